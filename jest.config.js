@@ -1,0 +1,17 @@
+/** @type {import('jest').Config} */
+module.exports = {
+  preset: 'jest-expo',
+  setupFiles: ['./jest.setup.js'],
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|@react-navigation/.*|@shopify/flash-list|@gorhom/.*|react-native-mmkv|react-native-worklets|react-native-reanimated|react-redux|@reduxjs/toolkit|immer|uuid)',
+  ],
+  moduleNameMapper: {
+    // Tests run against the web/test binding of every device adapter.
+    '^@/platform/([^/]+)$': '<rootDir>/src/platform/$1/index.web.ts',
+    '^@/(.*)$': '<rootDir>/src/$1',
+    // Jest would load bottom-sheet's commonjs build, whose worklets capture the whole react-native module.
+    '^@gorhom/bottom-sheet$': '<rootDir>/node_modules/@gorhom/bottom-sheet/lib/module/index.js',
+  },
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/__tests__/helpers/', '/devserver/'],
+  testTimeout: 20000,
+};
