@@ -1,0 +1,32 @@
+import * as Crypto from 'expo-crypto';
+import * as SecureStore from 'expo-secure-store';
+import { createMMKV } from 'react-native-mmkv';
+
+import type { KeyValueStore } from './types';
+
+const ENCRYPTION_KEY_NAME = 'tovira.device-storage-key';
+
+// The store holds the access and branch tokens, so its file is encrypted with a random key that only
+// the platform's secure credential store keeps.
+function encryptionKey(): string {
+  const existing = SecureStore.getItem(ENCRYPTION_KEY_NAME);
+  if (existing) return existing;
+  const bytes = Crypto.getRandomBytes(16);
+  const key = Array.from(bytes, (byte) => (byte % 94) + 33)
+    .map((code) => String.fromCharCode(code))
+    .join('');
+  SecureStore.setItem(ENCRYPTION_KEY_NAME, key, {
+    keychainAccessible: SecureStore.AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY,
+  });
+  return key;
+}
+
+const mmkv = createMMKV({ id: 'tovira', encryptionKey: encryptionKey() });
+
+export const deviceStorage: KeyValueStore = {
+  getString: (key) => mmkv.getString(key),
+  set: (key, value) => mmkv.set(key, value),
+  remove: (key) => {
+    mmkv.remove(key);
+  },
+};
