@@ -12,6 +12,6 @@ module.exports = {
     // Jest would load bottom-sheet's commonjs build, whose worklets capture the whole react-native module.
     '^@gorhom/bottom-sheet$': '<rootDir>/node_modules/@gorhom/bottom-sheet/lib/module/index.js',
   },
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/__tests__/helpers/', '/devserver/'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/__tests__/helpers/'],
   testTimeout: 20000,
 };

@@ -1,0 +1,58 @@
+import { randomUUID } from 'node:crypto';
+
+import users from '../fixtures/users.json';
+
+export type DemoUser = (typeof users)[number];
+
+export type Session = { userId: number; expired: boolean };
+
+export type ReceivedRequest = {
+  method: string;
+  url: string;
+  authorization?: string;
+  body: unknown;
+};
+
+export type InjectedFailure = {
+  method?: string;
+  path: string;
+  status: number;
+  body: Record<string, unknown>;
+  times: number;
+};
+
+/** All data of one server run; every server starts again from the fixtures. */
+export function createState() {
+  return {
+    users: structuredClone(users) as DemoUser[],
+    accessTokens: new Map<string, Session>(),
+    branchTokens: new Map<string, { userId: number | null }>(),
+    received: [] as ReceivedRequest[],
+    failures: [] as InjectedFailure[],
+    errorLogs: [] as unknown[],
+  };
+}
+
+export type ServerState = ReturnType<typeof createState>;
+
+export function issueAccessToken(state: ServerState, userId: number): string {
+  const token = `at-${randomUUID()}`;
+  state.accessTokens.set(token, { userId, expired: false });
+  return token;
+}
+
+export function issueBranchToken(state: ServerState, userId: number | null): string {
+  const token = `bt-${randomUUID()}`;
+  state.branchTokens.set(token, { userId });
+  return token;
+}
+
+export function bearer(header: string | undefined): string | undefined {
+  if (!header?.startsWith('Bearer ')) return undefined;
+  return header.slice('Bearer '.length).trim() || undefined;
+}
+
+export function tokenExpiry(): string {
+  const inThirtyDays = new Date(Date.now() + 30 * 24 * 3600 * 1000);
+  return inThirtyDays.toISOString().replace('T', ' ').slice(0, 19);
+}

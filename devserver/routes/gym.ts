@@ -1,0 +1,7 @@
+import type { FastifyInstance } from 'fastify';
+
+import type { ServerState } from '../lib/state';
+
+export function gymRoutes(_state: ServerState) {
+  return async (_app: FastifyInstance) => {};
+}

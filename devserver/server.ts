@@ -1,0 +1,83 @@
+import cors from '@fastify/cors';
+import fastifyStatic from '@fastify/static';
+import Fastify, { type FastifyInstance } from 'fastify';
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+
+import { createState, type ServerState } from './lib/state';
+import { authRoutes } from './routes/auth';
+import { controlRoutes } from './routes/control';
+import { gymRoutes } from './routes/gym';
+import { shopRoutes } from './routes/shop';
+import { socialRoutes } from './routes/social';
+
+export type ServerOptions = {
+  /** A web export to serve at "/" beside the back ends (the demo and the browser tests). */
+  staticDir?: string;
+  logger?: boolean;
+};
+
+/**
+ * The stand-in of the company's four back ends, one prefix each, plus the guest variants of the
+ * social and shop back ends. Each feature registers its routes here, beside the others of its back end.
+ */
+function registerBackends(app: FastifyInstance, state: ServerState) {
+  app.register(authRoutes(state), { prefix: '/auth' });
+  app.register(socialRoutes(state, { guest: false }), { prefix: '/social' });
+  app.register(socialRoutes(state, { guest: true }), { prefix: '/guest/social' });
+  app.register(shopRoutes(state, { guest: false }), { prefix: '/shop' });
+  app.register(shopRoutes(state, { guest: true }), { prefix: '/guest/shop' });
+  app.register(gymRoutes(state), { prefix: '/gym' });
+}
+
+const BACKEND_PREFIXES = ['/auth', '/social', '/guest/', '/shop', '/gym', '/s3'];
+
+export function buildServer(options: ServerOptions = {}) {
+  const app = Fastify({ logger: options.logger ?? false, bodyLimit: 200 * 1024 * 1024 });
+  const state = createState();
+
+  app.register(cors, { origin: true, credentials: false });
+
+  app.addHook('onRequest', async (request, reply) => {
+    const pathname = request.url.split('?')[0] ?? '';
+    if (!BACKEND_PREFIXES.some((prefix) => pathname.startsWith(prefix))) return;
+    const index = state.failures.findIndex(
+      (failure) => pathname.startsWith(failure.path) && (!failure.method || failure.method === request.method),
+    );
+    if (index === -1) return;
+    const failure = state.failures[index]!;
+    failure.times -= 1;
+    if (failure.times <= 0) state.failures.splice(index, 1);
+    return reply.code(failure.status).send({ data: null, success: false, message: '', ...failure.body });
+  });
+
+  app.addHook('preHandler', async (request) => {
+    const pathname = request.url.split('?')[0] ?? '';
+    if (!BACKEND_PREFIXES.some((prefix) => pathname.startsWith(prefix))) return;
+    state.received.push({
+      method: request.method,
+      url: request.url,
+      authorization: request.headers.authorization,
+      body: request.body ?? null,
+    });
+  });
+
+  app.get('/health', async (_request, reply) => reply.code(204).send());
+  app.register(controlRoutes(state), { prefix: '/__control' });
+  registerBackends(app, state);
+
+  if (options.staticDir && existsSync(options.staticDir)) {
+    const root = path.resolve(options.staticDir);
+    app.register(fastifyStatic, { root, wildcard: false });
+    // The web export is a single-page app: unknown paths get its page.
+    app.setNotFoundHandler((request, reply) => {
+      const pathname = request.url.split('?')[0] ?? '';
+      if (request.method === 'GET' && !BACKEND_PREFIXES.some((prefix) => pathname.startsWith(prefix))) {
+        return reply.sendFile('index.html');
+      }
+      return reply.code(404).send({ data: null, success: false, message: 'Không tìm thấy' });
+    });
+  }
+
+  return { app, state };
+}

@@ -1,0 +1,29 @@
+import './polyfills';
+
+import dayjs from 'dayjs';
+import 'dayjs/locale/vi';
+import { registerRootComponent } from 'expo';
+
+import { Config } from '@/app/config';
+import { errorReporting } from '@/platform/errorReporting';
+import { splashScreen } from '@/platform/splashScreen';
+
+import { globalLogger } from './globalLogger';
+import './queryClient';
+import { Tovira } from './root/Tovira';
+
+splashScreen.preventAutoHide().catch(() => {});
+
+errorReporting.init({
+  dsn: Config.SENTRY_DSN,
+  environment: 'production',
+  enabled: Config.ENV === 'production',
+});
+
+dayjs.locale('vi');
+
+globalThis.log = globalLogger;
+
+// Expo's native host starts the component registered as "main"; the name people see, "TOVIRA",
+// is the app's display name in app.json.
+registerRootComponent(Tovira);

@@ -1,0 +1,2 @@
+// Browsers and Node already have crypto.getRandomValues and URL.
+export {};

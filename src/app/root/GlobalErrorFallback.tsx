@@ -1,0 +1,57 @@
+import { useEffect, useRef } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import type { FallbackProps } from 'react-error-boundary';
+
+import { sendErrorLog } from '@/app/errorLog';
+import { restartApp } from '@/platform/appRestart';
+
+/** "TypeError: x is undefined", or only the type name when the message is empty. */
+export function describeError(error: unknown): string {
+  if (error instanceof Error) {
+    const name = error.name || error.constructor?.name || 'Error';
+    return error.message ? `${name}: ${error.message}` : name;
+  }
+  return String(error);
+}
+
+export function GlobalErrorFallback({ error }: Pick<FallbackProps, 'error'>) {
+  const reported = useRef<unknown>(undefined);
+
+  useEffect(() => {
+    // One record per error: a re-render with the same error object sends nothing more.
+    if (error == null || reported.current === error) return;
+    reported.current = error;
+    sendErrorLog(error).catch(() => {});
+  }, [error]);
+
+  return (
+    <View style={styles.container} testID="global-error-fallback">
+      <Text style={styles.title} allowFontScaling={false}>
+        Something happened!
+      </Text>
+      <Text style={styles.message} allowFontScaling={false}>
+        {describeError(error)}
+      </Text>
+      <Pressable accessibilityRole="button" style={styles.button} onPress={() => void restartApp()}>
+        <Text style={styles.buttonText} allowFontScaling={false}>
+          Reload lại app
+        </Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 8, backgroundColor: '#FFFFFF' },
+  title: { fontSize: 18, fontWeight: 'bold', textAlign: 'center' },
+  message: { marginVertical: 16, textAlign: 'center' },
+  button: {
+    height: 48,
+    paddingHorizontal: 24,
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#E8412C',
+  },
+  buttonText: { color: '#FFFFFF', fontSize: 16, fontWeight: '600' },
+});

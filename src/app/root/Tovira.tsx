@@ -1,0 +1,56 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { PortalProvider } from '@gorhom/portal';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { useEffect, type ReactNode } from 'react';
+import { ErrorBoundary } from 'react-error-boundary';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { createModalStack, ModalProvider } from 'react-native-modalfy';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { App } from '@/app/App';
+import { queryClient } from '@/app/queryClient';
+import { useOnlineManager } from '@/app/useOnlineManager';
+import { splashScreen } from '@/platform/splashScreen';
+
+import { GlobalErrorFallback } from './GlobalErrorFallback';
+import { StoreProvider } from './StoreProvider';
+
+const modalStack = createModalStack({});
+
+/** The providers below the store gate, outside in. */
+export function AppProviders({ children }: { children: ReactNode }) {
+  return (
+    <SafeAreaProvider>
+      <GestureHandlerRootView style={styles.fill}>
+        <BottomSheetModalProvider>
+          <PortalProvider>
+            <ModalProvider stack={modalStack}>{children}</ModalProvider>
+          </PortalProvider>
+        </BottomSheetModalProvider>
+      </GestureHandlerRootView>
+    </SafeAreaProvider>
+  );
+}
+
+export function Tovira() {
+  useOnlineManager();
+
+  useEffect(() => {
+    splashScreen.hide().catch(() => {});
+  }, []);
+
+  return (
+    <ErrorBoundary FallbackComponent={GlobalErrorFallback}>
+      <QueryClientProvider client={queryClient}>
+        <StoreProvider>
+          <AppProviders>
+            <App />
+          </AppProviders>
+        </StoreProvider>
+      </QueryClientProvider>
+    </ErrorBoundary>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,26 @@
+import NetInfo from '@react-native-community/netinfo';
+
+import { BASE_AUTH_URL, ENV } from '@/app/config';
+
+import type { Network } from './types';
+
+let configured = false;
+
+// In development the only server there is may be the local stand-in, so reachability is probed
+// against it rather than against a public address.
+function configureOnce() {
+  if (configured) return;
+  configured = true;
+  if (ENV === 'development' && BASE_AUTH_URL) {
+    NetInfo.configure({ reachabilityUrl: `${new URL(BASE_AUTH_URL).origin}/health` });
+  }
+}
+
+export const netInfoNetwork: Network = {
+  subscribe(listener) {
+    configureOnce();
+    return NetInfo.addEventListener((state) =>
+      listener({ isConnected: state.isConnected, isInternetReachable: state.isInternetReachable }),
+    );
+  },
+};
