@@ -1,4 +1,5 @@
 /* global jest */
+/* eslint-disable react/display-name */
 require('react-native-gesture-handler/jestSetup');
 
 // Reanimated 4 runs its real JS implementation on top of the worklets mock; its own /mock lacks what

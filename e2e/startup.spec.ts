@@ -1,0 +1,10 @@
+import { expect, test } from '@playwright/test';
+
+test('the app starts against the stand-in and renders its root', async ({ page }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+
+  await page.goto('/');
+  await expect(page.getByTestId('app-root')).toBeVisible();
+  expect(errors).toEqual([]);
+});

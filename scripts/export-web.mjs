@@ -1,0 +1,31 @@
+// Builds the web export against the stand-in back end on a given port:
+//   node scripts/export-web.mjs --port 4310 --out dist-e2e
+// The development configuration (.env) points at port 4300; the values set here take precedence.
+import { spawnSync } from 'node:child_process';
+import { parseArgs } from 'node:util';
+
+const { values } = parseArgs({
+  options: { port: { type: 'string', default: '4300' }, out: { type: 'string', default: 'dist' } },
+});
+const origin = `http://127.0.0.1:${values.port}`;
+
+const env = {
+  ...process.env,
+  EXPO_OFFLINE: '1',
+  CI: '1',
+  EXPO_PUBLIC_BASE_AUTH_URL: `${origin}/auth`,
+  EXPO_PUBLIC_BASE_API_URL: `${origin}/social`,
+  EXPO_PUBLIC_ECOM_BASE_URL: `${origin}/shop/`,
+  EXPO_PUBLIC_GYM_BASE_URL: `${origin}/gym`,
+  EXPO_PUBLIC_GUEST_SOCIAL_API_URL: `${origin}/guest/social`,
+  EXPO_PUBLIC_GUEST_ECOM_BASE_URL: `${origin}/guest/shop/`,
+  EXPO_PUBLIC_AWS_ENDPOINT: `${origin}/s3`,
+};
+
+// --clear: the base URLs are inlined at build time, so a cached module could keep another port.
+const result = spawnSync(
+  process.execPath,
+  ['node_modules/expo/bin/cli', 'export', '--platform', 'web', '--output-dir', values.out, '--clear'],
+  { stdio: 'inherit', env },
+);
+process.exit(result.status ?? 1);

@@ -1,0 +1,11 @@
+export * from './academy';
+export * from './forms';
+export * from './gym';
+export * from './http';
+export type { TableIconName } from './icons';
+export * from './links';
+export * from './lookup';
+export * from './profile';
+export * from './shop';
+export * from './social';
+export * from './storage';

@@ -1,0 +1,34 @@
+import { codeTable } from './lookup';
+
+export const MARITAL = codeTable({
+  SI: { label: 'Độc thân', value: 'SI' },
+  DA: { label: 'Đang hẹn hò', value: 'DA' },
+  EN: { label: 'Đã kết hôn', value: 'EN' },
+  SS: { label: 'Kết hôn đồng giới', value: 'SS' },
+  CS: { label: 'Đang tìm hiểu', value: 'CS' },
+  CL: { label: 'Có mối quan hệ phức tạp', value: 'CL' },
+});
+export type MaritalStatus = keyof typeof MARITAL;
+
+export const GENDER = codeTable({
+  male: { label: 'Nam', value: 'male', icon: 'ic_male_primary' },
+  female: { label: 'Nữ', value: 'female', icon: 'ic_female_primary' },
+  other: { label: 'Khác', value: 'other', icon: 'ic_gender1' },
+});
+export type Gender = keyof typeof GENDER;
+
+export const GENDERS: Readonly<Record<Gender, string>> = Object.freeze({
+  male: 'Nam',
+  female: 'Nữ',
+  other: 'Khác',
+});
+
+export type CompanyContact = { name: string; phone: string; email: string; address: string };
+
+/** The operator's contact block; the values are the operator's and change only with them. */
+export const COMPANY_CONTACT: Readonly<CompanyContact> = Object.freeze({
+  name: 'Công ty Cổ phần Pelmar Group',
+  phone: '1900 0000',
+  email: 'hotro@pelmar.vn',
+  address: 'Số 1 đường Pelmar, Quận 1, TP. Hồ Chí Minh',
+});
