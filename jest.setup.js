@@ -39,3 +39,6 @@ jest.mock('react-native-webview', () => {
 
 // NetInfo's native module does not exist under Jest; its own mock reports a connected device.
 jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
+
+// Without native insets the provider renders nothing; the library's mock gives a notch-free phone.
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
