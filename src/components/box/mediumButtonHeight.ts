@@ -1,0 +1,2 @@
+/** Height of the medium action buttons of shop, order, payment and profile screens (taller than `Button` "medium"). */
+export const mediumButtonHeight = 36;

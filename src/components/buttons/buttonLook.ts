@@ -1,0 +1,123 @@
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+
+import { Colors } from '../theme/colors';
+
+export const BUTTON_VARIANTS = {
+  default: {
+    button: { backgroundColor: Colors.Primanycolor },
+    title: { color: Colors.backgroundWhite },
+    pressedBackground: Colors.primary[800],
+    pressedOpacity: 0.9,
+  },
+  reversed: {
+    button: { backgroundColor: Colors.gray[100] },
+    title: { color: Colors.textBlack },
+    pressedBackground: Colors.borderGray,
+    pressedOpacity: 0.9,
+  },
+  outlined: {
+    button: {
+      backgroundColor: Colors.backgroundWhite,
+      borderWidth: 1,
+      borderColor: Colors.Primanycolor,
+    },
+    title: { color: Colors.Primanycolor },
+    pressedBackground: '#f3eae8',
+    pressedOpacity: 0.9,
+  },
+  text: {
+    button: { backgroundColor: 'transparent' },
+    title: { color: Colors.Primanycolor },
+    pressedBackground: 'transparent',
+    pressedOpacity: 0.5,
+  },
+} as const satisfies Record<
+  string,
+  { button: ViewStyle; title: TextStyle; pressedBackground: string; pressedOpacity: number }
+>;
+
+export type ButtonVariant = keyof typeof BUTTON_VARIANTS;
+
+export const BUTTON_SIZES = {
+  xlarge: { height: 60, fontSize: 16 },
+  large: { height: 47, fontSize: 16 },
+  xmedium: { height: 35, fontSize: 15 },
+  medium: { height: 30, fontSize: 14 },
+  small: { height: 24, fontSize: 12 },
+} as const;
+
+export type ButtonSize = keyof typeof BUTTON_SIZES;
+
+const commonButton: ViewStyle = {
+  borderRadius: 5,
+  flexDirection: 'row',
+  alignItems: 'center',
+  justifyContent: 'center',
+  overflow: 'hidden',
+  paddingHorizontal: 6,
+  alignSelf: 'center',
+};
+
+const commonTitle: TextStyle = {
+  fontWeight: '700',
+  textAlign: 'center',
+  fontSize: 14,
+  flexShrink: 1,
+  flexGrow: 0,
+};
+
+export type ButtonLookInput = {
+  variant?: string;
+  size?: string;
+  pressed: boolean;
+  disabled: boolean;
+  style?: StyleProp<ViewStyle>;
+  pressedStyle?: StyleProp<ViewStyle>;
+  disabledViewStyle?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+  pressedTextStyle?: StyleProp<TextStyle>;
+  disabledTextStyle?: StyleProp<TextStyle>;
+};
+
+function pick<T>(table: Record<string, T>, key: string | undefined, fallback: string): T {
+  return key !== undefined && Object.prototype.hasOwnProperty.call(table, key) ? table[key] : table[fallback];
+}
+
+/** The layered look of a button; each layer overrides the ones before it. */
+export function buttonLook({
+  variant,
+  size,
+  pressed,
+  disabled,
+  style,
+  pressedStyle,
+  disabledViewStyle,
+  textStyle,
+  pressedTextStyle,
+  disabledTextStyle,
+}: ButtonLookInput): { button: StyleProp<ViewStyle>; title: StyleProp<TextStyle> } {
+  const look = pick<(typeof BUTTON_VARIANTS)[ButtonVariant]>(BUTTON_VARIANTS, variant, 'default');
+  const sizing = pick<(typeof BUTTON_SIZES)[ButtonSize]>(BUTTON_SIZES, size, 'medium');
+  return {
+    button: [
+      commonButton,
+      look.button,
+      { height: sizing.height },
+      pressed && { backgroundColor: look.pressedBackground },
+      pressed && pressedStyle,
+      style,
+      disabled && { backgroundColor: Colors.pageBackgroundGrayDark },
+      disabled && disabledViewStyle,
+    ],
+    title: [
+      commonTitle,
+      look.title,
+      { fontSize: sizing.fontSize },
+      textStyle,
+      pressed && { opacity: look.pressedOpacity },
+      pressed && pressedTextStyle,
+      disabled && { color: Colors.backgroundWhite },
+      disabled && disabledTextStyle,
+    ],
+  };
+}

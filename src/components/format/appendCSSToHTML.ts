@@ -1,0 +1,133 @@
+const RESET_ELEMENTS = [
+  'html',
+  'body',
+  'div',
+  'span',
+  'applet',
+  'object',
+  'iframe',
+  'h1',
+  'h2',
+  'h3',
+  'h4',
+  'h5',
+  'h6',
+  'p',
+  'blockquote',
+  'pre',
+  'a',
+  'abbr',
+  'acronym',
+  'address',
+  'big',
+  'cite',
+  'code',
+  'del',
+  'dfn',
+  'em',
+  'img',
+  'ins',
+  'kbd',
+  'q',
+  's',
+  'samp',
+  'small',
+  'strike',
+  'strong',
+  'sub',
+  'sup',
+  'tt',
+  'var',
+  'b',
+  'u',
+  'i',
+  'center',
+  'dl',
+  'dt',
+  'dd',
+  'ol',
+  'ul',
+  'li',
+  'fieldset',
+  'form',
+  'label',
+  'legend',
+  'table',
+  'caption',
+  'tbody',
+  'tfoot',
+  'thead',
+  'tr',
+  'th',
+  'td',
+  'article',
+  'aside',
+  'canvas',
+  'details',
+  'embed',
+  'figure',
+  'figcaption',
+  'footer',
+  'header',
+  'hgroup',
+  'menu',
+  'nav',
+  'output',
+  'ruby',
+  'section',
+  'summary',
+  'time',
+  'mark',
+  'audio',
+  'video',
+];
+
+const FONT_HOST = 'https://fonts.googleapis.com';
+const FONT_FILES_HOST = 'https://fonts.gstatic.com';
+
+/**
+ * Server HTML is shown as a page of its own. Nothing in it may run: the policy forbids every
+ * script (inline, remote, event attributes) as well as plugins, frames, forms and base rewrites,
+ * and allows only the web font, inline styles and pictures.
+ */
+export const HTML_PAGE_CSP = [
+  "default-src 'none'",
+  "script-src 'none'",
+  "object-src 'none'",
+  "frame-src 'none'",
+  "base-uri 'none'",
+  "form-action 'none'",
+  `style-src 'unsafe-inline' ${FONT_HOST}`,
+  `font-src ${FONT_FILES_HOST}`,
+  'img-src https: http: data:',
+  'media-src https: http:',
+].join('; ');
+
+const STYLE = [
+  `${RESET_ELEMENTS.join(', ')} { margin: 0 !important; padding: 0 !important; border: 0 !important; font: inherit !important; font-family: 'Roboto', sans-serif !important; vertical-align: baseline !important; }`,
+  'ol, ul { list-style: none !important; padding-inline-start: 0px; }',
+  'table { border-collapse: collapse !important; border-spacing: 0 !important; }',
+  'ul { margin-left: -20px !important; font-size: 14px !important; }',
+].join('\n');
+
+const PLACEHOLDER = '<div class="placeholder">Chưa có nội dung</div>';
+
+/** Wraps an HTML fragment from a back end into a complete page for the HTML view. */
+export function appendCSSToHTML(fragment?: string | null): string {
+  return `<html>
+<head>
+<meta charset="UTF-8">
+<meta http-equiv="Content-Security-Policy" content="${HTML_PAGE_CSP}">
+<meta name="viewport" content="width=device-width, initial-scale=1">
+<link rel="preconnect" href="${FONT_HOST}">
+<link rel="preconnect" href="${FONT_FILES_HOST}" crossorigin>
+<link rel="stylesheet" href="${FONT_HOST}/css2?family=Roboto:wght@400;500;700&display=swap">
+<style>
+${STYLE}
+</style>
+</head>
+<body>
+${fragment || PLACEHOLDER}
+</body>
+</html>`;
+}

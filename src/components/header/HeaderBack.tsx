@@ -1,0 +1,76 @@
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, type ReactNode } from 'react';
+import { View, type ImageSourcePropType } from 'react-native';
+
+import { IconButton } from '../buttons/IconButton';
+import type { IconButtonVariant } from '../buttons/iconButtonLook';
+import type { IconName } from '../buttons/icons';
+import { Touchable } from '../buttons/Touchable';
+import { Colors } from '../theme/colors';
+import { headerHeight } from '../theme/screen';
+import { Typography } from '../typography/Typography';
+import type { TypographyVariant } from '../typography/variants';
+
+export type HeaderBackProps = {
+  text?: ReactNode;
+  color?: string;
+  variantText?: TypographyVariant;
+  bgColor?: string;
+  icon?: IconName | ImageSourcePropType;
+  tintColor?: string;
+  variantLeft?: IconButtonVariant;
+  size?: number;
+  onGoback?: () => void;
+  children?: ReactNode;
+};
+
+/** A title bar whose back control is always shown and goes back in the screen's own stack. */
+export function HeaderBack({
+  text,
+  color,
+  variantText = 'largeSemiBold',
+  bgColor = 'white',
+  icon = 'arrow-left',
+  tintColor = Colors.Primanycolor,
+  variantLeft = 'transparent',
+  size = 30,
+  onGoback,
+  children,
+}: HeaderBackProps) {
+  const navigation = useContext(NavigationContext);
+  const goBack = () => {
+    if (onGoback) onGoback();
+    else navigation?.goBack();
+  };
+  return (
+    <View style={{ backgroundColor: bgColor }}>
+      <View
+        style={{
+          position: 'relative',
+          marginHorizontal: 10,
+          paddingVertical: 10,
+          marginBottom: 2,
+          height: headerHeight,
+          flexDirection: 'row',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        <Touchable
+          onPress={goBack}
+          accessibilityRole="button"
+          accessibilityLabel="Quay lại"
+          style={{ position: 'absolute', left: 0 }}
+        >
+          <IconButton icon={icon} variant={variantLeft} size={size} color={tintColor} />
+        </Touchable>
+        <Typography variant={variantText} color={color}>
+          {text}
+        </Typography>
+        <View style={{ position: 'absolute', right: 0 }}>{children}</View>
+      </View>
+    </View>
+  );
+}
+
+export default HeaderBack;

@@ -1,0 +1,55 @@
+import { Image as ExpoImage, type ImageProps as ExpoImageProps } from 'expo-image';
+import { useState } from 'react';
+import { Image, type ImageSourcePropType, type StyleProp, type ImageStyle } from 'react-native';
+
+import { IMAGES } from '../buttons/icons';
+import { isAddressRecord, sourceKey, type AddressRecord } from './imageSource';
+
+export type CustomImageProps = Omit<ExpoImageProps, 'source' | 'placeholder' | 'style'> & {
+  source?: AddressRecord | null;
+  /** A built-in picture shown for a missing source, an empty address or a failed load. */
+  placeholder?: ImageSourcePropType;
+  style?: StyleProp<ImageStyle>;
+  resizeMode?: 'cover' | 'contain' | 'stretch' | 'center';
+};
+
+const CONTENT_FIT = { cover: 'cover', contain: 'contain', stretch: 'fill', center: 'none' } as const;
+
+function hasNoAddress(source: AddressRecord | null | undefined) {
+  return !source || (isAddressRecord(source) && 'uri' in source && !source.uri);
+}
+
+/** A remote picture in a box of fixed size, with a placeholder for anything it cannot show. */
+export function CustomImage({
+  source,
+  placeholder,
+  style,
+  resizeMode,
+  contentFit,
+  ...displayProps
+}: CustomImageProps) {
+  const fallback = placeholder ?? IMAGES.placeholder;
+  const key = sourceKey(source);
+  const [state, setState] = useState(() => ({ key, failed: hasNoAddress(source) }));
+  if (state.key !== key) {
+    setState({ key, failed: hasNoAddress(source) });
+  }
+
+  if (state.failed || !source) {
+    return <Image source={fallback} style={style} />;
+  }
+  return (
+    <ExpoImage
+      {...displayProps}
+      contentFit={contentFit ?? (resizeMode ? CONTENT_FIT[resizeMode] : undefined)}
+      source={source as { uri: string }}
+      style={style}
+      onError={(event) => {
+        setState({ key, failed: true });
+        displayProps.onError?.(event);
+      }}
+    />
+  );
+}
+
+export const AutoImage = CustomImage;

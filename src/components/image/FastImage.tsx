@@ -1,0 +1,25 @@
+import { Image as ExpoImage, type ImageErrorEventData, type ImageProps } from 'expo-image';
+import { useEffect, useEffectEvent } from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+
+export type FastImageProps = Omit<ImageProps, 'source' | 'onError'> & {
+  uri?: string | null;
+  onError?: (event?: ImageErrorEventData) => void;
+};
+
+/**
+ * The cached remote view. An empty or missing address counts as a failed load, so the pictures
+ * built on it fall back the same way for "no picture" and "picture did not load".
+ */
+export function FastImage({ uri, onError, style, ...props }: FastImageProps) {
+  const reportMissingAddress = useEffectEvent(() => onError?.());
+
+  useEffect(() => {
+    if (!uri) reportMissingAddress();
+  }, [uri]);
+
+  if (!uri) {
+    return <View style={style as StyleProp<ViewStyle>} />;
+  }
+  return <ExpoImage {...props} source={{ uri }} style={style} onError={(event) => onError?.(event)} />;
+}

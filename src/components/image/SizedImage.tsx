@@ -1,0 +1,84 @@
+import { useState, type ReactNode } from 'react';
+import { View, type ImageSourcePropType, type ImageStyle, type ViewStyle } from 'react-native';
+
+import { IMAGES } from '../buttons/icons';
+import { FastImage } from './FastImage';
+import { isAddressRecord, sourceKey, type PictureSource } from './imageSource';
+import { sizedImageBox, type NaturalSize, type SizeBounds } from './imageSizing';
+import { LocalImage } from './LocalImage';
+import { useSizedImageDimensions } from './useSizedImageDimensions';
+
+export type SizedImageProps = {
+  source?: PictureSource | null;
+  fallbackSource?: ImageSourcePropType;
+  style?: ImageStyle;
+  /** The picture's pixel size as stored with its media record. */
+  cached?: Partial<NaturalSize> | null;
+  dimensions?: SizeBounds;
+  children?: ReactNode;
+};
+
+type Kind = 'device' | 'remote';
+
+function kindOf(source: PictureSource): Kind {
+  if (typeof source === 'number') return 'device';
+  return source.uri?.includes('http') ? 'remote' : 'device';
+}
+
+const clip: ViewStyle = { overflow: 'hidden', position: 'relative' };
+
+/**
+ * A picture whose box follows its own shape within `dimensions`. A failed load shows
+ * `fallbackSource` until the component is given another source.
+ */
+export function SizedImage({
+  source,
+  fallbackSource = IMAGES.placeholder,
+  style,
+  cached,
+  dimensions = {},
+  children,
+}: SizedImageProps) {
+  const key = sourceKey(source);
+  const [kind, setKind] = useState<Kind | undefined>(() => (source ? kindOf(source) : undefined));
+  const [failedKey, setFailedKey] = useState<string | null>(null);
+  const { aspectRatio } = useSizedImageDimensions({ source, dimensions, cached });
+
+  // Without a source the kind stays as it was.
+  if (source && kindOf(source) !== kind) {
+    setKind(kindOf(source));
+  }
+  const failed = failedKey === key;
+
+  if (kind === undefined) {
+    return null;
+  }
+  if (kind === 'device' && source) {
+    return (
+      <View style={clip}>
+        <LocalImage source={source} style={{ ...dimensions, ...style } as ImageStyle} />
+        {children}
+      </View>
+    );
+  }
+  if (failed) {
+    return (
+      <LocalImage source={fallbackSource as PictureSource} style={sizedImageBox(dimensions, aspectRatio)} />
+    );
+  }
+  if (kind === 'remote') {
+    const box = sizedImageBox(dimensions, aspectRatio);
+    return (
+      <View style={[clip, children ? (box as ViewStyle) : undefined]}>
+        <FastImage
+          uri={isAddressRecord(source) ? source.uri : undefined}
+          contentFit="cover"
+          style={[box, style?.borderRadius !== undefined && { borderRadius: style.borderRadius }, style]}
+          onError={() => setFailedKey(key)}
+        />
+        {children}
+      </View>
+    );
+  }
+  return null;
+}

@@ -1,0 +1,38 @@
+import type { ReactNode } from 'react';
+import { Text as RNText, type GestureResponderEvent, type TextStyle } from 'react-native';
+
+export type PrimitiveTextStyle = Pick<
+  TextStyle,
+  | 'flex'
+  | 'width'
+  | 'height'
+  | 'color'
+  | 'fontSize'
+  | 'fontWeight'
+  | 'marginTop'
+  | 'marginLeft'
+  | 'marginRight'
+  | 'marginBottom'
+  | 'includeFontPadding'
+  | 'backgroundColor'
+  | 'paddingHorizontal'
+  | 'paddingVertical'
+  | 'textAlign'
+  | 'textDecorationLine'
+> & { position?: 'absolute' };
+
+export type PrimitiveTextProps = {
+  onPress?: (event: GestureResponderEvent) => void;
+  style?: PrimitiveTextStyle;
+  children?: ReactNode;
+};
+
+const baseStyle: TextStyle = { color: '#333', position: 'relative' };
+
+export function Text({ onPress, style, children }: PrimitiveTextProps) {
+  return (
+    <RNText allowFontScaling={false} onPress={onPress} style={[baseStyle, style]}>
+      {children}
+    </RNText>
+  );
+}

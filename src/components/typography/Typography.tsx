@@ -1,0 +1,54 @@
+import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
+
+import { is720p } from '../theme/screen';
+import {
+  buildFontSizes,
+  computeTypographyStyle,
+  type SpacingProps,
+  type TextColorName,
+  type TypographyVariant,
+} from './variants';
+
+const FONT_SIZES = buildFontSizes(is720p);
+
+export type TypographyProps = Omit<TextProps, 'style'> &
+  SpacingProps & {
+    variant?: TypographyVariant;
+    /** A text colour name, or any colour value (used as is). */
+    color?: TextColorName | (string & {});
+    center?: boolean;
+    style?: StyleProp<TextStyle>;
+  };
+
+export function Typography({
+  variant,
+  color,
+  center,
+  m,
+  mx,
+  my,
+  mt,
+  mb,
+  ml,
+  mr,
+  p,
+  px,
+  py,
+  pt,
+  pb,
+  pl,
+  pr,
+  style,
+  children,
+  ...textProps
+}: TypographyProps) {
+  const baseStyle = computeTypographyStyle(
+    { variant, color, center, m, mx, my, mt, mb, ml, mr, p, px, py, pt, pb, pl, pr },
+    FONT_SIZES,
+  );
+  return (
+    <Text allowFontScaling={false} {...textProps} style={[baseStyle, style]}>
+      {children}
+    </Text>
+  );
+}
