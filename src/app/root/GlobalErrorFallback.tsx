@@ -1,8 +1,9 @@
 import { useEffect, useRef } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import type { FallbackProps } from 'react-error-boundary';
 
 import { sendErrorLog } from '@/app/errorLog';
+import { Button } from '@/components/buttons/Button';
 import { restartApp } from '@/platform/appRestart';
 
 /** "TypeError: x is undefined", or only the type name when the message is empty. */
@@ -32,11 +33,7 @@ export function GlobalErrorFallback({ error }: Pick<FallbackProps, 'error'>) {
       <Text style={styles.message} allowFontScaling={false}>
         {describeError(error)}
       </Text>
-      <Pressable accessibilityRole="button" style={styles.button} onPress={() => void restartApp()}>
-        <Text style={styles.buttonText} allowFontScaling={false}>
-          Reload lại app
-        </Text>
-      </Pressable>
+      <Button title="Reload lại app" onPress={() => void restartApp()} />
     </View>
   );
 }
@@ -45,13 +42,4 @@ const styles = StyleSheet.create({
   container: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 8, backgroundColor: '#FFFFFF' },
   title: { fontSize: 18, fontWeight: 'bold', textAlign: 'center' },
   message: { marginVertical: 16, textAlign: 'center' },
-  button: {
-    height: 48,
-    paddingHorizontal: 24,
-    borderRadius: 8,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: '#E8412C',
-  },
-  buttonText: { color: '#FFFFFF', fontSize: 16, fontWeight: '600' },
 });

@@ -1,6 +1,8 @@
 import { Portal } from '@gorhom/portal';
 import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 
+import { Colors } from '@/components/theme/colors';
+
 const LOGO_HEIGHT = 100;
 
 export const SPLASH_VIEW_HOST = 'splash-view';
@@ -26,8 +28,7 @@ const styles = StyleSheet.create({
     ...StyleSheet.absoluteFill,
     alignItems: 'center',
     justifyContent: 'center',
-    // Colors.primary[200]
-    backgroundColor: '#FDE3DF',
+    backgroundColor: Colors.primary[200],
   },
   indicator: { marginTop: 16 },
 });
