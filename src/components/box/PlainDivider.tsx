@@ -7,6 +7,7 @@ import type { BoxShorthandProps } from './computeBoxStyle';
 export type PlainDividerProps = Omit<BoxShorthandProps, 'h'> & {
   height?: number;
   style?: StyleProp<ViewStyle>;
+  testID?: string;
 };
 
 /** A thin line as wide as its parent. Only a single plain style record is honoured. */

@@ -93,7 +93,7 @@ export function IconButton({
         <Image source={source} resizeMode={resizeMode} style={[iconImage, { tintColor: iconTint(color) }]} />
       ) : null}
       {badge ? (
-        <View style={[badgeBase, badgeStyle, badgeSize(badge)]}>
+        <View testID="icon-button-badge" style={[badgeBase, badgeStyle, badgeSize(badge)]}>
           <Typography variant="xsmallRegular" color={badgeColor}>
             {badge}
           </Typography>

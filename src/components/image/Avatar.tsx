@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import {
   Image,
   Platform,
@@ -11,6 +10,7 @@ import {
 import { IMAGES } from '../buttons/icons';
 import { FastImage, type FastImageProps } from './FastImage';
 import { isAddressRecord, sourceKey, type PictureSource } from './imageSource';
+import { useLoadFailure } from './useLoadFailure';
 
 export type AvatarProps = Omit<FastImageProps, 'uri' | 'style'> & {
   source?: PictureSource | null;
@@ -35,9 +35,7 @@ export function Avatar({
   tintColor,
   ...displayProps
 }: AvatarProps) {
-  const key = sourceKey(source);
-  const [failedKey, setFailedKey] = useState<string | null>(null);
-  const failed = failedKey === key;
+  const [failed, markFailed] = useLoadFailure(sourceKey(source));
 
   if (isAddressRecord(source) && !failed) {
     return (
@@ -48,7 +46,7 @@ export function Avatar({
           contentFit="cover"
           style={[AVATAR_SIZE, Platform.OS === 'android' && { borderRadius: 50 }, style]}
           onError={(event) => {
-            setFailedKey(key);
+            markFailed();
             displayProps.onError?.(event);
           }}
         />

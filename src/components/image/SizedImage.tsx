@@ -6,6 +6,7 @@ import { FastImage } from './FastImage';
 import { isAddressRecord, sourceKey, type PictureSource } from './imageSource';
 import { sizedImageBox, type NaturalSize, type SizeBounds } from './imageSizing';
 import { LocalImage } from './LocalImage';
+import { useLoadFailure } from './useLoadFailure';
 import { useSizedImageDimensions } from './useSizedImageDimensions';
 
 export type SizedImageProps = {
@@ -39,16 +40,14 @@ export function SizedImage({
   dimensions = {},
   children,
 }: SizedImageProps) {
-  const key = sourceKey(source);
   const [kind, setKind] = useState<Kind | undefined>(() => (source ? kindOf(source) : undefined));
-  const [failedKey, setFailedKey] = useState<string | null>(null);
+  const [failed, markFailed] = useLoadFailure(sourceKey(source));
   const { aspectRatio } = useSizedImageDimensions({ source, dimensions, cached });
 
   // Without a source the kind stays as it was.
   if (source && kindOf(source) !== kind) {
     setKind(kindOf(source));
   }
-  const failed = failedKey === key;
 
   if (kind === undefined) {
     return null;
@@ -74,7 +73,7 @@ export function SizedImage({
           uri={isAddressRecord(source) ? source.uri : undefined}
           contentFit="cover"
           style={[box, style?.borderRadius !== undefined && { borderRadius: style.borderRadius }, style]}
-          onError={() => setFailedKey(key)}
+          onError={markFailed}
         />
         {children}
       </View>

@@ -1,0 +1,240 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import {
+  ActivityIndicator,
+  Image,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { Button } from './Button';
+import { buttonLook } from './buttonLook';
+import { IconButton } from './IconButton';
+import { iconButtonLook } from './iconButtonLook';
+import { Touchable } from './Touchable';
+
+/** Presses `target` at each of the given times, in ms after the first press. */
+function pressAt(times: number[], target: () => Parameters<typeof fireEvent.press>[0]) {
+  const start = Date.now();
+  for (const time of times) {
+    act(() => {
+      jest.advanceTimersByTime(time - (Date.now() - start));
+    });
+    fireEvent.press(target());
+  }
+  return start;
+}
+
+describe('debounced presses', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    { gap: 300, calls: 1 },
+    { gap: 500, calls: 1 },
+    { gap: 501, calls: 2 },
+  ])('Touchable: two presses $gap ms apart call onPress $calls time(s)', ({ gap, calls }) => {
+    const onPress = jest.fn();
+    render(
+      <Touchable onPress={onPress}>
+        <Text>Mở</Text>
+      </Touchable>,
+    );
+    pressAt([0, gap], () => screen.getByText('Mở'));
+    expect(onPress).toHaveBeenCalledTimes(calls);
+  });
+
+  it('Button: presses every 400 ms for two seconds are accepted at 0, 800 and 1600 ms', () => {
+    const accepted: number[] = [];
+    let start = 0;
+    render(<Button title="Đặt hàng" onPress={() => accepted.push(Date.now() - start)} />);
+    start = Date.now();
+    pressAt([0, 400, 800, 1200, 1600, 2000], () => screen.getByText('Đặt hàng'));
+    expect(accepted).toEqual([0, 800, 1600]);
+  });
+
+  it('Button: two presses 600 ms apart run once, 601 ms apart twice', () => {
+    const onPress = jest.fn();
+    render(<Button title="Gửi" onPress={onPress} />);
+    pressAt([0, 600], () => screen.getByText('Gửi'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    pressAt([601], () => screen.getByText('Gửi'));
+    expect(onPress).toHaveBeenCalledTimes(2);
+  });
+
+  it('takes a caller interval instead of the default', () => {
+    const onPress = jest.fn();
+    render(
+      <Touchable onPress={onPress} debounceTime={2000}>
+        <Text>Chậm</Text>
+      </Touchable>,
+    );
+    pressAt([0, 1500, 2001], () => screen.getByText('Chậm'));
+    expect(onPress).toHaveBeenCalledTimes(2);
+  });
+
+  it('IconButton: every press goes through at once', () => {
+    const onPress = jest.fn();
+    render(<IconButton icon="close" onPress={onPress} testID="close" />);
+    pressAt([0, 10, 20], () => screen.getByTestId('close'));
+    expect(onPress).toHaveBeenCalledTimes(3);
+  });
+
+  it('a disabled Touchable reports no press and is dimmed', () => {
+    const onPress = jest.fn();
+    render(
+      <Touchable onPress={onPress} disabled testID="off">
+        <Text>Tắt</Text>
+      </Touchable>,
+    );
+    fireEvent.press(screen.getByText('Tắt'));
+    expect(onPress).not.toHaveBeenCalled();
+    expect(StyleSheet.flatten(screen.getByTestId('off').props.style).opacity).toBe(0.5);
+  });
+});
+
+describe('Button look', () => {
+  const flat = (style: unknown) => StyleSheet.flatten(style as StyleProp<ViewStyle & TextStyle>);
+
+  it.each([
+    { variant: 'default', background: '#ed1a4d', pressed: '#a70a3a', color: '#ffffff', opacity: 0.9 },
+    { variant: 'reversed', background: '#e7e7e7', pressed: '#e7e7e7', color: '#000000', opacity: 0.9 },
+    { variant: 'outlined', background: '#ffffff', pressed: '#f3eae8', color: '#ed1a4d', opacity: 0.9 },
+    { variant: 'text', background: 'transparent', pressed: 'transparent', color: '#ed1a4d', opacity: 0.5 },
+    { variant: 'smallBold', background: '#ed1a4d', pressed: '#a70a3a', color: '#ffffff', opacity: 0.9 },
+  ])('$variant: $background, $pressed while pressed, title $color', (c) => {
+    const idle = buttonLook({ variant: c.variant, pressed: false, disabled: false });
+    const down = buttonLook({ variant: c.variant, pressed: true, disabled: false });
+    expect(flat(idle.button).backgroundColor).toBe(c.background);
+    expect(flat(down.button).backgroundColor).toBe(c.pressed);
+    expect(flat(idle.title).color).toBe(c.color);
+    expect(flat(down.title).opacity).toBe(c.opacity);
+  });
+
+  it.each([
+    { size: 'xlarge', height: 60, fontSize: 16 },
+    { size: 'large', height: 47, fontSize: 16 },
+    { size: 'xmedium', height: 35, fontSize: 15 },
+    { size: undefined, height: 30, fontSize: 14 },
+    { size: 'small', height: 24, fontSize: 12 },
+  ])('size $size is $height high with a $fontSize title', ({ size, height, fontSize }) => {
+    const look = buttonLook({ size, pressed: false, disabled: false });
+    expect(flat(look.button).height).toBe(height);
+    expect(flat(look.title).fontSize).toBe(fontSize);
+  });
+
+  it('the caller style beats the pressed background; the disabled look beats the caller style', () => {
+    const pressed = buttonLook({ pressed: true, disabled: false, style: { backgroundColor: 'navy' } });
+    const disabled = buttonLook({ pressed: false, disabled: true, style: { backgroundColor: 'navy' } });
+    expect(flat(pressed.button).backgroundColor).toBe('navy');
+    expect(flat(disabled.button).backgroundColor).toBe('#d1d1d1');
+    expect(flat(disabled.title).color).toBe('#ffffff');
+  });
+
+  it('while loading shows the title and a spinner, hides Left and Right, and still presses', () => {
+    jest.useFakeTimers();
+    const onPress = jest.fn();
+    render(
+      <Button
+        title="Thanh toán"
+        isLoading
+        onPress={onPress}
+        Left={<Text>Trái</Text>}
+        Right={() => <Text>Phải</Text>}
+      />,
+    );
+    expect(screen.getByText('Thanh toán')).toBeOnTheScreen();
+    expect(screen.UNSAFE_getByType(ActivityIndicator)).toBeTruthy();
+    expect(screen.queryByText('Trái')).toBeNull();
+    expect(screen.queryByText('Phải')).toBeNull();
+    fireEvent.press(screen.getByRole('button'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    jest.useRealTimers();
+  });
+
+  it('shows Left given as an element and Right given as an operation; anything else shows nothing', () => {
+    render(
+      <>
+        <Button title="A" Left={<Text>Trái</Text>} Right={() => <Text>Phải</Text>} />
+        <Button title="B" Left={'chữ' as never} />
+      </>,
+    );
+    expect(screen.getByText('Trái')).toBeOnTheScreen();
+    expect(screen.getByText('Phải')).toBeOnTheScreen();
+    expect(screen.queryByText('chữ')).toBeNull();
+  });
+});
+
+describe('IconButton look', () => {
+  const flat = (style: unknown) => StyleSheet.flatten(style as StyleProp<ViewStyle & TextStyle>);
+
+  it.each([
+    { variant: 'filled', color: 'white', background: '#ffffff', border: undefined },
+    { variant: 'filled', color: undefined, background: '#ffffff', border: undefined },
+    { variant: 'outlined', color: '#ed1a4d', background: '#ffffff', border: '#ffcdff' },
+    { variant: 'outlined', color: undefined, background: '#ffffff', border: '#e7e7e7' },
+    { variant: 'transparent', color: '#ed1a4d', background: 'transparent', border: undefined },
+  ] as const)('$variant with colour $color', ({ variant, color, background, border }) => {
+    const style = flat(iconButtonLook({ variant, color, pressed: false, disabled: false }));
+    expect(style.backgroundColor).toBe(background);
+    expect(style.borderColor).toBe(border);
+  });
+
+  it('size wins over the caller style; pressed dims; disabled greys', () => {
+    const style = flat(iconButtonLook({ size: 40, style: { width: 10 }, pressed: true, disabled: true }));
+    expect(style).toMatchObject({ width: 40, height: 40, opacity: 0.7, backgroundColor: '#d1d1d1' });
+  });
+
+  it('tints the icon with its colour, draws nothing for an unknown name', () => {
+    render(
+      <>
+        <IconButton icon="star" color="#ed1a4d" testID="star" />
+        <IconButton icon={'unknown' as never} testID="empty" />
+      </>,
+    );
+    const starImage = screen.getByTestId('star').findByType(Image);
+    expect(StyleSheet.flatten(starImage.props.style).tintColor).toBe('#ed1a4d');
+    expect(screen.getByTestId('empty').findAllByType(Image)).toHaveLength(0);
+  });
+
+  it.each([
+    { badge: 5, size: { width: 16, height: 16, right: -4 } },
+    { badge: '12', size: { width: 18, height: 18, right: -10 } },
+    { badge: '99+', size: { width: 28, height: 18, right: -10 } },
+  ])('badge $badge is sized $size', ({ badge, size }) => {
+    render(<IconButton icon="cart" badge={badge} />);
+    expect(screen.getByText(String(badge))).toBeOnTheScreen();
+    expect(StyleSheet.flatten(screen.getByTestId('icon-button-badge').props.style)).toMatchObject({
+      ...size,
+      top: -6,
+    });
+  });
+
+  it('shows no badge for 0 or an empty text', () => {
+    render(
+      <>
+        <IconButton icon="cart" badge={0} />
+        <IconButton icon="cart" badge="" />
+      </>,
+    );
+    expect(screen.queryByText('0')).toBeNull();
+    expect(screen.queryByTestId('icon-button-badge')).toBeNull();
+  });
+
+  it('without onPress lets taps through to what lies beneath', () => {
+    const onPress = jest.fn();
+    render(
+      <Touchable onPress={onPress}>
+        <View>
+          <IconButton icon="bell" testID="bell" />
+        </View>
+      </Touchable>,
+    );
+    expect(StyleSheet.flatten(screen.getByTestId('bell').props.style).pointerEvents).toBe('none');
+    fireEvent.press(screen.getByTestId('bell'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});

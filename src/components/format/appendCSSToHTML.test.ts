@@ -1,0 +1,61 @@
+import { appendCSSToHTML, HTML_PAGE_CSP } from './appendCSSToHTML';
+
+const policyOf = (page: string) =>
+  page.match(/<meta http-equiv="Content-Security-Policy" content="([^"]*)">/)?.[1];
+
+const bodyOf = (page: string) => page.match(/<body>\n([\s\S]*)\n<\/body>/)?.[1];
+
+describe('appendCSSToHTML', () => {
+  it.each([
+    { name: 'a fragment', fragment: '<p>Khoá học <b>Yoga</b></p>', body: '<p>Khoá học <b>Yoga</b></p>' },
+    { name: 'an empty fragment', fragment: '', body: '<div class="placeholder">Chưa có nội dung</div>' },
+    {
+      name: 'a missing fragment',
+      fragment: undefined,
+      body: '<div class="placeholder">Chưa có nội dung</div>',
+    },
+  ])('puts $name in the body unchanged', ({ fragment, body }) => {
+    expect(bodyOf(appendCSSToHTML(fragment))).toBe(body);
+  });
+
+  it('carries a policy that allows no script of any kind', () => {
+    const page = appendCSSToHTML('<img src="x" onerror="alert(1)"><script>alert(2)</script>');
+    const policy = policyOf(page);
+    expect(policy).toBe(HTML_PAGE_CSP);
+    const directives = Object.fromEntries(
+      policy!.split(';').map((part) => {
+        const [name, ...values] = part.trim().split(/\s+/);
+        return [name, values];
+      }),
+    );
+    expect(directives['default-src']).toEqual(["'none'"]);
+    expect(directives['script-src']).toEqual(["'none'"]);
+    expect(directives['object-src']).toEqual(["'none'"]);
+    expect(directives['base-uri']).toEqual(["'none'"]);
+    expect(policy).not.toMatch(/unsafe-eval|'unsafe-inline'[^;]*script|script-src[^;]*https/);
+  });
+
+  it('puts the policy before anything that loads, and the head in its order', () => {
+    const page = appendCSSToHTML('<p>x</p>');
+    const order = [
+      '<meta charset="UTF-8">',
+      'Content-Security-Policy',
+      '<meta name="viewport" content="width=device-width, initial-scale=1">',
+      '<link rel="preconnect" href="https://fonts.googleapis.com">',
+      '<link rel="preconnect" href="https://fonts.gstatic.com" crossorigin>',
+      'family=Roboto:wght@400;500;700&display=swap',
+      '<style>',
+      '</head>',
+    ].map((needle) => page.indexOf(needle));
+    expect(order.every((index) => index >= 0)).toBe(true);
+    expect([...order].sort((a, b) => a - b)).toEqual(order);
+  });
+
+  it('resets the common elements to Roboto and styles lists and tables', () => {
+    const page = appendCSSToHTML('<p>x</p>');
+    expect(page).toMatch(/html, body, div, span,[^{]*time, mark, audio, video \{[^}]*font-family: 'Roboto'/);
+    expect(page).toContain('ol, ul { list-style: none !important; padding-inline-start: 0px; }');
+    expect(page).toContain('table { border-collapse: collapse !important; border-spacing: 0 !important; }');
+    expect(page).toContain('ul { margin-left: -20px !important; font-size: 14px !important; }');
+  });
+});
