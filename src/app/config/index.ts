@@ -3,6 +3,7 @@ import { readBuildEnv } from './env';
 
 export { isSwitchOn, parseBuildConfig, environmentFlags } from './buildConfig';
 export type { AppEnvironment, BuildConfig, EnvironmentFlags } from './buildConfig';
+export { Routes } from '@/app/navigation/routes';
 
 export const Config = parseBuildConfig(readBuildEnv());
 

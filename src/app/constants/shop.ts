@@ -40,8 +40,18 @@ export type OrderTab = {
 
 /** Tabs of the order list, in order. */
 export const ORDER_TABS = Object.freeze([
-  { type: 'NN|NF', text: 'Chờ thanh toán', filter: { status: 'N', payment_status: 'N,F' }, icon: 'ic_waiting' },
-  { type: 'NW|NC', text: 'Chờ xác nhận', filter: { status: 'N', payment_status: 'W,C,CS' }, icon: 'ic_waiting_confirm' },
+  {
+    type: 'NN|NF',
+    text: 'Chờ thanh toán',
+    filter: { status: 'N', payment_status: 'N,F' },
+    icon: 'ic_waiting',
+  },
+  {
+    type: 'NW|NC',
+    text: 'Chờ xác nhận',
+    filter: { status: 'N', payment_status: 'W,C,CS' },
+    icon: 'ic_waiting_confirm',
+  },
   { type: 'C', text: 'Đang chuẩn bị', filter: { status: 'C,D' }, icon: 'ic_prepare' },
   { type: 'DD', text: 'Đang giao hàng', filter: { status: 'DD' }, icon: 'ic_shipping' },
   { type: 'CT', text: 'Hoàn thành', filter: { status: 'CT' }, icon: 'ic_done' },

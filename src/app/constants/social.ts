@@ -1,7 +1,6 @@
 import type { TableIconName } from './icons';
 import { codeTable } from './lookup';
 
-
 export type ReactionName = 'like' | 'care' | 'love' | 'smile' | 'sad' | 'wow' | 'angry';
 export type Emoticon = {
   readonly name: ReactionName;

@@ -76,7 +76,11 @@ const MAX_SIZE: Readonly<Record<UploadModule, SizeLimits>> = Object.freeze({
   academy: { video: 60_000_000_000, other: 30_000_000_000 },
 });
 
-function limitOf(table: Readonly<Record<UploadModule, SizeLimits>>, kind: string, module: string | undefined) {
+function limitOf(
+  table: Readonly<Record<UploadModule, SizeLimits>>,
+  kind: string,
+  module: string | undefined,
+) {
   if (module === undefined || !Object.hasOwn(table, module)) return undefined;
   const limits = table[module as UploadModule];
   return kind === 'video' ? limits.video : limits.other;
@@ -89,14 +93,15 @@ function limitOf(table: Readonly<Record<UploadModule, SizeLimits>>, kind: string
 export const UPLOAD_CONFIGS = Object.freeze({
   getMaxSizeBeforeCompress: (kind: string, module: string | undefined): number | undefined =>
     limitOf(MAX_SIZE_BEFORE_COMPRESS, kind, module),
-  getMaxSize: (kind: string, module: string | undefined): number | undefined => limitOf(MAX_SIZE, kind, module),
+  getMaxSize: (kind: string, module: string | undefined): number | undefined =>
+    limitOf(MAX_SIZE, kind, module),
   /** Files of at least this size are uploaded in parts. */
   sizeToMultipart: 104_857_600,
   /** Size of each part of a multipart upload. */
   multipartSize: 8_388_608,
 });
 
-/** Target image sizes in pixels, as stored; nothing resizes to them yet. */
+/** Target image sizes in pixels, as stored; the upload pipeline does not resize to them. */
 export const IMAGE_UPLOAD_DIMENSIONS = Object.freeze({
   post: { width: 1080 },
   avatar: { width: 500, height: 500 },

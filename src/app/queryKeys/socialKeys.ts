@@ -1,4 +1,12 @@
-import { idOf, liftId, liftText, normalizeId, withNormalizedId, type KeyFilter, type KeyId } from './normalizeId';
+import {
+  idOf,
+  liftId,
+  liftText,
+  normalizeId,
+  withNormalizedId,
+  type KeyFilter,
+  type KeyId,
+} from './normalizeId';
 
 /*
  * Key factories of the social and profile data. A key runs from the most general part to the most
@@ -17,7 +25,8 @@ export const postKeys = {
   },
   detail: (id: KeyId) => [...postKeys.all, 'detail', normalizeId(id)] as const,
   /** `type` absent stands for all reaction types. */
-  reactions: (postId: KeyId, type?: string) => [...postKeys.all, 'reactions', normalizeId(postId), type] as const,
+  reactions: (postId: KeyId, type?: string) =>
+    [...postKeys.all, 'reactions', normalizeId(postId), type] as const,
 };
 
 export type CommentListFilter = { post_id: KeyId; parent_id?: KeyId };
@@ -97,9 +106,7 @@ export const eventKeys = {
   lists: () => [...eventKeys.all, 'events', 'list'] as const,
   /** Without a filter this is `lists()`, which reaches every event list of every kind. */
   events: (filter?: KeyFilter) =>
-    filter === undefined
-      ? eventKeys.lists()
-      : ([...eventKeys.lists(), filter.type_list, filter] as const),
+    filter === undefined ? eventKeys.lists() : ([...eventKeys.lists(), filter.type_list, filter] as const),
   eventsDetail: (id: KeyId) => [...eventKeys.all, 'events', 'detail', normalizeId(id)] as const,
   invitations: (filter?: KeyFilter) =>
     filter === undefined
@@ -135,7 +142,8 @@ export const _groupKeys = {
   mineInvites: (filter?: KeyFilter) => [..._groupKeys.lists(), 'mineInvites', filter] as const,
   /** Also the prefix of the group's member and join-request lists. */
   detail: (id: KeyId) => [..._groupKeys.all, 'details', normalizeId(id)] as const,
-  members: (groupId: KeyId, filter?: KeyFilter) => [..._groupKeys.detail(groupId), 'members', filter] as const,
+  members: (groupId: KeyId, filter?: KeyFilter) =>
+    [..._groupKeys.detail(groupId), 'members', filter] as const,
   joinRequests: (groupId: KeyId, filter?: KeyFilter) =>
     [..._groupKeys.detail(groupId), 'joinRequests', filter] as const,
 };

@@ -1,0 +1,3 @@
+export * from './normalizeId';
+export * from './shopKeys';
+export * from './socialKeys';
