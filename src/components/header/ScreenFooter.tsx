@@ -6,13 +6,15 @@ export type ScreenFooterProps = {
   backgroundColor?: string;
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
+  testID?: string;
 };
 
 /** The bar of a screen's main action, fixed to the bottom edge above the home indicator. */
-export function ScreenFooter({ backgroundColor, style, children }: ScreenFooterProps) {
+export function ScreenFooter({ backgroundColor, style, children, testID }: ScreenFooterProps) {
   const { bottom } = useSafeAreaInsets();
   return (
     <View
+      testID={testID}
       style={[
         { position: 'absolute', left: 0, right: 0, bottom: 0 },
         style,
