@@ -6,11 +6,11 @@ cd "$(dirname "$0")"
 for src in svg/*.svg; do
   name=$(basename "$src" .svg)
   case "$name" in
-    ic_empty_noti) convert -background none -density 192 "$src" "PNG32:$name.png" ;;
-    *) convert -background none -density 384 "$src" -resize 96x96 "PNG32:$name.png" ;;
+    ic_empty_noti) convert -background none -density 192 "$src" -strip "PNG32:$name.png" ;;
+    *) convert -background none -density 384 "$src" -resize 96x96 -strip "PNG32:$name.png" ;;
   esac
 done
 cd ../images
 for src in svg/*.svg; do
-  convert -background none "$src" "PNG32:$(basename "$src" .svg).png"
+  convert -background none "$src" -strip "PNG32:$(basename "$src" .svg).png"
 done

@@ -1,20 +1,15 @@
-import {
-  PublicSans_100Thin,
-  PublicSans_400Regular,
-  PublicSans_600SemiBold,
-  PublicSans_700Bold,
-} from '@expo-google-fonts/public-sans';
 import { useFonts } from 'expo-font';
 
 import { FONT_FAMILIES } from '../typography/variants';
 
+// Required file by file: the package's index would bundle all eighteen styles.
 /** The bundled files behind the four family names that `Typography` draws with. */
-export const appFonts = {
-  [FONT_FAMILIES.Regular]: PublicSans_400Regular,
-  [FONT_FAMILIES.SemiBold]: PublicSans_600SemiBold,
-  [FONT_FAMILIES.Bold]: PublicSans_700Bold,
-  [FONT_FAMILIES.Thin]: PublicSans_100Thin,
-} as const;
+export const appFonts: Record<string, number> = {
+  [FONT_FAMILIES.Regular]: require('@expo-google-fonts/public-sans/400Regular/PublicSans_400Regular.ttf'),
+  [FONT_FAMILIES.SemiBold]: require('@expo-google-fonts/public-sans/600SemiBold/PublicSans_600SemiBold.ttf'),
+  [FONT_FAMILIES.Bold]: require('@expo-google-fonts/public-sans/700Bold/PublicSans_700Bold.ttf'),
+  [FONT_FAMILIES.Thin]: require('@expo-google-fonts/public-sans/100Thin/PublicSans_100Thin.ttf'),
+};
 
 /** Loads the house fonts; the app root waits for `loaded` (or an error) before drawing text. */
 export function useAppFonts(): { loaded: boolean; error: Error | null } {
