@@ -8,6 +8,8 @@ import { createState, type ServerState } from './lib/state';
 import { authRoutes } from './routes/auth';
 import { controlRoutes } from './routes/control';
 import { gymRoutes } from './routes/gym';
+import { holdControl } from './routes/hold';
+import { s3Routes } from './routes/s3';
 import { shopRoutes } from './routes/shop';
 import { socialRoutes } from './routes/social';
 
@@ -28,6 +30,7 @@ function registerBackends(app: FastifyInstance, state: ServerState) {
   app.register(shopRoutes(state, { guest: false }), { prefix: '/shop' });
   app.register(shopRoutes(state, { guest: true }), { prefix: '/guest/shop' });
   app.register(gymRoutes(state), { prefix: '/gym' });
+  app.register(s3Routes(), { prefix: '/s3' });
 }
 
 const BACKEND_PREFIXES = ['/auth', '/social', '/guest/', '/shop', '/gym', '/s3'];
@@ -64,6 +67,7 @@ export function buildServer(options: ServerOptions = {}) {
 
   app.get('/health', async (_request, reply) => reply.code(204).send());
   app.register(controlRoutes(state), { prefix: '/__control' });
+  app.register(holdControl());
   registerBackends(app, state);
 
   if (options.staticDir && existsSync(options.staticDir)) {

@@ -1,0 +1,2 @@
+export { expoMediaPicker as mediaPicker } from './shared';
+export type { MediaPicker, PickedAsset, PickerMediaType, PickerResult, PickerSettings } from './types';
