@@ -18,8 +18,7 @@ export { mediumButtonHeight } from './box/mediumButtonHeight';
 export { PlainDivider, type PlainDividerProps } from './box/PlainDivider';
 export { Pressable, type PressableProps } from './box/Pressable';
 export { Skeleton, SkeletonRadius, type SkeletonProps } from './box/Skeleton';
-export { Text, type PrimitiveTextProps } from './primitives/Text';
-export { TextInput, type PrimitiveTextInputProps } from './primitives/TextInput';
+export { Primitives, type PrimitiveTextInputProps, type PrimitiveTextProps } from './primitives';
 
 export { Button, type ButtonProps } from './buttons/Button';
 export type { ButtonSize, ButtonVariant } from './buttons/buttonLook';

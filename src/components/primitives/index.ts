@@ -1,0 +1,9 @@
+import { Touchable } from '../buttons/Touchable';
+import { Text } from './Text';
+import { TextInput } from './TextInput';
+
+/** The older screens' set: a plain text, a field and the debounced touchable, taken together. */
+export const Primitives = { Text, Touchable, TextInput };
+
+export type { PrimitiveTextProps, PrimitiveTextStyle } from './Text';
+export type { PrimitiveTextInputProps } from './TextInput';
