@@ -2,9 +2,12 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Button, StyleSheet, Text } from 'react-native';
 
+// The store first: the application slice reaches the store through the HTTP client, and
+// loading the slice on its own first leaves the root reducer without it.
+import { makeTestStore, TestProviders, TEST_INSETS } from '../__tests__/helpers/providers';
+
 import { setShowStatusBar } from '@/app/store/slices/application';
 
-import { makeTestStore, TestProviders, TEST_INSETS } from '../__tests__/helpers/providers';
 import { Divider } from './Divider';
 import { Screen, type ScreenProps } from './Screen';
 import { crossesThreshold } from './useListenForScreenScroll';
