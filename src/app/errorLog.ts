@@ -1,3 +1,100 @@
-// The full error log (record, device and user fields, the "log-crash-app" call) comes with the HTTP
-// clients; until then nothing is sent.
-export async function sendErrorLog(_error: unknown): Promise<void> {}
+import { currentTokens, ecomRequest } from '@/app/api/client';
+import { ECOM_ENDPOINTS } from '@/app/api/endpoints';
+import { describeFailure } from '@/app/api/interceptor';
+import { redactText } from '@/app/api/redact';
+import { BUILD_TYPE, FLAVOR } from '@/app/config';
+import { getData } from '@/app/store/storage';
+import { getDeviceFacts } from '@/platform/deviceInfo';
+
+/** The body of one "log-crash-app" record; a field without a source is left out. */
+export type ErrorLogRecord = {
+  message?: string;
+  detail: {
+    timestamp: number;
+    errorDetails: { name?: string; message?: string; stack?: string };
+    appInfo: { appName?: string; version?: string; platform?: string; buildNumber?: string };
+    deviceInfo: { model?: string; osVersion?: string; brand?: string; deviceType?: string };
+    userInfo: { userId?: number | string; name?: string; phone?: string; email?: string };
+  };
+};
+
+type StoredProfile = { id?: number | string; name?: string; phone_number?: string; email?: string };
+
+/** Debug builds and the development flavour report nothing to the back end. */
+export function shouldSendErrorLog(build: { BUILD_TYPE?: string; FLAVOR?: string }): boolean {
+  return build.BUILD_TYPE !== 'debug' && build.FLAVOR !== 'development';
+}
+
+type Present<T> = { [K in keyof T]?: Exclude<T[K], null> };
+
+function present<T extends Record<string, unknown>>(record: T): Present<T> {
+  return Object.fromEntries(
+    Object.entries(record).filter(([, value]) => value !== null && value !== undefined && value !== ''),
+  ) as Present<T>;
+}
+
+function describeError(error: unknown): { name?: string; message?: string; stack?: string } {
+  if (error === null || error === undefined) return {};
+  if (error instanceof Error)
+    return { name: error.name || error.constructor?.name, message: error.message, stack: error.stack };
+  if (typeof error === 'object' && typeof (error as { message?: unknown }).message === 'string') {
+    return { name: error.constructor?.name, message: (error as { message: string }).message };
+  }
+  return { message: String(error) };
+}
+
+/**
+ * Builds the record for `error`. Only the error's name, message and stack go in, never the
+ * request it came from, and these texts are cleaned of tokens, passwords and codes.
+ */
+export async function prepareErrorLogData(error?: unknown): Promise<ErrorLogRecord> {
+  const secrets = currentTokens();
+  const clean = (text: string | undefined) => (text === undefined ? undefined : redactText(text, secrets));
+  const details = describeError(error);
+  const errorDetails = present({
+    name: details.name,
+    message: clean(details.message),
+    stack: clean(details.stack),
+  });
+  const facts = getDeviceFacts();
+  const profile = getData<StoredProfile>('profile');
+  return {
+    ...present({ message: errorDetails.message }),
+    detail: {
+      timestamp: Date.now(),
+      errorDetails,
+      appInfo: present({
+        appName: facts.appName,
+        version: facts.version,
+        platform: facts.platform,
+        buildNumber: facts.buildNumber,
+      }),
+      deviceInfo: present({
+        model: facts.model,
+        osVersion: facts.osVersion,
+        brand: facts.brand,
+        deviceType: facts.deviceType,
+      }),
+      userInfo: present({
+        userId: profile?.id,
+        name: profile?.name,
+        phone: profile?.phone_number,
+        email: profile?.email,
+      }),
+    },
+  };
+}
+
+/**
+ * Reports `error` to the shop back end's error log. Callers start it without waiting: it never
+ * throws, and a report that cannot be sent (no branch token yet, no network) is only logged.
+ */
+export async function sendErrorLog(error?: unknown): Promise<void> {
+  if (!shouldSendErrorLog({ BUILD_TYPE, FLAVOR })) return;
+  try {
+    const record = await prepareErrorLogData(error);
+    await ecomRequest(ECOM_ENDPOINTS.sendErrorLog, { method: 'POST', data: record });
+  } catch (failure) {
+    console.warn('sendErrorLog failed', describeFailure(failure));
+  }
+}

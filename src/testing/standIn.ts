@@ -83,7 +83,8 @@ export async function startStandIn(): Promise<StandIn> {
       await control('POST', '/fail', failure);
     },
     expireTokens: async () => {
-      await control('POST', '/expire-tokens');
+      // An empty record: a body-less POST goes out as a form, which the stand-in refuses (415).
+      await control('POST', '/expire-tokens', {});
     },
     stop: () =>
       new Promise<void>((resolve) => {

@@ -1,0 +1,44 @@
+import type { FastifyInstance } from 'fastify';
+
+type Hold = { path: string; method?: string; ms: number; times: number };
+
+/**
+ * Test hook: the next requests of a path are recorded as usual but answered only after `ms`, or
+ * dropped when the caller gives up first, as a slow back end would. Registered at the root, before
+ * the back ends, so that its hook covers their routes.
+ */
+export function holdControl() {
+  const holds: Hold[] = [];
+
+  const plugin = async (app: FastifyInstance) => {
+    app.post<{ Body: { path: string; ms: number; method?: string; times?: number } }>(
+      '/__control/hold',
+      async (request) => {
+        const { path, ms, method, times = 1 } = request.body;
+        holds.push({ path, ms, method: method?.toUpperCase(), times });
+        return { ok: true };
+      },
+    );
+
+    app.addHook('preHandler', async (request, reply) => {
+      const pathname = request.url.split('?')[0] ?? '';
+      const index = holds.findIndex(
+        (hold) => pathname.startsWith(hold.path) && (!hold.method || hold.method === request.method),
+      );
+      if (index === -1) return;
+      const hold = holds[index]!;
+      hold.times -= 1;
+      if (hold.times <= 0) holds.splice(index, 1);
+      await new Promise<void>((resolve) => {
+        const timer = setTimeout(resolve, hold.ms);
+        reply.raw.once('close', () => {
+          clearTimeout(timer);
+          resolve();
+        });
+      });
+    });
+  };
+
+  // Without encapsulation the hook reaches every route, not only those of this plugin.
+  return Object.assign(plugin, { [Symbol.for('skip-override')]: true });
+}

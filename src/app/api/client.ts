@@ -1,0 +1,266 @@
+import {
+  AxiosHeaders,
+  create,
+  isAxiosError,
+  type AxiosInstance,
+  type InternalAxiosRequestConfig,
+} from 'axios';
+import { modalfy } from 'react-native-modalfy';
+
+import { joinUrl } from '@/app/api/endpoints';
+import {
+  BASE_API_URL,
+  BASE_AUTH_URL,
+  ECOM_BASE_URL,
+  GUEST_ECOM_BASE_URL,
+  GUEST_SOCIAL_API_URL,
+  GYM_BASE_URL,
+} from '@/app/config';
+import { navigate } from '@/app/navigation/navigationRef';
+import { REFRESH_TOKEN_PATH, refreshAuthToken } from '@/auth/api/refreshAuthToken';
+
+import {
+  ApiRequestError,
+  EMPTY_BODY_MESSAGE,
+  MISSING_BRANCH_TOKEN_MESSAGE,
+  NO_RESPONSE_MESSAGE,
+  TIMEOUT_MESSAGE_PREFIX,
+} from './errors';
+import {
+  handleErrorInterceptor,
+  noteAccessTokenRemoved,
+  resetInterceptorState,
+  type InterceptedClient,
+  type InterceptorDeps,
+} from './interceptor';
+import { mayCarryToken } from './tokenScope';
+import type { ApiErrorBody, BackendUrls, ClientKind, RequestOptions } from './types';
+
+/** Reads that have not answered by then are cancelled; writes have no limit of their own. */
+export const READ_TIMEOUT_MS = 8000;
+
+const urls: BackendUrls = {
+  BASE_AUTH_URL,
+  BASE_API_URL,
+  ECOM_BASE_URL,
+  GYM_BASE_URL,
+  GUEST_SOCIAL_API_URL,
+  GUEST_ECOM_BASE_URL,
+};
+
+const BASE_URLS: Record<ClientKind, { signedIn: string; guest: string }> = {
+  standard: { signedIn: urls.BASE_API_URL, guest: urls.GUEST_SOCIAL_API_URL },
+  ecom: { signedIn: urls.ECOM_BASE_URL, guest: urls.GUEST_ECOM_BASE_URL },
+};
+
+/*
+ * The store and the account actions are looked up on first use, not imported: both import these
+ * clients, and the store loads slices that call them, so a static import would let whichever of
+ * them loads first see the other half-built.
+ */
+function defaultDeps(): InterceptorDeps {
+  /* eslint-disable @typescript-eslint/no-require-imports */
+  const { appStore } = require('@/app/store') as typeof import('@/app/store');
+  const { refreshBranchAction } = require('@/auth/authThunks') as typeof import('@/auth/authThunks');
+  /* eslint-enable @typescript-eslint/no-require-imports */
+  return {
+    store: appStore,
+    refreshAuthToken,
+    refreshBranch: (dispatch) => dispatch(refreshBranchAction()),
+    navigate,
+    openModal: (name) => modalfy().openModal(name),
+  };
+}
+
+let deps: InterceptorDeps | null = null;
+
+function currentDeps(): InterceptorDeps {
+  deps ??= defaultDeps();
+  return deps;
+}
+
+type Client = { instance: AxiosInstance; token: string | null };
+
+const clients: Partial<Record<ClientKind, Client>> = {};
+
+/**
+ * Replaces what the clients reach outside HTTP (the store, navigation, the modal stack) and starts
+ * them afresh, as a new run of the app would. For tests; the app never calls it.
+ */
+export function configureClients(overrides: Partial<InterceptorDeps> = {}): void {
+  deps = { ...defaultDeps(), ...overrides };
+  delete clients.standard;
+  delete clients.ecom;
+  resetInterceptorState();
+}
+
+const refreshTokenUrl = () => joinUrl(urls.BASE_AUTH_URL, REFRESH_TOKEN_PATH);
+
+function sameAddress(left: string | undefined, right: string): boolean {
+  const strip = (url: string) => url.split(/[?#]/)[0];
+  return left !== undefined && strip(left) === strip(right);
+}
+
+function createClient(kind: ClientKind): Client {
+  // Read once, after the restore: a user restored as signed in starts on the signed-in back ends.
+  const isLogined = currentDeps().store.getState().auth.isLogined === true;
+  const instance = create({
+    baseURL: isLogined ? BASE_URLS[kind].signedIn : BASE_URLS[kind].guest,
+    headers: { 'Content-Type': 'application/json' },
+  });
+  const client: Client = { instance, token: null };
+
+  instance.interceptors.request.use((config) => {
+    const headers = AxiosHeaders.from(config.headers);
+    // No body, no content type, as axios's browser adapter does on the phone; `false` also keeps
+    // axios from adding its form default to a body-less POST.
+    if (config.data === undefined) headers.set('Content-Type', false);
+    if (!mayCarryToken(kind, instance.getUri(config), urls)) {
+      headers.delete('Authorization');
+    } else if (client.token && !headers.has('Authorization')) {
+      headers.set('Authorization', `Bearer ${client.token}`);
+    }
+    config.headers = headers;
+    return config;
+  });
+
+  const intercepted: InterceptedClient = {
+    kind,
+    currentToken: () => client.token,
+    setToken: kind === 'ecom' ? setEcomApiToken : setAuthToken,
+    repeat: (config: InternalAxiosRequestConfig, token: string) => {
+      const headers = AxiosHeaders.from(config.headers);
+      headers.set('Authorization', `Bearer ${token}`);
+      return instance.request({ ...config, headers, isRepeatAfterRenewal: true });
+    },
+    isTokenRefreshCall: (config) => kind === 'standard' && sameAddress(config.url, refreshTokenUrl()),
+    get deps() {
+      return currentDeps();
+    },
+  };
+  instance.interceptors.response.use(undefined, (error: unknown) =>
+    handleErrorInterceptor(error, intercepted),
+  );
+  return client;
+}
+
+function clientOf(kind: ClientKind): Client {
+  let client = clients[kind];
+  if (!client) {
+    client = createClient(kind);
+    clients[kind] = client;
+  }
+  return client;
+}
+
+/** The social and authentication client; created on first use. */
+export function apiInstance(): AxiosInstance {
+  return clientOf('standard').instance;
+}
+
+/** The shop client; created on first use. */
+export function ecomApiInstance(): AxiosInstance {
+  return clientOf('ecom').instance;
+}
+
+/** Points a client at its signed-in or its guest back end. */
+export function setClientBaseUrl(kind: ClientKind, mode: 'signedIn' | 'guest'): void {
+  clientOf(kind).instance.defaults.baseURL = BASE_URLS[kind][mode];
+}
+
+/** Sets the access token of the social client; an empty one removes its "Authorization". */
+export function setAuthToken(token?: string | null): void {
+  clientOf('standard').token = token || null;
+  if (!token) noteAccessTokenRemoved();
+}
+
+/** Sets the branch token of the shop client; an empty one removes it (sign-out). */
+export function setEcomApiToken(token?: string | null): void {
+  clientOf('ecom').token = token || null;
+}
+
+/** The tokens the clients hold now, so reports can blank them wherever they turn up. */
+export function currentTokens(): string[] {
+  return [clients.standard?.token, clients.ecom?.token].filter((token): token is string => !!token);
+}
+
+export function hasAuthToken(): boolean {
+  return !!clientOf('standard').token;
+}
+
+export function hasEcomApiToken(): boolean {
+  return !!clientOf('ecom').token;
+}
+
+function hasBody(method: string, data: unknown): boolean {
+  return (
+    method !== 'GET' && data !== undefined && data !== null && data !== false && data !== 0 && data !== ''
+  );
+}
+
+function messageOf(body: unknown): string {
+  const message = body && typeof body === 'object' ? (body as ApiErrorBody).message : undefined;
+  return typeof message === 'string' ? message : '';
+}
+
+function toRequestError(error: unknown, timedOutUrl: string | null): ApiRequestError {
+  if (isAxiosError(error) && error.response) {
+    const body = error.response.data as ApiErrorBody | undefined;
+    return new ApiRequestError(messageOf(body), {
+      status: error.response.status,
+      errorCode: typeof body?.error_code === 'string' ? body.error_code : undefined,
+      body: body && typeof body === 'object' ? body : undefined,
+    });
+  }
+  if (timedOutUrl !== null) return new ApiRequestError(`${TIMEOUT_MESSAGE_PREFIX}${timedOutUrl}`);
+  if (isAxiosError(error) && error.request) return new ApiRequestError(NO_RESPONSE_MESSAGE);
+  return new ApiRequestError(error instanceof Error ? error.message : String(error));
+}
+
+async function send<T>(kind: ClientKind, url: string, options: RequestOptions): Promise<T> {
+  const { instance } = clientOf(kind);
+  const method = options.method ?? 'GET';
+  const controller = new AbortController();
+  let timedOutUrl: string | null = null;
+  const timer =
+    method === 'GET'
+      ? setTimeout(() => {
+          timedOutUrl = url;
+          controller.abort();
+        }, READ_TIMEOUT_MS)
+      : undefined;
+  let body: unknown;
+  try {
+    const response = await instance.request({
+      method,
+      url: joinUrl(instance.defaults.baseURL ?? '', url),
+      headers: { ...options.headers },
+      params: options.params,
+      data: hasBody(method, options.data) ? options.data : undefined,
+      signal: controller.signal,
+    });
+    // A call that the interceptor settled has no response at all.
+    body = response?.data;
+  } catch (error) {
+    throw toRequestError(error, timedOutUrl);
+  } finally {
+    clearTimeout(timer);
+  }
+  if (body === undefined) throw new ApiRequestError(EMPTY_BODY_MESSAGE);
+  return body as T;
+}
+
+/**
+ * Calls the social back end (or an absolute address of the authentication, gym or shop back end)
+ * and resolves with the response body. Fails with one `ApiRequestError` whose message a toast can
+ * show as it is.
+ */
+export function request<T = unknown>(url: string, options: RequestOptions = {}): Promise<T> {
+  return send<T>('standard', url, options);
+}
+
+/** The same through the shop client; refuses before sending while it has no branch token. */
+export function ecomRequest<T = unknown>(url: string, options: RequestOptions = {}): Promise<T> {
+  if (!clientOf('ecom').token) return Promise.reject(new ApiRequestError(MISSING_BRANCH_TOKEN_MESSAGE));
+  return send<T>('ecom', url, options);
+}

@@ -1,0 +1,241 @@
+import {
+  AxiosError,
+  AxiosHeaders,
+  isAxiosError,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
+
+import { Routes } from '@/app/navigation/routes';
+import type { AppDispatch, RootState } from '@/app/store';
+import { login, setUserVerified, type TokenPair } from '@/auth/authSlice';
+import type { ModalName } from '@/components/modals/modalParams';
+
+import { ApiRequestError } from './errors';
+import { shouldShowErrorMessage } from './masking';
+import { redactText } from './redact';
+import type { ApiErrorBody, ClientKind, ResponseEnvelope } from './types';
+
+declare module 'axios' {
+  // Module augmentation is the one place an interface is needed: axios declares its config as one.
+  interface AxiosRequestConfig {
+    /** Set on the one repetition of a call after its token was renewed; it is never renewed again. */
+    isRepeatAfterRenewal?: boolean;
+  }
+}
+
+export { shouldShowErrorMessage };
+
+export const INACTIVE_USER_ERROR_CODE = 'middleware-check_user_access_able-inactive_user';
+export const EXPIRED_TOKEN_POPUP = 'PopupExpiredToken' satisfies ModalName;
+export const INTRODUCE_CODE_MODE = 'editing-introduce-code';
+
+/** What the interceptor reaches of the rest of the app; tests replace these at the boundary. */
+export type InterceptorDeps = {
+  store: { dispatch: AppDispatch; getState: () => RootState };
+  refreshAuthToken: () => Promise<ResponseEnvelope<TokenPair | null | undefined> | undefined>;
+  /** Selects the branch again; puts the new branch token on the shop client when it gets one. */
+  refreshBranch: (dispatch: AppDispatch) => Promise<unknown>;
+  navigate: (name: string, params?: object) => void;
+  openModal: (name: ModalName) => void;
+};
+
+/** The client the interceptor runs for: its kind, its token, and a way to send a call again. */
+export type InterceptedClient = {
+  kind: ClientKind;
+  currentToken(): string | null;
+  setToken(token: string): void;
+  /** Sends `config` again with `token` in its "Authorization". */
+  repeat(config: InternalAxiosRequestConfig, token: string): Promise<AxiosResponse>;
+  /** The token refresh itself: its own failure must never wait for, or start, a refresh. */
+  isTokenRefreshCall(config: InternalAxiosRequestConfig): boolean;
+  deps: InterceptorDeps;
+};
+
+/** `settled`: the refresh answered without a token, so the call ends without any response. */
+type RenewalOutcome = { status: 'renewed'; token: string } | { status: 'failed' } | { status: 'settled' };
+
+/**
+ * One renewal at a time per kind of token. Calls that fail while it runs wait for it; a token for
+ * which a renewal already failed is not renewed again, so a dead session cannot loop.
+ */
+type Renewal = { inFlight: Promise<RenewalOutcome> | null; failedFor: Set<string> };
+
+function newRenewal(): Renewal {
+  return { inFlight: null, failedFor: new Set() };
+}
+
+const renewals: Record<ClientKind, Renewal> = { standard: newRenewal(), ecom: newRenewal() };
+let isExpiredPopupShown = false;
+
+/** Starts the renewal state afresh, as at the start of a run. */
+export function resetInterceptorState(): void {
+  renewals.standard = newRenewal();
+  renewals.ecom = newRenewal();
+  isExpiredPopupShown = false;
+}
+
+/** The sign-out removes the access token: the expired-login dialog has been answered then. */
+export function noteAccessTokenRemoved(): void {
+  isExpiredPopupShown = false;
+}
+
+function errorBodyOf(response: AxiosResponse | undefined): ApiErrorBody {
+  const data: unknown = response?.data;
+  return data && typeof data === 'object' && !Array.isArray(data) ? (data as ApiErrorBody) : {};
+}
+
+function bearerTokenOf(config: InternalAxiosRequestConfig | undefined): string | null {
+  const header = config?.headers ? AxiosHeaders.from(config.headers).get('Authorization') : undefined;
+  if (typeof header !== 'string' || !header.startsWith('Bearer ')) return null;
+  return header.slice('Bearer '.length) || null;
+}
+
+/** The same failure with only its response, whose message is blanked. */
+function blanked(error: AxiosError): AxiosError {
+  const response = error.response!;
+  const data = { ...errorBodyOf(response), message: '', status: response.status };
+  return new AxiosError('', error.code, error.config, error.request, { ...response, data });
+}
+
+function mask(error: AxiosError, kind: ClientKind): never {
+  const status = error.response?.status;
+  const message = errorBodyOf(error.response).message;
+  throw shouldShowErrorMessage(kind, status, message) ? error : blanked(error);
+}
+
+/** A short description of a failure for the log: no headers, no bodies, no tokens. */
+export function describeFailure(error: unknown): string {
+  if (isAxiosError(error)) {
+    const method = error.config?.method?.toUpperCase() ?? '';
+    const url = redactText(error.config?.url ?? '');
+    const status = error.response?.status ?? 'no response';
+    return `${method} ${url} ${status} ${redactText(errorBodyOf(error.response).message ?? error.message)}`;
+  }
+  if (error instanceof ApiRequestError)
+    return redactText(`${error.status ?? 'no response'} ${error.message}`.trim());
+  return error instanceof Error ? redactText(error.message) : redactText(String(error));
+}
+
+type Recovery = { repeatWith: string } | { settle: true } | { mask: true };
+
+/**
+ * Waits for the running renewal, or starts one, and says what the failed call does next. A call
+ * sent with a token that has been replaced meanwhile is only repeated with the new one.
+ */
+async function recover(
+  client: InterceptedClient,
+  config: InternalAxiosRequestConfig,
+  start: () => Promise<RenewalOutcome>,
+  afterFailedRenewal: { initiator: Recovery; others: Recovery },
+): Promise<Recovery> {
+  const sentToken = bearerTokenOf(config);
+  // A repetition is never renewed again, and a call that carried no token has none to renew.
+  if (config.isRepeatAfterRenewal || !sentToken) return { mask: true };
+  const renewal = renewals[client.kind];
+
+  if (renewal.inFlight) {
+    const outcome = await renewal.inFlight;
+    if (outcome.status === 'renewed') return { repeatWith: outcome.token };
+    return outcome.status === 'settled' ? { settle: true } : afterFailedRenewal.others;
+  }
+  const current = client.currentToken();
+  // Nobody is signed in any more (or the shop token was removed): nothing to renew.
+  if (!current) return { mask: true };
+  if (current !== sentToken) return { repeatWith: current };
+  if (renewal.failedFor.has(current)) return afterFailedRenewal.others;
+
+  const running = start();
+  renewal.inFlight = running;
+  let outcome: RenewalOutcome;
+  try {
+    outcome = await running;
+  } finally {
+    renewal.inFlight = null;
+  }
+  if (outcome.status === 'renewed') return { repeatWith: outcome.token };
+  renewal.failedFor.add(current);
+  return outcome.status === 'settled' ? { settle: true } : afterFailedRenewal.initiator;
+}
+
+async function refreshAccessToken(client: InterceptedClient): Promise<RenewalOutcome> {
+  const { deps } = client;
+  try {
+    const body = await deps.refreshAuthToken();
+    const data = body?.data;
+    if (!data?.access_token) return { status: 'settled' };
+    client.setToken(data.access_token);
+    deps.store.dispatch(login(data));
+    return { status: 'renewed', token: data.access_token };
+  } catch (error) {
+    console.error('_error while refresh-token ', describeFailure(error));
+    if (!isExpiredPopupShown) {
+      isExpiredPopupShown = true;
+      deps.openModal(EXPIRED_TOKEN_POPUP);
+    }
+    return { status: 'failed' };
+  }
+}
+
+async function renewBranchToken(client: InterceptedClient): Promise<RenewalOutcome> {
+  const before = client.currentToken();
+  // The action catches its own failures; a token that did not change is a failed renewal.
+  await client.deps.refreshBranch(client.deps.store.dispatch);
+  const after = client.currentToken();
+  return after && after !== before ? { status: 'renewed', token: after } : { status: 'failed' };
+}
+
+async function apply(
+  recovery: Recovery,
+  error: AxiosError,
+  client: InterceptedClient,
+): Promise<AxiosResponse | undefined> {
+  if ('repeatWith' in recovery) return client.repeat(error.config!, recovery.repeatWith);
+  // Settled without a response: the caller gets "Lỗi không có dữ liệu".
+  if ('settle' in recovery) return undefined;
+  return mask(error, client.kind);
+}
+
+/**
+ * Runs for every failed request of either client, before `request` or `ecomRequest` sees the
+ * failure. Resolves with the answer of a repeated call, or with nothing when the call settles
+ * without a response; rejects with the failure, blanked where its message must stay silent.
+ */
+export async function handleErrorInterceptor(
+  error: unknown,
+  client: InterceptedClient,
+): Promise<AxiosResponse | undefined> {
+  if (!isAxiosError(error) || !error.response || !error.config) throw error;
+  const { status } = error.response;
+  const body = errorBodyOf(error.response);
+  const message = typeof body.message === 'string' ? body.message.toLowerCase() : '';
+  const { deps } = client;
+
+  if (client.kind === 'ecom') {
+    if (status === 401 && message.includes('token')) {
+      const recovery = await recover(client, error.config, () => renewBranchToken(client), {
+        initiator: { mask: true },
+        others: { settle: true },
+      });
+      return apply(recovery, error, client);
+    }
+    if (status === 426) deps.navigate(Routes.InputInformation, { mode: INTRODUCE_CODE_MODE });
+    if (status === 403 && body.error_code === INACTIVE_USER_ERROR_CODE)
+      deps.store.dispatch(setUserVerified(false));
+    return mask(error, client.kind);
+  }
+
+  if (
+    status === 401 &&
+    message.includes('expired') &&
+    message.includes('token') &&
+    !client.isTokenRefreshCall(error.config)
+  ) {
+    const recovery = await recover(client, error.config, () => refreshAccessToken(client), {
+      initiator: { mask: true },
+      others: { mask: true },
+    });
+    return apply(recovery, error, client);
+  }
+  return mask(error, client.kind);
+}
