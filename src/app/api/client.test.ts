@@ -413,6 +413,19 @@ describe('an expired access token', () => {
     log.mockRestore();
   });
 
+  it('opens the dialog again only after the sign-out that answers it', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    api.setClientBaseUrl('standard', 'signedIn');
+    for (const revoked of ['at-revoked-first-session', 'at-revoked-second-session']) {
+      api.setAuthToken(revoked);
+      await standIn.failNext({ path: '/social/me', ...expired });
+      await failureOf(api.request('me'));
+      api.setAuthToken(null);
+    }
+    expect(openModal.mock.calls).toEqual([['PopupExpiredToken'], ['PopupExpiredToken']]);
+    jest.mocked(console.error).mockRestore();
+  });
+
   it('after a sign-out a late expired answer refreshes nothing', async () => {
     await signIn();
     api.setAuthToken(null);
