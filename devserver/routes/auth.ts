@@ -1,11 +1,66 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import { fail, ok } from '../lib/envelope';
-import { bearer, issueAccessToken, tokenExpiry, type ServerState } from '../lib/state';
+import { requireUser } from '../lib/guards';
+import { bearer, issueAccessToken, tokenExpiry, type DemoUser, type ServerState } from '../lib/state';
 
-type LoginBody = { phone_number?: string; email?: string; password?: string };
+type Identity = { phone_number?: string; email?: string };
+type LoginBody = Identity & { password?: string };
+type OtpType = 'N' | 'R' | 'D';
+type RequestOtpBody = Identity & { type?: OtpType };
+type CodeBody = Identity & { otp_code?: string };
+type ResetBody = CodeBody & { password?: string; is_skip_auto_password?: boolean };
+type PasswordBody = { password?: string; current_password?: string };
+type UserInfoBody = {
+  name?: string;
+  gender?: string;
+  date_of_birth?: string;
+  presenter_phone_number?: string;
+  phone_number?: string;
+};
+
+/** Every one-time code of the stand-in: no message is sent, so the demo and the tests type this. */
+export const DEMO_OTP_CODE = '1234';
+
+const PHONE = /^0\d{9}$/;
+const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+
+function identityOf(body: Identity | undefined): { key: string; find: (user: DemoUser) => boolean } | null {
+  const phone = body?.phone_number?.trim();
+  const email = body?.email?.trim().toLowerCase();
+  if (phone) return PHONE.test(phone) ? { key: phone, find: (user) => user.phone_number === phone } : null;
+  if (email)
+    return EMAIL.test(email) ? { key: email, find: (user) => user.email.toLowerCase() === email } : null;
+  return null;
+}
+
+function tokenPair(state: ServerState, userId: number) {
+  return ok({ access_token: issueAccessToken(state, userId), expired_at: tokenExpiry() });
+}
+
+function revokeTokensOf(state: ServerState, userId: number) {
+  for (const [token, session] of state.accessTokens)
+    if (session.userId === userId) state.accessTokens.delete(token);
+  for (const [token, branch] of state.branchTokens)
+    if (branch.userId === userId) state.branchTokens.delete(token);
+}
 
 export function authRoutes(state: ServerState) {
+  // Codes waiting to be used, by purpose and phone number or e-mail address.
+  const pendingCodes = new Set<string>();
+  const codeKey = (type: OtpType, identity: string) => `${type}:${identity}`;
+
+  /** Uses up a pending code; answers the failure itself and gives false when there is none. */
+  const takeCode = (reply: FastifyReply, type: OtpType, identity: string, code: string | undefined) => {
+    const key = codeKey(type, identity);
+    if (!pendingCodes.has(key) || code !== DEMO_OTP_CODE) {
+      void fail(reply, 400, 'Mã xác thực không chính xác hoặc đã hết hạn');
+      return false;
+    }
+    pendingCodes.delete(key);
+    return true;
+  };
+
   return async (app: FastifyInstance) => {
     app.post<{ Body: LoginBody }>('/login', async (request, reply) => {
       const { phone_number, email, password } = request.body ?? {};
@@ -15,7 +70,7 @@ export function authRoutes(state: ServerState) {
       if (!user || !password || user.password !== password) {
         return fail(reply, 400, 'Số điện thoại hoặc mật khẩu không chính xác');
       }
-      return ok({ access_token: issueAccessToken(state, user.id), expired_at: tokenExpiry() });
+      return tokenPair(state, user.id);
     });
 
     // An expired token may still be exchanged for a new one; an unknown one may not.
@@ -23,7 +78,105 @@ export function authRoutes(state: ServerState) {
       const token = bearer(request.headers.authorization);
       const session = token ? state.accessTokens.get(token) : undefined;
       if (!session) return fail(reply, 401, 'Unauthenticated.');
-      return ok({ access_token: issueAccessToken(state, session.userId), expired_at: tokenExpiry() });
+      return tokenPair(state, session.userId);
+    });
+
+    app.post<{ Body: RequestOtpBody }>('/request-otp', async (request, reply) => {
+      const identity = identityOf(request.body);
+      const type = request.body?.type;
+      if (!identity) return fail(reply, 400, 'Số điện thoại hoặc email không hợp lệ');
+      if (type !== 'N' && type !== 'R' && type !== 'D')
+        return fail(reply, 400, 'Loại mã xác thực không hợp lệ');
+      const exists = state.users.some(identity.find);
+      if (type === 'N' && exists) return fail(reply, 400, 'Tài khoản đã tồn tại');
+      if (type !== 'N' && !exists) return fail(reply, 400, 'Tài khoản không tồn tại');
+      pendingCodes.add(codeKey(type, identity.key));
+      return ok(null, 'Mã xác thực đã được gửi');
+    });
+
+    // Registration: the account exists from here on, without password or profile yet.
+    app.post<{ Body: CodeBody }>('/register-by-otp', async (request, reply) => {
+      const identity = identityOf(request.body);
+      if (!identity) return fail(reply, 400, 'Số điện thoại hoặc email không hợp lệ');
+      if (!takeCode(reply, 'N', identity.key, request.body?.otp_code)) return reply;
+      const id = Math.max(100, ...state.users.map((user) => user.id)) + 1;
+      const isEmail = !request.body?.phone_number;
+      state.users.push({
+        id,
+        name: '',
+        phone_number: isEmail ? '' : identity.key,
+        email: isEmail ? identity.key : '',
+        password: '',
+        gender: null,
+        date_of_birth: null,
+        avatar: null,
+        has_profile: false,
+        is_verified: true,
+        is_lecturer: false,
+        is_assistant: false,
+        permission: [],
+        branch_permissions: [],
+      });
+      return tokenPair(state, id);
+    });
+
+    app.post<{ Body: ResetBody }>('/update-password-by-otp', async (request, reply) => {
+      const identity = identityOf(request.body);
+      if (!identity) return fail(reply, 400, 'Số điện thoại hoặc email không hợp lệ');
+      const user = state.users.find(identity.find);
+      if (!user) return fail(reply, 400, 'Tài khoản không tồn tại');
+      if (!takeCode(reply, 'R', identity.key, request.body?.otp_code)) return reply;
+      if (!request.body?.password) return fail(reply, 400, 'Mật khẩu không được để trống');
+      user.password = request.body.password;
+      return tokenPair(state, user.id);
+    });
+
+    app.put<{ Body: PasswordBody }>('/user/password', async (request, reply) => {
+      const user = requireUser(state, request, reply);
+      if (!user) return reply;
+      const { password, current_password } = request.body ?? {};
+      if (current_password !== undefined && current_password !== user.password) {
+        return fail(reply, 400, 'Mật khẩu hiện tại không chính xác');
+      }
+      if (!password || password.length < 6) return fail(reply, 400, 'Mật khẩu phải có ít nhất 6 ký tự');
+      user.password = password;
+      return tokenPair(state, user.id);
+    });
+
+    app.put<{ Body: UserInfoBody }>('/user', async (request, reply) => {
+      const user = requireUser(state, request, reply);
+      if (!user) return reply;
+      const body = request.body ?? {};
+      if (body.phone_number !== undefined && !PHONE.test(body.phone_number)) {
+        return fail(reply, 400, 'Số điện thoại không hợp lệ');
+      }
+      if (
+        body.presenter_phone_number &&
+        !state.users.some((u) => u.phone_number === body.presenter_phone_number)
+      ) {
+        return fail(reply, 400, 'Không tìm thấy người giới thiệu');
+      }
+      if (body.name !== undefined) user.name = body.name.trim();
+      if (body.gender !== undefined) user.gender = body.gender;
+      if (body.date_of_birth !== undefined) user.date_of_birth = body.date_of_birth;
+      if (body.phone_number !== undefined) user.phone_number = body.phone_number;
+      if (user.name) user.has_profile = true;
+      return tokenPair(state, user.id);
+    });
+
+    app.delete<{ Body: CodeBody }>('/user/delete-otp', async (request, reply) => {
+      const user = requireUser(state, request, reply);
+      if (!user) return reply;
+      const code = request.body?.otp_code;
+      const identities = [user.phone_number, user.email.toLowerCase()].filter(Boolean);
+      const key = identities.find((identity) => pendingCodes.has(codeKey('D', identity)));
+      if (!key || !takeCode(reply, 'D', key, code)) {
+        if (!reply.sent) return fail(reply, 400, 'Mã xác thực không chính xác hoặc đã hết hạn');
+        return reply;
+      }
+      state.users.splice(state.users.indexOf(user), 1);
+      revokeTokensOf(state, user.id);
+      return ok(null, 'Tài khoản đã được xoá');
     });
   };
 }

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
-import { ok, page, type PageQuery } from '../lib/envelope';
+import { fail, ok, page, type PageQuery } from '../lib/envelope';
 import { requireBranch } from '../lib/guards';
 import { bearer, issueBranchToken, type ServerState } from '../lib/state';
 import { publicUser } from './social';
@@ -11,6 +11,9 @@ const COMPANY_INFO = {
   hotline: '1900 1234',
   email: 'hotro@tovira.vn',
 };
+
+/** What the shop back end answers for an account its operator has switched off. */
+export const INACTIVE_USER_ERROR_CODE = 'middleware-check_user_access_able-inactive_user';
 
 const DEMO_PRODUCTS = [
   { id: 1, name: 'Áo tập nữ Tovira Flex', price: 350000, original_price: 420000, type: 'S' },
@@ -33,12 +36,14 @@ export function shopRoutes(state: ServerState, { guest }: { guest: boolean }) {
       const token = bearer(request.headers.authorization);
       const session = token && !guest ? state.accessTokens.get(token) : undefined;
       const user = session && !session.expired ? state.users.find((u) => u.id === session.userId) : undefined;
+      // Permissions and academy roles come only when asked for, as on the company's back end.
       return ok({
         branch_id: body.branch_id ?? 1,
         branch_token: issueBranchToken(state, user?.id ?? null),
-        permissions: user && body.is_get_permissions ? user.branch_permissions : [],
-        is_lecturer: user && body.is_get_academy_role ? user.is_lecturer : false,
-        is_assistant: user && body.is_get_academy_role ? user.is_assistant : false,
+        ...(body.is_get_permissions ? { permissions: user?.branch_permissions ?? [] } : {}),
+        ...(body.is_get_academy_role
+          ? { is_lecturer: user?.is_lecturer ?? false, is_assistant: user?.is_assistant ?? false }
+          : {}),
         company_info: body.is_get_company_info ? COMPANY_INFO : null,
         user: user ? { ...publicUser(user), created_at: '2024-03-01 08:00:00' } : null,
       });
@@ -54,6 +59,9 @@ export function shopRoutes(state: ServerState, { guest }: { guest: boolean }) {
       const branch = requireBranch(state, request, reply);
       if (!branch) return reply;
       const user = branch.userId === null ? undefined : state.users.find((u) => u.id === branch.userId);
+      if (user && user.is_active === false) {
+        return fail(reply, 403, 'Tài khoản của bạn đang bị khoá', INACTIVE_USER_ERROR_CODE);
+      }
       const visible = user && !user.is_verified ? [] : DEMO_PRODUCTS;
       const filtered = request.query.type ? visible.filter((p) => p.type === request.query.type) : visible;
       return page(filtered, request.query);

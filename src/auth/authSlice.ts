@@ -1,15 +1,9 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-/** The `data` of a "select-branch" reply, kept whole. */
-export type BranchData = {
-  branch_token: string;
-  permissions?: string[];
-  is_lecturer?: boolean;
-  is_assistant?: boolean;
-  company_info?: Record<string, unknown> | null;
-  user?: Record<string, unknown> | null;
-  [field: string]: unknown;
-};
+import type { BranchReply } from './schemas';
+
+/** The `data` of a "select-branch" reply that carried a branch token, kept whole. */
+export type BranchData = BranchReply & { branch_token: string };
 
 /** The token reply of sign-in, password and refresh calls. */
 export type TokenPair = {

@@ -1,4 +1,35 @@
 import { createListenerMiddleware } from '@reduxjs/toolkit';
+import { modalfy } from 'react-native-modalfy';
 
-// Runs the steps after each `login`; the accounts feature adds the effect.
+import { navigate } from '@/app/navigation/navigationRef';
+import type { AppDispatch, RootState } from '@/app/store';
+import { getAppBuildNumber } from '@/platform/deviceInfo';
+import { secureCredentials } from '@/platform/secureCredentials';
+
+import { login } from './authSlice';
+import { runLoginSequence, type LoginSequenceDeps } from './runLoginSequence';
+
+/** Runs the sign-in sequence after each `login`; the store installs it as its third listener. */
 export const loginListener = createListenerMiddleware();
+
+function defaultDeps(): LoginSequenceDeps {
+  return {
+    navigate,
+    openBiometricOffer: (params) => modalfy().openModal('BiometricLoginModal', params),
+    credentials: secureCredentials,
+    getAppBuildNumber,
+  };
+}
+
+let deps: LoginSequenceDeps = defaultDeps();
+
+/** Replaces what the sequence reaches outside the store and HTTP. For tests; the app never calls it. */
+export function configureLoginSequence(overrides: Partial<LoginSequenceDeps> = {}): void {
+  deps = { ...defaultDeps(), ...overrides };
+}
+
+// Every `login` starts its own run: runs are neither queued nor cancelled.
+loginListener.startListening.withTypes<RootState, AppDispatch>()({
+  actionCreator: login,
+  effect: (action, api) => runLoginSequence(action.payload, api, deps),
+});

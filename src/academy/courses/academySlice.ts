@@ -1,8 +1,22 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-// Holds nothing yet: the feature that owns this state fills in its fields and actions.
-export type AcademyState = Record<string, never>;
+import type { AcademyUserRole } from '@/app/constants';
 
-const slice = createSlice({ name: 'academy', initialState: {} as AcademyState, reducers: {} });
+// The academy feature fills in its other fields and actions; sign-in sets the role.
+export type AcademyState = {
+  /** Unset (undefined): not decided yet; null: the user must choose; else the role worked in. */
+  selectedRole?: AcademyUserRole | null;
+};
 
+const slice = createSlice({
+  name: 'academy',
+  initialState: {} as AcademyState,
+  reducers: {
+    setAcademyRole(state, action: PayloadAction<AcademyUserRole | null | undefined>) {
+      state.selectedRole = action.payload;
+    },
+  },
+});
+
+export const { setAcademyRole } = slice.actions;
 export const academyReducer = slice.reducer;

@@ -1,0 +1,27 @@
+import { request } from '@/app/api/client';
+import { joinUrl } from '@/app/api/endpoints';
+import { SELECT_BRANCH_PATH } from '@/app/api/tokenScope';
+import type { ResponseEnvelope } from '@/app/api/types';
+import { ECOM_BASE_URL, ECOM_BRANCH_ID } from '@/app/config';
+import { BranchDataSchema, type BranchReply } from '@/auth/schemas';
+
+import { parseReply } from './parseReply';
+
+/** What a signed-in selection also asks for. */
+export const SIGNED_IN_BRANCH_FIELDS = { is_get_permissions: true, is_get_academy_role: true } as const;
+
+/**
+ * Selects the company's branch on the shop back end. It goes through the social client, always to
+ * the signed-in shop address, with the given access token or else the client's own.
+ */
+export async function fetchBranchToken(
+  accessToken?: string | null,
+  extra: Record<string, unknown> = {},
+): Promise<ResponseEnvelope<BranchReply | null | undefined>> {
+  const body = await request<ResponseEnvelope<unknown>>(joinUrl(ECOM_BASE_URL, SELECT_BRANCH_PATH), {
+    method: 'POST',
+    headers: accessToken ? { Authorization: `Bearer ${accessToken}` } : {},
+    data: { branch_id: ECOM_BRANCH_ID, site: 'customer', is_get_company_info: true, ...extra },
+  });
+  return parseReply(BranchDataSchema.nullish(), body, SELECT_BRANCH_PATH);
+}

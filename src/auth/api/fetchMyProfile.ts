@@ -1,0 +1,30 @@
+import { request } from '@/app/api/client';
+import { joinUrl } from '@/app/api/endpoints';
+import type { ResponseEnvelope } from '@/app/api/types';
+import { BASE_API_URL } from '@/app/config';
+import { MyProfileSchema, type MyProfile } from '@/auth/schemas';
+
+import { parseReply } from './parseReply';
+
+export { MyProfileSchema, type MyProfile };
+
+export const MY_PROFILE_PATH = '/me';
+
+export const MY_PROFILE_PARAMS = {
+  enable_format_data: true,
+  thumb_size: '100,100',
+  is_get_count_posts: true,
+  is_get_permissions: true,
+} as const;
+
+/**
+ * The current user, always from the signed-in social back end whatever the client's base URL, with
+ * `accessToken` when given and the client's own token otherwise. Failures pass on to the caller.
+ */
+export async function fetchMyProfile(accessToken?: string | null): Promise<ResponseEnvelope<MyProfile>> {
+  const body = await request<ResponseEnvelope<unknown>>(joinUrl(BASE_API_URL, MY_PROFILE_PATH), {
+    params: MY_PROFILE_PARAMS,
+    headers: accessToken ? { Authorization: `Bearer ${accessToken}` } : undefined,
+  });
+  return parseReply(MyProfileSchema, body, MY_PROFILE_PATH);
+}

@@ -1,0 +1,49 @@
+import { describeFailure } from '@/app/api/interceptor';
+import { secureCredentials } from '@/platform/secureCredentials';
+import type { SecureCredentials, StoredCredential } from '@/platform/secureCredentials/types';
+
+import type { AccountIdentities } from './types';
+
+/** Whether the stored entry was written for this account (by phone number or e-mail address). */
+export function isCredentialOf(credential: StoredCredential | null, account: AccountIdentities): boolean {
+  if (!credential) return false;
+  const username = credential.username.trim().toLowerCase();
+  return [account.phone_number, account.email].some(
+    (identity) => !!identity && identity.trim().toLowerCase() === username,
+  );
+}
+
+/** The sign-in body for a stored entry: an address goes as `email`, anything else as `phone_number`. */
+export function loginBodyOf({ username, password }: StoredCredential) {
+  return username.includes('@') ? { email: username, password } : { phone_number: username, password };
+}
+
+/**
+ * After a password change: the stored entry of this account takes the new password, so biometric
+ * sign-in keeps working. Another account's entry, or none, is left alone. Never throws.
+ */
+export async function updateBiometricCredentialPassword(
+  account: AccountIdentities,
+  password: string,
+  store: SecureCredentials = secureCredentials,
+): Promise<void> {
+  try {
+    const stored = await store.read();
+    if (stored && isCredentialOf(stored, account)) await store.write({ username: stored.username, password });
+  } catch (error) {
+    console.error('updateBiometricCredentialPassword failed', describeFailure(error));
+  }
+}
+
+/** After an account deletion: its stored entry goes, another account's stays. Never throws. */
+export async function removeBiometricCredentialOf(
+  account: AccountIdentities,
+  store: SecureCredentials = secureCredentials,
+): Promise<void> {
+  try {
+    const stored = await store.read();
+    if (stored && isCredentialOf(stored, account)) await store.remove();
+  } catch (error) {
+    console.error('removeBiometricCredentialOf failed', describeFailure(error));
+  }
+}

@@ -1,0 +1,90 @@
+// What other features may use of accounts.
+
+export {
+  authInitialState,
+  login,
+  logout,
+  setAppVersion,
+  setAuthSlice,
+  setAuthenticatedStatus,
+  setBranchData,
+  setDeviceSupportBiometricStatus,
+  setEnableBiometricLogin,
+  setIsAuthModuleLoading,
+  setUserVerified,
+  type AuthState,
+  type BranchData,
+  type LoginPayload,
+  type TokenPair,
+} from './authSlice';
+export { logoutAction, refreshAuthAction, refreshBranchAction, selectBranchAction } from './authThunks';
+export { loginListener } from './loginListener';
+export { doesUserHaveProfile } from './doesUserHaveProfile';
+
+export { SIGNED_IN_BRANCH_FIELDS, fetchBranchToken } from './api/fetchBranchToken';
+export { fetchMyProfile } from './api/fetchMyProfile';
+export { refreshAuthToken } from './api/refreshAuthToken';
+export type {
+  AccountIdentity,
+  CodeInput,
+  DeleteAccountInput,
+  LoginInput,
+  RequestOtpInput,
+  ResetPasswordByOtpInput,
+  UpdatePasswordInput,
+  UpdateUserInfoInput,
+} from './api/authService';
+export {
+  OTP_TYPE,
+  type BranchReply,
+  type MyProfile,
+  type OtpType,
+  type PermissionList,
+  type UserPermissionKey,
+  type UserProfile,
+} from './schemas';
+
+export { checkAcademyRole } from './checkAcademyRole';
+export { useSelectBranchCompany, type SelectBranchInput } from './useSelectBranchCompany';
+export { probeUserVerified, useCheckUserVerified } from './useCheckUserVerified';
+export {
+  useDeleteAccount,
+  useLogin,
+  useRefreshTokenMutation,
+  useRegisterByOTP,
+  useRequestOTP,
+  useUpdatePassword,
+  useUpdatePasswordByOTP,
+  useUpdateUserInfo,
+} from './mutations';
+export { discardProvisionalToken, useDiscardProvisionalTokenOnLeave } from './provisionalToken';
+
+export { useMyProfileQuery } from './useMyProfileQuery';
+export { createPermissionChecks, permissionKeysOf, type PermissionChecks } from './permissions';
+export { useBranchPermission, useUserPermission } from './usePermissions';
+export {
+  useGetAppSettings,
+  useGetBlockFriends,
+  useGetMarketingUser,
+  useProfileQuery,
+  type MarketingUserSetting,
+} from './profileQueries';
+
+export {
+  useCreateReviewProductMutation,
+  useUpdateReviewProductMutation,
+  type ProductReviewInput,
+  type ReviewProductBody,
+} from './reviewMutations';
+export { InactiveUserScreen } from './screens/InactiveUserScreen';
+
+export { BiometricAuth, type BiometricAuthProps, type BiometricLoginBody } from './biometrics/BiometricAuth';
+export { BiometricLoginModal } from './biometrics/BiometricLoginModal';
+export {
+  removeBiometricCredentialOf,
+  updateBiometricCredentialPassword,
+} from './biometrics/biometricCredential';
+export type { AccountIdentities, BiometricLoginModalParams } from './biometrics/types';
+export { BIOMETRIC_LOGIN_MODAL, POPUP_EXPIRED_TOKEN, REQUIRE_LOGIN_MODAL } from './modals/modalNames';
+export { PopupExpiredToken } from './modals/PopupExpiredToken';
+export { RequireLoginModal } from './modals/RequireLoginModal';

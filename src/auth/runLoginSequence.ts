@@ -1,0 +1,112 @@
+import { setAuthToken, setClientBaseUrl, setEcomApiToken } from '@/app/api/client';
+import { describeFailure } from '@/app/api/interceptor';
+import { Routes } from '@/app/navigation/routes';
+import { queryClient } from '@/app/queryClient';
+import type { AppDispatch, RootState } from '@/app/store';
+import { storeData } from '@/app/store/storage';
+import { setAcademyRole } from '@/academy/courses/academySlice';
+import type { SecureCredentials } from '@/platform/secureCredentials/types';
+
+import { SIGNED_IN_BRANCH_FIELDS, fetchBranchToken } from './api/fetchBranchToken';
+import {
+  setAppVersion,
+  setAuthenticatedStatus,
+  setBranchData,
+  setEnableBiometricLogin,
+  setIsAuthModuleLoading,
+  type LoginPayload,
+} from './authSlice';
+import type { BiometricLoginModalParams } from './biometrics/types';
+import { checkAcademyRole } from './checkAcademyRole';
+import { doesUserHaveProfile } from './doesUserHaveProfile';
+import { forgetProvisionalToken } from './provisionalToken';
+import { hasBranchToken } from './schemas';
+
+/** What the sequence reaches outside the store and HTTP; tests replace these at the boundary. */
+export type LoginSequenceDeps = {
+  navigate: (name: string, params?: object) => void;
+  openBiometricOffer: (params: BiometricLoginModalParams) => void;
+  credentials: SecureCredentials;
+  getAppBuildNumber: () => number;
+};
+
+type StoreApi = { dispatch: AppDispatch; getState: () => RootState };
+
+/** "email" for an address, "phone" for anything else, also for no user name at all. */
+export function authenticatedMethodOf(username: string | undefined): 'email' | 'phone' {
+  return username?.includes('@') ? 'email' : 'phone';
+}
+
+function saveBuildNumber(dispatch: AppDispatch, getAppBuildNumber: () => number): void {
+  // A build whose version cannot be read must not keep anybody from signing in.
+  let build: number;
+  try {
+    build = getAppBuildNumber();
+  } catch (error) {
+    console.error('loginListener: no build number', describeFailure(error));
+    return;
+  }
+  storeData('appVersion', build);
+  dispatch(setAppVersion(build));
+}
+
+/**
+ * Everything that follows a new access token: both clients onto the signed-in back ends, the
+ * branch, the academy role, the profile check, the biometric offer, and last the signed-in flag.
+ * The password travels in `payload` only: it is handed to the secure store or the biometric
+ * offer and never written anywhere else, logged, or kept in the store.
+ */
+export async function runLoginSequence(
+  payload: LoginPayload,
+  { dispatch, getState }: StoreApi,
+  deps: LoginSequenceDeps,
+) {
+  dispatch(setIsAuthModuleLoading(true));
+  const { deviceSupportBiometricStatus, enableBiometricLogin } = getState().auth;
+  const { access_token: accessToken, username, password } = payload;
+  try {
+    queryClient.clear();
+    setAuthToken(accessToken);
+    setClientBaseUrl('standard', 'signedIn');
+    forgetProvisionalToken();
+    saveBuildNumber(dispatch, deps.getAppBuildNumber);
+
+    const branch = (await fetchBranchToken(accessToken, SIGNED_IN_BRANCH_FIELDS)).data;
+    if (hasBranchToken(branch)) {
+      setClientBaseUrl('ecom', 'signedIn');
+      setEcomApiToken(branch.branch_token);
+      dispatch(setBranchData(branch));
+      dispatch(setAcademyRole(checkAcademyRole(branch)));
+    }
+
+    if (!(await doesUserHaveProfile(accessToken))) {
+      deps.navigate(Routes.InputInformation, { authenticatedMethod: authenticatedMethodOf(username) });
+      return;
+    }
+
+    if (deviceSupportBiometricStatus !== true || !username || !password) {
+      dispatch(setAuthenticatedStatus(true));
+      return;
+    }
+
+    const stored = await deps.credentials.read();
+    const isSameUser = stored !== null && stored.username === username;
+    if (!isSameUser) {
+      deps.credentials.remove().catch((error: unknown) => {
+        console.error('loginListener failed', describeFailure(error));
+      });
+      dispatch(setEnableBiometricLogin(false));
+    } else if (enableBiometricLogin === true) {
+      // The pair just sent replaces the stored one, so a changed password stays current.
+      await deps.credentials.write({ username, password });
+      dispatch(setIsAuthModuleLoading(false));
+      dispatch(setAuthenticatedStatus(true));
+      return;
+    }
+    deps.openBiometricOffer({ username, password, callback: () => dispatch(setAuthenticatedStatus(true)) });
+  } catch (error) {
+    console.error('loginListener failed', describeFailure(error));
+  } finally {
+    dispatch(setIsAuthModuleLoading(false));
+  }
+}
