@@ -9,6 +9,7 @@ import { authRoutes } from './routes/auth';
 import { controlRoutes } from './routes/control';
 import { gymRoutes } from './routes/gym';
 import { holdControl } from './routes/hold';
+import { mediaRoutes } from './routes/media';
 import { s3Routes } from './routes/s3';
 import { shopRoutes } from './routes/shop';
 import { socialRoutes } from './routes/social';
@@ -29,6 +30,7 @@ function registerBackends(app: FastifyInstance, state: ServerState) {
   app.register(socialRoutes(state, { guest: true }), { prefix: '/guest/social' });
   app.register(shopRoutes(state, { guest: false }), { prefix: '/shop' });
   app.register(shopRoutes(state, { guest: true }), { prefix: '/guest/shop' });
+  app.register(mediaRoutes(state), { prefix: '/shop' });
   app.register(gymRoutes(state), { prefix: '/gym' });
   app.register(s3Routes(), { prefix: '/s3' });
 }

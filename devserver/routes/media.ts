@@ -1,0 +1,71 @@
+import fastifyStatic from '@fastify/static';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import path from 'node:path';
+
+import documents from '../fixtures/documents.json';
+import { fail, ok, page, type PageQuery } from '../lib/envelope';
+import { requireBranch } from '../lib/guards';
+import type { ServerState } from '../lib/state';
+
+type StoredDocument = (typeof documents)[number];
+
+const MEDIA_DIR = path.join(__dirname, '../fixtures/media');
+
+/** Where the shop serves its files; answered without a token, as object storage would. */
+export const MEDIA_FILES_PATH = '/media-files/';
+
+function fileUrl(request: FastifyRequest, name: string | null): string | null {
+  if (!name) return null;
+  return `${request.protocol}://${request.headers.host}/shop${MEDIA_FILES_PATH}${encodeURIComponent(name)}`;
+}
+
+/** The record the app reads: file names become addresses, the owner stays on the server. */
+function documentView(request: FastifyRequest, stored: StoredDocument) {
+  const { owner_id: _owner, file, image, ...rest } = stored;
+  return {
+    ...rest,
+    image: fileUrl(request, image),
+    document_file: file ? { url: fileUrl(request, file) } : null,
+  };
+}
+
+function ownedBy(userId: number | null) {
+  return documents.filter((document) => userId !== null && document.owner_id === userId);
+}
+
+type DocumentQuery = PageQuery & { type?: string; me?: string };
+
+/** The shop's "document" resource (the member's music and other digital goods) and its files. */
+export function mediaRoutes(state: ServerState) {
+  return async (app: FastifyInstance) => {
+    await app.register(fastifyStatic, {
+      root: MEDIA_DIR,
+      prefix: MEDIA_FILES_PATH,
+      decorateReply: false,
+      index: false,
+      list: false,
+    });
+
+    // A guest branch token owns no documents.
+    app.get<{ Querystring: DocumentQuery }>('/document', async (request, reply) => {
+      const branch = requireBranch(state, request, reply);
+      if (!branch) return reply;
+      const { type } = request.query;
+      const owned = ownedBy(branch.userId).filter((document) => !type || document.type === type);
+      return page(
+        owned.map((document) => documentView(request, document)),
+        request.query,
+      );
+    });
+
+    app.get<{ Params: { id: string } }>('/document/:id', async (request, reply) => {
+      const branch = requireBranch(state, request, reply);
+      if (!branch) return reply;
+      const found = ownedBy(branch.userId).find(
+        (document) => String(document.document_id) === request.params.id,
+      );
+      if (!found) return fail(reply, 404, 'Không tìm thấy tài liệu');
+      return ok(documentView(request, found));
+    });
+  };
+}

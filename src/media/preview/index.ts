@@ -1,0 +1,1 @@
+export { MediaPreviewScreen } from './MediaPreviewScreen';

@@ -1,0 +1,118 @@
+import { createAudioPlayer, setAudioModeAsync, type AudioPlayer, type AudioStatus } from 'expo-audio';
+
+import { createPlayerEvents, PROGRESS_INTERVAL_MS } from './shared';
+import type { AudioPlayerOptions, AudioTrackPlayer, PlaybackState, PlayerTrack } from './types';
+
+export type * from './types';
+
+/*
+ * Binding on expo-audio. Its media session answers the lock-screen and notification play, pause and
+ * seek controls on the native side, so those requests never reach JavaScript as remote events, and
+ * it offers no next and previous controls: `skipToNext` and `skipToPrevious` are not shown. The
+ * session's service ends with the app's task, which stops playback and removes the notification
+ * when the user kills the app on Android.
+ */
+
+const events = createPlayerEvents();
+let player: AudioPlayer | null = null;
+let queue: readonly PlayerTrack[] = [];
+let state: PlaybackState = 'none';
+let progress = { position: 0, duration: 0 };
+let options: AudioPlayerOptions | null = null;
+let serviceFactory: (() => () => Promise<void>) | null = null;
+let isServiceStarted = false;
+
+function setState(next: PlaybackState) {
+  if (next === state) return;
+  state = next;
+  events.emit('playback-state', { state });
+}
+
+function onStatus(status: AudioStatus) {
+  progress = { position: status.currentTime, duration: status.duration };
+  events.emit('progress', progress);
+  if (status.error) {
+    setState('error');
+    events.emit('playback-error', { message: status.error });
+  } else if (status.didJustFinish) setState('ended');
+  else if (status.playing) setState('playing');
+  else if (!queue.length) setState('none');
+  else if (status.isBuffering || !status.isLoaded) setState('loading');
+  else setState(state === 'ended' ? 'ended' : 'paused');
+}
+
+function startService() {
+  if (isServiceStarted || !serviceFactory) return;
+  isServiceStarted = true;
+  void serviceFactory()();
+}
+
+function showOnLockScreen(track: PlayerTrack) {
+  const canSeek = options?.capabilities.includes('seekTo') ?? true;
+  player?.setActiveForLockScreen(
+    true,
+    { title: track.title, artist: track.artist, albumTitle: track.genre, artworkUrl: track.artwork },
+    { showSeekForward: canSeek, showSeekBackward: canSeek },
+  );
+}
+
+export const audioPlayer: AudioTrackPlayer = {
+  async setupPlayer() {
+    if (player) return;
+    await setAudioModeAsync({
+      playsInSilentMode: true,
+      shouldPlayInBackground: true,
+      allowsRecording: false,
+      shouldRouteThroughEarpiece: false,
+      // The lock screen follows only a player that does not mix with others.
+      interruptionMode: 'doNotMix',
+    });
+    player = createAudioPlayer(null, { updateInterval: PROGRESS_INTERVAL_MS });
+    player.addListener('playbackStatusUpdate', onStatus);
+    startService();
+  },
+  async updateOptions(next) {
+    options = next;
+    const track = queue[0];
+    if (track) showOnLockScreen(track);
+  },
+  registerPlaybackService(factory) {
+    serviceFactory = factory;
+    if (player) startService();
+  },
+  async setQueue(tracks) {
+    queue = tracks;
+    const track = tracks[0];
+    if (!player) return;
+    if (!track) {
+      await audioPlayer.reset();
+      return;
+    }
+    player.replace({ uri: track.url });
+    progress = { position: 0, duration: track.duration ?? 0 };
+    setState('loading');
+    showOnLockScreen(track);
+  },
+  async reset() {
+    queue = [];
+    if (!player) return;
+    player.pause();
+    player.replace(null);
+    player.clearLockScreenControls();
+    progress = { position: 0, duration: 0 };
+    setState('none');
+  },
+  async play() {
+    if (queue.length) player?.play();
+  },
+  async pause() {
+    player?.pause();
+  },
+  async seekTo(seconds) {
+    await player?.seekTo(seconds);
+  },
+  getPlaybackState: () => state,
+  getProgress: () => progress,
+  getActiveTrack: () => queue[0],
+  addEventListener: (type, listener) => events.on(type, listener),
+};

@@ -1,0 +1,5 @@
+import { createHtmlAudioPlayer } from './HtmlAudioPlayer';
+
+export type * from './types';
+
+export const audioPlayer = createHtmlAudioPlayer();
