@@ -94,7 +94,7 @@ export function BaseVideo({
   containerWidth,
   autoPlay = false,
   navigation,
-  testID,
+  testID = 'base-video',
 }: BaseVideoProps) {
   const store = useStateStore(() => initialState(cached, maxHeight));
   const view = useRef<VideoViewHandle>(null);
@@ -167,7 +167,7 @@ export function BaseVideo({
             controlTouched: state.controlTouched + 1,
           }))
         }
-        testID="base-video-surface"
+        testID={`${testID}-surface`}
       >
         <PlayerView
           store={store}
@@ -191,6 +191,7 @@ export function BaseVideo({
           }}
           onEnd={() => seekTo(0)}
           onError={() => store.set({ isInitialLoading: false, isError: true })}
+          testID={`${testID}-view`}
         />
       </Pressable>
       <ErrorLayer store={store} />
@@ -219,6 +220,7 @@ type PlayerViewProps = {
   onProgress: (currentTime: number) => void;
   onEnd: () => void;
   onError: () => void;
+  testID: string;
 };
 
 function PlayerView({
@@ -251,7 +253,6 @@ function PlayerView({
         maxHeight ? { maxHeight } : null,
         isRotated ? { height: window.width, width: window.height } : null,
       ]}
-      testID="base-video-view"
     />
   );
 }

@@ -81,6 +81,7 @@ export function PostVideo({ source, poster, maxHeight, cached, navigation, ...re
         containerWidth={containerWidth}
         showFullScreen={openFullScreen}
         autoPlay
+        testID="post-video-inline"
       />
       {isFullScreenShown ? (
         <Portal>
@@ -101,6 +102,7 @@ export function PostVideo({ source, poster, maxHeight, cached, navigation, ...re
               containerWidth={window.width}
               onLoad={() => void takeOverInlinePosition()}
               closeFullScreen={() => void closeFullScreen()}
+              testID="post-video-full"
             />
           </View>
         </Portal>

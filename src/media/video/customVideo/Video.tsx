@@ -139,6 +139,7 @@ export function Video({
         style={styles.fill}
         onLayout={(event: LayoutChangeEvent) => setLayoutWidth(event.nativeEvent.layout.width)}
         pointerEvents="box-none"
+        testID={testID ? `${testID}-overlay` : undefined}
       >
         {layoutWidth > 0 && duration > 0 && isShown ? (
           <MediaControls
