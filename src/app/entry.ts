@@ -5,6 +5,8 @@ import 'dayjs/locale/vi';
 import { registerRootComponent } from 'expo';
 
 import { Config } from '@/app/config';
+import { PlaybackService } from '@/media';
+import { audioPlayer } from '@/platform/audioPlayer';
 import { errorReporting } from '@/platform/errorReporting';
 import { splashScreen } from '@/platform/splashScreen';
 
@@ -27,3 +29,4 @@ globalThis.log = globalLogger;
 // Expo's native host starts the component registered as "main"; the name people see, "TOVIRA",
 // is the app's display name in app.json.
 registerRootComponent(Tovira);
+audioPlayer.registerPlaybackService(() => PlaybackService);

@@ -52,3 +52,8 @@ export {
   type SheetHostInputs,
 } from './sheets/SelectMediaSheet';
 export { CustomTakePicture } from './sheets/CustomTakePicture';
+
+export * from './youtube';
+export * from './video';
+export * from './preview';
+export * from './music';

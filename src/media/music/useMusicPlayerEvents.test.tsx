@@ -27,7 +27,11 @@ const track = (document_id: number): MusicDocument => ({
   id: document_id - 8500,
   document_id,
   name: `Bài ${document_id}`,
+  image: undefined,
+  created_at: undefined,
+  category_name: undefined,
   document_file: { url: `https://cdn.tovira.vn/${document_id}.mp3` },
+  document: undefined,
 });
 const [A, B, C] = [track(9001), track(9002), track(9003)];
 

@@ -1,5 +1,5 @@
 import { createHtmlAudioPlayer } from './HtmlAudioPlayer';
-import type { PlayerTrack } from './types';
+import type { PlayerCapability, PlayerTrack } from './types';
 
 /** Enough of an audio element to drive the binding: the test plays the browser's part. */
 class FakeAudioElement extends EventTarget {
@@ -66,7 +66,9 @@ const TRACK: PlayerTrack = {
   type: 'default',
 };
 
-async function setUp(capabilities = ['play', 'pause', 'seekTo', 'skipToNext', 'skipToPrevious'] as const) {
+async function setUp(
+  capabilities: readonly PlayerCapability[] = ['play', 'pause', 'seekTo', 'skipToNext', 'skipToPrevious'],
+) {
   const element = new FakeAudioElement();
   const player = createHtmlAudioPlayer(() => element as unknown as HTMLAudioElement);
   await player.setupPlayer();
