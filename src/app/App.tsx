@@ -1,14 +1,108 @@
 import { PortalHost } from '@gorhom/portal';
-import { StyleSheet, Text, View } from 'react-native';
+import { Fragment, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { enableFreeze } from 'react-native-screens';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { RootNavigator } from '@/app/navigation/RootNavigator';
 import { SPLASH_VIEW_HOST } from '@/app/root/SplashView';
+import {
+  registerBackgroundPushHandler,
+  useAppState,
+  useClientTokens,
+  useIAPListeners,
+  useRequestAppPermissions,
+  VersionNumber,
+} from '@/app/shell';
+import { useAppDispatch, useTypedSelector } from '@/app/store';
+import { setShowStatusBar } from '@/app/store/slices/application';
+import { compareAppVersion } from '@/app/version';
+import { useMyProfileQuery } from '@/auth';
+import { AppStatusBar, useAppFonts } from '@/components';
+import { AppBottomSheet } from '@/components/bottomSheet/AppBottomSheet';
+import { ToastComponent } from '@/components/toast/ToastComponent';
+import { Music } from '@/media/music';
+import { appRestart } from '@/platform/appRestart';
+import { screenOrientation } from '@/platform/screenOrientation';
+import { FCM } from '@/social/connections/push';
 
-/** The app shell; the navigator and the app-wide overlays mount here. */
+// A screen covered by another one in a stack keeps its state but is not rendered again until it
+// is back in view.
+enableFreeze(true);
+
+registerBackgroundPushHandler();
+
+/**
+ * The app shell, rendered once the persisted slices are restored. Everything it draws is keyed by
+ * the remount key, so a new key mounts the whole tree afresh while the store keeps its contents.
+ */
 export function App() {
+  useAppState();
+  useIAPListeners();
+  useRequestAppPermissions();
+
+  const dispatch = useAppDispatch();
+  const remountKey = useTypedSelector((state) => state.application.remountKey);
+  const showStatusBar = useTypedSelector((state) => state.application.showStatusBar);
+  const storeVersion = useMyProfileQuery().data?.app_store_version;
+  const insets = useSafeAreaInsets();
+  const fonts = useAppFonts();
+  const previousRemountKey = useRef<number | undefined>(undefined);
+  // The tree is drawn only once the tokens are on the clients, so its first queries carry them.
+  const [haveTokens, setHaveTokens] = useState(false);
+
+  useClientTokens();
+
+  useLayoutEffect(() => {
+    dispatch(setShowStatusBar(true));
+    // One extra render, before the first paint, in place of a first render whose queries would
+    // see clients without tokens and stay disabled until something else re-renders them.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setHaveTokens(true);
+  }, [dispatch]);
+
+  // A second new key (in this run, or since a key set in an earlier one is restored) restarts the
+  // app instead of remounting it.
+  useLayoutEffect(() => {
+    const previous = previousRemountKey.current;
+    previousRemountKey.current = remountKey;
+    if (previous && remountKey && previous !== remountKey) {
+      appRestart.restartApp().catch((error: unknown) => console.error('restart failed', error));
+    }
+  }, [remountKey]);
+
+  useEffect(() => {
+    if (!storeVersion) return;
+    compareAppVersion(storeVersion).catch((error: unknown) =>
+      console.error('version check failed', error instanceof Error ? error.message : String(error)),
+    );
+  }, [storeVersion]);
+
+  useEffect(() => {
+    void screenOrientation.lockPortrait();
+  }, []);
+
+  const canDraw = haveTokens && (fonts.loaded || fonts.error !== null);
+
   return (
     <View style={styles.fill} testID="app-root">
-      <Text>TOVIRA</Text>
-      <PortalHost name={SPLASH_VIEW_HOST} />
+      {canDraw ? (
+        <Fragment key={remountKey ?? 'first'}>
+          <FCM />
+          {showStatusBar ? <AppStatusBar /> : null}
+          <Music />
+          <View
+            style={[styles.fill, { paddingLeft: insets.left, paddingRight: insets.right }]}
+            testID="app-tree"
+          >
+            <RootNavigator />
+            <AppBottomSheet />
+            <ToastComponent />
+          </View>
+          <VersionNumber />
+          <PortalHost name={SPLASH_VIEW_HOST} />
+        </Fragment>
+      ) : null}
     </View>
   );
 }

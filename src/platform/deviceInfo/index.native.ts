@@ -28,6 +28,10 @@ export const deviceInfo: DeviceInfo = {
     }
     return Number(Application.nativeBuildVersion);
   },
+  async getUniqueId() {
+    if (Platform.OS === 'ios') return (await Application.getIosIdForVendorAsync()) ?? '';
+    return Application.getAndroidId();
+  },
 };
 
 export const { getDeviceFacts, getAppBuildNumber } = deviceInfo;

@@ -23,4 +23,6 @@ export type DeviceInfo = {
    * "A.B.C (D)" form.
    */
   getAppBuildNumber(): number;
+  /** This install's id as the platform gives it (Android id, iOS id for vendor); "" when unknown. */
+  getUniqueId(): Promise<string>;
 };

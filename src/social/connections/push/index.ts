@@ -1,0 +1,12 @@
+export { FCM } from './FCM';
+export { confirmUserApproval, whenRestored, type ApprovalCheckDeps } from './confirmUserApproval';
+export { PUSH_CHANNEL, PUSH_TYPES } from './constants';
+export { handleForegroundMessage, type ForegroundMessageDeps } from './handleForegroundMessage';
+export { obtainPushToken } from './obtainPushToken';
+export {
+  registerShopDevice,
+  registerSocialDevice,
+  useRegisterFCMDevice,
+  useRegisterFCMDeviceSocial,
+  type DeviceRegistration,
+} from './registerDevice';
