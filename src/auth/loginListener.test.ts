@@ -91,7 +91,10 @@ beforeEach(async () => {
   offers = [];
   navigate.mockClear();
   device = fixtures.memoryKeyValueStore();
-  const created = storeModule.createAppStore(storage.createPersistStorage(device), [listener.loginListener, recorder]);
+  const created = storeModule.createAppStore(storage.createPersistStorage(device), [
+    listener.loginListener,
+    recorder,
+  ]);
   await fixtures.waitForRestore(created.persistor);
   store = created.store;
   flushPersisted = () => created.persistor.flush();
@@ -163,7 +166,13 @@ describe('loginListener', () => {
       phone: DEMO_MEMBER.phone_number,
       deviceSupport: false,
       storedUser: UNDER_REVIEW,
-      timeline: [...SIGNED_IN_OPENING, 'academyRole student', 'GET /social/me', 'signedIn true', 'loading false'],
+      timeline: [
+        ...SIGNED_IN_OPENING,
+        'academyRole student',
+        'GET /social/me',
+        'signedIn true',
+        'loading false',
+      ],
       isLogined: true,
       biometricSwitch: null,
       storedAfter: { username: UNDER_REVIEW, password: 'cũ' },
@@ -175,7 +184,13 @@ describe('loginListener', () => {
       withCredentials: false,
       deviceSupport: true,
       switchOn: true,
-      timeline: [...SIGNED_IN_OPENING, 'academyRole student', 'GET /social/me', 'signedIn true', 'loading false'],
+      timeline: [
+        ...SIGNED_IN_OPENING,
+        'academyRole student',
+        'GET /social/me',
+        'signedIn true',
+        'loading false',
+      ],
       isLogined: true,
       biometricSwitch: true,
       storedAfter: null,
@@ -319,7 +334,8 @@ describe('loginListener', () => {
       name: 'a failed selection stops the sequence without signing in',
       phone: DEMO_MEMBER.phone_number,
       deviceSupport: false,
-      arrange: () => standIn.failNext({ path: '/shop/select-branch', status: 500, body: { message: 'Lỗi máy chủ' } }),
+      arrange: () =>
+        standIn.failNext({ path: '/shop/select-branch', status: 500, body: { message: 'Lỗi máy chủ' } }),
       timeline: ['loading true', 'appVersion 4200', 'POST /shop/select-branch', 'loading false'],
       isLogined: null,
       biometricSwitch: null,
@@ -359,7 +375,9 @@ describe('loginListener', () => {
     expect(stored).toEqual(scenario.storedAfter);
     expect(api.hasAuthToken()).toBe(true);
     expect(api.hasEcomApiToken()).toBe(scenario.hasBranch);
-    expect(state.auth.branchData?.branch_token ?? null).toEqual(scenario.hasBranch ? expect.stringMatching(/^bt-/) : null);
+    expect(state.auth.branchData?.branch_token ?? null).toEqual(
+      scenario.hasBranch ? expect.stringMatching(/^bt-/) : null,
+    );
     expect(storage.getData('appVersion')).toBe(BUILD_NUMBER);
 
     // The selection and the profile check carry the new token explicitly. (Answers injected by the
@@ -384,7 +402,9 @@ describe('loginListener', () => {
     await runLogin({ access_token: accessToken, username: DEMO_MEMBER.phone_number, password: PASSWORD });
 
     expect(store.getState().auth.isLogined).toBeNull();
-    expect(offers).toEqual([{ username: DEMO_MEMBER.phone_number, password: PASSWORD, callback: expect.any(Function) }]);
+    expect(offers).toEqual([
+      { username: DEMO_MEMBER.phone_number, password: PASSWORD, callback: expect.any(Function) },
+    ]);
     offers[0]!.callback();
     expect(store.getState().auth.isLogined).toBe(true);
   });

@@ -1,0 +1,187 @@
+/** @jest-environment node */
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { AppState, BackHandler, type AppStateStatus } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { DEMO_MEMBER, pointConfigAtStandIn } from '@/app/api/fixtures';
+import type { AppStore } from '@/app/store';
+import type { ModalContentProps } from '@/components/modals/types';
+import { startStandIn, type ReceivedRequest, type StandIn } from '@/testing/standIn';
+
+// The dialogs and the review screen against the stand-in, as the app runs them.
+let standIn: StandIn;
+let api: typeof import('@/app/api');
+let auth: typeof import('./authSlice');
+let listener: typeof import('./loginListener');
+let storeModule: typeof import('@/app/store/createAppStore');
+let storage: typeof import('@/app/store/storage');
+let fixtures: typeof import('@/app/store/fixtures');
+let screens: {
+  PopupExpiredToken: typeof import('./modals/PopupExpiredToken').PopupExpiredToken;
+  InactiveUserScreen: typeof import('./screens/InactiveUserScreen').InactiveUserScreen;
+};
+
+let store: AppStore;
+let errors: jest.SpyInstance;
+
+beforeAll(async () => {
+  standIn = await startStandIn();
+  pointConfigAtStandIn(standIn);
+  api = await import('@/app/api');
+  auth = await import('./authSlice');
+  listener = await import('./loginListener');
+  storeModule = await import('@/app/store/createAppStore');
+  storage = await import('@/app/store/storage');
+  fixtures = await import('@/app/store/fixtures');
+  screens = {
+    PopupExpiredToken: (await import('./modals/PopupExpiredToken')).PopupExpiredToken,
+    InactiveUserScreen: (await import('./screens/InactiveUserScreen')).InactiveUserScreen,
+  };
+});
+
+afterAll(async () => {
+  (await import('@/app/queryClient')).queryClient.clear();
+  await standIn.stop();
+});
+
+beforeEach(async () => {
+  errors = jest.spyOn(console, 'error').mockImplementation(() => {});
+  const created = storeModule.createAppStore(storage.createPersistStorage(fixtures.memoryKeyValueStore()), [
+    listener.loginListener,
+  ]);
+  await fixtures.waitForRestore(created.persistor);
+  store = created.store;
+  api.configureClients({ store, navigate: jest.fn(), openModal: jest.fn() });
+  listener.configureLoginSequence({
+    navigate: jest.fn(),
+    getAppBuildNumber: () => 1,
+    openBiometricOffer: jest.fn(),
+  });
+});
+
+afterEach(() => errors.mockRestore());
+
+async function signIn(phone_number: string): Promise<void> {
+  const body = await api.request<{ data: { access_token: string } }>(`${standIn.urls.BASE_AUTH_URL}/login`, {
+    method: 'POST',
+    data: { phone_number, password: DEMO_MEMBER.password },
+  });
+  store.dispatch(auth.login(body.data));
+  await waitFor(() => expect(store.getState().auth.isLogined).toBe(true));
+  await standIn.clearReceived();
+}
+
+function Providers({ children }: { children: ReactNode }) {
+  const queryClient = new QueryClient({
+    defaultOptions: {
+      queries: { retry: false, gcTime: Infinity },
+      mutations: { retry: false, gcTime: Infinity },
+    },
+  });
+  return (
+    <Provider store={store}>
+      <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
+    </Provider>
+  );
+}
+
+const paths = (received: ReceivedRequest[]) => received.map(({ method, url }) => `${method} ${url}`);
+
+type ExpiredModalAccessor = ModalContentProps<'PopupExpiredToken'>['modal'];
+
+/** The accessor a registered modal receives; only what these dialogs use. */
+function modalAccessor() {
+  return { closeAllModals: jest.fn(), closeModal: jest.fn(), getParam: jest.fn() };
+}
+
+describe('PopupExpiredToken', () => {
+  it('"Đồng ý" signs out, selects the guest branch and only then closes every modal', async () => {
+    await signIn(DEMO_MEMBER.phone_number);
+    const modal = modalAccessor();
+    render(<screens.PopupExpiredToken modal={modal as unknown as ExpiredModalAccessor} />, {
+      wrapper: Providers,
+    });
+    expect(screen.getByText('Phiên đăng nhập của bạn đã hết hạn, vui lòng đăng nhập lại')).toBeTruthy();
+
+    fireEvent.press(screen.getByText('Đồng ý'));
+    expect(store.getState().auth).toMatchObject({ isLogined: false, access_token: null });
+    expect(modal.closeAllModals).not.toHaveBeenCalled();
+
+    await waitFor(() => expect(modal.closeAllModals).toHaveBeenCalledTimes(1));
+    const [selection] = await standIn.received();
+    expect(selection?.url).toBe('/shop/select-branch');
+    expect(selection?.authorization).toBeUndefined();
+    expect(store.getState().auth.branchData?.branch_token).toMatch(/^bt-/);
+  });
+
+  it('closes the modals also when the guest selection fails, after its toast', async () => {
+    await signIn(DEMO_MEMBER.phone_number);
+    await standIn.failNext({ path: '/shop/select-branch', status: 500, body: { message: 'Lỗi máy chủ' } });
+    const modal = modalAccessor();
+    render(<screens.PopupExpiredToken modal={modal as unknown as ExpiredModalAccessor} />, {
+      wrapper: Providers,
+    });
+    fireEvent.press(screen.getByText('Đồng ý'));
+
+    await waitFor(() => expect(modal.closeAllModals).toHaveBeenCalledTimes(1));
+    expect(store.getState().toast).toMatchObject({ message: 'Lỗi máy chủ' });
+    expect(store.getState().auth.branchData).toBeNull();
+  });
+});
+
+describe('InactiveUserScreen', () => {
+  let changeHandler: (state: AppStateStatus) => void;
+  let backHandler: () => boolean | null | undefined;
+
+  beforeEach(() => {
+    jest.mocked(AppState.addEventListener).mockImplementation((_type, handler) => {
+      changeHandler = handler as (state: AppStateStatus) => void;
+      return { remove: jest.fn() };
+    });
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_type, handler) => {
+      backHandler = handler;
+      return { remove: jest.fn() };
+    });
+  });
+
+  async function moveTo(state: AppStateStatus) {
+    await act(async () => {
+      changeHandler(state);
+    });
+  }
+
+  async function refreshes(): Promise<number> {
+    // Each refresh goes on into a sign-in sequence; wait until the stand-in has seen all of it.
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 300));
+    });
+    return paths(await standIn.received()).filter((entry) => entry === 'GET /auth/user/refresh-token').length;
+  }
+
+  it('shows the review texts and keeps the back button from leaving', async () => {
+    render(<screens.InactiveUserScreen />, { wrapper: Providers });
+    expect(screen.getByText('Chúng tôi đang xét duyệt tài khoản của bạn.')).toBeTruthy();
+    expect(screen.getByText('Vui lòng chờ để hoàn tất quá trình xác minh.')).toBeTruthy();
+    expect(backHandler()).toBe(true);
+  });
+
+  it('renews the token exactly once per return to the foreground, then probes the approval', async () => {
+    await signIn('0987654321');
+    store.dispatch(auth.setUserVerified(false));
+    render(<screens.InactiveUserScreen />, { wrapper: Providers });
+
+    await moveTo('background');
+    await moveTo('active');
+    expect(await refreshes()).toBe(1);
+    await moveTo('active');
+    expect(await refreshes()).toBe(1);
+    await moveTo('inactive');
+    await moveTo('active');
+    expect(await refreshes()).toBe(2);
+
+    expect(paths(await standIn.received())).toContain('GET /shop/product?limit=1&type=S');
+    expect(store.getState().auth.is_verified).toBe(false);
+  });
+});

@@ -1,0 +1,141 @@
+/** @jest-environment node */
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, renderHook } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
+
+import { pointConfigAtStandIn } from '@/app/api/fixtures';
+import type { AppStore } from '@/app/store';
+import { startStandIn, type StandIn } from '@/testing/standIn';
+
+let standIn: StandIn;
+let api: typeof import('@/app/api');
+let auth: typeof import('./authSlice');
+let mutations: typeof import('./mutations');
+let provisional: typeof import('./provisionalToken');
+let authService: typeof import('./api/authService');
+let storeModule: typeof import('@/app/store/createAppStore');
+let storage: typeof import('@/app/store/storage');
+let fixtures: typeof import('@/app/store/fixtures');
+
+let store: AppStore;
+// Every one-time code of the stand-in.
+const CODE = '1234';
+let nextPhone = 0;
+const newPhone = () => `09000001${String((nextPhone += 1)).padStart(2, '0')}`;
+
+beforeAll(async () => {
+  standIn = await startStandIn();
+  pointConfigAtStandIn(standIn);
+  api = await import('@/app/api');
+  auth = await import('./authSlice');
+  mutations = await import('./mutations');
+  provisional = await import('./provisionalToken');
+  authService = await import('./api/authService');
+  storeModule = await import('@/app/store/createAppStore');
+  storage = await import('@/app/store/storage');
+  fixtures = await import('@/app/store/fixtures');
+});
+
+afterAll(() => standIn.stop());
+
+beforeEach(async () => {
+  // No sign-in sequence here: only the code steps and what leaving them does.
+  const created = storeModule.createAppStore(
+    storage.createPersistStorage(fixtures.memoryKeyValueStore()),
+    [],
+  );
+  await fixtures.waitForRestore(created.persistor);
+  store = created.store;
+  api.configureClients({ store, navigate: jest.fn(), openModal: jest.fn() });
+  provisional.forgetProvisionalToken();
+});
+
+function wrapper({ children }: { children: ReactNode }) {
+  const queryClient = new QueryClient({ defaultOptions: { mutations: { retry: false, gcTime: Infinity } } });
+  return (
+    <Provider store={store}>
+      <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
+    </Provider>
+  );
+}
+
+/** Runs the registration's code step the way the code screen does; gives the account's token. */
+async function passSignUpCode(phone_number: string): Promise<string> {
+  await authService.requestOtp({ phone_number, type: 'N' });
+  const { result } = renderHook(() => mutations.useRegisterByOTP(), { wrapper });
+  let token = '';
+  await act(async () => {
+    token = (await result.current.mutateAsync({ phone_number, otp_code: CODE })).data.access_token;
+  });
+  return token;
+}
+
+/** Who the social back end thinks is asking. */
+async function meAuthorization(): Promise<string | undefined> {
+  await standIn.clearReceived();
+  await api.request('me').catch(() => undefined);
+  return (await standIn.received())[0]?.authorization;
+}
+
+describe('the provisional token of a code step', () => {
+  it('authorises the very next request of the registration', async () => {
+    const token = await passSignUpCode(newPhone());
+    expect(await meAuthorization()).toBe(`Bearer ${token}`);
+  });
+
+  it('is dropped when the guest leaves the road, so "/me" is no longer asked as that account', async () => {
+    await passSignUpCode(newPhone());
+    provisional.discardProvisionalToken(store.getState().auth.access_token);
+    expect(api.hasAuthToken()).toBe(false);
+    expect(await meAuthorization()).toBeUndefined();
+  });
+
+  it('of a password reset is dropped the same way', async () => {
+    const phone_number = '0912345678';
+    await authService.requestOtp({ phone_number, type: 'R' });
+    const { result } = renderHook(() => mutations.useUpdatePasswordByOTP(), { wrapper });
+    await act(async () => {
+      await result.current.mutateAsync({
+        phone_number,
+        otp_code: CODE,
+        password: 'tmp-00000000-0000-4000-8000-000000000000',
+        is_skip_auto_password: true,
+      });
+    });
+    expect(api.hasAuthToken()).toBe(true);
+    provisional.discardProvisionalToken(null);
+    expect(api.hasAuthToken()).toBe(false);
+  });
+
+  it('stays once a login made it the session token', async () => {
+    const token = await passSignUpCode(newPhone());
+    store.dispatch(auth.login({ access_token: token }));
+    provisional.discardProvisionalToken(store.getState().auth.access_token);
+    expect(await meAuthorization()).toBe(`Bearer ${token}`);
+  });
+
+  it('gives a session that already had a token its own token back', async () => {
+    const own = 'at-of-the-session';
+    store.dispatch(auth.login({ access_token: own }));
+    api.setAuthToken(own);
+    await passSignUpCode(newPhone());
+    provisional.discardProvisionalToken(store.getState().auth.access_token);
+    expect(await meAuthorization()).toBe(`Bearer ${own}`);
+  });
+
+  it('is dropped when the first screen of the road unmounts', async () => {
+    await passSignUpCode(newPhone());
+    const { unmount } = renderHook(() => provisional.useDiscardProvisionalTokenOnLeave(), { wrapper });
+    expect(api.hasAuthToken()).toBe(true);
+    unmount();
+    expect(api.hasAuthToken()).toBe(false);
+  });
+
+  it('of a signed-in user (a password change) is simply theirs', async () => {
+    store.dispatch(auth.setAuthenticatedStatus(true));
+    provisional.adoptProvisionalToken('at-after-change', true);
+    provisional.discardProvisionalToken(null);
+    expect(api.hasAuthToken()).toBe(true);
+  });
+});
