@@ -443,3 +443,21 @@ describe('loginListener', () => {
     expect(errors.mock.calls.map(([message]) => message)).toContain('error doesUserHaveProfile ====>');
   });
 });
+
+describe('a restart', () => {
+  it('clears a busy flag left by a sign-in that the end of the process cut short', async () => {
+    const persisted = fixtures.memoryKeyValueStore();
+    const first = storeModule.createAppStore(storage.createPersistStorage(persisted), [
+      listener.loginListener,
+    ]);
+    await fixtures.waitForRestore(first.persistor);
+    first.store.dispatch(auth.setAuthSlice({ isLoading: true, isLogined: false }));
+    await first.persistor.flush();
+
+    const next = storeModule.createAppStore(storage.createPersistStorage(persisted), [
+      listener.loginListener,
+    ]);
+    await fixtures.waitForRestore(next.persistor);
+    expect(next.store.getState().auth).toMatchObject({ isLoading: false, isLogined: false });
+  });
+});

@@ -1,12 +1,13 @@
 import { createListenerMiddleware } from '@reduxjs/toolkit';
 import { modalfy } from 'react-native-modalfy';
+import { REHYDRATE } from 'redux-persist';
 
 import { navigate } from '@/app/navigation/navigationRef';
 import type { AppDispatch, RootState } from '@/app/store';
 import { getAppBuildNumber } from '@/platform/deviceInfo';
 import { secureCredentials } from '@/platform/secureCredentials';
 
-import { login } from './authSlice';
+import { login, setIsAuthModuleLoading } from './authSlice';
 import { runLoginSequence, type LoginSequenceDeps } from './runLoginSequence';
 
 /** Runs the sign-in sequence after each `login`; the store installs it as its third listener. */
@@ -28,8 +29,19 @@ export function configureLoginSequence(overrides: Partial<LoginSequenceDeps> = {
   deps = { ...defaultDeps(), ...overrides };
 }
 
+const startAppListening = loginListener.startListening.withTypes<RootState, AppDispatch>();
+
 // Every `login` starts its own run: runs are neither queued nor cancelled.
-loginListener.startListening.withTypes<RootState, AppDispatch>()({
+startAppListening({
   actionCreator: login,
   effect: (action, api) => runLoginSequence(action.payload, api, deps),
+});
+
+// The busy flag is persisted; a run cut short by the end of the process would leave the sign-in
+// button disabled at every later start. No run survives a restart, so a restored flag is stale.
+startAppListening({
+  type: REHYDRATE,
+  effect: (_action, api) => {
+    if (api.getState().auth.isLoading) api.dispatch(setIsAuthModuleLoading(false));
+  },
 });
