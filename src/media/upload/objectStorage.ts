@@ -67,17 +67,20 @@ const PRESIGN_SECONDS = 3600;
 
 const isStored = (status: number) => status >= 200 && status < 300;
 
+/** The HTTP status that the SDK attaches to a failed command, also to one whose answer it could not parse. */
+function statusOf(error: unknown): number | undefined {
+  const metadata = (error as { $metadata?: { httpStatusCode?: unknown } } | null)?.$metadata;
+  return typeof metadata?.httpStatusCode === 'number' ? metadata.httpStatusCode : undefined;
+}
+
 /** Any failure of a transfer as the one error users see; the storage's status and code go along for the log. */
 function asUploadError(error: unknown): UploadError {
   if (error instanceof UploadError) return error;
-  if (error instanceof S3ServiceException) {
-    return new UploadError(UPLOAD_FAILED_MESSAGE, {
-      status: error.$metadata.httpStatusCode,
-      code: error.name,
-      cause: error,
-    });
-  }
-  return new UploadError(UPLOAD_FAILED_MESSAGE, { cause: error });
+  return new UploadError(UPLOAD_FAILED_MESSAGE, {
+    status: statusOf(error),
+    code: error instanceof S3ServiceException ? error.name : undefined,
+    cause: error,
+  });
 }
 
 function describe(error: unknown): Record<string, unknown> {
