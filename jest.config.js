@@ -3,7 +3,7 @@ module.exports = {
   preset: 'jest-expo',
   setupFiles: ['./jest.setup.js'],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|@react-navigation/.*|@shopify/flash-list|@gorhom/.*|react-native-mmkv|react-native-worklets|react-native-reanimated|react-redux|@reduxjs/toolkit|immer|uuid)',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|@react-navigation/.*|@shopify/flash-list|@gorhom/.*|react-native-mmkv|react-native-worklets|react-native-reanimated|react-redux|@reduxjs/toolkit|immer|uuid|@aws-sdk/.*|@smithy/.*|@aws-crypto/.*)',
   ],
   moduleNameMapper: {
     // Tests run against the web/test binding of every device adapter.
