@@ -1,0 +1,41 @@
+import { useEffect } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { useAppDispatch, useTypedSelector } from '@/app/store';
+import { logoutAction } from '@/auth/authThunks';
+import { useSelectBranchCompany } from '@/auth/useSelectBranchCompany';
+import { Colors } from '@/components';
+
+/** How long the start waits for the signed-in flag before it settles on guest mode. */
+export const GUEST_FALLBACK_MS = 2000;
+
+export type LoadingScreenProps = {
+  /** Sign out into guest mode when the signed-in flag is still undecided after the wait. */
+  shouldLogout?: boolean;
+};
+
+/** The full-screen loading state; at start it also decides guest mode when nothing else does. */
+export function LoadingScreen({ shouldLogout = false }: LoadingScreenProps) {
+  const dispatch = useAppDispatch();
+  const isLogined = useTypedSelector((state) => state.auth.isLogined);
+  const { mutate: selectBranch } = useSelectBranchCompany();
+
+  useEffect(() => {
+    if (!shouldLogout) return;
+    const timer = setTimeout(() => {
+      if (isLogined !== null) return;
+      void dispatch(logoutAction({ selectBranchCallback: () => selectBranch({ isLogin: false }) }));
+    }, GUEST_FALLBACK_MS);
+    return () => clearTimeout(timer);
+  }, [isLogined, shouldLogout, dispatch, selectBranch]);
+
+  return (
+    <View style={styles.fill} testID="loading-screen">
+      <ActivityIndicator size="large" color={Colors.Primanycolor} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'white' },
+});

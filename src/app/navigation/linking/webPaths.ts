@@ -1,0 +1,42 @@
+import { getPathFromState, type NavigationState, type PartialState } from '@react-navigation/native';
+
+import { Routes } from '../routes';
+
+type AnyState = NavigationState | PartialState<NavigationState>;
+type AnyRoute = AnyState['routes'][number];
+type PathOptions = Parameters<typeof getPathFromState>[1];
+
+const isText = (value: unknown) =>
+  typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean';
+
+/**
+ * The address bar shows ids and flags only: records and callbacks that screens pass each other stay
+ * in memory (Back still restores them) and never land in the URL.
+ */
+function textParams(params: object | undefined): Record<string, string | number | boolean> | undefined {
+  if (!params) return undefined;
+  const kept = Object.entries(params).filter(([key, value]) => key !== 'params' && isText(value));
+  return kept.length ? Object.fromEntries(kept) : undefined;
+}
+
+function cleanRoute(route: AnyRoute): AnyRoute {
+  const nested = route.state as AnyState | undefined;
+  // The member bar's link names the tab in its path ("home-tabs/Social"), not as a nested screen.
+  if (route.name === Routes.HomeTabs && nested?.routes?.length) {
+    const focused = nested.routes[nested.index ?? 0]?.name ?? nested.routes[0]!.name;
+    return { ...route, params: { ...textParams(route.params), screen: focused }, state: undefined };
+  }
+  return {
+    ...route,
+    params: textParams(route.params),
+    state: nested ? cleanState(nested) : undefined,
+  } as AnyRoute;
+}
+
+function cleanState(state: AnyState): AnyState {
+  return { ...state, routes: state.routes.map(cleanRoute) } as AnyState;
+}
+
+export function webPathFromState(state: AnyState, options?: PathOptions): string {
+  return getPathFromState(cleanState(state), options);
+}

@@ -1,0 +1,32 @@
+import { PlaceholderScreen } from '../PlaceholderScreen';
+import { Routes } from '../routes';
+import { defineRegistry } from '../ScreenEntry';
+
+/**
+ * Course lists by role, course page, schedule, course checkout, results, grading and lesson
+ * settings. The lesson, file, exam and practice-video screens are mounted by the app stack itself.
+ */
+export const academyScreens = defineRegistry([
+  // @feature Academy courses
+  { name: Routes.AcademySelectRoleScreen, component: PlaceholderScreen },
+  { name: Routes.AcademyCourseStudentScreen, component: PlaceholderScreen },
+  { name: Routes.AcademyCourseTeacherScreen, component: PlaceholderScreen },
+  { name: Routes.AcademyScheduleScreen, component: PlaceholderScreen },
+  { name: Routes.AcademyCheckoutScreen, component: PlaceholderScreen }, // AcademyCheckout
+  { name: Routes.AcademyInputVoucherScreen, component: PlaceholderScreen },
+  { name: Routes.AcademyPaymentMethodScreen, component: PlaceholderScreen },
+  { name: Routes.AcademyCourseAssistantScreen, component: PlaceholderScreen },
+  { name: Routes.AcademyNotificationScreen, component: PlaceholderScreen },
+  { name: Routes.AcademyCourseCertificateScreen, component: PlaceholderScreen }, // CourseCertificateScreen
+  { name: Routes.AcademyCourseDetailScreen, component: PlaceholderScreen },
+  // @feature Academy lessons and grading
+  { name: Routes.AcademyHomeWorkScreen, component: PlaceholderScreen }, // AcademyHomeworkScreen
+  { name: Routes.AcademyGradingAssignmentsScreen, component: PlaceholderScreen },
+  { name: Routes.AcademyExamSummaryScreen, component: PlaceholderScreen },
+  { name: Routes.AcademyStudentTestStatus, component: PlaceholderScreen },
+  { name: Routes.AcademyExamShowAnswerScreen, component: PlaceholderScreen },
+  { name: Routes.AcademyExamScoringSummaryScreen, component: PlaceholderScreen },
+  { name: Routes.AcademyLessonSettingScreen, component: PlaceholderScreen },
+  { name: Routes.AcademyExamScoringDetailScreen, component: PlaceholderScreen },
+  { name: Routes.AcademyExamResultScreen, component: PlaceholderScreen },
+]);

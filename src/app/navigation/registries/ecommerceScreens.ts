@@ -1,0 +1,81 @@
+import { PlaceholderScreen } from '../PlaceholderScreen';
+import { Routes } from '../routes';
+import { componentOf, defineRegistry } from '../ScreenEntry';
+import { authScreens } from './authScreens';
+
+/**
+ * The shop of the signed-in stack: catalogue, cart and orders, the shop menu with the affiliate
+ * screens, fitness-centre registration, music and shop notifications. Several routes are reached
+ * by no control of the app; they stay registered because screens of the shop name them.
+ */
+export const ecommerceScreens = defineRegistry([
+  // @feature Shop catalogue
+  { name: Routes.EcomSearchFromHomeScreen, component: PlaceholderScreen },
+  { name: Routes.EcomProductCategoryDetailScreen, component: PlaceholderScreen }, // EComProductCategoryDetailScreen
+  { name: Routes.EcomBrandDetailScreen, component: PlaceholderScreen },
+  { name: Routes.EcomProductScreen, component: PlaceholderScreen },
+  { name: Routes.EcomHomeFlashSaleScreen, component: PlaceholderScreen }, // EcomFlashSaleScreen
+  { name: Routes.EcomProductDetailScreen, component: PlaceholderScreen },
+  { name: Routes.EcomProductRatingScreen, component: PlaceholderScreen },
+  { name: Routes.EcomProductQuestionScreen, component: PlaceholderScreen },
+  { name: Routes.EcomCollectionDetailScreen, component: PlaceholderScreen },
+  { name: Routes.ProductFilterDrawerStack, component: PlaceholderScreen }, // the filter drawer navigator
+  { name: Routes.EcomGiftForMinPriceScreen, component: PlaceholderScreen },
+  // @feature Cart and orders
+  { name: Routes.EcomDetailVoucherScreen, component: PlaceholderScreen },
+  { name: Routes.EcomPreviewsProduct, component: PlaceholderScreen }, // EcomReviewsProductScreen
+  { name: Routes.EcomPostReviewProduct, component: PlaceholderScreen }, // EcomFormPostReviewProductScreen
+  { name: Routes.EcomCartScreen, component: PlaceholderScreen },
+  { name: Routes.EcomSelectVoucherScreen, component: PlaceholderScreen },
+  { name: Routes.EcomPaymentMethodScreen, component: PlaceholderScreen },
+  { name: Routes.EcomCheckoutScreen, component: PlaceholderScreen },
+  { name: Routes.EcomCartReceiveAreaScreen, component: PlaceholderScreen }, // EcomReceiveAreaScreen
+  { name: Routes.EcomCartFormReceiveAddressScreen, component: PlaceholderScreen }, // EcomFormSelectAddressScreen
+  { name: Routes.EcomConfirmCheckoutScreen, component: PlaceholderScreen },
+  { name: Routes.EcomOrderProgressScreen, component: PlaceholderScreen },
+  { name: Routes.EcomSupportScreen, component: PlaceholderScreen },
+  { name: Routes.EcomSelectAddressScreen, component: PlaceholderScreen },
+  { name: Routes.EcomCartReceiveAddressScreen, component: PlaceholderScreen }, // EcomSelectAddressScreen
+  { name: Routes.EcomSelectLocationScreen, component: PlaceholderScreen },
+  { name: Routes.EcomOrderScreen, component: PlaceholderScreen },
+  { name: Routes.EComVoucherScreen, component: PlaceholderScreen }, // EcomVoucherScreen under "Ưu đãi"
+  { name: Routes.EcomOrderDetailScreen, component: PlaceholderScreen },
+  // @feature Shop account and affiliate
+  { name: Routes.EcomMarketingRevenueScreen, component: PlaceholderScreen },
+  { name: Routes.EcomCollaboratorDetailScreen, component: PlaceholderScreen },
+  { name: Routes.EcomProfileMainScreen, component: PlaceholderScreen },
+  { name: Routes.EcomBankAccountFormScreen, component: PlaceholderScreen },
+  { name: Routes.EcomBankAccountScreen, component: PlaceholderScreen },
+  { name: Routes.EcommerceProductsViewed, component: PlaceholderScreen }, // EcomProductsViewedScreen
+  { name: Routes.EcomProfileScreen, component: PlaceholderScreen },
+  { name: Routes.EcomEditBasicProfileScreen, component: PlaceholderScreen },
+  { name: Routes.EcomProfileEmailScreen, component: PlaceholderScreen },
+  { name: Routes.EcomProfilePhoneNumberScreen, component: PlaceholderScreen },
+  { name: Routes.EcomProfileConnectSocial, component: PlaceholderScreen }, // EcomConnectSocialScreen
+  { name: Routes.EcomProfileConnectAccountBanking, component: PlaceholderScreen }, // EcomConnectAccountBankingScreen
+  { name: Routes.EcomAffiliateMarketingScreen, component: PlaceholderScreen },
+  { name: Routes.EcomAffiliateMarketing, component: PlaceholderScreen }, // EcomAffiliateMarketingScreen
+  { name: Routes.EcomProductsAffiliateMarketing, component: PlaceholderScreen }, // EcomListProductAffiliateMarketingScreen
+  { name: Routes.EcomCollaboratorBenefitScreen, component: PlaceholderScreen },
+  { name: Routes.EcomCollaboratorListingScreen, component: PlaceholderScreen },
+  { name: Routes.EcomCollaboratorFilterScreen, component: PlaceholderScreen },
+  { name: Routes.EcomDetailWalletScreen, component: PlaceholderScreen },
+  { name: Routes.EcomUpdateWalletScreen, component: PlaceholderScreen },
+  { name: Routes.EcomTransactionHistoryScreen, component: PlaceholderScreen },
+  // @feature Gym
+  { name: Routes.EcomFitnessCenterScreen, component: PlaceholderScreen },
+  { name: Routes.EcomFormFitnessCenterScreen, component: PlaceholderScreen },
+  { name: Routes.EcomFormFitnessStudioScreen, component: PlaceholderScreen },
+  { name: Routes.EcomFormFitnessCenterDetailScreen, component: PlaceholderScreen },
+  { name: Routes.EcomSelectCoachScreen, component: PlaceholderScreen },
+  { name: Routes.EcomUpdateFitnessStudioScreen, component: PlaceholderScreen },
+  // @feature Media
+  { name: Routes.EcomMusicScreen, component: PlaceholderScreen },
+  { name: Routes.EcomMusicDetailScreen, component: PlaceholderScreen },
+  // @feature Connections
+  { name: Routes.EcomNotificationScreen, component: PlaceholderScreen },
+  // @feature Accounts
+  { name: Routes.EcomDeleteAccountVerifyOtp, component: PlaceholderScreen },
+  // The information form opens for a signed-in user too (referral code); it is the guest one.
+  { name: Routes.InputInformation, component: componentOf(authScreens, Routes.InputInformation) },
+]);

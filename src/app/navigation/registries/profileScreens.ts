@@ -1,0 +1,32 @@
+import { PlaceholderScreen } from '../PlaceholderScreen';
+import { Routes } from '../routes';
+import { defineRegistry } from '../ScreenEntry';
+
+/** The signed-in user's own profile, its editors, friends, reels, account and chat room. */
+export const profileScreens = defineRegistry([
+  // @feature Profiles
+  { name: Routes.MyProfileMenu, component: PlaceholderScreen },
+  { name: Routes.EditMyProfile, component: PlaceholderScreen },
+  { name: Routes.EditName, component: PlaceholderScreen }, // EditNamePage
+  { name: Routes.EditBirthDay, component: PlaceholderScreen },
+  { name: Routes.EditRelationship, component: PlaceholderScreen }, // EditRelationShip
+  { name: Routes.EditIdentity, component: PlaceholderScreen },
+  { name: Routes.EditUsername, component: PlaceholderScreen },
+  { name: Routes.EditIntroduction, component: PlaceholderScreen },
+  { name: Routes.EditJob, component: PlaceholderScreen },
+  { name: Routes.EditHomeTown, component: PlaceholderScreen },
+  { name: Routes.EditHobbies, component: PlaceholderScreen },
+  { name: Routes.EditGender, component: PlaceholderScreen },
+  { name: Routes.EditUsersBlocked, component: PlaceholderScreen },
+  // @feature Accounts
+  { name: Routes.ChangePassword, component: PlaceholderScreen },
+  { name: Routes.DeleteAccountVerifyOtp, component: PlaceholderScreen },
+  // @feature Connections
+  { name: Routes.MyFollow, component: PlaceholderScreen },
+  { name: Routes.MyFriends, component: PlaceholderScreen },
+  { name: Routes.FriendSuggestion, component: PlaceholderScreen },
+  { name: Routes.ChatScreen, component: PlaceholderScreen },
+  // @feature Posts and reels
+  { name: Routes.MyReelsSavedScreen, component: PlaceholderScreen },
+  { name: Routes.MyReelsLikedScreen, component: PlaceholderScreen },
+]);

@@ -1,0 +1,38 @@
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+
+import { PlaceholderScreen } from '../PlaceholderScreen';
+import { Routes } from '../routes';
+import { defineRegistry, type ScreenEntry } from '../ScreenEntry';
+
+const noSwipeBack: NativeStackNavigationOptions = { gestureEnabled: false };
+
+/**
+ * Screens that the stacks and tab bars mount themselves rather than through a feature registry:
+ * the tab screens, the review screen, the post editor, the lesson screens and the media preview.
+ */
+export const shellScreens = defineRegistry([
+  // @feature Accounts
+  { name: Routes.InactiveUserScreen, component: PlaceholderScreen },
+  { name: Routes.GuestSocialScreen, component: PlaceholderScreen },
+  { name: Routes.GuestProfileScreen, component: PlaceholderScreen },
+  // @feature Posts and reels
+  { name: Routes.HomeScreen, component: PlaceholderScreen },
+  { name: Routes.CreateStatus, component: PlaceholderScreen, options: noSwipeBack }, // PostEditor
+  // @feature Profiles
+  { name: Routes.MyProfile, component: PlaceholderScreen },
+  // @feature Shop catalogue
+  { name: Routes.EcomHomeScreen, component: PlaceholderScreen },
+  // @feature Academy lessons and grading
+  { name: Routes.AcademyLessonDetailScreen, component: PlaceholderScreen },
+  { name: Routes.AcademyFileDetailScreen, component: PlaceholderScreen, options: noSwipeBack },
+  { name: Routes.AcademyExamScreen, component: PlaceholderScreen, options: noSwipeBack },
+  { name: Routes.AcademySubmitPVScreen, component: PlaceholderScreen, options: noSwipeBack }, // AcademyExamPVSubmitScreen
+  // @feature Media
+  { name: Routes.MediaPreviewScreen, component: PlaceholderScreen },
+]);
+
+/** Tab screens that no route of the table names. */
+export const tabOnlyScreens = Object.freeze({
+  // @feature Academy courses
+  AcademyHomeScreen: PlaceholderScreen,
+} satisfies Record<string, ScreenEntry['component']>);

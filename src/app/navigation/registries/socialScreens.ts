@@ -1,0 +1,61 @@
+import { PlaceholderScreen } from '../PlaceholderScreen';
+import { Routes } from '../routes';
+import { defineRegistry } from '../ScreenEntry';
+
+/**
+ * Posts, search, friends, events, groups and the legal pages of the signed-in stack. A feature
+ * puts its screen in place of `PlaceholderScreen` on its routes' lines.
+ */
+export const socialScreens = defineRegistry([
+  // @feature Posts and reels
+  { name: Routes.PostEditorPublicStatus, component: PlaceholderScreen },
+  { name: Routes.PostEditorHotNews, component: PlaceholderScreen },
+  { name: Routes.HotNewsScreen, component: PlaceholderScreen },
+  { name: Routes.TaggedUsersScreen, component: PlaceholderScreen },
+  { name: Routes.PostEditorTag, component: PlaceholderScreen },
+  { name: Routes.SelectGroup, component: PlaceholderScreen },
+  { name: Routes.SelectEvent, component: PlaceholderScreen },
+  { name: Routes.ReelScreen, component: PlaceholderScreen },
+  { name: Routes.ReelTabScreen, component: PlaceholderScreen }, // ReelTabScreen_
+  { name: Routes.DetailStatus, component: PlaceholderScreen },
+  // @feature Profiles
+  { name: Routes.PersonalPage, component: PlaceholderScreen },
+  { name: Routes.UserSettings, component: PlaceholderScreen }, // UserSettingsPage
+  { name: Routes.UserProfile, component: PlaceholderScreen },
+  { name: Routes.AppPolicyScreen, component: PlaceholderScreen },
+  { name: Routes.TermsAndConditions, component: PlaceholderScreen },
+  // @feature Connections
+  { name: Routes.SocialSearch, component: PlaceholderScreen },
+  { name: Routes.SearchReels, component: PlaceholderScreen },
+  { name: Routes.MainSearch, component: PlaceholderScreen }, // MainSearchScreen
+  { name: Routes.SearchHistoryScreen, component: PlaceholderScreen },
+  { name: Routes.InviteFriendsScreen, component: PlaceholderScreen },
+  { name: Routes.MyFriendRequests, component: PlaceholderScreen }, // MyFriendRequestsPage
+  { name: Routes.FriendsOfUser, component: PlaceholderScreen },
+  { name: Routes.FriendListScreen, component: PlaceholderScreen },
+  { name: Routes.UserFollow, component: PlaceholderScreen }, // UserFollowPage
+  { name: Routes.NotificationScreen, component: PlaceholderScreen },
+  { name: Routes.ChatsScreen, component: PlaceholderScreen },
+  // @feature Events
+  { name: Routes.EventEditorScreen, component: PlaceholderScreen }, // EventEditor
+  { name: Routes.EventAddOrganizersScreen, component: PlaceholderScreen },
+  { name: Routes.EventBlockedUserScreen, component: PlaceholderScreen },
+  { name: Routes.EventSettingsScreen, component: PlaceholderScreen },
+  { name: Routes.EventParticipantsPage, component: PlaceholderScreen },
+  { name: Routes.EventReviewsScreen, component: PlaceholderScreen },
+  { name: Routes.EventDetailScreen, component: PlaceholderScreen },
+  { name: Routes.EventScreen, component: PlaceholderScreen },
+  { name: Routes.EventReviewJoinRequestPage, component: PlaceholderScreen },
+  // @feature Groups
+  { name: Routes.GroupEditor, component: PlaceholderScreen },
+  { name: Routes.GroupsScreen, component: PlaceholderScreen }, // GroupMainScreen
+  { name: Routes.EditGroupMembers, component: PlaceholderScreen },
+  { name: Routes.EditGroupBlockedUsers, component: PlaceholderScreen },
+  { name: Routes.EditGroupPermission, component: PlaceholderScreen },
+  { name: Routes.EditGroupPostApproval, component: PlaceholderScreen },
+  { name: Routes.EditGroupScreen, component: PlaceholderScreen }, // EditGroup
+  { name: Routes.GroupReviewRequestScreen, component: PlaceholderScreen }, // GroupReviewRequest
+  { name: Routes.GroupDetailScreen, component: PlaceholderScreen },
+  // @feature Shop account and affiliate
+  { name: Routes.ApproveMemberScreen, component: PlaceholderScreen },
+]);

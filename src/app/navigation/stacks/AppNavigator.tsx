@@ -1,0 +1,27 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { Routes } from '../routes';
+import { GymTabNavigator } from '../tabs/GymTabNavigator';
+import { MainTab } from '../tabs/MainTab';
+import type { AppStackParamList } from '../types';
+import { appStackScreens } from './stackScreens';
+
+const Stack = createNativeStackNavigator<AppStackParamList>();
+
+/** The signed-in, verified user's stack: the member bar first, then every feature's pages. */
+export function AppNavigator() {
+  return (
+    <Stack.Navigator initialRouteName={Routes.HomeTabs} screenOptions={{ headerShown: false }}>
+      <Stack.Screen name={Routes.HomeTabs} component={MainTab} options={{ animation: 'none' }} />
+      <Stack.Screen name={Routes.GymTabs} component={GymTabNavigator} />
+      {appStackScreens.map(({ name, component, options }) => (
+        <Stack.Screen
+          key={name}
+          name={name as keyof AppStackParamList}
+          component={component}
+          options={options}
+        />
+      ))}
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,18 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { shellScreens } from '../registries/shellScreens';
+import { Routes } from '../routes';
+import { componentOf } from '../ScreenEntry';
+import type { InactiveStackParamList } from '../types';
+
+const Stack = createNativeStackNavigator<InactiveStackParamList>();
+const InactiveUserScreen = componentOf(shellScreens, Routes.InactiveUserScreen);
+
+/** The one screen of an account under review. */
+export function InactiveNavigator() {
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+      <Stack.Screen name={Routes.InactiveUserScreen} component={InactiveUserScreen} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,53 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Colors } from '@/components';
+import { useAppModal } from '@/components/modals/modalAccessors';
+import { modalNames } from '@/components/modals/modalNames';
+
+import { shellScreens } from '../registries/shellScreens';
+import { Routes } from '../routes';
+import { componentOf } from '../ScreenEntry';
+import type { GuestTabParamList } from '../types';
+import { EmptyTabScreen } from './EmptyTabScreen';
+import { mainTabIcons, sharedTabBarOptions } from './tabBarStyles';
+
+const Tab = createBottomTabNavigator<GuestTabParamList>();
+
+const GuestSocialScreen = componentOf(shellScreens, Routes.GuestSocialScreen);
+const EcomHomeScreen = componentOf(shellScreens, Routes.EcomHomeScreen);
+const GuestProfileScreen = componentOf(shellScreens, Routes.GuestProfileScreen);
+
+/** Tabs a guest may not open: a press asks them to sign in instead. */
+export const GUEST_GUARDED_TABS: readonly (keyof GuestTabParamList)[] = ['Academy'];
+
+/** The guest's bar, first screen of the guest stack. */
+export function MainTabGuest() {
+  const insets = useSafeAreaInsets();
+  const { openModal } = useAppModal();
+
+  return (
+    <Tab.Navigator
+      initialRouteName="Social"
+      backBehavior="history"
+      screenOptions={({ route }) => ({
+        ...sharedTabBarOptions(insets),
+        tabBarInactiveTintColor: Colors.gray[400],
+        tabBarIcon: mainTabIcons[route.name],
+        tabBarButtonTestID: `${route.name}-tab`,
+      })}
+      screenListeners={({ route }) => ({
+        tabPress: (event) => {
+          if (!GUEST_GUARDED_TABS.includes(route.name)) return;
+          event.preventDefault();
+          openModal(modalNames.RequireLoginModal);
+        },
+      })}
+    >
+      <Tab.Screen name="Social" component={GuestSocialScreen} options={{ tabBarLabel: 'Trang chủ' }} />
+      <Tab.Screen name="Academy" component={EmptyTabScreen} options={{ tabBarLabel: 'Khóa học' }} />
+      <Tab.Screen name="Ecommerce" component={EcomHomeScreen} options={{ tabBarLabel: 'Cửa hàng' }} />
+      <Tab.Screen name="Account" component={GuestProfileScreen} options={{ tabBarLabel: 'Tài khoản' }} />
+    </Tab.Navigator>
+  );
+}

@@ -1,0 +1,101 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { render } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+// The store's module first: the sign-in modules that the store loads import it back.
+import '@/app/store';
+import { memoryKeyValueStore, startStore } from '@/app/store/fixtures';
+import { setAuthSlice, type AuthState } from '@/auth/authSlice';
+import { ModalProvider } from '@/components/modals/ModalProvider';
+
+import type { UrlSource } from './linking/linkingOptions';
+import type { PushLinkSource } from './linking/pushOpenings';
+import { navigationRef } from './navigationRef';
+import { RootNavigator } from './RootNavigator';
+
+export type TestStore = Awaited<ReturnType<typeof startStore>>['store'];
+
+/** A restored store whose auth slice holds the given fields. */
+export async function startNavigationStore(auth: Partial<AuthState> = {}): Promise<TestStore> {
+  const { store } = await startStore(memoryKeyValueStore());
+  store.dispatch(setAuthSlice(auth));
+  return store;
+}
+
+/** The platform's URLs as a test sets them: none at launch unless given, and a way to send one. */
+export function fakeUrls(initialURL: string | null = null) {
+  const listeners = new Set<(event: { url: string }) => void>();
+  const urls: UrlSource = {
+    getInitialURL: async () => initialURL,
+    addEventListener: (_type, handler) => {
+      listeners.add(handler);
+      return { remove: () => listeners.delete(handler) };
+    },
+  };
+  return { urls, send: (url: string) => listeners.forEach((listener) => listener({ url })), listeners };
+}
+
+// The current-user query keeps its entry for a day after its screen unmounts; that timer would keep
+// Jest running, so every client a test made is emptied after the test.
+const clients = new Set<QueryClient>();
+afterEach(() => {
+  clients.forEach((client) => client.clear());
+  clients.clear();
+});
+
+export function newTestQueryClient(): QueryClient {
+  const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  clients.add(client);
+  return client;
+}
+
+export function renderRootNavigator(
+  store: TestStore,
+  {
+    urls = fakeUrls().urls,
+    push,
+    queryClient,
+  }: { urls?: UrlSource; push?: PushLinkSource; queryClient?: QueryClient } = {},
+) {
+  const client = queryClient ?? newTestQueryClient();
+  return render(
+    <QueryClientProvider client={client}>
+      <Provider store={store}>
+        <SafeAreaProvider
+          initialMetrics={{
+            frame: { x: 0, y: 0, width: 390, height: 844 },
+            insets: { top: 24, bottom: 34, left: 0, right: 0 },
+          }}
+        >
+          <ModalProvider>
+            <RootNavigator urls={urls} push={push} />
+          </ModalProvider>
+        </SafeAreaProvider>
+      </Provider>
+    </QueryClientProvider>,
+  );
+}
+
+type RouteLike = { name: string; params?: object; state?: { index?: number; routes: RouteLike[] } };
+
+/** The names of the focused route at each level, root first ("AppStack", "HomeTabs", "Social"). */
+export function focusedPath(): string[] {
+  const names: string[] = [];
+  let state = navigationRef.isReady() ? (navigationRef.getRootState() as RouteLike['state']) : undefined;
+  while (state) {
+    const route: RouteLike = state.routes[state.index ?? state.routes.length - 1]!;
+    names.push(route.name);
+    state = route.state;
+  }
+  return names;
+}
+
+/** The routes of the stack at `depth` (0 is the root), bottom to top. */
+export function stackAt(depth: number): RouteLike[] {
+  let state = navigationRef.getRootState() as RouteLike['state'];
+  for (let level = 0; level < depth && state; level += 1) {
+    state = state.routes[state.index ?? state.routes.length - 1]!.state;
+  }
+  return state?.routes ?? [];
+}
