@@ -62,3 +62,57 @@ export { RefreshControl, type RefreshControlProps } from './header/RefreshContro
 export { ScreenFooter, type ScreenFooterProps } from './header/ScreenFooter';
 export { EmptyResult, type EmptyResultProps } from './states/EmptyResult';
 export { ErrorScreenComponent, type ErrorScreenComponentProps } from './states/ErrorScreenComponent';
+
+export { AppBottomSheet } from './bottomSheet/AppBottomSheet';
+export { closeSheetAction, openSheetAction } from './bottomSheet/sheetActions';
+export { SHEET_NAMES, type SheetName, type SheetParamsMap } from './bottomSheet/sheetParams';
+export type {
+  SheetCloseProps,
+  SheetContent,
+  SheetContentProps,
+  SheetOptions,
+  SheetStackEntry,
+} from './bottomSheet/types';
+export { useBottomSheetContext, type BottomSheetContext } from './bottomSheet/useBottomSheetContext';
+
+export { ToastComponent } from './toast/ToastComponent';
+export {
+  DEFAULT_TOAST_DURATION,
+  hideToast,
+  showToast,
+  type HideToastOptions,
+  type ToastDuration,
+  type ToastOptions,
+  type ToastPosition,
+  type ToastType,
+} from './toast/toastSlice';
+export { useShowToast, type ShowToastApi } from './toast/useShowToast';
+
+export { AlertModal } from './modals/AlertModal';
+export { ConfirmModal } from './modals/ConfirmModal';
+export { EcomModal } from './modals/EcomModal';
+export { FinishedButton } from './modals/FinishedButton';
+export { FullScreenModalWrapper, type FullScreenModalWrapperProps } from './modals/FullScreenModalWrapper';
+export { appModal, useAppModal } from './modals/modalAccessors';
+export { ModalContent } from './modals/ModalContent';
+export { ModalHeader, type ModalHeaderProps } from './modals/ModalHeader';
+export { modalNames } from './modals/modalNames';
+export {
+  MODAL_NAMES,
+  type AlertModalParams,
+  type ConfirmModalParams,
+  type EcomModalButton,
+  type EcomModalParams,
+  type ModalName,
+  type ModalStackParams,
+} from './modals/modalParams';
+export type { ModalContentProps } from './modals/types';
+
+export * from './lists';
+export * from './inputs';
+export * from './controls';
+
+export { COUNTRIES, type CountryRecord } from './pickers/countries';
+export { DialogPickCountry, type DialogPickCountryProps } from './pickers/DialogPickCountry';
+export { PickDate, type PickDateParams } from './pickers/PickDate';
+export { SheetHeader, type SheetHeaderProps } from './pickers/SheetHeader';

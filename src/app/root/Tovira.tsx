@@ -5,18 +5,16 @@ import { useEffect, type ReactNode } from 'react';
 import { ErrorBoundary } from 'react-error-boundary';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { createModalStack, ModalProvider } from 'react-native-modalfy';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { App } from '@/app/App';
 import { queryClient } from '@/app/queryClient';
 import { useOnlineManager } from '@/app/useOnlineManager';
+import { ModalProvider } from '@/components/modals/ModalProvider';
 import { splashScreen } from '@/platform/splashScreen';
 
 import { GlobalErrorFallback } from './GlobalErrorFallback';
 import { StoreProvider } from './StoreProvider';
-
-const modalStack = createModalStack({});
 
 /** The providers below the store gate, outside in. */
 export function AppProviders({ children }: { children: ReactNode }) {
@@ -25,7 +23,7 @@ export function AppProviders({ children }: { children: ReactNode }) {
       <GestureHandlerRootView style={styles.fill}>
         <BottomSheetModalProvider>
           <PortalProvider>
-            <ModalProvider stack={modalStack}>{children}</ModalProvider>
+            <ModalProvider>{children}</ModalProvider>
           </PortalProvider>
         </BottomSheetModalProvider>
       </GestureHandlerRootView>

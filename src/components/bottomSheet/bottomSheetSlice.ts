@@ -1,8 +1,67 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type Draft } from '@reduxjs/toolkit';
 
-// Holds nothing yet: the feature that owns this state fills in its fields and actions.
-export type BottomSheetState = Record<string, never>;
+import { bottomSheetConfigs } from './bottomSheetConfigs';
+import { _closeAllSheets, _closeSheet, _openSheet } from './sheetActions';
+import type { SheetStackEntry } from './types';
 
-const slice = createSlice({ name: 'bottomSheet', initialState: {} as BottomSheetState, reducers: {} });
+export { _closeAllSheets, _closeSheet, _openSheet, closeSheetAction, openSheetAction } from './sheetActions';
 
-export const bottomSheetReducer = slice.reducer;
+export type BottomSheetState = {
+  /** The open sheets, bottom first; never two of one name. */
+  sheetStack: SheetStackEntry[];
+};
+
+export const bottomSheetInitialState: BottomSheetState = { sheetStack: [] };
+
+/**
+ * A class instance, because Immer neither drafts nor freezes those: the parameters and options a
+ * caller hands a sheet (records from the server cache, a navigation object) stay as they were.
+ */
+class StackEntry implements SheetStackEntry {
+  constructor(
+    readonly name: string,
+    readonly component: SheetStackEntry['component'],
+    readonly options: SheetStackEntry['options'],
+    readonly params: SheetStackEntry['params'],
+  ) {}
+}
+
+function registeredComponent(name: string): SheetStackEntry['component'] {
+  if (!Object.prototype.hasOwnProperty.call(bottomSheetConfigs, name)) return undefined;
+  const config = bottomSheetConfigs[name as keyof typeof bottomSheetConfigs];
+  const component = typeof config === 'object' && 'component' in config ? config.component : config;
+  return component as SheetStackEntry['component'];
+}
+
+const bottomSheetSlice = createSlice({
+  name: 'bottomSheet',
+  initialState: bottomSheetInitialState,
+  reducers: {},
+  extraReducers: (builder) => {
+    builder
+      .addCase(_openSheet, (state, { payload }) => {
+        // Opening a name that is open changes nothing: it keeps its parameters and its place.
+        if (state.sheetStack.some((entry) => entry.name === payload.name)) return;
+        const entry = new StackEntry(
+          payload.name,
+          registeredComponent(payload.name),
+          payload.options ?? {},
+          payload.params,
+        );
+        state.sheetStack.push(entry as Draft<SheetStackEntry>);
+      })
+      .addCase(_closeSheet, (state, { payload }) => {
+        const name = payload?.name;
+        if (!name) {
+          state.sheetStack.pop();
+          return;
+        }
+        state.sheetStack = state.sheetStack.filter((entry) => entry.name !== name);
+      })
+      .addCase(_closeAllSheets, (state) => {
+        state.sheetStack = [];
+      });
+  },
+});
+
+export const bottomSheetReducer = bottomSheetSlice.reducer;

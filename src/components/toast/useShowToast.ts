@@ -1,6 +1,42 @@
-/** Shows the app's one toast. Placeholder until the toast host lands: it shows nothing yet. */
-export function useShowToast(): { showSuccessToast: (message: string) => void } {
-  return { showSuccessToast: noop };
-}
+import { useMemo } from 'react';
+import { useDispatch } from 'react-redux';
 
-function noop(_message: string): void {}
+import type { AppDispatch } from '@/app/store/createAppStore';
+
+import { hideToast, showToast, type HideToastOptions, type ToastOptions } from './toastSlice';
+
+type KindOptions = Omit<ToastOptions, 'type' | 'message'>;
+
+export type ShowToastApi = {
+  /** Stays silent for an empty or absent message: the request clients blank the ones users must not see. */
+  showErrorToast: (message?: string | null, options?: KindOptions) => void;
+  showSuccessToast: (message?: string | null, options?: KindOptions) => void;
+  showInfoToast: (message?: string | null, options?: KindOptions) => void;
+  showToast: (options: ToastOptions) => void;
+  hideToast: (options?: HideToastOptions) => void;
+};
+
+export function useShowToast(): ShowToastApi {
+  const dispatch = useDispatch<AppDispatch>();
+  return useMemo(
+    () => ({
+      showErrorToast: (message, options) => {
+        if (!message) return;
+        void dispatch(showToast({ ...options, type: 'error', message }));
+      },
+      showSuccessToast: (message, options) => {
+        void dispatch(showToast({ ...options, type: 'success', message }));
+      },
+      showInfoToast: (message, options) => {
+        void dispatch(showToast({ ...options, type: 'info', message }));
+      },
+      showToast: (options) => {
+        void dispatch(showToast(options));
+      },
+      hideToast: (options) => {
+        void dispatch(hideToast(options));
+      },
+    }),
+    [dispatch],
+  );
+}

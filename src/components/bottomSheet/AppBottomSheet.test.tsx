@@ -1,0 +1,157 @@
+import BottomSheet from '@gorhom/bottom-sheet';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Keyboard, Pressable, Text, View } from 'react-native';
+
+import { goBack, navigationRef } from '@/app/navigation/navigationRef';
+
+import { useAppModal } from '../modals/modalAccessors';
+import { flushTimers, installBackButton, renderWithOverlays, resetModalStack } from './fixtures';
+import type { SheetName } from './sheetParams';
+import { useBottomSheetContext } from './useBottomSheetContext';
+
+jest.mock('@/app/navigation/navigationRef', () => ({
+  navigationRef: { isReady: jest.fn(() => true), canGoBack: jest.fn(() => false) },
+  goBack: jest.fn(),
+}));
+
+const canGoBack = navigationRef.canGoBack as jest.Mock;
+
+/** A screen with buttons that open sheets by name and close the top one, as features do. */
+function SheetScreen({ names }: { names: string[] }) {
+  const { openSheet, closeSheet } = useBottomSheetContext();
+  const { openModal } = useAppModal();
+  return (
+    <View>
+      {names.map((name) => (
+        <Pressable key={name} onPress={() => openSheet(name as SheetName)}>
+          <Text>{`mở ${name}`}</Text>
+        </Pressable>
+      ))}
+      <Pressable onPress={() => closeSheet()}>
+        <Text>đóng trên cùng</Text>
+      </Pressable>
+      <Pressable onPress={() => openModal('AlertModal', { message: 'Phiên đăng nhập đã hết hạn' })}>
+        <Text>mở thông báo</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+function open(name: string) {
+  fireEvent.press(screen.getByText(`mở ${name}`));
+  flushTimers();
+}
+
+const isShown = (name: string) => screen.queryByTestId(`sheet-${name}`) !== null;
+
+describe('AppBottomSheet', () => {
+  let back: ReturnType<typeof installBackButton>;
+
+  beforeEach(() => {
+    jest.useFakeTimers();
+    back = installBackButton();
+    canGoBack.mockReturnValue(false);
+    (goBack as jest.Mock).mockClear();
+  });
+
+  afterEach(() => {
+    resetModalStack();
+    jest.restoreAllMocks();
+    jest.useRealTimers();
+  });
+
+  it('draws a registered sheet opened by name, and its own close button closes it', () => {
+    renderWithOverlays(<SheetScreen names={['CommentMenu']} />);
+    expect(isShown('CommentMenu')).toBe(false);
+
+    open('CommentMenu');
+    expect(screen.getByTestId('pending-sheet-CommentMenu')).toBeTruthy();
+
+    fireEvent.press(screen.getByText('Đóng'));
+    flushTimers();
+    expect(isShown('CommentMenu')).toBe(false);
+  });
+
+  it("the content's close input closes its own sheet even under another one", () => {
+    const { store } = renderWithOverlays(<SheetScreen names={['CommentMenu', 'ReportSheet']} />);
+    open('CommentMenu');
+    open('ReportSheet');
+
+    fireEvent.press(screen.getAllByText('Đóng')[0]);
+    flushTimers();
+    expect(store.getState().bottomSheet.sheetStack.map((entry) => entry.name)).toEqual(['ReportSheet']);
+  });
+
+  it("the accessor's closeSheet without a name closes the top sheet", () => {
+    const { store } = renderWithOverlays(<SheetScreen names={['CommentMenu', 'ReportSheet']} />);
+    open('CommentMenu');
+    open('ReportSheet');
+
+    fireEvent.press(screen.getByText('đóng trên cùng'));
+    flushTimers();
+    expect(store.getState().bottomSheet.sheetStack.map((entry) => entry.name)).toEqual(['CommentMenu']);
+  });
+
+  it('the back button closes the top sheet, then the next, then goes back one screen', () => {
+    canGoBack.mockReturnValue(true);
+    renderWithOverlays(<SheetScreen names={['CommentMenu', 'ReportSheet']} />);
+    open('CommentMenu');
+    open('ReportSheet');
+
+    expect(back.press()).toBe(true);
+    expect([isShown('CommentMenu'), isShown('ReportSheet')]).toEqual([true, false]);
+    expect(back.press()).toBe(true);
+    expect(isShown('CommentMenu')).toBe(false);
+    expect(goBack).not.toHaveBeenCalled();
+
+    expect(back.press()).toBe(true);
+    expect(goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('with no sheet and no screen to go back to, the back press is left to the system', () => {
+    renderWithOverlays(<SheetScreen names={[]} />);
+    expect(back.press()).toBe(false);
+    expect(goBack).not.toHaveBeenCalled();
+  });
+
+  it('a name that is not registered draws an empty sheet that the back button closes', () => {
+    renderWithOverlays(<SheetScreen names={['NoSuchSheet']} />);
+    open('NoSuchSheet');
+    expect(isShown('NoSuchSheet')).toBe(true);
+
+    expect(back.press()).toBe(true);
+    expect(isShown('NoSuchSheet')).toBe(false);
+  });
+
+  it('while a modal is open the back press reaches the modal stack, not the sheets', () => {
+    renderWithOverlays(<SheetScreen names={['CommentMenu']} />);
+    open('CommentMenu');
+    fireEvent.press(screen.getByText('mở thông báo'));
+    flushTimers();
+    expect(screen.getByText('Phiên đăng nhập đã hết hạn')).toBeTruthy();
+
+    back.press();
+    flushTimers();
+    // The alert must be answered, and the sheet under it stays too.
+    expect(screen.getByText('Phiên đăng nhập đã hết hạn')).toBeTruthy();
+    expect(isShown('CommentMenu')).toBe(true);
+
+    fireEvent.press(screen.getAllByText('Đóng').at(-1)!);
+    flushTimers();
+    back.press();
+    expect(isShown('CommentMenu')).toBe(false);
+  });
+
+  it('a sheet closed by the user (drag down, backdrop tap) leaves the stack and takes the keyboard with it', () => {
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    jest.spyOn(Keyboard, 'isVisible').mockReturnValue(true);
+    const { store } = renderWithOverlays(<SheetScreen names={['CommentMenu', 'ReportSheet']} />);
+    open('CommentMenu');
+    open('ReportSheet');
+
+    // The sheet view reports a close it made itself through onClose.
+    act(() => screen.UNSAFE_getAllByType(BottomSheet)[0].props.onClose());
+    expect(store.getState().bottomSheet.sheetStack.map((entry) => entry.name)).toEqual(['ReportSheet']);
+    expect(dismiss).toHaveBeenCalled();
+  });
+});

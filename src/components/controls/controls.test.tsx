@@ -1,0 +1,210 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+import { createRef, useState } from 'react';
+import { Text } from 'react-native';
+
+import { Check } from './Check';
+import { Collapse, type CollapseHandle } from './Collapse';
+import { Radio, RadioGroup } from './RadioGroup';
+import { Star } from './Star';
+import { TabComponent, type SortDirection } from './TabComponent';
+import { TabItem } from './TabItem';
+
+const isTicked = () => screen.getByRole('checkbox').props.accessibilityState.checked;
+
+describe('Check', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('flips once for two presses within 500 ms, and reports after the click delay', async () => {
+    const onChange = jest.fn();
+    render(<Check checked={false} onChange={onChange} />);
+
+    fireEvent.press(screen.getByRole('checkbox'));
+    fireEvent.press(screen.getByRole('checkbox'));
+    expect(isTicked()).toBe(true);
+    expect(onChange).not.toHaveBeenCalled();
+    await act(async () => jest.runAllTimers());
+    expect(onChange).toHaveBeenCalledTimes(1);
+    expect(onChange).toHaveBeenCalledWith(true);
+  });
+
+  it('keeps its flipped state when the caller does not follow, until checked changes', async () => {
+    const { rerender } = render(<Check checked={false} />);
+    fireEvent.press(screen.getByRole('checkbox'));
+    await act(async () => jest.runAllTimers());
+    rerender(<Check checked={false} />);
+    expect(isTicked()).toBe(true);
+
+    rerender(<Check checked />);
+    rerender(<Check checked={false} />);
+    expect(isTicked()).toBe(false);
+  });
+});
+
+describe('RadioGroup', () => {
+  const selected = () =>
+    screen.getAllByRole('radio').map((radio) => radio.props.accessibilityState.checked as boolean);
+
+  it('selects only the radio of the same type and value', () => {
+    render(
+      <RadioGroup value={1}>
+        <Radio value="1" label="Chữ 1" />
+        <Radio value={1} label="Số 1" />
+      </RadioGroup>,
+    );
+    expect(selected()).toEqual([false, true]);
+  });
+
+  it('reports the pressed value and selects only what the caller then sets', () => {
+    const onChange = jest.fn();
+    function Reasons() {
+      const [value, setValue] = useState<string>();
+      return (
+        <RadioGroup
+          value={value}
+          onChange={(next: string) => {
+            onChange(next);
+            setValue(next);
+          }}
+        >
+          <Radio value="spam" label="Spam" />
+          <Radio value="fake" label="Tin giả" />
+        </RadioGroup>
+      );
+    }
+    render(<Reasons />);
+    fireEvent.press(screen.getByText('Tin giả'));
+    expect(onChange).toHaveBeenCalledWith('fake');
+    expect(selected()).toEqual([false, true]);
+  });
+
+  it('a radio outside a group fails with a clear message', () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    expect(() => render(<Radio value={1} label="Lẻ loi" />)).toThrow(
+      'useRadioGroup must be used within a RadioGroup',
+    );
+    jest.restoreAllMocks();
+  });
+
+  it('labelPosition "left" puts the label before the circle', () => {
+    render(
+      <RadioGroup value="a" labelPosition="left">
+        <Radio value="a" label="Chuyển khoản" />
+      </RadioGroup>,
+    );
+    const [first, second] = screen.getByRole('radio').children as ReactTestInstance[];
+    expect(within(first).queryByText('Chuyển khoản')).not.toBeNull();
+    expect(within(second).queryByText('Chuyển khoản')).toBeNull();
+  });
+});
+
+describe('TabComponent.ItemSort', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  function SortTab({
+    selectedTab,
+    onPress,
+  }: {
+    selectedTab: boolean;
+    onPress: (direction: SortDirection) => void;
+  }) {
+    return (
+      <TabComponent>
+        <TabComponent.ItemSort text="Giá" selectedTab={selectedTab} onPress={onPress} />
+      </TabComponent>
+    );
+  }
+
+  const pressSort = () => {
+    fireEvent.press(screen.getByText('Giá'));
+    act(() => jest.advanceTimersByTime(201));
+  };
+
+  it('runs up, down, up from a fresh tab and goes back to the two-way arrow when deselected', () => {
+    const onPress = jest.fn();
+    const { rerender } = render(<SortTab selectedTab onPress={onPress} />);
+    expect(screen.getByTestId('sort-icon-up_down')).toBeTruthy();
+
+    pressSort();
+    pressSort();
+    pressSort();
+    expect(onPress.mock.calls.map(([direction]) => direction)).toEqual(['up', 'down', 'up']);
+    expect(screen.getByTestId('sort-icon-up')).toBeTruthy();
+
+    rerender(<SortTab selectedTab={false} onPress={onPress} />);
+    expect(screen.getByTestId('sort-icon-up_down')).toBeTruthy();
+  });
+});
+
+describe('TabItem', () => {
+  it('shows children over the title and calls onPress', () => {
+    jest.useFakeTimers();
+    const onPress = jest.fn();
+    render(
+      <TabItem isActive title="Bạn bè" onPress={onPress}>
+        <Text>Lời mời</Text>
+      </TabItem>,
+    );
+    expect(screen.queryByText('Bạn bè')).toBeNull();
+    fireEvent.press(screen.getByText('Lời mời'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(screen.getByRole('tab').props.accessibilityState.selected).toBe(true);
+    jest.useRealTimers();
+  });
+});
+
+describe('Collapse', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const layOut = (height: number) =>
+    fireEvent(screen.getByTestId('collapse-content'), 'layout', { nativeEvent: { layout: { height } } });
+  const bodyHeight = () => screen.getByTestId('collapse-body');
+
+  it('shows the first 250 of a long text under "Xem thêm"; opens over 300 ms and closes over 100 ms', () => {
+    const ref = createRef<CollapseHandle>();
+    render(
+      <Collapse ref={ref} from="top" heightShow={250} collapseText="Xem thêm" unCollapseText="Thu gọn">
+        <Text>Mô tả sản phẩm</Text>
+      </Collapse>,
+    );
+    layOut(900);
+    act(() => jest.advanceTimersByTime(400));
+    expect(bodyHeight()).toHaveAnimatedStyle({ height: 250 });
+
+    fireEvent.press(screen.getByText('Xem thêm'));
+    act(() => jest.advanceTimersByTime(150));
+    expect(bodyHeight()).not.toHaveAnimatedStyle({ height: 900 });
+    act(() => jest.advanceTimersByTime(201));
+    expect(bodyHeight()).toHaveAnimatedStyle({ height: 900 });
+    expect(screen.getByText('Thu gọn')).toBeTruthy();
+
+    act(() => ref.current?.close());
+    act(() => jest.advanceTimersByTime(120));
+    expect(bodyHeight()).toHaveAnimatedStyle({ height: 250 });
+    expect(screen.getByText('Xem thêm')).toBeTruthy();
+  });
+
+  it('with enabled off shows the content whole, with no handle', () => {
+    render(
+      <Collapse enabled={false} collapseText="Xem thêm">
+        <Text>Toàn bộ nội dung</Text>
+      </Collapse>,
+    );
+    expect(screen.getByText('Toàn bộ nội dung')).toBeTruthy();
+    expect(screen.queryByText('Xem thêm')).toBeNull();
+    expect(screen.queryByTestId('collapse-body')).toBeNull();
+  });
+});
+
+describe('Star', () => {
+  it.each([
+    { star: 0, drawn: 0 },
+    { star: 4, drawn: 4 },
+  ])('draws $drawn stars for $star', ({ star, drawn }) => {
+    render(<Star star={star} />);
+    expect(screen.queryAllByTestId('star-icon')).toHaveLength(drawn);
+  });
+});

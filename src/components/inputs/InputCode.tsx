@@ -1,0 +1,81 @@
+import { useEffect, useRef } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { Colors } from '../theme/colors';
+
+export type InputCodeProps = {
+  /** The number of boxes, N. */
+  numCodeInput: number;
+  /** The digits entered so far. */
+  code?: string;
+  /** Called with the whole new text on each change. */
+  setCode?: (code: string) => void;
+  autoFocus?: boolean;
+};
+
+const REFOCUS_DELAY_MS = 100;
+
+/** N boxes for a numeric one-time code, typed into one hidden text field. */
+export function InputCode({ numCodeInput, code = '', setCode, autoFocus }: InputCodeProps) {
+  const fieldRef = useRef<TextInput>(null);
+  const refocusTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(refocusTimer.current), []);
+
+  // Taking the focus away and back reopens the keyboard even after the user closed it.
+  const reopenKeyboard = () => {
+    fieldRef.current?.blur();
+    clearTimeout(refocusTimer.current);
+    refocusTimer.current = setTimeout(() => fieldRef.current?.focus(), REFOCUS_DELAY_MS);
+  };
+
+  const boxes = Array.from({ length: Math.max(0, numCodeInput) }, (_, index) => index);
+
+  return (
+    <View style={styles.container}>
+      <TextInput
+        ref={fieldRef}
+        testID="input-code-field"
+        style={styles.hiddenField}
+        keyboardType="number-pad"
+        maxLength={numCodeInput}
+        value={code}
+        onChangeText={(next) => setCode?.(next)}
+        autoFocus={autoFocus}
+        caretHidden
+      />
+      <View style={styles.row}>
+        {boxes.map((index) => (
+          <Pressable
+            key={index}
+            testID={`input-code-box-${index}`}
+            style={styles.box}
+            onPress={reopenKeyboard}
+          >
+            <Text allowFontScaling={false} style={styles.digit}>
+              {code[index] ?? ''}
+            </Text>
+            {index === code.length ? <View testID="input-code-cursor" style={styles.cursor} /> : null}
+          </Pressable>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { position: 'relative', alignItems: 'center' },
+  hiddenField: { position: 'absolute', width: 1, height: 1, opacity: 0 },
+  row: { flexDirection: 'row' },
+  box: {
+    width: 50,
+    height: 50,
+    borderRadius: 10,
+    padding: 8,
+    marginHorizontal: 6,
+    backgroundColor: Colors.primary[200],
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  digit: { fontSize: 20, color: Colors.textBlack },
+  cursor: { position: 'absolute', width: 2, top: 8, bottom: 8, backgroundColor: Colors.Primanycolor },
+});

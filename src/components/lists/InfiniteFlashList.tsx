@@ -1,0 +1,87 @@
+import { FlashList, type FlashListProps, type FlashListRef } from '@shopify/flash-list';
+import { useMemo, type ComponentType, type ReactElement, type Ref } from 'react';
+import { RefreshControl, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Colors } from '../theme/colors';
+import { useGapSeparator } from './defaultSeparator';
+import { CentredSpinner } from './ListSpinner';
+import { defaultRowKey, flattenPages, useNextPageRequest, type PagedQueryResult } from './pagedRows';
+
+type Slot = ComponentType | ReactElement | null;
+
+export type InfiniteFlashListProps<Row> = Omit<
+  FlashListProps<Row>,
+  'data' | 'ListEmptyComponent' | 'contentContainerStyle' | 'onEndReached'
+> & {
+  query: PagedQueryResult<Row>;
+  /** Rows that replace the query's rows when given. */
+  data?: readonly Row[] | null;
+  /** Space under each row (default 12). */
+  gap?: number;
+  /** Bottom space of the content (default 100); none when the rows are known to be empty. */
+  paddingBottom?: number;
+  contentContainerStyle?: StyleProp<ViewStyle>;
+  ListEmptyComponent?: Slot;
+  /**
+   * The row height estimate callers pass. FlashList 2 measures its rows itself, so it is accepted
+   * for the callers' sake and not used.
+   */
+  estimatedItemSize?: number;
+  /** Called after each pull-to-refresh, once the refetch has started. */
+  onReload?: () => void;
+  scrollRef?: Ref<FlashListRef<Row>>;
+};
+
+/** The paged list for long lists, drawn by a recycling list view. */
+export function InfiniteFlashList<Row>({
+  query,
+  renderItem,
+  gap = 12,
+  paddingBottom = 100,
+  contentContainerStyle,
+  ListEmptyComponent,
+  estimatedItemSize: _estimatedItemSize,
+  data,
+  onReload,
+  scrollRef,
+  ItemSeparatorComponent,
+  ...listProps
+}: InfiniteFlashListProps<Row>) {
+  const pages = query.data?.pages;
+  const queryRows = useMemo(() => flattenPages(pages), [pages]);
+  const rows = data ?? queryRows;
+  const GapSeparator = useGapSeparator(gap);
+  const requestNextPage = useNextPageRequest(query.fetchNextPage);
+
+  const onEndReached = () => {
+    // A failed page keeps the rows on screen but stops paging until a refresh clears the error.
+    if (query.isFetchingNextPage || !query.hasNextPage || query.isError) return;
+    requestNextPage();
+  };
+
+  const refresh = () => {
+    void query.refetch();
+    onReload?.();
+  };
+
+  const rowsKnownEmpty = (data != null || query.data != null) && rows.length === 0;
+  const emptySlot = ListEmptyComponent ?? (query.isLoading ? <CentredSpinner /> : null);
+
+  return (
+    <FlashList<Row>
+      ref={scrollRef}
+      ItemSeparatorComponent={ItemSeparatorComponent ?? GapSeparator}
+      refreshControl={
+        <RefreshControl refreshing={query.isRefetching} onRefresh={refresh} tintColor={Colors.Primanycolor} />
+      }
+      keyExtractor={defaultRowKey}
+      renderItem={renderItem}
+      data={rows}
+      showsVerticalScrollIndicator={false}
+      {...listProps}
+      onEndReached={onEndReached}
+      ListEmptyComponent={emptySlot}
+      contentContainerStyle={[contentContainerStyle, { paddingBottom: rowsKnownEmpty ? 0 : paddingBottom }]}
+    />
+  );
+}

@@ -1,0 +1,91 @@
+import { useMemo, type ComponentType, type ReactElement, type Ref } from 'react';
+import type { FlatList, StyleProp, ViewStyle } from 'react-native';
+import Animated, { type FlatListPropsWithLayout } from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { RefreshControl } from '../header/RefreshControl';
+import { useGapSeparator } from './defaultSeparator';
+import { CentredSpinner, FooterSpinner } from './ListSpinner';
+import { defaultRowKey, flattenPages, useNextPageRequest, type PagedQueryResult } from './pagedRows';
+
+type Slot = ComponentType | ReactElement | null;
+
+export type InfiniteFlatlistProps<Row> = Omit<
+  FlatListPropsWithLayout<Row>,
+  'data' | 'ListEmptyComponent' | 'ListFooterComponent' | 'onEndReached' | 'contentContainerStyle'
+> & {
+  /** The paged query result; without it nothing is drawn. */
+  query?: PagedQueryResult<Row>;
+  /** Space under each row, drawn by the default separator. */
+  gap?: number;
+  /** Identities of rows to hide: a row's `id` when truthy, else its `user_id`. */
+  keyExclude?: readonly unknown[];
+  /** The list never loads the next page by itself; the caller offers its own control. */
+  manualLoadMore?: boolean;
+  /** Called after each pull-to-refresh, once the refetch has started. */
+  onReload?: () => void;
+  scrollRef?: Ref<FlatList<Row>>;
+  ListLoadingComponent?: Slot;
+  ListEmptyComponent?: Slot;
+  ListFooterComponent?: Slot;
+  contentContainerStyle?: StyleProp<ViewStyle>;
+};
+
+/** A list over a paged query: loads more at the end, refreshes on pull-down, shows loading and empty states. */
+export function InfiniteFlatlist<Row>({
+  query,
+  gap,
+  ItemSeparatorComponent,
+  keyExclude,
+  manualLoadMore = false,
+  onReload,
+  onScroll,
+  scrollRef,
+  ListLoadingComponent,
+  ListEmptyComponent,
+  ListFooterComponent,
+  contentContainerStyle,
+  showsVerticalScrollIndicator = false,
+  ...listProps
+}: InfiniteFlatlistProps<Row>) {
+  const { bottom } = useSafeAreaInsets();
+  const pages = query?.data?.pages;
+  const rows = useMemo(() => flattenPages(pages, keyExclude), [pages, keyExclude]);
+  const GapSeparator = useGapSeparator(gap);
+  const requestNextPage = useNextPageRequest(query?.fetchNextPage);
+
+  if (!query) return null;
+
+  const onEndReached = () => {
+    // After a failed page the list stops here until a refresh clears the error.
+    if (manualLoadMore || query.isFetchingNextPage || !query.hasNextPage || query.isError) return;
+    requestNextPage();
+  };
+
+  const refresh = () => {
+    void query.refetch();
+    onReload?.();
+  };
+
+  const emptySlot = query.isPending
+    ? (ListLoadingComponent ?? <CentredSpinner />)
+    : (ListEmptyComponent ?? null);
+  const footer = ListFooterComponent ?? (query.isFetchingNextPage ? <FooterSpinner marginTop={12} /> : null);
+
+  return (
+    <Animated.FlatList<Row>
+      ref={scrollRef as Ref<FlatList>}
+      keyExtractor={defaultRowKey}
+      ItemSeparatorComponent={ItemSeparatorComponent ?? GapSeparator}
+      refreshControl={<RefreshControl onRefresh={refresh} />}
+      showsVerticalScrollIndicator={showsVerticalScrollIndicator}
+      {...listProps}
+      data={rows}
+      ListEmptyComponent={emptySlot}
+      onEndReached={onEndReached}
+      onScroll={onScroll}
+      contentContainerStyle={[{ flexGrow: 1, paddingBottom: bottom || 32 }, contentContainerStyle]}
+      ListFooterComponent={footer}
+    />
+  );
+}

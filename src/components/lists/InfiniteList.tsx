@@ -1,0 +1,81 @@
+import type { ComponentType, ReactElement, Ref } from 'react';
+import type { FlatList } from 'react-native';
+import Animated, { type FlatListPropsWithLayout } from 'react-native-reanimated';
+
+import { RefreshControl } from '../header/RefreshControl';
+import { useGapSeparator } from './defaultSeparator';
+import { CentredSpinner, FooterSpinner } from './ListSpinner';
+import { defaultRowKey, useNextPageRequest } from './pagedRows';
+
+type Slot = ComponentType | ReactElement | null;
+
+export type InfiniteListProps<Row> = Omit<FlatListPropsWithLayout<Row>, 'data' | 'ListEmptyComponent'> & {
+  /** The rows, already flattened. */
+  data?: readonly Row[] | null;
+  isLoading?: boolean;
+  isError?: boolean;
+  isFetchingNextPage?: boolean;
+  hasNextPage?: boolean;
+  fetchNextPage?: () => Promise<unknown> | void;
+  /** Called on pull-to-refresh. */
+  onRefresh?: () => void;
+  scrollRef?: Ref<FlatList<Row>>;
+  /** Space under each row (default 12). */
+  gap?: number;
+  /** Bottom space of the content (default 0); it wins over `contentContainerStyle`. */
+  paddingBottom?: number;
+  ListEmptyComponent?: Slot;
+};
+
+/**
+ * A paged list over rows and paging flags that the caller passes. Everything it sets can be
+ * replaced: the caller's other properties go to the list view last.
+ */
+export function InfiniteList<Row>({
+  data,
+  isLoading = false,
+  isError = false,
+  isFetchingNextPage = false,
+  hasNextPage = false,
+  fetchNextPage,
+  onRefresh,
+  renderItem,
+  scrollRef,
+  gap = 12,
+  paddingBottom = 0,
+  contentContainerStyle,
+  ListEmptyComponent,
+  ItemSeparatorComponent,
+  ...listProps
+}: InfiniteListProps<Row>) {
+  const GapSeparator = useGapSeparator(gap);
+  const requestNextPage = useNextPageRequest(fetchNextPage);
+
+  const onEndReached = () => {
+    // A failed page keeps the rows on screen but stops paging until a refresh clears the error.
+    if (isFetchingNextPage || !hasNextPage || isError) return;
+    requestNextPage();
+  };
+
+  let emptySlot: Slot | undefined = null;
+  if (!isLoading) emptySlot = isFetchingNextPage ? <CentredSpinner /> : ListEmptyComponent;
+
+  return (
+    <Animated.FlatList<Row>
+      ref={scrollRef as Ref<FlatList>}
+      data={data ?? []}
+      renderItem={renderItem}
+      keyExtractor={defaultRowKey}
+      ItemSeparatorComponent={ItemSeparatorComponent ?? GapSeparator}
+      refreshControl={<RefreshControl onRefresh={onRefresh} />}
+      showsVerticalScrollIndicator={false}
+      onEndReached={onEndReached}
+      ListEmptyComponent={emptySlot}
+      ListFooterComponent={
+        isFetchingNextPage && data?.length ? <FooterSpinner size="large" marginTop={24} /> : null
+      }
+      contentContainerStyle={[{ flexGrow: 1 }, contentContainerStyle, { paddingBottom }]}
+      {...listProps}
+    />
+  );
+}

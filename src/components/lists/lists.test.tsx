@@ -1,0 +1,292 @@
+import { FlashList } from '@shopify/flash-list';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { RefreshControl, Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { useCustomInfiniteQuery } from '@/app/query';
+
+import { InfiniteFlashList } from './InfiniteFlashList';
+import { InfiniteFlatlist, type InfiniteFlatlistProps } from './InfiniteFlatlist';
+import { InfiniteList } from './InfiniteList';
+import { defaultRowKey } from './pagedRows';
+
+type Row = { id?: number | string; user_id?: number; title: string };
+type Page = {
+  data: Row[];
+  meta: { next_page: number | null; previous_page: number | null; total_item: number };
+};
+
+const page = (number: number, rows: Row[], last = false): Page => ({
+  data: rows,
+  meta: { next_page: last ? null : number + 1, previous_page: number > 1 ? number - 1 : null, total_item: 4 },
+});
+
+const PAGE_1 = page(1, [
+  { id: 1, title: 'Bài viết 1' },
+  { id: 2, title: 'Bài viết 2' },
+]);
+const PAGE_2 = page(2, [{ id: 3, title: 'Bài viết 3' }], true);
+
+/** The stand-in server: answers pages by number, and a page can be held back or made to fail. */
+function pageServer() {
+  const held = new Map<number, { resolve: (page: Page) => void; reject: (error: Error) => void }>();
+  const failing = new Set<number>();
+  const fetchPage = jest.fn(
+    (number: number) =>
+      new Promise<Page>((resolve, reject) => {
+        if (failing.has(number)) return reject(new Error('Lỗi máy chủ'));
+        if (number === 1) return resolve(PAGE_1);
+        held.set(number, { resolve, reject });
+      }),
+  );
+  return {
+    fetchPage,
+    fail: (number: number) => failing.add(number),
+    recover: (number: number) => failing.delete(number),
+    release: async (number: number, body: Page) => {
+      await act(async () => held.get(number)?.resolve(body));
+    },
+    pagesAsked: () => fetchPage.mock.calls.map(([number]) => number),
+  };
+}
+
+function Providers({ children }: { children: ReactNode }) {
+  const client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
+  return (
+    <SafeAreaProvider
+      initialMetrics={{
+        frame: { x: 0, y: 0, width: 375, height: 812 },
+        insets: { top: 0, bottom: 0, left: 0, right: 0 },
+      }}
+    >
+      <QueryClientProvider client={client}>{children}</QueryClientProvider>
+    </SafeAreaProvider>
+  );
+}
+
+const renderRow = ({ item }: { item: Row }) => <Text>{item.title}</Text>;
+
+function PostList({
+  server,
+  enabled = true,
+  flash = false,
+  ...props
+}: { server: ReturnType<typeof pageServer>; enabled?: boolean; flash?: boolean } & Partial<
+  InfiniteFlatlistProps<Row>
+>) {
+  const query = useCustomInfiniteQuery({
+    queryKey: ['posts', 'list'],
+    queryFn: ({ pageParam }) => server.fetchPage(pageParam),
+    enabled,
+  });
+  if (flash)
+    return <InfiniteFlashList testID="list" query={query} renderItem={renderRow} estimatedItemSize={50} />;
+  return <InfiniteFlatlist testID="list" query={query} renderItem={renderRow} {...props} />;
+}
+
+async function renderPosts(
+  server: ReturnType<typeof pageServer>,
+  props: Partial<Parameters<typeof PostList>[0]> = {},
+) {
+  render(
+    <Providers>
+      <PostList server={server} {...props} />
+    </Providers>,
+  );
+  if (props.enabled !== false) await screen.findByText('Bài viết 1');
+}
+
+function reachEnd(flash = false) {
+  if (flash) {
+    act(() => screen.UNSAFE_getByType(FlashList).props.onEndReached());
+  } else {
+    fireEvent(screen.getByTestId('list'), 'onEndReached');
+  }
+}
+
+/** Lets the query's answers, and the renders they cause, run to the end. */
+const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 20)));
+
+const pullToRefresh = () => act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+
+describe('InfiniteFlatlist', () => {
+  it('asks for the next page once while it loads, then shows its rows after the first page', async () => {
+    const server = pageServer();
+    await renderPosts(server);
+
+    reachEnd();
+    reachEnd();
+    expect(await screen.findByTestId('list-next-page-loading')).toBeTruthy();
+    reachEnd();
+    expect(server.pagesAsked()).toEqual([1, 2]);
+
+    await server.release(2, PAGE_2);
+    expect(await screen.findByText('Bài viết 3')).toBeTruthy();
+    reachEnd(); // the last page has no next one
+    expect(server.pagesAsked()).toEqual([1, 2]);
+  });
+
+  it('keeps the rows of page 1 when page 2 fails, stops paging, and a pull-to-refresh retries', async () => {
+    const server = pageServer();
+    server.fail(2);
+    const onReload = jest.fn();
+    await renderPosts(server, { onReload });
+
+    reachEnd();
+    await settle();
+    expect(server.pagesAsked()).toEqual([1, 2]);
+    expect(screen.getByText('Bài viết 2')).toBeTruthy();
+    reachEnd();
+    expect(server.pagesAsked()).toEqual([1, 2]);
+
+    server.recover(2);
+    pullToRefresh();
+    await settle();
+    expect(onReload).toHaveBeenCalledTimes(1);
+    expect(server.pagesAsked()).toEqual([1, 2, 1]);
+    reachEnd();
+    expect(server.pagesAsked()).toEqual([1, 2, 1, 2]);
+    await settle();
+  });
+
+  it('hides excluded rows by id, or by user_id when the id is empty, matching exactly', async () => {
+    const server = pageServer();
+    server.fetchPage.mockResolvedValueOnce(
+      page(
+        1,
+        [
+          { id: 7, title: 'Có id 7' },
+          { user_id: 7, title: 'Thành viên 7' },
+          { id: 0, user_id: 7, title: 'Id 0 của thành viên 7' },
+          { id: '7', title: 'Id chữ 7' },
+          { id: 8, title: 'Có id 8' },
+        ],
+        true,
+      ),
+    );
+    render(
+      <Providers>
+        <PostList server={server} keyExclude={[7]} />
+      </Providers>,
+    );
+
+    expect(await screen.findByText('Có id 8')).toBeTruthy();
+    expect(screen.getByText('Id chữ 7')).toBeTruthy();
+    for (const hidden of ['Có id 7', 'Thành viên 7', 'Id 0 của thành viên 7']) {
+      expect(screen.queryByText(hidden)).toBeNull();
+    }
+  });
+
+  it('with manualLoadMore it never loads at the end by itself', async () => {
+    const server = pageServer();
+    await renderPosts(server, { manualLoadMore: true });
+    reachEnd();
+    expect(server.pagesAsked()).toEqual([1]);
+  });
+
+  it('shows its loading slot while the query is switched off, and draws nothing without a query', async () => {
+    const server = pageServer();
+    await renderPosts(server, { enabled: false, ListLoadingComponent: <Text>Đang tải</Text> });
+    expect(screen.getByText('Đang tải')).toBeTruthy();
+
+    render(<InfiniteFlatlist testID="no-query" renderItem={renderRow} />);
+    expect(screen.queryByTestId('no-query')).toBeNull();
+  });
+});
+
+describe('InfiniteFlashList', () => {
+  it('keeps its rows when page 2 fails and stops asking until a refresh', async () => {
+    const server = pageServer();
+    server.fail(2);
+    await renderPosts(server, { flash: true });
+
+    reachEnd(true);
+    await settle();
+    expect(server.pagesAsked()).toEqual([1, 2]);
+    expect(screen.getByText('Bài viết 1')).toBeTruthy();
+    reachEnd(true);
+    expect(server.pagesAsked()).toEqual([1, 2]);
+
+    server.recover(2);
+    pullToRefresh();
+    await settle();
+    expect(server.pagesAsked()).toEqual([1, 2, 1]);
+    reachEnd(true);
+    expect(server.pagesAsked()).toEqual([1, 2, 1, 2]);
+    await settle();
+  });
+});
+
+describe('InfiniteList', () => {
+  const rows: Row[] = [{ title: 'Đơn hàng A' }, { title: 'Đơn hàng B' }];
+
+  it('keeps its rows while in error, loads nothing more, and calls onRefresh on a pull', () => {
+    const fetchNextPage = jest.fn(async () => undefined);
+    const onRefresh = jest.fn();
+    render(
+      <InfiniteList
+        testID="list"
+        data={rows}
+        isError
+        hasNextPage
+        fetchNextPage={fetchNextPage}
+        onRefresh={onRefresh}
+        renderItem={renderRow}
+      />,
+    );
+
+    expect(screen.getByText('Đơn hàng A')).toBeTruthy();
+    expect(screen.getByText('Đơn hàng B')).toBeTruthy();
+    reachEnd();
+    expect(fetchNextPage).not.toHaveBeenCalled();
+    pullToRefresh();
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+  });
+
+  it('asks for the next page once until the request settles', async () => {
+    let finish: () => void = () => undefined;
+    const fetchNextPage = jest.fn(() => new Promise<void>((resolve) => (finish = resolve)));
+    render(
+      <InfiniteList
+        testID="list"
+        data={rows}
+        hasNextPage
+        fetchNextPage={fetchNextPage}
+        renderItem={renderRow}
+      />,
+    );
+
+    reachEnd();
+    reachEnd();
+    expect(fetchNextPage).toHaveBeenCalledTimes(1);
+    await act(async () => finish());
+    reachEnd();
+    expect(fetchNextPage).toHaveBeenCalledTimes(2);
+  });
+
+  it('shows no spinner while its first page loads', () => {
+    render(
+      <InfiniteList
+        testID="list"
+        data={[]}
+        isLoading
+        renderItem={renderRow}
+        ListEmptyComponent={<Text>Trống</Text>}
+      />,
+    );
+    expect(screen.queryByTestId('list-loading')).toBeNull();
+    expect(screen.queryByText('Trống')).toBeNull();
+  });
+});
+
+describe('defaultRowKey', () => {
+  it('keys rows by id, and rows without one by their position so they never share a key', () => {
+    const keys = [{ id: 5 }, { id: 0 }, { title: 'không id' }, { title: 'không id' }, 'chữ'].map(
+      defaultRowKey,
+    );
+    expect(keys.slice(0, 2)).toEqual(['5', '0']);
+    expect(new Set(keys).size).toBe(keys.length);
+  });
+});

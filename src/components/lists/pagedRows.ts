@@ -1,0 +1,79 @@
+import { useCallback, useRef } from 'react';
+
+/** One page of a paged list body: its rows are in `data`. */
+export type ListPage<Row> = { data?: readonly Row[] | null };
+
+/**
+ * The part of a paged query result (TanStack Query's `UseInfiniteQueryResult`) the lists read.
+ * `isPending` holds while there is neither data nor an error, also for a query switched off.
+ */
+export type PagedQueryResult<Row> = {
+  data?: { pages: readonly (ListPage<Row> | null | undefined)[] } | null;
+  isPending: boolean;
+  isLoading: boolean;
+  isError: boolean;
+  isFetchingNextPage: boolean;
+  isRefetching: boolean;
+  hasNextPage: boolean;
+  fetchNextPage: () => Promise<unknown>;
+  refetch: () => Promise<unknown>;
+};
+
+type Identified = { id?: unknown; user_id?: unknown };
+
+const isRecord = (row: unknown): row is Identified => typeof row === 'object' && row !== null;
+
+/** A row's identity for exclusion: its `id` when truthy, else its `user_id` (member-style rows). */
+export function rowIdentity(row: unknown): unknown {
+  if (!isRecord(row)) return undefined;
+  return row.id ? row.id : row.user_id;
+}
+
+/** The rows of every page in the server's order, without those whose identity is excluded (exact match). */
+export function flattenPages<Row>(
+  pages: readonly (ListPage<Row> | null | undefined)[] | undefined,
+  keyExclude?: readonly unknown[],
+): Row[] {
+  const rows: Row[] = [];
+  for (const page of pages ?? []) {
+    for (const row of page?.data ?? []) {
+      if (keyExclude?.length && keyExclude.includes(rowIdentity(row))) continue;
+      rows.push(row);
+    }
+  }
+  return rows;
+}
+
+/**
+ * The default row key: the `id` as text, else the row's position. Rows without an id would
+ * otherwise share one key and the list would mix them up.
+ */
+export function defaultRowKey(row: unknown, index: number): string {
+  if (isRecord(row) && row.id != null) return String(row.id);
+  return `#${index}`;
+}
+
+/**
+ * Asks for the next page at most once at a time: the query's own flag only turns on after the
+ * next render, and a second end-reached event may come before it.
+ */
+export function useNextPageRequest(fetchNextPage: (() => Promise<unknown> | void) | undefined) {
+  const inFlight = useRef(false);
+  return useCallback(() => {
+    if (inFlight.current || !fetchNextPage) return;
+    inFlight.current = true;
+    let started: Promise<unknown> | void;
+    try {
+      started = fetchNextPage();
+    } catch (error) {
+      inFlight.current = false;
+      console.error('Failed to load next page', error);
+      return;
+    }
+    Promise.resolve(started)
+      .catch((error: unknown) => console.error('Failed to load next page', error))
+      .finally(() => {
+        inFlight.current = false;
+      });
+  }, [fetchNextPage]);
+}
