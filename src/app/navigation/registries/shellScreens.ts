@@ -1,5 +1,7 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
+import { InactiveUserScreen } from '@/auth';
+
 import { PlaceholderScreen } from '../PlaceholderScreen';
 import { Routes } from '../routes';
 import { defineRegistry, type ScreenEntry } from '../ScreenEntry';
@@ -12,7 +14,7 @@ const noSwipeBack: NativeStackNavigationOptions = { gestureEnabled: false };
  */
 export const shellScreens = defineRegistry([
   // @feature Accounts
-  { name: Routes.InactiveUserScreen, component: PlaceholderScreen },
+  { name: Routes.InactiveUserScreen, component: InactiveUserScreen },
   { name: Routes.GuestSocialScreen, component: PlaceholderScreen },
   { name: Routes.GuestProfileScreen, component: PlaceholderScreen },
   // @feature Posts and reels
