@@ -12,7 +12,8 @@ import type { PagerProps } from './types';
 /** A pager on a paging scroll view, for platforms without a native pager. */
 export function ScrollPager({ initialPage, onPageSelected, children, style, ref, testID }: PagerProps) {
   const scroll = useRef<ScrollView>(null);
-  const [width, setWidth] = useState(0);
+  const [size, setSize] = useState({ width: 0, height: 0 });
+  const { width } = size;
   const selected = useRef(initialPage);
   const pages = Children.toArray(children);
 
@@ -37,11 +38,11 @@ export function ScrollPager({ initialPage, onPageSelected, children, style, ref,
       style={[styles.fill, style]}
       testID={testID}
       onLayout={(event) => {
-        const next = event.nativeEvent.layout.width;
-        if (next === width) return;
-        setWidth(next);
+        const { width: nextWidth, height: nextHeight } = event.nativeEvent.layout;
+        if (nextWidth === size.width && nextHeight === size.height) return;
+        setSize({ width: nextWidth, height: nextHeight });
         requestAnimationFrame(() =>
-          scroll.current?.scrollTo({ x: selected.current * next, animated: false }),
+          scroll.current?.scrollTo({ x: selected.current * nextWidth, animated: false }),
         );
       }}
     >
@@ -57,7 +58,7 @@ export function ScrollPager({ initialPage, onPageSelected, children, style, ref,
         {pages.map((page, index) => (
           <View
             key={isValidElement(page) && page.key !== null ? page.key : index}
-            style={{ width: width || undefined, height: '100%' }}
+            style={{ width: width || undefined, height: size.height || undefined }}
           >
             {page}
           </View>
