@@ -7,6 +7,7 @@ import path from 'node:path';
 import { createState, type ServerState } from './lib/state';
 import { authRoutes } from './routes/auth';
 import { controlRoutes } from './routes/control';
+import { deviceRoutes } from './routes/devices';
 import { gymRoutes } from './routes/gym';
 import { holdControl } from './routes/hold';
 import { mediaRoutes } from './routes/media';
@@ -33,6 +34,7 @@ function registerBackends(app: FastifyInstance, state: ServerState) {
   app.register(mediaRoutes(state), { prefix: '/shop' });
   app.register(gymRoutes(state), { prefix: '/gym' });
   app.register(s3Routes(), { prefix: '/s3' });
+  app.register(deviceRoutes(state));
 }
 
 const BACKEND_PREFIXES = ['/auth', '/social', '/guest/', '/shop', '/gym', '/s3'];

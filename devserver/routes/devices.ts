@@ -1,0 +1,45 @@
+import type { FastifyInstance } from 'fastify';
+
+import { fail, ok } from '../lib/envelope';
+import { requireBranch, requireUser } from '../lib/guards';
+import type { ServerState } from '../lib/state';
+
+type DeviceBody = {
+  device_id?: string;
+  device_name?: string;
+  fcm_token?: string;
+  user_agent?: string;
+  user_id?: number;
+};
+
+function isRegistration(body: DeviceBody | null | undefined): body is Required<DeviceBody> {
+  return (
+    !!body &&
+    typeof body.device_id === 'string' &&
+    typeof body.fcm_token === 'string' &&
+    body.fcm_token.length > 0 &&
+    typeof body.user_id === 'number'
+  );
+}
+
+/** The push-device registrations of the shop and the social back ends. */
+export function deviceRoutes(state: ServerState) {
+  return async (app: FastifyInstance) => {
+    app.post<{ Body: DeviceBody }>('/shop/device', async (request, reply) => {
+      const branch = requireBranch(state, request, reply);
+      if (!branch) return reply;
+      if (!isRegistration(request.body) || request.body.user_id !== branch.userId) {
+        return fail(reply, 422, 'Thiết bị không hợp lệ');
+      }
+      return ok(request.body);
+    });
+    app.post<{ Body: DeviceBody }>('/social/device', async (request, reply) => {
+      const user = requireUser(state, request, reply);
+      if (!user) return reply;
+      if (!isRegistration(request.body) || request.body.user_id !== user.id) {
+        return fail(reply, 422, 'Thiết bị không hợp lệ');
+      }
+      return ok(request.body);
+    });
+  };
+}
