@@ -1,3 +1,4 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { BackHandler } from 'react-native';
@@ -55,18 +56,24 @@ export function flushTimers() {
   });
 }
 
-/** The app's overlay layers as the shell draws them: screen content, sheets, toast, modals on top. */
+/**
+ * The app's overlay layers as the shell draws them, under the server cache and the store: screen
+ * content, sheets, toast, and the modals on top.
+ */
 export function renderWithOverlays(ui: ReactElement, store = makeTestStore()) {
+  const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
   const utils = render(
-    <TestProviders store={store}>
-      <ModalProvider>
-        <GestureHandlerRootView style={{ flex: 1 }}>
-          {ui}
-          <AppBottomSheet />
-          <ToastComponent />
-        </GestureHandlerRootView>
-      </ModalProvider>
-    </TestProviders>,
+    <QueryClientProvider client={queryClient}>
+      <TestProviders store={store}>
+        <ModalProvider>
+          <GestureHandlerRootView style={{ flex: 1 }}>
+            {ui}
+            <AppBottomSheet />
+            <ToastComponent />
+          </GestureHandlerRootView>
+        </ModalProvider>
+      </TestProviders>
+    </QueryClientProvider>,
   );
   return { ...utils, store };
 }
