@@ -1,9 +1,9 @@
 import { createListenerMiddleware } from '@reduxjs/toolkit';
-import { modalfy } from 'react-native-modalfy';
 import { REHYDRATE } from 'redux-persist';
 
 import { navigate } from '@/app/navigation/navigationRef';
 import type { AppDispatch, RootState } from '@/app/store';
+import { appModal } from '@/components/modals/modalAccessors';
 import { getAppBuildNumber } from '@/platform/deviceInfo';
 import { secureCredentials } from '@/platform/secureCredentials';
 
@@ -16,7 +16,7 @@ export const loginListener = createListenerMiddleware();
 function defaultDeps(): LoginSequenceDeps {
   return {
     navigate,
-    openBiometricOffer: (params) => modalfy().openModal('BiometricLoginModal', params),
+    openBiometricOffer: (params) => appModal().openModal('BiometricLoginModal', params),
     credentials: secureCredentials,
     getAppBuildNumber,
   };

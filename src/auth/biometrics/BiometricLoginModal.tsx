@@ -10,7 +10,6 @@ import { Typography } from '@/components/typography/Typography';
 import { secureCredentials } from '@/platform/secureCredentials';
 
 import { setEnableBiometricLogin } from '../authSlice';
-import type { BiometricLoginModalParams } from './types';
 
 /** Lets the modal close before the stack below changes. */
 export const CALLBACK_DELAY_MS = 50;
@@ -21,23 +20,19 @@ export function BiometricLoginModal({
 }: ModalContentProps<'BiometricLoginModal'>) {
   const { width } = useWindowDimensions();
   const dispatch = useAppDispatch();
-  const params = {
-    username: getParam('username') as BiometricLoginModalParams['username'] | undefined,
-    password: getParam('password') as BiometricLoginModalParams['password'] | undefined,
-    callback: getParam('callback') as BiometricLoginModalParams['callback'] | undefined,
-  };
+  const username = getParam('username');
+  const password = getParam('password');
+  const callback = getParam('callback');
 
   const answer = (accepted: boolean) => () => {
     dispatch(setEnableBiometricLogin(accepted));
-    if (accepted && params.username && params.password !== undefined) {
-      secureCredentials
-        .write({ username: params.username, password: params.password })
-        .catch((error: unknown) => {
-          console.error('BiometricLoginModal: storing the credential failed', describeFailure(error));
-        });
+    if (accepted && username && password !== undefined) {
+      secureCredentials.write({ username, password }).catch((error: unknown) => {
+        console.error('BiometricLoginModal: storing the credential failed', describeFailure(error));
+      });
     }
     closeModal();
-    setTimeout(() => params.callback?.(), CALLBACK_DELAY_MS);
+    setTimeout(() => callback?.(), CALLBACK_DELAY_MS);
   };
 
   return (

@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import type { StyleProp, TextProps, TextStyle, ViewStyle } from 'react-native';
 
+import type { BiometricLoginModalParams } from '@/auth/biometrics/types';
+
 /** Parameters of modals whose content is still the shared placeholder. */
 export type PendingModalParams = Record<string, unknown>;
 
@@ -74,6 +76,9 @@ export type ModalName = (typeof MODAL_NAMES)[number];
  * adds its name here with the modal's own parameter type, and the registry checks the two agree.
  */
 type SuppliedModalParams = {
+  RequireLoginModal: Record<string, never>;
+  BiometricLoginModal: BiometricLoginModalParams;
+  PopupExpiredToken: Record<string, never>;
   ConfirmModal: ConfirmModalParams;
   AlertModal: AlertModalParams;
   EcomModal: EcomModalParams;

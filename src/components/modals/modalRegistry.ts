@@ -1,6 +1,9 @@
 import type { ModalOptions } from 'react-native-modalfy';
 
 import { UpdateAppModal } from '@/app/version/UpdateAppModal';
+import { BiometricLoginModal } from '@/auth/biometrics/BiometricLoginModal';
+import { PopupExpiredToken } from '@/auth/modals/PopupExpiredToken';
+import { RequireLoginModal } from '@/auth/modals/RequireLoginModal';
 
 import { AlertModal } from './AlertModal';
 import { ConfirmModal } from './ConfirmModal';
@@ -20,13 +23,13 @@ const mustAnswer = { backBehavior: 'none' } as const satisfies ModalOptions;
  * `pendingModal(...)` and setting the modal's parameter type in `ModalStackParams`.
  */
 export const modalRegistry: ModalRegistry = {
-  RequireLoginModal: { modal: pendingModal('RequireLoginModal'), backdropAnimationDuration: 400 },
+  RequireLoginModal: { modal: RequireLoginModal, backdropAnimationDuration: 400 },
   ConfirmModal,
   GymConfirmModal: pendingModal('GymConfirmModal'),
   AlertModal: { modal: AlertModal, ...mustAnswer },
   UpdateAppModal: { modal: UpdateAppModal, ...mustAnswer },
-  BiometricLoginModal: { modal: pendingModal('BiometricLoginModal'), ...mustAnswer },
-  PopupExpiredToken: { modal: pendingModal('PopupExpiredToken'), ...mustAnswer },
+  BiometricLoginModal: { modal: BiometricLoginModal, ...mustAnswer },
+  PopupExpiredToken: { modal: PopupExpiredToken, ...mustAnswer },
   EventDeleteModal: pendingModal('EventDeleteModal'),
   SelectCityModal: pendingModal('SelectCityModal'),
   GroupRename: pendingModal('GroupRename'),
