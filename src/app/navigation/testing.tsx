@@ -1,5 +1,5 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -7,6 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import '@/app/store';
 import { memoryKeyValueStore, startStore } from '@/app/store/fixtures';
 import { setAuthSlice, type AuthState } from '@/auth/authSlice';
+import { appModal } from '@/components/modals/modalAccessors';
 import { ModalProvider } from '@/components/modals/ModalProvider';
 
 import type { UrlSource } from './linking/linkingOptions';
@@ -38,10 +39,12 @@ export function fakeUrls(initialURL: string | null = null) {
 
 // The current-user query keeps its entry for a day after its screen unmounts; that timer would keep
 // Jest running, so every client a test made is emptied after the test.
+// The modal stack lives as long as the module, so a modal a test opened is closed after it.
 const clients = new Set<QueryClient>();
 afterEach(() => {
   clients.forEach((client) => client.clear());
   clients.clear();
+  act(() => appModal().closeAllModals());
 });
 
 export function newTestQueryClient(): QueryClient {

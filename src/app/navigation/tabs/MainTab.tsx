@@ -17,6 +17,10 @@ import { unmountWhenBlurredLayout } from './UnmountWhenBlurred';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
 
+// The bar calls its icon functions inside its own components; the avatar is a component of its own
+// so that its query re-renders it when the current user arrives.
+const renderAccountTabIcon = (props: { color: string; focused: boolean }) => <AccountTabIcon {...props} />;
+
 const HomeScreen = componentOf(shellScreens, Routes.HomeScreen);
 const EcomHomeScreen = componentOf(shellScreens, Routes.EcomHomeScreen);
 const MyProfile = componentOf(shellScreens, Routes.MyProfile);
@@ -61,7 +65,7 @@ export function MainTab() {
       <Tab.Screen
         name="Account"
         component={MyProfile}
-        options={{ tabBarLabel: 'Tài khoản', tabBarIcon: AccountTabIcon }}
+        options={{ tabBarLabel: 'Tài khoản', tabBarIcon: renderAccountTabIcon }}
       />
       {/* Reached only by a link "home-tabs/_EcomNotificationScreen": it has no button. */}
       <Tab.Screen

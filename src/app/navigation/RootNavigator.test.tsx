@@ -1,0 +1,110 @@
+import { act } from '@testing-library/react-native';
+
+import { LINK_PREFIX } from '@/app/constants';
+
+import type { PushLinkSource, PushMessageData } from './linking/pushOpenings';
+import { Routes } from './routes';
+import { fakeUrls, focusedPath, renderRootNavigator, stackAt, startNavigationStore } from './testing';
+
+jest.mock('@/auth/useSelectBranchCompany', () => ({ useSelectBranchCompany: () => ({ mutate: jest.fn() }) }));
+
+const url = (path: string) => `${LINK_PREFIX}://${path}`;
+const settle = () => act(async () => {});
+const appStackNames = () => stackAt(1).map((route) => route.name);
+const top = () => stackAt(1)[stackAt(1).length - 1];
+
+/** A push service whose launch message and later taps the test sets, with a router that records its calls. */
+function fakePush(launchData: PushMessageData | null, route: (data?: PushMessageData) => string | null) {
+  let tap: ((data: PushMessageData) => void) | undefined;
+  const push: PushLinkSource & { route: jest.Mock } = {
+    openings: {
+      getLaunchMessageData: async () => launchData,
+      onMessageOpened: (listener) => {
+        tap = listener;
+        return () => {
+          tap = undefined;
+        };
+      },
+    },
+    route: jest.fn(route),
+  };
+  return { push, tap: (data: PushMessageData) => tap?.(data), isSubscribed: () => tap !== undefined };
+}
+
+describe('RootNavigator links', () => {
+  it('opens the launch URL over the home tabs, before asking the push service', async () => {
+    const { push } = fakePush({ post_id: '1' }, () => 'posts/1');
+    renderRootNavigator(await startNavigationStore({ isLogined: true }), {
+      urls: fakeUrls(url('groups/42')).urls,
+      push,
+    });
+    await settle();
+    expect(appStackNames()).toEqual([Routes.HomeTabs, Routes.GroupDetailScreen]);
+    expect(top()?.params).toEqual({ groupId: 42 });
+    expect(push.route).not.toHaveBeenCalled();
+  });
+
+  it('without a launch URL, opens the screen of the message whose tap launched the app', async () => {
+    const { push } = fakePush({ post_id: '12' }, (data) => `posts/${String(data?.post_id)}/[]`);
+    renderRootNavigator(await startNavigationStore({ isLogined: true }), { push });
+    await settle();
+    expect(push.route).toHaveBeenCalledWith({ post_id: '12' });
+    expect(top()).toEqual(
+      expect.objectContaining({ name: Routes.DetailStatus, params: { id: 12, comment_ids: '[]' } }),
+    );
+  });
+
+  it("without either, follows the router's answer for no message", async () => {
+    const { push } = fakePush(null, () => 'home-tabs/Account');
+    renderRootNavigator(await startNavigationStore({ isLogined: true }), { push });
+    await settle();
+    expect(push.route).toHaveBeenCalledWith(undefined);
+    expect(focusedPath()).toEqual(['AppStack', 'HomeTabs', 'Account']);
+  });
+
+  it('follows URLs and push taps that arrive while the app runs', async () => {
+    const { urls, send } = fakeUrls();
+    const { push, tap } = fakePush(null, (data) =>
+      data?.user_id ? `user-profile/${String(data.user_id)}` : null,
+    );
+    renderRootNavigator(await startNavigationStore({ isLogined: true }), { urls, push });
+    await settle();
+
+    await act(async () => send(url('ecom-order-detail-screen/99')));
+    expect(top()).toEqual(
+      expect.objectContaining({ name: Routes.EcomOrderDetailScreen, params: { id: '99' } }),
+    );
+
+    await act(async () => tap({ user_id: '8' }));
+    expect(top()).toEqual(expect.objectContaining({ name: Routes.UserProfile, params: { userId: '8' } }));
+
+    // A tap the router has no screen for leaves the app where it is.
+    await act(async () => tap({ type: 'unknown' }));
+    expect(top()?.name).toBe(Routes.UserProfile);
+  });
+
+  it('ignores links while the guest stack is shown', async () => {
+    const unhandled = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const { urls, send } = fakeUrls(url('groups/42'));
+    renderRootNavigator(await startNavigationStore({ isLogined: false }), { urls });
+    await settle();
+    expect(focusedPath()).toEqual(['GuestStack', 'GuestTabs', 'Social']);
+
+    await act(async () => send(url('user-profile/8')));
+    expect(focusedPath()).toEqual(['GuestStack', 'GuestTabs', 'Social']);
+    unhandled.mockRestore();
+  });
+
+  it('stops listening when the container unmounts', async () => {
+    const { urls, listeners } = fakeUrls();
+    const { push, isSubscribed } = fakePush(null, () => null);
+    const view = renderRootNavigator(await startNavigationStore({ isLogined: true }), { urls, push });
+    await settle();
+    expect(listeners.size).toBe(1);
+    expect(isSubscribed()).toBe(true);
+
+    view.unmount();
+    expect(listeners.size).toBe(0);
+    expect(isSubscribed()).toBe(false);
+  });
+});

@@ -1,0 +1,132 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { PlaceholderScreen } from '../PlaceholderScreen';
+import { placeholderReport } from '../placeholderReport';
+import { Routes } from '../routes';
+import type { ScreenEntry } from '../ScreenEntry';
+import { guestStackScreens, appStackScreens } from '../stacks/stackScreens';
+import { academyScreens } from './academyScreens';
+import { authScreens } from './authScreens';
+import { ecommerceScreens } from './ecommerceScreens';
+import { gymScreens } from './gymScreens';
+import { profileScreens } from './profileScreens';
+import { shellScreens } from './shellScreens';
+import { socialScreens } from './socialScreens';
+
+const names = (entries: readonly ScreenEntry[]) => entries.map((entry) => entry.name);
+const duplicates = (list: string[]) => list.filter((name, index) => list.indexOf(name) !== index);
+
+describe('screen registries', () => {
+  it('mount no route twice within one stack', () => {
+    const appStack = [Routes.HomeTabs, Routes.GymTabs, ...names(appStackScreens)];
+    const guestStack = [Routes.GuestTabs, ...names(guestStackScreens), ...names(authScreens)];
+    expect(duplicates(appStack)).toEqual([]);
+    expect(duplicates(guestStack)).toEqual([]);
+  });
+
+  it('give a guest shop browsing, a post, legal texts and sign-in, and nothing of the signed-in shop', () => {
+    expect(names(guestStackScreens)).toEqual([
+      Routes.EcomHomeScreen,
+      Routes.EcomSearchFromHomeScreen,
+      Routes.EcomProductCategoryDetailScreen,
+      Routes.EcomBrandDetailScreen,
+      Routes.EcomProductScreen,
+      Routes.EcomHomeFlashSaleScreen,
+      Routes.EcomPreviewsProduct,
+      Routes.EcomProductDetailScreen,
+      Routes.EcomProductRatingScreen,
+      Routes.EcomProductQuestionScreen,
+      Routes.EcomCollectionDetailScreen,
+      Routes.ProductFilterDrawerStack,
+      Routes.EcommerceProductsViewed,
+      Routes.DetailStatus,
+      Routes.GuestProfileScreen,
+      Routes.TermsAndConditions,
+    ]);
+    expect(names(authScreens)).toEqual([
+      Routes.Login,
+      Routes.SignUp,
+      Routes.InputOtp,
+      Routes.InputPassword,
+      Routes.InputInformation,
+      Routes.ForgotPassword,
+    ]);
+  });
+
+  it('show the same information form to a guest and to a signed-in member', () => {
+    const guestForm = authScreens.find((entry) => entry.name === Routes.InputInformation)?.component;
+    const memberForm = ecommerceScreens.find((entry) => entry.name === Routes.InputInformation)?.component;
+    expect(memberForm).toBe(guestForm);
+  });
+
+  it('turn the swipe back off only where a swipe must not leave the screen', () => {
+    const withoutSwipe = names(appStackScreens.filter((entry) => entry.options?.gestureEnabled === false));
+    expect(withoutSwipe.sort()).toEqual(
+      [
+        Routes.CreateStatus,
+        Routes.GymMapScreen,
+        Routes.GymRegisterSuccessScreen,
+        Routes.GymPaymentMethodScreen,
+        Routes.GymHomeScreen,
+        Routes.GymOperationScreen,
+        Routes.GymSettingScreen,
+        Routes.AcademyFileDetailScreen,
+        Routes.AcademyExamScreen,
+        Routes.AcademySubmitPVScreen,
+      ].sort(),
+    );
+    // No other option is set anywhere.
+    const optionKeys = appStackScreens.flatMap((entry) => Object.keys(entry.options ?? {}));
+    expect(new Set(optionKeys)).toEqual(new Set(['gestureEnabled']));
+  });
+
+  it('keep the chat room list and the chat room apart, and both registered', () => {
+    expect(names(socialScreens)).toContain(Routes.ChatsScreen);
+    expect(names(profileScreens)).toContain(Routes.ChatScreen);
+  });
+
+  it('cannot be changed at run time', () => {
+    expect(Object.isFrozen(gymScreens)).toBe(true);
+    expect(Object.isFrozen(gymScreens[0])).toBe(true);
+  });
+});
+
+describe('placeholderReport', () => {
+  it('finds exactly the routes whose registered screen is the placeholder', () => {
+    const dir = __dirname;
+    const sources = readdirSync(dir)
+      .filter((file) => file.endsWith('.ts') && !file.endsWith('.test.ts'))
+      .map((file) => readFileSync(path.join(dir, file), 'utf8'));
+    const reported = placeholderReport(sources, Routes).flatMap(({ routes }) => routes);
+
+    const registries = [
+      socialScreens,
+      profileScreens,
+      authScreens,
+      ecommerceScreens,
+      academyScreens,
+      gymScreens,
+      shellScreens,
+    ];
+    const onPlaceholder = new Set(
+      registries.flat().flatMap((entry) => (entry.component === PlaceholderScreen ? [entry.name] : [])),
+    );
+    expect(new Set(reported.filter((route) => !route.endsWith(' (tab)')))).toEqual(onPlaceholder);
+  });
+
+  it('groups by the feature heading above each entry', () => {
+    const source = [
+      '// @feature Groups',
+      '  { name: Routes.GroupDetailScreen, component: PlaceholderScreen },',
+      '  { name: Routes.GroupsScreen, component: GroupMainScreen },',
+      '// @feature Shop catalogue',
+      '  { name: Routes.EcomHomeScreen, component: PlaceholderScreen },',
+      '  AcademyHomeScreen: PlaceholderScreen,',
+    ].join('\n');
+    expect(placeholderReport([source], Routes)).toEqual([
+      { feature: 'Groups', routes: ['GroupDetailScreen'] },
+      { feature: 'Shop catalogue', routes: ['Trang chủ', 'AcademyHomeScreen (tab)'] },
+    ]);
+  });
+});
