@@ -1,0 +1,175 @@
+// Start-up benchmark of the web export (not a timed test):
+//   npm run bench
+// Builds the app's web export and an empty React Native Web page (bench/baseline) with the same
+// toolchain, serves each with the stand-in, and loads each in headless Chromium, every load in a
+// new browser context (empty cache, empty storage). A load counts from navigation start to the
+// first frame painted after the guest home's "Trang chủ" appears (the guest tab bar, drawn in the
+// same commit as the home screen; the baseline draws the same text).
+// BENCH_RUNS sets the number of measured loads per page (default 11, at least 10).
+import { execSync, spawn, spawnSync } from 'node:child_process';
+import { readdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
+
+import { chromium } from '@playwright/test';
+
+const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const OUT = path.join(ROOT, 'bench/out');
+const APP_DIR = path.join(OUT, 'app');
+const BASELINE_DIR = path.join(OUT, 'baseline');
+const APP_PORT = 4330;
+const BASELINE_PORT = 4331;
+const RUNS = Math.max(10, Number(process.env.BENCH_RUNS ?? 11));
+const MARKER_TEXT = 'Trang chủ';
+const LOAD_TIMEOUT_MS = 30_000;
+
+function run(command, args, cwd) {
+  const result = spawnSync(process.execPath, args, {
+    cwd,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+  });
+  if (result.status !== 0) throw new Error(`${command} failed with ${result.status}`);
+}
+
+function chromiumPath() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      return execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('No Chromium found: install it (apt-get install chromium) or set CHROMIUM_PATH');
+}
+
+/** Starts the stand-in serving `dir`; resolves once it answers. */
+async function serve(port, dir) {
+  const child = spawn(process.execPath, ['scripts/serve.mjs', '--port', String(port), '--dir', dir], {
+    cwd: ROOT,
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+  const deadline = Date.now() + 30_000;
+  while (Date.now() < deadline) {
+    try {
+      const response = await fetch(`http://127.0.0.1:${port}/health`);
+      if (response.ok) return child;
+    } catch {
+      // not up yet
+    }
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+  child.kill('SIGTERM');
+  throw new Error(`the server on port ${port} did not start`);
+}
+
+// Runs in the page before its own scripts: notes the first painted frame showing the marker.
+function watchForMarker(text) {
+  const isShown = () => {
+    const node = document.evaluate(
+      `//*[normalize-space(text())="${text}"]`,
+      document,
+      null,
+      XPathResult.FIRST_ORDERED_NODE_TYPE,
+      null,
+    ).singleNodeValue;
+    return node !== null && node.getClientRects().length > 0;
+  };
+  const observer = new MutationObserver(() => {
+    if (!isShown()) return;
+    observer.disconnect();
+    // The frame that holds the change is painted after this callback; the timeout runs after it.
+    requestAnimationFrame(() => setTimeout(() => (window.__benchDrawnAt = performance.now()), 0));
+  });
+  observer.observe(document, { childList: true, subtree: true, characterData: true });
+}
+
+async function loadOnce(browser, url, storageState) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'vi-VN', storageState });
+  try {
+    const page = await context.newPage();
+    await page.addInitScript(watchForMarker, MARKER_TEXT);
+    await page.goto(url, { waitUntil: 'commit', timeout: LOAD_TIMEOUT_MS });
+    await page.waitForFunction(() => window.__benchDrawnAt !== undefined, null, { timeout: LOAD_TIMEOUT_MS });
+    const drawnAt = await page.evaluate(() => window.__benchDrawnAt);
+    return { drawnAt, storage: await context.storageState() };
+  } finally {
+    await context.close();
+  }
+}
+
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+};
+
+function scriptSizes(dir) {
+  const jsDir = path.join(dir, '_expo/static/js/web');
+  const files = readdirSync(jsDir).filter((name) => name.endsWith('.js'));
+  let raw = 0;
+  let gzip = 0;
+  for (const name of files) {
+    const content = readFileSync(path.join(jsDir, name));
+    raw += content.length;
+    gzip += gzipSync(content, { level: 9 }).length;
+  }
+  return { files: files.length, raw, gzip };
+}
+
+const ms = (value) => `${Math.round(value)} ms`;
+const bytes = (value) => `${value.toLocaleString('en-US')} B (${(value / 1024 / 1024).toFixed(2)} MiB)`;
+
+async function main() {
+  console.log('Building the app export…');
+  run('app export', ['scripts/export-web.mjs', '--port', String(APP_PORT), '--out', APP_DIR], ROOT);
+  console.log('Building the baseline export…');
+  run(
+    'baseline export',
+    [path.join(ROOT, 'node_modules/expo/bin/cli'), 'export', '--platform', 'web', '--output-dir', BASELINE_DIR, '--clear'],
+    path.join(ROOT, 'bench/baseline'),
+  );
+
+  const servers = [await serve(APP_PORT, APP_DIR), await serve(BASELINE_PORT, BASELINE_DIR)];
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  });
+  try {
+    const appUrl = `http://127.0.0.1:${APP_PORT}/`;
+    const baselineUrl = `http://127.0.0.1:${BASELINE_PORT}/`;
+    // One load each first, so the servers' files are read from disk before anything counts; the
+    // app's also leaves the stored state of a returning guest.
+    const { storage: returningGuest } = await loadOnce(browser, appUrl);
+    await loadOnce(browser, baselineUrl);
+
+    const times = { app: [], returning: [], baseline: [] };
+    for (let i = 0; i < RUNS; i += 1) {
+      times.baseline.push((await loadOnce(browser, baselineUrl)).drawnAt);
+      times.app.push((await loadOnce(browser, appUrl)).drawnAt);
+      times.returning.push((await loadOnce(browser, appUrl, returningGuest)).drawnAt);
+      process.stdout.write('.');
+    }
+    process.stdout.write('\n');
+
+    const baseline = median(times.baseline);
+    const app = median(times.app);
+    const returning = median(times.returning);
+    const size = scriptSizes(APP_DIR);
+    console.log(`\nGuest home drawn, median of ${RUNS} cold loads in headless Chromium:`);
+    console.log(`  baseline (empty React Native Web page): ${ms(baseline)}`);
+    console.log(`  app, first start (no stored state):     ${ms(app)}   ratio ${(app / baseline).toFixed(2)}`);
+    console.log(`  app, returning guest (stored state):    ${ms(returning)}   ratio ${(returning / baseline).toFixed(2)}`);
+    console.log(`App JavaScript (${size.files} file${size.files === 1 ? '' : 's'}): ${bytes(size.raw)} raw, ${bytes(size.gzip)} gzip`);
+  } finally {
+    await browser.close();
+    for (const server of servers) server.kill('SIGTERM');
+  }
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});
