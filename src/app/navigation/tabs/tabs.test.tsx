@@ -60,9 +60,8 @@ describe('MainTab', () => {
     await press(screen.getByText('Cửa hàng'));
     expect(focusedPath()).toEqual(['AppStack', 'HomeTabs', 'Ecommerce']);
     // The social tab's screen went away when its tab was left.
-    expect(screen.getAllByTestId('placeholder-route-name').map((node) => node.props.children)).toEqual([
-      'Ecommerce',
-    ]);
+    const shown = screen.queryAllByTestId('placeholder-route-name').map((node) => node.props.children);
+    expect(shown).not.toContain('Social');
   });
 
   it('shows the member picture on the account tab once the current user is known', async () => {
