@@ -1,25 +1,14 @@
-export { RootNavigator, type RootNavigatorProps } from './RootNavigator';
-export { Root } from './Root';
-export { chooseRootStack, type RootStackChoice } from './stackChoice';
-export { AppNavigator } from './stacks/AppNavigator';
-export { GuestNavigator } from './stacks/GuestNavigator';
-export { InactiveNavigator } from './stacks/InactiveNavigator';
+// What feature code uses of navigation. The navigators and the screen registries are left out on
+// purpose: the registries import the feature screens, so a screen that imported them through this
+// file would load before its own registry entry could see it. The app shell imports RootNavigator
+// from its module.
 export { GUEST_FALLBACK_MS, LoadingScreen, type LoadingScreenProps } from './LoadingScreen';
 export { PlaceholderScreen } from './PlaceholderScreen';
 export { dispatchResetAction, goBack, navigate, navigationRef, replace } from './navigationRef';
-export { MyProfileRoutes, Routes, SocialRoutes, GymRoutes } from './routes';
+export { GymRoutes, MyProfileRoutes, Routes, SocialRoutes } from './routes';
 export type { RouteKey, RouteName } from './routes';
 export type * from './types';
-export { defineRegistry, type ScreenEntry, type ScreenRegistry } from './ScreenEntry';
-export { authScreens } from './registries/authScreens';
-export { academyScreens } from './registries/academyScreens';
-export { ecommerceScreens } from './registries/ecommerceScreens';
-export { gymScreens } from './registries/gymScreens';
-export { profileScreens } from './registries/profileScreens';
-export { socialScreens } from './registries/socialScreens';
-export { GymTabNavigator } from './tabs/GymTabNavigator';
-export { MainTab } from './tabs/MainTab';
-export { GUEST_GUARDED_TABS, MainTabGuest } from './tabs/MainTabGuest';
+export type { ScreenEntry, ScreenRegistry } from './ScreenEntry';
 export { mainTabIcons, tabBarIconStyle, tabBarLabelStyle } from './tabs/tabBarStyles';
 export { buildLinkPath, deepLinks, type LinkParams, type LinkedRoute } from './linking/deepLinks';
 export { handleLinking } from './linking/handleLinking';
