@@ -1,4 +1,6 @@
 import { PickDate } from '@/components/pickers/PickDate';
+import { CustomTakePicture } from '@/media/sheets/CustomTakePicture';
+import { SelectMediaSheet } from '@/media/sheets/SelectMediaSheet';
 
 import { pendingSheet } from './PendingSheet';
 import { registeredSheetOptions } from './sheetOptions';
@@ -19,8 +21,8 @@ function withOptions<P extends object>(name: SheetName, component: SheetContent<
  */
 const buildConfigs = (): BottomSheetConfigs => ({
   // Media
-  SelectMediaSheet: pendingSheet('SelectMediaSheet'),
-  CustomTakePicture: pendingSheet('CustomTakePicture'),
+  SelectMediaSheet,
+  CustomTakePicture,
   // Accounts
   SelectInputType: pendingSheet('SelectInputType'),
   // Posts and reels

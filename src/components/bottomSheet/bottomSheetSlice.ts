@@ -1,6 +1,6 @@
 import { createSlice, type Draft } from '@reduxjs/toolkit';
 
-import { bottomSheetConfigs } from './bottomSheetConfigs';
+import type { bottomSheetConfigs as BottomSheetConfigsTable } from './bottomSheetConfigs';
 import { _closeAllSheets, _closeSheet, _openSheet } from './sheetActions';
 import type { SheetStackEntry } from './types';
 
@@ -26,7 +26,16 @@ class StackEntry implements SheetStackEntry {
   ) {}
 }
 
+// The registry imports the features' sheets, and they lead back to the store and this slice: read it
+// when a sheet opens, never while the store's modules are still loading.
+function loadRegistry(): typeof BottomSheetConfigsTable {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  return (require('./bottomSheetConfigs') as { bottomSheetConfigs: typeof BottomSheetConfigsTable })
+    .bottomSheetConfigs;
+}
+
 function registeredComponent(name: string): SheetStackEntry['component'] {
+  const bottomSheetConfigs = loadRegistry();
   if (!Object.prototype.hasOwnProperty.call(bottomSheetConfigs, name)) return undefined;
   const config = bottomSheetConfigs[name as keyof typeof bottomSheetConfigs];
   const component = typeof config === 'object' && 'component' in config ? config.component : config;

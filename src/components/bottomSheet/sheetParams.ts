@@ -1,4 +1,5 @@
 import type { PickDateParams } from '@/components/pickers/PickDate';
+import type { SelectMediaSheetParams } from '@/media/sheets/SelectMediaSheet';
 
 /** Every sheet name the app can open; the registry holds exactly these. */
 export const SHEET_NAMES = [
@@ -56,6 +57,8 @@ export type PendingSheetParams = Record<string, unknown>;
  */
 type SuppliedSheetParams = {
   PickDate: PickDateParams;
+  SelectMediaSheet: SelectMediaSheetParams;
+  CustomTakePicture: SelectMediaSheetParams;
 };
 
 /** The parameters each registered sheet is opened with. */

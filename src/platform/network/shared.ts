@@ -12,7 +12,11 @@ function configureOnce() {
   if (configured) return;
   configured = true;
   if (ENV === 'development' && BASE_AUTH_URL) {
-    NetInfo.configure({ reachabilityUrl: `${new URL(BASE_AUTH_URL).origin}/health` });
+    NetInfo.configure({
+      reachabilityUrl: `${new URL(BASE_AUTH_URL).origin}/health`,
+      // The stand-in answers 204; NetInfo's browser binding would otherwise only accept 200.
+      reachabilityTest: (response) => Promise.resolve(response.status === 204 || response.status === 200),
+    });
   }
 }
 
