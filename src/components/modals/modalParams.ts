@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import type { StyleProp, TextProps, TextStyle, ViewStyle } from 'react-native';
 
 import type { BiometricLoginModalParams } from '@/auth/biometrics/types';
+import type { MusicInfoModalParams } from '@/media/music/MusicInfoModal';
 
 /** Parameters of modals whose content is still the shared placeholder. */
 export type PendingModalParams = Record<string, unknown>;
@@ -82,6 +83,7 @@ type SuppliedModalParams = {
   ConfirmModal: ConfirmModalParams;
   AlertModal: AlertModalParams;
   EcomModal: EcomModalParams;
+  MusicInfoModal: MusicInfoModalParams;
 };
 
 /** The parameters each registered modal is opened with. */

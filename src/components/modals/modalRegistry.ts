@@ -4,6 +4,7 @@ import { UpdateAppModal } from '@/app/version/UpdateAppModal';
 import { BiometricLoginModal } from '@/auth/biometrics/BiometricLoginModal';
 import { PopupExpiredToken } from '@/auth/modals/PopupExpiredToken';
 import { RequireLoginModal } from '@/auth/modals/RequireLoginModal';
+import { MusicInfoModal } from '@/media/music/MusicInfoModal';
 
 import { AlertModal } from './AlertModal';
 import { ConfirmModal } from './ConfirmModal';
@@ -39,7 +40,7 @@ export const modalRegistry: ModalRegistry = {
   FilterProductModal: pendingModal('FilterProductModal'),
   EcomAddToCartSuccessModal: pendingModal('EcomAddToCartSuccessModal'),
   EcomModal: { modal: EcomModal, ...mustAnswer, backdropAnimationDuration: 400 },
-  MusicInfoModal: pendingModal('MusicInfoModal'),
+  MusicInfoModal,
   ApproveMemberInfoSocial: pendingModal('ApproveMemberInfoSocial'),
   MemberApprovalResult: pendingModal('MemberApprovalResult'),
   RefuseMemberModal: pendingModal('RefuseMemberModal'),

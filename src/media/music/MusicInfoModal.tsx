@@ -1,20 +1,15 @@
 import dayjs from 'dayjs';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { Colors, CustomImage, Typography } from '@/components';
+// Imported file by file: the modal registry, inside the design system, imports this modal.
+import { CustomImage } from '@/components/image/CustomImage';
+import type { ModalContentProps } from '@/components/modals/types';
+import { Colors } from '@/components/theme/colors';
+import { Typography } from '@/components/typography/Typography';
 
 import type { MusicDocument } from './schemas';
 
 export type MusicInfoModalParams = { data?: Partial<MusicDocument> };
-
-type Props = {
-  modal: {
-    getParam<K extends keyof MusicInfoModalParams>(
-      name: K,
-      fallback?: MusicInfoModalParams[K],
-    ): MusicInfoModalParams[K];
-  };
-};
 
 function releaseDate(createdAt: string | undefined): string {
   if (!createdAt) return '';
@@ -23,7 +18,7 @@ function releaseDate(createdAt: string | undefined): string {
 }
 
 /** The details of one track. */
-export function MusicInfoModal({ modal }: Props) {
+export function MusicInfoModal({ modal }: ModalContentProps<'MusicInfoModal'>) {
   const { width } = useWindowDimensions();
   const data = modal.getParam('data', {}) ?? {};
   return (

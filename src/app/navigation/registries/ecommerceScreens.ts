@@ -1,3 +1,5 @@
+import { EcomMusicDetailScreen, EcomMusicScreen } from '@/media/music';
+
 import { PlaceholderScreen } from '../PlaceholderScreen';
 import { Routes } from '../routes';
 import { componentOf, defineRegistry } from '../ScreenEntry';
@@ -70,8 +72,8 @@ export const ecommerceScreens = defineRegistry([
   { name: Routes.EcomSelectCoachScreen, component: PlaceholderScreen },
   { name: Routes.EcomUpdateFitnessStudioScreen, component: PlaceholderScreen },
   // @feature Media
-  { name: Routes.EcomMusicScreen, component: PlaceholderScreen },
-  { name: Routes.EcomMusicDetailScreen, component: PlaceholderScreen },
+  { name: Routes.EcomMusicScreen, component: EcomMusicScreen },
+  { name: Routes.EcomMusicDetailScreen, component: EcomMusicDetailScreen },
   // @feature Connections
   { name: Routes.EcomNotificationScreen, component: PlaceholderScreen },
   // @feature Accounts

@@ -1,6 +1,7 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
 import { InactiveUserScreen } from '@/auth';
+import { MediaPreviewScreen } from '@/media/preview';
 
 import { PlaceholderScreen } from '../PlaceholderScreen';
 import { Routes } from '../routes';
@@ -30,7 +31,7 @@ export const shellScreens = defineRegistry([
   { name: Routes.AcademyExamScreen, component: PlaceholderScreen, options: noSwipeBack },
   { name: Routes.AcademySubmitPVScreen, component: PlaceholderScreen, options: noSwipeBack }, // AcademyExamPVSubmitScreen
   // @feature Media
-  { name: Routes.MediaPreviewScreen, component: PlaceholderScreen },
+  { name: Routes.MediaPreviewScreen, component: MediaPreviewScreen },
 ]);
 
 /** Tab screens that no route of the table names. */
