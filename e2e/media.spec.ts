@@ -66,11 +66,12 @@ test.describe('media of the stand-in in the browser', () => {
   });
 });
 
-// The flows through the app's screens need the sign-in screen, the shop menu and the app
-// navigator, which still show placeholders; the steps below are what they will check.
+// No control of the app opens these screens yet: the shop menu ("Nhạc của tôi"), the product
+// page ("Nghe nhạc") and the post media grid are still placeholders, and no link path names the
+// screens. The steps below are what the flows will check once they can be reached.
 test.describe('music and preview screens', () => {
   test.fixme('the demo member opens "Nhạc của tôi" and plays a track', async ({ page }) => {
-    // Sign in as the demo member, open the shop menu's "Nhạc của tôi".
+    // Sign in as the demo member and press "Nhạc của tôi" in the shop menu.
     await expect(page.getByText('Nhạc của tôi')).toBeVisible();
     await expect(page.getByText('Danh sách nhạc đã đăng ký')).toBeVisible();
     await page.getByTestId('music-item-9001').click();
