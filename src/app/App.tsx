@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { enableFreeze } from 'react-native-screens';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import type { PushLinkSource } from '@/app/navigation/linking/pushOpenings';
 import { RootNavigator } from '@/app/navigation/RootNavigator';
 import { SPLASH_VIEW_HOST } from '@/app/root/SplashView';
 import {
@@ -24,7 +25,17 @@ import { ToastComponent } from '@/components/toast/ToastComponent';
 import { Music } from '@/media/music';
 import { appRestart } from '@/platform/appRestart';
 import { screenOrientation } from '@/platform/screenOrientation';
-import { FCM } from '@/social/connections/push';
+import { pushMessaging } from '@/platform/push';
+import { FCM, handlePressBackgroundNotification } from '@/social/connections/push';
+
+// Taps on push messages open their screen through the link table, like any link.
+const PUSH_LINKS: PushLinkSource = {
+  openings: {
+    getLaunchMessageData: () => pushMessaging.getLaunchMessageData(),
+    onMessageOpened: (listener) => pushMessaging.onMessageOpened(listener),
+  },
+  route: handlePressBackgroundNotification,
+};
 
 // A screen covered by another one in a stack keeps its state but is not rendered again until it
 // is back in view.
@@ -95,7 +106,7 @@ export function App() {
             style={[styles.fill, { paddingLeft: insets.left, paddingRight: insets.right }]}
             testID="app-tree"
           >
-            <RootNavigator />
+            <RootNavigator push={PUSH_LINKS} />
             <AppBottomSheet />
             <ToastComponent />
           </View>

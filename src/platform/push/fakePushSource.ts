@@ -1,4 +1,4 @@
-import type { LocalNotification, PushMessage, PushMessaging, PushPermission } from './types';
+import type { LocalNotification, PushData, PushMessage, PushMessaging, PushPermission } from './types';
 
 /**
  * A push service in memory: the browser binding, and what tests drive. A browser has no push
@@ -9,6 +9,8 @@ export function createFakePushSource() {
   let token: string | null = null;
   let tokenFailure: Error | null = null;
   const listeners = new Set<(message: PushMessage) => void>();
+  const openedListeners = new Set<(data: PushData) => void>();
+  let launchData: PushData | null = null;
   let backgroundHandler: ((message: PushMessage) => Promise<void>) | null = null;
   const source = {
     /** What the app displayed, oldest first. */
@@ -42,6 +44,13 @@ export function createFakePushSource() {
     async displayNotification(notification) {
       source.displayed.push(notification);
     },
+    async getLaunchMessageData() {
+      return launchData;
+    },
+    onMessageOpened(listener) {
+      openedListeners.add(listener);
+      return () => openedListeners.delete(listener);
+    },
   };
 
   return Object.assign(source, {
@@ -59,6 +68,14 @@ export function createFakePushSource() {
     deliverForeground(message: PushMessage) {
       for (const listener of [...listeners]) listener(message);
     },
+    /** The message whose tap launched the app, as the next start will read it. */
+    setLaunchMessage(data: PushData | null) {
+      launchData = data;
+    },
+    /** A tap on a notification while the app runs in the background. */
+    tapNotification(data: PushData) {
+      for (const listener of [...openedListeners]) listener(data);
+    },
     /** Runs the background handler as the system would; resolves when it has finished. */
     async deliverBackground(message: PushMessage) {
       await backgroundHandler?.(message);
@@ -70,6 +87,7 @@ export function createFakePushSource() {
       permission = 'granted';
       token = null;
       tokenFailure = null;
+      launchData = null;
       source.displayed = [];
       source.channels = [];
       source.permissionRequests = 0;

@@ -117,4 +117,16 @@ export const pushMessaging: PushMessaging = {
       trigger: android && Platform.OS === 'android' ? { channelId: android.channelId } : null,
     });
   },
+  async getLaunchMessageData() {
+    const response = await Notifications.getLastNotificationResponseAsync();
+    return response ? toPushData(response.notification.request.content.data) : null;
+  },
+  // Taps on the app's own foreground notifications come through here too, so they open their
+  // target the same way.
+  onMessageOpened(listener) {
+    const subscription = Notifications.addNotificationResponseReceivedListener((response) =>
+      listener(toPushData(response.notification.request.content.data)),
+    );
+    return () => subscription.remove();
+  },
 };

@@ -43,4 +43,8 @@ export type PushMessaging = {
   /** Creates (or keeps) an Android channel and gives its id; elsewhere it only gives the id. */
   createChannel(channel: NotificationChannel): Promise<string>;
   displayNotification(notification: LocalNotification): Promise<void>;
+  /** The data of the message whose tap launched the app; null when none did. */
+  getLaunchMessageData(): Promise<PushData | null>;
+  /** Each tap on a notification while the app runs or returns from the background; returns the unsubscribe. */
+  onMessageOpened(listener: (data: PushData) => void): () => void;
 };

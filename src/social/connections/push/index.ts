@@ -1,6 +1,7 @@
 export { FCM } from './FCM';
 export { confirmUserApproval, whenRestored, type ApprovalCheckDeps } from './confirmUserApproval';
 export { PUSH_CHANNEL, PUSH_TYPES } from './constants';
+export { commentIdsOf, handlePressBackgroundNotification } from './handlePressBackgroundNotification';
 export { handleForegroundMessage, type ForegroundMessageDeps } from './handleForegroundMessage';
 export { obtainPushToken } from './obtainPushToken';
 export {
