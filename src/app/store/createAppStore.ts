@@ -3,6 +3,7 @@ import { persistReducer, persistStore } from 'redux-persist';
 import type { Storage } from 'redux-persist';
 
 import { loginListener } from '@/auth/loginListener';
+import { musicLogoutListener } from '@/media/music/musicLogoutListener';
 import { loadInitialCheckoutStateListener, selectVoucherListener } from '@/shop/orders/checkoutListeners';
 
 import { createPersistConfig } from './persistence';
@@ -11,7 +12,13 @@ import { rootReducer, type RootState } from './rootReducer';
 
 export type StoreListeners = readonly ListenerMiddlewareInstance[];
 
-const defaultListeners: StoreListeners = [loadInitialCheckoutStateListener, selectVoucherListener, loginListener];
+// The three of the app's own flows first, in their order; then the music player's stop on sign-out.
+const defaultListeners: StoreListeners = [
+  loadInitialCheckoutStateListener,
+  selectVoucherListener,
+  loginListener,
+  musicLogoutListener,
+];
 
 export function createAppStore(storage: Storage, listeners: StoreListeners = defaultListeners) {
   const persisted = persistReducer(createPersistConfig(storage), rootReducer);
