@@ -11,6 +11,7 @@ import { deviceRoutes } from './routes/devices';
 import { gymRoutes } from './routes/gym';
 import { holdControl } from './routes/hold';
 import { mediaRoutes } from './routes/media';
+import { registrationRoutes } from './routes/registration';
 import { s3Routes } from './routes/s3';
 import { shopRoutes } from './routes/shop';
 import { socialRoutes } from './routes/social';
@@ -34,6 +35,7 @@ function registerBackends(app: FastifyInstance, state: ServerState) {
   app.register(mediaRoutes(state), { prefix: '/shop' });
   app.register(gymRoutes(state), { prefix: '/gym' });
   app.register(s3Routes(), { prefix: '/s3' });
+  app.register(registrationRoutes(state));
   app.register(deviceRoutes(state));
 }
 

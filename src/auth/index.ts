@@ -88,3 +88,22 @@ export type { AccountIdentities, BiometricLoginModalParams } from './biometrics/
 export { BIOMETRIC_LOGIN_MODAL, POPUP_EXPIRED_TOKEN, REQUIRE_LOGIN_MODAL } from './modals/modalNames';
 export { PopupExpiredToken } from './modals/PopupExpiredToken';
 export { RequireLoginModal } from './modals/RequireLoginModal';
+
+export * from './screens';
+export {
+  appendZeroToPhoneNumber,
+  EmailInput,
+  emailInputSchema,
+  emailSchema,
+  Frame,
+  InputNumberPhone,
+  InputPassword,
+  phoneInputSchema,
+  phoneNumberSchema,
+  type EmailInputProps,
+  type FrameProps,
+  type InputNumberPhoneProps,
+  type InputPasswordProps,
+} from './fields';
+export { SelectInputType, type InputType, type SelectInputTypeParams } from './sheets/SelectInputType';
+export { useCreateProfileMutation, type CreateProfileBody } from './createProfile';

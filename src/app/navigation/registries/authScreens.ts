@@ -1,14 +1,15 @@
-import { PlaceholderScreen } from '../PlaceholderScreen';
+import { ForgotPassword, InputInformation, InputOtp, InputPasswordScreen, Login, SignUp } from '@/auth';
+
 import { Routes } from '../routes';
 import { defineRegistry } from '../ScreenEntry';
 
 /** Sign-in and registration; only the guest stack mounts them. */
 export const authScreens = defineRegistry([
   // @feature Accounts
-  { name: Routes.Login, component: PlaceholderScreen },
-  { name: Routes.SignUp, component: PlaceholderScreen },
-  { name: Routes.InputOtp, component: PlaceholderScreen },
-  { name: Routes.InputPassword, component: PlaceholderScreen },
-  { name: Routes.InputInformation, component: PlaceholderScreen },
-  { name: Routes.ForgotPassword, component: PlaceholderScreen },
+  { name: Routes.Login, component: Login },
+  { name: Routes.SignUp, component: SignUp },
+  { name: Routes.InputOtp, component: InputOtp },
+  { name: Routes.InputPassword, component: InputPasswordScreen },
+  { name: Routes.InputInformation, component: InputInformation },
+  { name: Routes.ForgotPassword, component: ForgotPassword },
 ]);

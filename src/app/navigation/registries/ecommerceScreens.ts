@@ -1,3 +1,4 @@
+import { EcomDeleteAccountVerifyOtp } from '@/auth';
 import { EcomMusicDetailScreen, EcomMusicScreen } from '@/media/music';
 
 import { PlaceholderScreen } from '../PlaceholderScreen';
@@ -77,7 +78,7 @@ export const ecommerceScreens = defineRegistry([
   // @feature Connections
   { name: Routes.EcomNotificationScreen, component: PlaceholderScreen },
   // @feature Accounts
-  { name: Routes.EcomDeleteAccountVerifyOtp, component: PlaceholderScreen },
+  { name: Routes.EcomDeleteAccountVerifyOtp, component: EcomDeleteAccountVerifyOtp },
   // The information form opens for a signed-in user too (referral code); it is the guest one.
   { name: Routes.InputInformation, component: componentOf(authScreens, Routes.InputInformation) },
 ]);

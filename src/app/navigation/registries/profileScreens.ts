@@ -1,3 +1,5 @@
+import { ChangePassword, DeleteAccountVerifyOtp } from '@/auth';
+
 import { PlaceholderScreen } from '../PlaceholderScreen';
 import { Routes } from '../routes';
 import { defineRegistry } from '../ScreenEntry';
@@ -19,8 +21,8 @@ export const profileScreens = defineRegistry([
   { name: Routes.EditGender, component: PlaceholderScreen },
   { name: Routes.EditUsersBlocked, component: PlaceholderScreen },
   // @feature Accounts
-  { name: Routes.ChangePassword, component: PlaceholderScreen },
-  { name: Routes.DeleteAccountVerifyOtp, component: PlaceholderScreen },
+  { name: Routes.ChangePassword, component: ChangePassword },
+  { name: Routes.DeleteAccountVerifyOtp, component: DeleteAccountVerifyOtp },
   // @feature Connections
   { name: Routes.MyFollow, component: PlaceholderScreen },
   { name: Routes.MyFriends, component: PlaceholderScreen },

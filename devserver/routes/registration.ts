@@ -1,0 +1,53 @@
+import type { FastifyInstance } from 'fastify';
+
+import { fail, ok } from '../lib/envelope';
+import { requireUser } from '../lib/guards';
+import { issueAccessToken, tokenExpiry, type ServerState } from '../lib/state';
+import { publicUser } from './social';
+
+type ProfileBody = {
+  name?: string;
+  gender?: string;
+  date_of_birth?: string;
+  presenter_phone_number?: string;
+  phone_number?: string;
+  personal_info_public_rules?: unknown;
+};
+
+/** The referrer the shop offers to members who have none: the demo member. */
+export const MARKETING_USER_PHONE = '0912345678';
+
+/**
+ * The last step of a registration on the social back end, and the shop setting the profile form
+ * offers as referrer. The code, password and account calls are the auth routes'.
+ */
+export function registrationRoutes(state: ServerState) {
+  return async (app: FastifyInstance) => {
+    // The profile answers with a new token: the sign-in that follows runs on it.
+    app.post<{ Body: ProfileBody }>('/social/user-profile', async (request, reply) => {
+      const user = requireUser(state, request, reply);
+      if (!user) return reply;
+      const body = request.body ?? {};
+      const name = body.name?.trim() ?? '';
+      if (!name) return fail(reply, 400, 'Tên không được bỏ trống');
+      user.name = name;
+      user.gender = body.gender || null;
+      user.date_of_birth = body.date_of_birth || null;
+      if (body.phone_number) user.phone_number = body.phone_number;
+      user.has_profile = true;
+      return ok({
+        ...publicUser(user),
+        new_token: {
+          access_token: issueAccessToken(state, user.id),
+          expired_at: Date.parse(tokenExpiry()) / 1000,
+        },
+      });
+    });
+
+    // Read through the social client, without a branch token, as a guest or signed in.
+    app.get<{ Querystring: { key?: string } }>('/shop/setting', async (request) => {
+      if (request.query.key !== 'marketing_user') return ok([]);
+      return ok([{ key: 'marketing_user', value: { phone_number: MARKETING_USER_PHONE } }]);
+    });
+  };
+}

@@ -1,0 +1,42 @@
+import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
+
+import { Colors } from '@/components';
+
+import { FieldIcon } from './FieldIcon';
+import { frameStyle } from './Frame';
+
+export type EmailInputProps = TextInputProps;
+
+/** The framed e-mail field; its placeholder and typing aids cannot be changed by the caller. */
+export function EmailInput(props: EmailInputProps) {
+  return (
+    <View style={styles.frame}>
+      <FieldIcon name="mail" color="#979594" />
+      <TextInput
+        inputMode="email"
+        keyboardType="email-address"
+        allowFontScaling={false}
+        style={styles.input}
+        testID="email-input"
+        {...props}
+        placeholder="Email"
+        placeholderTextColor={Colors.textGrayLight}
+        autoCapitalize="none"
+        autoComplete="off"
+        autoCorrect={false}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { ...frameStyle, height: 58 },
+  input: {
+    flex: 1,
+    marginLeft: 10,
+    paddingVertical: 0,
+    color: Colors.textBlack,
+    fontSize: 16,
+    fontWeight: '600',
+  },
+});

@@ -1,0 +1,154 @@
+import { useEffect, useState } from 'react';
+import { Keyboard, StyleSheet, View } from 'react-native';
+import { v4 as uuidv4 } from 'uuid';
+
+import { DEFAULT_INPUT_VALUES } from '@/app/constants';
+import { Routes } from '@/app/navigation/routes';
+import type { GuestScreenProps } from '@/app/navigation/types';
+import { Button, Colors, InputCode, Touchable, Typography } from '@/components';
+
+import type { CodeInput, RequestOtpInput } from '../api/authService';
+import { useRegisterByOTP, useRequestOTP, useUpdatePasswordByOTP } from '../mutations';
+import { useDiscardProvisionalTokenOnLeave } from '../provisionalToken';
+import { OTP_TYPE } from '../schemas';
+import { AuthFormLayout } from './components/AuthFormLayout';
+import { OtpIllustration } from './components/OtpIllustration';
+import {
+  OTP_COUNTDOWN_SECONDS,
+  OTP_INSTRUCTION,
+  OTP_LENGTH,
+  OTP_REFUSED_FALLBACK_MESSAGE,
+} from './components/otpTexts';
+import { useCountdown } from './components/useCountdown';
+
+/** The reset code is checked together with a password nobody knows; the next screen sets the real one. */
+const THROWAWAY_PASSWORD_PREFIX = 'Tv@1';
+
+export function throwawayPassword(): string {
+  return `${THROWAWAY_PASSWORD_PREFIX}${uuidv4()}`;
+}
+
+function messageOf(error: unknown): string {
+  return error instanceof Error ? error.message : '';
+}
+
+/** The code step shared by registration and password reset (`isResettingPassword`). */
+export function InputOtp({ navigation, route }: GuestScreenProps<typeof Routes.InputOtp>) {
+  const {
+    isResettingPassword = false,
+    authenticatedMethod,
+    phone_number = '',
+    email = '',
+  } = route.params ?? {};
+  const [otp_code, setOtpCode] = useState<string>(DEFAULT_INPUT_VALUES.otp);
+  const [errorText, setErrorText] = useState<string | undefined>(undefined);
+  const countdown = useCountdown(OTP_COUNTDOWN_SECONDS);
+  const { start: startCountdown } = countdown;
+
+  useDiscardProvisionalTokenOnLeave();
+  const registerByOtp = useRegisterByOTP();
+  const updatePasswordByOtp = useUpdatePasswordByOTP();
+  const { mutate: requestOtp } = useRequestOTP();
+  const check = isResettingPassword ? updatePasswordByOtp : registerByOtp;
+
+  useEffect(() => startCountdown(), [startCountdown]);
+
+  useEffect(() => {
+    if (otp_code.length === OTP_LENGTH) Keyboard.dismiss();
+  }, [otp_code]);
+
+  const confirm = () => {
+    const identity =
+      authenticatedMethod === 'phone'
+        ? phone_number
+          ? { phone_number }
+          : {}
+        : authenticatedMethod === 'email'
+          ? { email }
+          : {};
+    const body = { otp_code, ...identity } as CodeInput;
+    const onSuccess = () =>
+      navigation.navigate(Routes.InputPassword, { isResettingPassword, authenticatedMethod });
+    const onError = (error: unknown) => {
+      setErrorText(messageOf(error) || OTP_REFUSED_FALLBACK_MESSAGE);
+      countdown.reset();
+    };
+    if (isResettingPassword) {
+      updatePasswordByOtp.mutate(
+        { ...body, password: throwawayPassword(), is_skip_auto_password: true },
+        { onSuccess, onError },
+      );
+    } else {
+      registerByOtp.mutate(body, { onSuccess, onError });
+    }
+  };
+
+  const resend = () => {
+    setErrorText(undefined);
+    setOtpCode('');
+    countdown.reset();
+    countdown.start();
+    const body = {
+      type: isResettingPassword ? OTP_TYPE.resetPassword : OTP_TYPE.signUp,
+      ...(phone_number ? { phone_number } : {}),
+      ...(email ? { email } : {}),
+    } as RequestOtpInput;
+    requestOtp(body);
+  };
+
+  const hasError = !!errorText;
+  const destination = authenticatedMethod === 'phone' ? `số điện thoại ${phone_number}` : `email ${email}`;
+
+  return (
+    <AuthFormLayout testID="input-otp-screen">
+      <Typography variant="xlargeBold" color="textPrimary" center>
+        Xác minh OTP
+      </Typography>
+      <View style={styles.illustration}>
+        <OtpIllustration />
+      </View>
+      <Typography variant="largeBold" center mt={12}>
+        Nhập OTP
+      </Typography>
+      <Typography variant="mediumSemiBold" color="textGrayDarker" center mt={6} testID="otp-destination">
+        {`${OTP_INSTRUCTION}\n${destination} của bạn`}
+      </Typography>
+      <View style={styles.code}>
+        <InputCode numCodeInput={OTP_LENGTH} code={otp_code} setCode={setOtpCode} autoFocus />
+      </View>
+      <Typography
+        variant="smallRegular"
+        color={hasError ? 'textPrimary' : 'textSecondary'}
+        center
+        mt={12}
+        testID="otp-status"
+      >
+        {hasError ? errorText : `${countdown.count}s`}
+      </Typography>
+      <Button
+        title="Xác nhận"
+        size="large"
+        style={styles.submit}
+        disabled={otp_code.length < OTP_LENGTH || check.isPending}
+        isLoading={check.isPending}
+        loadingColor={Colors.backgroundWhite}
+        onPress={confirm}
+        testID="otp-submit"
+      />
+      {countdown.count === 0 || hasError ? (
+        <Touchable style={styles.resend} onPress={resend} testID="otp-resend">
+          <Typography variant="smallSemiBold" color="textSecondary" center>
+            Yêu cầu cấp lại OTP
+          </Typography>
+        </Touchable>
+      ) : null}
+    </AuthFormLayout>
+  );
+}
+
+const styles = StyleSheet.create({
+  illustration: { alignItems: 'center', marginTop: 20 },
+  code: { marginTop: 20 },
+  submit: { width: '100%', marginTop: 20, borderRadius: 10 },
+  resend: { marginTop: 16 },
+});

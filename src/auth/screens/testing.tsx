@@ -1,0 +1,134 @@
+import { NavigationContainer, useRoute } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, render } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { configureClients, request, setAuthToken } from '@/app/api/client';
+import type { AppStore } from '@/app/store';
+import { createAppStore } from '@/app/store/createAppStore';
+import { memoryKeyValueStore, waitForRestore } from '@/app/store/fixtures';
+import { createPersistStorage } from '@/app/store/storage';
+import type { StandIn } from '@/testing/standIn';
+
+import { setAuthSlice } from '../authSlice';
+import { configureLoginSequence, loginListener } from '../loginListener';
+
+/*
+ * Account screens against the stand-in. Import this module only after the configuration points at
+ * the stand-in (`pointConfigAtStandIn`), so the clients use its addresses.
+ */
+
+/** The stand-in's one-time code. */
+export const DEMO_CODE = '1234';
+
+export type Harness = { store: AppStore; navigate: jest.Mock };
+
+/** A restored store with the sign-in sequence listening, and the clients made anew over it. */
+export async function startHarness(): Promise<Harness> {
+  const created = createAppStore(createPersistStorage(memoryKeyValueStore()), [loginListener]);
+  await waitForRestore(created.persistor);
+  const navigate = jest.fn();
+  configureClients({ store: created.store, navigate, openModal: jest.fn() });
+  configureLoginSequence({ navigate, getAppBuildNumber: () => 1, openBiometricOffer: jest.fn() });
+  setAuthToken(null);
+  return { store: created.store, navigate };
+}
+
+/** Signs in as a stand-in user the way a finished sign-in leaves the store and the clients. */
+export async function signInAs(store: AppStore, standIn: StandIn, phone_number: string, password: string) {
+  const body = await request<{ data: { access_token: string } }>(`${standIn.urls.BASE_AUTH_URL}/login`, {
+    method: 'POST',
+    data: { phone_number, password },
+  });
+  setAuthToken(body.data.access_token);
+  store.dispatch(setAuthSlice({ access_token: body.data.access_token, isLogined: true, is_verified: true }));
+  return body.data.access_token;
+}
+
+/** Where a navigation landed: the route's name and its parameters. */
+function Landed() {
+  const route = useRoute();
+  return <Text testID="landed">{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
+}
+
+const Stack = createNativeStackNavigator();
+
+const OTHER_ROUTES = [
+  'Login',
+  'SignUp',
+  'InputOtp',
+  'InputPassword',
+  'InputInformation',
+  'ForgotPassword',
+  'GuestTabs',
+  'TermsAndConditions',
+];
+
+/** Renders `component` as the screen of route `name`; every other account route records its landing. */
+export function renderScreen(store: AppStore, name: string, component: ComponentType<any>, params?: object) {
+  const queryClient = new QueryClient({
+    defaultOptions: { queries: { retry: false }, mutations: { retry: false } },
+  });
+  const view = render(
+    <Provider store={store}>
+      <QueryClientProvider client={queryClient}>
+        <SafeAreaProvider
+          initialMetrics={{
+            frame: { x: 0, y: 0, width: 390, height: 844 },
+            insets: { top: 24, bottom: 34, left: 0, right: 0 },
+          }}
+        >
+          <NavigationContainer>
+            <Stack.Navigator
+              initialRouteName={name}
+              screenOptions={{ headerShown: false, animation: 'none' }}
+            >
+              <Stack.Screen name={name} component={component} initialParams={params} />
+              {OTHER_ROUTES.filter((other) => other !== name).map((other) => (
+                <Stack.Screen key={other} name={other} component={Landed} />
+              ))}
+            </Stack.Navigator>
+          </NavigationContainer>
+        </SafeAreaProvider>
+      </QueryClientProvider>
+    </Provider>,
+  );
+  return { ...view, queryClient };
+}
+
+/**
+ * Fake timers for the countdowns that still let replies of the stand-in arrive: the clock, ticks
+ * and immediates stay real, so only `setTimeout` and `setInterval` wait for `advance`.
+ */
+export function useCountdownTimers() {
+  jest.useFakeTimers({
+    doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'Date', 'hrtime', 'performance'],
+  });
+}
+
+/** Moves the fake timers by `ms` and lets what they start render. */
+export async function advance(ms: number) {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+}
+
+/** Waits, in real time, until `assertion` passes (the stand-in answers in a few milliseconds). */
+export async function until(assertion: () => void, timeoutMs = 5000): Promise<void> {
+  const started = Date.now();
+  for (;;) {
+    try {
+      assertion();
+      return;
+    } catch (error) {
+      if (Date.now() - started > timeoutMs) throw error;
+    }
+    await act(async () => {
+      await new Promise<void>((resolve) => setImmediate(resolve));
+    });
+  }
+}
