@@ -118,17 +118,27 @@ export async function advance(ms: number) {
 }
 
 /** Waits, in real time, until `assertion` passes (the stand-in answers in a few milliseconds). */
-export async function until(assertion: () => void, timeoutMs = 5000): Promise<void> {
+export async function until(assertion: () => unknown, timeoutMs = 5000): Promise<void> {
   const started = Date.now();
   for (;;) {
     try {
-      assertion();
+      await assertion();
       return;
     } catch (error) {
       if (Date.now() - started > timeoutMs) throw error;
     }
     await act(async () => {
       await new Promise<void>((resolve) => setImmediate(resolve));
+      // The query cache hands results over on zero-delay timers; the countdowns' steps stay put.
+      if ('clock' in setTimeout) jest.advanceTimersByTime(0);
     });
   }
+}
+
+/** Gives the stand-in time to receive what a press might still send. */
+export async function settle(ms = 200): Promise<void> {
+  await act(async () => {
+    const started = Date.now();
+    while (Date.now() - started < ms) await new Promise<void>((resolve) => setImmediate(resolve));
+  });
 }

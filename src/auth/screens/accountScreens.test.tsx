@@ -1,0 +1,222 @@
+/** @jest-environment node */
+import { fireEvent, screen } from '@testing-library/react-native';
+import axios from 'axios';
+
+import { holdNext, pointConfigAtStandIn } from '@/app/api/fixtures';
+import { startStandIn, type ReceivedRequest, type StandIn } from '@/testing/standIn';
+
+// The signed-in account screens, password change and deletion, against the stand-in.
+let standIn: StandIn;
+let h: typeof import('./testing');
+let s: typeof import('./index');
+let harness: Awaited<ReturnType<typeof import('./testing').startHarness>>;
+
+beforeAll(async () => {
+  standIn = await startStandIn();
+  pointConfigAtStandIn(standIn);
+  h = await import('./testing');
+  s = await import('./index');
+});
+
+afterAll(async () => {
+  await standIn.stop();
+});
+
+beforeEach(async () => {
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  h.useCountdownTimers();
+  harness = await h.startHarness();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+const PASSWORD = 'MatKhau@1';
+let serial = 0;
+
+/** A new member with a profile, signed in; each test has its own, as the stand-in keeps them all. */
+async function signedInMember(): Promise<string> {
+  serial += 1;
+  const phone_number = `0977${String(Date.now() % 10000).padStart(4, '0')}${String(serial).padStart(2, '0')}`;
+  const auth = standIn.urls.BASE_AUTH_URL;
+  await axios.post(`${auth}/request-otp`, { phone_number, type: 'N' });
+  const code = await axios.post(`${auth}/register-by-otp`, { phone_number, otp_code: h.DEMO_CODE });
+  const headers = { authorization: `Bearer ${code.data.data.access_token}` };
+  await axios.put(`${auth}/user/password`, { password: PASSWORD }, { headers });
+  await axios.put(`${auth}/user`, { name: 'Phạm Gia Huy', phone_number }, { headers });
+  await h.signInAs(harness.store, standIn, phone_number, PASSWORD);
+  await standIn.clearReceived();
+  return phone_number;
+}
+
+async function canSignIn(phone_number: string, password: string): Promise<boolean> {
+  const reply = await axios.post(
+    `${standIn.urls.BASE_AUTH_URL}/login`,
+    { phone_number, password },
+    { validateStatus: () => true },
+  );
+  return reply.status === 200;
+}
+
+const sent = async (path: string): Promise<ReceivedRequest[]> =>
+  (await standIn.received()).filter((entry) => entry.url.split('?')[0] === path);
+const toast = () => harness.store.getState().toast;
+
+describe('ChangePassword', () => {
+  const fill = (current: string, next: string, confirmation: string) => {
+    fireEvent.changeText(screen.getByPlaceholderText('Mật khẩu hiện tại'), current);
+    fireEvent.changeText(screen.getByPlaceholderText('Mật khẩu'), next);
+    fireEvent.changeText(screen.getByPlaceholderText('Xác nhận mật khẩu'), confirmation);
+  };
+
+  it.each([
+    {
+      name: 'no current password',
+      fields: ['', 'MoiMoi@1', 'MoiMoi@1'],
+      message: 'Vui lòng nhập mật khẩu hiện tại!',
+    },
+    { name: 'no confirmation', fields: [PASSWORD, 'MoiMoi@1', ''], message: 'Vui lòng nhập mật khẩu!' },
+    {
+      name: 'a confirmation in other case',
+      fields: [PASSWORD, 'MoiMoi@1', 'moimoi@1'],
+      message: 'Mật khẩu không trùng khớp!',
+    },
+  ])('refuses $name with its message and sends nothing', async ({ fields, message }) => {
+    await signedInMember();
+    h.renderScreen(harness.store, 'ChangePassword', s.ChangePassword);
+    const [current, next, confirmation] = fields as [string, string, string];
+    fill(current, next, confirmation);
+    fireEvent.press(screen.getByText('Cập nhật'));
+    expect(toast()).toMatchObject({ type: 'error', message });
+    await h.settle();
+    expect(await sent('/auth/user/password')).toHaveLength(0);
+  });
+
+  it('keeps "Cập nhật" disabled while the change runs, then signs out with the new password in force', async () => {
+    const phone_number = await signedInMember();
+    await holdNext(standIn, { path: '/auth/user/password', ms: 1500 });
+    h.renderScreen(harness.store, 'ChangePassword', s.ChangePassword);
+    fill(PASSWORD, 'MoiMoi@1', 'MoiMoi@1');
+    fireEvent.press(screen.getByText('Cập nhật'));
+
+    await h.until(async () => expect(await sent('/auth/user/password')).toHaveLength(1));
+    expect(screen.getByTestId('change-password-submit')).toBeDisabled();
+    await h.settle(650);
+    fireEvent.press(screen.getByTestId('change-password-submit'));
+
+    await h.until(() => expect(harness.store.getState().auth.isLogined).toBe(false));
+    expect(toast()).toMatchObject({
+      type: 'success',
+      message: 'Đã cập nhật mật khẩu thành công. Vui lòng đăng nhập lại',
+    });
+    expect((await sent('/auth/user/password')).map(({ body }) => body)).toEqual([
+      { password: 'MoiMoi@1', current_password: PASSWORD },
+    ]);
+    await h.until(async () => expect(await sent('/shop/select-branch')).toHaveLength(1));
+    expect((await sent('/shop/select-branch'))[0]?.authorization).toBeUndefined();
+    expect(await canSignIn(phone_number, 'MoiMoi@1')).toBe(true);
+    expect(await canSignIn(phone_number, PASSWORD)).toBe(false);
+  });
+});
+
+describe('DeleteAccountVerifyOtp', () => {
+  const typeCode = (code: string) => fireEvent.changeText(screen.getByTestId('input-code-field'), code);
+  const confirm = () => screen.getByTestId('verify-otp-submit');
+  const status = () => screen.getByTestId('verify-otp-status');
+
+  /** Flips the consent past the box's debounce (real clock) and its press delay (fake). */
+  async function toggleConsent() {
+    await h.settle(550);
+    fireEvent.press(screen.getByTestId('deletion-consent'));
+    await h.advance(300);
+  }
+
+  it('asks for a code at once and enables "Xác nhận" only with the consent and four digits', async () => {
+    const phone_number = await signedInMember();
+    h.renderScreen(harness.store, 'DeleteAccountVerifyOtp', s.DeleteAccountVerifyOtp, {
+      verifyMethod: 'phone',
+      phone: phone_number,
+    });
+    expect(
+      screen.getByText(
+        `Nhập mã xác thực gồm 4 số được gửi về\nsố điện thoại (+84)${phone_number.slice(1)} của bạn`,
+      ),
+    ).toBeTruthy();
+    await h.until(async () =>
+      expect((await sent('/auth/request-otp')).map(({ body }) => body)).toEqual([
+        { phone_number, type: 'D' },
+      ]),
+    );
+
+    await toggleConsent();
+    typeCode('123');
+    expect(confirm()).toBeDisabled();
+    typeCode('1234');
+    expect(confirm()).toBeEnabled();
+    await toggleConsent();
+    expect(confirm()).toBeDisabled();
+    fireEvent.press(screen.getByText(s.DELETION_CONSENT_TEXT));
+    expect(confirm()).toBeEnabled();
+  });
+
+  it('at 0 seconds refuses to confirm and offers a new code of type "D"', async () => {
+    const phone_number = await signedInMember();
+    h.renderScreen(harness.store, 'DeleteAccountVerifyOtp', s.DeleteAccountVerifyOtp, {
+      verifyMethod: 'phone',
+      phone: phone_number,
+    });
+    await toggleConsent();
+    typeCode('1234');
+    expect(status()).toHaveTextContent('180s');
+    await h.advance(180_000);
+    expect(status()).toHaveTextContent('Mã OTP đã hết hạn');
+    expect(confirm()).toBeDisabled();
+
+    fireEvent.press(screen.getByText('Yêu cầu cấp lại OTP'));
+    expect(status()).toHaveTextContent('180s');
+    expect(screen.getByTestId('input-code-field').props.value).toBe('');
+    expect(screen.queryByText('Yêu cầu cấp lại OTP')).toBeNull();
+    await h.until(async () => expect(await sent('/auth/request-otp')).toHaveLength(2));
+  });
+
+  it('shows a refused code request in place of the count, which goes on', async () => {
+    const phone_number = await signedInMember();
+    await standIn.failNext({
+      path: '/auth/request-otp',
+      status: 429,
+      body: { message: 'Bạn đã yêu cầu quá nhiều mã' },
+    });
+    h.renderScreen(harness.store, 'EcomDeleteAccountVerifyOtp', s.EcomDeleteAccountVerifyOtp, {
+      verifyMethod: 'phone',
+      phone: phone_number,
+    });
+    await h.until(() => expect(status()).toHaveTextContent('Bạn đã yêu cầu quá nhiều mã'));
+    expect(toast()).toMatchObject({ type: 'error', message: 'Bạn đã yêu cầu quá nhiều mã' });
+    await toggleConsent();
+    typeCode('1234');
+    expect(confirm()).toBeEnabled();
+    expect(screen.queryByText('Yêu cầu cấp lại OTP')).toBeNull();
+  });
+
+  it('deletes the account with the code and signs out into guest mode', async () => {
+    const phone_number = await signedInMember();
+    h.renderScreen(harness.store, 'DeleteAccountVerifyOtp', s.DeleteAccountVerifyOtp, {
+      verifyMethod: 'phone',
+      phone: phone_number,
+    });
+    await h.until(async () => expect(await sent('/auth/request-otp')).toHaveLength(1));
+    await toggleConsent();
+    typeCode(h.DEMO_CODE);
+    fireEvent.press(confirm());
+
+    await h.until(() => expect(harness.store.getState().auth.isLogined).toBe(false));
+    expect((await sent('/auth/user/delete-otp')).map(({ body }) => body)).toEqual([
+      { otp_code: h.DEMO_CODE },
+    ]);
+    expect(toast().isOpen).toBe(false);
+    expect(await canSignIn(phone_number, PASSWORD)).toBe(false);
+  });
+});
