@@ -1,3 +1,4 @@
+import { SelectInputType } from '@/auth/sheets/SelectInputType';
 import { PickDate } from '@/components/pickers/PickDate';
 import { CustomTakePicture } from '@/media/sheets/CustomTakePicture';
 import { SelectMediaSheet } from '@/media/sheets/SelectMediaSheet';
@@ -24,7 +25,7 @@ const buildConfigs = (): BottomSheetConfigs => ({
   SelectMediaSheet,
   CustomTakePicture,
   // Accounts
-  SelectInputType: pendingSheet('SelectInputType'),
+  SelectInputType,
   // Posts and reels
   ReportSheet: withOptions('ReportSheet', pendingSheet('ReportSheet')),
   CommentMenu: pendingSheet('CommentMenu'),

@@ -1,3 +1,4 @@
+import type { SelectInputTypeParams } from '@/auth/sheets/SelectInputType';
 import type { PickDateParams } from '@/components/pickers/PickDate';
 import type { SelectMediaSheetParams } from '@/media/sheets/SelectMediaSheet';
 
@@ -56,6 +57,7 @@ export type PendingSheetParams = Record<string, unknown>;
  * adds its name here with the content's own parameter type, and the registry checks the two agree.
  */
 type SuppliedSheetParams = {
+  SelectInputType: SelectInputTypeParams;
   PickDate: PickDateParams;
   SelectMediaSheet: SelectMediaSheetParams;
   CustomTakePicture: SelectMediaSheetParams;
