@@ -34,7 +34,13 @@ async function seedSignedIn(page: Page, request: APIRequestContext, account: Acc
   });
   const pair = (await login.json()).data as { access_token: string; expired_at: string };
   const branch = await request.post('/shop/select-branch', {
-    data: { branch_id: 1, site: 'customer', is_get_company_info: true, is_get_permissions: true, is_get_academy_role: true },
+    data: {
+      branch_id: 1,
+      site: 'customer',
+      is_get_company_info: true,
+      is_get_permissions: true,
+      is_get_academy_role: true,
+    },
     headers: { authorization: `Bearer ${pair.access_token}` },
   });
   const auth = {
@@ -56,7 +62,10 @@ async function seedSignedIn(page: Page, request: APIRequestContext, account: Acc
     },
     {
       key: PERSISTED_STORE_KEY,
-      value: JSON.stringify({ auth: JSON.stringify(auth), _persist: JSON.stringify({ version: -1, rehydrated: true }) }),
+      value: JSON.stringify({
+        auth: JSON.stringify(auth),
+        _persist: JSON.stringify({ version: -1, rehydrated: true }),
+      }),
     },
   );
 }
@@ -87,7 +96,10 @@ async function openAppScreen(page: Page, name: string, params?: object) {
   const opened = await page.evaluate(
     ({ name, params }) => {
       type Fiber = { child?: Fiber; sibling?: Fiber; memoizedProps?: { navigation?: Navigation } };
-      type Navigation = { navigate: (name: string, params?: object) => void; getState: () => { routeNames?: string[] } };
+      type Navigation = {
+        navigate: (name: string, params?: object) => void;
+        getState: () => { routeNames?: string[] };
+      };
       const root = (window as unknown as { __e2eRoot: { current: Fiber } }).__e2eRoot;
       const pending: Fiber[] = [root.current];
       while (pending.length) {
@@ -130,7 +142,9 @@ async function typeCode(page: Page, code: string) {
 }
 
 test.describe('accounts in the browser', () => {
-  test('a guest registers through code, password and profile and lands on the home tabs', async ({ page }) => {
+  test('a guest registers through code, password and profile and lands on the home tabs', async ({
+    page,
+  }) => {
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
     const { phone_number, email } = newIdentity('61');
@@ -188,7 +202,10 @@ test.describe('accounts in the browser', () => {
     await expect(memberTabs(page)).toBeVisible();
   });
 
-  test('a member changes the password, is signed out, and signs in with the new one', async ({ page, request }) => {
+  test('a member changes the password, is signed out, and signs in with the new one', async ({
+    page,
+    request,
+  }) => {
     const account = await createAccount(request, '63');
     await seedSignedIn(page, request, account);
     await exposeScreens(page);
@@ -221,11 +238,18 @@ test.describe('accounts in the browser', () => {
     await page.goto('/');
     await expect(memberTabs(page)).toBeVisible();
 
-    await openAppScreen(page, 'DeleteAccountVerifyOtp', { verifyMethod: 'phone', phone: account.phone_number });
-    await expect(page.getByText(`(+84)${account.phone_number.slice(1)} của bạn`, { exact: false })).toBeVisible();
+    await openAppScreen(page, 'DeleteAccountVerifyOtp', {
+      verifyMethod: 'phone',
+      phone: account.phone_number,
+    });
+    await expect(
+      page.getByText(`(+84)${account.phone_number.slice(1)} của bạn`, { exact: false }),
+    ).toBeVisible();
     await typeCode(page, DEMO_CODE);
     await expect(page.getByTestId('verify-otp-submit')).toBeDisabled();
-    await page.getByText('Tài khoản và lịch sử giao dịch của bạn sẽ bị xóa vĩnh viễn và không thể khôi phục').click();
+    await page
+      .getByText('Tài khoản và lịch sử giao dịch của bạn sẽ bị xóa vĩnh viễn và không thể khôi phục')
+      .click();
     await page.getByTestId('verify-otp-submit').click();
 
     await expect(guestTabs(page)).toBeVisible();
