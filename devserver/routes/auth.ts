@@ -147,7 +147,8 @@ export function authRoutes(state: ServerState) {
       const user = requireUser(state, request, reply);
       if (!user) return reply;
       const body = request.body ?? {};
-      if (body.phone_number !== undefined && !PHONE.test(body.phone_number)) {
+      // The profile form sends an empty phone when the member gave none: that changes nothing.
+      if (body.phone_number && !PHONE.test(body.phone_number)) {
         return fail(reply, 400, 'Số điện thoại không hợp lệ');
       }
       if (
@@ -159,7 +160,7 @@ export function authRoutes(state: ServerState) {
       if (body.name !== undefined) user.name = body.name.trim();
       if (body.gender !== undefined) user.gender = body.gender;
       if (body.date_of_birth !== undefined) user.date_of_birth = body.date_of_birth;
-      if (body.phone_number !== undefined) user.phone_number = body.phone_number;
+      if (body.phone_number) user.phone_number = body.phone_number;
       if (user.name) user.has_profile = true;
       return tokenPair(state, user.id);
     });
