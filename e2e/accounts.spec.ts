@@ -1,8 +1,9 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
+import { seedSession, signedInSession } from './session';
+
 // The stand-in's one-time code, the same for every request (see README).
 const DEMO_CODE = '1234';
-const PERSISTED_STORE_KEY = 'tovira\\persist:root';
 
 /** Numbers and addresses no other test of the run uses: the stand-in keeps its accounts. */
 function newIdentity(tag: string) {
@@ -29,45 +30,8 @@ async function createAccount(request: APIRequestContext, tag: string): Promise<A
 
 /** Lays a finished sign-in of `account` into the persisted store, as the sign-in sequence leaves it. */
 async function seedSignedIn(page: Page, request: APIRequestContext, account: Account) {
-  const login = await request.post('/auth/login', {
-    data: { phone_number: account.phone_number, password: account.password },
-  });
-  const pair = (await login.json()).data as { access_token: string; expired_at: string };
-  const branch = await request.post('/shop/select-branch', {
-    data: {
-      branch_id: 1,
-      site: 'customer',
-      is_get_company_info: true,
-      is_get_permissions: true,
-      is_get_academy_role: true,
-    },
-    headers: { authorization: `Bearer ${pair.access_token}` },
-  });
-  const auth = {
-    isLoading: false,
-    appVersion: 1,
-    is_verified: true,
-    access_token: pair.access_token,
-    access_token_expired_at: pair.expired_at,
-    isLogined: true,
-    enableBiometricLogin: null,
-    deviceSupportBiometricStatus: null,
-    branchData: (await branch.json()).data,
-  };
-  await page.addInitScript(
-    ({ key, value }) => {
-      if (sessionStorage.getItem('seeded')) return;
-      sessionStorage.setItem('seeded', '1');
-      localStorage.setItem(key, value);
-    },
-    {
-      key: PERSISTED_STORE_KEY,
-      value: JSON.stringify({
-        auth: JSON.stringify(auth),
-        _persist: JSON.stringify({ version: -1, rehydrated: true }),
-      }),
-    },
-  );
+  const { phone_number, password } = account;
+  await seedSession(page, (await signedInSession(request, { phone_number, password })).auth);
 }
 
 /**

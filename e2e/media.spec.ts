@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-const DEMO_MEMBER = { phone_number: '0912345678', password: 'Tovira@2026' };
+import { DEMO_MEMBER } from './session';
 
 type MusicRow = { document_id: number; name: string; document_file: { url: string } | null };
 

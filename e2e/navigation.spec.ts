@@ -1,46 +1,12 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-// Where the web build keeps the persisted store: the device store's id, a backslash, the key.
-const PERSISTED_STORE_KEY = 'tovira\\persist:root';
+import { seedSession, signedInSession } from './session';
+
 const SIGN_IN_PROMPT = 'Tận hưởng trải nghiệm trọn vẹn';
 
-/**
- * Lays a finished sign-in of the demo member into the persisted store, with real tokens of the
- * stand-in; the sign-in screen is another feature's, so the test does not drive it.
- */
+/** A finished sign-in of the demo member, with real tokens of the stand-in, laid in on every load. */
 async function seedSignedInMember(page: Page, request: APIRequestContext) {
-  const login = await request.post('/auth/login', {
-    data: { phone_number: '0912345678', password: 'Tovira@2026' },
-  });
-  const pair = (await login.json()).data as { access_token: string; expired_at: string };
-  const branch = await request.post('/shop/select-branch', {
-    data: {
-      branch_id: 1,
-      site: 'customer',
-      is_get_company_info: true,
-      is_get_permissions: true,
-      is_get_academy_role: true,
-    },
-    headers: { authorization: `Bearer ${pair.access_token}` },
-  });
-  const auth = {
-    isLoading: false,
-    appVersion: 1,
-    is_verified: true,
-    access_token: pair.access_token,
-    access_token_expired_at: pair.expired_at,
-    isLogined: true,
-    enableBiometricLogin: null,
-    deviceSupportBiometricStatus: null,
-    branchData: (await branch.json()).data,
-  };
-  await page.addInitScript(({ key, value }) => localStorage.setItem(key, value), {
-    key: PERSISTED_STORE_KEY,
-    value: JSON.stringify({
-      auth: JSON.stringify(auth),
-      _persist: JSON.stringify({ version: -1, rehydrated: true }),
-    }),
-  });
+  await seedSession(page, (await signedInSession(request)).auth, { everyLoad: true });
 }
 
 const tab = (page: Page, name: 'Social' | 'Academy' | 'Ecommerce' | 'Account') =>
