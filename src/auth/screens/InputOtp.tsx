@@ -1,24 +1,19 @@
 import { useEffect, useState } from 'react';
-import { Keyboard, StyleSheet, View } from 'react-native';
+import { Keyboard, StyleSheet } from 'react-native';
 import { v4 as uuidv4 } from 'uuid';
 
 import { DEFAULT_INPUT_VALUES } from '@/app/constants';
 import { Routes } from '@/app/navigation/routes';
 import type { GuestScreenProps } from '@/app/navigation/types';
-import { Button, Colors, InputCode, Touchable, Typography } from '@/components';
+import { Button, Colors, Touchable, Typography } from '@/components';
 
 import type { CodeInput, RequestOtpInput } from '../api/authService';
 import { useRegisterByOTP, useRequestOTP, useUpdatePasswordByOTP } from '../mutations';
 import { useDiscardProvisionalTokenOnLeave } from '../provisionalToken';
 import { OTP_TYPE } from '../schemas';
 import { AuthFormLayout } from './components/AuthFormLayout';
-import { OtpIllustration } from './components/OtpIllustration';
-import {
-  OTP_COUNTDOWN_SECONDS,
-  OTP_INSTRUCTION,
-  OTP_LENGTH,
-  OTP_REFUSED_FALLBACK_MESSAGE,
-} from './components/otpTexts';
+import { OtpCodeEntry } from './components/OtpCodeEntry';
+import { OTP_COUNTDOWN_SECONDS, OTP_LENGTH, OTP_REFUSED_FALLBACK_MESSAGE } from './components/otpTexts';
 import { useCountdown } from './components/useCountdown';
 
 /** The reset code is checked together with a password nobody knows; the next screen sets the real one. */
@@ -101,30 +96,15 @@ export function InputOtp({ navigation, route }: GuestScreenProps<typeof Routes.I
 
   return (
     <AuthFormLayout testID="input-otp-screen">
-      <Typography variant="xlargeBold" color="textPrimary" center>
-        Xác minh OTP
-      </Typography>
-      <View style={styles.illustration}>
-        <OtpIllustration />
-      </View>
-      <Typography variant="largeBold" center mt={12}>
-        Nhập OTP
-      </Typography>
-      <Typography variant="mediumSemiBold" color="textGrayDarker" center mt={6} testID="otp-destination">
-        {`${OTP_INSTRUCTION}\n${destination} của bạn`}
-      </Typography>
-      <View style={styles.code}>
-        <InputCode numCodeInput={OTP_LENGTH} code={otp_code} setCode={setOtpCode} autoFocus />
-      </View>
-      <Typography
-        variant="smallRegular"
-        color={hasError ? 'textPrimary' : 'textSecondary'}
-        center
-        mt={12}
-        testID="otp-status"
-      >
-        {hasError ? errorText : `${countdown.count}s`}
-      </Typography>
+      <OtpCodeEntry
+        destination={destination}
+        destinationVariant="mediumSemiBold"
+        code={otp_code}
+        setCode={setOtpCode}
+        status={hasError ? errorText : `${countdown.count}s`}
+        isError={hasError}
+        testIDPrefix="otp"
+      />
       <Button
         title="Xác nhận"
         size="large"
@@ -147,8 +127,6 @@ export function InputOtp({ navigation, route }: GuestScreenProps<typeof Routes.I
 }
 
 const styles = StyleSheet.create({
-  illustration: { alignItems: 'center', marginTop: 20 },
-  code: { marginTop: 20 },
   submit: { width: '100%', marginTop: 20, borderRadius: 10 },
   resend: { marginTop: 16 },
 });

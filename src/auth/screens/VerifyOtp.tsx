@@ -6,7 +6,6 @@ import {
   Button,
   Colors,
   IconButton,
-  InputCode,
   KeyboardAvoidingView,
   Screen,
   Touchable,
@@ -15,8 +14,8 @@ import {
 
 import { AnimatedLogo } from './components/AnimatedLogo';
 import { LOGO_BAND_HEIGHT } from './components/AuthFormLayout';
-import { OtpIllustration } from './components/OtpIllustration';
-import { OTP_COUNTDOWN_SECONDS, OTP_INSTRUCTION, OTP_LENGTH } from './components/otpTexts';
+import { OtpCodeEntry } from './components/OtpCodeEntry';
+import { OTP_COUNTDOWN_SECONDS, OTP_LENGTH } from './components/otpTexts';
 import { useCountdown } from './components/useCountdown';
 import { useKeyboardShown } from './components/useKeyboardShown';
 
@@ -95,30 +94,16 @@ export function VerifyOtp({
       <AnimatedLogo />
       <KeyboardAvoidingView containerStyle={styles.transparent} contentContainerStyle={styles.content}>
         <View style={{ height: isKeyboardShown ? 125 : LOGO_BAND_HEIGHT }} />
-        <Typography variant="xlargeBold" color="textPrimary" center style={styles.title}>
-          Xác minh OTP
-        </Typography>
-        <View style={styles.illustration}>
-          <OtpIllustration />
-        </View>
-        <Typography variant="largeBold" center mt={12}>
-          Nhập OTP
-        </Typography>
-        <Typography variant="mediumBold" color="textGrayDarker" center mt={6} testID="verify-otp-destination">
-          {`${OTP_INSTRUCTION}\n${destination} của bạn`}
-        </Typography>
-        <View style={styles.code}>
-          <InputCode numCodeInput={OTP_LENGTH} code={code} setCode={setCode} autoFocus />
-        </View>
-        <Typography
-          variant="smallRegular"
-          color={shownError ? 'textPrimary' : 'textSecondary'}
-          center
-          mt={12}
-          testID="verify-otp-status"
-        >
-          {shownError ? shownError.message : count > 0 ? `${count}s` : ''}
-        </Typography>
+        <OtpCodeEntry
+          titleStyle={styles.title}
+          destination={destination}
+          destinationVariant="mediumBold"
+          code={code}
+          setCode={setCode}
+          status={shownError ? shownError.message : count > 0 ? `${count}s` : ''}
+          isError={!!shownError}
+          testIDPrefix="verify-otp"
+        />
         <Button
           title={isPendingVerifyOTP ? undefined : 'Xác nhận'}
           style={styles.confirm}
@@ -154,8 +139,6 @@ const styles = StyleSheet.create({
   transparent: { backgroundColor: 'transparent' },
   content: { paddingHorizontal: 20, paddingBottom: 24 },
   title: { fontSize: 24 },
-  illustration: { alignItems: 'center', marginTop: 20 },
-  code: { marginTop: 20 },
   confirm: {
     width: '100%',
     height: 48,
