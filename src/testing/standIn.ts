@@ -3,25 +3,25 @@ import path from 'node:path';
 
 import axios from 'axios';
 
+import type { BackendUrls } from '@/app/api/types';
+
 export type ReceivedRequest = { method: string; url: string; authorization?: string; body: unknown };
 
 export type StandIn = {
   /** e.g. "http://127.0.0.1:41234" */
   origin: string;
   /** Base URLs laid out as the development configuration lays them out. */
-  urls: {
-    BASE_AUTH_URL: string;
-    BASE_API_URL: string;
-    ECOM_BASE_URL: string;
-    GYM_BASE_URL: string;
-    GUEST_SOCIAL_API_URL: string;
-    GUEST_ECOM_BASE_URL: string;
-    AWS_ENDPOINT: string;
-  };
+  urls: BackendUrls & { AWS_ENDPOINT: string };
   received(): Promise<ReceivedRequest[]>;
   clearReceived(): Promise<void>;
   /** Answers the next `times` requests whose path starts with `path` with `status` and `body`. */
-  failNext(failure: { path: string; status: number; method?: string; body?: object; times?: number }): Promise<void>;
+  failNext(failure: {
+    path: string;
+    status: number;
+    method?: string;
+    body?: object;
+    times?: number;
+  }): Promise<void>;
   expireTokens(): Promise<void>;
   stop(): Promise<void>;
 };

@@ -19,12 +19,8 @@ export {
   NO_RESPONSE_MESSAGE,
   TIMEOUT_MESSAGE_PREFIX,
 } from './errors';
-export {
-  handleErrorInterceptor,
-  INACTIVE_USER_ERROR_CODE,
-  shouldShowErrorMessage,
-  type InterceptorDeps,
-} from './interceptor';
+export { handleErrorInterceptor, INACTIVE_USER_ERROR_CODE, type InterceptorDeps } from './interceptor';
+export { shouldShowErrorMessage } from './masking';
 export { prepareInitialData } from './prepareInitialData';
 export { redactText, redactValue } from './redact';
 export type {

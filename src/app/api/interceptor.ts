@@ -24,8 +24,6 @@ declare module 'axios' {
   }
 }
 
-export { shouldShowErrorMessage };
-
 export const INACTIVE_USER_ERROR_CODE = 'middleware-check_user_access_able-inactive_user';
 export const EXPIRED_TOKEN_POPUP = 'PopupExpiredToken' satisfies ModalName;
 export const INTRODUCE_CODE_MODE = 'editing-introduce-code';
