@@ -3,42 +3,29 @@ import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 
 import { S3_KEYS, UPLOAD_CONFIGS } from '@/app/constants';
-import { startStandIn, type StandIn } from '@/testing/standIn';
 
 import { UNKNOWN_FILE_TYPE_MESSAGE, UPLOAD_FAILED_MESSAGE, UploadError } from './errors';
-import { fetchStored, tempFiles } from './fixtures';
+import { fetchStored, storageStandIn } from './fixtures';
 import { createNodeObjectStorage, developmentStorageSettings } from './nodeObjectStorage';
-import type { ObjectStorage } from './objectStorage';
 
 const UUID = '[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}';
 const DATE = '\\d{4}/\\d{2}/\\d{2}';
 const sha256 = (bytes: Buffer) => createHash('sha256').update(bytes).digest('hex');
 
-let standIn: StandIn;
-let storage: ObjectStorage;
-const files = tempFiles();
+const env = storageStandIn();
+const { files } = env;
 const photo = files.write('photo.jpg', 2_000);
 const screenshot = files.write('screenshot.png', 1_500);
 const clip = files.write('clip.mov', 40_000);
 
-beforeAll(async () => {
-  standIn = await startStandIn();
-  storage = createNodeObjectStorage(developmentStorageSettings(standIn.urls.AWS_ENDPOINT));
-});
-afterAll(async () => {
-  await standIn.stop();
-  files.cleanUp();
-});
-beforeEach(() => standIn.clearReceived());
-
 async function storedPuts() {
-  return (await standIn.received()).filter((request) => request.method === 'PUT');
+  return (await env.standIn.received()).filter((request) => request.method === 'PUT');
 }
 
 describe('presigned PUT', () => {
   it('stores each file of a list under its position and its own type, in list order', async () => {
     const key = S3_KEYS.post();
-    const urls = await storage.uploadFiles(
+    const urls = await env.storage.uploadFiles(
       [
         { uri: photo, type: 'image/jpeg' },
         { path: screenshot, mime: 'image/png' },
@@ -47,7 +34,7 @@ describe('presigned PUT', () => {
       key,
     );
 
-    const base = `${standIn.urls.AWS_ENDPOINT}/tovira-dev/${key}`;
+    const base = `${env.bucketUrl}/${key}`;
     expect(urls).toEqual([`${base}_0.jpeg`, `${base}_1.png`, `${base}_2.quicktime`]);
     const served = await Promise.all(urls.map(fetchStored));
     expect(served.map((object) => object.contentType)).toEqual([
@@ -71,29 +58,34 @@ describe('presigned PUT', () => {
       path: `academy/on-going/42/${DATE}/test/${UUID}`,
     },
   ])('a lone file of the $area area lands under its key and extension', async ({ key, path }) => {
-    const url = await storage.uploadFile({ uri: photo, type: 'image/jpeg' }, key());
+    const url = await env.storage.uploadFile({ uri: photo, type: 'image/jpeg' }, key());
 
-    expect(url).toMatch(new RegExp(`^${standIn.urls.AWS_ENDPOINT}/tovira-dev/${path}\\.jpeg$`));
+    expect(url).toMatch(new RegExp(`^${env.bucketUrl}/${path}\\.jpeg$`));
     const [put] = await storedPuts();
     expect(put!.url.split('?')[0]).toBe(new URL(url).pathname);
     expect((await fetchStored(url)).status).toBe(200);
   });
 
   it('fails with the Vietnamese message when the store refuses, and nothing is stored', async () => {
-    await standIn.failNext({ path: '/s3/', method: 'PUT', status: 403, body: { message: 'Access Denied' } });
+    await env.standIn.failNext({
+      path: '/s3/',
+      method: 'PUT',
+      status: 403,
+      body: { message: 'Access Denied' },
+    });
     const key = S3_KEYS.payment();
 
-    const upload = storage.uploadFile({ uri: photo, type: 'image/jpeg' }, key);
+    const upload = env.storage.uploadFile({ uri: photo, type: 'image/jpeg' }, key);
 
     await expect(upload).rejects.toMatchObject({ message: UPLOAD_FAILED_MESSAGE, status: 403 });
-    expect((await fetchStored(`${standIn.urls.AWS_ENDPOINT}/tovira-dev/${key}.jpeg`)).status).toBe(404);
+    expect((await fetchStored(`${env.bucketUrl}/${key}.jpeg`)).status).toBe(404);
   });
 
   it('fails when a single file of a list is refused, though the others were stored', async () => {
-    await standIn.failNext({ path: '/s3/', method: 'PUT', status: 500 });
+    await env.standIn.failNext({ path: '/s3/', method: 'PUT', status: 500 });
 
     await expect(
-      storage.uploadFiles(
+      env.storage.uploadFiles(
         [
           { uri: photo, type: 'image/jpeg' },
           { uri: screenshot, type: 'image/png' },
@@ -104,7 +96,7 @@ describe('presigned PUT', () => {
   });
 
   it('is refused by the store when signed with another secret', async () => {
-    const settings = developmentStorageSettings(standIn.urls.AWS_ENDPOINT);
+    const settings = developmentStorageSettings(env.standIn.urls.AWS_ENDPOINT);
     const impostor = createNodeObjectStorage({ ...settings, secretAccessKey: 'not-the-secret' });
 
     await expect(
@@ -117,7 +109,7 @@ describe('presigned PUT', () => {
   });
 
   it('signs for the file’s own content type: a body sent as another type is refused', async () => {
-    const url = await storage.generatePresignedUrl(`${S3_KEYS.post()}.jpeg`, 'image/jpeg');
+    const url = await env.storage.generatePresignedUrl(`${S3_KEYS.post()}.jpeg`, 'image/jpeg');
     const { nodeLocalFiles } = await import('./nodeLocalFiles');
 
     await expect(nodeLocalFiles.putFile(url, photo, { 'Content-Type': 'video/mp4' })).resolves.toMatchObject({
@@ -134,8 +126,8 @@ describe('presigned PUT', () => {
     { name: 'no file', file: undefined, message: 'No file selected' },
     { name: 'a file without a MIME type', file: { uri: photo }, message: UNKNOWN_FILE_TYPE_MESSAGE },
   ])('sends nothing for $name', async ({ file, message }) => {
-    await expect(storage.uploadFile(file, S3_KEYS.post())).rejects.toThrow(message);
-    expect(await standIn.received()).toEqual([]);
+    await expect(env.storage.uploadFile(file, S3_KEYS.post())).rejects.toThrow(message);
+    expect(await env.standIn.received()).toEqual([]);
   });
 });
 
@@ -146,10 +138,10 @@ describe('multipart upload', () => {
     const video = files.write('long.mp4', 2 * partSize + 123);
     const key = `${S3_KEYS.reel()}_0.mp4`;
 
-    const location = await storage.uploadMultipart({ path: video, key, type: 'video/mp4' });
+    const location = await env.storage.uploadMultipart({ path: video, key, type: 'video/mp4' });
 
     // The development endpoint is plain HTTP, so the reported location is kept as it is.
-    expect(location).toBe(`${standIn.urls.AWS_ENDPOINT}/tovira-dev/${key}`);
+    expect(location).toBe(`${env.bucketUrl}/${key}`);
     const parts = (await storedPuts()).map((request) => (request.body as { bytes: number }).bytes);
     expect(parts).toEqual([partSize, partSize, 123]);
     const stored = await fetchStored(location);
@@ -160,17 +152,17 @@ describe('multipart upload', () => {
   it('aborts the upload and fails when the store refuses a part', async () => {
     const video = files.write('refused.mp4', partSize + 10);
     const key = `${S3_KEYS.post()}_1.mp4`;
-    await standIn.failNext({ path: '/s3/', method: 'PUT', status: 500 });
+    await env.standIn.failNext({ path: '/s3/', method: 'PUT', status: 500 });
 
     // The store may answer before it has read the part and drop the connection, so no status is certain.
-    await expect(storage.uploadMultipart({ path: video, key })).rejects.toMatchObject({
+    await expect(env.storage.uploadMultipart({ path: video, key })).rejects.toMatchObject({
       name: 'UploadError',
       message: UPLOAD_FAILED_MESSAGE,
     });
     // The refused part was answered before the log saw it: the log holds the start and the abort.
-    const [start, abort] = await standIn.received();
+    const [start, abort] = await env.standIn.received();
     expect(start).toMatchObject({ method: 'POST', url: expect.stringContaining('?uploads') });
     expect(abort).toMatchObject({ method: 'DELETE', url: expect.stringMatching(/uploadId=[0-9a-f]+/) });
-    expect((await fetchStored(`${standIn.urls.AWS_ENDPOINT}/tovira-dev/${key}`)).status).toBe(404);
+    expect((await fetchStored(`${env.bucketUrl}/${key}`)).status).toBe(404);
   });
 });

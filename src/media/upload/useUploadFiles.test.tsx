@@ -1,16 +1,11 @@
 /** @jest-environment node */
-import { act } from '@testing-library/react-native';
-
 import { S3_KEYS } from '@/app/constants';
 import { mediaCompressor } from '@/platform/mediaCompressor';
-import { startStandIn, type StandIn } from '@/testing/standIn';
 
 import type { MediaItem } from '../types';
-import { fetchStored, tempFiles } from './fixtures';
-import { createNodeObjectStorage, developmentStorageSettings } from './nodeObjectStorage';
-import type { ObjectStorage } from './objectStorage';
-import { renderWithStorage } from './renderWithStorage';
-import { useUploadFiles, type UploadedPaths } from './useUploadFiles';
+import { fetchStored } from './fixtures';
+import { uploadHookStandIn } from './renderWithStorage';
+import { useUploadFiles } from './useUploadFiles';
 
 jest.mock('@/platform/mediaCompressor', () => ({
   mediaCompressor: jest
@@ -25,39 +20,16 @@ jest.mock('@/platform/videoThumbnails', () => ({
 
 const compressor = jest.mocked(mediaCompressor);
 
-let standIn: StandIn;
-let storage: ObjectStorage;
-let bucketUrl: string;
-const files = tempFiles();
+const env = uploadHookStandIn();
+const { files } = env;
 
-beforeAll(async () => {
-  standIn = await startStandIn();
-  storage = createNodeObjectStorage(developmentStorageSettings(standIn.urls.AWS_ENDPOINT));
-  bucketUrl = `${standIn.urls.AWS_ENDPOINT}/tovira-dev`;
-});
-afterAll(async () => {
-  await standIn.stop();
-  files.cleanUp();
-});
-beforeEach(async () => {
-  jest.clearAllMocks();
-  jest.spyOn(console, 'debug').mockImplementation(() => {});
-  await standIn.clearReceived();
-});
+const handleUpload = (input: MediaItem | MediaItem[], key: string) =>
+  env.run(
+    () => useUploadFiles(),
+    (hooked) => hooked.handleUpload(input, key),
+  );
 
-async function handleUpload(input: MediaItem | MediaItem[], key: string) {
-  const { result, store } = renderWithStorage(() => useUploadFiles(), storage);
-  let outcome: Promise<UploadedPaths> = Promise.resolve({ paths: [] });
-  await act(async () => {
-    outcome = result.current.handleUpload(input, key);
-    await outcome.catch(() => undefined);
-    // The cache tells its observers of a mutation's end on the next tick.
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
-  return { outcome, toast: store.getState().toast };
-}
-
-const sentPaths = async () => (await standIn.received()).map((request) => request.url.split('?')[0]);
+const sentPaths = async () => (await env.standIn.received()).map((request) => request.url.split('?')[0]);
 
 describe('useUploadFiles', () => {
   it('compresses and uploads a set of photos, returning their addresses in order', async () => {
@@ -70,9 +42,9 @@ describe('useUploadFiles', () => {
     const { outcome } = await handleUpload(photos, key);
 
     await expect(outcome).resolves.toEqual({
-      paths: [`${bucketUrl}/${key}_0.jpeg`, `${bucketUrl}/${key}_1.jpeg`],
+      paths: [`${env.bucketUrl}/${key}_0.jpeg`, `${env.bucketUrl}/${key}_1.jpeg`],
     });
-    expect((await fetchStored(`${bucketUrl}/${key}_0.jpeg`)).bytes.toString()).toBe(
+    expect((await fetchStored(`${env.bucketUrl}/${key}_0.jpeg`)).bytes.toString()).toBe(
       `compressed ${photos[0]!.uri}`,
     );
   });
@@ -84,8 +56,8 @@ describe('useUploadFiles', () => {
     const { outcome } = await handleUpload([clip, { uri: files.write('x.jpg', 5), type: 'image/jpeg' }], key);
 
     await expect(outcome).resolves.toEqual({
-      paths: [`${bucketUrl}/${key}_0.mp4`],
-      thumbnailPath: `${bucketUrl}/${key}_0.jpeg`,
+      paths: [`${env.bucketUrl}/${key}_0.mp4`],
+      thumbnailPath: `${env.bucketUrl}/${key}_0.jpeg`,
     });
     expect(await sentPaths()).toEqual([`/s3/tovira-dev/${key}_0.mp4`, `/s3/tovira-dev/${key}_0.jpeg`]);
     expect(compressor.createThumbnail).toHaveBeenCalledWith(clip.uri);
@@ -98,7 +70,7 @@ describe('useUploadFiles', () => {
 
     const { outcome } = await handleUpload(proof, key);
 
-    await expect(outcome).resolves.toEqual({ paths: [`${bucketUrl}/${key}_0.jpeg`] });
+    await expect(outcome).resolves.toEqual({ paths: [`${env.bucketUrl}/${key}_0.jpeg`] });
     expect(compressor.compressImage).toHaveBeenCalledWith(proof.path, 'image/png');
   });
 
@@ -106,11 +78,11 @@ describe('useUploadFiles', () => {
     const { outcome } = await handleUpload([], S3_KEYS.bank());
 
     await expect(outcome).resolves.toEqual({ paths: [] });
-    expect(await standIn.received()).toEqual([]);
+    expect(await env.standIn.received()).toEqual([]);
   });
 
   it('shows the refusal in an error toast and rejects', async () => {
-    await standIn.failNext({ path: '/s3/', method: 'PUT', status: 403 });
+    await env.standIn.failNext({ path: '/s3/', method: 'PUT', status: 403 });
 
     const { outcome, toast } = await handleUpload(
       { uri: files.write('c.jpg', 5), type: 'image/jpeg' },

@@ -1,19 +1,14 @@
 /** @jest-environment node */
 import { readFileSync } from 'node:fs';
 
-import { act } from '@testing-library/react-native';
-
 import { S3_KEYS, UPLOAD_CONFIGS } from '@/app/constants';
 import { mediaCompressor } from '@/platform/mediaCompressor';
 import { videoThumbnails } from '@/platform/videoThumbnails';
-import { startStandIn, type StandIn } from '@/testing/standIn';
 
 import type { MediaItem } from '../types';
 import { UPLOAD_FAILED_MESSAGE } from './errors';
-import { fetchStored, tempFiles } from './fixtures';
-import { createNodeObjectStorage, developmentStorageSettings } from './nodeObjectStorage';
-import type { ObjectStorage } from './objectStorage';
-import { renderWithStorage } from './renderWithStorage';
+import { fetchStored } from './fixtures';
+import { uploadHookStandIn } from './renderWithStorage';
 import { useUploadMultipleFormatFiles } from './useUploadMultipleFormatFiles';
 
 jest.mock('@/platform/mediaCompressor', () => ({
@@ -30,40 +25,17 @@ jest.mock('@/platform/videoThumbnails', () => ({
 const compressor = jest.mocked(mediaCompressor);
 const thumbnails = jest.mocked(videoThumbnails);
 
-let standIn: StandIn;
-let storage: ObjectStorage;
-let bucketUrl: string;
-const files = tempFiles();
+const env = uploadHookStandIn();
+const { files } = env;
 
-beforeAll(async () => {
-  standIn = await startStandIn();
-  storage = createNodeObjectStorage(developmentStorageSettings(standIn.urls.AWS_ENDPOINT));
-  bucketUrl = `${standIn.urls.AWS_ENDPOINT}/tovira-dev`;
-});
-afterAll(async () => {
-  await standIn.stop();
-  files.cleanUp();
-});
-beforeEach(async () => {
-  jest.clearAllMocks();
-  jest.spyOn(console, 'debug').mockImplementation(() => {});
-  await standIn.clearReceived();
-});
-
-async function upload(items: MediaItem[], key: string, module?: string) {
-  const { result, store } = renderWithStorage(() => useUploadMultipleFormatFiles(), storage);
-  let outcome: Promise<unknown> = Promise.resolve();
-  await act(async () => {
-    outcome = result.current.uploadFiles({ files: items, key, module });
-    await outcome.catch(() => undefined);
-    // The cache tells its observers of a mutation's end on the next tick.
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
-  return { outcome, toast: store.getState().toast };
-}
+const upload = (items: MediaItem[], key: string, module?: string) =>
+  env.run(
+    () => useUploadMultipleFormatFiles(),
+    (hooked) => hooked.uploadFiles({ files: items, key, module }),
+  );
 
 const received = async () =>
-  (await standIn.received()).map((request) => `${request.method} ${request.url.split('?')[0]}`);
+  (await env.standIn.received()).map((request) => `${request.method} ${request.url.split('?')[0]}`);
 const storedText = async (url: string) => (await fetchStored(url)).bytes.toString();
 
 describe('useUploadMultipleFormatFiles', () => {
@@ -96,11 +68,11 @@ describe('useUploadMultipleFormatFiles', () => {
     expect(media).toEqual([
       { ...storedPhoto, type: 'image' },
       { ...storedVideo, type: 'video' },
-      { uri: `${bucketUrl}/${key}_2.jpeg`, type: 'image', width: 600, height: 400 },
+      { uri: `${env.bucketUrl}/${key}_2.jpeg`, type: 'image', width: 600, height: 400 },
       {
-        uri: `${bucketUrl}/${key}_3.quicktime`,
+        uri: `${env.bucketUrl}/${key}_3.quicktime`,
         type: 'video',
-        thumbnail: `${bucketUrl}/${key}_3.jpeg`,
+        thumbnail: `${env.bucketUrl}/${key}_3.jpeg`,
         width: 720,
         height: 1280,
       },
@@ -111,11 +83,11 @@ describe('useUploadMultipleFormatFiles', () => {
       `PUT /s3/tovira-dev/${key}_3.quicktime`,
       `PUT /s3/tovira-dev/${key}_3.jpeg`,
     ]);
-    expect(await storedText(`${bucketUrl}/${key}_2.jpeg`)).toBe(`compressed ${photo.uri}`);
-    expect((await fetchStored(`${bucketUrl}/${key}_3.quicktime`)).bytes.equals(readFileSync(clip.uri))).toBe(
-      true,
-    );
-    expect(await storedText(`${bucketUrl}/${key}_3.jpeg`)).toBe(`frame at 10000 of ${clip.uri}`);
+    expect(await storedText(`${env.bucketUrl}/${key}_2.jpeg`)).toBe(`compressed ${photo.uri}`);
+    expect(
+      (await fetchStored(`${env.bucketUrl}/${key}_3.quicktime`)).bytes.equals(readFileSync(clip.uri)),
+    ).toBe(true);
+    expect(await storedText(`${env.bucketUrl}/${key}_3.jpeg`)).toBe(`frame at 10000 of ${clip.uri}`);
   });
 
   it("leaves out an item that is neither image nor video, and keeps the later items' positions", async () => {
@@ -125,7 +97,7 @@ describe('useUploadMultipleFormatFiles', () => {
 
     const { outcome } = await upload([document, photo], key);
 
-    await expect(outcome).resolves.toEqual([{ uri: `${bucketUrl}/${key}_1.jpeg`, type: 'image' }]);
+    await expect(outcome).resolves.toEqual([{ uri: `${env.bucketUrl}/${key}_1.jpeg`, type: 'image' }]);
   });
 
   it("falls back to the compressor's own thumbnail when there is no frame at 10 seconds", async () => {
@@ -160,7 +132,7 @@ describe('useUploadMultipleFormatFiles', () => {
     const { outcome } = await upload([clip], key);
 
     const [video] = (await outcome) as { uri: string }[];
-    expect(video!.uri).toBe(`${bucketUrl}/${key}${path}`);
+    expect(video!.uri).toBe(`${env.bucketUrl}/${key}${path}`);
     expect((await received())[0]).toBe(`${start} /s3/tovira-dev/${key}${path}`);
     expect((await fetchStored(video!.uri)).bytes.equals(readFileSync(clip.uri))).toBe(true);
   });
@@ -174,7 +146,7 @@ describe('useUploadMultipleFormatFiles', () => {
       : { uri: files.write('first.jpg', 100), type: 'image/jpeg' };
     if (size) compressor.compressVideo.mockResolvedValueOnce({ uri: first.uri, size });
     const second = { uri: files.write('second.jpg', 100), type: 'image/jpeg' };
-    await standIn.failNext({ path: '/s3/', status: 403, body: { message: 'Access Denied' } });
+    await env.standIn.failNext({ path: '/s3/', status: 403, body: { message: 'Access Denied' } });
 
     const { outcome, toast } = await upload([first, second], S3_KEYS.payment());
 
