@@ -5,7 +5,7 @@ import { SelectMediaSheet } from '@/media/sheets/SelectMediaSheet';
 
 import { pendingSheet } from './PendingSheet';
 import { registeredSheetOptions } from './sheetOptions';
-import { SHEET_NAMES, type SheetName, type SheetParamsMap } from './sheetParams';
+import type { SheetName, SheetParamsMap } from './sheetParams';
 import type { SheetConfig, SheetContent, SheetOptions } from './types';
 
 export type BottomSheetConfigs = { [N in SheetName]: SheetConfig<SheetParamsMap[N]> };
@@ -18,9 +18,10 @@ function withOptions<P extends object>(name: SheetName, component: SheetContent<
 /**
  * Every sheet the app can open, by name. A feature supplies its sheet by importing the component
  * from its folder in place of `pendingSheet(...)` and adding its parameter type to
- * `SuppliedSheetParams`.
+ * `SuppliedSheetParams`. The sheet slice loads this table only when a sheet opens, so the sheets'
+ * own imports of the store never meet it half-loaded.
  */
-const buildConfigs = (): BottomSheetConfigs => ({
+export const bottomSheetConfigs: BottomSheetConfigs = {
   // Media
   SelectMediaSheet,
   CustomTakePicture,
@@ -75,19 +76,4 @@ const buildConfigs = (): BottomSheetConfigs => ({
   GymSelectVoucherDetail: withOptions('GymSelectVoucherDetail', pendingSheet('GymSelectVoucherDetail')),
   // Design system
   PickDate,
-});
-
-let built: BottomSheetConfigs | undefined;
-
-/**
- * The registry, read entry by entry on first use. A sheet's module may lead back here through the
- * store (sheet → store → sheet slice → registry); building the table lazily means no entry is ever
- * taken from a module that has not finished loading.
- */
-export const bottomSheetConfigs = {} as BottomSheetConfigs;
-for (const name of SHEET_NAMES) {
-  Object.defineProperty(bottomSheetConfigs, name, {
-    enumerable: true,
-    get: () => (built ??= buildConfigs())[name],
-  });
-}
+};
