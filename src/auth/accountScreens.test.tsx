@@ -1,23 +1,16 @@
 /** @jest-environment node */
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 import { AppState, BackHandler, type AppStateStatus } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { DEMO_MEMBER, pointConfigAtStandIn } from '@/app/api/fixtures';
 import type { AppStore } from '@/app/store';
 import type { ModalContentProps } from '@/components/modals/types';
-import { startStandIn, type ReceivedRequest, type StandIn } from '@/testing/standIn';
+import { startStandIn, type StandIn } from '@/testing/standIn';
 
 // The dialogs and the review screen against the stand-in, as the app runs them.
 let standIn: StandIn;
-let api: typeof import('@/app/api');
+let h: typeof import('./testing');
 let auth: typeof import('./authSlice');
-let listener: typeof import('./loginListener');
-let storeModule: typeof import('@/app/store/createAppStore');
-let storage: typeof import('@/app/store/storage');
-let fixtures: typeof import('@/app/store/fixtures');
 let screens: {
   PopupExpiredToken: typeof import('./modals/PopupExpiredToken').PopupExpiredToken;
   InactiveUserScreen: typeof import('./screens/InactiveUserScreen').InactiveUserScreen;
@@ -29,12 +22,8 @@ let errors: jest.SpyInstance;
 beforeAll(async () => {
   standIn = await startStandIn();
   pointConfigAtStandIn(standIn);
-  api = await import('@/app/api');
+  h = await import('./testing');
   auth = await import('./authSlice');
-  listener = await import('./loginListener');
-  storeModule = await import('@/app/store/createAppStore');
-  storage = await import('@/app/store/storage');
-  fixtures = await import('@/app/store/fixtures');
   screens = {
     PopupExpiredToken: (await import('./modals/PopupExpiredToken')).PopupExpiredToken,
     InactiveUserScreen: (await import('./screens/InactiveUserScreen')).InactiveUserScreen,
@@ -48,46 +37,13 @@ afterAll(async () => {
 
 beforeEach(async () => {
   errors = jest.spyOn(console, 'error').mockImplementation(() => {});
-  const created = storeModule.createAppStore(storage.createPersistStorage(fixtures.memoryKeyValueStore()), [
-    listener.loginListener,
-  ]);
-  await fixtures.waitForRestore(created.persistor);
-  store = created.store;
-  api.configureClients({ store, navigate: jest.fn(), openModal: jest.fn() });
-  listener.configureLoginSequence({
-    navigate: jest.fn(),
-    getAppBuildNumber: () => 1,
-    openBiometricOffer: jest.fn(),
-  });
+  ({ store } = await h.startHarness());
 });
 
 afterEach(() => errors.mockRestore());
 
-async function signIn(phone_number: string): Promise<void> {
-  const body = await api.request<{ data: { access_token: string } }>(`${standIn.urls.BASE_AUTH_URL}/login`, {
-    method: 'POST',
-    data: { phone_number, password: DEMO_MEMBER.password },
-  });
-  store.dispatch(auth.login(body.data));
-  await waitFor(() => expect(store.getState().auth.isLogined).toBe(true));
-  await standIn.clearReceived();
-}
-
-function Providers({ children }: { children: ReactNode }) {
-  const queryClient = new QueryClient({
-    defaultOptions: {
-      queries: { retry: false, gcTime: Infinity },
-      mutations: { retry: false, gcTime: Infinity },
-    },
-  });
-  return (
-    <Provider store={store}>
-      <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
-    </Provider>
-  );
-}
-
-const paths = (received: ReceivedRequest[]) => received.map(({ method, url }) => `${method} ${url}`);
+const signIn = (phone_number: string) =>
+  h.signInThroughSequence(store, standIn, phone_number, DEMO_MEMBER.password);
 
 type ExpiredModalAccessor = ModalContentProps<'PopupExpiredToken'>['modal'];
 
@@ -101,7 +57,7 @@ describe('PopupExpiredToken', () => {
     await signIn(DEMO_MEMBER.phone_number);
     const modal = modalAccessor();
     render(<screens.PopupExpiredToken modal={modal as unknown as ExpiredModalAccessor} />, {
-      wrapper: Providers,
+      wrapper: h.storeWrapper(store),
     });
     expect(screen.getByText('Phiên đăng nhập của bạn đã hết hạn, vui lòng đăng nhập lại')).toBeTruthy();
 
@@ -121,7 +77,7 @@ describe('PopupExpiredToken', () => {
     await standIn.failNext({ path: '/shop/select-branch', status: 500, body: { message: 'Lỗi máy chủ' } });
     const modal = modalAccessor();
     render(<screens.PopupExpiredToken modal={modal as unknown as ExpiredModalAccessor} />, {
-      wrapper: Providers,
+      wrapper: h.storeWrapper(store),
     });
     fireEvent.press(screen.getByText('Đồng ý'));
 
@@ -157,11 +113,12 @@ describe('InactiveUserScreen', () => {
     await act(async () => {
       await new Promise((resolve) => setTimeout(resolve, 300));
     });
-    return paths(await standIn.received()).filter((entry) => entry === 'GET /auth/user/refresh-token').length;
+    return h.paths(await standIn.received()).filter((entry) => entry === 'GET /auth/user/refresh-token')
+      .length;
   }
 
   it('shows the review texts and keeps the back button from leaving', async () => {
-    render(<screens.InactiveUserScreen />, { wrapper: Providers });
+    render(<screens.InactiveUserScreen />, { wrapper: h.storeWrapper(store) });
     expect(screen.getByText('Chúng tôi đang xét duyệt tài khoản của bạn.')).toBeTruthy();
     expect(screen.getByText('Vui lòng chờ để hoàn tất quá trình xác minh.')).toBeTruthy();
     expect(backHandler()).toBe(true);
@@ -170,7 +127,7 @@ describe('InactiveUserScreen', () => {
   it('renews the token exactly once per return to the foreground, then probes the approval', async () => {
     await signIn('0987654321');
     store.dispatch(auth.setUserVerified(false));
-    render(<screens.InactiveUserScreen />, { wrapper: Providers });
+    render(<screens.InactiveUserScreen />, { wrapper: h.storeWrapper(store) });
 
     await moveTo('background');
     await moveTo('active');
@@ -181,7 +138,7 @@ describe('InactiveUserScreen', () => {
     await moveTo('active');
     expect(await refreshes()).toBe(2);
 
-    expect(paths(await standIn.received())).toContain('GET /shop/product?limit=1&type=S');
+    expect(h.paths(await standIn.received())).toContain('GET /shop/product?limit=1&type=S');
     expect(store.getState().auth.is_verified).toBe(false);
   });
 });

@@ -1,15 +1,14 @@
 /** @jest-environment node */
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import type { QueryClient } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
 
 import { DEMO_MEMBER, pointConfigAtStandIn } from '@/app/api/fixtures';
 import type { AppStore } from '@/app/store';
-import { startStandIn, type ReceivedRequest, type StandIn } from '@/testing/standIn';
+import { startStandIn, type StandIn } from '@/testing/standIn';
 
 // Everything that reads the build configuration is imported after the stand-in is up.
 let standIn: StandIn;
+let h: typeof import('./testing');
 let api: typeof import('@/app/api');
 let auth: typeof import('./authSlice');
 let thunks: typeof import('./authThunks');
@@ -17,15 +16,11 @@ let branch: typeof import('./api/fetchBranchToken');
 let probe: typeof import('./useCheckUserVerified');
 let selection: typeof import('./useSelectBranchCompany');
 let mutations: typeof import('./mutations');
-let listener: typeof import('./loginListener');
-let storeModule: typeof import('@/app/store/createAppStore');
 let storage: typeof import('@/app/store/storage');
-let fixtures: typeof import('@/app/store/fixtures');
 let appQueryClient: QueryClient;
 
 let store: AppStore;
 let errors: jest.SpyInstance;
-const navigate = jest.fn();
 
 const UNDER_REVIEW = '0987654321';
 const INACTIVE = '0900000005';
@@ -34,6 +29,7 @@ const GUEST_SELECTION = { branch_id: 1, site: 'customer', is_get_company_info: t
 beforeAll(async () => {
   standIn = await startStandIn();
   pointConfigAtStandIn(standIn);
+  h = await import('./testing');
   api = await import('@/app/api');
   auth = await import('./authSlice');
   thunks = await import('./authThunks');
@@ -41,10 +37,7 @@ beforeAll(async () => {
   probe = await import('./useCheckUserVerified');
   selection = await import('./useSelectBranchCompany');
   mutations = await import('./mutations');
-  listener = await import('./loginListener');
-  storeModule = await import('@/app/store/createAppStore');
   storage = await import('@/app/store/storage');
-  fixtures = await import('@/app/store/fixtures');
   appQueryClient = (await import('@/app/queryClient')).queryClient;
 });
 
@@ -55,52 +48,19 @@ afterAll(async () => {
 
 beforeEach(async () => {
   errors = jest.spyOn(console, 'error').mockImplementation(() => {});
-  const created = storeModule.createAppStore(storage.createPersistStorage(fixtures.memoryKeyValueStore()), [
-    listener.loginListener,
-  ]);
-  await fixtures.waitForRestore(created.persistor);
-  store = created.store;
-  api.configureClients({ store, navigate, openModal: jest.fn() });
-  listener.configureLoginSequence({ navigate, getAppBuildNumber: () => 1, openBiometricOffer: jest.fn() });
+  ({ store } = await h.startHarness());
   await standIn.clearReceived();
 });
 
 afterEach(() => errors.mockRestore());
 
-/** Signs in the way the sign-in screen does and waits for the whole sequence. */
-async function signIn(phone_number: string): Promise<string> {
-  const body = await api.request<{ data: { access_token: string; expired_at: string } }>(
-    `${standIn.urls.BASE_AUTH_URL}/login`,
-    { method: 'POST', data: { phone_number, password: DEMO_MEMBER.password } },
-  );
-  store.dispatch(auth.login(body.data));
-  await waitFor(() => expect(store.getState().auth.isLoading).toBe(false));
-  await waitFor(() => expect(api.hasEcomApiToken()).toBe(true));
-  await standIn.clearReceived();
-  return body.data.access_token;
-}
-
-function wrapper({ children }: { children: ReactNode }) {
-  // No garbage-collection timers: they would keep the test process alive for minutes.
-  const queryClient = new QueryClient({
-    defaultOptions: {
-      queries: { retry: false, gcTime: Infinity },
-      mutations: { retry: false, gcTime: Infinity },
-    },
-  });
-  return (
-    <Provider store={store}>
-      <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
-    </Provider>
-  );
-}
-
-const paths = (received: ReceivedRequest[]) => received.map(({ method, url }) => `${method} ${url}`);
+const signIn = (phone_number: string) =>
+  h.signInThroughSequence(store, standIn, phone_number, DEMO_MEMBER.password);
 
 /** What the stand-in received, read again until it holds `entry` (the work goes on in the background). */
 async function receivedOnceContaining(entry: string): Promise<string[]> {
   for (let attempt = 0; attempt < 100; attempt += 1) {
-    const received = paths(await standIn.received());
+    const received = h.paths(await standIn.received());
     if (received.includes(entry)) return received;
     await act(async () => {
       await new Promise((resolve) => setTimeout(resolve, 20));
@@ -115,7 +75,7 @@ describe('the approval probe', () => {
     { name: 'a member under review sees none', phone: UNDER_REVIEW, verified: false },
   ])('$name', async ({ phone, verified }) => {
     await signIn(phone);
-    const { result } = renderHook(() => probe.useCheckUserVerified(), { wrapper });
+    const { result } = renderHook(() => probe.useCheckUserVerified(), { wrapper: h.storeWrapper(store) });
     await act(async () => {
       await result.current.mutateAsync();
     });
@@ -138,7 +98,7 @@ describe('the approval probe', () => {
   it('an inactive account (403) is marked by the shop client and the probe changes nothing more', async () => {
     await signIn(INACTIVE);
     store.dispatch(auth.setUserVerified(true));
-    const { result } = renderHook(() => probe.useCheckUserVerified(), { wrapper });
+    const { result } = renderHook(() => probe.useCheckUserVerified(), { wrapper: h.storeWrapper(store) });
     await act(async () => {
       await result.current.mutateAsync().catch(() => undefined);
     });
@@ -159,12 +119,14 @@ describe('the approval probe', () => {
 describe('useSelectBranchCompany', () => {
   it('with verifyUser runs the probe after the selection', async () => {
     const accessToken = await signIn(UNDER_REVIEW);
-    const { result } = renderHook(() => selection.useSelectBranchCompany(), { wrapper });
+    const { result } = renderHook(() => selection.useSelectBranchCompany(), {
+      wrapper: h.storeWrapper(store),
+    });
     act(() => result.current.mutate({ access_token: accessToken, isLogin: true, verifyUser: true }));
     expect(store.getState().application.isRefreshingBranchToken).toBe(true);
     await waitFor(() => expect(store.getState().auth.is_verified).toBe(false));
 
-    expect(paths(await standIn.received())).toEqual([
+    expect(h.paths(await standIn.received())).toEqual([
       'POST /shop/select-branch',
       'GET /shop/product?limit=1&type=S',
     ]);
@@ -175,7 +137,9 @@ describe('useSelectBranchCompany', () => {
     await signIn(DEMO_MEMBER.phone_number);
     const before = store.getState().auth.branchData;
     await standIn.failNext({ path: '/shop/select-branch', status: 500, body: { message: 'Lỗi máy chủ' } });
-    const { result } = renderHook(() => selection.useSelectBranchCompany(), { wrapper });
+    const { result } = renderHook(() => selection.useSelectBranchCompany(), {
+      wrapper: h.storeWrapper(store),
+    });
     act(() => result.current.mutate({ isLogin: true, verifyUser: true }));
     await waitFor(() => expect(result.current.isError).toBe(true));
 
@@ -188,7 +152,9 @@ describe('useSelectBranchCompany', () => {
 
   it('with isLogin and no token asks for permissions on the client own header', async () => {
     const accessToken = await signIn(DEMO_MEMBER.phone_number);
-    const { result } = renderHook(() => selection.useSelectBranchCompany(), { wrapper });
+    const { result } = renderHook(() => selection.useSelectBranchCompany(), {
+      wrapper: h.storeWrapper(store),
+    });
     await act(async () => {
       await result.current.mutateAsync({ isLogin: true });
     });
@@ -263,7 +229,7 @@ describe('refreshAuthAction', () => {
       isLoading: false,
     });
     expect(appQueryClient.getQueryData(['profiles', 'me'])).toEqual({ id: 101 });
-    expect(paths(await standIn.received())).toEqual(['POST /shop/select-branch']);
+    expect(h.paths(await standIn.received())).toEqual(['POST /shop/select-branch']);
   });
 
   it('a failed selection keeps the old token in the slice, while the client carries the new one', async () => {
@@ -289,7 +255,9 @@ describe('useRefreshTokenMutation', () => {
   it('signs in again with the new token, then selects the branch and probes once more', async () => {
     await signIn(UNDER_REVIEW);
     store.dispatch(auth.setUserVerified(false));
-    const { result } = renderHook(() => mutations.useRefreshTokenMutation(), { wrapper });
+    const { result } = renderHook(() => mutations.useRefreshTokenMutation(), {
+      wrapper: h.storeWrapper(store),
+    });
     act(() => result.current.mutate({ verifyUser: true }));
     expect(store.getState().application.isRefreshingAuthToken).toBe(true);
     const received = await receivedOnceContaining('GET /shop/product?limit=1&type=S');
@@ -307,7 +275,9 @@ describe('useRefreshTokenMutation', () => {
       status: 500,
       body: { message: 'Lỗi máy chủ' },
     });
-    const { result } = renderHook(() => mutations.useRefreshTokenMutation(), { wrapper });
+    const { result } = renderHook(() => mutations.useRefreshTokenMutation(), {
+      wrapper: h.storeWrapper(store),
+    });
     await act(async () => {
       await result.current.mutateAsync().catch(() => undefined);
     });

@@ -1,21 +1,21 @@
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, render } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
+import { act, render, waitFor } from '@testing-library/react-native';
+import type { ComponentType, ReactNode } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { configureClients, request, setAuthToken } from '@/app/api/client';
+import { configureClients, hasEcomApiToken, request, setAuthToken } from '@/app/api/client';
 import type { AppStore } from '@/app/store';
 import { createAppStore } from '@/app/store/createAppStore';
 import { memoryKeyValueStore, waitForRestore } from '@/app/store/fixtures';
 import { createPersistStorage } from '@/app/store/storage';
-import type { StandIn } from '@/testing/standIn';
+import type { ReceivedRequest, StandIn } from '@/testing/standIn';
 
-import { setAuthSlice } from '../authSlice';
-import { configureLoginSequence, loginListener } from '../loginListener';
+import { login, setAuthSlice } from './authSlice';
+import { configureLoginSequence, loginListener } from './loginListener';
 
 /*
  * Account screens against the stand-in. Import this module only after the configuration points at
@@ -48,6 +48,48 @@ export async function signInAs(store: AppStore, standIn: StandIn, phone_number: 
   store.dispatch(setAuthSlice({ access_token: body.data.access_token, isLogined: true, is_verified: true }));
   return body.data.access_token;
 }
+
+/**
+ * Signs in the way the sign-in screen does: `login` runs the whole sequence, and this waits until it
+ * has ended and the shop client holds its branch token. What the stand-in received is cleared.
+ */
+export async function signInThroughSequence(
+  store: AppStore,
+  standIn: StandIn,
+  phone_number: string,
+  password: string,
+): Promise<string> {
+  const body = await request<{ data: { access_token: string; expired_at: string } }>(
+    `${standIn.urls.BASE_AUTH_URL}/login`,
+    { method: 'POST', data: { phone_number, password } },
+  );
+  store.dispatch(login(body.data));
+  await waitFor(() => expect(store.getState().auth.isLoading).toBe(false));
+  await waitFor(() => expect(hasEcomApiToken()).toBe(true));
+  await standIn.clearReceived();
+  return body.data.access_token;
+}
+
+/** The store and a fresh query client around hooks or components, for `renderHook` and `render`. */
+export function storeWrapper(store: AppStore) {
+  // No garbage-collection timers: they would keep the test process alive for minutes.
+  const queryClient = new QueryClient({
+    defaultOptions: {
+      queries: { retry: false, gcTime: Infinity },
+      mutations: { retry: false, gcTime: Infinity },
+    },
+  });
+  return function Providers({ children }: { children: ReactNode }) {
+    return (
+      <Provider store={store}>
+        <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
+      </Provider>
+    );
+  };
+}
+
+/** The received requests as "METHOD url" lines. */
+export const paths = (received: ReceivedRequest[]) => received.map(({ method, url }) => `${method} ${url}`);
 
 /** Where a navigation landed: the route's name and its parameters. */
 function Landed() {

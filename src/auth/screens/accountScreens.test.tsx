@@ -7,14 +7,14 @@ import { startStandIn, type ReceivedRequest, type StandIn } from '@/testing/stan
 
 // The signed-in account screens, password change and deletion, against the stand-in.
 let standIn: StandIn;
-let h: typeof import('./testing');
+let h: typeof import('../testing');
 let s: typeof import('./index');
-let harness: Awaited<ReturnType<typeof import('./testing').startHarness>>;
+let harness: Awaited<ReturnType<typeof import('../testing').startHarness>>;
 
 beforeAll(async () => {
   standIn = await startStandIn();
   pointConfigAtStandIn(standIn);
-  h = await import('./testing');
+  h = await import('../testing');
   s = await import('./index');
 });
 

@@ -7,18 +7,18 @@ import { startStandIn, type ReceivedRequest, type StandIn } from '@/testing/stan
 
 // The code and new-password steps against the stand-in, with the countdown on fake timers.
 let standIn: StandIn;
-let h: typeof import('./testing');
+let h: typeof import('../testing');
 let screens: {
   InputOtp: typeof import('./InputOtp').InputOtp;
   InputPassword: typeof import('./InputPassword').InputPassword;
 };
 let client: typeof import('@/app/api/client');
-let harness: Awaited<ReturnType<typeof import('./testing').startHarness>>;
+let harness: Awaited<ReturnType<typeof import('../testing').startHarness>>;
 
 beforeAll(async () => {
   standIn = await startStandIn();
   pointConfigAtStandIn(standIn);
-  h = await import('./testing');
+  h = await import('../testing');
   client = await import('@/app/api/client');
   screens = {
     InputOtp: (await import('./InputOtp')).InputOtp,

@@ -7,15 +7,15 @@ import { startStandIn, type ReceivedRequest, type StandIn } from '@/testing/stan
 
 // The sign-in, sign-up, profile, reset, password and deletion screens against the stand-in.
 let standIn: StandIn;
-let h: typeof import('./testing');
+let h: typeof import('../testing');
 let client: typeof import('@/app/api/client');
 let s: typeof import('./index') & typeof import('../sheets/SelectInputType');
-let harness: Awaited<ReturnType<typeof import('./testing').startHarness>>;
+let harness: Awaited<ReturnType<typeof import('../testing').startHarness>>;
 
 beforeAll(async () => {
   standIn = await startStandIn();
   pointConfigAtStandIn(standIn);
-  h = await import('./testing');
+  h = await import('../testing');
   client = await import('@/app/api/client');
   s = { ...(await import('./index')), ...(await import('../sheets/SelectInputType')) };
 });
