@@ -7,6 +7,7 @@ import type { GuestStackParamList } from '../types';
 import { guestStackScreens } from './stackScreens';
 
 const Stack = createNativeStackNavigator<GuestStackParamList>();
+const screens = [...guestStackScreens, ...authScreens];
 
 /** What a guest may reach: the guest bar, shop browsing, a post, legal texts, sign-in. */
 export function GuestNavigator() {
@@ -16,15 +17,7 @@ export function GuestNavigator() {
       screenOptions={{ headerShown: false, animation: 'none' }}
     >
       <Stack.Screen name={Routes.GuestTabs} component={MainTabGuest} />
-      {guestStackScreens.map(({ name, component, options }) => (
-        <Stack.Screen
-          key={name}
-          name={name as keyof GuestStackParamList}
-          component={component}
-          options={options}
-        />
-      ))}
-      {authScreens.map(({ name, component, options }) => (
+      {screens.map(({ name, component, options }) => (
         <Stack.Screen
           key={name}
           name={name as keyof GuestStackParamList}
