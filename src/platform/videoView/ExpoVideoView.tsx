@@ -1,9 +1,9 @@
 import { useEventListener } from 'expo';
 import { useVideoPlayer, VideoView as ExpoView, type VideoPlayer } from 'expo-video';
 import { useEffect, useEffectEvent, useImperativeHandle, useState, type ComponentProps } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { naturalSizeOf, playbackSettings, RETRY_DELAY_MS } from './shared';
+import { naturalSizeOf, playbackSettings, RETRY_DELAY_MS, VideoFrame } from './shared';
 import type { VideoPlaybackSettings, VideoViewProps } from './types';
 
 function configure(player: VideoPlayer, settings: VideoPlaybackSettings, intervalMs: number) {
@@ -114,7 +114,13 @@ export function ExpoVideoView({
   });
 
   return (
-    <View style={style} testID={testID}>
+    <VideoFrame
+      style={style}
+      testID={testID}
+      poster={poster}
+      posterResizeMode={posterResizeMode}
+      isFirstFrameShown={isFirstFrameShown}
+    >
       <ExpoView
         // Type-checked against expo-video's web typings, whose player type differs.
         player={player as ComponentProps<typeof ExpoView>['player']}
@@ -129,11 +135,6 @@ export function ExpoVideoView({
           onReadyForDisplay?.();
         }}
       />
-      {poster && !isFirstFrameShown ? (
-        <Image source={{ uri: poster }} resizeMode={posterResizeMode} style={styles.poster} />
-      ) : null}
-    </View>
+    </VideoFrame>
   );
 }
-
-const styles = StyleSheet.create({ poster: { ...StyleSheet.absoluteFill, pointerEvents: 'none' } });

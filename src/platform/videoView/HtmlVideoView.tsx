@@ -7,9 +7,8 @@ import {
   useState,
   type SyntheticEvent,
 } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
 
-import { naturalSizeOf, playbackSettings, RETRY_DELAY_MS } from './shared';
+import { naturalSizeOf, playbackSettings, RETRY_DELAY_MS, VideoFrame } from './shared';
 import type { VideoViewProps } from './types';
 
 type MediaEvent = SyntheticEvent<HTMLVideoElement>;
@@ -109,7 +108,13 @@ export function HtmlVideoView({
   };
 
   return (
-    <View style={style} testID={testID}>
+    <VideoFrame
+      style={style}
+      testID={testID}
+      poster={poster}
+      posterResizeMode={posterResizeMode}
+      isFirstFrameShown={isFirstFrameShown}
+    >
       {createElement('video', {
         // A new element per attempt: the browser loads the file again from the start.
         key: `${source.uri}#${attempt}`,
@@ -128,11 +133,6 @@ export function HtmlVideoView({
         },
         ...handlers,
       })}
-      {poster && !isFirstFrameShown ? (
-        <Image source={{ uri: poster }} resizeMode={posterResizeMode} style={styles.poster} />
-      ) : null}
-    </View>
+    </VideoFrame>
   );
 }
-
-const styles = StyleSheet.create({ poster: { ...StyleSheet.absoluteFill, pointerEvents: 'none' } });
