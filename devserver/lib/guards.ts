@@ -1,12 +1,21 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { fail } from './envelope';
-import { bearer, type DemoUser, type ServerState } from './state';
+import { bearer, type DemoUser, type ServerState, type Session } from './state';
+
+/** The session of the request's access token, expired or not; undefined without a known one. */
+export function accessSession(state: ServerState, request: FastifyRequest): Session | undefined {
+  const token = bearer(request.headers.authorization);
+  return token ? state.accessTokens.get(token) : undefined;
+}
 
 /** The signed-in user of a social or auth request, or a 401 like the real back end sends. */
-export function requireUser(state: ServerState, request: FastifyRequest, reply: FastifyReply): DemoUser | null {
-  const token = bearer(request.headers.authorization);
-  const session = token ? state.accessTokens.get(token) : undefined;
+export function requireUser(
+  state: ServerState,
+  request: FastifyRequest,
+  reply: FastifyReply,
+): DemoUser | null {
+  const session = accessSession(state, request);
   if (!session) {
     void fail(reply, 401, 'Unauthenticated.');
     return null;

@@ -1,8 +1,8 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import { fail, ok } from '../lib/envelope';
-import { requireUser } from '../lib/guards';
-import { bearer, issueAccessToken, tokenExpiry, type DemoUser, type ServerState } from '../lib/state';
+import { accessSession, requireUser } from '../lib/guards';
+import { issueAccessToken, tokenExpiry, type DemoUser, type ServerState } from '../lib/state';
 
 type Identity = { phone_number?: string; email?: string };
 type LoginBody = Identity & { password?: string };
@@ -75,8 +75,7 @@ export function authRoutes(state: ServerState) {
 
     // An expired token may still be exchanged for a new one; an unknown one may not.
     app.get('/user/refresh-token', async (request, reply) => {
-      const token = bearer(request.headers.authorization);
-      const session = token ? state.accessTokens.get(token) : undefined;
+      const session = accessSession(state, request);
       if (!session) return fail(reply, 401, 'Unauthenticated.');
       return tokenPair(state, session.userId);
     });

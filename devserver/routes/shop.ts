@@ -1,8 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 
 import { fail, ok, page, type PageQuery } from '../lib/envelope';
-import { requireBranch } from '../lib/guards';
-import { bearer, issueBranchToken, type ServerState } from '../lib/state';
+import { accessSession, requireBranch } from '../lib/guards';
+import { issueBranchToken, type ServerState } from '../lib/state';
 import { publicUser } from './social';
 
 const COMPANY_INFO = {
@@ -33,8 +33,7 @@ export function shopRoutes(state: ServerState, { guest }: { guest: boolean }) {
     // Called through the social client with the access token when there is one, as a guest without.
     app.post<{ Body: SelectBranchBody }>('/select-branch', async (request) => {
       const body = request.body ?? {};
-      const token = bearer(request.headers.authorization);
-      const session = token && !guest ? state.accessTokens.get(token) : undefined;
+      const session = guest ? undefined : accessSession(state, request);
       const user = session && !session.expired ? state.users.find((u) => u.id === session.userId) : undefined;
       // Permissions and academy roles come only when asked for, as on the company's back end.
       return ok({
