@@ -49,13 +49,7 @@ export function useUploadMultipleFormatFiles() {
       for (const [position, item] of files.entries()) {
         const itemKey = `${key}_${position}`;
         if (checkIsUriUploaded(item)) {
-          uploaded.push({
-            ...item,
-            width: item.width,
-            height: item.height,
-            uri: item.uri!,
-            type: isVideo(item) ? 'video' : 'image',
-          });
+          uploaded.push({ ...item, uri: item.uri!, type: isVideo(item) ? 'video' : 'image' });
         } else if (isVideo(item)) {
           const video = compress ? (await compressVideo({ video: item, module })).compressedVideo : item;
           let uri: string;
