@@ -40,9 +40,12 @@ export function isStoreVersionNewer(
   return !!running && store > running;
 }
 
-function openUpdateAppModal(): void {
+/** Opens the prompt unless it is already the dialog on top: the start and foreground checks can both fire. */
+export function openUpdateAppModal(): void {
   try {
-    appModal().openModal('UpdateAppModal', { onConfirm: openStoreLink });
+    const modal = appModal();
+    if (modal.currentModal === 'UpdateAppModal') return;
+    modal.openModal('UpdateAppModal', { onConfirm: openStoreLink });
   } catch {
     // The modal stack is not mounted yet: the next check opens the prompt.
   }
