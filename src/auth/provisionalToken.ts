@@ -26,10 +26,6 @@ export function forgetProvisionalToken(): void {
   provisional = null;
 }
 
-export function hasProvisionalToken(): boolean {
-  return provisional !== null;
-}
-
 /**
  * Drops the provisional token when the user leaves the code road: the social client goes back to
  * `sessionToken`, the session's own access token (the `auth` slice's; none for a guest). A token
