@@ -1,5 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
+import { exposeScreens, openAppScreen } from './screens';
 import { seedSession, signedInSession } from './session';
 
 // The stand-in's one-time code, the same for every request (see README).
@@ -32,55 +33,6 @@ async function createAccount(request: APIRequestContext, tag: string): Promise<A
 async function seedSignedIn(page: Page, request: APIRequestContext, account: Account) {
   const { phone_number, password } = account;
   await seedSession(page, (await signedInSession(request, { phone_number, password })).auth);
-}
-
-/**
- * The account menu that opens the password and deletion screens is not built yet. Until it is, the
- * test opens them as the menu will: a navigation of the signed-in stack, reached through the
- * mounted screens that React hands its developer-tools hook.
- */
-async function exposeScreens(page: Page) {
-  await page.addInitScript(() => {
-    const hook = {
-      renderers: new Map(),
-      supportsFiber: true,
-      inject: () => 1,
-      onCommitFiberRoot: (_id: number, root: unknown) => {
-        (window as unknown as { __e2eRoot: unknown }).__e2eRoot = root;
-      },
-      onCommitFiberUnmount: () => undefined,
-      onPostCommitFiberRoot: () => undefined,
-      checkDCE: () => undefined,
-    };
-    (window as unknown as { __REACT_DEVTOOLS_GLOBAL_HOOK__: unknown }).__REACT_DEVTOOLS_GLOBAL_HOOK__ = hook;
-  });
-}
-
-async function openAppScreen(page: Page, name: string, params?: object) {
-  const opened = await page.evaluate(
-    ({ name, params }) => {
-      type Fiber = { child?: Fiber; sibling?: Fiber; memoizedProps?: { navigation?: Navigation } };
-      type Navigation = {
-        navigate: (name: string, params?: object) => void;
-        getState: () => { routeNames?: string[] };
-      };
-      const root = (window as unknown as { __e2eRoot: { current: Fiber } }).__e2eRoot;
-      const pending: Fiber[] = [root.current];
-      while (pending.length) {
-        const fiber = pending.pop()!;
-        const navigation = fiber.memoizedProps?.navigation;
-        if (navigation?.getState?.()?.routeNames?.includes(name)) {
-          navigation.navigate(name, params);
-          return true;
-        }
-        if (fiber.sibling) pending.push(fiber.sibling);
-        if (fiber.child) pending.push(fiber.child);
-      }
-      return false;
-    },
-    { name, params },
-  );
-  expect(opened).toBe(true);
 }
 
 const memberTabs = (page: Page) => page.getByText('Đào tạo', { exact: true });

@@ -1,6 +1,12 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { DEMO_MEMBER } from './session';
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { exposeScreens, openAppScreen } from './screens';
+import { DEMO_MEMBER, seedSession, signedInSession } from './session';
+
+const MEDIA_DIR = path.join(__dirname, '../devserver/fixtures/media');
 
 type MusicRow = { document_id: number; name: string; document_file: { url: string } | null };
 
@@ -66,22 +72,77 @@ test.describe('media of the stand-in in the browser', () => {
   });
 });
 
-// No control of the app opens these screens yet: the shop menu ("Nhạc của tôi"), the product
-// page ("Nghe nhạc") and the post media grid are still placeholders, and no link path names the
-// screens. The steps below are what the flows will check once they can be reached.
-test.describe('music and preview screens', () => {
-  test.fixme('the demo member opens "Nhạc của tôi" and plays a track', async ({ page }) => {
-    // Sign in as the demo member and press "Nhạc của tôi" in the shop menu.
+test.describe('media screens of the app', () => {
+  test.beforeEach(async ({ page, request }) => {
+    await seedSession(page, (await signedInSession(request)).auth);
+    await exposeScreens(page);
+    await page.goto('/');
+    await expect(page.getByText('Đào tạo', { exact: true })).toBeVisible();
+  });
+
+  test('a photo picked from a file through the media sheet is stored and served back', async ({
+    page,
+    request,
+  }) => {
+    const bytes = readFileSync(path.join(MEDIA_DIR, 'landscape-image.jpg'));
+    const uploaded = page.evaluate(() => globalThis.__toviraHarness!.pickAndUpload('photo'));
+
+    await expect(page.getByText('Camera', { exact: true })).toBeVisible();
+    const [chooser] = await Promise.all([
+      page.waitForEvent('filechooser'),
+      page.getByTestId('select-media-library').click(),
+    ]);
+    await chooser.setFiles({ name: 'anh-dai-dien.jpg', mimeType: 'image/jpeg', buffer: bytes });
+
+    const { paths } = await uploaded;
+    expect(paths).toHaveLength(1);
+    expect(paths[0]).toMatch(/\/s3\/tovira-dev\/user\/\d{4}\/\d{2}\/\d{2}\/avatar\/[0-9a-f-]{36}_0\.jpe?g$/);
+    const served = await request.get(paths[0]!);
+    expect(served.status()).toBe(200);
+    expect(served.headers()['content-type']).toBe('image/jpeg');
+    expect(Buffer.compare(await served.body(), bytes)).toBe(0);
+    await expect(page.getByTestId('select-media-library')).toBeHidden();
+  });
+
+  test('the demo member opens "Nhạc của tôi" and plays a track', async ({ page }) => {
+    await openAppScreen(page, 'EcomMusicScreen');
     await expect(page.getByText('Nhạc của tôi')).toBeVisible();
-    await expect(page.getByText('Danh sách nhạc đã đăng ký')).toBeVisible();
     await page.getByTestId('music-item-9001').click();
     await expect(page.getByTestId('music-detail-title')).toHaveText('Khởi động buổi sáng');
     await expect(page.getByTestId('music-info-position')).not.toHaveText('00:00', { timeout: 10_000 });
+    // The page's media session reports what the audio element does.
+    const sessionState = () => page.evaluate(() => navigator.mediaSession.playbackState);
+    expect(await sessionState()).toBe('playing');
+
+    await page.getByTestId('music-play').click();
+    await expect.poll(sessionState).toBe('paused');
   });
 
-  test.fixme('a video plays in the media preview', async ({ page }) => {
-    // Open a post whose media are a picture and a video, and tap the video.
+  test('a video plays in the media preview', async ({ page, baseURL }) => {
+    const media = [
+      `${baseURL}/shop/media-files/landscape-image.jpg`,
+      `${baseURL}/shop/media-files/landscape-video.mp4`,
+    ];
+    await openAppScreen(page, 'MediaPreviewScreen', { media, active: 1 });
     await expect(page.getByTestId('media-preview-screen')).toBeVisible();
-    await expect(page.getByTestId('custom-video-inline-loading')).toBeHidden({ timeout: 10_000 });
+    await expect
+      .poll(
+        () =>
+          page.evaluate(() => {
+            const video = document.querySelector<HTMLVideoElement>(
+              '[data-testid="custom-video-inline"] video',
+            );
+            return video && !video.paused ? video.currentTime : 0;
+          }),
+        { timeout: 10_000 },
+      )
+      .toBeGreaterThan(0.2);
+
+    // Opened on a video, the back control and the counter come with the video's controls.
+    await expect(page.getByTestId('media-preview-back')).toHaveCount(0);
+    await page.getByTestId('custom-video-inline').getByTestId('media-controls').click();
+    await expect(page.getByTestId('media-preview-counter')).toHaveText('2 / 2');
+    await page.getByTestId('media-preview-back').click();
+    await expect(page.getByTestId('media-preview-screen')).toHaveCount(0);
   });
 });

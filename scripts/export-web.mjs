@@ -1,11 +1,16 @@
 // Builds the web export against the stand-in back end on a given port:
-//   node scripts/export-web.mjs --port 4310 --out dist-e2e
+//   node scripts/export-web.mjs --port 4310 --out dist-e2e --harness
 // The development configuration (.env) points at port 4300; the values set here take precedence.
 import { spawnSync } from 'node:child_process';
 import { parseArgs } from 'node:util';
 
 const { values } = parseArgs({
-  options: { port: { type: 'string', default: '4300' }, out: { type: 'string', default: 'dist' } },
+  options: {
+    port: { type: 'string', default: '4300' },
+    out: { type: 'string', default: 'dist' },
+    // The browser checks' driver (src/testing/browserHarness); only the e2e build carries it.
+    harness: { type: 'boolean', default: false },
+  },
 });
 const origin = `http://127.0.0.1:${values.port}`;
 
@@ -20,6 +25,7 @@ const env = {
   EXPO_PUBLIC_GUEST_SOCIAL_API_URL: `${origin}/guest/social`,
   EXPO_PUBLIC_GUEST_ECOM_BASE_URL: `${origin}/guest/shop/`,
   EXPO_PUBLIC_AWS_ENDPOINT: `${origin}/s3`,
+  EXPO_PUBLIC_BROWSER_HARNESS: values.harness ? 'true' : 'false',
 };
 
 // --clear: the base URLs are inlined at build time, so a cached module could keep another port.

@@ -1,5 +1,5 @@
 import { PortalHost } from '@gorhom/portal';
-import { Fragment, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Fragment, useEffect, useLayoutEffect, useRef, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { enableFreeze } from 'react-native-screens';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -42,6 +42,15 @@ const PUSH_LINKS: PushLinkSource = {
 enableFreeze(true);
 
 registerBackgroundPushHandler();
+
+// The e2e web build carries a driver for the browser checks; the setting is inlined at build time,
+// so every other build drops the module.
+const BrowserHarness: ComponentType | null =
+  process.env.EXPO_PUBLIC_BROWSER_HARNESS === 'true'
+    ? // A static import would put the module in every build.
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      (require('@/testing/browserHarness') as typeof import('@/testing/browserHarness')).BrowserHarness
+    : null;
 
 /**
  * The app shell, rendered once the persisted slices are restored. Everything it draws is keyed by
@@ -109,6 +118,7 @@ export function App() {
             <RootNavigator push={PUSH_LINKS} />
             <AppBottomSheet />
             <ToastComponent />
+            {BrowserHarness ? <BrowserHarness /> : null}
           </View>
           <VersionNumber />
           <PortalHost name={SPLASH_VIEW_HOST} />

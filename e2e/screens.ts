@@ -1,0 +1,52 @@
+import { expect, type Page } from '@playwright/test';
+
+/**
+ * Some screens have no control of the app that opens them yet (the account menu, the shop menu,
+ * the post media grid). Until they do, a test opens them as those controls will: a navigation of
+ * the stack, reached through the mounted screens that React hands its developer-tools hook.
+ * Call before the page loads.
+ */
+export async function exposeScreens(page: Page) {
+  await page.addInitScript(() => {
+    const hook = {
+      renderers: new Map(),
+      supportsFiber: true,
+      inject: () => 1,
+      onCommitFiberRoot: (_id: number, root: unknown) => {
+        (window as unknown as { __e2eRoot: unknown }).__e2eRoot = root;
+      },
+      onCommitFiberUnmount: () => undefined,
+      onPostCommitFiberRoot: () => undefined,
+      checkDCE: () => undefined,
+    };
+    (window as unknown as { __REACT_DEVTOOLS_GLOBAL_HOOK__: unknown }).__REACT_DEVTOOLS_GLOBAL_HOOK__ = hook;
+  });
+}
+
+/** Navigates to `name` through the first mounted navigator that knows the route. */
+export async function openAppScreen(page: Page, name: string, params?: object) {
+  const opened = await page.evaluate(
+    ({ name, params }) => {
+      type Fiber = { child?: Fiber; sibling?: Fiber; memoizedProps?: { navigation?: Navigation } };
+      type Navigation = {
+        navigate: (name: string, params?: object) => void;
+        getState: () => { routeNames?: string[] };
+      };
+      const root = (window as unknown as { __e2eRoot: { current: Fiber } }).__e2eRoot;
+      const pending: Fiber[] = [root.current];
+      while (pending.length) {
+        const fiber = pending.pop()!;
+        const navigation = fiber.memoizedProps?.navigation;
+        if (navigation?.getState?.()?.routeNames?.includes(name)) {
+          navigation.navigate(name, params);
+          return true;
+        }
+        if (fiber.sibling) pending.push(fiber.sibling);
+        if (fiber.child) pending.push(fiber.child);
+      }
+      return false;
+    },
+    { name, params },
+  );
+  expect(opened).toBe(true);
+}

@@ -1,0 +1,1 @@
+export { BrowserHarness, type BrowserHarnessApi } from './BrowserHarness';
