@@ -107,6 +107,7 @@ test.describe('media screens of the app', () => {
   test('the demo member opens "Nhạc của tôi" and plays a track', async ({ page }) => {
     await openAppScreen(page, 'EcomMusicScreen');
     await expect(page.getByText('Nhạc của tôi')).toBeVisible();
+    await expect(page.getByText('Danh sách nhạc đã đăng ký')).toBeVisible();
     await page.getByTestId('music-item-9001').click();
     await expect(page.getByTestId('music-detail-title')).toHaveText('Khởi động buổi sáng');
     await expect(page.getByTestId('music-info-position')).not.toHaveText('00:00', { timeout: 10_000 });
