@@ -4,6 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { fakeVideo } from '@/media/video/testing/fakeVideoView';
 import { screenOrientation } from '@/platform/screenOrientation';
+import { PHONE_METRICS } from '@/testing/phoneScreen';
 
 import { MediaPreviewScreen } from './MediaPreviewScreen';
 
@@ -11,20 +12,10 @@ jest.mock(
   '@/platform/videoView',
   () => jest.requireActual('@/media/video/testing/fakeVideoView').fakeVideoViewModule,
 );
-jest.mock('@/platform/screenOrientation', () => ({
-  isLandscape: () => false,
-  screenOrientation: {
-    lockPortrait: jest.fn(async () => {}),
-    unlockAll: jest.fn(async () => {}),
-    getOrientation: jest.fn(async () => 'portrait-up'),
-    addOrientationListener: jest.fn(() => () => {}),
-  },
-}));
+jest.mock('@/platform/screenOrientation', () =>
+  jest.requireActual('@/testing/phoneScreen').fakeScreenOrientationModule(),
+);
 
-const METRICS = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 47, bottom: 34, left: 0, right: 0 },
-};
 const PICTURE_1 = 'https://cdn.tovira.vn/posts/anh-1-image.jpg';
 const PICTURE_2 = 'https://cdn.tovira.vn/posts/anh-2-image.png';
 const VIDEO = 'https://cdn.tovira.vn/posts/clip-video.mp4';
@@ -33,7 +24,7 @@ function renderPreview(media: string[], active: number) {
   const navigation = { goBack: jest.fn(), addListener: jest.fn(() => () => {}) };
   const route = { key: 'preview', name: 'MediaPreviewScreen', params: { media, active } };
   const utils = render(
-    <SafeAreaProvider initialMetrics={METRICS}>
+    <SafeAreaProvider initialMetrics={PHONE_METRICS}>
       <PortalProvider>
         {/* The screen reads only goBack and addListener of its navigation. */}
         <MediaPreviewScreen navigation={navigation as never} route={route as never} />

@@ -2,19 +2,16 @@ import { PortalProvider } from '@gorhom/portal';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { PHONE_METRICS } from '@/testing/phoneScreen';
+
 import { PostVideo } from './PostVideo';
 import { fakeVideo, isFakeVideoMounted } from './testing/fakeVideoView';
 
 jest.mock('@/platform/videoView', () => jest.requireActual('./testing/fakeVideoView').fakeVideoViewModule);
 
-const METRICS = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 47, bottom: 34, left: 0, right: 0 },
-};
-
 function renderPostVideo() {
   render(
-    <SafeAreaProvider initialMetrics={METRICS}>
+    <SafeAreaProvider initialMetrics={PHONE_METRICS}>
       <PortalProvider>
         <PostVideo
           source={{ uri: 'https://cdn.tovira.vn/posts/2025/buoi-tap-video.mp4' }}
@@ -108,7 +105,7 @@ describe('PostVideo', () => {
 
   it('shows the load error and no spinner', () => {
     render(
-      <SafeAreaProvider initialMetrics={METRICS}>
+      <SafeAreaProvider initialMetrics={PHONE_METRICS}>
         <PortalProvider>
           <PostVideo source={{ uri: 'https://cdn.tovira.vn/hong-video.mp4' }} maxHeight={500} />
         </PortalProvider>

@@ -1,6 +1,10 @@
 import { Platform } from 'react-native';
 
-import type { VideoBufferConfig, VideoPlaybackSettings } from '@/platform/videoView';
+import {
+  DEFAULT_PLAYBACK_SETTINGS,
+  type VideoBufferConfig,
+  type VideoPlaybackSettings,
+} from '@/platform/videoView';
 
 /**
  * Ceiling for adaptive streams: 10000 kbit/s. A ceiling of 10000 bit/s would pin every stream
@@ -8,18 +12,9 @@ import type { VideoBufferConfig, VideoPlaybackSettings } from '@/platform/videoV
  */
 export const MAX_VIDEO_BIT_RATE_BPS = 10_000 * 1000;
 
-const BASE: Omit<VideoPlaybackSettings, 'minLoadRetryCount'> = {
-  playInBackground: false,
-  playWhenInactive: false,
-  disableFocus: true,
-  ignoreSilentSwitch: true,
-  allowPictureInPicture: false,
-  waitsToMinimizeStalling: false,
-  hideShutterView: true,
-  useSurfaceView: true,
-  reportBandwidth: true,
-  maxBitRateBps: MAX_VIDEO_BIT_RATE_BPS,
-};
+// The adapter's defaults (no background play, no picture in picture, two load retries) with the
+// app's bit-rate ceiling.
+const BASE: VideoPlaybackSettings = { ...DEFAULT_PLAYBACK_SETTINGS, maxBitRateBps: MAX_VIDEO_BIT_RATE_BPS };
 
 const LONG_BUFFER: VideoBufferConfig = {
   minBufferMs: 4000,
@@ -29,7 +24,7 @@ const LONG_BUFFER: VideoBufferConfig = {
 };
 
 /** The feed player. */
-export const FEED_VIDEO_SETTINGS: VideoPlaybackSettings = { ...BASE, minLoadRetryCount: 2 };
+export const FEED_VIDEO_SETTINGS: VideoPlaybackSettings = BASE;
 
 /** The tap-to-play view and the lesson player: long buffers, retried for a long time. */
 export const LONG_VIDEO_SETTINGS: VideoPlaybackSettings = {

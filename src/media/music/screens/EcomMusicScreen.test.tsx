@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { createAppStore } from '@/app/store';
+import { PHONE_METRICS } from '@/testing/phoneScreen';
 
 import { fetchDocument, fetchDocuments } from '../api';
 import type { MusicDocument } from '../schemas';
@@ -22,10 +23,6 @@ jest.mock('../api', () => ({
   fetchDocuments: jest.fn(),
 }));
 
-const METRICS = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 47, bottom: 34, left: 0, right: 0 },
-};
 const memoryStorage = {
   getItem: async () => null,
   setItem: async () => undefined,
@@ -59,7 +56,7 @@ function renderScreen(Screen: typeof EcomMusicScreen | typeof EcomMusicDetailScr
   const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
   const navigation = { navigate: jest.fn(), goBack: jest.fn(), addListener: jest.fn(() => () => {}) };
   const wrapper = ({ children }: { children: ReactNode }) => (
-    <SafeAreaProvider initialMetrics={METRICS}>
+    <SafeAreaProvider initialMetrics={PHONE_METRICS}>
       <Provider store={store}>
         <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
       </Provider>

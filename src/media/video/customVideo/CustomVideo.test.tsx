@@ -4,25 +4,15 @@ import { BackHandler } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { screenOrientation } from '@/platform/screenOrientation';
+import { PHONE_METRICS } from '@/testing/phoneScreen';
 
 import { fakeVideo, type FakeVideo } from '../testing/fakeVideoView';
 import { CustomVideo } from './CustomVideo';
 
 jest.mock('@/platform/videoView', () => jest.requireActual('../testing/fakeVideoView').fakeVideoViewModule);
-jest.mock('@/platform/screenOrientation', () => ({
-  isLandscape: () => false,
-  screenOrientation: {
-    lockPortrait: jest.fn(async () => {}),
-    unlockAll: jest.fn(async () => {}),
-    getOrientation: jest.fn(async () => 'portrait-up'),
-    addOrientationListener: jest.fn(() => () => {}),
-  },
-}));
-
-const METRICS = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 47, bottom: 34, left: 0, right: 0 },
-};
+jest.mock('@/platform/screenOrientation', () =>
+  jest.requireActual('@/testing/phoneScreen').fakeScreenOrientationModule(),
+);
 
 let backHandlers: (() => boolean | null | undefined)[] = [];
 
@@ -39,7 +29,7 @@ afterEach(() => jest.useRealTimers());
 
 function renderPlayer(size = { width: 1920, height: 1080 }) {
   render(
-    <SafeAreaProvider initialMetrics={METRICS}>
+    <SafeAreaProvider initialMetrics={PHONE_METRICS}>
       <PortalProvider>
         <CustomVideo source={{ uri: 'https://cdn.tovira.vn/academy/bai-giang-video.mp4' }} autoPlay />
       </PortalProvider>
