@@ -1,3 +1,5 @@
+import type { BuildConfig } from '@/app/config';
+
 /** Every body of the back ends; some also carry the server clock in seconds. */
 export type ResponseEnvelope<TData = unknown> = {
   data: TData;
@@ -37,11 +39,12 @@ export type RequestOptions = {
 export type ClientKind = 'standard' | 'ecom';
 
 /** Base URLs of the back ends, as the build configuration gives them. */
-export type BackendUrls = {
-  BASE_AUTH_URL: string;
-  BASE_API_URL: string;
-  ECOM_BASE_URL: string;
-  GYM_BASE_URL: string;
-  GUEST_SOCIAL_API_URL: string;
-  GUEST_ECOM_BASE_URL: string;
-};
+export type BackendUrls = Pick<
+  BuildConfig,
+  | 'BASE_AUTH_URL'
+  | 'BASE_API_URL'
+  | 'ECOM_BASE_URL'
+  | 'GYM_BASE_URL'
+  | 'GUEST_SOCIAL_API_URL'
+  | 'GUEST_ECOM_BASE_URL'
+>;
