@@ -53,8 +53,10 @@ export function useMusic(navigation?: MusicNavigation) {
         const reply = await fetchDocument(id);
         if (load !== latestLoad) return;
         const data = reply.data;
-        if (data) initTrack(data);
-        if (data) dispatch(setMusicDataAction(data));
+        if (data) {
+          initTrack(data);
+          dispatch(setMusicDataAction(data));
+        }
         dispatch(setActiveIdAction(id));
         navigation?.navigate(Routes.EcomMusicDetailScreen);
       } catch (error) {
