@@ -43,7 +43,11 @@ describe('stand-in back end', () => {
     const { app } = await start();
     const token = await signIn(app, '0912345678');
 
-    const me = await app.inject({ method: 'GET', url: '/social/me', headers: { authorization: `Bearer ${token}` } });
+    const me = await app.inject({
+      method: 'GET',
+      url: '/social/me',
+      headers: { authorization: `Bearer ${token}` },
+    });
     expect(me.statusCode).toBe(200);
     expect(me.json()).toMatchObject({ success: true, data: { id: 101, name: 'Nguyễn Minh Anh' } });
     expect(me.json().data).not.toHaveProperty('password');
@@ -66,7 +70,10 @@ describe('stand-in back end', () => {
     const { app } = await start();
     const response = await app.inject({ method: 'POST', url: '/auth/login', payload });
     expect(response.statusCode).toBe(400);
-    expect(response.json()).toMatchObject({ success: false, message: 'Số điện thoại hoặc mật khẩu không chính xác' });
+    expect(response.json()).toMatchObject({
+      success: false,
+      message: 'Số điện thoại hoặc mật khẩu không chính xác',
+    });
   });
 
   it('answers an expired token with 401 and exchanges it for a new one', async () => {
@@ -74,7 +81,11 @@ describe('stand-in back end', () => {
     const token = await signIn(app, '0912345678');
     for (const session of state.accessTokens.values()) session.expired = true;
 
-    const me = await app.inject({ method: 'GET', url: '/social/me', headers: { authorization: `Bearer ${token}` } });
+    const me = await app.inject({
+      method: 'GET',
+      url: '/social/me',
+      headers: { authorization: `Bearer ${token}` },
+    });
     expect(me.statusCode).toBe(401);
     expect(me.json().message.toLowerCase()).toContain('expired');
 
@@ -84,14 +95,22 @@ describe('stand-in back end', () => {
       headers: { authorization: `Bearer ${token}` },
     });
     const next = refreshed.json().data.access_token;
-    const again = await app.inject({ method: 'GET', url: '/social/me', headers: { authorization: `Bearer ${next}` } });
+    const again = await app.inject({
+      method: 'GET',
+      url: '/social/me',
+      headers: { authorization: `Bearer ${next}` },
+    });
     expect(again.statusCode).toBe(200);
   });
 
   it('answers /me of a member without profile with an error', async () => {
     const { app } = await start();
     const token = await signIn(app, '0900000003');
-    const me = await app.inject({ method: 'GET', url: '/social/me', headers: { authorization: `Bearer ${token}` } });
+    const me = await app.inject({
+      method: 'GET',
+      url: '/social/me',
+      headers: { authorization: `Bearer ${token}` },
+    });
     expect(me.statusCode).toBe(404);
   });
 
@@ -136,7 +155,15 @@ describe('stand-in back end', () => {
 
   it('pages lists from 1 with next and previous pages', async () => {
     const { page } = await import('./lib/envelope');
-    expect(page([1, 2, 3], { page: 1, limit: 2 }).meta).toEqual({ next_page: 2, previous_page: null, total_item: 3 });
-    expect(page([1, 2, 3], { page: 2, limit: 2 }).meta).toEqual({ next_page: null, previous_page: 1, total_item: 3 });
+    expect(page([1, 2, 3], { page: 1, limit: 2 }).meta).toEqual({
+      next_page: 2,
+      previous_page: null,
+      total_item: 3,
+    });
+    expect(page([1, 2, 3], { page: 2, limit: 2 }).meta).toEqual({
+      next_page: null,
+      previous_page: 1,
+      total_item: 3,
+    });
   });
 });

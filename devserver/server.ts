@@ -51,7 +51,8 @@ export function buildServer(options: ServerOptions = {}) {
     const pathname = request.url.split('?')[0] ?? '';
     if (!BACKEND_PREFIXES.some((prefix) => pathname.startsWith(prefix))) return;
     const index = state.failures.findIndex(
-      (failure) => pathname.startsWith(failure.path) && (!failure.method || failure.method === request.method),
+      (failure) =>
+        pathname.startsWith(failure.path) && (!failure.method || failure.method === request.method),
     );
     if (index === -1) return;
     const failure = state.failures[index]!;

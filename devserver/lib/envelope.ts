@@ -25,5 +25,7 @@ export function page<T>(items: readonly T[], query: PageQuery, message = 'Thành
 }
 
 export function fail(reply: FastifyReply, status: number, message: string, error_code?: string) {
-  return reply.code(status).send({ data: null, message, success: false, ...(error_code ? { error_code } : {}) });
+  return reply
+    .code(status)
+    .send({ data: null, message, success: false, ...(error_code ? { error_code } : {}) });
 }

@@ -13,11 +13,14 @@ export function controlRoutes(state: ServerState) {
       state.received.length = 0;
       return { ok: true };
     });
-    app.post<{ Body: Partial<InjectedFailure> & { path: string; status: number } }>('/fail', async (request) => {
-      const { method, path, status, body = {}, times = 1 } = request.body;
-      state.failures.push({ method: method?.toUpperCase(), path, status, body, times });
-      return { ok: true };
-    });
+    app.post<{ Body: Partial<InjectedFailure> & { path: string; status: number } }>(
+      '/fail',
+      async (request) => {
+        const { method, path, status, body = {}, times = 1 } = request.body;
+        state.failures.push({ method: method?.toUpperCase(), path, status, body, times });
+        return { ok: true };
+      },
+    );
     app.post('/expire-tokens', async () => {
       for (const session of state.accessTokens.values()) session.expired = true;
       return { ok: true };
