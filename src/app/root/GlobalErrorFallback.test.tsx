@@ -18,7 +18,11 @@ describe('GlobalErrorFallback', () => {
   it.each([
     { name: 'type and message', error: new TypeError('x is undefined'), text: 'TypeError: x is undefined' },
     { name: 'only the type for an empty message', error: new RangeError(''), text: 'RangeError' },
-    { name: 'a custom error type', error: new QuotaError('hết dung lượng'), text: 'QuotaError: hết dung lượng' },
+    {
+      name: 'a custom error type',
+      error: new QuotaError('hết dung lượng'),
+      text: 'QuotaError: hết dung lượng',
+    },
   ])('shows the title, $name and the reload button', ({ error, text }) => {
     render(<GlobalErrorFallback error={error} />);
     expect(screen.getByText('Something happened!')).toBeTruthy();

@@ -39,7 +39,13 @@ export function GlobalErrorFallback({ error }: Pick<FallbackProps, 'error'>) {
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 8, backgroundColor: '#FFFFFF' },
+  container: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 8,
+    backgroundColor: '#FFFFFF',
+  },
   title: { fontSize: 18, fontWeight: 'bold', textAlign: 'center' },
   message: { marginVertical: 16, textAlign: 'center' },
 });

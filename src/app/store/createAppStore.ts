@@ -9,7 +9,6 @@ import { loadInitialCheckoutStateListener, selectVoucherListener } from '@/shop/
 import { createPersistConfig } from './persistence';
 import { rootReducer, type RootState } from './rootReducer';
 
-
 export type StoreListeners = readonly ListenerMiddlewareInstance[];
 
 // The three of the app's own flows first, in their order; then the music player's stop on sign-out.

@@ -21,7 +21,8 @@ export function createGetStoredState(storage: Storage) {
     if (!text) return undefined;
     try {
       const raw: unknown = JSON.parse(text);
-      if (!raw || typeof raw !== 'object' || Array.isArray(raw)) throw new Error('stored state is not a record');
+      if (!raw || typeof raw !== 'object' || Array.isArray(raw))
+        throw new Error('stored state is not a record');
       const restored: Record<string, unknown> = {};
       for (const [key, value] of Object.entries(raw as Record<string, unknown>)) {
         if (key === '_persist') continue;
@@ -40,10 +41,15 @@ export function createGetStoredState(storage: Storage) {
  * Each persisted slice takes its stored value whole, with no merge into its initial value; a slice
  * that the record lacks, and every slice that is not persisted, keeps its initial value.
  */
-export function replaceStoredSlices<S extends Record<string, unknown>>(inbound: S, _original: S, reduced: S): S {
+export function replaceStoredSlices<S extends Record<string, unknown>>(
+  inbound: S,
+  _original: S,
+  reduced: S,
+): S {
   const next: Record<string, unknown> = { ...reduced };
   for (const key of PERSISTED_SLICES) {
-    if (Object.prototype.hasOwnProperty.call(inbound, key) && inbound[key] !== undefined) next[key] = inbound[key];
+    if (Object.prototype.hasOwnProperty.call(inbound, key) && inbound[key] !== undefined)
+      next[key] = inbound[key];
   }
   return next as S;
 }

@@ -1,4 +1,10 @@
-import { login, logout, setAuthenticatedStatus, setEnableBiometricLogin, setUserVerified } from '@/auth/authSlice';
+import {
+  login,
+  logout,
+  setAuthenticatedStatus,
+  setEnableBiometricLogin,
+  setUserVerified,
+} from '@/auth/authSlice';
 import { setIsInitialize } from '@/media/music/musicSlice';
 
 import { memoryKeyValueStore, startStore } from './fixtures';
@@ -62,7 +68,9 @@ describe('store restore', () => {
   it('never keeps the sign-in password in the stored record', async () => {
     const device = memoryKeyValueStore();
     const { store, persistor } = await startStore(device);
-    store.dispatch(login({ access_token: 'tok', expired_at: 1, username: '0912345678', password: 'matkhau123' }));
+    store.dispatch(
+      login({ access_token: 'tok', expired_at: 1, username: '0912345678', password: 'matkhau123' }),
+    );
     await persistor.flush();
     expect(device.entries.get('persist:root')).not.toContain('matkhau123');
   });
