@@ -1,5 +1,7 @@
 import { createSlice, type Draft } from '@reduxjs/toolkit';
 
+import { lookupByCode } from '@/app/constants';
+
 import type { bottomSheetConfigs as BottomSheetConfigsTable } from './bottomSheetConfigs';
 import { _closeAllSheets, _closeSheet, _openSheet } from './sheetActions';
 import type { SheetStackEntry } from './types';
@@ -35,9 +37,8 @@ function loadRegistry(): typeof BottomSheetConfigsTable {
 }
 
 function registeredComponent(name: string): SheetStackEntry['component'] {
-  const bottomSheetConfigs = loadRegistry();
-  if (!Object.prototype.hasOwnProperty.call(bottomSheetConfigs, name)) return undefined;
-  const config = bottomSheetConfigs[name as keyof typeof bottomSheetConfigs];
+  const config = lookupByCode(loadRegistry(), name);
+  if (config === undefined) return undefined;
   const component = typeof config === 'object' && 'component' in config ? config.component : config;
   return component as SheetStackEntry['component'];
 }

@@ -9,6 +9,8 @@ import {
   withTiming,
 } from 'react-native-reanimated';
 
+import { lookupByCode } from '@/app/constants';
+
 import { Colors } from '../theme/colors';
 import { AnimatedBox, type AnimatedBoxProps } from './AnimatedBox';
 
@@ -56,11 +58,7 @@ export function Skeleton({
     return <>{children}</>;
   }
 
-  const borderRadius = circle
-    ? 999
-    : Object.prototype.hasOwnProperty.call(SkeletonRadius, radius)
-      ? SkeletonRadius[radius]
-      : undefined;
+  const borderRadius = circle ? 999 : lookupByCode(SkeletonRadius, radius);
 
   return (
     <AnimatedBox

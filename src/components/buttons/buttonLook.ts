@@ -1,5 +1,7 @@
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
+import { lookupByCode } from '@/app/constants';
+
 import { Colors } from '../theme/colors';
 
 export const BUTTON_VARIANTS = {
@@ -79,10 +81,6 @@ export type ButtonLookInput = {
   disabledTextStyle?: StyleProp<TextStyle>;
 };
 
-function pick<T>(table: Record<string, T>, key: string | undefined, fallback: string): T {
-  return key !== undefined && Object.prototype.hasOwnProperty.call(table, key) ? table[key] : table[fallback];
-}
-
 /** The layered look of a button; each layer overrides the ones before it. */
 export function buttonLook({
   variant,
@@ -96,8 +94,9 @@ export function buttonLook({
   pressedTextStyle,
   disabledTextStyle,
 }: ButtonLookInput): { button: StyleProp<ViewStyle>; title: StyleProp<TextStyle> } {
-  const look = pick<(typeof BUTTON_VARIANTS)[ButtonVariant]>(BUTTON_VARIANTS, variant, 'default');
-  const sizing = pick<(typeof BUTTON_SIZES)[ButtonSize]>(BUTTON_SIZES, size, 'medium');
+  const look: (typeof BUTTON_VARIANTS)[ButtonVariant] =
+    lookupByCode(BUTTON_VARIANTS, variant) ?? BUTTON_VARIANTS.default;
+  const sizing: (typeof BUTTON_SIZES)[ButtonSize] = lookupByCode(BUTTON_SIZES, size) ?? BUTTON_SIZES.medium;
   return {
     button: [
       commonButton,

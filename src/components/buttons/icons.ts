@@ -1,5 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
+import { lookupByCode } from '@/app/constants';
+
 const addIcon = require('@/assets/icons/ic_add_white.png');
 
 export const ICONS = {
@@ -48,10 +50,5 @@ export const IMAGES = {
 
 /** An icon name of the table, or an image source given directly; any other name shows no image. */
 export function resolveIcon(icon: IconName | ImageSourcePropType | string | undefined) {
-  if (typeof icon === 'string') {
-    return Object.prototype.hasOwnProperty.call(ICONS, icon)
-      ? (ICONS[icon as IconName] as ImageSourcePropType)
-      : undefined;
-  }
-  return icon;
+  return typeof icon === 'string' ? (lookupByCode(ICONS, icon) as ImageSourcePropType | undefined) : icon;
 }

@@ -10,6 +10,8 @@ import {
   type ViewProps,
 } from 'react-native';
 
+import { lookupByCode } from '@/app/constants';
+
 import { IconButton } from '../buttons/IconButton';
 import { Colors } from '../theme/colors';
 import { Typography } from '../typography/Typography';
@@ -242,9 +244,7 @@ export const Input = forwardRef<TextInput, InputProps>(function Input(
 
   return (
     <View {...inputContainerProps} style={[styles.container, inputContainerProps?.style]}>
-      {inputWrapperOrder.map((part) =>
-        Object.prototype.hasOwnProperty.call(parts, part) ? parts[part] : null,
-      )}
+      {inputWrapperOrder.map((part) => lookupByCode(parts, part) ?? null)}
     </View>
   );
 });

@@ -1,5 +1,7 @@
 import type { TextStyle } from 'react-native';
 
+import { lookupByCode } from '@/app/constants';
+
 import { Colors } from '../theme/colors';
 
 export const TYPOGRAPHY_SIZES = ['xsmall', 'small', 'medium', 'xmedium', 'large', 'xlarge'] as const;
@@ -72,9 +74,7 @@ export function splitStringOnFirstCapitalLetter(text: string): string[] {
 }
 
 export function resolveTextColor(color: string): string {
-  return Object.prototype.hasOwnProperty.call(TEXT_COLORS, color)
-    ? TEXT_COLORS[color as TextColorName]
-    : color;
+  return lookupByCode(TEXT_COLORS, color) ?? color;
 }
 
 export type SpacingProps = {
@@ -133,16 +133,12 @@ export function computeTypographyStyle(
     style.textAlign = 'center';
   }
   const [sizeName, weightName] = splitStringOnFirstCapitalLetter(variant);
-  const fontWeight = own(FONT_WEIGHTS, weightName);
-  const fontSize = own(fontSizes, sizeName);
-  const fontFamily = own(FAMILY_BY_VARIANT, variant);
+  const fontWeight = lookupByCode(FONT_WEIGHTS, weightName);
+  const fontSize = lookupByCode(fontSizes, sizeName);
+  const fontFamily = lookupByCode(FAMILY_BY_VARIANT, variant);
   if (fontWeight !== undefined) style.fontWeight = fontWeight;
   if (fontSize !== undefined) style.fontSize = fontSize;
   style.color = resolveTextColor(color);
   if (fontFamily !== undefined) style.fontFamily = fontFamily;
   return style as TextStyle;
-}
-
-function own<T>(table: Record<string, T>, key: string | undefined): T | undefined {
-  return key !== undefined && Object.prototype.hasOwnProperty.call(table, key) ? table[key] : undefined;
 }
