@@ -1,9 +1,10 @@
 import cors from '@fastify/cors';
 import fastifyStatic from '@fastify/static';
-import Fastify, { type FastifyInstance } from 'fastify';
+import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 
+import { pathnameOf, takeRule } from './lib/requestRules';
 import { createState, type ServerState } from './lib/state';
 import { authRoutes } from './routes/auth';
 import { controlRoutes } from './routes/control';
@@ -41,6 +42,9 @@ function registerBackends(app: FastifyInstance, state: ServerState) {
 
 const BACKEND_PREFIXES = ['/auth', '/social', '/guest/', '/shop', '/gym', '/s3'];
 
+const isBackendRequest = (request: FastifyRequest) =>
+  BACKEND_PREFIXES.some((prefix) => pathnameOf(request).startsWith(prefix));
+
 export function buildServer(options: ServerOptions = {}) {
   const app = Fastify({ logger: options.logger ?? false, bodyLimit: 200 * 1024 * 1024 });
   const state = createState();
@@ -48,22 +52,14 @@ export function buildServer(options: ServerOptions = {}) {
   app.register(cors, { origin: true, credentials: false });
 
   app.addHook('onRequest', async (request, reply) => {
-    const pathname = request.url.split('?')[0] ?? '';
-    if (!BACKEND_PREFIXES.some((prefix) => pathname.startsWith(prefix))) return;
-    const index = state.failures.findIndex(
-      (failure) =>
-        pathname.startsWith(failure.path) && (!failure.method || failure.method === request.method),
-    );
-    if (index === -1) return;
-    const failure = state.failures[index]!;
-    failure.times -= 1;
-    if (failure.times <= 0) state.failures.splice(index, 1);
+    if (!isBackendRequest(request)) return;
+    const failure = takeRule(state.failures, request);
+    if (!failure) return;
     return reply.code(failure.status).send({ data: null, success: false, message: '', ...failure.body });
   });
 
   app.addHook('preHandler', async (request) => {
-    const pathname = request.url.split('?')[0] ?? '';
-    if (!BACKEND_PREFIXES.some((prefix) => pathname.startsWith(prefix))) return;
+    if (!isBackendRequest(request)) return;
     state.received.push({
       method: request.method,
       url: request.url,
@@ -82,8 +78,7 @@ export function buildServer(options: ServerOptions = {}) {
     app.register(fastifyStatic, { root, wildcard: false });
     // The web export is a single-page app: unknown paths get its page.
     app.setNotFoundHandler((request, reply) => {
-      const pathname = request.url.split('?')[0] ?? '';
-      if (request.method === 'GET' && !BACKEND_PREFIXES.some((prefix) => pathname.startsWith(prefix))) {
+      if (request.method === 'GET' && !isBackendRequest(request)) {
         return reply.sendFile('index.html');
       }
       return reply.code(404).send({ data: null, success: false, message: 'Không tìm thấy' });

@@ -1,6 +1,7 @@
 import { randomUUID } from 'node:crypto';
 
 import users from '../fixtures/users.json';
+import type { RequestRule } from './requestRules';
 
 export type DemoUser = (typeof users)[number];
 
@@ -13,12 +14,9 @@ export type ReceivedRequest = {
   body: unknown;
 };
 
-export type InjectedFailure = {
-  method?: string;
-  path: string;
+export type InjectedFailure = RequestRule & {
   status: number;
   body: Record<string, unknown>;
-  times: number;
 };
 
 /** All data of one server run; every server starts again from the fixtures. */

@@ -1,6 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 
-type Hold = { path: string; method?: string; ms: number; times: number };
+import { takeRule, type RequestRule } from '../lib/requestRules';
+
+type Hold = RequestRule & { ms: number };
 
 /**
  * Test hook: the next requests of a path are recorded as usual but answered only after `ms`, or
@@ -21,14 +23,8 @@ export function holdControl() {
     );
 
     app.addHook('preHandler', async (request, reply) => {
-      const pathname = request.url.split('?')[0] ?? '';
-      const index = holds.findIndex(
-        (hold) => pathname.startsWith(hold.path) && (!hold.method || hold.method === request.method),
-      );
-      if (index === -1) return;
-      const hold = holds[index]!;
-      hold.times -= 1;
-      if (hold.times <= 0) holds.splice(index, 1);
+      const hold = takeRule(holds, request);
+      if (!hold) return;
       await new Promise<void>((resolve) => {
         const timer = setTimeout(resolve, hold.ms);
         reply.raw.once('close', () => {
