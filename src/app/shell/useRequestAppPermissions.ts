@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { Platform } from 'react-native';
 
 import { permissions, type AppPermission } from '@/platform/permissions';
@@ -6,20 +6,15 @@ import { permissions, type AppPermission } from '@/platform/permissions';
 /** Long enough after start for the first screen to be up before a system dialog covers it. */
 export const PERMISSION_REQUEST_DELAY_MS = 1500;
 
-/** Asks once per run for the camera (and, on Android, storage) permission; the answers are not used. */
+/**
+ * Asks for the camera (and, on Android, storage) permission once the shell has been up for the
+ * delay; the shell mounts once per run, so this asks once per run. The answers are not used.
+ */
 export function useRequestAppPermissions(): void {
-  const permissionsAsked = useRef(false);
-
   useEffect(() => {
     const timer = setTimeout(() => {
-      if (permissionsAsked.current) return;
       const wanted: AppPermission[] = Platform.OS === 'android' ? ['camera', 'storage'] : ['camera'];
-      permissions
-        .request(wanted)
-        .catch((error: unknown) => console.error('err', error))
-        .finally(() => {
-          permissionsAsked.current = true;
-        });
+      permissions.request(wanted).catch((error: unknown) => console.error('err', error));
     }, PERMISSION_REQUEST_DELAY_MS);
     return () => clearTimeout(timer);
   }, []);
