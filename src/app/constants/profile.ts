@@ -17,11 +17,10 @@ export const GENDER = codeTable({
 });
 export type Gender = keyof typeof GENDER;
 
-export const GENDERS: Readonly<Record<Gender, string>> = Object.freeze({
-  male: 'Nam',
-  female: 'Nữ',
-  other: 'Khác',
-});
+/** The label of each gender, by code. */
+export const GENDERS = Object.freeze(
+  Object.fromEntries(Object.entries(GENDER).map(([code, row]) => [code, row.label])),
+) as Readonly<Record<Gender, string>>;
 
 export type CompanyContact = { name: string; phone: string; email: string; address: string };
 

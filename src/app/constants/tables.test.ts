@@ -5,6 +5,7 @@ import {
   ECOM_BANK_ACCOUNT_STATUS,
   ECOM_BANNER_KEYS,
   FITNESS_STUDIO,
+  GENDERS,
   LETTERS,
   list_emoticon,
   lookupByCode,
@@ -65,6 +66,12 @@ describe('ECOM_BANNER_KEYS', () => {
       MIDDLE: 'HOME_SLIDER_BANNER_MIDDLE',
       BOTTOM: 'HOME_SLIDER_BANNER_BOTTOM',
     });
+  });
+});
+
+describe('GENDERS', () => {
+  it('label each gender code as the gender table does', () => {
+    expect(GENDERS).toEqual({ male: 'Nam', female: 'Nữ', other: 'Khác' });
   });
 });
 
