@@ -20,7 +20,7 @@ import {
 
 import type { LoginInput } from '../api/authService';
 import { login } from '../authSlice';
-import { BiometricAuth, type BiometricLoginBody } from '../biometrics/BiometricAuth';
+import { BiometricAuth } from '../biometrics/BiometricAuth';
 import {
   appendZeroToPhoneNumber,
   EmailInput,
@@ -56,6 +56,22 @@ export function Login({ navigation }: GuestScreenProps<typeof Routes.Login>) {
   const runningMutations = useIsMutating();
   const { mutate: sendLogin, isPending } = useLogin();
 
+  // The form and the stored credential sign in alike; the sequence gets the pair just sent.
+  const signInWith = (body: LoginInput) => {
+    const username = 'email' in body && body.email ? body.email : (body.phone_number ?? '');
+    sendLogin(body, {
+      onSuccess: (reply) =>
+        dispatch(
+          login({
+            access_token: reply.data.access_token,
+            expired_at: reply.data.expired_at,
+            username,
+            password: body.password,
+          }),
+        ),
+    });
+  };
+
   const signIn = () => {
     Keyboard.dismiss();
     let body: LoginInput;
@@ -72,25 +88,7 @@ export function Login({ navigation }: GuestScreenProps<typeof Routes.Login>) {
       showErrorToast(schemaErrorToString(error));
       return;
     }
-    const username = 'phone_number' in body && body.phone_number ? body.phone_number : (body.email ?? '');
-    sendLogin(body, {
-      onSuccess: (reply) => dispatch(login({ ...reply.data, username, password: body.password })),
-    });
-  };
-
-  const signInWithStoredCredential = (body: BiometricLoginBody) => {
-    const username = 'email' in body && body.email ? body.email : (body.phone_number ?? '');
-    sendLogin(body as LoginInput, {
-      onSuccess: (reply) =>
-        dispatch(
-          login({
-            access_token: reply.data.access_token,
-            expired_at: reply.data.expired_at,
-            username,
-            password: body.password,
-          }),
-        ),
-    });
+    signInWith(body);
   };
 
   const isBusy = isPending || isSequenceBusy;
@@ -156,7 +154,7 @@ export function Login({ navigation }: GuestScreenProps<typeof Routes.Login>) {
             </Touchable>
           </View>
           <View style={styles.biometric}>
-            <BiometricAuth onSuccess={signInWithStoredCredential} />
+            <BiometricAuth onSuccess={signInWith} />
           </View>
         </KeyboardAvoidingView>
       </OpacityBox>
