@@ -4,21 +4,16 @@ import { CustomTakePicture } from '@/media/sheets/CustomTakePicture';
 import { SelectMediaSheet } from '@/media/sheets/SelectMediaSheet';
 
 import { pendingSheet } from './PendingSheet';
-import { registeredSheetOptions } from './sheetOptions';
 import type { SheetName, SheetParamsMap } from './sheetParams';
-import type { SheetConfig, SheetContent, SheetOptions } from './types';
+import type { SheetContent } from './types';
 
-export type BottomSheetConfigs = { [N in SheetName]: SheetConfig<SheetParamsMap[N]> };
-
-/** Pairs a content with the options kept for its name in `registeredSheetOptions`. */
-function withOptions<P extends object>(name: SheetName, component: SheetContent<P>): SheetConfig<P> {
-  return { component, options: registeredSheetOptions[name] as SheetOptions };
-}
+export type BottomSheetConfigs = { [N in SheetName]: SheetContent<SheetParamsMap[N]> };
 
 /**
- * Every sheet the app can open, by name. A feature supplies its sheet by importing the component
- * from its folder in place of `pendingSheet(...)` and adding its parameter type to
- * `SuppliedSheetParams`. The sheet slice loads this table only when a sheet opens, so the sheets'
+ * The content of every sheet the app can open, by name. A feature supplies its sheet by importing
+ * the component from its folder in place of `pendingSheet(...)` and adding its parameter type to
+ * `SuppliedSheetParams`; options beyond the host defaults go in `registeredSheetOptions`, which
+ * opening a sheet reads. The sheet slice loads this table only when a sheet opens, so the sheets'
  * own imports of the store never meet it half-loaded.
  */
 export const bottomSheetConfigs: BottomSheetConfigs = {
@@ -28,10 +23,10 @@ export const bottomSheetConfigs: BottomSheetConfigs = {
   // Accounts
   SelectInputType,
   // Posts and reels
-  ReportSheet: withOptions('ReportSheet', pendingSheet('ReportSheet')),
+  ReportSheet: pendingSheet('ReportSheet'),
   CommentMenu: pendingSheet('CommentMenu'),
-  DialogPostComments: withOptions('DialogPostComments', pendingSheet('DialogPostComments')),
-  PostReactions: withOptions('PostReactions', pendingSheet('PostReactions')),
+  DialogPostComments: pendingSheet('DialogPostComments'),
+  PostReactions: pendingSheet('PostReactions'),
   PostMenuSheet: pendingSheet('PostMenuSheet'),
   PostShareSheet: pendingSheet('PostShareSheet'),
   ReelMenuOptionsSheet: pendingSheet('ReelMenuOptionsSheet'),
@@ -48,7 +43,7 @@ export const bottomSheetConfigs: BottomSheetConfigs = {
   // Events
   SelectEventTypeSheet: pendingSheet('SelectEventTypeSheet'),
   EventAcceptInivitationSheet: pendingSheet('EventAcceptInivitationSheet'),
-  ReviewEventSheet: withOptions('ReviewEventSheet', pendingSheet('ReviewEventSheet')),
+  ReviewEventSheet: pendingSheet('ReviewEventSheet'),
   EventCardPopupMenuSheet: pendingSheet('EventCardPopupMenuSheet'),
   EventWhoCanPostSheet: pendingSheet('EventWhoCanPostSheet'),
   EditEventCardSheet: pendingSheet('EditEventCardSheet'),
@@ -65,7 +60,7 @@ export const bottomSheetConfigs: BottomSheetConfigs = {
   GroupSetPermissionSheet: pendingSheet('GroupSetPermissionSheet'),
   // Shop catalogue
   FilterRatingStarModal: pendingSheet('FilterRatingStarModal'),
-  FilterRatingOptionModal: withOptions('FilterRatingOptionModal', pendingSheet('FilterRatingOptionModal')),
+  FilterRatingOptionModal: pendingSheet('FilterRatingOptionModal'),
   // Cart and orders
   RefuseReason: pendingSheet('RefuseReason'),
   // Shop account and affiliate
@@ -73,7 +68,7 @@ export const bottomSheetConfigs: BottomSheetConfigs = {
   // Academy lessons and grading
   CourseLessonSetting: pendingSheet('CourseLessonSetting'),
   // Gym
-  GymSelectVoucherDetail: withOptions('GymSelectVoucherDetail', pendingSheet('GymSelectVoucherDetail')),
+  GymSelectVoucherDetail: pendingSheet('GymSelectVoucherDetail'),
   // Design system
   PickDate,
 };

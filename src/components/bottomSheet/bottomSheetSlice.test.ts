@@ -70,8 +70,7 @@ function storeWith(...names: string[]) {
 describe('bottomSheetConfigs', () => {
   it('registers exactly the 41 sheet names, each with a content component', () => {
     expect(Object.keys(bottomSheetConfigs).sort()).toEqual([...SHEET_NAMES].sort());
-    for (const config of Object.values(bottomSheetConfigs)) {
-      const component = typeof config === 'object' && 'component' in config ? config.component : config;
+    for (const component of Object.values(bottomSheetConfigs)) {
       expect(typeof component).toBe('function');
     }
     expect(bottomSheetConfigs.PickDate).toBe(PickDate);
