@@ -103,6 +103,23 @@ describe('stand-in back end', () => {
     expect(again.statusCode).toBe(200);
   });
 
+  it('answers a token whose account is gone with 401', async () => {
+    const { app, state } = await start();
+    const token = await signIn(app, '0912345678');
+    state.users.splice(
+      state.users.findIndex((user) => user.phone_number === '0912345678'),
+      1,
+    );
+
+    const me = await app.inject({
+      method: 'GET',
+      url: '/social/me',
+      headers: { authorization: `Bearer ${token}` },
+    });
+    expect(me.statusCode).toBe(401);
+    expect(me.json()).toMatchObject({ success: false, message: 'Unauthenticated.' });
+  });
+
   it('answers /me of a member without profile with an error', async () => {
     const { app } = await start();
     const token = await signIn(app, '0900000003');

@@ -33,6 +33,10 @@ export function createState() {
 
 export type ServerState = ReturnType<typeof createState>;
 
+export function findUser(state: ServerState, id: number | null): DemoUser | undefined {
+  return id === null ? undefined : state.users.find((user) => user.id === id);
+}
+
 export function issueAccessToken(state: ServerState, userId: number): string {
   const token = `at-${randomUUID()}`;
   state.accessTokens.set(token, { userId, expired: false });

@@ -1,8 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 
 import { fail, ok, page, type PageQuery } from '../lib/envelope';
-import { accessSession, requireBranch } from '../lib/guards';
-import { issueBranchToken, type ServerState } from '../lib/state';
+import { requireBranch, signedInUser } from '../lib/guards';
+import { findUser, issueBranchToken, type ServerState } from '../lib/state';
 import { publicUser } from './social';
 
 const COMPANY_INFO = {
@@ -33,8 +33,7 @@ export function shopRoutes(state: ServerState, { guest }: { guest: boolean }) {
     // Called through the social client with the access token when there is one, as a guest without.
     app.post<{ Body: SelectBranchBody }>('/select-branch', async (request) => {
       const body = request.body ?? {};
-      const session = guest ? undefined : accessSession(state, request);
-      const user = session && !session.expired ? state.users.find((u) => u.id === session.userId) : undefined;
+      const user = guest ? undefined : signedInUser(state, request);
       // Permissions and academy roles come only when asked for, as on the company's back end.
       return ok({
         branch_id: body.branch_id ?? 1,
@@ -57,7 +56,7 @@ export function shopRoutes(state: ServerState, { guest }: { guest: boolean }) {
     app.get<{ Querystring: PageQuery & { type?: string } }>('/product', async (request, reply) => {
       const branch = requireBranch(state, request, reply);
       if (!branch) return reply;
-      const user = branch.userId === null ? undefined : state.users.find((u) => u.id === branch.userId);
+      const user = findUser(state, branch.userId);
       if (user && user.is_active === false) {
         return fail(reply, 403, 'Tài khoản của bạn đang bị khoá', INACTIVE_USER_ERROR_CODE);
       }
