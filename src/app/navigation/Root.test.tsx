@@ -3,7 +3,7 @@ import { act, screen } from '@testing-library/react-native';
 import { setAuthenticatedStatus, setUserVerified, logout } from '@/auth/authSlice';
 
 import { navigationRef } from './navigationRef';
-import { focusedPath, renderRootNavigator, startNavigationStore } from './testing';
+import { focusedPath, renderRootNavigator, settle, startNavigationStore } from './testing';
 
 const mockSelectBranch = jest.fn();
 jest.mock('@/auth/useSelectBranchCompany', () => ({
@@ -11,9 +11,6 @@ jest.mock('@/auth/useSelectBranchCompany', () => ({
 }));
 
 beforeEach(() => mockSelectBranch.mockClear());
-
-/** Lets the container read its (absent) launch link and mount the chosen stack. */
-const settle = () => act(async () => {});
 
 describe('Root: the stack choice', () => {
   it.each([

@@ -4,14 +4,21 @@ import { LINK_PREFIX } from '@/app/constants';
 
 import type { PushLinkSource, PushMessageData } from './linking/pushOpenings';
 import { Routes } from './routes';
-import { fakeUrls, focusedPath, renderRootNavigator, stackAt, startNavigationStore } from './testing';
+import {
+  fakeUrls,
+  focusedPath,
+  renderRootNavigator,
+  settle,
+  stackAt,
+  startNavigationStore,
+  topAt,
+} from './testing';
 
 jest.mock('@/auth/useSelectBranchCompany', () => ({ useSelectBranchCompany: () => ({ mutate: jest.fn() }) }));
 
 const url = (path: string) => `${LINK_PREFIX}://${path}`;
-const settle = () => act(async () => {});
 const appStackNames = () => stackAt(1).map((route) => route.name);
-const top = () => stackAt(1)[stackAt(1).length - 1];
+const top = () => topAt(1);
 
 /** A push service whose launch message and later taps the test sets, with a router that records its calls. */
 function fakePush(launchData: PushMessageData | null, route: (data?: PushMessageData) => string | null) {

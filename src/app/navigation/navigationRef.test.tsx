@@ -6,15 +6,11 @@ import { handleLinking } from './linking/handleLinking';
 import { handleNavigateOnCreatingSuccess, resetToOrderDetail } from './linking/resetStates';
 import { dispatchResetAction, goBack, navigate, navigationRef, replace } from './navigationRef';
 import { Routes } from './routes';
-import { focusedPath, renderRootNavigator, stackAt, startNavigationStore } from './testing';
+import { focusedPath, renderRootNavigator, settle, stackAt, startNavigationStore, topAt } from './testing';
 
 jest.mock('@/auth/useSelectBranchCompany', () => ({ useSelectBranchCompany: () => ({ mutate: jest.fn() }) }));
 
-const settle = () => act(async () => {});
-const topOfAppStack = () => {
-  const routes = stackAt(1);
-  return routes[routes.length - 1];
-};
+const topOfAppStack = () => topAt(1);
 
 describe('navigation from outside screens', () => {
   it('drops calls made before any navigator is mounted, and replays none of them later', async () => {

@@ -80,6 +80,9 @@ export function renderRootNavigator(
   );
 }
 
+/** Lets the container read its launch link and mount the chosen stack, and pending updates land. */
+export const settle = () => act(async () => {});
+
 type RouteLike = { name: string; params?: object; state?: { index?: number; routes: RouteLike[] } };
 
 /** The names of the focused route at each level, root first ("AppStack", "HomeTabs", "Social"). */
@@ -101,4 +104,10 @@ export function stackAt(depth: number): RouteLike[] {
     state = state.routes[state.index ?? state.routes.length - 1]!.state;
   }
   return state?.routes ?? [];
+}
+
+/** The top route of the stack at `depth`. */
+export function topAt(depth: number): RouteLike | undefined {
+  const routes = stackAt(depth);
+  return routes[routes.length - 1];
 }

@@ -12,6 +12,7 @@ import {
   focusedPath,
   newTestQueryClient,
   renderRootNavigator,
+  settle,
   stackAt,
   startNavigationStore,
 } from '../testing';
@@ -20,7 +21,6 @@ import { unmountWhenBlurredLayout } from './UnmountWhenBlurred';
 
 jest.mock('@/auth/useSelectBranchCompany', () => ({ useSelectBranchCompany: () => ({ mutate: jest.fn() }) }));
 
-const settle = () => act(async () => {});
 const press = async (element: Parameters<typeof fireEvent.press>[0]) => {
   await act(async () => fireEvent.press(element));
 };
