@@ -22,6 +22,9 @@ type UserInfoBody = {
 /** Every one-time code of the stand-in: no message is sent, so the demo and the tests type this. */
 export const DEMO_OTP_CODE = '1234';
 
+const WRONG_CODE = 'Mã xác thực không chính xác hoặc đã hết hạn';
+const INVALID_IDENTITY = 'Số điện thoại hoặc email không hợp lệ';
+
 const PHONE = /^0\d{9}$/;
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
@@ -54,7 +57,7 @@ export function authRoutes(state: ServerState) {
   const takeCode = (reply: FastifyReply, type: OtpType, identity: string, code: string | undefined) => {
     const key = codeKey(type, identity);
     if (!pendingCodes.has(key) || code !== DEMO_OTP_CODE) {
-      void fail(reply, 400, 'Mã xác thực không chính xác hoặc đã hết hạn');
+      void fail(reply, 400, WRONG_CODE);
       return false;
     }
     pendingCodes.delete(key);
@@ -83,7 +86,7 @@ export function authRoutes(state: ServerState) {
     app.post<{ Body: RequestOtpBody }>('/request-otp', async (request, reply) => {
       const identity = identityOf(request.body);
       const type = request.body?.type;
-      if (!identity) return fail(reply, 400, 'Số điện thoại hoặc email không hợp lệ');
+      if (!identity) return fail(reply, 400, INVALID_IDENTITY);
       if (type !== 'N' && type !== 'R' && type !== 'D')
         return fail(reply, 400, 'Loại mã xác thực không hợp lệ');
       const exists = state.users.some(identity.find);
@@ -96,7 +99,7 @@ export function authRoutes(state: ServerState) {
     // Registration: the account exists from here on, without password or profile yet.
     app.post<{ Body: CodeBody }>('/register-by-otp', async (request, reply) => {
       const identity = identityOf(request.body);
-      if (!identity) return fail(reply, 400, 'Số điện thoại hoặc email không hợp lệ');
+      if (!identity) return fail(reply, 400, INVALID_IDENTITY);
       if (!takeCode(reply, 'N', identity.key, request.body?.otp_code)) return reply;
       const id = Math.max(100, ...state.users.map((user) => user.id)) + 1;
       const isEmail = !request.body?.phone_number;
@@ -121,7 +124,7 @@ export function authRoutes(state: ServerState) {
 
     app.post<{ Body: ResetBody }>('/update-password-by-otp', async (request, reply) => {
       const identity = identityOf(request.body);
-      if (!identity) return fail(reply, 400, 'Số điện thoại hoặc email không hợp lệ');
+      if (!identity) return fail(reply, 400, INVALID_IDENTITY);
       const user = state.users.find(identity.find);
       if (!user) return fail(reply, 400, 'Tài khoản không tồn tại');
       if (!takeCode(reply, 'R', identity.key, request.body?.otp_code)) return reply;
@@ -170,10 +173,8 @@ export function authRoutes(state: ServerState) {
       const code = request.body?.otp_code;
       const identities = [user.phone_number, user.email.toLowerCase()].filter(Boolean);
       const key = identities.find((identity) => pendingCodes.has(codeKey('D', identity)));
-      if (!key || !takeCode(reply, 'D', key, code)) {
-        if (!reply.sent) return fail(reply, 400, 'Mã xác thực không chính xác hoặc đã hết hạn');
-        return reply;
-      }
+      if (!key) return fail(reply, 400, WRONG_CODE);
+      if (!takeCode(reply, 'D', key, code)) return reply;
       state.users.splice(state.users.indexOf(user), 1);
       revokeTokensOf(state, user.id);
       return ok(null, 'Tài khoản đã được xoá');
