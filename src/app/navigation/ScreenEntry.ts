@@ -16,6 +16,9 @@ export type ScreenEntry = {
 
 export type ScreenRegistry = readonly ScreenEntry[];
 
+/** The options of a screen that an edge swipe must not leave. */
+export const NO_SWIPE_BACK: NativeStackNavigationOptions = Object.freeze({ gestureEnabled: false });
+
 /** Freezes a registry so no feature can add to or reorder another feature's list at run time. */
 export function defineRegistry(entries: ScreenEntry[]): ScreenRegistry {
   return Object.freeze(entries.map((entry) => Object.freeze({ ...entry })));

@@ -1,13 +1,9 @@
-import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-
 import { InactiveUserScreen } from '@/auth';
 import { MediaPreviewScreen } from '@/media/preview';
 
 import { PlaceholderScreen } from '../PlaceholderScreen';
 import { Routes } from '../routes';
-import { defineRegistry, type ScreenEntry } from '../ScreenEntry';
-
-const noSwipeBack: NativeStackNavigationOptions = { gestureEnabled: false };
+import { defineRegistry, NO_SWIPE_BACK, type ScreenEntry } from '../ScreenEntry';
 
 /**
  * Screens that the stacks and tab bars mount themselves rather than through a feature registry:
@@ -20,16 +16,16 @@ export const shellScreens = defineRegistry([
   { name: Routes.GuestProfileScreen, component: PlaceholderScreen },
   // @feature Posts and reels
   { name: Routes.HomeScreen, component: PlaceholderScreen },
-  { name: Routes.CreateStatus, component: PlaceholderScreen, options: noSwipeBack }, // PostEditor
+  { name: Routes.CreateStatus, component: PlaceholderScreen, options: NO_SWIPE_BACK }, // PostEditor
   // @feature Profiles
   { name: Routes.MyProfile, component: PlaceholderScreen },
   // @feature Shop catalogue
   { name: Routes.EcomHomeScreen, component: PlaceholderScreen },
   // @feature Academy lessons and grading
   { name: Routes.AcademyLessonDetailScreen, component: PlaceholderScreen },
-  { name: Routes.AcademyFileDetailScreen, component: PlaceholderScreen, options: noSwipeBack },
-  { name: Routes.AcademyExamScreen, component: PlaceholderScreen, options: noSwipeBack },
-  { name: Routes.AcademySubmitPVScreen, component: PlaceholderScreen, options: noSwipeBack }, // AcademyExamPVSubmitScreen
+  { name: Routes.AcademyFileDetailScreen, component: PlaceholderScreen, options: NO_SWIPE_BACK },
+  { name: Routes.AcademyExamScreen, component: PlaceholderScreen, options: NO_SWIPE_BACK },
+  { name: Routes.AcademySubmitPVScreen, component: PlaceholderScreen, options: NO_SWIPE_BACK }, // AcademyExamPVSubmitScreen
   // @feature Media
   { name: Routes.MediaPreviewScreen, component: MediaPreviewScreen },
 ]);
