@@ -1,36 +1,16 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Pressable, Text, View } from 'react-native';
-import { createModalStack, type ModalComponentProp } from 'react-native-modalfy';
+import { Text } from 'react-native';
+import { createModalStack } from 'react-native-modalfy';
 
 import { sendErrorLog } from '@/app/errorLog';
 
 import { makeTestStore, TestProviders } from '../__tests__/helpers/providers';
+import { AlertModal } from '../modals/AlertModal';
 import { ErrorScreenComponent } from './ErrorScreenComponent';
 
 jest.mock('@/app/errorLog', () => ({ sendErrorLog: jest.fn() }));
 
 const send = sendErrorLog as jest.Mock;
-
-type AlertParams = { title?: string; message?: string; onConfirm?: () => void };
-
-/** Stands in for the app's alert dialog: title, message and one button that confirms and closes. */
-function TestAlertModal({ modal }: ModalComponentProp<{ AlertModal: AlertParams }, void, 'AlertModal'>) {
-  const onConfirm = modal.getParam('onConfirm', () => undefined) ?? (() => undefined);
-  return (
-    <View>
-      <Text>{modal.getParam('title', 'Thông báo')}</Text>
-      <Text>{modal.getParam('message', 'Chưa nhập message')}</Text>
-      <Pressable
-        onPress={() => {
-          onConfirm();
-          modal.closeModal();
-        }}
-      >
-        <Text>Đóng</Text>
-      </Pressable>
-    </View>
-  );
-}
 
 function renderErrorScreen(children?: React.ReactNode) {
   const navigation = { goBack: jest.fn() };
@@ -38,7 +18,7 @@ function renderErrorScreen(children?: React.ReactNode) {
   render(
     <TestProviders
       store={makeTestStore()}
-      modalStack={createModalStack({ AlertModal: TestAlertModal }, { animateInConfig: { duration: 0 } })}
+      modalStack={createModalStack({ AlertModal }, { animateInConfig: { duration: 0 } })}
     >
       <ErrorScreenComponent navigation={navigation} error={error}>
         {children}

@@ -1,12 +1,12 @@
 import { useState, type ReactNode } from 'react';
 import { View } from 'react-native';
-import { useModal } from 'react-native-modalfy';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { sendErrorLog } from '@/app/errorLog';
 
 import { Button } from '../buttons/Button';
 import { IconButton } from '../buttons/IconButton';
+import { useAppModal } from '../modals/modalAccessors';
 import { Screen } from '../screen/Screen';
 import { Typography } from '../typography/Typography';
 
@@ -22,7 +22,7 @@ export type ErrorScreenComponentProps = {
  */
 export function ErrorScreenComponent({ navigation, error, children }: ErrorScreenComponentProps) {
   const { top } = useSafeAreaInsets();
-  const { openModal } = useModal();
+  const { openModal } = useAppModal();
   const [isSending, setIsSending] = useState(false);
 
   const sendReport = async () => {
