@@ -8,6 +8,7 @@ import type { GuestScreenProps } from '@/app/navigation/types';
 import { schemaErrorToString } from '@/app/query';
 import { Button, Colors, ICONS, Touchable, Typography, useShowToast } from '@/components';
 
+import type { AccountIdentity } from '../api/authService';
 import { appendZeroToPhoneNumber, emailSchema, phoneNumberSchema } from '../fields';
 import { useRequestOTP } from '../mutations';
 import { OTP_TYPE } from '../schemas';
@@ -40,41 +41,24 @@ export function ForgotPassword({ navigation }: GuestScreenProps<typeof Routes.Fo
 
   const recover = () => {
     Keyboard.dismiss();
-    if (authenticatedMethod === 'phone') {
-      let phone_number: string;
-      try {
-        phone_number = phoneNumberSchema.parse(appendZeroToPhoneNumber(phone));
-      } catch (error) {
-        showErrorToast(schemaErrorToString(error));
-        return;
-      }
-      requestOtp(
-        { phone_number, type: OTP_TYPE.resetPassword },
-        {
-          onSuccess: () =>
-            navigation.navigate(Routes.InputOtp, {
-              isResettingPassword: true,
-              phone_number,
-              authenticatedMethod: 'phone',
-            }),
-        },
-      );
-      return;
-    }
+    let identity: AccountIdentity;
     try {
-      emailSchema.parse(email);
+      identity =
+        authenticatedMethod === 'phone'
+          ? { phone_number: phoneNumberSchema.parse(appendZeroToPhoneNumber(phone)) }
+          : { email: emailSchema.parse(email) };
     } catch (error) {
       showErrorToast(schemaErrorToString(error));
       return;
     }
     requestOtp(
-      { email, type: OTP_TYPE.resetPassword },
+      { ...identity, type: OTP_TYPE.resetPassword },
       {
         onSuccess: () =>
           navigation.navigate(Routes.InputOtp, {
             isResettingPassword: true,
-            email,
-            authenticatedMethod: 'email',
+            ...identity,
+            authenticatedMethod,
           }),
       },
     );
