@@ -16,5 +16,3 @@ export const persistor = created.persistor;
 
 export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
 export const useTypedSelector = useSelector.withTypes<RootState>();
-
-export default appStore;
