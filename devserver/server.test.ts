@@ -1,33 +1,19 @@
 /** @jest-environment node */
-import axios from 'axios';
-
-import { buildServer } from './server';
+import { page } from './lib/envelope';
+import { closeStandIns, startStandIn } from './testing';
 
 type Injected = { method: string; url: string; headers?: Record<string, string>; payload?: object };
 
-// Fastify's inject pulls an ESM-only dependency that Jest cannot load, so the server listens for real.
 async function start() {
-  const { app, state } = buildServer();
-  const origin = await app.listen({ port: 0, host: '127.0.0.1' });
+  const { state, request } = await startStandIn();
   const inject = async ({ method, url, headers = {}, payload }: Injected) => {
-    // jest-expo replaces the global fetch with a stub even here; axios takes Node's http adapter.
-    const response = await axios.request({
-      method,
-      url: origin + url,
-      headers,
-      data: payload,
-      validateStatus: () => true,
-    });
+    const response = await request({ method, url, headers, data: payload });
     return { statusCode: response.status, json: () => response.data };
   };
-  servers.push(app);
   return { app: { inject }, state };
 }
 
-const servers: ReturnType<typeof buildServer>['app'][] = [];
-afterEach(async () => {
-  await Promise.all(servers.splice(0).map((server) => server.close()));
-});
+afterEach(closeStandIns);
 
 async function signIn(app: Awaited<ReturnType<typeof start>>['app'], phone_number: string) {
   const response = await app.inject({
@@ -171,7 +157,6 @@ describe('stand-in back end', () => {
   });
 
   it('pages lists from 1 with next and previous pages', async () => {
-    const { page } = await import('./lib/envelope');
     expect(page([1, 2, 3], { page: 1, limit: 2 }).meta).toEqual({
       next_page: 2,
       previous_page: null,

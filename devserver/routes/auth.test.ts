@@ -1,32 +1,23 @@
 /** @jest-environment node */
-import axios from 'axios';
-
-import { buildServer } from '../server';
+import { closeStandIns, startStandIn } from '../testing';
 import { DEMO_OTP_CODE } from './auth';
 
 type Call = { method: string; url: string; token?: string; data?: object };
 
-// Fastify's inject pulls an ESM-only dependency that Jest cannot load, so the server listens for real.
 async function start() {
-  const { app } = buildServer();
-  const origin = await app.listen({ port: 0, host: '127.0.0.1' });
-  servers.push(app);
+  const { request } = await startStandIn();
   return async ({ method, url, token, data }: Call) => {
-    const response = await axios.request({
+    const response = await request({
       method,
-      url: origin + url,
+      url,
       data,
       headers: token ? { authorization: `Bearer ${token}` } : {},
-      validateStatus: () => true,
     });
     return { status: response.status, body: response.data };
   };
 }
 
-const servers: ReturnType<typeof buildServer>['app'][] = [];
-afterEach(async () => {
-  await Promise.all(servers.splice(0).map((server) => server.close()));
-});
+afterEach(closeStandIns);
 
 type Send = Awaited<ReturnType<typeof start>>;
 

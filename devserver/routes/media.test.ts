@@ -1,18 +1,12 @@
 /** @jest-environment node */
 import axios from 'axios';
 
-import { buildServer } from '../server';
+import { closeStandIns, startStandIn } from '../testing';
 
-const servers: ReturnType<typeof buildServer>['app'][] = [];
-afterEach(async () => {
-  await Promise.all(servers.splice(0).map((server) => server.close()));
-});
+afterEach(closeStandIns);
 
-// jest-expo replaces the global fetch even here; axios takes Node's http adapter.
 async function start() {
-  const { app } = buildServer();
-  const origin = await app.listen({ port: 0, host: '127.0.0.1' });
-  servers.push(app);
+  const { origin, request } = await startStandIn();
   const call = (
     method: string,
     url: string,
@@ -20,12 +14,11 @@ async function start() {
     data?: object,
     headers: Record<string, string> = {},
   ) =>
-    axios.request({
+    request({
       method,
-      url: origin + url,
+      url,
       data,
       headers: { ...headers, ...(token ? { authorization: `Bearer ${token}` } : {}) },
-      validateStatus: () => true,
     });
   return { origin, call };
 }

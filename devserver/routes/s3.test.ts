@@ -10,21 +10,18 @@ import { getSignedUrl } from '@aws-sdk/s3-request-presigner';
 import { NodeHttpHandler } from '@smithy/node-http-handler';
 import axios from 'axios';
 
-import { buildServer } from '../server';
 import { MIN_PART_SIZE } from '../lib/objectStore';
+import { closeStandIns, startStandIn } from '../testing';
 import { STAND_IN_STORAGE } from './s3';
 
 const { bucket, key: pair } = STAND_IN_STORAGE;
 
 let origin: string;
-let close: () => Promise<void>;
 
 beforeAll(async () => {
-  const { app } = buildServer();
-  origin = await app.listen({ port: 0, host: '127.0.0.1' });
-  close = () => app.close();
+  ({ origin } = await startStandIn());
 });
-afterAll(() => close());
+afterAll(closeStandIns);
 
 function client(overrides: { accessKeyId?: string; secretAccessKey?: string; region?: string } = {}) {
   return new S3Client({
