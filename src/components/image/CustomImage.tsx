@@ -1,9 +1,9 @@
 import { Image as ExpoImage, type ImageProps as ExpoImageProps } from 'expo-image';
-import { useState } from 'react';
 import { Image, type ImageSourcePropType, type StyleProp, type ImageStyle } from 'react-native';
 
 import { IMAGES } from '../buttons/icons';
 import { isAddressRecord, sourceKey, type AddressRecord } from './imageSource';
+import { useLoadFailure } from './useLoadFailure';
 
 export type CustomImageProps = Omit<ExpoImageProps, 'source' | 'placeholder' | 'style'> & {
   source?: AddressRecord | null;
@@ -28,15 +28,10 @@ export function CustomImage({
   contentFit,
   ...displayProps
 }: CustomImageProps) {
-  const fallback = placeholder ?? IMAGES.placeholder;
-  const key = sourceKey(source);
-  const [state, setState] = useState(() => ({ key, failed: hasNoAddress(source) }));
-  if (state.key !== key) {
-    setState({ key, failed: hasNoAddress(source) });
-  }
+  const [loadFailed, markFailed] = useLoadFailure(sourceKey(source));
 
-  if (state.failed || !source) {
-    return <Image source={fallback} style={style} />;
+  if (loadFailed || hasNoAddress(source)) {
+    return <Image source={placeholder ?? IMAGES.placeholder} style={style} />;
   }
   return (
     <ExpoImage
@@ -45,7 +40,7 @@ export function CustomImage({
       source={source as { uri: string }}
       style={style}
       onError={(event) => {
-        setState({ key, failed: true });
+        markFailed();
         displayProps.onError?.(event);
       }}
     />
