@@ -5,6 +5,7 @@ import { COUNTRIES, Colors, Primitives, Touchable, Typography } from '@/componen
 
 import { FieldIcon } from './FieldIcon';
 import { Frame } from './Frame';
+import { useFollowedText } from './useFollowedText';
 
 /** The flag picture service: "/<alpha-2 code>/flat/64.png" gives a flat 64-pixel flag. */
 export const FLAG_IMAGE_BASE_URL = 'https://flagsapi.com';
@@ -26,17 +27,7 @@ export type InputNumberPhoneProps = {
  */
 export function InputNumberPhone({ marginTop = 0, phone = '', onChangePhone }: InputNumberPhoneProps) {
   const [country] = useState(() => COUNTRIES.find((entry) => entry.alpha2Code === PHONE_COUNTRY_CODE));
-  const [shown, setShown] = useState(phone);
-  const [followedPhone, setFollowedPhone] = useState(phone);
-  if (phone !== followedPhone) {
-    setFollowedPhone(phone);
-    if (phone) setShown(phone);
-  }
-
-  const change = (text: string) => {
-    setShown(text);
-    onChangePhone?.(text);
-  };
+  const [shown, change] = useFollowedText(phone, onChangePhone);
 
   return (
     <Frame marginTop={marginTop} testID="input-number-phone">

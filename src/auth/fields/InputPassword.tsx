@@ -5,6 +5,7 @@ import { Colors, Primitives, Touchable } from '@/components';
 
 import { FieldIcon } from './FieldIcon';
 import { Frame } from './Frame';
+import { useFollowedText } from './useFollowedText';
 
 export type InputPasswordProps = {
   marginTop?: number;
@@ -24,18 +25,8 @@ export const InputPassword = memo(function InputPassword({
   onChangePassword,
   enableHidePassword = false,
 }: InputPasswordProps) {
-  const [shown, setShown] = useState(password);
+  const [shown, change] = useFollowedText(password, onChangePassword);
   const [isHidden, setIsHidden] = useState(true);
-  const [followedPassword, setFollowedPassword] = useState(password);
-  if (password !== followedPassword) {
-    setFollowedPassword(password);
-    if (password) setShown(password);
-  }
-
-  const change = (text: string) => {
-    setShown(text);
-    onChangePassword?.(text);
-  };
 
   return (
     <Frame marginTop={marginTop}>

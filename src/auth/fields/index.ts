@@ -8,6 +8,7 @@ export { FieldIcon, type FieldIconName } from './FieldIcon';
 export { Frame, frameStyle, type FrameProps } from './Frame';
 export { InputNumberPhone, PHONE_PLACEHOLDER, type InputNumberPhoneProps } from './InputNumberPhone';
 export { InputPassword, type InputPasswordProps } from './InputPassword';
+export { useFollowedText } from './useFollowedText';
 export {
   EMAIL_INVALID_MESSAGE,
   emailInputSchema,

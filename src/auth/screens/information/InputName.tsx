@@ -1,9 +1,8 @@
-import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Colors, Primitives } from '@/components';
 
-import { FieldIcon, Frame, type FieldIconName } from '../../fields';
+import { FieldIcon, Frame, useFollowedText, type FieldIconName } from '../../fields';
 
 export type InputNameProps = {
   marginTop?: number;
@@ -20,16 +19,7 @@ export function FramedTextField({
   value = '',
   onChangeText,
 }: InputNameProps & { icon: FieldIconName }) {
-  const [shown, setShown] = useState(value);
-  const [followedValue, setFollowedValue] = useState(value);
-  if (value !== followedValue) {
-    setFollowedValue(value);
-    if (value) setShown(value);
-  }
-  const change = (text: string) => {
-    setShown(text);
-    onChangeText?.(text);
-  };
+  const [shown, change] = useFollowedText(value, onChangeText);
   return (
     <Frame marginTop={marginTop}>
       <FieldIcon name={icon} />
