@@ -54,7 +54,14 @@ export function bearer(header: string | undefined): string | undefined {
   return header.slice('Bearer '.length).trim() || undefined;
 }
 
+const TOKEN_LIFETIME_MS = 30 * 24 * 3600 * 1000;
+
+/** When a token issued now expires, in whole seconds since the epoch. */
+export function tokenExpirySeconds(): number {
+  return Math.floor((Date.now() + TOKEN_LIFETIME_MS) / 1000);
+}
+
+/** When a token issued now expires, as the back end's "YYYY-MM-DD HH:mm:ss" text (UTC). */
 export function tokenExpiry(): string {
-  const inThirtyDays = new Date(Date.now() + 30 * 24 * 3600 * 1000);
-  return inThirtyDays.toISOString().replace('T', ' ').slice(0, 19);
+  return new Date(tokenExpirySeconds() * 1000).toISOString().replace('T', ' ').slice(0, 19);
 }

@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { fail, ok } from '../lib/envelope';
 import { requireUser } from '../lib/guards';
-import { issueAccessToken, tokenExpiry, type ServerState } from '../lib/state';
+import { issueAccessToken, tokenExpirySeconds, type ServerState } from '../lib/state';
 import { publicUser } from './social';
 
 type ProfileBody = {
@@ -39,7 +39,8 @@ export function registrationRoutes(state: ServerState) {
         ...publicUser(user),
         new_token: {
           access_token: issueAccessToken(state, user.id),
-          expired_at: Date.parse(tokenExpiry()) / 1000,
+          // Seconds since the epoch here, where the sign-in answers give the text form.
+          expired_at: tokenExpirySeconds(),
         },
       });
     });
