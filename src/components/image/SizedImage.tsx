@@ -3,7 +3,7 @@ import { View, type ImageSourcePropType, type ImageStyle, type ViewStyle } from 
 
 import { IMAGES } from '../buttons/icons';
 import { FastImage } from './FastImage';
-import { isAddressRecord, sourceKey, type PictureSource } from './imageSource';
+import { isAddressRecord, isRemoteSource, sourceKey, type PictureSource } from './imageSource';
 import { sizedImageBox, type NaturalSize, type SizeBounds } from './imageSizing';
 import { LocalImage } from './LocalImage';
 import { useLoadFailure } from './useLoadFailure';
@@ -22,8 +22,7 @@ export type SizedImageProps = {
 type Kind = 'device' | 'remote';
 
 function kindOf(source: PictureSource): Kind {
-  if (typeof source === 'number') return 'device';
-  return source.uri?.includes('http') ? 'remote' : 'device';
+  return isRemoteSource(source) ? 'remote' : 'device';
 }
 
 const clip: ViewStyle = { overflow: 'hidden', position: 'relative' };
@@ -72,7 +71,7 @@ export function SizedImage({
         <FastImage
           uri={isAddressRecord(source) ? source.uri : undefined}
           contentFit="cover"
-          style={[box, style?.borderRadius !== undefined && { borderRadius: style.borderRadius }, style]}
+          style={[box, style]}
           onError={markFailed}
         />
         {children}

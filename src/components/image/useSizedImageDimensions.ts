@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { getImageSize } from './imageSize';
-import { isAddressRecord, sourceKey, type PictureSource } from './imageSource';
+import { isRemoteSource, sourceKey, type PictureSource } from './imageSource';
 import {
   isUsableSize,
   reportSizedImage,
@@ -15,9 +15,6 @@ export type SizedImageDimensionsInput = {
   dimensions: SizeBounds;
   cached?: Partial<NaturalSize> | null;
 };
-
-const isRemote = (source: PictureSource | null | undefined) =>
-  isAddressRecord(source) && Boolean(source.uri?.includes('http'));
 
 /**
  * Works out the drawn size of a picture once per component: from a built-in picture, from the
@@ -70,11 +67,10 @@ export function useSizedImageDimensions({
       }
       return;
     }
-    if (isRemote(source) && !done.current.remote) {
+    if (isRemoteSource(source) && !done.current.remote) {
       done.current.remote = true;
-      const uri = (source as { uri: string }).uri;
       // A failed query leaves the ratio empty for good; the box keeps its exact bounds.
-      getImageSize({ uri }).then(
+      getImageSize({ uri: source.uri }).then(
         (natural) => update(reportSizedImage(dimensions, natural, 'remote')),
         () => undefined,
       );
