@@ -14,7 +14,7 @@ export type DeviceRegistration = {
 };
 
 export function registerShopDevice(body: DeviceRegistration): Promise<unknown> {
-  return ecomRequest(`${ECOM_BASE_URL}${ECOM_ENDPOINTS.device}`, { method: 'POST', data: body });
+  return ecomRequest(joinUrl(ECOM_BASE_URL, ECOM_ENDPOINTS.device), { method: 'POST', data: body });
 }
 
 /**
