@@ -1,6 +1,7 @@
 import { appStore, persistor } from '@/app/store';
 
 import { confirmUserApproval, whenRestored } from './confirmUserApproval';
+import { PUSH_TYPES } from './constants';
 
 type PushFields = Readonly<Record<string, unknown>>;
 
@@ -99,7 +100,7 @@ export function handlePressBackgroundNotification(data?: PushFields | null): str
       String(text(data.model_status) !== 'A'),
     ].join('/');
   }
-  if (type === 'user_approved') {
+  if (type === PUSH_TYPES.userApproved) {
     confirmUserApproval({ store: appStore, restored: () => whenRestored(persistor) }).catch(
       (error: unknown) =>
         console.error('approval check failed', error instanceof Error ? error.message : error),
