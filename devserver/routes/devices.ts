@@ -1,4 +1,4 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import { fail, ok } from '../lib/envelope';
 import { requireBranch, requireUser } from '../lib/guards';
@@ -22,24 +22,24 @@ function isRegistration(body: DeviceBody | null | undefined): body is Required<D
   );
 }
 
+/** Both back ends echo a registration of the caller's own device and refuse any other. */
+function registrationAnswer(body: DeviceBody | undefined, userId: number | null, reply: FastifyReply) {
+  if (!isRegistration(body) || body.user_id !== userId) return fail(reply, 422, 'Thiết bị không hợp lệ');
+  return ok(body);
+}
+
 /** The push-device registrations of the shop and the social back ends. */
 export function deviceRoutes(state: ServerState) {
   return async (app: FastifyInstance) => {
     app.post<{ Body: DeviceBody }>('/shop/device', async (request, reply) => {
       const branch = requireBranch(state, request, reply);
       if (!branch) return reply;
-      if (!isRegistration(request.body) || request.body.user_id !== branch.userId) {
-        return fail(reply, 422, 'Thiết bị không hợp lệ');
-      }
-      return ok(request.body);
+      return registrationAnswer(request.body, branch.userId, reply);
     });
     app.post<{ Body: DeviceBody }>('/social/device', async (request, reply) => {
       const user = requireUser(state, request, reply);
       if (!user) return reply;
-      if (!isRegistration(request.body) || request.body.user_id !== user.id) {
-        return fail(reply, 422, 'Thiết bị không hợp lệ');
-      }
-      return ok(request.body);
+      return registrationAnswer(request.body, user.id, reply);
     });
   };
 }
