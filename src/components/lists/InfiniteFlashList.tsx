@@ -51,13 +51,7 @@ export function InfiniteFlashList<Row>({
   const queryRows = useMemo(() => flattenPages(pages), [pages]);
   const rows = data ?? queryRows;
   const GapSeparator = useGapSeparator(gap);
-  const requestNextPage = useNextPageRequest(query.fetchNextPage);
-
-  const onEndReached = () => {
-    // A failed page keeps the rows on screen but stops paging until a refresh clears the error.
-    if (query.isFetchingNextPage || !query.hasNextPage || query.isError) return;
-    requestNextPage();
-  };
+  const onEndReached = useNextPageRequest(query);
 
   const refresh = () => {
     void query.refetch();

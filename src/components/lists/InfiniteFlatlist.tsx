@@ -39,7 +39,6 @@ export function InfiniteFlatlist<Row>({
   keyExclude,
   manualLoadMore = false,
   onReload,
-  onScroll,
   scrollRef,
   ListLoadingComponent,
   ListEmptyComponent,
@@ -52,15 +51,9 @@ export function InfiniteFlatlist<Row>({
   const pages = query?.data?.pages;
   const rows = useMemo(() => flattenPages(pages, keyExclude), [pages, keyExclude]);
   const GapSeparator = useGapSeparator(gap);
-  const requestNextPage = useNextPageRequest(query?.fetchNextPage);
+  const onEndReached = useNextPageRequest(manualLoadMore ? undefined : query);
 
   if (!query) return null;
-
-  const onEndReached = () => {
-    // After a failed page the list stops here until a refresh clears the error.
-    if (manualLoadMore || query.isFetchingNextPage || !query.hasNextPage || query.isError) return;
-    requestNextPage();
-  };
 
   const refresh = () => {
     void query.refetch();
@@ -83,7 +76,6 @@ export function InfiniteFlatlist<Row>({
       data={rows}
       ListEmptyComponent={emptySlot}
       onEndReached={onEndReached}
-      onScroll={onScroll}
       contentContainerStyle={[{ flexGrow: 1, paddingBottom: bottom || 32 }, contentContainerStyle]}
       ListFooterComponent={footer}
     />

@@ -49,13 +49,7 @@ export function InfiniteList<Row>({
   ...listProps
 }: InfiniteListProps<Row>) {
   const GapSeparator = useGapSeparator(gap);
-  const requestNextPage = useNextPageRequest(fetchNextPage);
-
-  const onEndReached = () => {
-    // A failed page keeps the rows on screen but stops paging until a refresh clears the error.
-    if (isFetchingNextPage || !hasNextPage || isError) return;
-    requestNextPage();
-  };
+  const onEndReached = useNextPageRequest({ fetchNextPage, hasNextPage, isFetchingNextPage, isError });
 
   let emptySlot: Slot | undefined = null;
   if (!isLoading) emptySlot = isFetchingNextPage ? <CentredSpinner /> : ListEmptyComponent;

@@ -1,4 +1,4 @@
-import { useCallback, useRef } from 'react';
+import { useRef } from 'react';
 
 /** One page of a paged list body: its rows are in `data`. */
 export type ListPage<Row> = { data?: readonly Row[] | null };
@@ -53,18 +53,29 @@ export function defaultRowKey(row: unknown, index: number): string {
   return `#${index}`;
 }
 
+/** What a list's end-reached handler reads of its paging state, at the moment the end is reached. */
+export type NextPagePaging = {
+  fetchNextPage?: () => Promise<unknown> | void;
+  hasNextPage?: boolean;
+  isFetchingNextPage?: boolean;
+  isError?: boolean;
+};
+
 /**
- * Asks for the next page at most once at a time: the query's own flag only turns on after the
- * next render, and a second end-reached event may come before it.
+ * The end-reached handler of a paged list: asks for the next page while there is one and none is
+ * loading. A failed page keeps the rows on screen but stops paging until a refresh clears the
+ * error. It asks at most once at a time: the query's own flag only turns on after the next
+ * render, and a second end-reached event may come before it. Without `paging` it asks nothing.
  */
-export function useNextPageRequest(fetchNextPage: (() => Promise<unknown> | void) | undefined) {
+export function useNextPageRequest(paging: NextPagePaging | undefined): () => void {
   const inFlight = useRef(false);
-  return useCallback(() => {
-    if (inFlight.current || !fetchNextPage) return;
+  return () => {
+    if (!paging || paging.isFetchingNextPage || !paging.hasNextPage || paging.isError) return;
+    if (inFlight.current || !paging.fetchNextPage) return;
     inFlight.current = true;
     let started: Promise<unknown> | void;
     try {
-      started = fetchNextPage();
+      started = paging.fetchNextPage();
     } catch (error) {
       inFlight.current = false;
       console.error('Failed to load next page', error);
@@ -75,5 +86,5 @@ export function useNextPageRequest(fetchNextPage: (() => Promise<unknown> | void
       .finally(() => {
         inFlight.current = false;
       });
-  }, [fetchNextPage]);
+  };
 }
