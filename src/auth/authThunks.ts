@@ -80,7 +80,7 @@ export const logoutAction = createAuthThunk(
       dispatch(logout());
       selectBranchCallback?.();
     } catch (error) {
-      console.error('loginAction failed', describeFailure(error));
+      console.error('logoutAction failed', describeFailure(error));
     }
   },
 );

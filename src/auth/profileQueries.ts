@@ -31,7 +31,7 @@ export async function fetchUserProfile(userId: Id): Promise<UserProfile> {
     const body = await request<ResponseEnvelope<unknown>>(path, { params: USER_PROFILE_PARAMS });
     return parseReply(UserProfileSchema, body, '/user-profile').data;
   } catch (error) {
-    console.error('fetchMyProfile ', describeFailure(error));
+    console.error('fetchUserProfile failed', describeFailure(error));
     throw error;
   }
 }
