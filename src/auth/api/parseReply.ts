@@ -2,9 +2,10 @@ import type { z } from 'zod';
 
 import { ApiRequestError } from '@/app/api/errors';
 import type { ResponseEnvelope } from '@/app/api/types';
+import { GENERIC_ERROR_MESSAGE } from '@/app/query/parseWithSchema';
 
 /** What a user reads when a reply does not have the expected shape. */
-export const UNEXPECTED_REPLY_MESSAGE = 'Đã sảy ra lỗi';
+export const UNEXPECTED_REPLY_MESSAGE = GENERIC_ERROR_MESSAGE;
 
 /**
  * The reply with its `data` checked against `schema`. A reply of another shape is a failure: the
