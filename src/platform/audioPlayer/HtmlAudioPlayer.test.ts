@@ -124,6 +124,27 @@ describe('the browser audio player', () => {
     expect(session.metadata).toBeNull();
   });
 
+  it.each([
+    { order: 'named before the set-up', isNamedFirst: true },
+    { order: 'named after the set-up', isNamedFirst: false },
+  ])('starts the playback service once, $order', async ({ isNamedFirst }) => {
+    const element = new FakeAudioElement();
+    const player = createHtmlAudioPlayer(() => element as unknown as HTMLAudioElement);
+    const runs: string[] = [];
+    const service = () => async () => {
+      runs.push('run');
+    };
+
+    if (isNamedFirst) player.registerPlaybackService(service);
+    expect(runs).toEqual([]);
+    await player.setupPlayer();
+    if (!isNamedFirst) player.registerPlaybackService(service);
+    await player.setupPlayer();
+    player.registerPlaybackService(service);
+
+    expect(runs).toEqual(['run']);
+  });
+
   it('fails the set-up where there is no audio element', async () => {
     const player = createHtmlAudioPlayer(() => {
       throw new ReferenceError('Audio is not defined');

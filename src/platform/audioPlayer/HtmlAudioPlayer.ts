@@ -1,4 +1,4 @@
-import { createPlayerEvents } from './shared';
+import { createPlaybackService, createPlayerEvents } from './shared';
 import type {
   AudioPlayerOptions,
   AudioTrackPlayer,
@@ -38,8 +38,7 @@ export function createHtmlAudioPlayer(
   let element: HTMLAudioElement | null = null;
   let queue: readonly PlayerTrack[] = [];
   let state: PlaybackState = 'none';
-  let serviceFactory: (() => () => Promise<void>) | null = null;
-  let isServiceStarted = false;
+  const service = createPlaybackService();
 
   const setState = (next: PlaybackState) => {
     if (next === state) return;
@@ -53,12 +52,6 @@ export function createHtmlAudioPlayer(
     position: element?.currentTime ?? 0,
     duration: element && Number.isFinite(element.duration) ? element.duration : (queue[0]?.duration ?? 0),
   });
-
-  const startService = () => {
-    if (isServiceStarted || !serviceFactory) return;
-    isServiceStarted = true;
-    void serviceFactory()();
-  };
 
   const applyOptions = (options: AudioPlayerOptions) => {
     const session = mediaSession();
@@ -126,15 +119,12 @@ export function createHtmlAudioPlayer(
       }
       element.preload = 'auto';
       listen(element);
-      startService();
+      service.playerReady();
     },
     async updateOptions(options) {
       applyOptions(options);
     },
-    registerPlaybackService(factory) {
-      serviceFactory = factory;
-      if (element) startService();
-    },
+    registerPlaybackService: service.register,
     async setQueue(tracks) {
       queue = tracks;
       const track = tracks[0];

@@ -1,6 +1,6 @@
 import { createAudioPlayer, setAudioModeAsync, type AudioPlayer, type AudioStatus } from 'expo-audio';
 
-import { createPlayerEvents, PROGRESS_INTERVAL_MS } from './shared';
+import { createPlaybackService, createPlayerEvents, PROGRESS_INTERVAL_MS } from './shared';
 import type { AudioPlayerOptions, AudioTrackPlayer, PlaybackState, PlayerTrack } from './types';
 
 export type * from './types';
@@ -19,8 +19,7 @@ let queue: readonly PlayerTrack[] = [];
 let state: PlaybackState = 'none';
 let progress = { position: 0, duration: 0 };
 let options: AudioPlayerOptions | null = null;
-let serviceFactory: (() => () => Promise<void>) | null = null;
-let isServiceStarted = false;
+const service = createPlaybackService();
 
 function setState(next: PlaybackState) {
   if (next === state) return;
@@ -39,12 +38,6 @@ function onStatus(status: AudioStatus) {
   else if (!queue.length) setState('none');
   else if (status.isBuffering || !status.isLoaded) setState('loading');
   else setState(state === 'ended' ? 'ended' : 'paused');
-}
-
-function startService() {
-  if (isServiceStarted || !serviceFactory) return;
-  isServiceStarted = true;
-  void serviceFactory()();
 }
 
 function showOnLockScreen(track: PlayerTrack) {
@@ -69,17 +62,14 @@ export const audioPlayer: AudioTrackPlayer = {
     });
     player = createAudioPlayer(null, { updateInterval: PROGRESS_INTERVAL_MS });
     player.addListener('playbackStatusUpdate', onStatus);
-    startService();
+    service.playerReady();
   },
   async updateOptions(next) {
     options = next;
     const track = queue[0];
     if (track) showOnLockScreen(track);
   },
-  registerPlaybackService(factory) {
-    serviceFactory = factory;
-    if (player) startService();
-  },
+  registerPlaybackService: service.register,
   async setQueue(tracks) {
     queue = tracks;
     const track = tracks[0];

@@ -20,12 +20,32 @@ export function createPlayerEvents() {
         (listener as PlayerEventListener<T>)(payload);
       }
     },
-    clear(): void {
-      listeners.clear();
-    },
   };
 }
 
-export type PlayerEvents = ReturnType<typeof createPlayerEvents>;
+/**
+ * The playback service both bindings run: named by `register`, started once, as soon as it is
+ * named and the player is set up, whichever comes last.
+ */
+export function createPlaybackService() {
+  let factory: (() => () => Promise<void>) | null = null;
+  let isStarted = false;
+  let isPlayerReady = false;
+  const startIfReady = () => {
+    if (isStarted || !factory || !isPlayerReady) return;
+    isStarted = true;
+    void factory()();
+  };
+  return {
+    register(next: () => () => Promise<void>) {
+      factory = next;
+      startIfReady();
+    },
+    playerReady() {
+      isPlayerReady = true;
+      startIfReady();
+    },
+  };
+}
 
 export const PROGRESS_INTERVAL_MS = 500;
