@@ -84,10 +84,11 @@ const RULES: readonly Rule[] = [
   ['pr', 'paddingRight', 'truthy'],
 ];
 
-export const BOX_SHORTHAND_KEYS: readonly (keyof BoxShorthandProps)[] = [
+// Every Box and AnimatedBox render splits its props through this set.
+export const BOX_SHORTHAND_KEYS: ReadonlySet<string> = new Set<keyof BoxShorthandProps>([
   'center',
   ...RULES.map(([prop]) => prop),
-];
+]);
 
 /**
  * The style of the layout shorthands. A shorthand given as 0 (or '' or false) sets nothing,
@@ -116,7 +117,7 @@ export function splitBoxProps<P extends BoxShorthandProps>(
   const shorthands: Record<string, unknown> = {};
   const rest: Record<string, unknown> = {};
   for (const [key, value] of Object.entries(props)) {
-    if ((BOX_SHORTHAND_KEYS as readonly string[]).includes(key)) {
+    if (BOX_SHORTHAND_KEYS.has(key)) {
       shorthands[key] = value;
     } else {
       rest[key] = value;
