@@ -3,13 +3,12 @@ import { z } from 'zod';
 
 import { request } from '@/app/api/client';
 import { joinUrl } from '@/app/api/endpoints';
-import { describeFailure } from '@/app/api/interceptor';
 import type { ResponseEnvelope } from '@/app/api/types';
 import { BASE_API_URL } from '@/app/config';
-import { useTypedSelector } from '@/app/store';
 import { useShowToast } from '@/components/toast/useShowToast';
 
 import { parseReply } from './api/parseReply';
+import { logFailure, messageOf, useIsSignedIn } from './mutationFeedback';
 import { adoptProvisionalToken } from './provisionalToken';
 import { TokenPairSchema } from './schemas';
 
@@ -46,13 +45,13 @@ export async function createProfile(data: CreateProfileBody) {
 /** The profile creation; its reply's `new_token` goes on the social client at once. */
 export function useCreateProfileMutation() {
   const { showErrorToast } = useShowToast();
-  const isSignedIn = useTypedSelector((state) => state.auth.isLogined === true);
+  const isSignedIn = useIsSignedIn();
   return useMutation({
     mutationFn: ({ data }: { data: CreateProfileBody }) => createProfile(data),
     onSuccess: (created) => adoptProvisionalToken(created.new_token.access_token, isSignedIn),
     onError: (error) => {
-      console.error('err - useCreateProfileMutation', describeFailure(error));
-      showErrorToast(error instanceof Error ? error.message : undefined);
+      logFailure('useCreateProfileMutation', error);
+      showErrorToast(messageOf(error));
     },
   });
 }

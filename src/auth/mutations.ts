@@ -1,8 +1,7 @@
 import { useMutation } from '@tanstack/react-query';
 
 import { setAuthToken } from '@/app/api/client';
-import { describeFailure } from '@/app/api/interceptor';
-import { useAppDispatch, useTypedSelector } from '@/app/store';
+import { useAppDispatch } from '@/app/store';
 import { setIsRefreshingAuthToken } from '@/app/store/slices/application';
 import { useShowToast } from '@/components/toast/useShowToast';
 
@@ -17,21 +16,9 @@ import {
 } from './api/authService';
 import { refreshAuthToken } from './api/refreshAuthToken';
 import { login } from './authSlice';
+import { logFailure, messageOf, useIsSignedIn } from './mutationFeedback';
 import { adoptProvisionalToken } from './provisionalToken';
 import { useSelectBranchCompany } from './useSelectBranchCompany';
-
-function messageOf(error: unknown): string | undefined {
-  return error instanceof Error ? error.message : undefined;
-}
-
-// Only the operation's name and a redacted description: bodies (passwords, codes) never reach a log.
-function logFailure(operation: string, error: unknown): void {
-  console.error(`err - ${operation}`, describeFailure(error));
-}
-
-function useIsSignedIn(): boolean {
-  return useTypedSelector((state) => state.auth.isLogined === true);
-}
 
 /** Signs in by phone number or e-mail address; the screen dispatches `login` with the reply. */
 export function useLogin() {

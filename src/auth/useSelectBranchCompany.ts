@@ -6,6 +6,7 @@ import { useShowToast } from '@/components/toast/useShowToast';
 
 import { SIGNED_IN_BRANCH_FIELDS, fetchBranchToken } from './api/fetchBranchToken';
 import { selectBranchAction } from './authThunks';
+import { messageOf } from './mutationFeedback';
 import { useCheckUserVerified } from './useCheckUserVerified';
 
 export type SelectBranchInput = {
@@ -35,7 +36,7 @@ export function useSelectBranchCompany() {
       await dispatch(selectBranchAction({ branchData }));
       if (verifyUser) checkUserVerified();
     },
-    onError: (error) => showErrorToast(error instanceof Error ? error.message : undefined),
+    onError: (error) => showErrorToast(messageOf(error)),
     onSettled: () => {
       dispatch(setIsRefreshingBranchToken(false));
     },
