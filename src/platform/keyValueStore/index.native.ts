@@ -2,6 +2,7 @@ import * as Crypto from 'expo-crypto';
 import * as SecureStore from 'expo-secure-store';
 import { createMMKV } from 'react-native-mmkv';
 
+import { mmkvStore } from './shared';
 import type { KeyValueStore } from './types';
 
 const ENCRYPTION_KEY_NAME = 'tovira.device-storage-key';
@@ -21,12 +22,6 @@ function encryptionKey(): string {
   return key;
 }
 
-const mmkv = createMMKV({ id: 'tovira', encryptionKey: encryptionKey() });
-
-export const deviceStorage: KeyValueStore = {
-  getString: (key) => mmkv.getString(key),
-  set: (key, value) => mmkv.set(key, value),
-  remove: (key) => {
-    mmkv.remove(key);
-  },
-};
+export const deviceStorage: KeyValueStore = mmkvStore(
+  createMMKV({ id: 'tovira', encryptionKey: encryptionKey() }),
+);
