@@ -26,7 +26,6 @@ const HOST_DEFAULTS = {
   android_keyboardInputMode: 'adjustResize',
   // The standard animation runs even when the system asks for reduced motion.
   overrideReduceMotion: ReduceMotion.Never,
-  animateOnMount: true,
 } as const satisfies SheetOptions;
 
 function renderBackdrop(props: BottomSheetBackdropProps) {
@@ -95,6 +94,7 @@ function SheetEntryView({ entry }: { entry: SheetStackEntry }) {
         {...HOST_DEFAULTS}
         {...viewOptions}
         {...(variant === 'ecom' ? { handleComponent: null } : null)}
+        // Set last: neither the defaults nor an entry's options decide the opening animation.
         animateOnMount={!reducedMotion}
       >
         {body}
