@@ -63,7 +63,7 @@ function backgroundPayloadToMessage(payload: Notifications.NotificationTaskPaylo
     try {
       return { data: toPushData(JSON.parse(dataString)) };
     } catch {
-      return { data: toPushData(rest) };
+      // Not JSON: the other fields are the data.
     }
   }
   return { data: toPushData(rest) };
