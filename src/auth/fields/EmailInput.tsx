@@ -1,16 +1,16 @@
-import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
+import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
 
 import { Colors } from '@/components';
 
 import { FieldIcon } from './FieldIcon';
-import { frameStyle } from './Frame';
+import { Frame } from './Frame';
 
 export type EmailInputProps = TextInputProps;
 
 /** The framed e-mail field; its placeholder and typing aids cannot be changed by the caller. */
 export function EmailInput(props: EmailInputProps) {
   return (
-    <View style={styles.frame}>
+    <Frame>
       <FieldIcon name="mail" color="#979594" />
       <TextInput
         inputMode="email"
@@ -25,12 +25,11 @@ export function EmailInput(props: EmailInputProps) {
         autoComplete="off"
         autoCorrect={false}
       />
-    </View>
+    </Frame>
   );
 }
 
 const styles = StyleSheet.create({
-  frame: { ...frameStyle, height: 58 },
   input: {
     flex: 1,
     marginLeft: 10,
