@@ -142,36 +142,28 @@ export const Input = forwardRef<TextInput, InputProps>(function Input(
     onPress?.();
   };
 
-  let right: ReactNode = null;
-  if (showsClearButton) {
-    // The clear button takes touches itself, so clearing does not move the focus.
-    right = (
-      <Section
-        pressableProps={rightSectionProps}
-        pointerEvents={rightSectionPointerEvents ?? 'box-none'}
-        onPress={pressSection(onPressRightSection)}
-      >
-        <IconButton
-          testID="input-clear"
-          accessibilityLabel="Xoá"
-          icon="close"
-          variant="transparent"
-          size={36}
-          onPress={() => onChangeText?.('')}
-        />
-      </Section>
-    );
-  } else if (rightSection) {
-    right = (
-      <Section
-        pressableProps={rightSectionProps}
-        pointerEvents={rightSectionPointerEvents}
-        onPress={pressSection(onPressRightSection)}
-      >
-        {rightSection}
-      </Section>
-    );
-  }
+  const rightContent = showsClearButton ? (
+    <IconButton
+      testID="input-clear"
+      accessibilityLabel="Xoá"
+      icon="close"
+      variant="transparent"
+      size={36}
+      onPress={() => onChangeText?.('')}
+    />
+  ) : (
+    rightSection
+  );
+  const right = rightContent ? (
+    <Section
+      pressableProps={rightSectionProps}
+      // The clear button takes touches itself, so clearing does not move the focus.
+      pointerEvents={rightSectionPointerEvents ?? (showsClearButton ? 'box-none' : undefined)}
+      onPress={pressSection(onPressRightSection)}
+    >
+      {rightContent}
+    </Section>
+  ) : null;
 
   const parts: Record<InputPart, ReactNode> = {
     label: label ? (
