@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 import { View } from 'react-native';
 
-import { youtubeEmbedUrl } from './shared';
+import { PLAYER_FRAME_ALLOW, PLAYER_REFERRER_POLICY, youtubeEmbedUrl } from './shared';
 import type { YoutubeEmbedProps, YoutubeEmbedComponent } from './types';
 
 export type * from './types';
@@ -20,9 +20,9 @@ export const YoutubeEmbed: YoutubeEmbedComponent = ({
     createElement('iframe', {
       src: youtubeEmbedUrl(videoId, settings),
       title: 'YouTube',
-      allow: 'autoplay; encrypted-media; picture-in-picture; fullscreen',
+      allow: PLAYER_FRAME_ALLOW,
       allowFullScreen: true,
-      referrerPolicy: 'strict-origin-when-cross-origin',
+      referrerPolicy: PLAYER_REFERRER_POLICY,
       style: { border: 0, width: '100%', height: '100%' },
     }),
   );

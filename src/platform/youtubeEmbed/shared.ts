@@ -3,6 +3,10 @@ import type { YoutubeEmbedSettings } from './types';
 /** The address the embedded player names as its page; YouTube refuses embeds without one. */
 export const EMBED_PAGE_ORIGIN = 'https://tovira.vn';
 
+/** What the player's frame may use, and the referrer it sends, in both bindings. */
+export const PLAYER_FRAME_ALLOW = 'autoplay; encrypted-media; picture-in-picture; fullscreen';
+export const PLAYER_REFERRER_POLICY = 'strict-origin-when-cross-origin';
+
 /**
  * The embed address of a video. The id is stored text, not checked by anyone, so it is encoded:
  * it can only ever name a video, never change the address or the page around it.
@@ -43,5 +47,5 @@ function escapeAttribute(text: string): string {
 /** A page holding only the player, filling the view. */
 export function youtubeEmbedPage(videoId: string, settings: YoutubeEmbedSettings = {}): string {
   const src = escapeAttribute(youtubeEmbedUrl(videoId, settings));
-  return `<!DOCTYPE html><html><head><meta name="viewport" content="width=device-width,initial-scale=1,maximum-scale=1"><style>html,body{margin:0;height:100%;background:#000;overflow:hidden}iframe{border:0;width:100%;height:100%}</style></head><body><iframe src="${src}" allow="autoplay; encrypted-media; picture-in-picture; fullscreen" allowfullscreen referrerpolicy="strict-origin-when-cross-origin"></iframe></body></html>`;
+  return `<!DOCTYPE html><html><head><meta name="viewport" content="width=device-width,initial-scale=1,maximum-scale=1"><style>html,body{margin:0;height:100%;background:#000;overflow:hidden}iframe{border:0;width:100%;height:100%}</style></head><body><iframe src="${src}" allow="${PLAYER_FRAME_ALLOW}" allowfullscreen referrerpolicy="${PLAYER_REFERRER_POLICY}"></iframe></body></html>`;
 }
