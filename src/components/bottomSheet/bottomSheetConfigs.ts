@@ -4,16 +4,21 @@ import { CustomTakePicture } from '@/media/sheets/CustomTakePicture';
 import { SelectMediaSheet } from '@/media/sheets/SelectMediaSheet';
 
 import { pendingSheet } from './PendingSheet';
+import { registeredSheetOptions } from './sheetOptions';
 import type { SheetName, SheetParamsMap } from './sheetParams';
-import type { SheetContent } from './types';
+import type { SheetConfig, SheetContent, SheetOptions } from './types';
 
-export type BottomSheetConfigs = { [N in SheetName]: SheetContent<SheetParamsMap[N]> };
+export type BottomSheetConfigs = { [N in SheetName]: SheetConfig<SheetParamsMap[N]> };
+
+/** Pairs a content with the options kept for its name in `registeredSheetOptions`. */
+function withOptions<P extends object>(name: SheetName, component: SheetContent<P>): SheetConfig<P> {
+  return { component, options: registeredSheetOptions[name] as SheetOptions };
+}
 
 /**
- * The content of every sheet the app can open, by name. A feature supplies its sheet by importing
- * the component from its folder in place of `pendingSheet(...)` and adding its parameter type to
- * `SuppliedSheetParams`; options beyond the host defaults go in `registeredSheetOptions`, which
- * opening a sheet reads. The sheet slice loads this table only when a sheet opens, so the sheets'
+ * Every sheet the app can open, by name. A feature supplies its sheet by importing the component
+ * from its folder in place of `pendingSheet(...)` and adding its parameter type to
+ * `SuppliedSheetParams`. The sheet slice loads this table only when a sheet opens, so the sheets'
  * own imports of the store never meet it half-loaded.
  */
 export const bottomSheetConfigs: BottomSheetConfigs = {
@@ -23,10 +28,10 @@ export const bottomSheetConfigs: BottomSheetConfigs = {
   // Accounts
   SelectInputType,
   // Posts and reels
-  ReportSheet: pendingSheet('ReportSheet'),
+  ReportSheet: withOptions('ReportSheet', pendingSheet('ReportSheet')),
   CommentMenu: pendingSheet('CommentMenu'),
-  DialogPostComments: pendingSheet('DialogPostComments'),
-  PostReactions: pendingSheet('PostReactions'),
+  DialogPostComments: withOptions('DialogPostComments', pendingSheet('DialogPostComments')),
+  PostReactions: withOptions('PostReactions', pendingSheet('PostReactions')),
   PostMenuSheet: pendingSheet('PostMenuSheet'),
   PostShareSheet: pendingSheet('PostShareSheet'),
   ReelMenuOptionsSheet: pendingSheet('ReelMenuOptionsSheet'),
@@ -43,7 +48,7 @@ export const bottomSheetConfigs: BottomSheetConfigs = {
   // Events
   SelectEventTypeSheet: pendingSheet('SelectEventTypeSheet'),
   EventAcceptInivitationSheet: pendingSheet('EventAcceptInivitationSheet'),
-  ReviewEventSheet: pendingSheet('ReviewEventSheet'),
+  ReviewEventSheet: withOptions('ReviewEventSheet', pendingSheet('ReviewEventSheet')),
   EventCardPopupMenuSheet: pendingSheet('EventCardPopupMenuSheet'),
   EventWhoCanPostSheet: pendingSheet('EventWhoCanPostSheet'),
   EditEventCardSheet: pendingSheet('EditEventCardSheet'),
@@ -60,7 +65,7 @@ export const bottomSheetConfigs: BottomSheetConfigs = {
   GroupSetPermissionSheet: pendingSheet('GroupSetPermissionSheet'),
   // Shop catalogue
   FilterRatingStarModal: pendingSheet('FilterRatingStarModal'),
-  FilterRatingOptionModal: pendingSheet('FilterRatingOptionModal'),
+  FilterRatingOptionModal: withOptions('FilterRatingOptionModal', pendingSheet('FilterRatingOptionModal')),
   // Cart and orders
   RefuseReason: pendingSheet('RefuseReason'),
   // Shop account and affiliate
@@ -68,7 +73,7 @@ export const bottomSheetConfigs: BottomSheetConfigs = {
   // Academy lessons and grading
   CourseLessonSetting: pendingSheet('CourseLessonSetting'),
   // Gym
-  GymSelectVoucherDetail: pendingSheet('GymSelectVoucherDetail'),
+  GymSelectVoucherDetail: withOptions('GymSelectVoucherDetail', pendingSheet('GymSelectVoucherDetail')),
   // Design system
   PickDate,
 };

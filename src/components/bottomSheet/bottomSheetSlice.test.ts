@@ -70,7 +70,8 @@ function storeWith(...names: string[]) {
 describe('bottomSheetConfigs', () => {
   it('registers exactly the 41 sheet names, each with a content component', () => {
     expect(Object.keys(bottomSheetConfigs).sort()).toEqual([...SHEET_NAMES].sort());
-    for (const component of Object.values(bottomSheetConfigs)) {
+    for (const config of Object.values(bottomSheetConfigs)) {
+      const component = typeof config === 'object' && 'component' in config ? config.component : config;
       expect(typeof component).toBe('function');
     }
     expect(bottomSheetConfigs.PickDate).toBe(PickDate);

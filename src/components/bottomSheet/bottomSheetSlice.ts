@@ -37,7 +37,10 @@ function loadRegistry(): typeof BottomSheetConfigsTable {
 }
 
 function registeredComponent(name: string): SheetStackEntry['component'] {
-  return lookupByCode(loadRegistry(), name) as SheetStackEntry['component'];
+  const config = lookupByCode(loadRegistry(), name);
+  if (config === undefined) return undefined;
+  const component = typeof config === 'object' && 'component' in config ? config.component : config;
+  return component as SheetStackEntry['component'];
 }
 
 const bottomSheetSlice = createSlice({

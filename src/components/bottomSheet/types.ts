@@ -29,6 +29,10 @@ export type SheetContentProps<P extends object = Record<string, never>> = SheetC
 
 export type SheetContent<P extends object = Record<string, never>> = ComponentType<SheetContentProps<P>>;
 
+/** A registry entry: the content alone, or the content with options of the sheet view. */
+export type SheetConfig<P extends object> =
+  SheetContent<P> | { component: SheetContent<P>; options: SheetOptions };
+
 export type SheetStackEntry = {
   name: string;
   /** Taken from the registry when the entry was pushed; none for a name that is not registered. */
