@@ -24,10 +24,11 @@ const PRESENTATION = {
 
 export function toExpoOptions(settings: PickerSettings): ImagePicker.ImagePickerOptions {
   const limit = settings.selectionLimit;
+  const isMultiple = limit !== undefined && limit !== 1;
   return {
     mediaTypes: MEDIA_TYPES[settings.mediaType ?? 'photo'],
-    allowsMultipleSelection: limit !== undefined && limit !== 1,
-    ...(limit !== undefined && limit !== 1 ? { selectionLimit: limit } : {}),
+    allowsMultipleSelection: isMultiple,
+    ...(isMultiple ? { selectionLimit: limit } : {}),
     ...(settings.quality !== undefined ? { quality: settings.quality } : {}),
     ...(settings.videoQuality ? { videoQuality: VIDEO_QUALITY[settings.videoQuality] } : {}),
     // The compatible representation transcodes HEVC and HEIC to the widely played H.264 and JPEG.
