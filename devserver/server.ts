@@ -1,11 +1,10 @@
 import cors from '@fastify/cors';
-import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 import { existsSync } from 'node:fs';
-import path from 'node:path';
 
 import { pathnameOf, takeRule } from './lib/requestRules';
 import { createState, type ServerState } from './lib/state';
+import { registerStaticSite } from './lib/staticSite';
 import { authRoutes } from './routes/auth';
 import { controlRoutes } from './routes/control';
 import { deviceRoutes } from './routes/devices';
@@ -74,15 +73,7 @@ export function buildServer(options: ServerOptions = {}) {
   registerBackends(app, state);
 
   if (options.staticDir && existsSync(options.staticDir)) {
-    const root = path.resolve(options.staticDir);
-    app.register(fastifyStatic, { root, wildcard: false });
-    // The web export is a single-page app: unknown paths get its page.
-    app.setNotFoundHandler((request, reply) => {
-      if (request.method === 'GET' && !isBackendRequest(request)) {
-        return reply.sendFile('index.html');
-      }
-      return reply.code(404).send({ data: null, success: false, message: 'Không tìm thấy' });
-    });
+    registerStaticSite(app, { root: options.staticDir, isBackendRequest });
   }
 
   return { app, state };
