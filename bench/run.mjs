@@ -5,6 +5,8 @@
 // new browser context (empty cache, empty storage). A load counts from navigation start to the
 // first frame painted after the guest home's "Trang chủ" appears (the guest tab bar, drawn in the
 // same commit as the home screen; the baseline draws the same text).
+// It also prints the gzip size of the JavaScript that the app's page loads before its first screen
+// (the figure of scripts/check-first-screen-budget.mjs).
 // BENCH_RUNS sets the number of measured loads per page (default 11, at least 10).
 import { execSync, spawn, spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
@@ -13,6 +15,7 @@ import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
 import { chromium } from '@playwright/test';
+import { tsImport } from 'tsx/esm/api';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const OUT = path.join(ROOT, 'bench/out');
@@ -131,6 +134,13 @@ async function main() {
     [path.join(ROOT, 'node_modules/expo/bin/cli'), 'export', '--platform', 'web', '--output-dir', BASELINE_DIR, '--clear'],
     path.join(ROOT, 'bench/baseline'),
   );
+  // Served like the app's export, which scripts/export-web.mjs has compressed.
+  const { precompressSite } = await tsImport('../devserver/lib/staticSite.ts', import.meta.url);
+  precompressSite(BASELINE_DIR);
+  const { describeFirstScreen, measureFirstScreen } = await tsImport(
+    '../scripts/lib/firstScreenBudget.ts',
+    import.meta.url,
+  );
 
   const servers = [await serve(APP_PORT, APP_DIR), await serve(BASELINE_PORT, BASELINE_DIR)];
   const browser = await chromium.launch({
@@ -162,6 +172,7 @@ async function main() {
     console.log(`  baseline (empty React Native Web page): ${ms(baseline)}`);
     console.log(`  app, first start (no stored state):     ${ms(app)}   ratio ${(app / baseline).toFixed(2)}`);
     console.log(`  app, returning guest (stored state):    ${ms(returning)}   ratio ${(returning / baseline).toFixed(2)}`);
+    console.log(describeFirstScreen(measureFirstScreen(APP_DIR)));
     console.log(`App JavaScript (${size.files} file${size.files === 1 ? '' : 's'}): ${bytes(size.raw)} raw, ${bytes(size.gzip)} gzip`);
   } finally {
     await browser.close();

@@ -1,8 +1,12 @@
 // Builds the web export against the stand-in back end on a given port:
 //   node scripts/export-web.mjs --port 4310 --out dist-e2e --harness
 // The development configuration (.env) points at port 4300; the values set here take precedence.
+// The export carries source maps (for the first-screen budget's report; browsers fetch them only for
+// their developer tools) and a brotli and a gzip copy of each text file, which the stand-in sends.
 import { spawnSync } from 'node:child_process';
 import { parseArgs } from 'node:util';
+
+import { tsImport } from 'tsx/esm/api';
 
 const { values } = parseArgs({
   options: {
@@ -31,7 +35,19 @@ const env = {
 // --clear: the base URLs are inlined at build time, so a cached module could keep another port.
 const result = spawnSync(
   process.execPath,
-  ['node_modules/expo/bin/cli', 'export', '--platform', 'web', '--output-dir', values.out, '--clear'],
+  [
+    'node_modules/expo/bin/cli',
+    'export',
+    '--platform',
+    'web',
+    '--output-dir',
+    values.out,
+    '--clear',
+    '--source-maps',
+  ],
   { stdio: 'inherit', env },
 );
-process.exit(result.status ?? 1);
+if (result.status !== 0) process.exit(result.status ?? 1);
+
+const { precompressSite } = await tsImport('../devserver/lib/staticSite.ts', import.meta.url);
+console.log(`Compressed copies written for ${precompressSite(values.out)} files.`);

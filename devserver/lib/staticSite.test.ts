@@ -17,7 +17,12 @@ const FILES: Record<string, string | Buffer> = {
   'index.html': PAGE,
   [`_expo/static/js/web/index-${HASH}.js`]: BUNDLE,
   [`assets/src/assets/images/logo.${HASH}.png`]: IMAGE,
-  'metadata.json': JSON.stringify({ version: 0, bundler: 'metro', fileMetadata: {}, padding: 'x'.repeat(2000) }),
+  'metadata.json': JSON.stringify({
+    version: 0,
+    bundler: 'metro',
+    fileMetadata: {},
+    padding: 'x'.repeat(2000),
+  }),
 };
 const BUNDLE_URL = `/_expo/static/js/web/index-${HASH}.js`;
 const IMAGE_URL = `/assets/src/assets/images/logo.${HASH}.png`;
@@ -73,21 +78,24 @@ describe('compression', () => {
     { accept: 'deflate', encoding: 'identity' },
     { accept: 'identity', encoding: 'identity' },
     { accept: undefined, encoding: 'identity' },
-  ])('sends the page and the bundle as $encoding for Accept-Encoding $accept', async ({ accept, encoding }) => {
-    const headers: Record<string, string> = accept === undefined ? {} : { 'accept-encoding': accept };
-    for (const [url, content, type] of [
-      ['/', PAGE, 'text/html'],
-      [BUNDLE_URL, BUNDLE, 'javascript'],
-    ] as const) {
-      const answer = await get(url, headers);
-      expect(answer.status).toBe(200);
-      expect(answer.headers['content-encoding'] ?? 'identity').toBe(encoding);
-      expect(answer.headers['content-type']).toContain(type);
-      expect(answer.headers.vary).toContain('Accept-Encoding');
-      expect(Number(answer.headers['content-length'])).toBe(answer.body.length);
-      expect(decoded(answer)).toBe(content);
-    }
-  });
+  ])(
+    'sends the page and the bundle as $encoding for Accept-Encoding $accept',
+    async ({ accept, encoding }) => {
+      const headers: Record<string, string> = accept === undefined ? {} : { 'accept-encoding': accept };
+      for (const [url, content, type] of [
+        ['/', PAGE, 'text/html'],
+        [BUNDLE_URL, BUNDLE, 'javascript'],
+      ] as const) {
+        const answer = await get(url, headers);
+        expect(answer.status).toBe(200);
+        expect(answer.headers['content-encoding'] ?? 'identity').toBe(encoding);
+        expect(answer.headers['content-type']).toContain(type);
+        expect(answer.headers.vary).toContain('Accept-Encoding');
+        expect(Number(answer.headers['content-length'])).toBe(answer.body.length);
+        expect(decoded(answer)).toBe(content);
+      }
+    },
+  );
 
   it('sends an image as it is, whatever the browser accepts', async () => {
     const answer = await get(IMAGE_URL, { 'accept-encoding': 'gzip, deflate, br' });
@@ -122,7 +130,10 @@ describe('caching', () => {
   it.each(['/', '/profile/123', BUNDLE_URL])('answers a revalidation of %s with 304', async (url) => {
     for (const accept of ['br', 'gzip', 'identity']) {
       const first = await get(url, { 'accept-encoding': accept });
-      const byTag = await get(url, { 'accept-encoding': accept, 'if-none-match': String(first.headers.etag) });
+      const byTag = await get(url, {
+        'accept-encoding': accept,
+        'if-none-match': String(first.headers.etag),
+      });
       const byDate = await get(url, {
         'accept-encoding': accept,
         'if-modified-since': String(first.headers['last-modified']),
@@ -137,7 +148,9 @@ describe('caching', () => {
 
   it('gives each encoding its own ETag, so a cached copy is never taken for another', async () => {
     const tags = await Promise.all(
-      ['br', 'gzip', 'identity'].map(async (accept) => (await get('/', { 'accept-encoding': accept })).headers.etag),
+      ['br', 'gzip', 'identity'].map(
+        async (accept) => (await get('/', { 'accept-encoding': accept })).headers.etag,
+      ),
     );
     expect(new Set(tags).size).toBe(3);
     const stale = await get('/', { 'accept-encoding': 'gzip', 'if-none-match': String(tags[0]) });
@@ -156,7 +169,8 @@ describe('single-page fallback', () => {
     const answer = await get(url, { 'accept-encoding': 'br' }, method);
     expect(answer.status).toBe(status);
     if (isPage) expect(decoded(answer)).toBe(PAGE);
-    else expect(JSON.parse(answer.body.toString())).toMatchObject({ success: false, message: 'Không tìm thấy' });
+    else
+      expect(JSON.parse(answer.body.toString())).toMatchObject({ success: false, message: 'Không tìm thấy' });
   });
 });
 

@@ -29,7 +29,8 @@ export function isHashedFile(relativePath: string) {
   return /[.-][0-9a-f]{16,}\./i.test(path.posix.basename(posix));
 }
 
-export const cacheControlFor = (relativePath: string) => (isHashedFile(relativePath) ? IMMUTABLE : REVALIDATE);
+export const cacheControlFor = (relativePath: string) =>
+  isHashedFile(relativePath) ? IMMUTABLE : REVALIDATE;
 
 function listFiles(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
@@ -108,4 +109,3 @@ export function registerStaticSite(app: FastifyInstance, { root, isBackendReques
     return reply.code(404).send({ data: null, success: false, message: 'Không tìm thấy' });
   });
 }
-
