@@ -1,5 +1,6 @@
 import { PortalProvider } from '@gorhom/portal';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { Dimensions, ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { fakeVideo } from '@/media/video/testing/fakeVideoView';
@@ -33,6 +34,19 @@ function renderPreview(media: string[], active: number) {
   );
   return { navigation, ...utils };
 }
+
+/** Turns the test binding's scroll pager to a page, as a finished swipe does. */
+function swipeTo(page: number) {
+  const { width } = PHONE_METRICS.frame;
+  fireEvent(screen.getByTestId('media-preview-pager'), 'layout', {
+    nativeEvent: { layout: { width, height: PHONE_METRICS.frame.height } },
+  });
+  fireEvent.scroll(screen.UNSAFE_getByType(ScrollView), {
+    nativeEvent: { contentOffset: { x: page * width, y: 0 } },
+  });
+}
+
+const isVideoPaused = () => fakeVideo('custom-video-inline-view').props.paused;
 
 beforeEach(() => jest.clearAllMocks());
 
@@ -74,6 +88,34 @@ describe('MediaPreviewScreen', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+
+  it('fits each picture to the screen rather than to its centred page', async () => {
+    renderPreview([PICTURE_1, PICTURE_2], 0);
+    await screen.findByTestId('media-preview-counter');
+    const { width, height } = Dimensions.get('window');
+    const pictures = screen.getAllByTestId('media-preview-picture');
+    expect(pictures).toHaveLength(2);
+    for (const picture of pictures) {
+      expect(StyleSheet.flatten(picture.props.style)).toMatchObject({ width, height });
+    }
+  });
+
+  it.each([
+    { name: 'before the video', active: 0, counter: '1 / 3' },
+    { name: 'after the video', active: 2, counter: '3 / 3' },
+  ])('opens on the asked picture $name and plays the video only on its own page', async (row) => {
+    renderPreview([PICTURE_1, VIDEO, PICTURE_2], row.active);
+    expect(await screen.findByTestId('media-preview-counter')).toHaveTextContent(row.counter);
+    expect(isVideoPaused()).toBe(true);
+
+    swipeTo(1);
+    expect(screen.getByTestId('media-preview-counter')).toHaveTextContent('2 / 3');
+    expect(isVideoPaused()).toBe(false);
+
+    swipeTo(row.active);
+    expect(screen.getByTestId('media-preview-counter')).toHaveTextContent(row.counter);
+    expect(isVideoPaused()).toBe(true);
   });
 
   it('reads a page that is neither picture nor video as a picture, without overlay', async () => {

@@ -73,30 +73,35 @@ export function MediaPreviewScreen({ navigation, route }: AppScreenProps<'MediaP
                 onMediaVisibleChange={setIsOverlayShown}
               />
             ) : (
-              <ReactNativeZoomableView
-                ref={(handle: ZoomHandle | null) => {
-                  zooms.current.set(position, handle);
-                }}
-                initialZoom={1}
-                minZoom={1}
-                maxZoom={MAX_ZOOM}
-                zoomStep={1}
-                bindToBorders
-                disablePanOnInitialZoom
-                contentWidth={width}
-                contentHeight={height}
-                onPanResponderEnd={(_event, gesture, zoomable) => {
-                  if (Math.abs(gesture.dx) <= Math.abs(gesture.dy) || zoomable.zoomLevel !== 1) return;
-                  turn(gesture.dx > 0 ? position - 1 : position + 1);
-                }}
-              >
-                <Image
-                  source={{ uri }}
-                  resizeMode="contain"
-                  style={styles.picture}
-                  testID="media-preview-picture"
-                />
-              </ReactNativeZoomableView>
+              // The zoomable view takes its width from its parent, and a centred page gives it
+              // none: without a box of its own the picture is drawn 0 wide, and on the web the
+              // pager's snapping then lands on the first page that has a width, a video.
+              <View style={{ width, height }} testID="media-preview-picture-frame">
+                <ReactNativeZoomableView
+                  ref={(handle: ZoomHandle | null) => {
+                    zooms.current.set(position, handle);
+                  }}
+                  initialZoom={1}
+                  minZoom={1}
+                  maxZoom={MAX_ZOOM}
+                  zoomStep={1}
+                  bindToBorders
+                  disablePanOnInitialZoom
+                  contentWidth={width}
+                  contentHeight={height}
+                  onPanResponderEnd={(_event, gesture, zoomable) => {
+                    if (Math.abs(gesture.dx) <= Math.abs(gesture.dy) || zoomable.zoomLevel !== 1) return;
+                    turn(gesture.dx > 0 ? position - 1 : position + 1);
+                  }}
+                >
+                  <Image
+                    source={{ uri }}
+                    resizeMode="contain"
+                    style={{ width, height }}
+                    testID="media-preview-picture"
+                  />
+                </ReactNativeZoomableView>
+              </View>
             )}
           </View>
         ))}
@@ -127,7 +132,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'black' },
   pager: { flex: 1 },
   page: { flex: 1, minHeight: 224, alignItems: 'center', justifyContent: 'center' },
-  picture: { width: '100%', height: '100%' },
   back: { position: 'absolute', left: 16, zIndex: 10 },
   counter: { position: 'absolute', left: 0, right: 0, bottom: 60 },
 });
