@@ -93,6 +93,49 @@ describe('SizedImage', () => {
     expect(imageSize).not.toHaveBeenCalled();
   });
 
+  describe('in a recycled row', () => {
+    const WIDE = { width: 1000, height: 500 };
+    const TALL = { width: 500, height: 1000 };
+    const row = (uri: string, cached?: { width: number; height: number }) => (
+      <SizedImage source={{ uri }} dimensions={{ width: 300, maxHeight: 400 }} cached={cached} />
+    );
+    const drawnRatio = () => StyleSheet.flatten(remoteViews()[0].props.style).aspectRatio;
+
+    it.each([
+      {
+        name: 'recorded sizes',
+        first: row('https://cdn.example/a.jpg', WIDE),
+        next: row('https://cdn.example/b.jpg', TALL),
+      },
+      {
+        name: 'remote size queries',
+        first: row('https://cdn.example/a.jpg'),
+        next: row('https://cdn.example/b.jpg'),
+      },
+    ])('draws each new picture in its own shape, from $name', async ({ first, next }) => {
+      imageSize.mockImplementation(async ({ uri }: { uri: string }) => (uri.endsWith('a.jpg') ? WIDE : TALL));
+      const { rerender } = render(first);
+      await flush();
+      expect(drawnRatio()).toBe(2);
+
+      rerender(next);
+      await flush();
+      expect(drawnRatio()).toBe(0.75);
+    });
+
+    it('keeps the new picture’s shape when the old picture’s size arrives late', async () => {
+      let answerOld: (size: { width: number; height: number }) => void = () => undefined;
+      imageSize.mockImplementation(({ uri }: { uri: string }) =>
+        uri.endsWith('a.jpg') ? new Promise((resolve) => (answerOld = resolve)) : Promise.resolve(TALL),
+      );
+      const { rerender } = render(row('https://cdn.example/a.jpg'));
+      rerender(row('https://cdn.example/b.jpg'));
+      await flush();
+      await act(async () => answerOld(WIDE));
+      expect(drawnRatio()).toBe(0.75);
+    });
+  });
+
   it('shows the fallback without children after a failure, and the new picture for a new source', async () => {
     const { rerender } = render(post('https://cdn.example/p.jpg', <Text>▶</Text>));
     expect(screen.getByText('▶')).toBeOnTheScreen();

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { getImageSize } from './imageSize';
 import { isRemoteSource, sourceKey, type PictureSource } from './imageSource';
@@ -16,32 +16,29 @@ export type SizedImageDimensionsInput = {
   cached?: Partial<NaturalSize> | null;
 };
 
+type SizeState = { key: string; size: SizeReport };
+
+const notDone = (key: string) => ({ key, local: false, cached: false, remote: false });
+
 /**
- * Works out the drawn size of a picture once per component: from a built-in picture, from the
- * media record's recorded size, or else from the remote size query. Each operation runs at most
- * once for the component's whole life.
+ * Works out the drawn size of a picture: from a built-in picture, from the media record's recorded
+ * size, or else from the remote size query. Each operation runs at most once per source; a new
+ * source (a recycled list row) starts again from an empty size, so it is never drawn in the shape
+ * of the picture before it.
  */
 export function useSizedImageDimensions({
   source,
   dimensions,
   cached,
 }: SizedImageDimensionsInput): SizeReport {
-  const [size, setSize] = useState<SizeReport>({});
-  const done = useRef({ local: false, cached: false, remote: false });
+  const key = sourceKey(source);
+  const [state, setState] = useState<SizeState>({ key, size: {} });
+  if (state.key !== key) {
+    setState({ key, size: {} });
+  }
+  const done = useRef(notDone(key));
   const alive = useRef(true);
 
-  const update = useCallback((report: SizeReport | undefined) => {
-    if (report && alive.current) {
-      const { width, height, aspectRatio } = report;
-      setSize({
-        width,
-        height,
-        aspectRatio: aspectRatio || (width && height ? width / height : undefined),
-      });
-    }
-  }, []);
-
-  const key = sourceKey(source);
   const boundsKey = JSON.stringify(dimensions);
   const cachedKey = `${cached?.width ?? ''}x${cached?.height ?? ''}`;
 
@@ -53,6 +50,18 @@ export function useSizedImageDimensions({
   }, []);
 
   useEffect(() => {
+    const update = (report: SizeReport | undefined) => {
+      if (!report || !alive.current) return;
+      const { width, height, aspectRatio } = report;
+      const size = {
+        width,
+        height,
+        aspectRatio: aspectRatio || (width && height ? width / height : undefined),
+      };
+      // A late answer about a source that is no longer shown changes nothing.
+      setState((current) => (current.key === key ? { key, size } : current));
+    };
+    if (done.current.key !== key) done.current = notDone(key);
     if (typeof source === 'number' && !done.current.local) {
       done.current.local = true;
       getImageSize(source).then(
@@ -69,7 +78,7 @@ export function useSizedImageDimensions({
     }
     if (isRemoteSource(source) && !done.current.remote) {
       done.current.remote = true;
-      // A failed query leaves the ratio empty for good; the box keeps its exact bounds.
+      // A failed query leaves the ratio empty for this source; the box keeps its exact bounds.
       getImageSize({ uri: source.uri }).then(
         (natural) => update(reportSizedImage(dimensions, natural, 'remote')),
         () => undefined,
@@ -79,5 +88,5 @@ export function useSizedImageDimensions({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [key, boundsKey, cachedKey]);
 
-  return size;
+  return state.key === key ? state.size : {};
 }
