@@ -7,9 +7,6 @@ import { FieldIcon } from './FieldIcon';
 import { Frame } from './Frame';
 import { useFollowedText } from './useFollowedText';
 
-/** The flag picture service: "/<alpha-2 code>/flat/64.png" gives a flat 64-pixel flag. */
-export const FLAG_IMAGE_BASE_URL = 'https://flagsapi.com';
-
 const PHONE_COUNTRY_CODE = 'VN';
 
 export const PHONE_PLACEHOLDER = '0909 999 999';
@@ -32,11 +29,9 @@ export function InputNumberPhone({ marginTop = 0, phone = '', onChangePhone }: I
   return (
     <Frame marginTop={marginTop} testID="input-number-phone">
       <Touchable disabled style={styles.badge} accessibilityLabel="Quốc gia">
-        <Image
-          source={{ uri: `${FLAG_IMAGE_BASE_URL}/${PHONE_COUNTRY_CODE}/flat/64.png` }}
-          style={styles.flag}
-          resizeMode="contain"
-        />
+        {country?.flag ? (
+          <Image source={country.flag} style={styles.flag} resizeMode="contain" testID="phone-country-flag" />
+        ) : null}
         <Typography variant="mediumSemiBold" color="textBlack" ml={4}>
           +{country?.callingCodes[0] ?? ''}
         </Typography>
