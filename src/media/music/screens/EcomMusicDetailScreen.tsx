@@ -7,6 +7,7 @@ import { Colors, IconButton, InfiniteList, RefreshControl, Typography, useAppMod
 
 import { MusicInfo } from '../components/MusicInfo';
 import { MusicItem } from '../components/MusicItem';
+import { MusicListError } from '../components/MusicListError';
 import { EllipsePicture } from '../components/MusicPictures';
 import { MusicPlayer } from '../components/MusicPlayer';
 import { useMusic } from '../useMusic';
@@ -87,6 +88,11 @@ export function EcomMusicDetailScreen({ navigation }: AppScreenProps<'EcomMusicD
           paddingBottom={40}
           keyExtractor={(item) => String(item.id)}
           ListHeaderComponent={query.isError ? null : <MusicPlayer />}
+          ListEmptyComponent={
+            query.isError ? (
+              <MusicListError onRetry={() => void query.refetch()} isRetrying={query.isFetching} />
+            ) : null
+          }
           renderItem={({ item }) => <MusicItem item={item} />}
         />
         {isPinned ? (

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { createAppStore } from '@/app/store';
+import { createAppStore } from '@/app/root/store';
 import { PHONE_METRICS } from '@/testing/phoneScreen';
 
 import { fetchDocument, fetchDocuments } from '../api';
@@ -110,6 +110,26 @@ describe('EcomMusicScreen', () => {
     await act(async () => fireEvent.press(screen.getByTestId('music-item-9002')));
     expect(fakeAudio.calls).toEqual(['setQueue:9002', 'play', 'pause']);
     expect(navigation.navigate).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the music screens after a failed load', () => {
+  it.each([
+    { name: 'EcomMusicScreen', Screen: EcomMusicScreen },
+    { name: 'EcomMusicDetailScreen', Screen: EcomMusicDetailScreen },
+  ])('$name shows the error with a retry, not the empty text, and recovers on retry', async ({ Screen }) => {
+    serve([MORNING, RUN]);
+    // The back end unreachable, or the session refused: the list call fails.
+    jest.mocked(fetchDocuments).mockRejectedValueOnce(new Error('Network Error'));
+    renderScreen(Screen);
+
+    expect(await screen.findByText('Có lỗi xảy ra, vui lòng thử lại')).toBeTruthy();
+    expect(screen.queryByText('Chưa có nhạc đã đăng ký')).toBeNull();
+
+    fireEvent.press(screen.getByText('Thử lại'));
+    expect(await screen.findByText('Nhịp chạy bộ')).toBeTruthy();
+    expect(screen.queryByText('Có lỗi xảy ra, vui lòng thử lại')).toBeNull();
+    expect(jest.mocked(fetchDocuments)).toHaveBeenCalledTimes(2);
   });
 });
 

@@ -6,8 +6,9 @@ import type { AppScreenProps } from '@/app/navigation/types';
 import { Colors, EcomHeader, InfiniteList, Typography } from '@/components';
 
 import { CurrentMusic } from '../components/CurrentMusic';
-import { EmptyBoxPicture } from '../components/MusicPictures';
 import { MusicItem } from '../components/MusicItem';
+import { MusicListError } from '../components/MusicListError';
+import { EmptyBoxPicture } from '../components/MusicPictures';
 import { useMusic } from '../useMusic';
 import { useMusicList } from '../useMusicList';
 import { useMusicPlayerEvents } from '../useMusicPlayerEvents';
@@ -57,7 +58,13 @@ export function EcomMusicScreen({ navigation }: AppScreenProps<'EcomMusicScreen'
             </Typography>
           ) : null
         }
-        ListEmptyComponent={query.isSuccess ? <EmptyMusic /> : null}
+        ListEmptyComponent={
+          query.isError ? (
+            <MusicListError onRetry={() => void query.refetch()} isRetrying={query.isFetching} />
+          ) : query.isSuccess ? (
+            <EmptyMusic />
+          ) : null
+        }
         renderItem={({ item }) => <MusicItem item={item} navigation={navigation} />}
       />
       {hasDocument ? <MiniPlayer navigation={navigation} bottomInset={bottom} /> : null}
