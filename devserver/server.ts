@@ -2,6 +2,10 @@ import cors from '@fastify/cors';
 import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 import { existsSync } from 'node:fs';
 
+import { answerError } from './lib/errorHandler';
+import { originPolicy } from './lib/origins';
+import { loadState, saveStateOnChange } from './lib/persistence';
+import { recordRequest } from './lib/requestLog';
 import { pathnameOf, takeRule } from './lib/requestRules';
 import { createState, type ServerState } from './lib/state';
 import { registerStaticSite } from './lib/staticSite';
@@ -20,6 +24,13 @@ export type ServerOptions = {
   /** A web export to serve at "/" beside the back ends (the demo and the browser tests). */
   staticDir?: string;
   logger?: boolean;
+  /**
+   * Where the demo keeps accounts and tokens across restarts. Without it (tests, the browser
+   * tests) every server starts from the fixtures and keeps nothing.
+   */
+  dataFile?: string;
+  /** Browser origins allowed besides loopback ones, e.g. the Expo web server on a LAN address. */
+  allowedOrigins?: readonly string[];
 };
 
 /**
@@ -46,9 +57,16 @@ const isBackendRequest = (request: FastifyRequest) =>
 
 export function buildServer(options: ServerOptions = {}) {
   const app = Fastify({ logger: options.logger ?? false, bodyLimit: 200 * 1024 * 1024 });
-  const state = createState();
+  const state = options.dataFile ? loadState(options.dataFile) : createState();
+  const isAllowedOrigin = originPolicy(options.allowedOrigins ?? []);
 
-  app.register(cors, { origin: true, credentials: false });
+  app.setErrorHandler(answerError);
+  // Another origin gets no allow header, so its page cannot read any answer.
+  app.register(cors, {
+    origin: (origin, callback) => callback(null, isAllowedOrigin(origin)),
+    credentials: false,
+  });
+  if (options.dataFile) saveStateOnChange(app, state, options.dataFile);
 
   app.addHook('onRequest', async (request, reply) => {
     if (!isBackendRequest(request)) return;
@@ -58,18 +76,12 @@ export function buildServer(options: ServerOptions = {}) {
   });
 
   app.addHook('preHandler', async (request) => {
-    if (!isBackendRequest(request)) return;
-    state.received.push({
-      method: request.method,
-      url: request.url,
-      authorization: request.headers.authorization,
-      body: request.body ?? null,
-    });
+    if (isBackendRequest(request)) recordRequest(state, request);
   });
 
   app.get('/health', async (_request, reply) => reply.code(204).send());
-  app.register(controlRoutes(state), { prefix: '/__control' });
-  app.register(holdControl());
+  app.register(controlRoutes(state, isAllowedOrigin), { prefix: '/__control' });
+  app.register(holdControl(isAllowedOrigin));
   registerBackends(app, state);
 
   if (options.staticDir && existsSync(options.staticDir)) {

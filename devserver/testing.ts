@@ -1,6 +1,6 @@
 import axios, { type AxiosRequestConfig } from 'axios';
 
-import { buildServer } from './server';
+import { buildServer, type ServerOptions } from './server';
 
 const running: ReturnType<typeof buildServer>['app'][] = [];
 
@@ -8,8 +8,8 @@ const running: ReturnType<typeof buildServer>['app'][] = [];
  * A stand-in on a free port of its own, for the stand-in's tests; `closeStandIns` stops it. Fastify's
  * inject pulls an ESM-only dependency that Jest cannot load, so the server listens for real.
  */
-export async function startStandIn() {
-  const { app, state } = buildServer();
+export async function startStandIn(options: ServerOptions = {}) {
+  const { app, state } = buildServer(options);
   const origin = await app.listen({ port: 0, host: '127.0.0.1' });
   running.push(app);
   // jest-expo replaces the global fetch even in the node environment; axios takes Node's http adapter.

@@ -1,11 +1,25 @@
-// `npm run web`: builds the web app against the stand-in back end and serves both on port 4300.
+// `npm run web [-- --port 4400]`: builds the web app against the stand-in back end and serves both on
+// one port (4300 unless given), the stand-in keeping its data in devserver/.data/state.json.
 import { spawnSync, spawn } from 'node:child_process';
+import { parseArgs } from 'node:util';
 
-const port = process.env.PORT ?? '4300';
+const DEMO_DATA_FILE = 'devserver/.data/state.json';
+
+const { values } = parseArgs({ options: { port: { type: 'string', default: process.env.PORT ?? '4300' } } });
+const { port } = values;
+if (!/^\d+$/.test(port)) {
+  console.error(`--port takes a number, not "${port}"`);
+  process.exit(2);
+}
+
 const built = spawnSync(process.execPath, ['scripts/export-web.mjs', '--port', port, '--out', 'dist'], {
   stdio: 'inherit',
 });
 if (built.status !== 0) process.exit(built.status ?? 1);
-const server = spawn(process.execPath, ['scripts/serve.mjs', '--port', port, '--dir', 'dist'], { stdio: 'inherit' });
+const server = spawn(
+  process.execPath,
+  ['scripts/serve.mjs', '--port', port, '--dir', 'dist', '--data-file', DEMO_DATA_FILE],
+  { stdio: 'inherit' },
+);
 for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => server.kill(signal));
 server.on('exit', (code) => process.exit(code ?? 0));

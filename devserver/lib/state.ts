@@ -1,11 +1,37 @@
 import { randomUUID } from 'node:crypto';
+import { z } from 'zod';
 
 import users from '../fixtures/users.json';
 import type { RequestRule } from './requestRules';
 
-export type DemoUser = (typeof users)[number];
+/** An account of the stand-in; also the shape its data file is checked against when read back. */
+export const DemoUserSchema = z.object({
+  id: z.number().int(),
+  name: z.string(),
+  phone_number: z.string(),
+  email: z.string(),
+  password: z.string(),
+  gender: z.string().nullable(),
+  date_of_birth: z.string().nullable(),
+  avatar: z.string().nullable(),
+  has_profile: z.boolean(),
+  /** False while the operator has not approved the account: the shop shows it no products. */
+  is_verified: z.boolean(),
+  /** False for an account the operator has switched off: the shop answers it with 403. */
+  is_active: z.boolean().optional(),
+  is_lecturer: z.boolean(),
+  is_assistant: z.boolean(),
+  permission: z.array(z.string()),
+  branch_permissions: z.array(z.string()),
+});
 
-export type Session = { userId: number; expired: boolean };
+export type DemoUser = z.infer<typeof DemoUserSchema>;
+
+export const SessionSchema = z.object({ userId: z.number().int(), expired: z.boolean() });
+export type Session = z.infer<typeof SessionSchema>;
+
+export const BranchSessionSchema = z.object({ userId: z.number().int().nullable() });
+export type BranchSession = z.infer<typeof BranchSessionSchema>;
 
 export type ReceivedRequest = {
   method: string;
@@ -19,12 +45,21 @@ export type InjectedFailure = RequestRule & {
   body: Record<string, unknown>;
 };
 
-/** All data of one server run; every server starts again from the fixtures. */
-export function createState() {
+/** What outlives a restart of the demo: accounts and the tokens handed out for them. */
+export type SavedState = {
+  users: DemoUser[];
+  accessTokens: [string, Session][];
+  branchTokens: [string, BranchSession][];
+};
+
+const SEED_USERS = DemoUserSchema.array().parse(users);
+
+/** All data of one server run: the fixtures, or what an earlier run of the demo saved. */
+export function createState(saved?: SavedState) {
   return {
-    users: structuredClone(users) as DemoUser[],
-    accessTokens: new Map<string, Session>(),
-    branchTokens: new Map<string, { userId: number | null }>(),
+    users: structuredClone(saved?.users ?? SEED_USERS),
+    accessTokens: new Map<string, Session>(saved?.accessTokens),
+    branchTokens: new Map<string, BranchSession>(saved?.branchTokens),
     received: [] as ReceivedRequest[],
     failures: [] as InjectedFailure[],
     errorLogs: [] as unknown[],

@@ -1,23 +1,32 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
+import { z } from 'zod';
 
 import { fail, ok } from '../lib/envelope';
 import { accessSession, requireUser } from '../lib/guards';
 import { issueAccessToken, tokenExpiry, type DemoUser, type ServerState } from '../lib/state';
+import { parseInput } from '../lib/validation';
 
-type Identity = { phone_number?: string; email?: string };
-type LoginBody = Identity & { password?: string };
+// Fields are optional here: each route answers what is missing with its own message, while a
+// field of the wrong type is refused before any of them runs.
+const IdentityBody = z.object({ phone_number: z.string().optional(), email: z.string().optional() });
+const LoginBody = IdentityBody.extend({ password: z.string().optional() });
+const RequestOtpBody = IdentityBody.extend({ type: z.string().optional() });
+const CodeBody = IdentityBody.extend({ otp_code: z.string().optional() });
+const ResetBody = CodeBody.extend({
+  password: z.string().optional(),
+  is_skip_auto_password: z.boolean().optional(),
+});
+const PasswordBody = z.object({ password: z.string().optional(), current_password: z.string().optional() });
+const UserInfoBody = z.object({
+  name: z.string().optional(),
+  gender: z.string().optional(),
+  date_of_birth: z.string().optional(),
+  presenter_phone_number: z.string().optional(),
+  phone_number: z.string().optional(),
+});
+
+type Identity = z.infer<typeof IdentityBody>;
 type OtpType = 'N' | 'R' | 'D';
-type RequestOtpBody = Identity & { type?: OtpType };
-type CodeBody = Identity & { otp_code?: string };
-type ResetBody = CodeBody & { password?: string; is_skip_auto_password?: boolean };
-type PasswordBody = { password?: string; current_password?: string };
-type UserInfoBody = {
-  name?: string;
-  gender?: string;
-  date_of_birth?: string;
-  presenter_phone_number?: string;
-  phone_number?: string;
-};
 
 /** Every one-time code of the stand-in: no message is sent, so the demo and the tests type this. */
 export const DEMO_OTP_CODE = '1234';
@@ -28,9 +37,9 @@ const INVALID_IDENTITY = 'Số điện thoại hoặc email không hợp lệ';
 const PHONE = /^0\d{9}$/;
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
-function identityOf(body: Identity | undefined): { key: string; find: (user: DemoUser) => boolean } | null {
-  const phone = body?.phone_number?.trim();
-  const email = body?.email?.trim().toLowerCase();
+function identityOf(body: Identity): { key: string; find: (user: DemoUser) => boolean } | null {
+  const phone = body.phone_number?.trim();
+  const email = body.email?.trim().toLowerCase();
   if (phone) return PHONE.test(phone) ? { key: phone, find: (user) => user.phone_number === phone } : null;
   if (email)
     return EMAIL.test(email) ? { key: email, find: (user) => user.email.toLowerCase() === email } : null;
@@ -65,8 +74,11 @@ export function authRoutes(state: ServerState) {
   };
 
   return async (app: FastifyInstance) => {
-    app.post<{ Body: LoginBody }>('/login', async (request, reply) => {
-      const { phone_number, email, password } = request.body ?? {};
+    // A body of the wrong shape is refused before the credentials are looked at.
+    app.post('/login', async (request, reply) => {
+      const body = parseInput(LoginBody, request.body, reply);
+      if (!body) return reply;
+      const { phone_number, email, password } = body;
       const user = state.users.find((candidate) =>
         phone_number ? candidate.phone_number === phone_number : !!email && candidate.email === email,
       );
@@ -83,9 +95,11 @@ export function authRoutes(state: ServerState) {
       return tokenPair(state, session.userId);
     });
 
-    app.post<{ Body: RequestOtpBody }>('/request-otp', async (request, reply) => {
-      const identity = identityOf(request.body);
-      const type = request.body?.type;
+    app.post('/request-otp', async (request, reply) => {
+      const body = parseInput(RequestOtpBody, request.body, reply);
+      if (!body) return reply;
+      const identity = identityOf(body);
+      const { type } = body;
       if (!identity) return fail(reply, 400, INVALID_IDENTITY);
       if (type !== 'N' && type !== 'R' && type !== 'D')
         return fail(reply, 400, 'Loại mã xác thực không hợp lệ');
@@ -97,12 +111,14 @@ export function authRoutes(state: ServerState) {
     });
 
     // Registration: the account exists from here on, without password or profile yet.
-    app.post<{ Body: CodeBody }>('/register-by-otp', async (request, reply) => {
-      const identity = identityOf(request.body);
+    app.post('/register-by-otp', async (request, reply) => {
+      const body = parseInput(CodeBody, request.body, reply);
+      if (!body) return reply;
+      const identity = identityOf(body);
       if (!identity) return fail(reply, 400, INVALID_IDENTITY);
-      if (!takeCode(reply, 'N', identity.key, request.body?.otp_code)) return reply;
+      if (!takeCode(reply, 'N', identity.key, body.otp_code)) return reply;
       const id = Math.max(100, ...state.users.map((user) => user.id)) + 1;
-      const isEmail = !request.body?.phone_number;
+      const isEmail = !body.phone_number;
       state.users.push({
         id,
         name: '',
@@ -122,21 +138,25 @@ export function authRoutes(state: ServerState) {
       return tokenPair(state, id);
     });
 
-    app.post<{ Body: ResetBody }>('/update-password-by-otp', async (request, reply) => {
-      const identity = identityOf(request.body);
+    app.post('/update-password-by-otp', async (request, reply) => {
+      const body = parseInput(ResetBody, request.body, reply);
+      if (!body) return reply;
+      const identity = identityOf(body);
       if (!identity) return fail(reply, 400, INVALID_IDENTITY);
       const user = state.users.find(identity.find);
       if (!user) return fail(reply, 400, 'Tài khoản không tồn tại');
-      if (!takeCode(reply, 'R', identity.key, request.body?.otp_code)) return reply;
-      if (!request.body?.password) return fail(reply, 400, 'Mật khẩu không được để trống');
-      user.password = request.body.password;
+      if (!takeCode(reply, 'R', identity.key, body.otp_code)) return reply;
+      if (!body.password) return fail(reply, 400, 'Mật khẩu không được để trống');
+      user.password = body.password;
       return tokenPair(state, user.id);
     });
 
-    app.put<{ Body: PasswordBody }>('/user/password', async (request, reply) => {
+    app.put('/user/password', async (request, reply) => {
       const user = requireUser(state, request, reply);
       if (!user) return reply;
-      const { password, current_password } = request.body ?? {};
+      const body = parseInput(PasswordBody, request.body, reply);
+      if (!body) return reply;
+      const { password, current_password } = body;
       if (current_password !== undefined && current_password !== user.password) {
         return fail(reply, 400, 'Mật khẩu hiện tại không chính xác');
       }
@@ -145,10 +165,11 @@ export function authRoutes(state: ServerState) {
       return tokenPair(state, user.id);
     });
 
-    app.put<{ Body: UserInfoBody }>('/user', async (request, reply) => {
+    app.put('/user', async (request, reply) => {
       const user = requireUser(state, request, reply);
       if (!user) return reply;
-      const body = request.body ?? {};
+      const body = parseInput(UserInfoBody, request.body, reply);
+      if (!body) return reply;
       // The profile form sends an empty phone when the member gave none: that changes nothing.
       if (body.phone_number && !PHONE.test(body.phone_number)) {
         return fail(reply, 400, 'Số điện thoại không hợp lệ');
@@ -167,10 +188,12 @@ export function authRoutes(state: ServerState) {
       return tokenPair(state, user.id);
     });
 
-    app.delete<{ Body: CodeBody }>('/user/delete-otp', async (request, reply) => {
+    app.delete('/user/delete-otp', async (request, reply) => {
       const user = requireUser(state, request, reply);
       if (!user) return reply;
-      const code = request.body?.otp_code;
+      const body = parseInput(CodeBody, request.body, reply);
+      if (!body) return reply;
+      const code = body.otp_code;
       const identities = [user.phone_number, user.email.toLowerCase()].filter(Boolean);
       const key = identities.find((identity) => pendingCodes.has(codeKey('D', identity)));
       if (!key) return fail(reply, 400, WRONG_CODE);

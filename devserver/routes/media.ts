@@ -1,11 +1,13 @@
 import fastifyStatic from '@fastify/static';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import path from 'node:path';
+import { z } from 'zod';
 
 import documents from '../fixtures/documents.json';
-import { fail, ok, page, type PageQuery } from '../lib/envelope';
+import { fail, ok, page } from '../lib/envelope';
 import { requireBranch } from '../lib/guards';
 import type { ServerState } from '../lib/state';
+import { pageQuery, parseInput } from '../lib/validation';
 
 type StoredDocument = (typeof documents)[number];
 
@@ -33,7 +35,8 @@ function ownedBy(userId: number | null) {
   return documents.filter((document) => userId !== null && document.owner_id === userId);
 }
 
-type DocumentQuery = PageQuery & { type?: string; me?: string };
+// The app also sends `me` and `enable_pagination`; the member's own documents are all there is here.
+const DocumentQuery = z.looseObject({ ...pageQuery, type: z.string().optional() });
 
 /** The shop's "document" resource (the member's music and other digital goods) and its files. */
 export function mediaRoutes(state: ServerState) {
@@ -47,14 +50,16 @@ export function mediaRoutes(state: ServerState) {
     });
 
     // A guest branch token owns no documents.
-    app.get<{ Querystring: DocumentQuery }>('/document', async (request, reply) => {
+    app.get('/document', async (request, reply) => {
       const branch = requireBranch(state, request, reply);
       if (!branch) return reply;
-      const { type } = request.query;
+      const query = parseInput(DocumentQuery, request.query, reply);
+      if (!query) return reply;
+      const { type } = query;
       const owned = ownedBy(branch.userId).filter((document) => !type || document.type === type);
       return page(
         owned.map((document) => documentView(request, document)),
-        request.query,
+        query,
       );
     });
 

@@ -1,18 +1,26 @@
 import type { FastifyInstance } from 'fastify';
+import { z } from 'zod';
 
 import { fail, ok } from '../lib/envelope';
 import { requireUser } from '../lib/guards';
 import { issueAccessToken, tokenExpirySeconds, type ServerState } from '../lib/state';
+import { parseInput } from '../lib/validation';
 import { publicUser } from './social';
 
-type ProfileBody = {
-  name?: string;
-  gender?: string;
-  date_of_birth?: string;
-  presenter_phone_number?: string;
-  phone_number?: string;
-  personal_info_public_rules?: unknown;
-};
+const SharingRule = z.enum(['PR', 'FR', 'PU']);
+
+const ProfileBody = z.object({
+  name: z.string().optional(),
+  gender: z.string().nullable().optional(),
+  date_of_birth: z.string().nullable().optional(),
+  presenter_phone_number: z.string().nullable().optional(),
+  phone_number: z.string().nullable().optional(),
+  personal_info_public_rules: z
+    .object({ gender: SharingRule.optional(), date_of_birth: z.array(SharingRule).optional() })
+    .optional(),
+});
+
+const SettingQuery = z.looseObject({ key: z.string().optional() });
 
 /** The referrer the shop offers to members who have none: the demo member. */
 export const MARKETING_USER_PHONE = '0912345678';
@@ -24,10 +32,11 @@ export const MARKETING_USER_PHONE = '0912345678';
 export function registrationRoutes(state: ServerState) {
   return async (app: FastifyInstance) => {
     // The profile answers with a new token: the sign-in that follows runs on it.
-    app.post<{ Body: ProfileBody }>('/social/user-profile', async (request, reply) => {
+    app.post('/social/user-profile', async (request, reply) => {
       const user = requireUser(state, request, reply);
       if (!user) return reply;
-      const body = request.body ?? {};
+      const body = parseInput(ProfileBody, request.body, reply);
+      if (!body) return reply;
       const name = body.name?.trim() ?? '';
       if (!name) return fail(reply, 400, 'Tên không được bỏ trống');
       user.name = name;
@@ -46,8 +55,10 @@ export function registrationRoutes(state: ServerState) {
     });
 
     // Read through the social client, without a branch token, as a guest or signed in.
-    app.get<{ Querystring: { key?: string } }>('/shop/setting', async (request) => {
-      if (request.query.key !== 'marketing_user') return ok([]);
+    app.get('/shop/setting', async (request, reply) => {
+      const query = parseInput(SettingQuery, request.query, reply);
+      if (!query) return reply;
+      if (query.key !== 'marketing_user') return ok([]);
       return ok([{ key: 'marketing_user', value: { phone_number: MARKETING_USER_PHONE } }]);
     });
   };

@@ -1,8 +1,11 @@
 import type { FastifyInstance } from 'fastify';
+import { z } from 'zod';
 
-import { fail, ok, page, type PageQuery } from '../lib/envelope';
+import { fail, ok, page } from '../lib/envelope';
 import { requireBranch, signedInUser } from '../lib/guards';
+import { keepLast, sanitizedCopy } from '../lib/requestLog';
 import { findUser, issueBranchToken, type ServerState } from '../lib/state';
+import { pageQuery, parseInput } from '../lib/validation';
 import { publicUser } from './social';
 
 const COMPANY_INFO = {
@@ -20,19 +23,41 @@ const DEMO_PRODUCTS = [
   { id: 2, name: 'Thảm tập yoga cao su non', price: 590000, original_price: 590000, type: 'S' },
 ];
 
-type SelectBranchBody = {
-  branch_id?: number;
-  site?: string;
-  is_get_company_info?: boolean;
-  is_get_permissions?: boolean;
-  is_get_academy_role?: boolean;
-};
+const SelectBranchBody = z.object({
+  branch_id: z.number().int().optional(),
+  site: z.string().optional(),
+  is_get_company_info: z.boolean().optional(),
+  is_get_permissions: z.boolean().optional(),
+  is_get_academy_role: z.boolean().optional(),
+});
+
+const text = z.string().optional();
+
+/** The record the app's error log sends: fields of its own of the wrong type are refused, others pass. */
+const ErrorLogBody = z.looseObject({
+  message: text,
+  detail: z
+    .looseObject({
+      timestamp: z.number().optional(),
+      errorDetails: z.looseObject({ name: text, message: text, stack: text }).optional(),
+      appInfo: z.record(z.string(), z.string()).optional(),
+      deviceInfo: z.record(z.string(), z.string()).optional(),
+      userInfo: z.record(z.string(), z.union([z.string(), z.number()])).optional(),
+    })
+    .optional(),
+});
+
+const ProductQuery = z.looseObject({ ...pageQuery, type: z.string().optional() });
+
+/** Enough records to read back in a test or a demo, without growing for as long as it runs. */
+const MAX_ERROR_LOGS = 200;
 
 export function shopRoutes(state: ServerState, { guest }: { guest: boolean }) {
   return async (app: FastifyInstance) => {
     // Called through the social client with the access token when there is one, as a guest without.
-    app.post<{ Body: SelectBranchBody }>('/select-branch', async (request) => {
-      const body = request.body ?? {};
+    app.post('/select-branch', async (request, reply) => {
+      const body = parseInput(SelectBranchBody, request.body, reply);
+      if (!body) return reply;
       const user = guest ? undefined : signedInUser(state, request);
       // Permissions and academy roles come only when asked for, as on the company's back end.
       return ok({
@@ -47,22 +72,28 @@ export function shopRoutes(state: ServerState, { guest }: { guest: boolean }) {
       });
     });
 
-    app.post('/log-crash-app', async (request) => {
-      state.errorLogs.push(request.body);
+    // The app reports through the shop client, so a record comes with a branch token, guest or not.
+    app.post('/log-crash-app', async (request, reply) => {
+      if (!requireBranch(state, request, reply)) return reply;
+      const record = parseInput(ErrorLogBody, request.body, reply);
+      if (!record) return reply;
+      keepLast(state.errorLogs, sanitizedCopy(record), MAX_ERROR_LOGS);
       return ok(null, 'Đã ghi nhận lỗi');
     });
 
     // The approval probe asks for one product: an account under review sees none.
-    app.get<{ Querystring: PageQuery & { type?: string } }>('/product', async (request, reply) => {
+    app.get('/product', async (request, reply) => {
       const branch = requireBranch(state, request, reply);
       if (!branch) return reply;
+      const query = parseInput(ProductQuery, request.query, reply);
+      if (!query) return reply;
       const user = findUser(state, branch.userId);
       if (user && user.is_active === false) {
         return fail(reply, 403, 'Tài khoản của bạn đang bị khoá', INACTIVE_USER_ERROR_CODE);
       }
       const visible = user && !user.is_verified ? [] : DEMO_PRODUCTS;
-      const filtered = request.query.type ? visible.filter((p) => p.type === request.query.type) : visible;
-      return page(filtered, request.query);
+      const filtered = query.type ? visible.filter((p) => p.type === query.type) : visible;
+      return page(filtered, query);
     });
   };
 }
