@@ -5,7 +5,7 @@ import { removeSavedState } from './lib/persistence';
 import { buildServer } from './server';
 
 /**
- *   tsx devserver/main.ts [--port 4300] [--static-dir dist] [--data-file devserver/.data/state.json]
+ *   tsx devserver/main.ts [--port 4300] [--static-dir dist] [--data-file devserver/.data/state.json] [--log-secrets]
  * Settings: PORT and STATIC_DIR when the options are not given; DEVSERVER_DATA_FILE moves the data
  * file of a run that keeps one; DEVSERVER_RESET=1 starts such a run from the demo data again;
  * DEVSERVER_ALLOWED_ORIGINS (comma-separated) lets more browser origins in; DEVSERVER_LOG=true.
@@ -16,6 +16,8 @@ const { values } = parseArgs({
     port: { type: 'string' },
     'static-dir': { type: 'string' },
     'data-file': { type: 'string' },
+    // The app's integration tests read back the codes and passwords it sent.
+    'log-secrets': { type: 'boolean', default: false },
   },
 });
 
@@ -33,6 +35,7 @@ async function main() {
     staticDir: values['static-dir'] ?? process.env.STATIC_DIR,
     logger: process.env.DEVSERVER_LOG === 'true',
     dataFile,
+    logsSecrets: values['log-secrets'],
     allowedOrigins: parseOriginList(process.env.DEVSERVER_ALLOWED_ORIGINS),
   });
   const address = await app.listen({ port, host });

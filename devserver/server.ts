@@ -21,6 +21,11 @@ import { shopRoutes } from './routes/shop';
 import { socialRoutes } from './routes/social';
 
 export type ServerOptions = {
+  /**
+   * Keeps passwords and codes readable in the request log: only for the app's integration tests,
+   * which check what the app sent. The demo never sets it.
+   */
+  logsSecrets?: boolean;
   /** A web export to serve at "/" beside the back ends (the demo and the browser tests). */
   staticDir?: string;
   logger?: boolean;
@@ -76,7 +81,7 @@ export function buildServer(options: ServerOptions = {}) {
   });
 
   app.addHook('preHandler', async (request) => {
-    if (isBackendRequest(request)) recordRequest(state, request);
+    if (isBackendRequest(request)) recordRequest(state, request, !options.logsSecrets);
   });
 
   app.get('/health', async (_request, reply) => reply.code(204).send());

@@ -3,10 +3,10 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { formatPlaceholderReport, placeholderReport } from '../src/app/navigation/placeholderReport';
+import { formatPlaceholderReport, placeholderReport } from '../src/app/root/navigation/placeholderReport';
 import { Routes } from '../src/app/navigation/routes';
 
-const dir = path.resolve(__dirname, '../src/app/navigation/registries');
+const dir = path.resolve(__dirname, '../src/app/root/navigation/registries');
 const sources = readdirSync(dir)
   .filter((file) => file.endsWith('.ts') && !file.endsWith('.test.ts'))
   .sort()

@@ -33,7 +33,7 @@ export function isSecretKey(key: string): boolean {
   return words.includes('otp');
 }
 
-type Budget = { values: number; characters: number };
+type Budget = { values: number; characters: number; masksSecrets: boolean };
 
 function copy(value: unknown, depth: number, budget: Budget): unknown {
   if (budget.values <= 0 || budget.characters <= 0) return CUT;
@@ -62,7 +62,7 @@ function copy(value: unknown, depth: number, budget: Budget): unknown {
   const result: Record<string, unknown> = {};
   for (const [key, item] of entries.slice(0, LIMITS.entriesPerLevel)) {
     // A switch such as "is_skip_auto_password" tells nothing secret; any other value is masked.
-    const isHidden = isSecretKey(key) && item !== null && typeof item !== 'boolean';
+    const isHidden = budget.masksSecrets && isSecretKey(key) && item !== null && typeof item !== 'boolean';
     result[key] = isHidden ? MASKED : copy(item, depth + 1, budget);
   }
   if (entries.length > LIMITS.entriesPerLevel) result[CUT] = entries.length - LIMITS.entriesPerLevel;
@@ -71,10 +71,11 @@ function copy(value: unknown, depth: number, budget: Budget): unknown {
 
 /**
  * A copy of a request body fit for a log that others read: secrets masked, nesting cut below a
- * few levels, long texts and lists shortened. Never throws, whatever the body holds.
+ * few levels, long texts and lists shortened. Never throws, whatever the body holds. The app's own
+ * integration tests start the stand-in with `masksSecrets` off, to check the codes it sent.
  */
-export function sanitizedCopy(value: unknown): unknown {
-  return copy(value, 0, { values: LIMITS.values, characters: LIMITS.characters });
+export function sanitizedCopy(value: unknown, masksSecrets = true): unknown {
+  return copy(value, 0, { values: LIMITS.values, characters: LIMITS.characters, masksSecrets });
 }
 
 export function keepLast<T>(list: T[], item: T, max: number) {
@@ -82,12 +83,12 @@ export function keepLast<T>(list: T[], item: T, max: number) {
   if (list.length > max) list.splice(0, list.length - max);
 }
 
-export function recordRequest(state: ServerState, request: FastifyRequest) {
+export function recordRequest(state: ServerState, request: FastifyRequest, masksSecrets = true) {
   const entry: ReceivedRequest = {
     method: request.method,
     url: request.url,
     authorization: request.headers.authorization,
-    body: request.body === undefined || request.body === null ? null : sanitizedCopy(request.body),
+    body: request.body === undefined || request.body === null ? null : sanitizedCopy(request.body, masksSecrets),
   };
   keepLast(state.received, entry, MAX_RECEIVED);
 }

@@ -7,9 +7,16 @@ import { startStandIn, type StandIn } from '@/testing/standIn';
 import type { ErrorLogRecord } from './errorLog';
 
 let standIn: StandIn;
+/** A branch token the stand-in issued: its error log takes records only with one. */
+let reportToken: string;
 
 beforeAll(async () => {
   standIn = await startStandIn();
+  const branch = await axios.post<{ data: { branch_token: string } }>(
+    `${standIn.origin}/guest/shop/select-branch`,
+    { branch_id: 1 },
+  );
+  reportToken = branch.data.data.branch_token;
 });
 afterAll(() => standIn.stop());
 
@@ -33,8 +40,12 @@ async function inBuild<T>(
       errorLog: await import('./errorLog'),
       storage: await import('@/app/store/storage'),
     };
-    app.api.configureClients({ store: await startTestStore(), navigate: jest.fn(), openModal: jest.fn() });
-    app.api.setEcomApiToken('bt-report-token-0001');
+    (await import('@/app/root/clients')).connectClients({
+      store: await startTestStore(),
+      navigate: jest.fn(),
+      openModal: jest.fn(),
+    });
+    app.api.setEcomApiToken(reportToken);
     result = await body(app);
   });
   return result;
@@ -63,7 +74,7 @@ describe('sendErrorLog', () => {
     await inBuild(build, ({ errorLog }) => errorLog.sendErrorLog(new TypeError('x is undefined')));
     const sent = await sentReports();
     expect(sent).toHaveLength(build.sent);
-    if (build.sent) expect(sent[0]!.authorization).toBe('Bearer bt-report-token-0001');
+    if (build.sent) expect(sent[0]!.authorization).toBe(`Bearer ${reportToken}`);
   });
 
   it('sends the error, the app, the device and the last signed-in user', async () => {
@@ -161,6 +172,6 @@ describe('sendErrorLog', () => {
     const text = JSON.stringify(records.sent);
     expect(text).not.toContain(password);
     expect(text).not.toContain(records.accessToken);
-    expect(text).not.toContain('bt-report-token-0001');
+    expect(text).not.toContain(reportToken);
   });
 });

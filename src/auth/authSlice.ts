@@ -1,15 +1,14 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import type { TokenPair } from '@/app/api/types';
+
 import type { BranchReply } from './schemas';
 
 /** The `data` of a "select-branch" reply that carried a branch token, kept whole. */
 export type BranchData = BranchReply & { branch_token: string };
 
 /** The token reply of sign-in, password and refresh calls. */
-export type TokenPair = {
-  access_token: string;
-  expired_at?: string | number | null;
-};
+export type { TokenPair };
 
 /** What `login` carries: the pair, and the credentials only for the sign-in listener. */
 export type LoginPayload = TokenPair & {

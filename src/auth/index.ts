@@ -107,3 +107,4 @@ export {
 } from './fields';
 export { SelectInputType, type InputType, type SelectInputTypeParams } from './sheets/SelectInputType';
 export { useCreateProfileMutation, type CreateProfileBody } from './createProfile';
+export { useNavigateToProfile } from './useNavigateToProfile';

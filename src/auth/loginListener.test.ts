@@ -14,9 +14,9 @@ let standIn: StandIn;
 let api: typeof import('@/app/api');
 let auth: typeof import('./authSlice');
 let listener: typeof import('./loginListener');
-let storeModule: typeof import('@/app/store/createAppStore');
+let storeModule: typeof import('@/app/root/store');
 let storage: typeof import('@/app/store/storage');
-let fixtures: typeof import('@/app/store/fixtures');
+let fixtures: typeof import('@/app/root/store/fixtures');
 
 const PASSWORD = DEMO_MEMBER.password;
 const UNDER_REVIEW = '0987654321';
@@ -28,7 +28,7 @@ let timeline: string[];
 let store: AppStore;
 let flushPersisted: () => Promise<unknown>;
 let errors: jest.SpyInstance;
-let device: ReturnType<typeof import('@/app/store/fixtures').memoryKeyValueStore>;
+let device: ReturnType<typeof import('@/app/root/store/fixtures').memoryKeyValueStore>;
 let stored: StoredCredential | null;
 let offers: BiometricLoginModalParams[];
 const navigate = jest.fn((name: string, params?: object) => {
@@ -74,9 +74,9 @@ beforeAll(async () => {
   api = await import('@/app/api');
   auth = await import('./authSlice');
   listener = await import('./loginListener');
-  storeModule = await import('@/app/store/createAppStore');
+  storeModule = await import('@/app/root/store');
   storage = await import('@/app/store/storage');
-  fixtures = await import('@/app/store/fixtures');
+  fixtures = await import('@/app/root/store/fixtures');
 });
 
 afterAll(() => standIn.stop());
@@ -98,7 +98,7 @@ beforeEach(async () => {
   await fixtures.waitForRestore(created.persistor);
   store = created.store;
   flushPersisted = () => created.persistor.flush();
-  api.configureClients({ store, navigate, openModal: jest.fn() });
+  (await import('@/app/root/clients')).connectClients({ store, navigate, openModal: jest.fn() });
   api.apiInstance().interceptors.request.use((config) => {
     timeline.push(`${config.method?.toUpperCase()} ${new URL(config.url!).pathname}`);
     return config;

@@ -14,9 +14,9 @@ let auth: typeof import('./authSlice');
 let mutations: typeof import('./mutations');
 let provisional: typeof import('./provisionalToken');
 let authService: typeof import('./api/authService');
-let storeModule: typeof import('@/app/store/createAppStore');
+let storeModule: typeof import('@/app/root/store');
 let storage: typeof import('@/app/store/storage');
-let fixtures: typeof import('@/app/store/fixtures');
+let fixtures: typeof import('@/app/root/store/fixtures');
 
 let store: AppStore;
 // Every one-time code of the stand-in.
@@ -32,9 +32,9 @@ beforeAll(async () => {
   mutations = await import('./mutations');
   provisional = await import('./provisionalToken');
   authService = await import('./api/authService');
-  storeModule = await import('@/app/store/createAppStore');
+  storeModule = await import('@/app/root/store');
   storage = await import('@/app/store/storage');
-  fixtures = await import('@/app/store/fixtures');
+  fixtures = await import('@/app/root/store/fixtures');
 });
 
 afterAll(() => standIn.stop());
@@ -47,7 +47,7 @@ beforeEach(async () => {
   );
   await fixtures.waitForRestore(created.persistor);
   store = created.store;
-  api.configureClients({ store, navigate: jest.fn(), openModal: jest.fn() });
+  (await import('@/app/root/clients')).connectClients({ store, navigate: jest.fn(), openModal: jest.fn() });
   provisional.forgetProvisionalToken();
 });
 

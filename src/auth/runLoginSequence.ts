@@ -4,7 +4,7 @@ import { Routes } from '@/app/navigation/routes';
 import { queryClient } from '@/app/queryClient';
 import type { AppDispatch, RootState } from '@/app/store';
 import { storeData } from '@/app/store/storage';
-import { setAcademyRole } from '@/academy/courses/academySlice';
+import { setAcademyRole } from '@/academy/courses';
 import type { SecureCredentials } from '@/platform/secureCredentials/types';
 
 import { SIGNED_IN_BRANCH_FIELDS, fetchBranchToken } from './api/fetchBranchToken';

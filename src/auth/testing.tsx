@@ -7,10 +7,10 @@ import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { configureClients, hasEcomApiToken, request, setAuthToken } from '@/app/api/client';
+import { hasEcomApiToken, request, setAuthToken } from '@/app/api/client';
 import type { AppStore } from '@/app/store';
-import { createAppStore } from '@/app/store/createAppStore';
-import { memoryKeyValueStore, waitForRestore } from '@/app/store/fixtures';
+import { createAppStore } from '@/app/root/store';
+import { memoryKeyValueStore, waitForRestore } from '@/app/root/store/fixtures';
 import { createPersistStorage } from '@/app/store/storage';
 import type { ReceivedRequest, StandIn } from '@/testing/standIn';
 
@@ -32,7 +32,7 @@ export async function startHarness(): Promise<Harness> {
   const created = createAppStore(createPersistStorage(memoryKeyValueStore()), [loginListener]);
   await waitForRestore(created.persistor);
   const navigate = jest.fn();
-  configureClients({ store: created.store, navigate, openModal: jest.fn() });
+  (await import('@/app/root/clients')).connectClients({ store: created.store, navigate, openModal: jest.fn() });
   configureLoginSequence({ navigate, getAppBuildNumber: () => 1, openBiometricOffer: jest.fn() });
   setAuthToken(null);
   return { store: created.store, navigate };

@@ -5,8 +5,8 @@ import type { ReactNode } from 'react';
 
 import { profileKeys } from '@/app/queryKeys';
 
-import { Routes } from './routes';
-import { newTestQueryClient } from './testing';
+import { Routes } from '@/app/navigation/routes';
+import { newTestQueryClient } from '@/app/root/navigation/testing';
 import { useNavigateToProfile } from './useNavigateToProfile';
 
 describe('useNavigateToProfile', () => {

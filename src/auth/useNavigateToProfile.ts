@@ -1,10 +1,10 @@
 import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { useMyProfileQuery } from '@/auth/useMyProfileQuery';
+import { useMyProfileQuery } from './useMyProfileQuery';
 
-import { Routes } from './routes';
-import type { RouteId } from './types';
+import { Routes } from '@/app/navigation/routes';
+import type { RouteId } from '@/app/navigation/types';
 
 /**
  * Opens another user's profile as a new screen, also over an open profile; the current user's own

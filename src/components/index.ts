@@ -18,7 +18,13 @@ export { mediumButtonHeight } from './box/mediumButtonHeight';
 export { PlainDivider, type PlainDividerProps } from './box/PlainDivider';
 export { Pressable, type PressableProps } from './box/Pressable';
 export { Skeleton, SkeletonRadius, type SkeletonProps } from './box/Skeleton';
-export { Primitives, type PrimitiveTextInputProps, type PrimitiveTextProps } from './primitives';
+export {
+  AppText,
+  AppTextInput,
+  Primitives,
+  type PrimitiveTextInputProps,
+  type PrimitiveTextProps,
+} from './primitives';
 
 export { Button, type ButtonProps } from './buttons/Button';
 export type { ButtonSize, ButtonVariant } from './buttons/buttonLook';
@@ -65,7 +71,8 @@ export { ErrorScreenComponent, type ErrorScreenComponentProps } from './states/E
 
 export { AppBottomSheet } from './bottomSheet/AppBottomSheet';
 export { closeSheetAction, openSheetAction } from './bottomSheet/sheetActions';
-export { SHEET_NAMES, type SheetName, type SheetParamsMap } from './bottomSheet/sheetParams';
+export type { SheetName, SheetParamsMap } from './bottomSheet/sheetParams';
+export { registerSheets, type SheetRegistry } from './bottomSheet/sheetRegistry';
 export type {
   SheetCloseProps,
   SheetContent,
@@ -96,9 +103,7 @@ export { FullScreenModalWrapper, type FullScreenModalWrapperProps } from './moda
 export { appModal, useAppModal } from './modals/modalAccessors';
 export { ModalContent } from './modals/ModalContent';
 export { ModalHeader, type ModalHeaderProps } from './modals/ModalHeader';
-export { modalNames } from './modals/modalNames';
 export {
-  MODAL_NAMES,
   type AlertModalParams,
   type ConfirmModalParams,
   type EcomModalButton,

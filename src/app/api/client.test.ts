@@ -34,7 +34,7 @@ async function freshRun(restoredAuth: { isLogined?: boolean | null } = {}) {
     store.dispatch(auth.setAuthSlice({ isLogined: restoredAuth.isLogined }));
   navigate.mockReset();
   openModal.mockReset();
-  api.configureClients({ store, navigate, openModal });
+  (await import('@/app/root/clients')).connectClients({ store, navigate, openModal });
   await standIn.clearReceived();
 }
 
@@ -492,7 +492,11 @@ describe('in production', () => {
       process.env.EXPO_PUBLIC_ENV = 'production';
       try {
         const production = await import('@/app/api');
-        production.configureClients({ store: await startTestStore(), navigate, openModal });
+        (await import('@/app/root/clients')).connectClients({
+          store: await startTestStore(),
+          navigate,
+          openModal,
+        });
         await standIn.failNext({ path: '/guest/social/post', status, body: { message } });
         expect((await failureOf(production.request('post'))).message).toBe('');
       } finally {

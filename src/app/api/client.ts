@@ -5,9 +5,7 @@ import {
   type AxiosInstance,
   type InternalAxiosRequestConfig,
 } from 'axios';
-import { modalfy } from 'react-native-modalfy';
-
-import { joinUrl } from '@/app/api/endpoints';
+import { joinUrl, REFRESH_TOKEN_PATH } from '@/app/api/endpoints';
 import {
   BASE_API_URL,
   BASE_AUTH_URL,
@@ -16,8 +14,6 @@ import {
   GUEST_SOCIAL_API_URL,
   GYM_BASE_URL,
 } from '@/app/config';
-import { navigate } from '@/app/navigation/navigationRef';
-import { REFRESH_TOKEN_PATH, refreshAuthToken } from '@/auth/api/refreshAuthToken';
 
 import {
   ApiRequestError,
@@ -53,29 +49,13 @@ const BASE_URLS: Record<ClientKind, { signedIn: string; guest: string }> = {
   ecom: { signedIn: urls.ECOM_BASE_URL, guest: urls.GUEST_ECOM_BASE_URL },
 };
 
-/*
- * The store and the account actions are looked up on first use, not imported: both import these
- * clients, and the store loads slices that call them, so a static import would let whichever of
- * them loads first see the other half-built.
- */
-function defaultDeps(): InterceptorDeps {
-  /* eslint-disable @typescript-eslint/no-require-imports */
-  const { appStore } = require('@/app/store') as typeof import('@/app/store');
-  const { refreshBranchAction } = require('@/auth/authThunks') as typeof import('@/auth/authThunks');
-  /* eslint-enable @typescript-eslint/no-require-imports */
-  return {
-    store: appStore,
-    refreshAuthToken,
-    refreshBranch: (dispatch) => dispatch(refreshBranchAction()),
-    navigate,
-    openModal: (name) => modalfy().openModal(name),
-  };
-}
-
 let deps: InterceptorDeps | null = null;
 
 function currentDeps(): InterceptorDeps {
-  deps ??= defaultDeps();
+  if (!deps)
+    throw new Error(
+      'HTTP clients used before configureClients(): the app root hands them their deps at start-up',
+    );
   return deps;
 }
 
@@ -84,11 +64,12 @@ type Client = { instance: AxiosInstance; token: string | null };
 const clients: Partial<Record<ClientKind, Client>> = {};
 
 /**
- * Replaces what the clients reach outside HTTP (the store, navigation, the modal stack) and starts
- * them afresh, as a new run of the app would. For tests; the app never calls it.
+ * Hands the clients what they reach outside HTTP (the store, the token and branch renewals,
+ * navigation, the modal stack) and starts them afresh, as a new run of the app would. The app's
+ * root calls it once at start-up; tests call it with their own boundaries.
  */
-export function configureClients(overrides: Partial<InterceptorDeps> = {}): void {
-  deps = { ...defaultDeps(), ...overrides };
+export function configureClients(next: InterceptorDeps): void {
+  deps = next;
   delete clients.standard;
   delete clients.ecom;
   resetInterceptorState();

@@ -14,6 +14,9 @@ export function joinUrl(base: string, path: string): string {
 }
 
 /** Paths of the social back end, relative to the social client's base URL. */
+/** The token renewal of the authentication back end; the social client never renews for it. */
+export const REFRESH_TOKEN_PATH = '/user/refresh-token';
+
 export const ENDPOINTS = Object.freeze({
   friendRequest: 'friend-request',
   friend: 'friend',

@@ -34,7 +34,7 @@ export const DEMO_MEMBER = { phone_number: '0912345678', password: 'Tovira@2026'
  * own module is loaded first, as the app's entry does, so modules that import it find it built.
  */
 export async function startTestStore() {
-  await import('@/app/store');
-  const fixtures = await import('@/app/store/fixtures');
+  await import('@/app/root/store');
+  const fixtures = await import('@/app/root/store/fixtures');
   return (await fixtures.startStore(fixtures.memoryKeyValueStore())).store;
 }

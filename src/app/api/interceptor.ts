@@ -7,14 +7,13 @@ import {
 } from 'axios';
 
 import { Routes } from '@/app/navigation/routes';
-import type { AppDispatch, RootState } from '@/app/store';
-import { login, setUserVerified, type TokenPair } from '@/auth/authSlice';
+import type { AppDispatch, RootState } from '@/app/store/appState';
 import type { ModalName } from '@/components/modals/modalParams';
 
 import { ApiRequestError } from './errors';
 import { shouldShowErrorMessage } from './masking';
 import { redactText } from './redact';
-import type { ApiErrorBody, ClientKind, ResponseEnvelope } from './types';
+import type { ApiErrorBody, ClientKind, ResponseEnvelope, TokenPair } from './types';
 
 declare module 'axios' {
   // Module augmentation is the one place an interface is needed: axios declares its config as one.
@@ -28,12 +27,19 @@ export const INACTIVE_USER_ERROR_CODE = 'middleware-check_user_access_able-inact
 export const EXPIRED_TOKEN_POPUP = 'PopupExpiredToken' satisfies ModalName;
 export const INTRODUCE_CODE_MODE = 'editing-introduce-code';
 
-/** What the interceptor reaches of the rest of the app; tests replace these at the boundary. */
+/**
+ * What the clients reach of the rest of the app: handed to them once at start-up by the app's
+ * root (`configureClients`); tests replace these at the boundary.
+ */
 export type InterceptorDeps = {
   store: { dispatch: AppDispatch; getState: () => RootState };
   refreshAuthToken: () => Promise<ResponseEnvelope<TokenPair | null | undefined> | undefined>;
   /** Selects the branch again; puts the new branch token on the shop client when it gets one. */
   refreshBranch: (dispatch: AppDispatch) => Promise<unknown>;
+  /** Keeps a renewed pair as the signed-in user's (the store's sign-in action). */
+  adoptRenewedTokens: (dispatch: AppDispatch, tokens: TokenPair) => void;
+  /** The shop back end refused the user as inactive: the app shows the review screen. */
+  markUserInactive: (dispatch: AppDispatch) => void;
   navigate: (name: string, params?: object) => void;
   openModal: (name: ModalName) => void;
 };
@@ -163,7 +169,7 @@ async function refreshAccessToken(client: InterceptedClient): Promise<RenewalOut
     const data = body?.data;
     if (!data?.access_token) return { status: 'settled' };
     client.setToken(data.access_token);
-    deps.store.dispatch(login(data));
+    deps.adoptRenewedTokens(deps.store.dispatch, data);
     return { status: 'renewed', token: data.access_token };
   } catch (error) {
     console.error('_error while refresh-token ', describeFailure(error));
@@ -219,7 +225,7 @@ export async function handleErrorInterceptor(
     }
     if (status === 426) deps.navigate(Routes.InputInformation, { mode: INTRODUCE_CODE_MODE });
     if (status === 403 && body.error_code === INACTIVE_USER_ERROR_CODE)
-      deps.store.dispatch(setUserVerified(false));
+      deps.markUserInactive(deps.store.dispatch);
     return mask(error, client.kind);
   }
 

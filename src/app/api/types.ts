@@ -48,3 +48,9 @@ export type BackendUrls = Pick<
   | 'GUEST_SOCIAL_API_URL'
   | 'GUEST_ECOM_BASE_URL'
 >;
+
+/** An access token and its expiry, as the authentication back end hands them out. */
+export type TokenPair = {
+  access_token: string;
+  expired_at?: string | number | null;
+};

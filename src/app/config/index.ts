@@ -4,7 +4,7 @@ import { readBuildEnv } from './env';
 export { isSwitchOn, parseBuildConfig, environmentFlags } from './buildConfig';
 export type { AppEnvironment, BuildConfig, EnvironmentFlags } from './buildConfig';
 export { Routes } from '@/app/navigation/routes';
-export { Colors } from '@/components/theme/colors';
+export { Colors } from '@/app/constants/colors';
 
 export const Config = parseBuildConfig(readBuildEnv());
 

@@ -22,6 +22,13 @@ export function goBack(): void {
   if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
 }
 
+/** Goes back one screen when there is one to go back to; says whether it did. */
+export function goBackIfPossible(): boolean {
+  if (!navigationRef.isReady() || !navigationRef.canGoBack()) return false;
+  navigationRef.goBack();
+  return true;
+}
+
 /** Replaces the focused stack's current screen. */
 export function replace(name: string, params: object = {}): void {
   if (navigationRef.isReady()) navigationRef.dispatch(StackActions.replace(name, params));

@@ -5,9 +5,9 @@ import { Provider } from 'react-redux';
 import { z } from 'zod';
 
 import { ApiRequestError } from '@/app/api/errors';
-import { createAppStore } from '@/app/store';
+import { createAppStore } from '@/app/root/store';
 import { createPersistStorage } from '@/app/store/storage';
-import { memoryKeyValueStore } from '@/app/store/fixtures';
+import { memoryKeyValueStore } from '@/app/root/store/fixtures';
 
 import { parseWithSchema, schemaErrorToString } from './parseWithSchema';
 import { useHandleMutation } from './useHandleMutation';

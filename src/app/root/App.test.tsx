@@ -4,9 +4,9 @@ import { Provider } from 'react-redux';
 
 import { hasAuthToken, hasEcomApiToken, setAuthToken, setEcomApiToken } from '@/app/api/client';
 import { AppProviders } from '@/app/root/Tovira';
-import { fakeAppState, fakeClock } from '@/app/shell/fixtures';
+import { fakeAppState, fakeClock } from '@/app/root/shell/fixtures';
 import type { AppStore } from '@/app/store';
-import { memoryKeyValueStore, startStore } from '@/app/store/fixtures';
+import { memoryKeyValueStore, startStore } from '@/app/root/store/fixtures';
 import { setRemountKey, setShowStatusBar } from '@/app/store/slices/application';
 import { setAuthSlice, type BranchData } from '@/auth';
 import { appRestart } from '@/platform/appRestart';

@@ -5,7 +5,9 @@ import { enableFreeze } from 'react-native-screens';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { PushLinkSource } from '@/app/navigation/linking/pushOpenings';
-import { RootNavigator } from '@/app/navigation/RootNavigator';
+import { goBackIfPossible } from '@/app/navigation/navigationRef';
+import { RootNavigator } from '@/app/root/navigation/RootNavigator';
+import '@/app/root/sheetRegistry';
 import { SPLASH_VIEW_HOST } from '@/app/root/SplashView';
 import {
   registerBackgroundPushHandler,
@@ -14,7 +16,7 @@ import {
   useIAPListeners,
   useRequestAppPermissions,
   VersionNumber,
-} from '@/app/shell';
+} from '@/app/root/shell';
 import { useAppDispatch, useTypedSelector } from '@/app/store';
 import { setShowStatusBar } from '@/app/store/slices/application';
 import { compareAppVersion } from '@/app/version';
@@ -116,7 +118,7 @@ export function App() {
             testID="app-tree"
           >
             <RootNavigator push={PUSH_LINKS} />
-            <AppBottomSheet />
+            <AppBottomSheet goBackScreen={goBackIfPossible} />
             <ToastComponent />
             {BrowserHarness ? <BrowserHarness /> : null}
           </View>

@@ -5,7 +5,8 @@ import {
   type ModalStackConfig,
 } from 'react-native-modalfy';
 
-import type { ModalStackParams } from './modalParams';
+import type { ModalStackParams } from '@/components/modals/modalParams';
+
 import { modalRegistry, modalStackDefaults } from './modalRegistry';
 
 /**

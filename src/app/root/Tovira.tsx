@@ -7,10 +7,13 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { App } from '@/app/App';
+import { App } from '@/app/root/App';
+import { sendErrorLog } from '@/app/errorLog';
 import { queryClient } from '@/app/queryClient';
+import { StatusBarStateProvider } from '@/app/store/StatusBarStateProvider';
+import { ErrorReportProvider } from '@/components/states/ErrorReportContext';
 import { useOnlineManager } from '@/app/useOnlineManager';
-import { ModalProvider } from '@/components/modals/ModalProvider';
+import { ModalProvider } from '@/app/root/ModalProvider';
 import { splashScreen } from '@/platform/splashScreen';
 
 import { GlobalErrorFallback } from './GlobalErrorFallback';
@@ -23,7 +26,11 @@ export function AppProviders({ children }: { children: ReactNode }) {
       <GestureHandlerRootView style={styles.fill}>
         <BottomSheetModalProvider>
           <PortalProvider>
-            <ModalProvider>{children}</ModalProvider>
+            <ModalProvider>
+              <StatusBarStateProvider>
+                <ErrorReportProvider value={sendErrorLog}>{children}</ErrorReportProvider>
+              </StatusBarStateProvider>
+            </ModalProvider>
           </PortalProvider>
         </BottomSheetModalProvider>
       </GestureHandlerRootView>

@@ -1,4 +1,4 @@
-import './polyfills';
+import '@/app/polyfills';
 
 import dayjs from 'dayjs';
 import 'dayjs/locale/vi';
@@ -10,9 +10,9 @@ import { audioPlayer } from '@/platform/audioPlayer';
 import { errorReporting } from '@/platform/errorReporting';
 import { splashScreen } from '@/platform/splashScreen';
 
-import { globalLogger } from './globalLogger';
-import './queryClient';
-import { Tovira } from './root/Tovira';
+import { globalLogger } from '@/app/globalLogger';
+import '@/app/queryClient';
+import { Tovira } from '@/app/root/Tovira';
 
 splashScreen.preventAutoHide().catch(() => {});
 

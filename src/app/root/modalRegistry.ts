@@ -6,12 +6,35 @@ import { PopupExpiredToken } from '@/auth/modals/PopupExpiredToken';
 import { RequireLoginModal } from '@/auth/modals/RequireLoginModal';
 import { MusicInfoModal } from '@/media/music/MusicInfoModal';
 
-import { AlertModal } from './AlertModal';
-import { ConfirmModal } from './ConfirmModal';
-import { EcomModal } from './EcomModal';
-import type { ModalName } from './modalParams';
-import { pendingModal } from './PendingModal';
-import type { ModalRegistryEntry } from './types';
+import { AlertModal } from '@/components/modals/AlertModal';
+import { ConfirmModal } from '@/components/modals/ConfirmModal';
+import { EcomModal } from '@/components/modals/EcomModal';
+import type { ModalName, PendingModalParams } from '@/components/modals/modalParams';
+import { pendingModal } from '@/components/modals/PendingModal';
+import type { ModalRegistryEntry } from '@/components/modals/types';
+
+/** The modals whose features have not supplied their content yet: each shows the shared placeholder. */
+export const PENDING_MODALS = [
+  'GymConfirmModal',
+  'EventDeleteModal',
+  'SelectCityModal',
+  'GroupRename',
+  'GroupChangeDescription',
+  'GroupChangeRegulation',
+  'EcomAffiliateSuccessModal',
+  'FilterProductModal',
+  'EcomAddToCartSuccessModal',
+  'ApproveMemberInfoSocial',
+  'MemberApprovalResult',
+  'RefuseMemberModal',
+] as const;
+
+type PendingModalName = (typeof PENDING_MODALS)[number];
+
+declare module '@/components/modals/modalParams' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface ModalParamsRegistry extends Record<PendingModalName, PendingModalParams> {}
+}
 
 /** Every modal of the app; each modal's own options win over `modalStackDefaults`. */
 export type ModalRegistry = { [N in ModalName]: ModalRegistryEntry<N> };
@@ -20,8 +43,9 @@ export type ModalRegistry = { [N in ModalName]: ModalRegistryEntry<N> };
 const mustAnswer = { backBehavior: 'none' } as const satisfies ModalOptions;
 
 /**
- * A feature supplies its modal by importing the component from its folder in place of
- * `pendingModal(...)` and setting the modal's parameter type in `ModalStackParams`.
+ * A feature supplies its modal by declaring its parameters in `ModalParamsRegistry` from its own
+ * folder, and here by putting the component in place of `pendingModal(...)` and taking its name
+ * out of `PENDING_MODALS`.
  */
 export const modalRegistry: ModalRegistry = {
   RequireLoginModal: { modal: RequireLoginModal, backdropAnimationDuration: 400 },
@@ -53,3 +77,8 @@ export const modalStackDefaults = {
   backdropAnimationDuration: 100,
   animateInConfig: { duration: 100 },
 } as const satisfies ModalOptions;
+
+/** One field per registered modal, whose value is its name: `modalNames.ConfirmModal` is "ConfirmModal". */
+export const modalNames = Object.freeze(
+  Object.fromEntries(Object.keys(modalRegistry).map((name) => [name, name])),
+) as { readonly [N in ModalName]: N };

@@ -1,37 +1,108 @@
+import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
+import { Platform } from 'react-native';
+
 import { SelectInputType } from '@/auth/sheets/SelectInputType';
+import { pendingSheet } from '@/components/bottomSheet/PendingSheet';
+import { BareSheetWrapper } from '@/components/bottomSheet/sheetOptions';
+import type { PendingSheetParams } from '@/components/bottomSheet/sheetParams';
+import { registerSheets, type SheetRegistry } from '@/components/bottomSheet/sheetRegistry';
+import type { SheetOptions, SheetWrapperComponent } from '@/components/bottomSheet/types';
 import { PickDate } from '@/components/pickers/PickDate';
+import { SCREEN_HEIGHT } from '@/components/theme/screen';
 import { CustomTakePicture } from '@/media/sheets/CustomTakePicture';
 import { SelectMediaSheet } from '@/media/sheets/SelectMediaSheet';
 
-import { pendingSheet } from './PendingSheet';
-import { registeredSheetOptions } from './sheetOptions';
-import type { SheetName, SheetParamsMap } from './sheetParams';
-import type { SheetConfig, SheetContent, SheetOptions } from './types';
+/** The sheets whose features have not supplied their content yet: each shows the shared placeholder. */
+export const PENDING_SHEETS = [
+  'ReportSheet',
+  'CommentMenu',
+  'DialogPostComments',
+  'PostReactions',
+  'PostMenuSheet',
+  'PostShareSheet',
+  'ReelMenuOptionsSheet',
+  'ShareReelSheet',
+  'MyProfileImageSheet',
+  'SelectSharingStatus',
+  'SelectGender',
+  'SelectMaritalStatus',
+  'SearchItemMenuSheet',
+  'FollowingPopupMenu',
+  'FriendPopupMenu',
+  'SelectEventTypeSheet',
+  'EventAcceptInivitationSheet',
+  'ReviewEventSheet',
+  'EventCardPopupMenuSheet',
+  'EventWhoCanPostSheet',
+  'EditEventCardSheet',
+  'EventMemberOptionsPopup',
+  'GroupSetType',
+  'GroupToggleReviewPost',
+  'GroupSetReviewPerson',
+  'GroupSetOperatingStatus',
+  'GroupMemberOptionSheet',
+  'GroupSelectPermissionSheet',
+  'SortSheet',
+  'GroupMemberOptions',
+  'GroupSetPermissionSheet',
+  'FilterRatingStarModal',
+  'FilterRatingOptionModal',
+  'RefuseReason',
+  'RegisterProductMarketingModal',
+  'CourseLessonSetting',
+  'GymSelectVoucherDetail',
+] as const;
 
-export type BottomSheetConfigs = { [N in SheetName]: SheetConfig<SheetParamsMap[N]> };
+type PendingSheetName = (typeof PENDING_SHEETS)[number];
 
-/** Pairs a content with the options kept for its name in `registeredSheetOptions`. */
-function withOptions<P extends object>(name: SheetName, component: SheetContent<P>): SheetConfig<P> {
-  return { component, options: registeredSheetOptions[name] as SheetOptions };
+declare module '@/components/bottomSheet/sheetParams' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface SheetParamsRegistry extends Record<PendingSheetName, PendingSheetParams> {}
 }
 
+/** Options of the sheets that need more than the host defaults. */
+const sheetOptions = {
+  ReportSheet: {
+    keyboardBehavior: 'fillParent',
+    keyboardBlurBehavior: 'restore',
+    android_keyboardInputMode: 'adjustResize',
+    wrapperComponent: BareSheetWrapper,
+  },
+  DialogPostComments: { snapPoints: ['90%', '90%'], enableDynamicSizing: false, withPaddingBottom: false },
+  PostReactions: {
+    snapPoints: ['90%', '90%'],
+    wrapperComponent: BareSheetWrapper,
+    enableDynamicSizing: false,
+    // On Android a drag on the reaction lists would fight their own scrolling.
+    enableContentPanningGesture: Platform.OS === 'ios',
+  },
+  FilterRatingOptionModal: {
+    wrapperComponent: BottomSheetScrollView as unknown as SheetWrapperComponent,
+    maxDynamicContentSize: SCREEN_HEIGHT * 0.85,
+  },
+  ReviewEventSheet: { wrapperComponent: BareSheetWrapper },
+  GymSelectVoucherDetail: { enableDynamicSizing: true, enablePanDownToClose: true },
+} satisfies Partial<Record<PendingSheetName, SheetOptions>>;
+
 /**
- * Every sheet the app can open, by name. A feature supplies its sheet by importing the component
- * from its folder in place of `pendingSheet(...)` and adding its parameter type to
- * `SuppliedSheetParams`. The sheet slice loads this table only when a sheet opens, so the sheets'
- * own imports of the store never meet it half-loaded.
+ * Every sheet the app can open, by name. A feature supplies its sheet by declaring its parameters
+ * in `SheetParamsRegistry` from its own folder, and here by putting its content in place of
+ * `pendingSheet(...)` and taking its name out of `PENDING_SHEETS`.
  */
-export const bottomSheetConfigs: BottomSheetConfigs = {
+export const sheetRegistry: SheetRegistry = {
   // Media
   SelectMediaSheet,
   CustomTakePicture,
   // Accounts
   SelectInputType,
   // Posts and reels
-  ReportSheet: withOptions('ReportSheet', pendingSheet('ReportSheet')),
+  ReportSheet: { component: pendingSheet('ReportSheet'), options: sheetOptions.ReportSheet },
   CommentMenu: pendingSheet('CommentMenu'),
-  DialogPostComments: withOptions('DialogPostComments', pendingSheet('DialogPostComments')),
-  PostReactions: withOptions('PostReactions', pendingSheet('PostReactions')),
+  DialogPostComments: {
+    component: pendingSheet('DialogPostComments'),
+    options: sheetOptions.DialogPostComments,
+  },
+  PostReactions: { component: pendingSheet('PostReactions'), options: sheetOptions.PostReactions },
   PostMenuSheet: pendingSheet('PostMenuSheet'),
   PostShareSheet: pendingSheet('PostShareSheet'),
   ReelMenuOptionsSheet: pendingSheet('ReelMenuOptionsSheet'),
@@ -48,7 +119,7 @@ export const bottomSheetConfigs: BottomSheetConfigs = {
   // Events
   SelectEventTypeSheet: pendingSheet('SelectEventTypeSheet'),
   EventAcceptInivitationSheet: pendingSheet('EventAcceptInivitationSheet'),
-  ReviewEventSheet: withOptions('ReviewEventSheet', pendingSheet('ReviewEventSheet')),
+  ReviewEventSheet: { component: pendingSheet('ReviewEventSheet'), options: sheetOptions.ReviewEventSheet },
   EventCardPopupMenuSheet: pendingSheet('EventCardPopupMenuSheet'),
   EventWhoCanPostSheet: pendingSheet('EventWhoCanPostSheet'),
   EditEventCardSheet: pendingSheet('EditEventCardSheet'),
@@ -65,7 +136,10 @@ export const bottomSheetConfigs: BottomSheetConfigs = {
   GroupSetPermissionSheet: pendingSheet('GroupSetPermissionSheet'),
   // Shop catalogue
   FilterRatingStarModal: pendingSheet('FilterRatingStarModal'),
-  FilterRatingOptionModal: withOptions('FilterRatingOptionModal', pendingSheet('FilterRatingOptionModal')),
+  FilterRatingOptionModal: {
+    component: pendingSheet('FilterRatingOptionModal'),
+    options: sheetOptions.FilterRatingOptionModal,
+  },
   // Cart and orders
   RefuseReason: pendingSheet('RefuseReason'),
   // Shop account and affiliate
@@ -73,7 +147,15 @@ export const bottomSheetConfigs: BottomSheetConfigs = {
   // Academy lessons and grading
   CourseLessonSetting: pendingSheet('CourseLessonSetting'),
   // Gym
-  GymSelectVoucherDetail: withOptions('GymSelectVoucherDetail', pendingSheet('GymSelectVoucherDetail')),
+  GymSelectVoucherDetail: {
+    component: pendingSheet('GymSelectVoucherDetail'),
+    options: sheetOptions.GymSelectVoucherDetail,
+  },
   // Design system
   PickDate,
 };
+
+/** The names of every registered sheet. */
+export const SHEET_NAMES = Object.keys(sheetRegistry) as (keyof SheetRegistry)[];
+
+registerSheets(sheetRegistry);

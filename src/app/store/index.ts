@@ -1,18 +1,16 @@
+import { addListener } from '@reduxjs/toolkit';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { createAppStore, type AppDispatch, type RootState } from './createAppStore';
-import { persistStorage } from './storage';
+import type { AppDispatch, RootState } from './appState';
 
-export { addAppListener, createAppStore } from './createAppStore';
-export type { AppDispatch, AppStore, RootState } from './createAppStore';
+export type { AppDispatch, AppStore, RootState } from './appState';
+export { getAppPersistor, getAppStore } from './appStoreRef';
+export type { StoreListeners } from './buildAppStore';
 export { deviceStorage, getData, persistStorage, storeData } from './storage';
 export { setFCMToken, notificationReducer } from './slices/notification';
 export { setScreenState, screenReducer } from './slices/screen';
 
-const created = createAppStore(persistStorage);
-
-export const appStore = created.store;
-export const persistor = created.persistor;
-
 export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
 export const useTypedSelector = useSelector.withTypes<RootState>();
+
+export const addAppListener = addListener.withTypes<RootState, AppDispatch>();

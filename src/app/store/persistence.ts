@@ -1,7 +1,5 @@
 import type { PersistConfig, PersistedState, Storage } from 'redux-persist';
 
-import { PERSISTED_SLICES, type RootState } from './rootReducer';
-
 export const PERSIST_KEY = 'root';
 
 /**
@@ -9,7 +7,7 @@ export const PERSIST_KEY = 'root';
  * restores as the initial state: a bad record must never keep the app from starting.
  */
 export function createGetStoredState(storage: Storage) {
-  return async (config: PersistConfig<RootState>): Promise<PersistedState> => {
+  return async <S>(config: PersistConfig<S>): Promise<PersistedState> => {
     const storageKey = `persist:${config.key}`;
     let text: string | null;
     try {
@@ -41,25 +39,26 @@ export function createGetStoredState(storage: Storage) {
  * Each persisted slice takes its stored value whole, with no merge into its initial value; a slice
  * that the record lacks, and every slice that is not persisted, keeps its initial value.
  */
-export function replaceStoredSlices<S extends Record<string, unknown>>(
-  inbound: S,
-  _original: S,
-  reduced: S,
-): S {
-  const next: Record<string, unknown> = { ...reduced };
-  for (const key of PERSISTED_SLICES) {
-    if (Object.prototype.hasOwnProperty.call(inbound, key) && inbound[key] !== undefined)
-      next[key] = inbound[key];
-  }
-  return next as S;
+export function replaceStoredSlices(persistedSlices: readonly string[]) {
+  return <S extends Record<string, unknown>>(inbound: S, _original: S, reduced: S): S => {
+    const next: Record<string, unknown> = { ...reduced };
+    for (const key of persistedSlices) {
+      if (Object.prototype.hasOwnProperty.call(inbound, key) && inbound[key] !== undefined)
+        next[key] = inbound[key];
+    }
+    return next as S;
+  };
 }
 
-export function createPersistConfig(storage: Storage): PersistConfig<RootState> {
+export function createPersistConfig<S>(
+  storage: Storage,
+  persistedSlices: readonly string[],
+): PersistConfig<S> {
   return {
     key: PERSIST_KEY,
     storage,
-    whitelist: [...PERSISTED_SLICES],
-    stateReconciler: replaceStoredSlices,
+    whitelist: [...persistedSlices],
+    stateReconciler: replaceStoredSlices(persistedSlices),
     getStoredState: createGetStoredState(storage),
     // Without this redux-persist holds a 5 s timer open on every start.
     timeout: 0,

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking, Text } from 'react-native';
 
-import { fakeAppState } from '@/app/shell/fixtures';
+import { fakeAppState } from '@/app/root/shell/fixtures';
 import { flushTimers, renderWithOverlays, resetModalStack } from '@/components/bottomSheet/fixtures';
 
 import type { RunningApp } from './appVersion';

@@ -2,12 +2,19 @@ import { useEffect } from 'react';
 import { AppState, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Button } from '@/components/buttons/Button';
+import type { PendingModalParams } from '@/components/modals/modalParams';
 import type { ModalContentProps } from '@/components/modals/types';
 import { Divider } from '@/components/screen/Divider';
 import { Colors } from '@/components/theme/colors';
 import { Typography } from '@/components/typography/Typography';
 
 export type UpdateAppModalParams = { onConfirm?: () => void };
+
+declare module '@/components/modals/modalParams' {
+  interface ModalParamsRegistry {
+    UpdateAppModal: PendingModalParams;
+  }
+}
 
 /** Asks the user to update; the back button and the backdrop leave it open. */
 export function UpdateAppModal({ modal: { getParam, closeModal } }: ModalContentProps<'UpdateAppModal'>) {

@@ -1,5 +1,5 @@
 import { request } from '@/app/api/client';
-import { joinUrl } from '@/app/api/endpoints';
+import { joinUrl, REFRESH_TOKEN_PATH } from '@/app/api/endpoints';
 import type { ResponseEnvelope } from '@/app/api/types';
 import { BASE_AUTH_URL } from '@/app/config';
 import type { TokenPair } from '@/auth/authSlice';
@@ -7,7 +7,7 @@ import { TokenPairSchema } from '@/auth/schemas';
 
 import { parseReply } from './parseReply';
 
-export const REFRESH_TOKEN_PATH = '/user/refresh-token';
+export { REFRESH_TOKEN_PATH };
 
 // A reply without a usable pair is no failure of the call: `data` is then null, and each caller
 // decides (the interceptor ends the failed call without a body, the mutation changes nothing).

@@ -7,5 +7,11 @@ export type BiometricLoginModalParams = {
   callback: () => void;
 };
 
+declare module '@/components/modals/modalParams' {
+  interface ModalParamsRegistry {
+    BiometricLoginModal: BiometricLoginModalParams;
+  }
+}
+
 /** The current user's identities, one of which the stored credential's user name may be. */
 export type AccountIdentities = { phone_number?: string | null; email?: string | null };

@@ -11,6 +11,12 @@ import { Typography } from '@/components/typography/Typography';
 import { logoutAction } from '../authThunks';
 import { useSelectBranchCompany } from '../useSelectBranchCompany';
 
+declare module '@/components/modals/modalParams' {
+  interface ModalParamsRegistry {
+    PopupExpiredToken: Record<string, never>;
+  }
+}
+
 /**
  * The sign-in has expired and cannot be renewed: the one answer signs out into guest mode. The
  * dialog stays above the guest stack until the guest branch selection has ended either way.

@@ -11,6 +11,12 @@ import { Typography } from '@/components/typography/Typography';
 
 const LOGO = require('@/assets/images/logo.png');
 
+declare module '@/components/modals/modalParams' {
+  interface ModalParamsRegistry {
+    RequireLoginModal: Record<string, never>;
+  }
+}
+
 /** What a guest gets instead of an action that needs an account. */
 export function RequireLoginModal({ modal: { closeModal } }: ModalContentProps<'RequireLoginModal'>) {
   const { width } = useWindowDimensions();

@@ -17,6 +17,12 @@ export type SelectInputTypeParams = {
   selectTypeCb?: (type: InputType) => void;
 };
 
+declare module '@/components/bottomSheet/sheetParams' {
+  interface SheetParamsRegistry {
+    SelectInputType: SelectInputTypeParams;
+  }
+}
+
 /** The sheet "SelectInputType": where the reset code is to be sent. */
 export function SelectInputType({ defaultSelected, selectTypeCb }: SheetContentProps<SelectInputTypeParams>) {
   const { closeSheet } = useBottomSheetContext();

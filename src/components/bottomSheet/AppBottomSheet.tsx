@@ -10,8 +10,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 import { modalfy } from 'react-native-modalfy';
 
-import { goBack, navigationRef } from '@/app/navigation/navigationRef';
-import type { AppDispatch, RootState } from '@/app/store/createAppStore';
+import type { DesignSystemDispatch, DesignSystemState } from '../storeTypes';
 
 import { _closeAllSheets, closeSheetAction } from './sheetActions';
 import { isBareWrapper } from './sheetOptions';
@@ -48,7 +47,7 @@ function useBottomSpace(withPaddingBottom: boolean | undefined): number {
 }
 
 function SheetEntryView({ entry }: { entry: SheetStackEntry }) {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useDispatch<DesignSystemDispatch>();
   const reducedMotion = useReducedMotion();
   const { name, component: Content, params } = entry;
   const { wrapperComponent: Wrapper, withPaddingBottom, variant, ...viewOptions } = entry.options;
@@ -107,32 +106,42 @@ function SheetEntryView({ entry }: { entry: SheetStackEntry }) {
  * Decides a hardware back press: the top sheet closes first; with no sheet the press goes back one
  * screen, and when there is none to go back to it is left to the system, so back can leave the app.
  */
-function answerBackPress(sheetCount: number, dispatch: AppDispatch): boolean {
+function answerBackPress(
+  sheetCount: number,
+  dispatch: DesignSystemDispatch,
+  goBackScreen: () => boolean,
+): boolean {
   // An open modal is drawn above every sheet, so the press is the modal stack's to answer.
   if (modalfy().currentModal) return false;
   if (sheetCount > 0) {
     void dispatch(closeSheetAction({}));
     return true;
   }
-  if (navigationRef.isReady() && navigationRef.canGoBack()) {
-    goBack();
-    return true;
-  }
-  return false;
+  return goBackScreen();
 }
 
+const nowhereToGoBack = () => false;
+
+export type AppBottomSheetProps = {
+  /**
+   * Goes back one screen when there is one to go back to, and says whether it did; the app's root
+   * hands in its navigation's. Without it a back press with no sheet is left to the system.
+   */
+  goBackScreen?: () => boolean;
+};
+
 /** Draws the sheet stack of the store, one sheet per entry, the last on top. Mounted once. */
-export function AppBottomSheet() {
-  const stack = useSelector((state: RootState) => state.bottomSheet.sheetStack);
-  const dispatch = useDispatch<AppDispatch>();
+export function AppBottomSheet({ goBackScreen = nowhereToGoBack }: AppBottomSheetProps) {
+  const stack = useSelector((state: DesignSystemState) => state.bottomSheet.sheetStack);
+  const dispatch = useDispatch<DesignSystemDispatch>();
   const sheetCount = stack.length;
 
   useEffect(() => {
     const subscription = BackHandler.addEventListener('hardwareBackPress', () =>
-      answerBackPress(sheetCount, dispatch),
+      answerBackPress(sheetCount, dispatch, goBackScreen),
     );
     return () => subscription.remove();
-  }, [sheetCount, dispatch]);
+  }, [sheetCount, dispatch, goBackScreen]);
 
   const sheets = useMemo(
     () => stack.map((entry) => <SheetEntryView key={entry.name} entry={entry} />),

@@ -1,9 +1,9 @@
 import { configureStore } from '@reduxjs/toolkit';
 
-import { LOGOUT_ACTION_TYPE, rootReducer } from '@/app/store/rootReducer';
+import { LOGOUT_ACTION_TYPE, rootReducer } from '@/app/root/store/rootReducer';
 
 import { PickDate } from '../pickers/PickDate';
-import { bottomSheetConfigs } from './bottomSheetConfigs';
+import { sheetRegistry as bottomSheetConfigs } from '@/app/root/sheetRegistry';
 import { _closeAllSheets, bottomSheetReducer, closeSheetAction, openSheetAction } from './bottomSheetSlice';
 
 // The 41 names the app opens, as the features spell them.

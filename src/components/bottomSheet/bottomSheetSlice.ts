@@ -1,9 +1,7 @@
 import { createSlice, type Draft } from '@reduxjs/toolkit';
 
-import { lookupByCode } from '@/app/constants';
-
-import type { bottomSheetConfigs as BottomSheetConfigsTable } from './bottomSheetConfigs';
 import { _closeAllSheets, _closeSheet, _openSheet } from './sheetActions';
+import { registeredSheetContent } from './sheetRegistry';
 import type { SheetStackEntry } from './types';
 
 export { _closeAllSheets, _closeSheet, _openSheet, closeSheetAction, openSheetAction } from './sheetActions';
@@ -28,21 +26,6 @@ class StackEntry implements SheetStackEntry {
   ) {}
 }
 
-// The registry imports the features' sheets, and they lead back to the store and this slice: read it
-// when a sheet opens, never while the store's modules are still loading.
-function loadRegistry(): typeof BottomSheetConfigsTable {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  return (require('./bottomSheetConfigs') as { bottomSheetConfigs: typeof BottomSheetConfigsTable })
-    .bottomSheetConfigs;
-}
-
-function registeredComponent(name: string): SheetStackEntry['component'] {
-  const config = lookupByCode(loadRegistry(), name);
-  if (config === undefined) return undefined;
-  const component = typeof config === 'object' && 'component' in config ? config.component : config;
-  return component as SheetStackEntry['component'];
-}
-
 const bottomSheetSlice = createSlice({
   name: 'bottomSheet',
   initialState: bottomSheetInitialState,
@@ -54,7 +37,7 @@ const bottomSheetSlice = createSlice({
         if (state.sheetStack.some((entry) => entry.name === payload.name)) return;
         const entry = new StackEntry(
           payload.name,
-          registeredComponent(payload.name),
+          registeredSheetContent(payload.name),
           payload.options ?? {},
           payload.params,
         );

@@ -4,11 +4,21 @@ import type { ReactElement } from 'react';
 import { BackHandler } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
+import { goBack, navigationRef } from '@/app/navigation/navigationRef';
+
 import { makeTestStore, TestProviders } from '../__tests__/helpers/providers';
 import { appModal } from '../modals/modalAccessors';
-import { ModalProvider, modalStack } from '../modals/ModalProvider';
+import '@/app/root/sheetRegistry';
+import { ModalProvider, modalStack } from '@/app/root/ModalProvider';
 import { ToastComponent } from '../toast/ToastComponent';
 import { AppBottomSheet } from './AppBottomSheet';
+
+/** The root's back-one-screen, over the navigation reference (which the sheet tests replace). */
+function goBackScreen(): boolean {
+  if (!navigationRef.isReady() || !navigationRef.canGoBack()) return false;
+  goBack();
+  return true;
+}
 
 type BackListener = () => boolean | null | undefined;
 
@@ -68,7 +78,7 @@ export function renderWithOverlays(ui: ReactElement, store = makeTestStore()) {
         <ModalProvider>
           <GestureHandlerRootView style={{ flex: 1 }}>
             {ui}
-            <AppBottomSheet />
+            <AppBottomSheet goBackScreen={goBackScreen} />
             <ToastComponent />
           </GestureHandlerRootView>
         </ModalProvider>

@@ -1,7 +1,6 @@
 import { createAction, createAsyncThunk } from '@reduxjs/toolkit';
 
-import { registeredSheetOptions } from './sheetOptions';
-import type { SheetName } from './sheetParams';
+import { registeredSheetOptions } from './sheetRegistry';
 import type { SheetOptions } from './types';
 
 export type OpenSheetPayload = {
@@ -20,7 +19,7 @@ export const _closeAllSheets = createAction('bottomSheet/_closeAllSheets');
 export const openSheetAction = createAsyncThunk(
   'bottomSheet/openSheetAction',
   ({ name, params, options }: OpenSheetPayload, { dispatch }) => {
-    const registered = registeredSheetOptions[name as SheetName] ?? {};
+    const registered = registeredSheetOptions(name);
     dispatch(_openSheet({ name, params, options: { ...registered, ...options } }));
   },
 );

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { useDispatch } from 'react-redux';
 
-import type { AppDispatch } from '@/app/store/createAppStore';
+import type { DesignSystemDispatch } from '../storeTypes';
 
 import { _closeAllSheets, closeSheetAction, openSheetAction } from './sheetActions';
 import type { SheetName, SheetParamsMap } from './sheetParams';
@@ -16,7 +16,7 @@ export type BottomSheetContext = {
 };
 
 export function useBottomSheetContext(): BottomSheetContext {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useDispatch<DesignSystemDispatch>();
   return useMemo(
     () => ({
       openSheet: (name, params, options) => {

@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useEffect, useRef } from 'react';
 
 /** One page of a paged list body: its rows are in `data`. */
 export type ListPage<Row> = { data?: readonly Row[] | null };
@@ -53,6 +53,10 @@ export function defaultRowKey(row: unknown, index: number): string {
   return `#${index}`;
 }
 
+function isFailedResult(result: unknown): boolean {
+  return typeof result === 'object' && result !== null && (result as { isError?: unknown }).isError === true;
+}
+
 /** What a list's end-reached handler reads of its paging state, at the moment the end is reached. */
 export type NextPagePaging = {
   fetchNextPage?: () => Promise<unknown> | void;
@@ -65,13 +69,21 @@ export type NextPagePaging = {
  * The end-reached handler of a paged list: asks for the next page while there is one and none is
  * loading. A failed page keeps the rows on screen but stops paging until a refresh clears the
  * error. It asks at most once at a time: the query's own flag only turns on after the next
- * render, and a second end-reached event may come before it. Without `paging` it asks nothing.
+ * render, and a second end-reached event may come before it. Likewise a page that failed answers
+ * its request before the list is drawn again in its error state: until then the failure itself
+ * holds further requests back. Without `paging` it asks nothing.
  */
 export function useNextPageRequest(paging: NextPagePaging | undefined): () => void {
   const inFlight = useRef(false);
+  const failedUnseen = useRef(false);
+  const isError = paging?.isError === true;
+  useEffect(() => {
+    // From here the drawn error state holds paging back, and a refresh that clears it frees it.
+    if (isError) failedUnseen.current = false;
+  }, [isError]);
   return () => {
     if (!paging || paging.isFetchingNextPage || !paging.hasNextPage || paging.isError) return;
-    if (inFlight.current || !paging.fetchNextPage) return;
+    if (inFlight.current || failedUnseen.current || !paging.fetchNextPage) return;
     inFlight.current = true;
     let started: Promise<unknown> | void;
     try {
@@ -82,6 +94,10 @@ export function useNextPageRequest(paging: NextPagePaging | undefined): () => vo
       return;
     }
     Promise.resolve(started)
+      .then((result: unknown) => {
+        // The query's own answer: a failed page reports itself here, before the next render.
+        if (isFailedResult(result)) failedUnseen.current = true;
+      })
       .catch((error: unknown) => console.error('Failed to load next page', error))
       .finally(() => {
         inFlight.current = false;

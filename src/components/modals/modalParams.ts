@@ -1,9 +1,6 @@
 import type { ReactNode } from 'react';
 import type { StyleProp, TextProps, TextStyle, ViewStyle } from 'react-native';
 
-import type { BiometricLoginModalParams } from '@/auth/biometrics/types';
-import type { MusicInfoModalParams } from '@/media/music/MusicInfoModal';
-
 /** Parameters of modals whose content is still the shared placeholder. */
 export type PendingModalParams = Record<string, unknown>;
 
@@ -46,46 +43,19 @@ export type EcomModalParams = {
   buttons?: EcomModalButton[];
 };
 
-/** Every modal name the app can open; the registry holds exactly these. */
-export const MODAL_NAMES = [
-  'RequireLoginModal',
-  'ConfirmModal',
-  'GymConfirmModal',
-  'AlertModal',
-  'UpdateAppModal',
-  'BiometricLoginModal',
-  'PopupExpiredToken',
-  'EventDeleteModal',
-  'SelectCityModal',
-  'GroupRename',
-  'GroupChangeDescription',
-  'GroupChangeRegulation',
-  'EcomAffiliateSuccessModal',
-  'FilterProductModal',
-  'EcomAddToCartSuccessModal',
-  'EcomModal',
-  'MusicInfoModal',
-  'ApproveMemberInfoSocial',
-  'MemberApprovalResult',
-  'RefuseMemberModal',
-] as const;
-
-export type ModalName = (typeof MODAL_NAMES)[number];
-
 /**
- * The parameters of the modals whose content has been supplied. A feature that supplies a modal
- * adds its name here with the modal's own parameter type, and the registry checks the two agree.
+ * The parameters each registered modal is opened with, by name. The design system declares its own
+ * modals here; a feature that supplies a modal adds its name with the modal's parameter type by
+ * declaration merging (`declare module '@/components/modals/modalParams'`), and the root's registry
+ * then must hold a modal of that type under the name.
  */
-type SuppliedModalParams = {
-  RequireLoginModal: Record<string, never>;
-  BiometricLoginModal: BiometricLoginModalParams;
-  PopupExpiredToken: Record<string, never>;
+export interface ModalParamsRegistry {
   ConfirmModal: ConfirmModalParams;
   AlertModal: AlertModalParams;
   EcomModal: EcomModalParams;
-  MusicInfoModal: MusicInfoModalParams;
-};
+}
+
+export type ModalName = keyof ModalParamsRegistry & string;
 
 /** The parameters each registered modal is opened with. */
-export type ModalStackParams = Omit<Record<ModalName, PendingModalParams>, keyof SuppliedModalParams> &
-  SuppliedModalParams;
+export type ModalStackParams = ModalParamsRegistry;

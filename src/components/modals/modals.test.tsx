@@ -6,9 +6,8 @@ import { flushTimers, installBackButton, renderWithOverlays, resetModalStack } f
 import { Typography } from '../typography/Typography';
 import { useAppModal } from './modalAccessors';
 import { ModalHeader } from './ModalHeader';
-import { modalNames } from './modalNames';
+import { modalNames, modalRegistry } from '@/app/root/modalRegistry';
 import type { ModalName, ModalStackParams } from './modalParams';
-import { modalRegistry } from './modalRegistry';
 
 type Opening = { [N in ModalName]: { name: N; params?: ModalStackParams[N] } }[ModalName];
 

@@ -2,12 +2,10 @@ import { useEffect, type ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAppDispatch, useTypedSelector } from '@/app/store';
-import { setShowStatusBar } from '@/app/store/slices/application';
-
 import { computeBoxStyle, type BoxShorthandProps } from '../box/computeBoxStyle';
 import { LoadingOverlay } from './LoadingOverlay';
 import { ScreenScrollContextProvider } from './ScreenScrollContext';
+import { useStatusBarControl } from './StatusBarContext';
 import { useScreenFocus } from './useScreenFocus';
 
 export type ScreenProps = BoxShorthandProps & {
@@ -39,19 +37,18 @@ export function Screen({
   ...shorthands
 }: ScreenProps) {
   const insets = useSafeAreaInsets();
-  const dispatch = useAppDispatch();
-  const showStatusBar = useTypedSelector((state) => state.application.showStatusBar);
+  const { isStatusBarShown: showStatusBar, setStatusBarShown } = useStatusBarControl();
   const isFocused = useScreenFocus();
 
   // The focused screen keeps the flag at its own choice, and restores it if anything else changes it.
   useEffect(() => {
     if (!isFocused) return;
     if (hideStatusBar && showStatusBar) {
-      dispatch(setShowStatusBar(false));
+      setStatusBarShown(false);
     } else if (!hideStatusBar && !showStatusBar) {
-      dispatch(setShowStatusBar(true));
+      setStatusBarShown(true);
     }
-  }, [isFocused, hideStatusBar, showStatusBar, dispatch]);
+  }, [isFocused, hideStatusBar, showStatusBar, setStatusBarShown]);
 
   const frame: ViewStyle = {
     flex: 1,
@@ -62,7 +59,8 @@ export function Screen({
 
   return (
     <ScreenScrollContextProvider>
-      <View testID={testID} style={[frame, computeBoxStyle(shorthands), style]}>
+      {/* The screen's body is the page's main landmark on the web; the tab bar sits outside it. */}
+      <View testID={testID} role="main" style={[frame, computeBoxStyle(shorthands), style]}>
         {children}
         {safeArea && bottomBackgroundColor ? (
           <View

@@ -2,13 +2,12 @@ import { useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { sendErrorLog } from '@/app/errorLog';
-
 import { Button } from '../buttons/Button';
 import { IconButton } from '../buttons/IconButton';
 import { useAppModal } from '../modals/modalAccessors';
 import { Screen } from '../screen/Screen';
 import { Typography } from '../typography/Typography';
+import { useSendErrorReport } from './ErrorReportContext';
 
 export type ErrorScreenComponentProps = {
   navigation: { goBack: () => void };
@@ -24,6 +23,7 @@ export function ErrorScreenComponent({ navigation, error, children }: ErrorScree
   const { top } = useSafeAreaInsets();
   const { openModal } = useAppModal();
   const [isSending, setIsSending] = useState(false);
+  const sendErrorLog = useSendErrorReport();
 
   const sendReport = async () => {
     setIsSending(true);

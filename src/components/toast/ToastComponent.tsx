@@ -12,7 +12,7 @@ import {
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { useDispatch, useSelector } from 'react-redux';
 
-import type { AppDispatch, RootState } from '@/app/store/createAppStore';
+import type { DesignSystemDispatch, DesignSystemState } from '../storeTypes';
 
 import { Colors } from '../theme/colors';
 import { hideToast, type ToastPosition, type ToastType } from './toastSlice';
@@ -60,8 +60,8 @@ function useKeyboardHeight(): number {
 
 /** The one toast of the app, drawn above screens and sheets; it owns the only toast timers. */
 export function ToastComponent() {
-  const toast = useSelector((state: RootState) => state.toast);
-  const dispatch = useDispatch<AppDispatch>();
+  const toast = useSelector((state: DesignSystemState) => state.toast);
+  const dispatch = useDispatch<DesignSystemDispatch>();
   const { width } = useWindowDimensions();
   const keyboardHeight = useKeyboardHeight();
 

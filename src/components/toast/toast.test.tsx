@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { LOGOUT_ACTION_TYPE } from '@/app/store/rootReducer';
+import { LOGOUT_ACTION_TYPE } from '@/app/root/store/rootReducer';
 
 import { makeTestStore } from '../__tests__/helpers/providers';
 import { renderWithOverlays } from '../bottomSheet/fixtures';

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { useDispatch } from 'react-redux';
 
-import type { AppDispatch } from '@/app/store/createAppStore';
+import type { DesignSystemDispatch } from '../storeTypes';
 
 import { hideToast, showToast, type HideToastOptions, type ToastOptions } from './toastSlice';
 
@@ -17,7 +17,7 @@ export type ShowToastApi = {
 };
 
 export function useShowToast(): ShowToastApi {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useDispatch<DesignSystemDispatch>();
   return useMemo(
     () => ({
       showErrorToast: (message, options) => {

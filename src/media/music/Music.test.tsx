@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { createAppStore } from '@/app/store';
+import { createAppStore } from '@/app/root/store';
 
 import { Music } from './Music';
 import { musicLogoutListener } from './musicLogoutListener';

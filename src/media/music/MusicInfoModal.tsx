@@ -11,6 +11,12 @@ import type { MusicDocument } from './schemas';
 
 export type MusicInfoModalParams = { data?: Partial<MusicDocument> };
 
+declare module '@/components/modals/modalParams' {
+  interface ModalParamsRegistry {
+    MusicInfoModal: MusicInfoModalParams;
+  }
+}
+
 function releaseDate(createdAt: string | undefined): string {
   if (!createdAt) return '';
   const date = dayjs(createdAt);

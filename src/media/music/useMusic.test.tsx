@@ -19,8 +19,8 @@ let standIn: StandIn;
 let api: typeof import('@/app/api');
 let music: typeof import('./useMusic');
 let slice: typeof import('./musicSlice');
-let storeModule: typeof import('@/app/store/createAppStore');
-let fixtures: typeof import('@/app/store/fixtures');
+let storeModule: typeof import('@/app/root/store');
+let fixtures: typeof import('@/app/root/store/fixtures');
 let storage: typeof import('@/app/store/storage');
 let store: AppStore;
 
@@ -32,8 +32,8 @@ beforeAll(async () => {
   api = await import('@/app/api');
   music = await import('./useMusic');
   slice = await import('./musicSlice');
-  storeModule = await import('@/app/store/createAppStore');
-  fixtures = await import('@/app/store/fixtures');
+  storeModule = await import('@/app/root/store');
+  fixtures = await import('@/app/root/store/fixtures');
   storage = await import('@/app/store/storage');
 
   // The demo member's branch token on the signed-in shop client.
@@ -55,7 +55,7 @@ beforeAll(async () => {
   );
   await fixtures.waitForRestore(created.persistor);
   store = created.store;
-  api.configureClients({ store, navigate: jest.fn(), openModal: jest.fn() });
+  (await import('@/app/root/clients')).connectClients({ store, navigate: jest.fn(), openModal: jest.fn() });
   api.setClientBaseUrl('ecom', 'signedIn');
   api.setEcomApiToken(branch.data.branch_token);
 });

@@ -1,4 +1,4 @@
-import { appStore } from '@/app/store';
+import { appStore } from '@/app/root/store';
 import { mediaPicker, type PickedAsset } from '@/platform/mediaPicker';
 
 import { CAMERA_REFUSED_MESSAGE, openImageCamera, openVideoCamera, selectMediaLibrary } from './pickers';

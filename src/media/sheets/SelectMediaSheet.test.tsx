@@ -2,7 +2,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { Platform } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { appStore, createAppStore } from '@/app/store';
+import { appStore, createAppStore } from '@/app/root/store';
 import { mediaPicker, type PickedAsset } from '@/platform/mediaPicker';
 
 import { CAMERA_REFUSED_MESSAGE } from '../pickers/pickers';

@@ -41,6 +41,14 @@ export type SelectMediaSheetParams = {
   style?: StyleProp<ViewStyle>;
 };
 
+declare module '@/components/bottomSheet/sheetParams' {
+  interface SheetParamsRegistry {
+    SelectMediaSheet: SelectMediaSheetParams;
+    /** The camera alone, with the same parameters. */
+    CustomTakePicture: SelectMediaSheetParams;
+  }
+}
+
 /** What the sheet host gives every sheet beside its parameters. */
 export type SheetHostInputs = {
   closeSheet: () => void;

@@ -3,7 +3,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { createAppStore } from '@/app/store';
+import { createAppStore } from '@/app/root/store';
 
 import { storageStandIn } from './fixtures';
 import type { ObjectStorage } from './objectStorage';

@@ -4,7 +4,7 @@ import { mediaCompressor } from '@/platform/mediaCompressor';
 
 import type { MediaItem } from '../types';
 import { fetchStored } from './fixtures';
-import { uploadHookStandIn } from './renderWithStorage';
+import { uploadHookStandIn } from './testing';
 import { useUploadFiles } from './useUploadFiles';
 
 jest.mock('@/platform/mediaCompressor', () => ({

@@ -8,7 +8,7 @@ import { videoThumbnails } from '@/platform/videoThumbnails';
 import type { MediaItem } from '../types';
 import { UPLOAD_FAILED_MESSAGE } from './errors';
 import { fetchStored } from './fixtures';
-import { uploadHookStandIn } from './renderWithStorage';
+import { uploadHookStandIn } from './testing';
 import { useUploadMultipleFormatFiles } from './useUploadMultipleFormatFiles';
 
 jest.mock('@/platform/mediaCompressor', () => ({

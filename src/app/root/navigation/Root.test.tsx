@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 
 import { setAuthenticatedStatus, setUserVerified, logout } from '@/auth/authSlice';
 
-import { navigationRef } from './navigationRef';
+import { navigationRef } from '@/app/navigation/navigationRef';
 import { focusedPath, renderRootNavigator, settle, startNavigationStore } from './testing';
 
 const mockSelectBranch = jest.fn();

@@ -7,7 +7,7 @@ import { chooseRootStack } from './stackChoice';
 import { AppNavigator } from './stacks/AppNavigator';
 import { GuestNavigator } from './stacks/GuestNavigator';
 import { InactiveNavigator } from './stacks/InactiveNavigator';
-import type { RootStackParamList } from './types';
+import type { RootStackParamList } from '@/app/navigation/types';
 
 const RootStack = createNativeStackNavigator<RootStackParamList>();
 

@@ -2,8 +2,8 @@ import { act } from '@testing-library/react-native';
 
 import { LINK_PREFIX } from '@/app/constants';
 
-import type { PushLinkSource, PushMessageData } from './linking/pushOpenings';
-import { Routes } from './routes';
+import type { PushLinkSource, PushMessageData } from '@/app/navigation/linking/pushOpenings';
+import { Routes } from '@/app/navigation/routes';
 import {
   fakeUrls,
   focusedPath,

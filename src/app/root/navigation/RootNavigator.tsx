@@ -4,9 +4,9 @@ import { Linking, Platform } from 'react-native';
 
 import { LINK_PREFIX } from '@/app/constants';
 
-import { createLinking, type UrlSource } from './linking/linkingOptions';
-import type { PushLinkSource } from './linking/pushOpenings';
-import { navigationRef } from './navigationRef';
+import { createLinking, type UrlSource } from '@/app/navigation/linking/linkingOptions';
+import type { PushLinkSource } from '@/app/navigation/linking/pushOpenings';
+import { navigationRef } from '@/app/navigation/navigationRef';
 import { Root } from './Root';
 
 export type RootNavigatorProps = {

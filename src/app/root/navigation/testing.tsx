@@ -3,16 +3,16 @@ import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-// The store's module first: the sign-in modules that the store loads import it back.
-import '@/app/store';
-import { memoryKeyValueStore, startStore } from '@/app/store/fixtures';
+// The app's store first, as the app's entry makes it: the clients are connected to it.
+import '@/app/root/store';
+import { memoryKeyValueStore, startStore } from '@/app/root/store/fixtures';
 import { setAuthSlice, type AuthState } from '@/auth/authSlice';
 import { appModal } from '@/components/modals/modalAccessors';
-import { ModalProvider } from '@/components/modals/ModalProvider';
+import { ModalProvider } from '@/app/root/ModalProvider';
 
-import type { UrlSource } from './linking/linkingOptions';
-import type { PushLinkSource } from './linking/pushOpenings';
-import { navigationRef } from './navigationRef';
+import type { UrlSource } from '@/app/navigation/linking/linkingOptions';
+import type { PushLinkSource } from '@/app/navigation/linking/pushOpenings';
+import { navigationRef } from '@/app/navigation/navigationRef';
 import { RootNavigator } from './RootNavigator';
 
 export type TestStore = Awaited<ReturnType<typeof startStore>>['store'];

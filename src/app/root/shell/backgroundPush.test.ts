@@ -7,8 +7,8 @@ import { startStandIn, type StandIn } from '@/testing/standIn';
 let standIn: StandIn;
 let api: typeof import('@/app/api');
 let auth: typeof import('@/auth');
-let storeModule: typeof import('@/app/store');
-let storeFixtures: typeof import('@/app/store/fixtures');
+let storeModule: typeof import('@/app/root/store');
+let storeFixtures: typeof import('@/app/root/store/fixtures');
 let storage: typeof import('@/app/store/storage');
 let push: typeof import('@/social/connections/push');
 
@@ -19,8 +19,8 @@ beforeAll(async () => {
   pointConfigAtStandIn(standIn);
   api = await import('@/app/api');
   auth = await import('@/auth');
-  storeModule = await import('@/app/store');
-  storeFixtures = await import('@/app/store/fixtures');
+  storeModule = await import('@/app/root/store');
+  storeFixtures = await import('@/app/root/store/fixtures');
   storage = await import('@/app/store/storage');
   push = await import('@/social/connections/push');
 });
@@ -55,7 +55,11 @@ describe('a "user_approved" message in the background', () => {
 
     const created = storeModule.createAppStore(storage.createPersistStorage(device), []);
     expect(created.persistor.getState().bootstrapped).toBe(false);
-    api.configureClients({ store: created.store, navigate: jest.fn(), openModal: jest.fn() });
+    (await import('@/app/root/clients')).connectClients({
+      store: created.store,
+      navigate: jest.fn(),
+      openModal: jest.fn(),
+    });
 
     await push.confirmUserApproval({
       store: created.store,
@@ -72,7 +76,11 @@ describe('a "user_approved" message in the background', () => {
 
     const { appStore, persistor } = storeModule;
     await push.whenRestored(persistor);
-    api.configureClients({ store: appStore, navigate: jest.fn(), openModal: jest.fn() });
+    (await import('@/app/root/clients')).connectClients({
+      store: appStore,
+      navigate: jest.fn(),
+      openModal: jest.fn(),
+    });
     appStore.dispatch(
       auth.setAuthSlice({ ...(await sessionOf(DEMO_MEMBER.phone_number)), is_verified: false }),
     );

@@ -1,4 +1,4 @@
-import { appStore, persistor } from '@/app/store';
+import { appStore, persistor } from '@/app/root/store';
 import { confirmUserApproval, PUSH_TYPES, whenRestored } from '@/social/connections/push';
 import { pushMessaging } from '@/platform/push';
 

@@ -72,7 +72,7 @@ async function start({
   runningBuild = RUNNING_BUILD,
 }: Start = {}) {
   store = await storeFixtures.startTestStore();
-  api.configureClients({ store, navigate: jest.fn(), openModal: jest.fn() });
+  (await import('@/app/root/clients')).connectClients({ store, navigate: jest.fn(), openModal: jest.fn() });
   const token = await signInOnServer(phone);
   store.dispatch(auth.setAuthSlice({ access_token: token, isLogined, is_verified: isVerified, appVersion }));
   api.setAuthToken(token);

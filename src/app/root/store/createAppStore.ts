@@ -1,15 +1,13 @@
-import { addListener, configureStore, type ListenerMiddlewareInstance } from '@reduxjs/toolkit';
-import { persistReducer, persistStore } from 'redux-persist';
 import type { Storage } from 'redux-persist';
 
+import { buildAppStore, type StoreListeners } from '@/app/store/buildAppStore';
 import { loginListener } from '@/auth/loginListener';
 import { musicLogoutListener } from '@/media/music/musicLogoutListener';
 import { loadInitialCheckoutStateListener, selectVoucherListener } from '@/shop/orders/checkoutListeners';
 
-import { createPersistConfig } from './persistence';
-import { rootReducer, type RootState } from './rootReducer';
+import { PERSISTED_SLICES, rootReducer } from './rootReducer';
 
-export type StoreListeners = readonly ListenerMiddlewareInstance[];
+export type { StoreListeners };
 
 // The three of the app's own flows first, in their order; then the music player's stop on sign-out.
 const defaultListeners: StoreListeners = [
@@ -19,23 +17,9 @@ const defaultListeners: StoreListeners = [
   musicLogoutListener,
 ];
 
+/** The app's store: every feature's slices and listeners over the device storage given. */
 export function createAppStore(storage: Storage, listeners: StoreListeners = defaultListeners) {
-  const persisted = persistReducer(createPersistConfig(storage), rootReducer);
-  const store = configureStore({
-    reducer: persisted,
-    // Slices hold callbacks (the toast's close callback) and components (the sheet stack); none of
-    // them is persisted, so neither check is wanted.
-    middleware: (getDefault) =>
-      getDefault({ serializableCheck: false, immutableCheck: false }).concat(
-        listeners.map((listener) => listener.middleware),
-      ),
-  });
-  const persistor = persistStore(store);
-  return { store, persistor };
+  return buildAppStore({ reducer: rootReducer, persistedSlices: PERSISTED_SLICES, storage, listeners });
 }
 
-export type AppStore = ReturnType<typeof createAppStore>['store'];
-export type AppDispatch = AppStore['dispatch'];
-export type { RootState };
-
-export const addAppListener = addListener.withTypes<RootState, AppDispatch>();
+export type CreatedAppStore = ReturnType<typeof createAppStore>;

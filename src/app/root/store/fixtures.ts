@@ -3,7 +3,7 @@ import type { Persistor } from 'redux-persist';
 import type { KeyValueStore } from '@/platform/keyValueStore/types';
 
 import { createAppStore } from './createAppStore';
-import { createPersistStorage } from './storage';
+import { createPersistStorage } from '@/app/store/storage';
 
 /** A device store in memory, so a test can "restart" the app over the same data. */
 export function memoryKeyValueStore(initial: Record<string, string> = {}): KeyValueStore & {

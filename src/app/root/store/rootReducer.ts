@@ -16,9 +16,9 @@ import { ecommerceCartReducer } from '@/shop/orders/cartSlice';
 import { ecommerceCheckoutReducer } from '@/shop/orders/checkoutSlice';
 import { _postEditorReducer } from '@/social/posts/postEditorSlice';
 
-import { applicationReducer } from './slices/application';
-import { notificationReducer } from './slices/notification';
-import { screenReducer } from './slices/screen';
+import { applicationReducer } from '@/app/store/slices/application';
+import { notificationReducer } from '@/app/store/slices/notification';
+import { screenReducer } from '@/app/store/slices/screen';
 
 // The order of the keys is the order of the slices in the state.
 export const sliceReducers = {
@@ -60,7 +60,15 @@ export const PERSISTED_SLICES = [
 
 const combined = combineReducers(sliceReducers);
 
-export type RootState = ReturnType<typeof combined>;
+type AssembledState = ReturnType<typeof combined>;
+
+declare module '@/app/store/appState' {
+  // Declaration merging is how the assembled slices reach the typed hooks of the layer below.
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface AppStateSlices extends AssembledState {}
+}
+
+export type RootState = AssembledState;
 
 export const LOGOUT_ACTION_TYPE = 'auth/logout';
 

@@ -9,10 +9,10 @@ import { setIsInitialize } from '@/media/music/musicSlice';
 
 import { memoryKeyValueStore, startStore } from './fixtures';
 import { PERSISTED_SLICES, rootReducer, sliceReducers, type RootState } from './rootReducer';
-import { setRemountKey, setShowStatusBar } from './slices/application';
-import { setFCMToken } from './slices/notification';
-import { setScreenState } from './slices/screen';
-import { getData, storeData } from './storage';
+import { setRemountKey, setShowStatusBar } from '@/app/store/slices/application';
+import { setFCMToken } from '@/app/store/slices/notification';
+import { setScreenState } from '@/app/store/slices/screen';
+import { getData, storeData } from '@/app/store/storage';
 
 const initialState = rootReducer(undefined, { type: '@@init' });
 

@@ -18,7 +18,7 @@ afterAll(() => standIn.stop());
 
 beforeEach(async () => {
   store = await startTestStore();
-  api.configureClients({ store, navigate: jest.fn(), openModal: jest.fn() });
+  (await import('@/app/root/clients')).connectClients({ store, navigate: jest.fn(), openModal: jest.fn() });
   await standIn.clearReceived();
 });
 

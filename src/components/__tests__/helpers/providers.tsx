@@ -4,7 +4,10 @@ import { ModalProvider, createModalStack } from 'react-native-modalfy';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { createAppStore } from '@/app/store';
+import { sendErrorLog } from '@/app/errorLog';
+import { createAppStore } from '@/app/root/store';
+import { StatusBarStateProvider } from '@/app/store/StatusBarStateProvider';
+import { ErrorReportProvider } from '@/components/states/ErrorReportContext';
 
 const memoryStorage = {
   getItem: async () => null,
@@ -37,9 +40,13 @@ export function TestProviders({
   if (withNavigation) tree = <NavigationContainer>{tree}</NavigationContainer>;
   return (
     <Provider store={store}>
-      <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 375, height: 812 }, insets }}>
-        {tree}
-      </SafeAreaProvider>
+      <StatusBarStateProvider>
+        <ErrorReportProvider value={sendErrorLog}>
+          <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 375, height: 812 }, insets }}>
+            {tree}
+          </SafeAreaProvider>
+        </ErrorReportProvider>
+      </StatusBarStateProvider>
     </Provider>
   );
 }

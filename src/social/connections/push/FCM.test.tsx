@@ -13,9 +13,9 @@ let standIn: StandIn;
 let api: typeof import('@/app/api');
 let auth: typeof import('@/auth');
 let loginListener: typeof import('@/auth/loginListener');
-let storeModule: typeof import('@/app/store/createAppStore');
+let storeModule: typeof import('@/app/root/store');
 let storage: typeof import('@/app/store/storage');
-let storeFixtures: typeof import('@/app/store/fixtures');
+let storeFixtures: typeof import('@/app/root/store/fixtures');
 let queryClient: typeof import('@/app/queryClient').queryClient;
 let FCM: typeof import('./FCM').FCM;
 
@@ -30,9 +30,9 @@ beforeAll(async () => {
   api = await import('@/app/api');
   auth = await import('@/auth');
   loginListener = await import('@/auth/loginListener');
-  storeModule = await import('@/app/store/createAppStore');
+  storeModule = await import('@/app/root/store');
   storage = await import('@/app/store/storage');
-  storeFixtures = await import('@/app/store/fixtures');
+  storeFixtures = await import('@/app/root/store/fixtures');
   queryClient = (await import('@/app/queryClient')).queryClient;
   FCM = (await import('./FCM')).FCM;
 });
@@ -49,7 +49,7 @@ beforeEach(async () => {
   );
   await storeFixtures.waitForRestore(created.persistor);
   store = created.store;
-  api.configureClients({ store, navigate: jest.fn(), openModal: jest.fn() });
+  (await import('@/app/root/clients')).connectClients({ store, navigate: jest.fn(), openModal: jest.fn() });
   loginListener.configureLoginSequence({ navigate: jest.fn(), getAppBuildNumber: () => 42 });
   store.dispatch(auth.setAuthenticatedStatus(false));
   await standIn.clearReceived();

@@ -2,7 +2,7 @@ import { getStateFromPath } from '@react-navigation/native';
 
 import { deepLinks } from '@/app/navigation/linking/deepLinks';
 import { Routes } from '@/app/navigation/routes';
-import { appStore } from '@/app/store';
+import { appStore } from '@/app/root/store';
 import { setAcademyRole } from '@/academy/courses/academySlice';
 import { logout } from '@/auth/authSlice';
 

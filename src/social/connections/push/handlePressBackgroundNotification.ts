@@ -1,4 +1,4 @@
-import { appStore, persistor } from '@/app/store';
+import { getAppPersistor, getAppStore } from '@/app/store';
 
 import { confirmUserApproval, whenRestored } from './confirmUserApproval';
 import { PUSH_TYPES } from './constants';
@@ -64,7 +64,7 @@ export function handlePressBackgroundNotification(data?: PushFields | null): str
   const type = text(data.type);
 
   if (text(data.lesson_id) || text(data.course_id) || text(data.product_id)) {
-    const state = appStore.getState() as { academy?: { selectedRole?: unknown } };
+    const state = getAppStore().getState() as { academy?: { selectedRole?: unknown } };
     return academyPath(data, state.academy?.selectedRole);
   }
 
@@ -101,7 +101,7 @@ export function handlePressBackgroundNotification(data?: PushFields | null): str
     ].join('/');
   }
   if (type === PUSH_TYPES.userApproved) {
-    confirmUserApproval({ store: appStore, restored: () => whenRestored(persistor) }).catch(
+    confirmUserApproval({ store: getAppStore(), restored: () => whenRestored(getAppPersistor()) }).catch(
       (error: unknown) =>
         console.error('approval check failed', error instanceof Error ? error.message : error),
     );

@@ -1,6 +1,6 @@
-import { PlaceholderScreen } from '../PlaceholderScreen';
-import { Routes } from '../routes';
-import { defineRegistry } from '../ScreenEntry';
+import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
+import { Routes } from '@/app/navigation/routes';
+import { defineRegistry } from '@/app/navigation/ScreenEntry';
 
 /**
  * Course lists by role, course page, schedule, course checkout, results, grading and lesson

@@ -1,7 +1,7 @@
 import { ForgotPassword, InputInformation, InputOtp, InputPasswordScreen, Login, SignUp } from '@/auth';
 
-import { Routes } from '../routes';
-import { defineRegistry } from '../ScreenEntry';
+import { Routes } from '@/app/navigation/routes';
+import { defineRegistry } from '@/app/navigation/ScreenEntry';
 
 /** Sign-in and registration; only the guest stack mounts them. */
 export const authScreens = defineRegistry([

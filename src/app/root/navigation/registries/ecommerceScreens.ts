@@ -1,9 +1,9 @@
 import { EcomDeleteAccountVerifyOtp } from '@/auth';
 import { EcomMusicDetailScreen, EcomMusicScreen } from '@/media/music';
 
-import { PlaceholderScreen } from '../PlaceholderScreen';
-import { Routes } from '../routes';
-import { componentOf, defineRegistry } from '../ScreenEntry';
+import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
+import { Routes } from '@/app/navigation/routes';
+import { componentOf, defineRegistry } from '@/app/navigation/ScreenEntry';
 import { authScreens } from './authScreens';
 
 /**

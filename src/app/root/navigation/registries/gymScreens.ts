@@ -1,6 +1,6 @@
-import { PlaceholderScreen } from '../PlaceholderScreen';
-import { Routes } from '../routes';
-import { defineRegistry, NO_SWIPE_BACK } from '../ScreenEntry';
+import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
+import { Routes } from '@/app/navigation/routes';
+import { defineRegistry, NO_SWIPE_BACK } from '@/app/navigation/ScreenEntry';
 
 /**
  * Facility, package and trainer pages, registration, payment, orders and service tickets. The tab

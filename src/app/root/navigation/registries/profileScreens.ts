@@ -1,8 +1,8 @@
 import { ChangePassword, DeleteAccountVerifyOtp } from '@/auth';
 
-import { PlaceholderScreen } from '../PlaceholderScreen';
-import { Routes } from '../routes';
-import { defineRegistry } from '../ScreenEntry';
+import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
+import { Routes } from '@/app/navigation/routes';
+import { defineRegistry } from '@/app/navigation/ScreenEntry';
 
 /** The signed-in user's own profile, its editors, friends, reels, account and chat room. */
 export const profileScreens = defineRegistry([

@@ -1,10 +1,10 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { PlaceholderScreen } from '../PlaceholderScreen';
+import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
 import { placeholderReport } from '../placeholderReport';
-import { Routes } from '../routes';
-import type { ScreenEntry } from '../ScreenEntry';
+import { Routes } from '@/app/navigation/routes';
+import type { ScreenEntry } from '@/app/navigation/ScreenEntry';
 import { guestStackScreens, appStackScreens } from '../stacks/stackScreens';
 import { academyScreens } from './academyScreens';
 import { authScreens } from './authScreens';

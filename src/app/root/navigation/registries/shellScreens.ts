@@ -1,9 +1,9 @@
 import { InactiveUserScreen } from '@/auth';
 import { MediaPreviewScreen } from '@/media/preview';
 
-import { PlaceholderScreen } from '../PlaceholderScreen';
-import { Routes } from '../routes';
-import { defineRegistry, NO_SWIPE_BACK, type ScreenEntry } from '../ScreenEntry';
+import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
+import { Routes } from '@/app/navigation/routes';
+import { defineRegistry, NO_SWIPE_BACK, type ScreenEntry } from '@/app/navigation/ScreenEntry';
 
 /**
  * Screens that the stacks and tab bars mount themselves rather than through a feature registry:

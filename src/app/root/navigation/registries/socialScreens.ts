@@ -1,6 +1,6 @@
-import { PlaceholderScreen } from '../PlaceholderScreen';
-import { Routes } from '../routes';
-import { defineRegistry } from '../ScreenEntry';
+import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
+import { Routes } from '@/app/navigation/routes';
+import { defineRegistry } from '@/app/navigation/ScreenEntry';
 
 /**
  * Posts, search, friends, events, groups and the legal pages of the signed-in stack. A feature

@@ -1,9 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { Routes } from '../routes';
+import { Routes } from '@/app/navigation/routes';
 import { GymTabNavigator } from '../tabs/GymTabNavigator';
 import { MainTab } from '../tabs/MainTab';
-import type { AppStackParamList } from '../types';
+import type { AppStackParamList } from '@/app/navigation/types';
 import { appStackScreens } from './stackScreens';
 
 const Stack = createNativeStackNavigator<AppStackParamList>();

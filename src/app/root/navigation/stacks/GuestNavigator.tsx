@@ -1,9 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { authScreens } from '../registries/authScreens';
-import { Routes } from '../routes';
+import { Routes } from '@/app/navigation/routes';
 import { MainTabGuest } from '../tabs/MainTabGuest';
-import type { GuestStackParamList } from '../types';
+import type { GuestStackParamList } from '@/app/navigation/types';
 import { guestStackScreens } from './stackScreens';
 
 const Stack = createNativeStackNavigator<GuestStackParamList>();

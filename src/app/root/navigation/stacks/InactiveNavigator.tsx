@@ -1,9 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { shellScreens } from '../registries/shellScreens';
-import { Routes } from '../routes';
-import { componentOf } from '../ScreenEntry';
-import type { InactiveStackParamList } from '../types';
+import { Routes } from '@/app/navigation/routes';
+import { componentOf } from '@/app/navigation/ScreenEntry';
+import type { InactiveStackParamList } from '@/app/navigation/types';
 
 const Stack = createNativeStackNavigator<InactiveStackParamList>();
 const InactiveUserScreen = componentOf(shellScreens, Routes.InactiveUserScreen);

@@ -4,8 +4,8 @@ import { gymScreens } from '../registries/gymScreens';
 import { profileScreens } from '../registries/profileScreens';
 import { shellScreens } from '../registries/shellScreens';
 import { socialScreens } from '../registries/socialScreens';
-import { Routes } from '../routes';
-import { entryOf, type ScreenEntry, type ScreenRegistry } from '../ScreenEntry';
+import { Routes } from '@/app/navigation/routes';
+import { entryOf, type ScreenEntry, type ScreenRegistry } from '@/app/navigation/ScreenEntry';
 
 const own = (name: ScreenEntry['name']) => entryOf(shellScreens, name);
 

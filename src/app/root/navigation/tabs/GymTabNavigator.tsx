@@ -5,9 +5,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Colors } from '@/components';
 
 import { gymScreens } from '../registries/gymScreens';
-import { Routes } from '../routes';
-import { componentOf } from '../ScreenEntry';
-import type { GymTabParamList } from '../types';
+import { Routes } from '@/app/navigation/routes';
+import { componentOf } from '@/app/navigation/ScreenEntry';
+import type { GymTabParamList } from '@/app/navigation/types';
 import { EmptyTabScreen } from './EmptyTabScreen';
 import { TabPictureIcon, sharedTabBarOptions, type TabPicture } from './tabBarStyles';
 

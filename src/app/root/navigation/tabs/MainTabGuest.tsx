@@ -3,12 +3,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Colors } from '@/components';
 import { useAppModal } from '@/components/modals/modalAccessors';
-import { modalNames } from '@/components/modals/modalNames';
+import { modalNames } from '@/app/root/modalRegistry';
 
 import { shellScreens } from '../registries/shellScreens';
-import { Routes } from '../routes';
-import { componentOf } from '../ScreenEntry';
-import type { GuestTabParamList } from '../types';
+import { Routes } from '@/app/navigation/routes';
+import { componentOf } from '@/app/navigation/ScreenEntry';
+import type { GuestTabParamList } from '@/app/navigation/types';
 import { EmptyTabScreen } from './EmptyTabScreen';
 import { mainTabIcons, sharedTabBarOptions } from './tabBarStyles';
 

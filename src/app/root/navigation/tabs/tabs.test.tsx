@@ -6,8 +6,8 @@ import { Text } from 'react-native';
 
 import { profileKeys } from '@/app/queryKeys';
 
-import { goBack, navigate } from '../navigationRef';
-import { Routes } from '../routes';
+import { goBack, navigate } from '@/app/navigation/navigationRef';
+import { Routes } from '@/app/navigation/routes';
 import {
   focusedPath,
   newTestQueryClient,

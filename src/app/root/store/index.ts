@@ -1,0 +1,17 @@
+import { bindAppStore } from '@/app/store/appStoreRef';
+import { persistStorage } from '@/app/store/storage';
+
+import { connectClients } from '../clients';
+import { createAppStore } from './createAppStore';
+
+export { createAppStore, type CreatedAppStore, type StoreListeners } from './createAppStore';
+export { LOGOUT_ACTION_TYPE, PERSISTED_SLICES, type RootState } from './rootReducer';
+
+const created = createAppStore(persistStorage);
+bindAppStore(created);
+// The clients reach the store, the renewals, navigation and the modal stack through the root.
+connectClients({ store: created.store });
+
+/** The app's one store over the device storage, created when the root loads. */
+export const appStore = created.store;
+export const persistor = created.persistor;
