@@ -1,9 +1,10 @@
 import { useEffect, useRef } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { FallbackProps } from 'react-error-boundary';
 
 import { sendErrorLog } from '@/app/errorLog';
 import { Button } from '@/components/buttons/Button';
+import { AppText } from '@/components/primitives/AppText';
 import { restartApp } from '@/platform/appRestart';
 
 /** "TypeError: x is undefined", or only the type name when the message is empty. */
@@ -27,12 +28,8 @@ export function GlobalErrorFallback({ error }: Pick<FallbackProps, 'error'>) {
 
   return (
     <View style={styles.container} testID="global-error-fallback">
-      <Text style={styles.title} allowFontScaling={false}>
-        Something happened!
-      </Text>
-      <Text style={styles.message} allowFontScaling={false}>
-        {describeError(error)}
-      </Text>
+      <AppText style={styles.title}>Something happened!</AppText>
+      <AppText style={styles.message}>{describeError(error)}</AppText>
       <Button title="Reload lại app" onPress={() => void restartApp()} />
     </View>
   );

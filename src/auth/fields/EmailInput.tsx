@@ -1,6 +1,6 @@
-import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
+import { StyleSheet, type TextInputProps } from 'react-native';
 
-import { Colors } from '@/components';
+import { AppTextInput, Colors } from '@/components';
 
 import { FieldIcon } from './FieldIcon';
 import { Frame } from './Frame';
@@ -12,10 +12,9 @@ export function EmailInput(props: EmailInputProps) {
   return (
     <Frame>
       <FieldIcon name="mail" color="#979594" />
-      <TextInput
+      <AppTextInput
         inputMode="email"
         keyboardType="email-address"
-        allowFontScaling={false}
         style={styles.input}
         testID="email-input"
         {...props}

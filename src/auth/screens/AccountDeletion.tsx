@@ -64,7 +64,12 @@ export function AccountDeletion({ verifyMethod = 'phone', phone, email }: Accoun
       otpError={requestError}
     >
       <View style={styles.consent}>
-        <Check checked={isConsentGiven} onChange={setIsConsentGiven} testID="deletion-consent" />
+        <Check
+          checked={isConsentGiven}
+          onChange={setIsConsentGiven}
+          accessibilityLabel={DELETION_CONSENT_TEXT}
+          testID="deletion-consent"
+        />
         <Typography
           variant="smallSemiBold"
           style={styles.consentText}

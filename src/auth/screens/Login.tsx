@@ -134,7 +134,8 @@ export function Login({ navigation }: GuestScreenProps<typeof Routes.Login>) {
             onPress={signIn}
             testID="login-submit"
           />
-          <Touchable style={styles.guestLink} onPress={() => navigation.navigate(Routes.GuestTabs)}>
+          {/* Back to the guest bar already below, not a second copy of it on top of the stack. */}
+          <Touchable style={styles.guestLink} onPress={() => navigation.popTo(Routes.GuestTabs)}>
             <Typography variant="smallSemiBold" color="textGrayDarker" center style={styles.underline}>
               Sử dụng App là khách truy cập - Không cần đăng nhập
             </Typography>

@@ -111,7 +111,12 @@ export function SignUp({ navigation }: GuestScreenProps<typeof Routes.SignUp>) {
         </Touchable>
       ) : null}
       <View style={styles.consent}>
-        <Check checked={checked} onChange={setChecked} testID="signup-consent" />
+        <Check
+          checked={checked}
+          onChange={setChecked}
+          accessibilityLabel={CONSENT_TEXT.replace('\n', ' ')}
+          testID="signup-consent"
+        />
         <View style={styles.consentText}>
           <FindTextBold
             content={CONSENT_TEXT}

@@ -1,8 +1,11 @@
 /** @jest-environment node */
+import type { QueryClient } from '@tanstack/react-query';
 import { fireEvent, screen } from '@testing-library/react-native';
 import axios from 'axios';
 
 import { holdNext, pointConfigAtStandIn } from '@/app/api/fixtures';
+import { profileKeys } from '@/app/queryKeys';
+import { secureCredentials } from '@/platform/secureCredentials';
 import { startStandIn, type ReceivedRequest, type StandIn } from '@/testing/standIn';
 
 // The signed-in account screens, password change and deletion, against the stand-in.
@@ -27,6 +30,7 @@ beforeEach(async () => {
   jest.spyOn(console, 'warn').mockImplementation(() => {});
   h.useCountdownTimers();
   harness = await h.startHarness();
+  await secureCredentials.remove();
 });
 
 afterEach(() => {
@@ -65,6 +69,11 @@ const sent = async (path: string): Promise<ReceivedRequest[]> =>
   (await standIn.received()).filter((entry) => entry.url.split('?')[0] === path);
 const toast = () => harness.store.getState().toast;
 
+/** The screens read the account from the current user: wait until the screen has it. */
+async function untilProfileLoaded(queryClient: QueryClient) {
+  await h.until(() => expect(queryClient.getQueryData(profileKeys.me())).toBeDefined());
+}
+
 describe('ChangePassword', () => {
   const fill = (current: string, next: string, confirmation: string) => {
     fireEvent.changeText(screen.getByPlaceholderText('Mật khẩu hiện tại'), current);
@@ -97,8 +106,11 @@ describe('ChangePassword', () => {
 
   it('keeps "Cập nhật" disabled while the change runs, then signs out with the new password in force', async () => {
     const phone_number = await signedInMember();
+    // The member chose biometric sign-in earlier: the device keeps the pair it signed in with.
+    await secureCredentials.write({ username: phone_number, password: PASSWORD });
     await holdNext(standIn, { path: '/auth/user/password', ms: 1500 });
-    h.renderScreen(harness.store, 'ChangePassword', s.ChangePassword);
+    const { queryClient } = h.renderScreen(harness.store, 'ChangePassword', s.ChangePassword);
+    await untilProfileLoaded(queryClient);
     fill(PASSWORD, 'MoiMoi@1', 'MoiMoi@1');
     fireEvent.press(screen.getByText('Cập nhật'));
 
@@ -108,6 +120,10 @@ describe('ChangePassword', () => {
     fireEvent.press(screen.getByTestId('change-password-submit'));
 
     await h.until(() => expect(harness.store.getState().auth.isLogined).toBe(false));
+    // The next biometric sign-in sends the new password.
+    await h.until(async () =>
+      expect(await secureCredentials.read()).toEqual({ username: phone_number, password: 'MoiMoi@1' }),
+    );
     expect(toast()).toMatchObject({
       type: 'success',
       message: 'Đã cập nhật mật khẩu thành công. Vui lòng đăng nhập lại',
@@ -119,6 +135,20 @@ describe('ChangePassword', () => {
     expect((await sent('/shop/select-branch'))[0]?.authorization).toBeUndefined();
     expect(await canSignIn(phone_number, 'MoiMoi@1')).toBe(true);
     expect(await canSignIn(phone_number, PASSWORD)).toBe(false);
+  });
+
+  it('leaves the stored credential as it was when the change is refused', async () => {
+    const phone_number = await signedInMember();
+    await secureCredentials.write({ username: phone_number, password: PASSWORD });
+    const { queryClient } = h.renderScreen(harness.store, 'ChangePassword', s.ChangePassword);
+    await untilProfileLoaded(queryClient);
+    fill('SaiMatKhau@9', 'MoiMoi@1', 'MoiMoi@1');
+    fireEvent.press(screen.getByText('Cập nhật'));
+
+    await h.until(() => expect(toast()).toMatchObject({ type: 'error' }));
+    await h.settle();
+    expect(harness.store.getState().auth.isLogined).toBe(true);
+    expect(await secureCredentials.read()).toEqual({ username: phone_number, password: PASSWORD });
   });
 });
 
@@ -203,16 +233,23 @@ describe('DeleteAccountVerifyOtp', () => {
 
   it('deletes the account with the code and signs out into guest mode', async () => {
     const phone_number = await signedInMember();
-    h.renderScreen(harness.store, 'DeleteAccountVerifyOtp', s.DeleteAccountVerifyOtp, {
-      verifyMethod: 'phone',
-      phone: phone_number,
-    });
+    await secureCredentials.write({ username: phone_number, password: PASSWORD });
+    const params = { verifyMethod: 'phone', phone: phone_number };
+    const { queryClient } = h.renderScreen(
+      harness.store,
+      'DeleteAccountVerifyOtp',
+      s.DeleteAccountVerifyOtp,
+      params,
+    );
     await h.until(async () => expect(await sent('/auth/request-otp')).toHaveLength(1));
+    await untilProfileLoaded(queryClient);
     await toggleConsent();
     typeCode(h.DEMO_CODE);
     fireEvent.press(confirm());
 
     await h.until(() => expect(harness.store.getState().auth.isLogined).toBe(false));
+    // The deleted account can no longer sign in, so nothing offers its pair again.
+    await h.until(async () => expect(await secureCredentials.read()).toBeNull());
     expect((await sent('/auth/user/delete-otp')).map(({ body }) => body)).toEqual([
       { otp_code: h.DEMO_CODE },
     ]);

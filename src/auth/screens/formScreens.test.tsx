@@ -88,12 +88,19 @@ describe('SignUp', () => {
   it('enables "Đăng ký" only with the tick set and an address typed, and leads to the code', async () => {
     h.renderScreen(harness.store, 'SignUp', s.SignUp);
     const submit = screen.getByTestId('signup-submit');
+    const consent = () =>
+      screen.getByRole('checkbox', {
+        name: 'Bằng việc tiếp tục, bạn đồng ý với chính sách bảo mật và Điều khoản sử dụng',
+      });
     expect(submit).toBeDisabled();
+    expect(consent()).not.toBeChecked();
     fireEvent.changeText(screen.getByTestId('email-input'), 'khongphaiemail');
     expect(submit).toBeDisabled();
     await tick('signup-consent');
+    expect(consent()).toBeChecked();
     expect(submit).toBeEnabled();
     await tick('signup-consent');
+    expect(consent()).not.toBeChecked();
     expect(submit).toBeDisabled();
     await tick('signup-consent');
 

@@ -2,7 +2,6 @@ import { isValidElement, type ReactElement, type ReactNode } from 'react';
 import {
   ActivityIndicator,
   Pressable,
-  Text,
   View,
   type GestureResponderEvent,
   type PressableProps,
@@ -11,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { AppText } from '../primitives/AppText';
 import { Colors } from '../theme/colors';
 import { buttonLook, type ButtonSize, type ButtonVariant } from './buttonLook';
 import { useDebouncedPress } from './useDebouncedPress';
@@ -94,9 +94,9 @@ export function Button({
     >
       {({ pressed }) => {
         const titleText = (
-          <Text allowFontScaling={false} numberOfLines={1} ellipsizeMode="clip" style={lookOf(pressed).title}>
+          <AppText numberOfLines={1} ellipsizeMode="clip" style={lookOf(pressed).title}>
             {title}
-          </Text>
+          </AppText>
         );
         if (isLoading) {
           return (

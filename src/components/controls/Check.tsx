@@ -14,6 +14,8 @@ export type CheckProps = {
   /** Side of the square. */
   size?: number;
   debounceTime?: number;
+  /** What the box agrees to, for assistive technology: usually the text beside it. */
+  accessibilityLabel?: string;
   testID?: string;
 };
 
@@ -27,6 +29,7 @@ export function Check({
   disable = false,
   size = 18,
   debounceTime,
+  accessibilityLabel,
   testID,
 }: CheckProps) {
   const [isTicked, setIsTicked] = useState(checked);
@@ -48,7 +51,9 @@ export function Check({
     <Touchable
       testID={testID}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: isTicked, disabled: disable }}
+      aria-checked={isTicked}
+      aria-disabled={disable}
+      aria-label={accessibilityLabel}
       disabled={disable}
       hitSlop={HIT_SLOP}
       debounceTime={debounceTime}

@@ -104,7 +104,7 @@ export const Collapse = forwardRef<CollapseHandle, CollapseProps>(function Colla
   const handle = showHeader ? (
     <Touchable
       accessibilityRole="button"
-      accessibilityState={{ expanded: !isCollapsed }}
+      aria-expanded={!isCollapsed}
       onPress={() => setIsCollapsed((collapsed) => !collapsed)}
       style={[styles.handle, from === 'top' && styles.handleCentred, headerStyle]}
     >

@@ -97,7 +97,7 @@ export function Radio<V>({ value, label, gap = 20 }: RadioProps<V>) {
   return (
     <Touchable
       accessibilityRole="radio"
-      accessibilityState={{ checked: isSelected }}
+      aria-checked={isSelected}
       onPress={() => (onChange as ((value: V) => void) | undefined)?.(value)}
       style={[styles.row, labelPosition === 'left' && styles.labelFirst, { gap }]}
     >

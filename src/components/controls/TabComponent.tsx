@@ -48,7 +48,7 @@ function TabComponentItem({
   return (
     <Touchable
       accessibilityRole="tab"
-      accessibilityState={{ selected: selectedTab }}
+      aria-selected={selectedTab}
       {...touchableProps}
       style={[styles.item, style]}
     >
@@ -102,7 +102,7 @@ function TabComponentItemSort({
   return (
     <Touchable
       accessibilityRole="tab"
-      accessibilityState={{ selected: selectedTab }}
+      aria-selected={selectedTab}
       debounceTime={200}
       onPress={press}
       style={styles.item}

@@ -28,7 +28,7 @@ export function TabItem({
   return (
     <Touchable
       accessibilityRole="tab"
-      accessibilityState={{ selected: isActive }}
+      aria-selected={isActive}
       onPress={() => onPress?.()}
       style={[styles.tab, { marginRight: mr }]}
     >

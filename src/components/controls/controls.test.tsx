@@ -10,7 +10,7 @@ import { Star } from './Star';
 import { TabComponent, type SortDirection } from './TabComponent';
 import { TabItem } from './TabItem';
 
-const isTicked = () => screen.getByRole('checkbox').props.accessibilityState.checked;
+const isTicked = () => screen.queryByRole('checkbox', { checked: true }) !== null;
 
 describe('Check', () => {
   beforeEach(() => jest.useFakeTimers());
@@ -43,8 +43,10 @@ describe('Check', () => {
 });
 
 describe('RadioGroup', () => {
-  const selected = () =>
-    screen.getAllByRole('radio').map((radio) => radio.props.accessibilityState.checked as boolean);
+  const selected = () => {
+    const checked = screen.queryAllByRole('radio', { checked: true });
+    return screen.getAllByRole('radio').map((radio) => checked.includes(radio));
+  };
 
   it('selects only the radio of the same type and value', () => {
     render(
@@ -150,7 +152,7 @@ describe('TabItem', () => {
     expect(screen.queryByText('Bạn bè')).toBeNull();
     fireEvent.press(screen.getByText('Lời mời'));
     expect(onPress).toHaveBeenCalledTimes(1);
-    expect(screen.getByRole('tab').props.accessibilityState.selected).toBe(true);
+    expect(screen.getByRole('tab')).toBeSelected();
     jest.useRealTimers();
   });
 });

@@ -2,7 +2,6 @@ import { useEffect, useRef, useState } from 'react';
 import {
   Image,
   StyleSheet,
-  TextInput,
   View,
   type ImageStyle,
   type StyleProp,
@@ -12,6 +11,7 @@ import {
 } from 'react-native';
 
 import { ICONS } from '../buttons/icons';
+import { AppTextInput } from '../primitives/AppTextInput';
 import { Colors } from '../theme/colors';
 
 export const SEARCH_DEBOUNCE_MS = 600;
@@ -63,13 +63,12 @@ export function DebouncedSearchInput({
   return (
     <View style={[styles.box, flex !== undefined && { flex }, containerStyle]}>
       <Image source={ICONS.search} style={[styles.icon, iconStyle]} resizeMode="contain" />
-      <TextInput
+      <AppTextInput
         value={text}
         onChangeText={type}
         placeholder={placeholder}
         placeholderTextColor={Colors.textGrayDark}
         clearButtonMode="always"
-        allowFontScaling={false}
         style={[styles.field, inputStyle]}
         {...fieldProps}
       />

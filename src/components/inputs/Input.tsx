@@ -2,8 +2,8 @@ import { forwardRef, useEffect, useImperativeHandle, useRef, useState, type Reac
 import {
   Pressable,
   StyleSheet,
-  TextInput,
   View,
+  type TextInput,
   type PressableProps,
   type TextInputProps,
   type TextProps,
@@ -13,6 +13,7 @@ import {
 import { lookupByCode } from '@/app/constants';
 
 import { IconButton } from '../buttons/IconButton';
+import { AppTextInput } from '../primitives/AppTextInput';
 import { Colors } from '../theme/colors';
 import { Typography } from '../typography/Typography';
 
@@ -207,11 +208,10 @@ export const Input = forwardRef<TextInput, InputProps>(function Input(
             {leftSection}
           </Section>
         ) : null}
-        <TextInput
+        <AppTextInput
           ref={fieldRef}
           autoComplete="off"
           autoCorrect={false}
-          allowFontScaling={false}
           placeholderTextColor={Colors.gray[400]}
           {...fieldProps}
           value={value}

@@ -1,6 +1,8 @@
 import { useEffect, useRef } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, View, type TextInput } from 'react-native';
 
+import { AppText } from '../primitives/AppText';
+import { AppTextInput } from '../primitives/AppTextInput';
 import { Colors } from '../theme/colors';
 
 export type InputCodeProps = {
@@ -32,7 +34,7 @@ export function InputCode({ numCodeInput, code = '', setCode, autoFocus }: Input
 
   return (
     <View style={styles.container}>
-      <TextInput
+      <AppTextInput
         ref={fieldRef}
         testID="input-code-field"
         style={styles.hiddenField}
@@ -51,9 +53,7 @@ export function InputCode({ numCodeInput, code = '', setCode, autoFocus }: Input
             style={styles.box}
             onPress={reopenKeyboard}
           >
-            <Text allowFontScaling={false} style={styles.digit}>
-              {code[index] ?? ''}
-            </Text>
+            <AppText style={styles.digit}>{code[index] ?? ''}</AppText>
             {index === code.length ? <View testID="input-code-cursor" style={styles.cursor} /> : null}
           </Pressable>
         ))}

@@ -1,6 +1,7 @@
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { IconButton } from '../buttons/IconButton';
+import { AppTextInput } from '../primitives/AppTextInput';
 import { Colors } from '../theme/colors';
 
 export type InputSearchProps = {
@@ -13,11 +14,10 @@ export function InputSearch({ placeholder = 'Tìm kiếm', onChangeText }: Input
   return (
     <View style={styles.box}>
       <IconButton icon="search" variant="transparent" />
-      <TextInput
+      <AppTextInput
         placeholder={placeholder}
         placeholderTextColor={Colors.gray[400]}
         onChangeText={onChangeText}
-        allowFontScaling={false}
         style={styles.field}
       />
     </View>

@@ -1,12 +1,6 @@
-import {
-  StyleSheet,
-  TextInput,
-  View,
-  type StyleProp,
-  type TextInputProps,
-  type TextStyle,
-} from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextInputProps, type TextStyle } from 'react-native';
 
+import { AppTextInput } from '../primitives/AppTextInput';
 import { Colors } from '../theme/colors';
 
 export type InputTextProps = Omit<TextInputProps, 'style'> & { styleInput?: StyleProp<TextStyle> };
@@ -15,8 +9,7 @@ export type InputTextProps = Omit<TextInputProps, 'style'> & { styleInput?: Styl
 export function InputText({ styleInput, ...fieldProps }: InputTextProps) {
   return (
     <View style={styles.box}>
-      <TextInput
-        allowFontScaling={false}
+      <AppTextInput
         placeholderTextColor={Colors.gray[400]}
         {...fieldProps}
         style={[styles.field, styleInput, styles.height]}

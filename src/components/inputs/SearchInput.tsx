@@ -1,14 +1,7 @@
-import {
-  Image,
-  StyleSheet,
-  TextInput,
-  View,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { Image, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { ICONS } from '../buttons/icons';
+import { AppTextInput } from '../primitives/AppTextInput';
 import { Colors } from '../theme/colors';
 
 export type SearchInputProps = {
@@ -33,14 +26,13 @@ export function SearchInput({
   const look = variant === 'filled' ? filled : outlined;
   return (
     <View style={[styles.box, look.box, containerStyle]}>
-      <TextInput
+      <AppTextInput
         value={value}
         onChangeText={onChangeText}
         placeholder={placeholder}
         placeholderTextColor={Colors.gray[400]}
         autoComplete="off"
         autoCorrect={false}
-        allowFontScaling={false}
         style={[look.text, style]}
       />
       <Image source={ICONS.search} style={look.icon} resizeMode="contain" />

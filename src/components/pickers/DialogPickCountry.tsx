@@ -7,13 +7,13 @@ import {
   Modal,
   Pressable,
   StyleSheet,
-  Text,
-  TextInput,
   View,
 } from 'react-native';
 
 import { Touchable } from '../buttons/Touchable';
 import { awaitClickButton } from '../format/awaitClickButton';
+import { AppText } from '../primitives/AppText';
+import { AppTextInput } from '../primitives/AppTextInput';
 import { Colors } from '../theme/colors';
 import { COUNTRIES, filterCountries, type CountryRecord } from './countries';
 
@@ -39,12 +39,8 @@ function CountryRow({
   };
   return (
     <Touchable style={styles.row} onPress={press} accessibilityRole="button">
-      <Text allowFontScaling={false} style={styles.rowText}>
-        {country.nativeName}
-      </Text>
-      <Text allowFontScaling={false} style={styles.rowText}>
-        +{country.callingCodes[0]}
-      </Text>
+      <AppText style={styles.rowText}>{country.nativeName}</AppText>
+      <AppText style={styles.rowText}>+{country.callingCodes[0]}</AppText>
     </Touchable>
   );
 }
@@ -97,14 +93,13 @@ export const DialogPickCountry = memo(function DialogPickCountry({
         <View style={{ height: TOP_BAND_HEIGHT }} />
         <View style={styles.panel}>
           <View style={styles.header}>
-            <TextInput
+            <AppTextInput
               testID="country-search"
               value={search}
               onChangeText={setSearch}
               placeholder="Tìm quốc gia ..."
               autoFocus
               autoCorrect={false}
-              allowFontScaling={false}
               style={styles.search}
             />
           </View>

@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
-import { Text as RNText, type GestureResponderEvent, type TextStyle } from 'react-native';
+import type { GestureResponderEvent, TextStyle } from 'react-native';
+
+import { AppText } from './AppText';
 
 export type PrimitiveTextStyle = Pick<
   TextStyle,
@@ -31,8 +33,8 @@ const baseStyle: TextStyle = { color: '#333', position: 'relative' };
 
 export function Text({ onPress, style, children }: PrimitiveTextProps) {
   return (
-    <RNText allowFontScaling={false} onPress={onPress} style={[baseStyle, style]}>
+    <AppText onPress={onPress} style={[baseStyle, style]}>
       {children}
-    </RNText>
+    </AppText>
   );
 }

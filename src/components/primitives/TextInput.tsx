@@ -1,7 +1,8 @@
 import { useEffect, useRef } from 'react';
-import { TextInput as RNTextInput, type TextStyle } from 'react-native';
+import type { TextInput as RNTextInput, TextStyle } from 'react-native';
 
 import { Colors } from '../theme/colors';
+import { AppTextInput } from './AppTextInput';
 
 export type PrimitiveTextInputProps = {
   defaultVaule?: string;
@@ -50,7 +51,7 @@ export function TextInput({
   }, [focus]);
 
   return (
-    <RNTextInput
+    <AppTextInput
       ref={inputRef}
       value={defaultVaule}
       placeholder={placeholder}
@@ -63,7 +64,6 @@ export function TextInput({
       autoCapitalize="none"
       textContentType="username"
       autoComplete="username"
-      allowFontScaling={false}
       onChangeText={onChangeText}
       onFocus={onFocus}
       onBlur={onBlur}

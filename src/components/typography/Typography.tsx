@@ -1,5 +1,6 @@
-import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
+import type { StyleProp, TextProps, TextStyle } from 'react-native';
 
+import { AppText } from '../primitives/AppText';
 import { is720p } from '../theme/screen';
 import {
   buildFontSizes,
@@ -47,8 +48,8 @@ export function Typography({
     FONT_SIZES,
   );
   return (
-    <Text allowFontScaling={false} {...textProps} style={[baseStyle, style]}>
+    <AppText {...textProps} style={[baseStyle, style]}>
       {children}
-    </Text>
+    </AppText>
   );
 }

@@ -50,7 +50,7 @@ function AndroidPicker({ value, mode, minimumDate, maximumDate, onChange, testID
     },
     createElement(
       Text,
-      { style: { fontSize: 20, fontWeight: '600', textAlign: 'center' } },
+      { allowFontScaling: false, style: { fontSize: 20, fontWeight: '600', textAlign: 'center' } },
       dayjs(value).format(mode === 'time' ? 'HH:mm' : 'DD/MM/YYYY'),
     ),
   );

@@ -10,12 +10,21 @@ const isText = (value: unknown) =>
   typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean';
 
 /**
- * The address bar shows ids and flags only: records and callbacks that screens pass each other stay
- * in memory (Back still restores them) and never land in the URL.
+ * Parameters that name a person: the code and account-deletion screens are handed the phone number
+ * or e-mail address the code went to. The address bar and the browser's history would keep them,
+ * and a shared or synced history would hand them on.
+ */
+const PERSONAL_PARAMS: ReadonlySet<string> = new Set(['phone', 'phone_number', 'email']);
+
+/**
+ * The address bar shows ids and flags only: records, callbacks and personal data that screens pass
+ * each other stay in memory (Back still restores them) and never land in the URL.
  */
 function textParams(params: object | undefined): Record<string, string | number | boolean> | undefined {
   if (!params) return undefined;
-  const kept = Object.entries(params).filter(([key, value]) => key !== 'params' && isText(value));
+  const kept = Object.entries(params).filter(
+    ([key, value]) => key !== 'params' && !PERSONAL_PARAMS.has(key) && isText(value),
+  );
   return kept.length ? Object.fromEntries(kept) : undefined;
 }
 

@@ -1,6 +1,4 @@
-import { Text } from 'react-native';
-
-import { Colors } from '@/components';
+import { AppText, Colors } from '@/components';
 
 export type FindTextBoldProps = {
   content: string;
@@ -39,21 +37,21 @@ export function FindTextBold({
 }: FindTextBoldProps) {
   if (!content || list_bold.length === 0) return null;
   return (
-    <Text allowFontScaling={false} style={{ color: textColor, fontSize }}>
+    <AppText style={{ color: textColor, fontSize }}>
       {splitOnPhrases(content, list_bold).map((piece, position) => {
         const index = list_bold.indexOf(piece);
         if (index === -1) return piece;
         return (
-          <Text
+          <AppText
             key={`${position}-${piece}`}
             accessibilityRole="link"
             style={{ fontWeight: fontWeightBold, color: textBoldColor }}
             onPress={() => onPress?.(index)}
           >
             {piece}
-          </Text>
+          </AppText>
         );
       })}
-    </Text>
+    </AppText>
   );
 }

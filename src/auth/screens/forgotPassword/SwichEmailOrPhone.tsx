@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { StyleSheet, TextInput } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { Colors, Touchable, useBottomSheetContext } from '@/components';
+import { AppTextInput, Colors, Touchable, useBottomSheetContext } from '@/components';
 
 import { FieldIcon, Frame } from '../../fields';
 import type { InputType } from '../../sheets/SelectInputType';
@@ -63,7 +63,7 @@ export function SwichEmailOrPhone({
         <FieldIcon name="chevron-down" size={12} color={Colors.Primanycolor} />
       </Touchable>
       {isPhone ? (
-        <TextInput
+        <AppTextInput
           key="phone"
           value={phoneText}
           onChangeText={(text) => {
@@ -75,11 +75,10 @@ export function SwichEmailOrPhone({
           keyboardType="numeric"
           maxLength={10}
           returnKeyType="next"
-          allowFontScaling={false}
           style={styles.input}
         />
       ) : (
-        <TextInput
+        <AppTextInput
           key="email"
           value={emailText}
           onChangeText={(text) => {
@@ -90,7 +89,6 @@ export function SwichEmailOrPhone({
           placeholderTextColor={Colors.textGrayLight}
           keyboardType="email-address"
           autoCapitalize="words"
-          allowFontScaling={false}
           style={styles.input}
         />
       )}

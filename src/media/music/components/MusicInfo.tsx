@@ -86,7 +86,7 @@ function Control({
       disabled={disabled}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       hitSlop={8}
       style={{ opacity: disabled ? 0.4 : 1 }}
       testID={testID}
