@@ -4,7 +4,6 @@ import {
   Keyboard,
   Platform,
   StyleSheet,
-  Text,
   useWindowDimensions,
   View,
   type ViewStyle,
@@ -14,6 +13,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import type { DesignSystemDispatch, DesignSystemState } from '../storeTypes';
 
+import { AppText } from '../primitives/AppText';
 import { Colors } from '../theme/colors';
 import { hideToast, type ToastPosition, type ToastType } from './toastSlice';
 
@@ -136,9 +136,7 @@ export function ToastComponent() {
         ]}
       >
         {toast.isLoading ? <ActivityIndicator testID="toast-loading" size="small" color="white" /> : null}
-        <Text allowFontScaling={false} style={[styles.message, toast.isLoading && styles.afterLoading]}>
-          {toast.message}
-        </Text>
+        <AppText style={[styles.message, toast.isLoading && styles.afterLoading]}>{toast.message}</AppText>
       </Animated.View>
     </View>
   );
