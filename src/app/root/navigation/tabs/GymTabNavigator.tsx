@@ -10,6 +10,7 @@ import { componentOf } from '@/app/navigation/ScreenEntry';
 import type { GymTabParamList } from '@/app/navigation/types';
 import { EmptyTabScreen } from './EmptyTabScreen';
 import { TabPictureIcon, sharedTabBarOptions, type TabPicture } from './tabBarStyles';
+import { inertWhenBlurredLayout } from './InertWhenBlurred';
 
 const Tab = createBottomTabNavigator<GymTabParamList>();
 
@@ -30,7 +31,11 @@ function gymIcon(picture: TabPicture) {
 export function GymTabNavigator() {
   const insets = useSafeAreaInsets();
   return (
-    <Tab.Navigator initialRouteName="TrainingPackage" screenOptions={sharedTabBarOptions(insets)}>
+    <Tab.Navigator
+      initialRouteName="TrainingPackage"
+      screenLayout={inertWhenBlurredLayout}
+      screenOptions={sharedTabBarOptions(insets)}
+    >
       <Tab.Screen
         name="Home"
         component={EmptyTabScreen}

@@ -11,6 +11,7 @@ import { componentOf } from '@/app/navigation/ScreenEntry';
 import type { GuestTabParamList } from '@/app/navigation/types';
 import { EmptyTabScreen } from './EmptyTabScreen';
 import { mainTabIcons, sharedTabBarOptions } from './tabBarStyles';
+import { inertWhenBlurredLayout } from './InertWhenBlurred';
 
 const Tab = createBottomTabNavigator<GuestTabParamList>();
 
@@ -30,6 +31,7 @@ export function MainTabGuest() {
     <Tab.Navigator
       initialRouteName="Social"
       backBehavior="history"
+      screenLayout={inertWhenBlurredLayout}
       screenOptions={({ route }) => ({
         ...sharedTabBarOptions(insets),
         tabBarInactiveTintColor: Colors.gray[400],

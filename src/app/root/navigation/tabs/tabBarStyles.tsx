@@ -53,6 +53,8 @@ export function sharedTabBarOptions(insets: Pick<EdgeInsets, 'bottom'>): BottomT
     headerShown: false,
     tabBarHideOnKeyboard: true,
     tabBarActiveTintColor: Colors.Primanycolor,
+    // The bar's own labels: the app's texts keep their sizes whatever the system text size.
+    tabBarAllowFontScaling: false,
     tabBarLabelStyle,
     tabBarIconStyle,
     tabBarStyle: { height: 60 + insets.bottom },
