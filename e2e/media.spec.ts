@@ -85,6 +85,8 @@ test.describe('media screens of the app', () => {
     request,
   }) => {
     const bytes = readFileSync(path.join(MEDIA_DIR, 'landscape-image.jpg'));
+    // The driver loads after the first screen.
+    await page.waitForFunction(() => globalThis.__toviraHarness !== undefined);
     const uploaded = page.evaluate(() => globalThis.__toviraHarness!.pickAndUpload('photo'));
 
     await expect(page.getByText('Camera', { exact: true })).toBeVisible();

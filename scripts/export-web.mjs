@@ -30,6 +30,10 @@ const env = {
   EXPO_PUBLIC_GUEST_ECOM_BASE_URL: `${origin}/guest/shop/`,
   EXPO_PUBLIC_AWS_ENDPOINT: `${origin}/s3`,
   EXPO_PUBLIC_BROWSER_HARNESS: values.harness ? 'true' : 'false',
+  // Expo's removal of unused exports (production exports only): with it the first screen's
+  // JavaScript stays within its budget (scripts/check-first-screen-budget.mjs).
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
 };
 
 // --clear: the base URLs are inlined at build time, so a cached module could keep another port.

@@ -188,7 +188,8 @@ export function describeFirstScreen(firstScreen: FirstScreen) {
 
 /**
  * Checks an export against a budget in KB (1 KB = 1024 B). Over it, the report names the largest
- * packages and modules of the first script, by the bytes of the minified file that its map gives them.
+ * packages and modules of the largest up-front script (the app's entry file; the runtime and the
+ * shared chunk come before it in the page), by the bytes of the minified file that its map gives them.
  */
 export function checkFirstScreenBudget(
   dir: string,
@@ -198,7 +199,7 @@ export function checkFirstScreenBudget(
   const budgetBytes = budgetKb * KB;
   const isOverBudget = firstScreen.gzipBytes > budgetBytes;
   const lines = [`${describeFirstScreen(firstScreen)}; budget ${budgetKb} KB.`];
-  const [first] = firstScreen.scripts;
+  const [first] = [...firstScreen.scripts].sort((a, b) => b.gzipBytes - a.gzipBytes);
   if (isOverBudget && first) {
     lines.push(`Over the budget by ${kb(firstScreen.gzipBytes - budgetBytes)}.`);
     const code = readFileSync(first.file, 'utf8');

@@ -1,4 +1,5 @@
-// What other features may use of accounts.
+// What other features may use of accounts. The screens, sheets and modals are left out: the app's
+// root loads each from its own module when it is first shown, so importing this file stays light.
 
 export {
   authInitialState,
@@ -76,20 +77,15 @@ export {
   type ProductReviewInput,
   type ReviewProductBody,
 } from './reviewMutations';
-export { InactiveUserScreen } from './screens/InactiveUserScreen';
 
 export { BiometricAuth, type BiometricAuthProps, type BiometricLoginBody } from './biometrics/BiometricAuth';
-export { BiometricLoginModal } from './biometrics/BiometricLoginModal';
 export {
   removeBiometricCredentialOf,
   updateBiometricCredentialPassword,
 } from './biometrics/biometricCredential';
 export type { AccountIdentities, BiometricLoginModalParams } from './biometrics/types';
 export { BIOMETRIC_LOGIN_MODAL, POPUP_EXPIRED_TOKEN, REQUIRE_LOGIN_MODAL } from './modals/modalNames';
-export { PopupExpiredToken } from './modals/PopupExpiredToken';
-export { RequireLoginModal } from './modals/RequireLoginModal';
 
-export * from './screens';
 export {
   appendZeroToPhoneNumber,
   EmailInput,
@@ -105,6 +101,6 @@ export {
   type InputNumberPhoneProps,
   type InputPasswordProps,
 } from './fields';
-export { SelectInputType, type InputType, type SelectInputTypeParams } from './sheets/SelectInputType';
+export type { InputType, SelectInputTypeParams } from './sheets/SelectInputType';
 export { useCreateProfileMutation, type CreateProfileBody } from './createProfile';
 export { useNavigateToProfile } from './useNavigateToProfile';

@@ -68,6 +68,7 @@ export { RefreshControl, type RefreshControlProps } from './header/RefreshContro
 export { ScreenFooter, type ScreenFooterProps } from './header/ScreenFooter';
 export { EmptyResult, type EmptyResultProps } from './states/EmptyResult';
 export { ErrorScreenComponent, type ErrorScreenComponentProps } from './states/ErrorScreenComponent';
+export { LOAD_FAILED_MESSAGE, RetryState, type RetryStateProps } from './states/RetryState';
 
 export { AppBottomSheet } from './bottomSheet/AppBottomSheet';
 export { closeSheetAction, openSheetAction } from './bottomSheet/sheetActions';

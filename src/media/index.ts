@@ -1,6 +1,5 @@
 export type { MediaItem, UploadedMedia, UploadModule } from './types';
 
-export { createObjectStorage } from './upload/objectStorage';
 export type {
   MultipartSource,
   ObjectStorage,
@@ -44,14 +43,13 @@ export {
 } from './pickers/pickers';
 export type { PickedAsset, PickerResult } from '@/platform/mediaPicker';
 
-export {
-  SelectMediaSheet,
-  type MediaSourceAsset,
-  type SelectMediaSheetParams,
-  type SelectMediaSheetProps,
-  type SheetHostInputs,
+// The sheets and the preview screen are loaded by the app's root from their own modules.
+export type {
+  MediaSourceAsset,
+  SelectMediaSheetParams,
+  SelectMediaSheetProps,
+  SheetHostInputs,
 } from './sheets/SelectMediaSheet';
-export { CustomTakePicture } from './sheets/CustomTakePicture';
 
 export * from './youtube';
 export * from './video';

@@ -1,5 +1,14 @@
 import { PortalHost } from '@gorhom/portal';
-import { Fragment, useEffect, useLayoutEffect, useRef, useState, type ComponentType } from 'react';
+import {
+  Fragment,
+  lazy,
+  Suspense,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ComponentType,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
 import { enableFreeze } from 'react-native-screens';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -20,11 +29,11 @@ import {
 import { useAppDispatch, useTypedSelector } from '@/app/store';
 import { setShowStatusBar } from '@/app/store/slices/application';
 import { compareAppVersion } from '@/app/version';
-import { useMyProfileQuery } from '@/auth';
+import { useMyProfileQuery } from '@/auth/useMyProfileQuery';
 import { AppStatusBar, useAppFonts } from '@/components';
 import { AppBottomSheet } from '@/components/bottomSheet/AppBottomSheet';
 import { ToastComponent } from '@/components/toast/ToastComponent';
-import { Music } from '@/media/music';
+import { Music } from '@/media/music/Music';
 import { appRestart } from '@/platform/appRestart';
 import { screenOrientation } from '@/platform/screenOrientation';
 import { pushMessaging } from '@/platform/push';
@@ -46,12 +55,10 @@ enableFreeze(true);
 registerBackgroundPushHandler();
 
 // The e2e web build carries a driver for the browser checks; the setting is inlined at build time,
-// so every other build drops the module.
+// so every other build drops the branch and the module with it. It loads after the first screen.
 const BrowserHarness: ComponentType | null =
   process.env.EXPO_PUBLIC_BROWSER_HARNESS === 'true'
-    ? // A static import would put the module in every build.
-      // eslint-disable-next-line @typescript-eslint/no-require-imports
-      (require('@/testing/browserHarness') as typeof import('@/testing/browserHarness')).BrowserHarness
+    ? lazy(() => import('@/testing/browserHarness').then((module) => ({ default: module.BrowserHarness })))
     : null;
 
 /**
@@ -120,7 +127,11 @@ export function App() {
             <RootNavigator push={PUSH_LINKS} />
             <AppBottomSheet goBackScreen={goBackIfPossible} />
             <ToastComponent />
-            {BrowserHarness ? <BrowserHarness /> : null}
+            {BrowserHarness ? (
+              <Suspense fallback={null}>
+                <BrowserHarness />
+              </Suspense>
+            ) : null}
           </View>
           <VersionNumber />
           <PortalHost name={SPLASH_VIEW_HOST} />

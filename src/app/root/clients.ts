@@ -3,7 +3,10 @@ import { modalfy } from 'react-native-modalfy';
 import { configureClients } from '@/app/api/client';
 import type { InterceptorDeps } from '@/app/api/interceptor';
 import { navigate } from '@/app/navigation/navigationRef';
-import { login, refreshAuthToken, refreshBranchAction, setUserVerified } from '@/auth';
+// The account's own modules, not its index: the index carries every account screen.
+import { refreshAuthToken } from '@/auth/api/refreshAuthToken';
+import { login, setUserVerified } from '@/auth/authSlice';
+import { refreshBranchAction } from '@/auth/authThunks';
 
 /**
  * Hands the HTTP clients what they reach outside HTTP: the store, the account's token and branch

@@ -5,7 +5,7 @@ import 'dayjs/locale/vi';
 import { registerRootComponent } from 'expo';
 
 import { Config } from '@/app/config';
-import { PlaybackService } from '@/media';
+import { PlaybackService } from '@/media/music/PlaybackService';
 import { audioPlayer } from '@/platform/audioPlayer';
 import { errorReporting } from '@/platform/errorReporting';
 import { splashScreen } from '@/platform/splashScreen';

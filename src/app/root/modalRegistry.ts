@@ -1,10 +1,7 @@
 import type { ModalOptions } from 'react-native-modalfy';
 
 import { UpdateAppModal } from '@/app/version/UpdateAppModal';
-import { BiometricLoginModal } from '@/auth/biometrics/BiometricLoginModal';
-import { PopupExpiredToken } from '@/auth/modals/PopupExpiredToken';
-import { RequireLoginModal } from '@/auth/modals/RequireLoginModal';
-import { MusicInfoModal } from '@/media/music/MusicInfoModal';
+import { lazyOverlay } from '@/app/navigation/lazyScreen';
 
 import { AlertModal } from '@/components/modals/AlertModal';
 import { ConfirmModal } from '@/components/modals/ConfirmModal';
@@ -47,6 +44,20 @@ const mustAnswer = { backBehavior: 'none' } as const satisfies ModalOptions;
  * folder, and here by putting the component in place of `pendingModal(...)` and taking its name
  * out of `PENDING_MODALS`.
  */
+// A feature's modal loads with the feature, when it first opens.
+const RequireLoginModal = lazyOverlay('RequireLoginModal', () =>
+  import('@/auth/modals/RequireLoginModal').then((m) => m.RequireLoginModal),
+);
+const BiometricLoginModal = lazyOverlay('BiometricLoginModal', () =>
+  import('@/auth/biometrics/BiometricLoginModal').then((m) => m.BiometricLoginModal),
+);
+const PopupExpiredToken = lazyOverlay('PopupExpiredToken', () =>
+  import('@/auth/modals/PopupExpiredToken').then((m) => m.PopupExpiredToken),
+);
+const MusicInfoModal = lazyOverlay('MusicInfoModal', () =>
+  import('@/media/music/MusicInfoModal').then((m) => m.MusicInfoModal),
+);
+
 export const modalRegistry: ModalRegistry = {
   RequireLoginModal: { modal: RequireLoginModal, backdropAnimationDuration: 400 },
   ConfirmModal,

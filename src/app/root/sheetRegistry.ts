@@ -1,7 +1,7 @@
 import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { Platform } from 'react-native';
 
-import { SelectInputType } from '@/auth/sheets/SelectInputType';
+import { lazyOverlay } from '@/app/navigation/lazyScreen';
 import { pendingSheet } from '@/components/bottomSheet/PendingSheet';
 import { BareSheetWrapper } from '@/components/bottomSheet/sheetOptions';
 import type { PendingSheetParams } from '@/components/bottomSheet/sheetParams';
@@ -9,8 +9,6 @@ import { registerSheets, type SheetRegistry } from '@/components/bottomSheet/she
 import type { SheetOptions, SheetWrapperComponent } from '@/components/bottomSheet/types';
 import { PickDate } from '@/components/pickers/PickDate';
 import { SCREEN_HEIGHT } from '@/components/theme/screen';
-import { CustomTakePicture } from '@/media/sheets/CustomTakePicture';
-import { SelectMediaSheet } from '@/media/sheets/SelectMediaSheet';
 
 /** The sheets whose features have not supplied their content yet: each shows the shared placeholder. */
 export const PENDING_SHEETS = [
@@ -91,10 +89,17 @@ const sheetOptions = {
  */
 export const sheetRegistry: SheetRegistry = {
   // Media
-  SelectMediaSheet,
-  CustomTakePicture,
+  // A feature's sheet loads with the feature, when it first opens.
+  SelectMediaSheet: lazyOverlay('SelectMediaSheet', () =>
+    import('@/media/sheets/SelectMediaSheet').then((m) => m.SelectMediaSheet),
+  ),
+  CustomTakePicture: lazyOverlay('CustomTakePicture', () =>
+    import('@/media/sheets/CustomTakePicture').then((m) => m.CustomTakePicture),
+  ),
   // Accounts
-  SelectInputType,
+  SelectInputType: lazyOverlay('SelectInputType', () =>
+    import('@/auth/sheets/SelectInputType').then((m) => m.SelectInputType),
+  ),
   // Posts and reels
   ReportSheet: { component: pendingSheet('ReportSheet'), options: sheetOptions.ReportSheet },
   CommentMenu: pendingSheet('CommentMenu'),

@@ -1,7 +1,7 @@
 export { fetchDocument, fetchDocuments, documentBaseParams } from './api';
 export { convertSecondsToMinutes } from './convertSecondsToMinutes';
 export { Music, initialPayback } from './Music';
-export { MusicInfoModal, type MusicInfoModalParams } from './MusicInfoModal';
+export type { MusicInfoModalParams } from './MusicInfoModal';
 export { musicLogoutListener } from './musicLogoutListener';
 export {
   initMusic,
@@ -15,6 +15,4 @@ export { PlaybackService } from './PlaybackService';
 export { useIsPlaying, usePlaybackProgress, usePlaybackState } from './playerHooks';
 export { MP3_FILTER, useGetDocument, useGetDocuments } from './queries';
 export type { MusicDocument } from './schemas';
-export { EcomMusicDetailScreen } from './screens/EcomMusicDetailScreen';
-export { EcomMusicScreen } from './screens/EcomMusicScreen';
 export { useMusic, type MusicController, type MusicNavigation } from './useMusic';

@@ -1,1 +1,1 @@
-export { MediaPreviewScreen } from './MediaPreviewScreen';
+export { parsePreviewParams, type PreviewParams } from './previewParams';

@@ -5,7 +5,9 @@ import { describeFailure } from '@/app/api/interceptor';
 import { useAppDispatch, useTypedSelector } from '@/app/store';
 import { setRemountKey } from '@/app/store/slices/application';
 import { compareAppVersion, getAppBuildNumber } from '@/app/version';
-import { setAppVersion, useMyProfileQuery, useRefreshTokenMutation } from '@/auth';
+import { setAppVersion } from '@/auth/authSlice';
+import { useRefreshTokenMutation } from '@/auth/mutations';
+import { useMyProfileQuery } from '@/auth/useMyProfileQuery';
 
 /** A stay in the background longer than this (strictly) remounts the app tree. */
 export const REMOUNT_AFTER_BACKGROUND_MS = 300_000;

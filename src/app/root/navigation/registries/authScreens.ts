@@ -1,15 +1,38 @@
-import { ForgotPassword, InputInformation, InputOtp, InputPasswordScreen, Login, SignUp } from '@/auth';
-
 import { Routes } from '@/app/navigation/routes';
+import { lazyScreen } from '@/app/navigation/lazyScreen';
 import { defineRegistry } from '@/app/navigation/ScreenEntry';
 
 /** Sign-in and registration; only the guest stack mounts them. */
 export const authScreens = defineRegistry([
   // @feature Accounts
-  { name: Routes.Login, component: Login },
-  { name: Routes.SignUp, component: SignUp },
-  { name: Routes.InputOtp, component: InputOtp },
-  { name: Routes.InputPassword, component: InputPasswordScreen },
-  { name: Routes.InputInformation, component: InputInformation },
-  { name: Routes.ForgotPassword, component: ForgotPassword },
+  {
+    name: Routes.Login,
+    component: lazyScreen('Login', () => import('@/auth/screens/Login').then((m) => m.Login)),
+  },
+  {
+    name: Routes.SignUp,
+    component: lazyScreen('SignUp', () => import('@/auth/screens/SignUp').then((m) => m.SignUp)),
+  },
+  {
+    name: Routes.InputOtp,
+    component: lazyScreen('InputOtp', () => import('@/auth/screens/InputOtp').then((m) => m.InputOtp)),
+  },
+  {
+    name: Routes.InputPassword,
+    component: lazyScreen('InputPassword', () =>
+      import('@/auth/screens/InputPassword').then((m) => m.InputPassword),
+    ),
+  },
+  {
+    name: Routes.InputInformation,
+    component: lazyScreen('InputInformation', () =>
+      import('@/auth/screens/InputInformation').then((m) => m.InputInformation),
+    ),
+  },
+  {
+    name: Routes.ForgotPassword,
+    component: lazyScreen('ForgotPassword', () =>
+      import('@/auth/screens/ForgotPassword').then((m) => m.ForgotPassword),
+    ),
+  },
 ]);

@@ -1,8 +1,6 @@
-import { EcomDeleteAccountVerifyOtp } from '@/auth';
-import { EcomMusicDetailScreen, EcomMusicScreen } from '@/media/music';
-
 import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
 import { Routes } from '@/app/navigation/routes';
+import { lazyScreen } from '@/app/navigation/lazyScreen';
 import { componentOf, defineRegistry } from '@/app/navigation/ScreenEntry';
 import { authScreens } from './authScreens';
 
@@ -73,12 +71,27 @@ export const ecommerceScreens = defineRegistry([
   { name: Routes.EcomSelectCoachScreen, component: PlaceholderScreen },
   { name: Routes.EcomUpdateFitnessStudioScreen, component: PlaceholderScreen },
   // @feature Media
-  { name: Routes.EcomMusicScreen, component: EcomMusicScreen },
-  { name: Routes.EcomMusicDetailScreen, component: EcomMusicDetailScreen },
+  {
+    name: Routes.EcomMusicScreen,
+    component: lazyScreen('EcomMusicScreen', () =>
+      import('@/media/music/screens/EcomMusicScreen').then((m) => m.EcomMusicScreen),
+    ),
+  },
+  {
+    name: Routes.EcomMusicDetailScreen,
+    component: lazyScreen('EcomMusicDetailScreen', () =>
+      import('@/media/music/screens/EcomMusicDetailScreen').then((m) => m.EcomMusicDetailScreen),
+    ),
+  },
   // @feature Connections
   { name: Routes.EcomNotificationScreen, component: PlaceholderScreen },
   // @feature Accounts
-  { name: Routes.EcomDeleteAccountVerifyOtp, component: EcomDeleteAccountVerifyOtp },
+  {
+    name: Routes.EcomDeleteAccountVerifyOtp,
+    component: lazyScreen('EcomDeleteAccountVerifyOtp', () =>
+      import('@/auth/screens/EcomDeleteAccountVerifyOtp').then((m) => m.EcomDeleteAccountVerifyOtp),
+    ),
+  },
   // The information form opens for a signed-in user too (referral code); it is the guest one.
   { name: Routes.InputInformation, component: componentOf(authScreens, Routes.InputInformation) },
 ]);

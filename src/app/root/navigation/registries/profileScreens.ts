@@ -1,7 +1,6 @@
-import { ChangePassword, DeleteAccountVerifyOtp } from '@/auth';
-
 import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
 import { Routes } from '@/app/navigation/routes';
+import { lazyScreen } from '@/app/navigation/lazyScreen';
 import { defineRegistry } from '@/app/navigation/ScreenEntry';
 
 /** The signed-in user's own profile, its editors, friends, reels, account and chat room. */
@@ -21,8 +20,18 @@ export const profileScreens = defineRegistry([
   { name: Routes.EditGender, component: PlaceholderScreen },
   { name: Routes.EditUsersBlocked, component: PlaceholderScreen },
   // @feature Accounts
-  { name: Routes.ChangePassword, component: ChangePassword },
-  { name: Routes.DeleteAccountVerifyOtp, component: DeleteAccountVerifyOtp },
+  {
+    name: Routes.ChangePassword,
+    component: lazyScreen('ChangePassword', () =>
+      import('@/auth/screens/ChangePassword').then((m) => m.ChangePassword),
+    ),
+  },
+  {
+    name: Routes.DeleteAccountVerifyOtp,
+    component: lazyScreen('DeleteAccountVerifyOtp', () =>
+      import('@/auth/screens/DeleteAccountVerifyOtp').then((m) => m.DeleteAccountVerifyOtp),
+    ),
+  },
   // @feature Connections
   { name: Routes.MyFollow, component: PlaceholderScreen },
   { name: Routes.MyFriends, component: PlaceholderScreen },

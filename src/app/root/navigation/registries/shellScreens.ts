@@ -1,8 +1,8 @@
-import { InactiveUserScreen } from '@/auth';
-import { MediaPreviewScreen } from '@/media/preview';
+import { InactiveUserScreen } from '@/auth/screens/InactiveUserScreen';
 
 import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
 import { Routes } from '@/app/navigation/routes';
+import { lazyScreen } from '@/app/navigation/lazyScreen';
 import { defineRegistry, NO_SWIPE_BACK, type ScreenEntry } from '@/app/navigation/ScreenEntry';
 
 /**
@@ -27,7 +27,12 @@ export const shellScreens = defineRegistry([
   { name: Routes.AcademyExamScreen, component: PlaceholderScreen, options: NO_SWIPE_BACK },
   { name: Routes.AcademySubmitPVScreen, component: PlaceholderScreen, options: NO_SWIPE_BACK }, // AcademyExamPVSubmitScreen
   // @feature Media
-  { name: Routes.MediaPreviewScreen, component: MediaPreviewScreen },
+  {
+    name: Routes.MediaPreviewScreen,
+    component: lazyScreen('MediaPreviewScreen', () =>
+      import('@/media/preview/MediaPreviewScreen').then((m) => m.MediaPreviewScreen),
+    ),
+  },
 ]);
 
 /** Tab screens that no route of the table names. */

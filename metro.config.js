@@ -1,0 +1,17 @@
+const path = require('node:path');
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+
+const ZOD_LOCALES = path.join(__dirname, 'node_modules/zod/v4/locales/index.js');
+const ZOD_LOCALES_STAND_IN = path.join(__dirname, 'scripts/metro/zodLocales.js');
+
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const resolved = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+  if (resolved.type === 'sourceFile' && resolved.filePath === ZOD_LOCALES)
+    return { type: 'sourceFile', filePath: ZOD_LOCALES_STAND_IN };
+  return resolved;
+};
+
+module.exports = config;

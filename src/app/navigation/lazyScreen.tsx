@@ -1,0 +1,63 @@
+import type { ComponentType } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { Colors } from '@/app/constants/colors';
+import { HeaderBack } from '@/components/header/HeaderBack';
+import { Screen } from '@/components/screen/Screen';
+import { RetryState } from '@/components/states/RetryState';
+
+import { lazyComponent, type LazyComponent } from './lazyComponent';
+
+/** The shared loading state of a screen whose code is on its way. */
+function ScreenLoading() {
+  return <Screen backgroundColor="white" loading testID="lazy-screen-loading" />;
+}
+
+function ScreenLoadFailed({ retry }: { retry: () => void }) {
+  return (
+    <Screen backgroundColor="white" testID="lazy-screen-failed">
+      <HeaderBack />
+      <RetryState onRetry={retry} />
+    </Screen>
+  );
+}
+
+/**
+ * A screen of a registry whose module loads on the first visit of its route: `load` imports the
+ * module and picks the screen, e.g. `lazyScreen('Login', () => import('@/auth/screens/Login').then((m) => m.Login))`.
+ */
+export function lazyScreen<P extends object>(
+  name: string,
+  load: () => Promise<ComponentType<P>>,
+): LazyComponent<P> {
+  return lazyComponent(name, load, {
+    loading: () => <ScreenLoading />,
+    failed: (retry) => <ScreenLoadFailed retry={retry} />,
+  });
+}
+
+/** A sheet's or a modal's content whose module loads when it first opens. */
+export function lazyOverlay<P extends object>(
+  name: string,
+  load: () => Promise<ComponentType<P>>,
+): LazyComponent<P> {
+  return lazyComponent(name, load, {
+    loading: () => (
+      <View style={styles.overlay} testID="lazy-overlay-loading">
+        <ActivityIndicator color={Colors.Primanycolor} />
+      </View>
+    ),
+    failed: (retry) => <RetryState onRetry={retry} style={styles.overlay} />,
+  });
+}
+
+const styles = StyleSheet.create({
+  overlay: {
+    minHeight: 120,
+    minWidth: 240,
+    padding: 24,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.backgroundWhite,
+  },
+});
