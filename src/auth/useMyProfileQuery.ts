@@ -1,6 +1,7 @@
 import { useQuery, type UseQueryOptions } from '@tanstack/react-query';
 
 import { hasAuthToken } from '@/app/api/client';
+import { isApiRequestError } from '@/app/api/errors';
 import { profileKeys } from '@/app/queryKeys';
 
 import { fetchMyProfile } from './api/fetchMyProfile';
@@ -9,6 +10,17 @@ import type { MyProfile } from './schemas';
 export type { MyProfile };
 
 const ONE_DAY_MS = 86_400_000;
+const RETRIES = 2;
+
+/**
+ * An answer of the back end ("no profile yet", a refused session) is final: asking again only
+ * repeats it. A call that got no answer, or a server failure, is tried twice more.
+ */
+export function shouldRetryMyProfile(failureCount: number, error: unknown): boolean {
+  if (failureCount >= RETRIES) return false;
+  const status = isApiRequestError(error) ? error.status : undefined;
+  return status === undefined || status >= 500;
+}
 
 export type MyProfileQueryOptions = Partial<
   Pick<UseQueryOptions<MyProfile>, 'enabled' | 'gcTime' | 'staleTime'>
@@ -26,5 +38,6 @@ export function useMyProfileQuery(options: MyProfileQueryOptions = {}) {
     enabled: hasAuthToken() && (options.enabled ?? true),
     queryKey: profileKeys.me(),
     queryFn: async () => (await fetchMyProfile()).data,
+    retry: shouldRetryMyProfile,
   });
 }

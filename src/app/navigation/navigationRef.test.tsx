@@ -6,7 +6,14 @@ import { handleLinking } from './linking/handleLinking';
 import { handleNavigateOnCreatingSuccess, resetToOrderDetail } from './linking/resetStates';
 import { dispatchResetAction, goBack, navigate, navigationRef, replace } from './navigationRef';
 import { Routes } from './routes';
-import { focusedPath, renderRootNavigator, settle, stackAt, startNavigationStore, topAt } from '@/app/root/navigation/testing';
+import {
+  focusedPath,
+  renderRootNavigator,
+  settle,
+  stackAt,
+  startNavigationStore,
+  topAt,
+} from '@/app/root/navigation/testing';
 
 jest.mock('@/auth/useSelectBranchCompany', () => ({ useSelectBranchCompany: () => ({ mutate: jest.fn() }) }));
 

@@ -1,6 +1,7 @@
 import type { StyleProp, TextProps, TextStyle } from 'react-native';
 
 import { AppText } from '../primitives/AppText';
+import { loadThinFont } from '../theme/fonts';
 import { is720p } from '../theme/screen';
 import {
   buildFontSizes,
@@ -43,6 +44,8 @@ export function Typography({
   children,
   ...textProps
 }: TypographyProps) {
+  // Starts the thin weight's one load (a no-op once it runs); the text redraws in it when it lands.
+  if (variant?.endsWith('Thin')) void loadThinFont();
   const baseStyle = computeTypographyStyle(
     { variant, color, center, m, mx, my, mt, mb, ml, mr, p, px, py, pt, pb, pl, pr },
     FONT_SIZES,

@@ -1,0 +1,92 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Pressable, Text, View } from 'react-native';
+
+import { lazyComponent } from './lazyComponent';
+
+function Greeting({ name }: { name: string }) {
+  return <Text>{`Xin chào ${name}`}</Text>;
+}
+
+const fallbacks = {
+  loading: () => <Text>Đang tải</Text>,
+  failed: (retry: () => void) => (
+    <Pressable onPress={retry}>
+      <Text>Thử lại</Text>
+    </Pressable>
+  ),
+};
+
+/** A module load the test settles by hand. */
+function deferredLoads() {
+  const pending: { resolve: (value: typeof Greeting) => void; reject: (error: Error) => void }[] = [];
+  const load = jest.fn(
+    () =>
+      new Promise<typeof Greeting>((resolve, reject) => {
+        pending.push({ resolve, reject });
+      }),
+  );
+  return { load, pending };
+}
+
+const draw = (Lazy: ReturnType<typeof lazyComponent<{ name: string }>>) =>
+  render(
+    <View>
+      <Lazy name="Lan" />
+    </View>,
+  );
+
+describe('lazyComponent', () => {
+  beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => {}));
+  afterEach(() => jest.restoreAllMocks());
+
+  it('shows the loading state until the module is there, then the component with its props', async () => {
+    const { load, pending } = deferredLoads();
+    const Lazy = lazyComponent('Greeting', load, fallbacks);
+    draw(Lazy);
+    expect(screen.getByText('Đang tải')).toBeTruthy();
+
+    await act(async () => pending[0]!.resolve(Greeting));
+    expect(screen.getByText('Xin chào Lan')).toBeTruthy();
+  });
+
+  it('loads the module once: a later draw shows the component at once', async () => {
+    const { load, pending } = deferredLoads();
+    const Lazy = lazyComponent('Greeting', load, fallbacks);
+    const first = draw(Lazy);
+    await act(async () => pending[0]!.resolve(Greeting));
+    first.unmount();
+
+    draw(Lazy);
+    expect(screen.getByText('Xin chào Lan')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the failure with a retry, which loads the module again', async () => {
+    const { load, pending } = deferredLoads();
+    const Lazy = lazyComponent('Greeting', load, fallbacks);
+    draw(Lazy);
+    await act(async () => pending[0]!.reject(new Error('Không tải được')));
+    expect(screen.getByText('Thử lại')).toBeTruthy();
+
+    fireEvent.press(screen.getByText('Thử lại'));
+    expect(screen.getByText('Đang tải')).toBeTruthy();
+    await act(async () => pending[1]!.resolve(Greeting));
+    expect(screen.getByText('Xin chào Lan')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('shares one load among draws made while it runs', async () => {
+    const { load, pending } = deferredLoads();
+    const Lazy = lazyComponent('Greeting', load, fallbacks);
+    render(
+      <View>
+        <Lazy name="Lan" />
+        <Lazy name="Minh" />
+      </View>,
+    );
+    await act(async () => pending[0]!.resolve(Greeting));
+    expect(screen.getByText('Xin chào Lan')).toBeTruthy();
+    expect(screen.getByText('Xin chào Minh')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+});
