@@ -6,7 +6,7 @@ import { ECOM_ENDPOINTS, ENDPOINTS, joinUrl } from '@/app/api/endpoints';
 import type { PagedResponse, ResponseEnvelope } from '@/app/api/types';
 import { ECOM_BASE_URL, ECOM_BRANCH_ID } from '@/app/config';
 import { useCustomInfiniteQuery, type CustomInfiniteQueryOptions } from '@/app/query';
-import { appSettingsKeys, profileKeys, type KeyFilter } from '@/app/queryKeys';
+import { appSettingsKeys, idPathSegment, profileKeys, type KeyFilter } from '@/app/queryKeys';
 
 import { parseReply } from './api/parseReply';
 import { UserProfileSchema, type UserProfile } from './schemas';
@@ -27,8 +27,11 @@ const USER_PROFILE_PARAMS = {
 
 export async function fetchUserProfile(userId: Id): Promise<UserProfile> {
   try {
-    const path = `/user-profile/${encodeURIComponent(String(userId))}`;
-    const body = await request<ResponseEnvelope<unknown>>(path, { params: USER_PROFILE_PARAMS });
+    const segment = idPathSegment(userId, 'numeric');
+    if (segment === null) throw new Error('not a user id');
+    const body = await request<ResponseEnvelope<unknown>>(`/user-profile/${segment}`, {
+      params: USER_PROFILE_PARAMS,
+    });
     return parseReply(UserProfileSchema, body, '/user-profile').data;
   } catch (error) {
     console.error('fetchUserProfile failed', describeFailure(error));
@@ -41,7 +44,7 @@ export function useProfileQuery(userId: Id | null | undefined) {
   return useQuery({
     queryKey: profileKeys.person(userId ?? ''),
     queryFn: () => fetchUserProfile(userId!),
-    enabled: userId !== null && userId !== undefined && userId !== '',
+    enabled: idPathSegment(userId, 'numeric') !== null,
   });
 }
 

@@ -7,8 +7,9 @@ import { Routes, type RouteName } from './routes';
 
 /*
  * Parameters of every route, keyed by the route's name (the value in `Routes`). Screens reached by
- * deep links and push messages get their parameters as text, so ids and flags there accept text
- * too and the screen parses them. Records that a caller already holds (a post, an event) pass as
+ * deep links and push messages get their flags and names as text, and their ids as the link table
+ * parsed them (a record id as a number, a chat room id as text); ids and flags accept text too and
+ * the screen parses them. Records that a caller already holds (a post, an event) pass as
  * they are; the opened screen validates the fields it reads. Callbacks are written as methods so a
  * caller may pass one that takes its own narrower record type.
  */

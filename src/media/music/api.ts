@@ -1,6 +1,6 @@
 import { ecomRequest } from '@/app/api/client';
 import { ECOM_ENDPOINTS } from '@/app/api/endpoints';
-import type { KeyFilter } from '@/app/queryKeys';
+import { idPathSegment, type KeyFilter } from '@/app/queryKeys';
 
 import {
   documentListReplySchema,
@@ -35,7 +35,9 @@ export async function fetchDocuments(filter: KeyFilter, page: number): Promise<D
 
 /** One document with its file, as the player loads it. */
 export async function fetchDocument(id: number | string): Promise<DocumentReply> {
-  const body = await ecomRequest<unknown>(`${ECOM_ENDPOINTS.document}/${encodeURIComponent(String(id))}`, {
+  const segment = idPathSegment(id, 'numeric');
+  if (segment === null) throw new Error('not a document id');
+  const body = await ecomRequest<unknown>(`${ECOM_ENDPOINTS.document}/${segment}`, {
     params: { ...documentBaseParams, is_document: true },
   });
   return parsed(documentReplySchema, body, ECOM_ENDPOINTS.document);

@@ -125,6 +125,17 @@ describe('useMusic', () => {
     warn.mockRestore();
   });
 
+  it('sends nothing for an id that is not a positive integer', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const { result } = renderMusic();
+    await act(() => result.current.setActiveId(-1));
+
+    expect(await standIn.received()).toEqual([]);
+    expect(store.getState().music).toMatchObject({ activeId: 0 });
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    warn.mockRestore();
+  });
+
   it('stores a document without a file but leaves the player alone', async () => {
     const { result } = renderMusic();
     await act(() => result.current.setActiveId(9004));

@@ -1,14 +1,13 @@
-import type { LinkingOptions } from '@react-navigation/native';
+import { getStateFromPath, type LinkingOptions } from '@react-navigation/native';
 
 import { Routes } from '../routes';
-
-/** "42" gives 42; text that is not a number gives NaN, which the screen shows as not found. */
-const toInteger = (value: string) => parseInt(value, 10);
+import { linkIdParsers, RefusedLinkId } from './idParams';
 
 /**
  * Link paths, after "<scheme>://". Every linked screen is in the signed-in stack, over the home
  * tabs; a link that arrives while another stack is shown is ignored. Parameters arrive as text
- * unless parsed here.
+ * unless parsed here. Every id is parsed into its route's form (`idParams`); its parser throws for
+ * an id without that form, which `stateFromLinkPath`, the container's reader, turns into no state.
  */
 export const deepLinks = {
   screens: {
@@ -16,25 +15,82 @@ export const deepLinks = {
       initialRouteName: Routes.HomeTabs,
       screens: {
         [Routes.HomeTabs]: 'home-tabs/:screen',
-        [Routes.GroupDetailScreen]: { path: 'groups/:groupId', parse: { groupId: toInteger } },
-        [Routes.EventDetailScreen]: { path: 'events/:eventId', parse: { eventId: toInteger } },
+        [Routes.GroupDetailScreen]: {
+          path: 'groups/:groupId',
+          parse: linkIdParsers(Routes.GroupDetailScreen, { groupId: 'numeric' }),
+        },
+        [Routes.EventDetailScreen]: {
+          path: 'events/:eventId',
+          parse: linkIdParsers(Routes.EventDetailScreen, { eventId: 'numeric' }),
+        },
         // The share link of a post carries only its id: the comment ids are optional.
-        [Routes.DetailStatus]: { path: 'posts/:id/:comment_ids?', parse: { id: toInteger } },
-        [Routes.AcademyLessonDetailScreen]: 'academy-lesson-detail-screen/:id/:checkOrder',
-        [Routes.AcademyExamResultScreen]: 'academy-exam-result-screen/:lesson_id/:user_id',
-        [Routes.AcademyCourseCertificateScreen]: 'academy-course-certificate-screen/:courseId',
-        [Routes.AcademyCourseDetailScreen]: 'academy-course-detail-screen/:id/:tab',
-        [Routes.GroupReviewRequestScreen]: 'group-review-request-screen/:groupId',
+        [Routes.DetailStatus]: {
+          path: 'posts/:id/:comment_ids?',
+          parse: linkIdParsers(Routes.DetailStatus, { id: 'numeric' }),
+        },
+        [Routes.AcademyLessonDetailScreen]: {
+          path: 'academy-lesson-detail-screen/:id/:checkOrder',
+          parse: linkIdParsers(Routes.AcademyLessonDetailScreen, { id: 'numeric' }),
+        },
+        [Routes.AcademyExamResultScreen]: {
+          path: 'academy-exam-result-screen/:lesson_id/:user_id',
+          parse: linkIdParsers(Routes.AcademyExamResultScreen, { lesson_id: 'numeric', user_id: 'numeric' }),
+        },
+        [Routes.AcademyCourseCertificateScreen]: {
+          path: 'academy-course-certificate-screen/:courseId',
+          parse: linkIdParsers(Routes.AcademyCourseCertificateScreen, { courseId: 'numeric' }),
+        },
+        [Routes.AcademyCourseDetailScreen]: {
+          path: 'academy-course-detail-screen/:id/:tab',
+          parse: linkIdParsers(Routes.AcademyCourseDetailScreen, { id: 'numeric' }),
+        },
+        [Routes.GroupReviewRequestScreen]: {
+          path: 'group-review-request-screen/:groupId',
+          parse: linkIdParsers(Routes.GroupReviewRequestScreen, { groupId: 'numeric' }),
+        },
         [Routes.EventScreen]: 'event-screen/:activeTab/:activeChildrenTab',
-        [Routes.EventReviewJoinRequestPage]: 'event-review-join-request-page/:eventId',
-        [Routes.UserProfile]: 'user-profile/:userId',
-        [Routes.EcomOrderDetailScreen]: 'ecom-order-detail-screen/:id',
+        [Routes.EventReviewJoinRequestPage]: {
+          path: 'event-review-join-request-page/:eventId',
+          parse: linkIdParsers(Routes.EventReviewJoinRequestPage, { eventId: 'numeric' }),
+        },
+        [Routes.UserProfile]: {
+          path: 'user-profile/:userId',
+          parse: linkIdParsers(Routes.UserProfile, { userId: 'numeric' }),
+        },
+        [Routes.EcomOrderDetailScreen]: {
+          path: 'ecom-order-detail-screen/:id',
+          parse: linkIdParsers(Routes.EcomOrderDetailScreen, { id: 'numeric' }),
+        },
         [Routes.AcademySelectRoleScreen]: 'academy-select-role-screen',
-        [Routes.ChatScreen]: 'chat-screen/:chat_room_id/:model/:header_title/:chat_group/:disable',
+        [Routes.ChatScreen]: {
+          path: 'chat-screen/:chat_room_id/:model/:header_title/:chat_group/:disable',
+          parse: linkIdParsers(Routes.ChatScreen, { chat_room_id: 'roomId' }),
+        },
       },
     },
   },
 } as const satisfies NonNullable<LinkingOptions<ReactNavigation.RootParamList>['config']>;
+
+/**
+ * Reads a link path with a table such as `deepLinks`, as the container does. A link whose id does
+ * not have its route's form gives no state, so the app stays where it is; the refusal is logged
+ * with the route and the reason, and of the value only a short masked excerpt and its length.
+ */
+export const stateFromLinkPath: typeof getStateFromPath = (path, options) => {
+  try {
+    return getStateFromPath(path, options);
+  } catch (error) {
+    if (!(error instanceof RefusedLinkId)) throw error;
+    console.warn('linking: link refused', {
+      route: error.route,
+      param: error.param,
+      reason: error.reason,
+      excerpt: error.excerpt,
+      length: error.length,
+    });
+    return undefined;
+  }
+};
 
 type LinkedScreens = (typeof deepLinks)['screens']['AppStack']['screens'];
 export type LinkedRoute = keyof LinkedScreens;

@@ -1,6 +1,6 @@
 import type { LinkingOptions } from '@react-navigation/native';
 
-import { deepLinks } from './deepLinks';
+import { deepLinks, stateFromLinkPath } from './deepLinks';
 import type { PushLinkSource } from './pushOpenings';
 import { webPathFromState } from './webPaths';
 
@@ -35,6 +35,7 @@ export function createLinking({
   return {
     prefixes: [prefix],
     config: deepLinks,
+    getStateFromPath: stateFromLinkPath,
     ...(isWeb ? { getPathFromState: webPathFromState } : {}),
     async getInitialURL() {
       try {

@@ -79,15 +79,25 @@ describe('RootNavigator links', () => {
 
     await act(async () => send(url('ecom-order-detail-screen/99')));
     expect(top()).toEqual(
-      expect.objectContaining({ name: Routes.EcomOrderDetailScreen, params: { id: '99' } }),
+      expect.objectContaining({ name: Routes.EcomOrderDetailScreen, params: { id: 99 } }),
     );
 
     await act(async () => tap({ user_id: '8' }));
-    expect(top()).toEqual(expect.objectContaining({ name: Routes.UserProfile, params: { userId: '8' } }));
+    expect(top()).toEqual(expect.objectContaining({ name: Routes.UserProfile, params: { userId: 8 } }));
 
     // A tap the router has no screen for leaves the app where it is.
     await act(async () => tap({ type: 'unknown' }));
     expect(top()?.name).toBe(Routes.UserProfile);
+
+    // So does a link whose id is not one.
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    await act(async () => send(url('ecom-order-detail-screen/..%2F..%2Fadmin')));
+    expect(top()).toEqual(expect.objectContaining({ name: Routes.UserProfile, params: { userId: 8 } }));
+    expect(warn).toHaveBeenCalledWith(
+      'linking: link refused',
+      expect.objectContaining({ route: Routes.EcomOrderDetailScreen }),
+    );
+    warn.mockRestore();
   });
 
   it('ignores links while the guest stack is shown', async () => {
