@@ -110,14 +110,27 @@ describe('sendErrorLog', () => {
     expect(record!.detail.userInfo).toEqual({});
   });
 
-  it('neither waits for a shop token nor throws when it cannot send', async () => {
+  it('neither waits for a shop token nor sends without one, and says the report did not go', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     await inBuild({ FLAVOR: 'staging', BUILD_TYPE: 'release' }, async ({ api, errorLog }) => {
       api.setEcomApiToken(null);
-      await expect(errorLog.sendErrorLog(new Error('boom'))).resolves.toBeUndefined();
+      await expect(errorLog.sendErrorLog(new Error('boom'))).rejects.toThrow('Chưa có branch_token');
     });
     expect(await sentReports()).toEqual([]);
     expect(warn).toHaveBeenCalledWith('sendErrorLog failed', 'no response Chưa có branch_token');
+    warn.mockRestore();
+  });
+
+  it('a report the back end refuses rejects', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    await inBuild({ FLAVOR: 'staging', BUILD_TYPE: 'release' }, async ({ errorLog }) => {
+      await standIn.failNext({
+        path: '/guest/shop/log-crash-app',
+        status: 500,
+        body: { message: 'lỗi máy chủ' },
+      });
+      await expect(errorLog.sendErrorLog(new Error('boom'))).rejects.toBeDefined();
+    });
     warn.mockRestore();
   });
 

@@ -86,15 +86,23 @@ export async function prepareErrorLogData(error?: unknown): Promise<ErrorLogReco
 }
 
 /**
- * Reports `error` to the shop back end's error log. Callers start it without waiting: it never
- * throws, and a report that cannot be sent (no branch token yet, no network) is only logged.
+ * Reports `error` to the shop back end's error log; resolves once the back end has taken it. A
+ * report that could not be sent (no branch token yet, no network, refused by the back end) is
+ * logged and rejects, so a screen that offers the report can say it did not go; callers that start
+ * it without waiting catch that. Builds that keep no error log (development, debug) send nothing
+ * and resolve.
  */
 export async function sendErrorLog(error?: unknown): Promise<void> {
   if (!shouldSendErrorLog({ BUILD_TYPE, FLAVOR })) return;
   try {
     const record = await prepareErrorLogData(error);
-    await ecomRequest(ECOM_ENDPOINTS.sendErrorLog, { method: 'POST', data: record });
+    const answer = await ecomRequest<{ success?: unknown }>(ECOM_ENDPOINTS.sendErrorLog, {
+      method: 'POST',
+      data: record,
+    });
+    if (answer?.success === false) throw new Error('the error log refused the record');
   } catch (failure) {
     console.warn('sendErrorLog failed', describeFailure(failure));
+    throw failure;
   }
 }

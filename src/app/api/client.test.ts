@@ -379,7 +379,8 @@ describe('an expired access token', () => {
     expect(count(await standIn.received(), '/auth/user/refresh-token')).toBe(1);
   });
 
-  it('a refresh that answers without a token ends the call with "Lỗi không có dữ liệu"', async () => {
+  it('a refresh that answers without a token ends the call with "Lỗi không có dữ liệu" and asks to sign in again', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
     await signIn();
     await standIn.expireTokens();
     await standIn.failNext({
@@ -388,7 +389,9 @@ describe('an expired access token', () => {
       body: { data: null, success: true },
     });
     expect((await failureOf(api.request('me'))).message).toBe('Lỗi không có dữ liệu');
-    expect(openModal).not.toHaveBeenCalled();
+    // The session is dead: the member is asked to sign in again rather than left with silent failures.
+    expect(openModal.mock.calls).toEqual([['PopupExpiredToken']]);
+    jest.mocked(console.error).mockRestore();
   });
 
   it.each([

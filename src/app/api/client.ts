@@ -23,11 +23,14 @@ import {
   TIMEOUT_MESSAGE_PREFIX,
 } from './errors';
 import {
+  bearerTokenOf,
   handleErrorInterceptor,
   noteAccessTokenRemoved,
+  noteAnswered,
   resetInterceptorState,
   type InterceptedClient,
   type InterceptorDeps,
+  type ReadLimit,
 } from './interceptor';
 import { mayCarryToken } from './tokenScope';
 import type { ApiErrorBody, BackendUrls, ClientKind, RequestOptions } from './types';
@@ -112,15 +115,22 @@ function createClient(kind: ClientKind): Client {
     repeat: (config: InternalAxiosRequestConfig, token: string) => {
       const headers = AxiosHeaders.from(config.headers);
       headers.set('Authorization', `Bearer ${token}`);
-      return instance.request({ ...config, headers, isRepeatAfterRenewal: true });
+      // The repetition has its own signal and time: the first attempt's may have run out while
+      // the renewal took its time.
+      const signal = config.readLimit ? config.readLimit.restart() : config.signal;
+      return instance.request({ ...config, headers, signal, isRepeatAfterRenewal: true });
     },
     isTokenRefreshCall: (config) => kind === 'standard' && sameAddress(config.url, refreshTokenUrl()),
     get deps() {
       return currentDeps();
     },
   };
-  instance.interceptors.response.use(undefined, (error: unknown) =>
-    handleErrorInterceptor(error, intercepted),
+  instance.interceptors.response.use(
+    (response) => {
+      noteAnswered(kind, bearerTokenOf(response.config));
+      return response;
+    },
+    (error: unknown) => handleErrorInterceptor(error, intercepted),
   );
   return client;
 }
@@ -198,18 +208,41 @@ function toRequestError(error: unknown, timedOutUrl: string | null): ApiRequestE
   return new ApiRequestError(error instanceof Error ? error.message : String(error));
 }
 
+/**
+ * The time limit of a read: each attempt (the first sending, the repetition after a renewal) has
+ * its own signal and `READ_TIMEOUT_MS`, counted until it is answered.
+ */
+function createReadLimit(): ReadLimit & { signal: AbortSignal; hasTimedOut(): boolean; clear(): void } {
+  let controller = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  let hasTimedOut = false;
+  const start = () => {
+    controller = new AbortController();
+    hasTimedOut = false;
+    const attempt = controller;
+    timer = setTimeout(() => {
+      hasTimedOut = true;
+      attempt.abort();
+    }, READ_TIMEOUT_MS);
+    return attempt.signal;
+  };
+  const first = start();
+  return {
+    signal: first,
+    settle: () => clearTimeout(timer),
+    restart: () => {
+      clearTimeout(timer);
+      return start();
+    },
+    hasTimedOut: () => hasTimedOut,
+    clear: () => clearTimeout(timer),
+  };
+}
+
 async function send<T>(kind: ClientKind, url: string, options: RequestOptions): Promise<T> {
   const { instance } = clientOf(kind);
   const method = options.method ?? 'GET';
-  const controller = new AbortController();
-  let timedOutUrl: string | null = null;
-  const timer =
-    method === 'GET'
-      ? setTimeout(() => {
-          timedOutUrl = url;
-          controller.abort();
-        }, READ_TIMEOUT_MS)
-      : undefined;
+  const readLimit = method === 'GET' ? createReadLimit() : undefined;
   let body: unknown;
   try {
     const response = await instance.request({
@@ -218,14 +251,15 @@ async function send<T>(kind: ClientKind, url: string, options: RequestOptions): 
       headers: { ...options.headers },
       params: options.params,
       data: hasBody(method, options.data) ? options.data : undefined,
-      signal: controller.signal,
+      signal: readLimit?.signal,
+      readLimit,
     });
     // A call that the interceptor settled has no response at all.
     body = response?.data;
   } catch (error) {
-    throw toRequestError(error, timedOutUrl);
+    throw toRequestError(error, readLimit?.hasTimedOut() ? url : null);
   } finally {
-    clearTimeout(timer);
+    readLimit?.clear();
   }
   if (body === undefined) throw new ApiRequestError(EMPTY_BODY_MESSAGE);
   return body as T;

@@ -15,11 +15,21 @@ import { shouldShowErrorMessage } from './masking';
 import { redactText } from './redact';
 import type { ApiErrorBody, ClientKind, ResponseEnvelope, TokenPair } from './types';
 
+/** The time limit of one attempt of a read: the first sending, or the repetition after a renewal. */
+export type ReadLimit = {
+  /** The attempt was answered (even with a failure): its time no longer runs. */
+  settle(): void;
+  /** A new attempt with its own signal and its own time; the previous one's signal is left alone. */
+  restart(): AbortSignal;
+};
+
 declare module 'axios' {
   // Module augmentation is the one place an interface is needed: axios declares its config as one.
   interface AxiosRequestConfig {
     /** Set on the one repetition of a call after its token was renewed; it is never renewed again. */
     isRepeatAfterRenewal?: boolean;
+    /** The read's time limit, which a repetition restarts (writes have none). */
+    readLimit?: ReadLimit;
   }
 }
 
@@ -61,12 +71,15 @@ type RenewalOutcome = { status: 'renewed'; token: string } | { status: 'failed' 
 
 /**
  * One renewal at a time per kind of token. Calls that fail while it runs wait for it; a token for
- * which a renewal already failed is not renewed again, so a dead session cannot loop.
+ * which a renewal already failed is not renewed again, so a dead session cannot loop. A token that
+ * a renewal handed out is `unconfirmed` until some call with it is answered: when the back end
+ * calls it expired before that, renewing again would only loop (each renewal runs the sign-in
+ * sequence again), so that answer counts as a failed renewal.
  */
-type Renewal = { inFlight: Promise<RenewalOutcome> | null; failedFor: Set<string> };
+type Renewal = { inFlight: Promise<RenewalOutcome> | null; failedFor: Set<string>; unconfirmed: Set<string> };
 
 function newRenewal(): Renewal {
-  return { inFlight: null, failedFor: new Set() };
+  return { inFlight: null, failedFor: new Set(), unconfirmed: new Set() };
 }
 
 const renewals: Record<ClientKind, Renewal> = { standard: newRenewal(), ecom: newRenewal() };
@@ -79,6 +92,11 @@ export function resetInterceptorState(): void {
   isExpiredPopupShown = false;
 }
 
+/** A call with `token` was answered: a token that a renewal handed out works. */
+export function noteAnswered(kind: ClientKind, token: string | null): void {
+  if (token) renewals[kind].unconfirmed.delete(token);
+}
+
 /** The sign-out removes the access token: the expired-login dialog has been answered then. */
 export function noteAccessTokenRemoved(): void {
   isExpiredPopupShown = false;
@@ -89,7 +107,7 @@ function errorBodyOf(response: AxiosResponse | undefined): ApiErrorBody {
   return data && typeof data === 'object' && !Array.isArray(data) ? (data as ApiErrorBody) : {};
 }
 
-function bearerTokenOf(config: InternalAxiosRequestConfig | undefined): string | null {
+export function bearerTokenOf(config: InternalAxiosRequestConfig | undefined): string | null {
   const header = config?.headers ? AxiosHeaders.from(config.headers).get('Authorization') : undefined;
   if (typeof header !== 'string' || !header.startsWith('Bearer ')) return null;
   return header.slice('Bearer '.length) || null;
@@ -148,6 +166,11 @@ async function recover(
   if (!current) return { mask: true };
   if (current !== sentToken) return { repeatWith: current };
   if (renewal.failedFor.has(current)) return afterFailedRenewal.others;
+  if (renewal.unconfirmed.has(current)) {
+    renewal.failedFor.add(current);
+    onRenewedTokenRefused(client);
+    return afterFailedRenewal.initiator;
+  }
 
   const running = start();
   renewal.inFlight = running;
@@ -157,9 +180,24 @@ async function recover(
   } finally {
     renewal.inFlight = null;
   }
-  if (outcome.status === 'renewed') return { repeatWith: outcome.token };
+  if (outcome.status === 'renewed') {
+    if (client.kind === 'standard') renewal.unconfirmed.add(outcome.token);
+    return { repeatWith: outcome.token };
+  }
   renewal.failedFor.add(current);
   return outcome.status === 'settled' ? { settle: true } : afterFailedRenewal.initiator;
+}
+
+/** The session cannot go on: the expired-login dialog, once until the sign-out that answers it. */
+function openExpiredDialog(client: InterceptedClient): void {
+  if (isExpiredPopupShown) return;
+  isExpiredPopupShown = true;
+  client.deps.openModal(EXPIRED_TOKEN_POPUP);
+}
+
+function onRenewedTokenRefused(client: InterceptedClient): void {
+  console.error('_error while refresh-token ', 'the renewed token was refused as expired');
+  openExpiredDialog(client);
 }
 
 async function refreshAccessToken(client: InterceptedClient): Promise<RenewalOutcome> {
@@ -167,16 +205,19 @@ async function refreshAccessToken(client: InterceptedClient): Promise<RenewalOut
   try {
     const body = await deps.refreshAuthToken();
     const data = body?.data;
-    if (!data?.access_token) return { status: 'settled' };
+    if (!data?.access_token) {
+      // A renewal without a token leaves a dead session: the callers get "Lỗi không có dữ liệu",
+      // and the member is asked to sign in again.
+      console.error('_error while refresh-token ', 'the renewal answered without a token');
+      openExpiredDialog(client);
+      return { status: 'settled' };
+    }
     client.setToken(data.access_token);
     deps.adoptRenewedTokens(deps.store.dispatch, data);
     return { status: 'renewed', token: data.access_token };
   } catch (error) {
     console.error('_error while refresh-token ', describeFailure(error));
-    if (!isExpiredPopupShown) {
-      isExpiredPopupShown = true;
-      deps.openModal(EXPIRED_TOKEN_POPUP);
-    }
+    openExpiredDialog(client);
     return { status: 'failed' };
   }
 }
@@ -210,6 +251,8 @@ export async function handleErrorInterceptor(
   client: InterceptedClient,
 ): Promise<AxiosResponse | undefined> {
   if (!isAxiosError(error) || !error.response || !error.config) throw error;
+  // The answer came: a renewal may take as long as it needs, and a repetition has its own time.
+  error.config.readLimit?.settle();
   const { status } = error.response;
   const body = errorBodyOf(error.response);
   const message = typeof body.message === 'string' ? body.message.toLowerCase() : '';

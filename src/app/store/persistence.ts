@@ -4,7 +4,8 @@ export const PERSIST_KEY = 'root';
 
 /**
  * Reads the record under "root". Anything unreadable (empty, truncated, not JSON, not a record)
- * restores as the initial state: a bad record must never keep the app from starting.
+ * restores as the initial state, and a slice that is unreadable on its own starts from its initial
+ * value while the others are restored: a bad record must never keep the app from starting.
  */
 export function createGetStoredState(storage: Storage) {
   return async <S>(config: PersistConfig<S>): Promise<PersistedState> => {
@@ -24,10 +25,14 @@ export function createGetStoredState(storage: Storage) {
       const restored: Record<string, unknown> = {};
       for (const [key, value] of Object.entries(raw as Record<string, unknown>)) {
         if (key === '_persist') continue;
-        if (typeof value !== 'string') throw new Error(`slice ${key} is not serialised`);
-        restored[key] = JSON.parse(value);
+        try {
+          if (typeof value !== 'string') throw new Error('it is not serialised');
+          restored[key] = JSON.parse(value);
+        } catch (error) {
+          console.error(`restore: slice ${key} is unreadable, starting it from its initial value`, error);
+        }
       }
-      return restored as unknown as PersistedState;
+      return (Object.keys(restored).length ? restored : undefined) as unknown as PersistedState;
     } catch (error) {
       console.error('restore: the stored state is unreadable, starting from the initial state', error);
       return undefined;
@@ -35,16 +40,46 @@ export function createGetStoredState(storage: Storage) {
   };
 }
 
+type Kind = 'null' | 'list' | 'record' | 'string' | 'number' | 'boolean' | 'other';
+
+function kindOf(value: unknown): Kind {
+  if (value === null) return 'null';
+  if (Array.isArray(value)) return 'list';
+  const type = typeof value;
+  if (type === 'object') return 'record';
+  return type === 'string' || type === 'number' || type === 'boolean' ? type : 'other';
+}
+
 /**
- * Each persisted slice takes its stored value whole, with no merge into its initial value; a slice
- * that the record lacks, and every slice that is not persisted, keeps its initial value.
+ * Whether a stored slice has the shape of its initial value: the same kind, and for a record each
+ * field of the initial value, where the stored one has it, of the same kind (any value where the
+ * initial value holds null, which stands for "not known yet"). Extra fields are kept.
+ */
+export function matchesInitialShape(stored: unknown, initial: unknown): boolean {
+  const kind = kindOf(initial);
+  if (kindOf(stored) !== kind) return false;
+  if (kind !== 'record') return true;
+  const storedRecord = stored as Record<string, unknown>;
+  return Object.entries(initial as Record<string, unknown>).every(([field, initialValue]) => {
+    const value = storedRecord[field];
+    if (value === undefined || initialValue === null) return true;
+    return kindOf(value) === kindOf(initialValue);
+  });
+}
+
+/**
+ * Each persisted slice takes its stored value whole, with no merge into its initial value, when it
+ * has the initial value's shape; a slice stored in another shape (null, a list for a record, a
+ * field of the wrong kind), a slice that the record lacks, and every slice that is not persisted,
+ * keeps its initial value.
  */
 export function replaceStoredSlices(persistedSlices: readonly string[]) {
   return <S extends Record<string, unknown>>(inbound: S, _original: S, reduced: S): S => {
     const next: Record<string, unknown> = { ...reduced };
     for (const key of persistedSlices) {
-      if (Object.prototype.hasOwnProperty.call(inbound, key) && inbound[key] !== undefined)
-        next[key] = inbound[key];
+      if (!Object.prototype.hasOwnProperty.call(inbound, key) || inbound[key] === undefined) continue;
+      if (matchesInitialShape(inbound[key], reduced[key])) next[key] = inbound[key];
+      else console.error(`restore: slice ${key} has another shape, starting it from its initial value`);
     }
     return next as S;
   };

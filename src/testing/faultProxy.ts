@@ -1,0 +1,112 @@
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import type { StandIn } from './standIn';
+
+/** What a fault answers in place of the stand-in: a status, and a body sent as it is (any text). */
+export type FaultAnswer = { status: number; body: string; contentType?: string };
+
+export type ForwardedExchange = {
+  method: string;
+  path: string;
+  authorization?: string;
+};
+
+/**
+ * One fault: the requests it applies to, and what it does to them. `answer` replaces the
+ * stand-in's answer; `delayMs` holds the request that long before it goes on (or is answered);
+ * `onAnswer` sees the stand-in's own answer of the requests that went through.
+ */
+export type Fault = {
+  applies: (exchange: ForwardedExchange) => boolean;
+  answer?: (exchange: ForwardedExchange) => FaultAnswer | undefined;
+  delayMs?: number;
+  onAnswer?: (exchange: ForwardedExchange, status: number, body: string) => void;
+};
+
+export type FaultProxy = {
+  /** The stand-in's base URLs, through the proxy. */
+  urls: StandIn['urls'];
+  origin: string;
+  /** Puts the faults in place of the previous ones. */
+  setFaults(faults: Fault[]): void;
+  stop(): Promise<void>;
+};
+
+const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/**
+ * A proxy on a free port of 127.0.0.1 in front of the stand-in, for the faults the stand-in itself
+ * cannot make: answers that are not JSON, answers that depend on what an earlier answer held, slow
+ * answers. Requests no fault takes go through unchanged.
+ */
+export async function startFaultProxy(standIn: StandIn): Promise<FaultProxy> {
+  let faults: Fault[] = [];
+  const target = new URL(standIn.origin);
+
+  const server = http.createServer((request, response) => {
+    const exchange: ForwardedExchange = {
+      method: request.method ?? 'GET',
+      path: (request.url ?? '/').split('?')[0]!,
+      authorization: request.headers.authorization,
+    };
+    const chunks: Buffer[] = [];
+    request.on('data', (chunk: Buffer) => chunks.push(chunk));
+    request.on('end', async () => {
+      const taking = faults.filter((fault) => fault.applies(exchange));
+      const delay = Math.max(0, ...taking.map((fault) => fault.delayMs ?? 0));
+      if (delay) await pause(delay);
+      for (const fault of taking) {
+        const answer = fault.answer?.(exchange);
+        if (answer) {
+          response.writeHead(answer.status, { 'content-type': answer.contentType ?? 'application/json' });
+          response.end(answer.body);
+          return;
+        }
+      }
+      const forwarded = http.request(
+        {
+          host: target.hostname,
+          port: target.port,
+          method: request.method,
+          path: request.url,
+          headers: { ...request.headers, host: target.host },
+        },
+        (upstream) => {
+          const body: Buffer[] = [];
+          upstream.on('data', (chunk: Buffer) => body.push(chunk));
+          upstream.on('end', () => {
+            const text = Buffer.concat(body).toString();
+            for (const fault of taking) fault.onAnswer?.(exchange, upstream.statusCode ?? 0, text);
+            response.writeHead(upstream.statusCode ?? 502, upstream.headers);
+            response.end(text);
+          });
+        },
+      );
+      forwarded.on('error', () => {
+        response.writeHead(502);
+        response.end();
+      });
+      forwarded.end(Buffer.concat(chunks));
+    });
+  });
+
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  const urls = Object.fromEntries(
+    Object.entries(standIn.urls).map(([name, url]) => [name, url.replace(standIn.origin, origin)]),
+  ) as StandIn['urls'];
+
+  return {
+    urls,
+    origin,
+    setFaults: (next) => {
+      faults = next;
+    },
+    stop: () =>
+      new Promise<void>((resolve) => {
+        server.closeAllConnections();
+        server.close(() => resolve());
+      }),
+  };
+}
