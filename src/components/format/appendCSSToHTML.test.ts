@@ -18,6 +18,49 @@ describe('appendCSSToHTML', () => {
     expect(bodyOf(appendCSSToHTML(fragment))).toBe(body);
   });
 
+  it.each([
+    {
+      name: 'the usual spelling',
+      meta: '<meta http-equiv="refresh" content="0;url=https://lua-dao.example/">',
+    },
+    { name: 'capitals', meta: '<META HTTP-EQUIV="REFRESH" CONTENT="0; URL=https://lua-dao.example/">' },
+    {
+      name: 'the content first',
+      meta: "<meta content='5;url=https://lua-dao.example/' http-equiv='Refresh'/>",
+    },
+    { name: 'no quotes', meta: '<meta http-equiv=refresh content=0;url=https://lua-dao.example/>' },
+    {
+      name: 'line breaks and a slash',
+      meta: '<meta\nhttp-equiv = "refresh"\n/content="0;url=https://lua-dao.example/">',
+    },
+    {
+      name: 'a ">" inside a value',
+      meta: '<meta content="0;url=https://lua-dao.example/?a>b" http-equiv="refresh">',
+    },
+    {
+      name: 'a no-script block',
+      meta: '<noscript><meta http-equiv="refresh" content="0;url=https://lua-dao.example/"></noscript>',
+    },
+    { name: 'another pragma', meta: '<meta http-equiv="Content-Security-Policy" content="script-src *">' },
+  ])('drops a pragma of the fragment written with $name', ({ meta }) => {
+    const page = appendCSSToHTML(`<p>Khoá học</p>${meta}<p>Yoga</p>`);
+    expect(page).not.toMatch(/lua-dao|script-src \*/i);
+    expect(bodyOf(page)).toMatch(/^<p>Khoá học<\/p>(<noscript><\/noscript>)?<p>Yoga<\/p>$/);
+    expect(policyOf(page)).toBe(HTML_PAGE_CSP);
+  });
+
+  it("keeps the fragment's other meta tags", () => {
+    const fragment =
+      '<meta name="description" content="Khoá học Yoga"><meta property="og:title" content="Yoga">';
+    expect(bodyOf(appendCSSToHTML(fragment))).toBe(fragment);
+  });
+
+  it('shows the placeholder for a fragment that was only a refresh', () => {
+    expect(bodyOf(appendCSSToHTML('<meta http-equiv="refresh" content="0">'))).toBe(
+      '<div class="placeholder">Chưa có nội dung</div>',
+    );
+  });
+
   it('carries a policy that allows no script of any kind', () => {
     const page = appendCSSToHTML('<img src="x" onerror="alert(1)"><script>alert(2)</script>');
     const policy = policyOf(page);

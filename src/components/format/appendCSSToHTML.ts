@@ -1,3 +1,5 @@
+import { withoutHttpEquivMetas } from '@/platform/htmlView';
+
 const RESET_ELEMENTS = [
   'html',
   'body',
@@ -112,8 +114,13 @@ const STYLE = [
 
 const PLACEHOLDER = '<div class="placeholder">Chưa có nội dung</div>';
 
-/** Wraps an HTML fragment from a back end into a complete page for the HTML view. */
+/**
+ * Wraps an HTML fragment from a back end into a complete page for the HTML view. The fragment's
+ * own `<meta http-equiv>` tags are dropped: a refresh would move the view away by itself, and the
+ * page's pragmas are the app's to set.
+ */
 export function appendCSSToHTML(fragment?: string | null): string {
+  const body = fragment ? withoutHttpEquivMetas(fragment) : '';
   return `<html>
 <head>
 <meta charset="UTF-8">
@@ -127,7 +134,7 @@ ${STYLE}
 </style>
 </head>
 <body>
-${fragment || PLACEHOLDER}
+${body || PLACEHOLDER}
 </body>
 </html>`;
 }
