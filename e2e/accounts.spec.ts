@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { exposeScreens, openAppScreen } from './screens';
+import { exposeScreens, memberTabs, openAppScreen } from './screens';
 import { seedSession, signedInSession } from './session';
 
 // The stand-in's one-time code, the same for every request (see README).
@@ -35,7 +35,6 @@ async function seedSignedIn(page: Page, request: APIRequestContext, account: Acc
   await seedSession(page, (await signedInSession(request, { phone_number, password })).auth);
 }
 
-const memberTabs = (page: Page) => page.getByText('Đào tạo', { exact: true });
 const guestTabs = (page: Page) => page.getByText('Khóa học', { exact: true });
 
 /** From the guest home to an account screen, through the guest prompt. */

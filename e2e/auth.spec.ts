@@ -1,5 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
+import { memberTabs } from './screens';
 import { seedSession, signedInSession } from './session';
 
 type Received = { method: string; url: string; authorization?: string };
@@ -8,7 +9,6 @@ async function received(request: APIRequestContext): Promise<Received[]> {
   return ((await (await request.get('/__control/requests')).json()) as { requests: Received[] }).requests;
 }
 
-const memberTabs = (page: Page) => page.getByText('Đào tạo', { exact: true });
 const guestTabs = (page: Page) => page.getByText('Khóa học', { exact: true });
 
 test('a member stays signed in across a reload and signs out into guest mode without their tokens', async ({

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { exposeScreens, openAppScreen } from './screens';
+import { exposeScreens, memberTabs, openAppScreen } from './screens';
 import { DEMO_MEMBER, seedSession, signedInSession } from './session';
 
 const GUEST_LINK = 'Sử dụng App là khách truy cập - Không cần đăng nhập';
@@ -56,7 +56,7 @@ test.describe("the browser's address and history", () => {
     await seedSession(page, (await signedInSession(request)).auth);
     await exposeScreens(page);
     await page.goto('/');
-    await expect(page.getByText('Đào tạo', { exact: true })).toBeVisible();
+    await expect(memberTabs(page)).toBeVisible();
 
     await openAppScreen(page, 'DeleteAccountVerifyOtp', {
       verifyMethod: 'phone',

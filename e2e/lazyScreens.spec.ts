@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { exposeScreens, openAppScreen } from './screens';
+import { exposeScreens, memberTabs, openAppScreen } from './screens';
 import { seedSession, signedInSession } from './session';
 
 // Screens beyond the first of their stack load their code on the first visit of their route.
@@ -39,7 +39,7 @@ test.describe('screens loaded on their first visit', () => {
   test('a member opens a media screen and an account screen by their routes', async ({ page, request }) => {
     await seedSession(page, (await signedInSession(request)).auth, { everyLoad: true });
     await page.goto('/');
-    await expect(page.getByText('Đào tạo', { exact: true })).toBeVisible();
+    await expect(memberTabs(page)).toBeVisible();
     await openAppScreen(page, 'EcomMusicScreen');
     await expect(page.getByText('Nhạc của tôi').first()).toBeVisible();
 

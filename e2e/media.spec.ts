@@ -3,7 +3,7 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { exposeScreens, openAppScreen } from './screens';
+import { exposeScreens, memberTabs, openAppScreen } from './screens';
 import { DEMO_MEMBER, seedSession, signedInSession } from './session';
 
 const MEDIA_DIR = path.join(__dirname, '../devserver/fixtures/media');
@@ -77,7 +77,7 @@ test.describe('media screens of the app', () => {
     await seedSession(page, (await signedInSession(request)).auth);
     await exposeScreens(page);
     await page.goto('/');
-    await expect(page.getByText('Đào tạo', { exact: true })).toBeVisible();
+    await expect(memberTabs(page)).toBeVisible();
   });
 
   test('a photo picked from a file through the media sheet is stored and served back', async ({

@@ -1,5 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
+import { memberTabs } from './screens';
 import { seedSession, signedInSession } from './session';
 
 const SIGN_IN_PROMPT = 'Tận hưởng trải nghiệm trọn vẹn';
@@ -58,14 +59,14 @@ test.describe('navigation in the browser', () => {
     await expect(page).toHaveURL(/\/groups\/42$/);
 
     await page.getByLabel('Quay lại').last().click();
-    await expect(page.getByText('Đào tạo', { exact: true })).toBeVisible();
+    await expect(memberTabs(page)).toBeVisible();
     await expect(page).toHaveURL(/\/home-tabs\/Social$/);
   });
 
   test("a post's share link, with its id alone, opens the post", async ({ page, request }) => {
     await seedSignedInMember(page, request);
     await page.goto('/home-tabs/Social');
-    await expect(page.getByText('Đào tạo', { exact: true })).toBeVisible();
+    await expect(memberTabs(page)).toBeVisible();
 
     await page.goto('/posts/12');
     await expect(routeName(page)).toHaveText('DetailStatus');

@@ -1,10 +1,9 @@
 import { expect, test, type APIRequestContext } from '@playwright/test';
 
-import { exposeScreens, openAppScreen } from './screens';
+import { exposeScreens, memberTabs, openAppScreen } from './screens';
 import { DEMO_MEMBER, seedSession, signedInSession } from './session';
 
 const DEMO_CODE = '1234';
-const memberTabs = (page: import('@playwright/test').Page) => page.getByText('Đào tạo', { exact: true });
 
 /** A member of its own, so that a write sent by mistake changes nobody else's account. */
 async function createMember(request: APIRequestContext) {

@@ -50,3 +50,6 @@ export async function openAppScreen(page: Page, name: string, params?: object) {
   );
   expect(opened).toBe(true);
 }
+
+/** The member bar, recognised by its academy tab ("Đào tạo"; the guest bar says "Khóa học"). */
+export const memberTabs = (page: Page) => page.getByText('Đào tạo', { exact: true });

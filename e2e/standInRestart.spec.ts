@@ -7,7 +7,7 @@ import path from 'node:path';
 import { expect, request as apiRequest, test } from '@playwright/test';
 
 import { E2E_PORT } from '../playwright.config';
-import { exposeScreens, openAppScreen } from './screens';
+import { exposeScreens, memberTabs, openAppScreen } from './screens';
 import { seedSession, signedInSession } from './session';
 
 // The demo's stand-in keeps its accounts and sessions in a data file: a member signed in before a
@@ -87,13 +87,13 @@ test('a member signed in before a restart of the stand-in is still signed in aft
     await exposeScreens(page);
 
     await page.goto('/');
-    await expect(page.getByText('Đào tạo', { exact: true })).toBeVisible();
+    await expect(memberTabs(page)).toBeVisible();
 
     await stop(standIn);
     standIn = await startDemoStandIn(port, dataFile);
 
     await page.reload();
-    await expect(page.getByText('Đào tạo', { exact: true })).toBeVisible();
+    await expect(memberTabs(page)).toBeVisible();
     // The stored tokens still open the member's own list, which needs both of them.
     await openAppScreen(page, 'EcomMusicScreen');
     await expect(page.getByTestId('music-item-9001')).toBeVisible();
