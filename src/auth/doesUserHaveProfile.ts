@@ -8,19 +8,23 @@ import { fetchMyProfile } from './api/fetchMyProfile';
 /**
  * Whether the holder of `accessToken` has a profile: "/me" answers with the record. Any failure, a
  * network failure included, counts as no profile. The answer goes into the current-user query, so
- * its readers take it rather than asking again (and a read already under way is joined); on success
- * the record is also kept on the device for error reports and the block lists under the current
- * user are refreshed.
+ * its readers take it rather than asking again; and an answer that a reader already had since
+ * `since` (the start of this sign-in, which emptied the cache) is taken as it is, a read under way
+ * is joined. On success the record is also kept on the device for error reports and the block
+ * lists under the current user are refreshed.
  */
-export async function doesUserHaveProfile(accessToken: string): Promise<boolean> {
+export async function doesUserHaveProfile(accessToken: string, since = Date.now()): Promise<boolean> {
+  const meKey = profileKeys.me();
   try {
+    const known = queryClient.getQueryState(meKey);
+    if (known?.status === 'error' && known.fetchStatus === 'idle' && known.errorUpdatedAt >= since)
+      throw known.error;
     const profile = await queryClient.fetchQuery({
-      queryKey: profileKeys.me(),
+      queryKey: meKey,
       queryFn: async () => (await fetchMyProfile(accessToken)).data,
-      staleTime: 0,
+      staleTime: (query) => (query.state.dataUpdatedAt >= since ? Infinity : 0),
       retry: false,
     });
-    const meKey = profileKeys.me();
     void queryClient.invalidateQueries({
       queryKey: meKey,
       predicate: (query) => query.queryKey.length > meKey.length,

@@ -64,6 +64,8 @@ export async function runLoginSequence(
   dispatch(setIsAuthModuleLoading(true));
   const { deviceSupportBiometricStatus, enableBiometricLogin } = getState().auth;
   const { access_token: accessToken, username, password } = payload;
+  // What the cache learns from here on is this sign-in's.
+  const startedAt = Date.now();
   try {
     queryClient.clear();
     setAuthToken(accessToken);
@@ -79,7 +81,7 @@ export async function runLoginSequence(
       dispatch(setAcademyRole(checkAcademyRole(branch)));
     }
 
-    if (!(await doesUserHaveProfile(accessToken))) {
+    if (!(await doesUserHaveProfile(accessToken, startedAt))) {
       deps.navigate(Routes.InputInformation, { authenticatedMethod: authenticatedMethodOf(username) });
       return;
     }
