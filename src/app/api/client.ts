@@ -212,14 +212,12 @@ function toRequestError(error: unknown, timedOutUrl: string | null): ApiRequestE
  * The time limit of a read: each attempt (the first sending, the repetition after a renewal) has
  * its own signal and `READ_TIMEOUT_MS`, counted until it is answered.
  */
-function createReadLimit(): ReadLimit & { signal: AbortSignal; hasTimedOut(): boolean; clear(): void } {
-  let controller = new AbortController();
+function createReadLimit(): ReadLimit & { signal: AbortSignal; hasTimedOut(): boolean } {
   let timer: ReturnType<typeof setTimeout> | undefined;
   let hasTimedOut = false;
   const start = () => {
-    controller = new AbortController();
+    const attempt = new AbortController();
     hasTimedOut = false;
-    const attempt = controller;
     timer = setTimeout(() => {
       hasTimedOut = true;
       attempt.abort();
@@ -235,7 +233,6 @@ function createReadLimit(): ReadLimit & { signal: AbortSignal; hasTimedOut(): bo
       return start();
     },
     hasTimedOut: () => hasTimedOut,
-    clear: () => clearTimeout(timer),
   };
 }
 
@@ -259,7 +256,7 @@ async function send<T>(kind: ClientKind, url: string, options: RequestOptions): 
   } catch (error) {
     throw toRequestError(error, readLimit?.hasTimedOut() ? url : null);
   } finally {
-    readLimit?.clear();
+    readLimit?.settle();
   }
   if (body === undefined) throw new ApiRequestError(EMPTY_BODY_MESSAGE);
   return body as T;
