@@ -1,4 +1,4 @@
-import { useEffect, useState, type ComponentType, type ReactElement } from 'react';
+import { useEffect, useState, type ComponentType, type FunctionComponent, type ReactElement } from 'react';
 
 type Loader<P> = () => Promise<ComponentType<P>>;
 
@@ -8,13 +8,8 @@ export type LazyFallbacks = {
   failed: (retry: () => void) => ReactElement;
 };
 
-export type LazyComponent<P> = ComponentType<P> & {
-  /** Starts the load (or joins the one under way); resolves once the component can be drawn. */
-  preload: () => Promise<ComponentType<P>>;
-};
-
 /**
- * A component whose module loads on its first draw (or `preload`), behind `fallbacks.loading`. A
+ * A component whose module loads on its first draw, behind `fallbacks.loading`. A
  * failed load shows `fallbacks.failed`, whose retry loads again; the module is kept once loaded,
  * for every later draw. The app's own code: its screens and overlays, split off the first file.
  */
@@ -22,11 +17,12 @@ export function lazyComponent<P extends object>(
   name: string,
   load: Loader<P>,
   fallbacks: LazyFallbacks,
-): LazyComponent<P> {
+): FunctionComponent<P> {
   let loaded: ComponentType<P> | null = null;
   let pending: Promise<ComponentType<P>> | null = null;
 
-  const preload = () => {
+  // Starts the load, or joins the one under way.
+  const loadOnce = () => {
     if (loaded) return Promise.resolve(loaded);
     pending ??= load().then(
       (component) => {
@@ -50,7 +46,7 @@ export function lazyComponent<P extends object>(
     useEffect(() => {
       if (loaded) return;
       let isCurrent = true;
-      preload().then(
+      loadOnce().then(
         () => isCurrent && setState('ready'),
         () => isCurrent && setState('failed'),
       );
@@ -71,5 +67,5 @@ export function lazyComponent<P extends object>(
     return fallbacks.loading();
   }
   Lazy.displayName = `Lazy(${name})`;
-  return Object.assign(Lazy, { preload });
+  return Lazy;
 }

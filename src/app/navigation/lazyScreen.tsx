@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import type { ComponentType, FunctionComponent } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { Colors } from '@/app/constants/colors';
@@ -6,7 +6,10 @@ import { HeaderBack } from '@/components/header/HeaderBack';
 import { Screen } from '@/components/screen/Screen';
 import { RetryState } from '@/components/states/RetryState';
 
-import { lazyComponent, type LazyComponent } from './lazyComponent';
+import { lazyComponent } from './lazyComponent';
+
+/** A module that exports the component `N` (a screen, a sheet, a modal) under its own name. */
+type ModuleWith<N extends string, P> = { [K in N]: ComponentType<P> };
 
 /** The shared loading state of a screen whose code is on its way. */
 function ScreenLoading() {
@@ -24,24 +27,24 @@ function ScreenLoadFailed({ retry }: { retry: () => void }) {
 
 /**
  * A screen of a registry whose module loads on the first visit of its route: `load` imports the
- * module and picks the screen, e.g. `lazyScreen('Login', () => import('@/auth/screens/Login').then((m) => m.Login))`.
+ * module, which exports the screen as `name`, e.g. `lazyScreen('Login', () => import('@/auth/screens/Login'))`.
  */
-export function lazyScreen<P extends object>(
-  name: string,
-  load: () => Promise<ComponentType<P>>,
-): LazyComponent<P> {
-  return lazyComponent(name, load, {
+export function lazyScreen<N extends string, P extends object>(
+  name: N,
+  load: () => Promise<ModuleWith<N, P>>,
+): FunctionComponent<P> {
+  return lazyComponent(name, () => load().then((module) => module[name]), {
     loading: () => <ScreenLoading />,
     failed: (retry) => <ScreenLoadFailed retry={retry} />,
   });
 }
 
-/** A sheet's or a modal's content whose module loads when it first opens. */
-export function lazyOverlay<P extends object>(
-  name: string,
-  load: () => Promise<ComponentType<P>>,
-): LazyComponent<P> {
-  return lazyComponent(name, load, {
+/** A sheet's or a modal's content whose module, which exports it as `name`, loads when it first opens. */
+export function lazyOverlay<N extends string, P extends object>(
+  name: N,
+  load: () => Promise<ModuleWith<N, P>>,
+): FunctionComponent<P> {
+  return lazyComponent(name, () => load().then((module) => module[name]), {
     loading: () => (
       <View style={styles.overlay} testID="lazy-overlay-loading">
         <ActivityIndicator color={Colors.Primanycolor} />

@@ -8,14 +8,12 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { App } from '@/app/root/App';
-import { sendErrorLog } from '@/app/errorLog';
 import { queryClient } from '@/app/queryClient';
-import { StatusBarStateProvider } from '@/app/store/StatusBarStateProvider';
-import { ErrorReportProvider } from '@/components/states/ErrorReportContext';
 import { useOnlineManager } from '@/app/useOnlineManager';
 import { ModalProvider } from '@/app/root/ModalProvider';
 import { splashScreen } from '@/platform/splashScreen';
 
+import { AppContexts } from './AppContexts';
 import { GlobalErrorFallback } from './GlobalErrorFallback';
 import { StoreProvider } from './StoreProvider';
 
@@ -27,9 +25,7 @@ export function AppProviders({ children }: { children: ReactNode }) {
         <BottomSheetModalProvider>
           <PortalProvider>
             <ModalProvider>
-              <StatusBarStateProvider>
-                <ErrorReportProvider value={sendErrorLog}>{children}</ErrorReportProvider>
-              </StatusBarStateProvider>
+              <AppContexts>{children}</AppContexts>
             </ModalProvider>
           </PortalProvider>
         </BottomSheetModalProvider>

@@ -11,7 +11,7 @@ import { pendingModal } from '@/components/modals/PendingModal';
 import type { ModalRegistryEntry } from '@/components/modals/types';
 
 /** The modals whose features have not supplied their content yet: each shows the shared placeholder. */
-export const PENDING_MODALS = [
+const PENDING_MODALS = [
   'GymConfirmModal',
   'EventDeleteModal',
   'SelectCityModal',
@@ -39,46 +39,33 @@ export type ModalRegistry = { [N in ModalName]: ModalRegistryEntry<N> };
 // The dialogs registered with backBehavior "none" must be answered through their own buttons.
 const mustAnswer = { backBehavior: 'none' } as const satisfies ModalOptions;
 
+// A feature's modal loads with the feature, when it first opens.
+const RequireLoginModal = lazyOverlay('RequireLoginModal', () => import('@/auth/modals/RequireLoginModal'));
+const BiometricLoginModal = lazyOverlay(
+  'BiometricLoginModal',
+  () => import('@/auth/biometrics/BiometricLoginModal'),
+);
+const PopupExpiredToken = lazyOverlay('PopupExpiredToken', () => import('@/auth/modals/PopupExpiredToken'));
+const MusicInfoModal = lazyOverlay('MusicInfoModal', () => import('@/media/music/MusicInfoModal'));
+
+const pendingModals = Object.fromEntries(PENDING_MODALS.map((name) => [name, pendingModal(name)])) as {
+  [N in PendingModalName]: ModalRegistryEntry<N>;
+};
+
 /**
  * A feature supplies its modal by declaring its parameters in `ModalParamsRegistry` from its own
- * folder, and here by putting the component in place of `pendingModal(...)` and taking its name
- * out of `PENDING_MODALS`.
+ * folder, and here by adding the modal and taking its name out of `PENDING_MODALS`.
  */
-// A feature's modal loads with the feature, when it first opens.
-const RequireLoginModal = lazyOverlay('RequireLoginModal', () =>
-  import('@/auth/modals/RequireLoginModal').then((m) => m.RequireLoginModal),
-);
-const BiometricLoginModal = lazyOverlay('BiometricLoginModal', () =>
-  import('@/auth/biometrics/BiometricLoginModal').then((m) => m.BiometricLoginModal),
-);
-const PopupExpiredToken = lazyOverlay('PopupExpiredToken', () =>
-  import('@/auth/modals/PopupExpiredToken').then((m) => m.PopupExpiredToken),
-);
-const MusicInfoModal = lazyOverlay('MusicInfoModal', () =>
-  import('@/media/music/MusicInfoModal').then((m) => m.MusicInfoModal),
-);
-
 export const modalRegistry: ModalRegistry = {
   RequireLoginModal: { modal: RequireLoginModal, backdropAnimationDuration: 400 },
   ConfirmModal,
-  GymConfirmModal: pendingModal('GymConfirmModal'),
   AlertModal: { modal: AlertModal, ...mustAnswer },
   UpdateAppModal: { modal: UpdateAppModal, ...mustAnswer },
   BiometricLoginModal: { modal: BiometricLoginModal, ...mustAnswer },
   PopupExpiredToken: { modal: PopupExpiredToken, ...mustAnswer },
-  EventDeleteModal: pendingModal('EventDeleteModal'),
-  SelectCityModal: pendingModal('SelectCityModal'),
-  GroupRename: pendingModal('GroupRename'),
-  GroupChangeDescription: pendingModal('GroupChangeDescription'),
-  GroupChangeRegulation: pendingModal('GroupChangeRegulation'),
-  EcomAffiliateSuccessModal: pendingModal('EcomAffiliateSuccessModal'),
-  FilterProductModal: pendingModal('FilterProductModal'),
-  EcomAddToCartSuccessModal: pendingModal('EcomAddToCartSuccessModal'),
   EcomModal: { modal: EcomModal, ...mustAnswer, backdropAnimationDuration: 400 },
   MusicInfoModal,
-  ApproveMemberInfoSocial: pendingModal('ApproveMemberInfoSocial'),
-  MemberApprovalResult: pendingModal('MemberApprovalResult'),
-  RefuseMemberModal: pendingModal('RefuseMemberModal'),
+  ...pendingModals,
 };
 
 export const modalStackDefaults = {

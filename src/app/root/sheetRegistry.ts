@@ -6,12 +6,13 @@ import { pendingSheet } from '@/components/bottomSheet/PendingSheet';
 import { BareSheetWrapper } from '@/components/bottomSheet/sheetOptions';
 import type { PendingSheetParams } from '@/components/bottomSheet/sheetParams';
 import { registerSheets, type SheetRegistry } from '@/components/bottomSheet/sheetRegistry';
-import type { SheetOptions, SheetWrapperComponent } from '@/components/bottomSheet/types';
+import type { SheetConfig, SheetOptions, SheetWrapperComponent } from '@/components/bottomSheet/types';
 import { PickDate } from '@/components/pickers/PickDate';
 import { SCREEN_HEIGHT } from '@/components/theme/screen';
 
 /** The sheets whose features have not supplied their content yet: each shows the shared placeholder. */
-export const PENDING_SHEETS = [
+const PENDING_SHEETS = [
+  // Posts and reels
   'ReportSheet',
   'CommentMenu',
   'DialogPostComments',
@@ -20,13 +21,16 @@ export const PENDING_SHEETS = [
   'PostShareSheet',
   'ReelMenuOptionsSheet',
   'ShareReelSheet',
+  // Profiles
   'MyProfileImageSheet',
   'SelectSharingStatus',
   'SelectGender',
   'SelectMaritalStatus',
+  // Connections
   'SearchItemMenuSheet',
   'FollowingPopupMenu',
   'FriendPopupMenu',
+  // Events
   'SelectEventTypeSheet',
   'EventAcceptInivitationSheet',
   'ReviewEventSheet',
@@ -34,6 +38,7 @@ export const PENDING_SHEETS = [
   'EventWhoCanPostSheet',
   'EditEventCardSheet',
   'EventMemberOptionsPopup',
+  // Groups
   'GroupSetType',
   'GroupToggleReviewPost',
   'GroupSetReviewPerson',
@@ -43,11 +48,16 @@ export const PENDING_SHEETS = [
   'SortSheet',
   'GroupMemberOptions',
   'GroupSetPermissionSheet',
+  // Shop catalogue
   'FilterRatingStarModal',
   'FilterRatingOptionModal',
+  // Cart and orders
   'RefuseReason',
+  // Shop account and affiliate
   'RegisterProductMarketingModal',
+  // Academy lessons and grading
   'CourseLessonSetting',
+  // Gym
   'GymSelectVoucherDetail',
 ] as const;
 
@@ -59,7 +69,7 @@ declare module '@/components/bottomSheet/sheetParams' {
 }
 
 /** Options of the sheets that need more than the host defaults. */
-const sheetOptions = {
+const sheetOptions: Partial<Record<PendingSheetName, SheetOptions>> = {
   ReportSheet: {
     keyboardBehavior: 'fillParent',
     keyboardBlurBehavior: 'restore',
@@ -80,87 +90,30 @@ const sheetOptions = {
   },
   ReviewEventSheet: { wrapperComponent: BareSheetWrapper },
   GymSelectVoucherDetail: { enableDynamicSizing: true, enablePanDownToClose: true },
-} satisfies Partial<Record<PendingSheetName, SheetOptions>>;
+};
+
+/** The placeholder of each pending sheet, with the options kept for its name. */
+const pendingSheets = Object.fromEntries(
+  PENDING_SHEETS.map((name) => {
+    const options = sheetOptions[name];
+    return [name, options ? { component: pendingSheet(name), options } : pendingSheet(name)];
+  }),
+) as { [N in PendingSheetName]: SheetConfig<PendingSheetParams> };
 
 /**
  * Every sheet the app can open, by name. A feature supplies its sheet by declaring its parameters
- * in `SheetParamsRegistry` from its own folder, and here by putting its content in place of
- * `pendingSheet(...)` and taking its name out of `PENDING_SHEETS`.
+ * in `SheetParamsRegistry` from its own folder, and here by adding its content (loaded with the
+ * feature, when it first opens) and taking its name out of `PENDING_SHEETS`.
  */
 export const sheetRegistry: SheetRegistry = {
   // Media
-  // A feature's sheet loads with the feature, when it first opens.
-  SelectMediaSheet: lazyOverlay('SelectMediaSheet', () =>
-    import('@/media/sheets/SelectMediaSheet').then((m) => m.SelectMediaSheet),
-  ),
-  CustomTakePicture: lazyOverlay('CustomTakePicture', () =>
-    import('@/media/sheets/CustomTakePicture').then((m) => m.CustomTakePicture),
-  ),
+  SelectMediaSheet: lazyOverlay('SelectMediaSheet', () => import('@/media/sheets/SelectMediaSheet')),
+  CustomTakePicture: lazyOverlay('CustomTakePicture', () => import('@/media/sheets/CustomTakePicture')),
   // Accounts
-  SelectInputType: lazyOverlay('SelectInputType', () =>
-    import('@/auth/sheets/SelectInputType').then((m) => m.SelectInputType),
-  ),
-  // Posts and reels
-  ReportSheet: { component: pendingSheet('ReportSheet'), options: sheetOptions.ReportSheet },
-  CommentMenu: pendingSheet('CommentMenu'),
-  DialogPostComments: {
-    component: pendingSheet('DialogPostComments'),
-    options: sheetOptions.DialogPostComments,
-  },
-  PostReactions: { component: pendingSheet('PostReactions'), options: sheetOptions.PostReactions },
-  PostMenuSheet: pendingSheet('PostMenuSheet'),
-  PostShareSheet: pendingSheet('PostShareSheet'),
-  ReelMenuOptionsSheet: pendingSheet('ReelMenuOptionsSheet'),
-  ShareReelSheet: pendingSheet('ShareReelSheet'),
-  // Profiles
-  MyProfileImageSheet: pendingSheet('MyProfileImageSheet'),
-  SelectSharingStatus: pendingSheet('SelectSharingStatus'),
-  SelectGender: pendingSheet('SelectGender'),
-  SelectMaritalStatus: pendingSheet('SelectMaritalStatus'),
-  // Connections
-  SearchItemMenuSheet: pendingSheet('SearchItemMenuSheet'),
-  FollowingPopupMenu: pendingSheet('FollowingPopupMenu'),
-  FriendPopupMenu: pendingSheet('FriendPopupMenu'),
-  // Events
-  SelectEventTypeSheet: pendingSheet('SelectEventTypeSheet'),
-  EventAcceptInivitationSheet: pendingSheet('EventAcceptInivitationSheet'),
-  ReviewEventSheet: { component: pendingSheet('ReviewEventSheet'), options: sheetOptions.ReviewEventSheet },
-  EventCardPopupMenuSheet: pendingSheet('EventCardPopupMenuSheet'),
-  EventWhoCanPostSheet: pendingSheet('EventWhoCanPostSheet'),
-  EditEventCardSheet: pendingSheet('EditEventCardSheet'),
-  EventMemberOptionsPopup: pendingSheet('EventMemberOptionsPopup'),
-  // Groups
-  GroupSetType: pendingSheet('GroupSetType'),
-  GroupToggleReviewPost: pendingSheet('GroupToggleReviewPost'),
-  GroupSetReviewPerson: pendingSheet('GroupSetReviewPerson'),
-  GroupSetOperatingStatus: pendingSheet('GroupSetOperatingStatus'),
-  GroupMemberOptionSheet: pendingSheet('GroupMemberOptionSheet'),
-  GroupSelectPermissionSheet: pendingSheet('GroupSelectPermissionSheet'),
-  SortSheet: pendingSheet('SortSheet'),
-  GroupMemberOptions: pendingSheet('GroupMemberOptions'),
-  GroupSetPermissionSheet: pendingSheet('GroupSetPermissionSheet'),
-  // Shop catalogue
-  FilterRatingStarModal: pendingSheet('FilterRatingStarModal'),
-  FilterRatingOptionModal: {
-    component: pendingSheet('FilterRatingOptionModal'),
-    options: sheetOptions.FilterRatingOptionModal,
-  },
-  // Cart and orders
-  RefuseReason: pendingSheet('RefuseReason'),
-  // Shop account and affiliate
-  RegisterProductMarketingModal: pendingSheet('RegisterProductMarketingModal'),
-  // Academy lessons and grading
-  CourseLessonSetting: pendingSheet('CourseLessonSetting'),
-  // Gym
-  GymSelectVoucherDetail: {
-    component: pendingSheet('GymSelectVoucherDetail'),
-    options: sheetOptions.GymSelectVoucherDetail,
-  },
+  SelectInputType: lazyOverlay('SelectInputType', () => import('@/auth/sheets/SelectInputType')),
   // Design system
   PickDate,
+  ...pendingSheets,
 };
-
-/** The names of every registered sheet. */
-export const SHEET_NAMES = Object.keys(sheetRegistry) as (keyof SheetRegistry)[];
 
 registerSheets(sheetRegistry);

@@ -5,7 +5,6 @@ import type { AppDispatch, RootState } from './appState';
 
 export type { AppDispatch, AppStore, RootState } from './appState';
 export { getAppPersistor, getAppStore } from './appStoreRef';
-export type { StoreListeners } from './buildAppStore';
 export { deviceStorage, getData, persistStorage, storeData } from './storage';
 export { setFCMToken, notificationReducer } from './slices/notification';
 export { setScreenState, screenReducer } from './slices/screen';

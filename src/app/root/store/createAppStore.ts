@@ -7,8 +7,6 @@ import { loadInitialCheckoutStateListener, selectVoucherListener } from '@/shop/
 
 import { PERSISTED_SLICES, rootReducer } from './rootReducer';
 
-export type { StoreListeners };
-
 // The three of the app's own flows first, in their order; then the music player's stop on sign-out.
 const defaultListeners: StoreListeners = [
   loadInitialCheckoutStateListener,
@@ -21,5 +19,3 @@ const defaultListeners: StoreListeners = [
 export function createAppStore(storage: Storage, listeners: StoreListeners = defaultListeners) {
   return buildAppStore({ reducer: rootReducer, persistedSlices: PERSISTED_SLICES, storage, listeners });
 }
-
-export type CreatedAppStore = ReturnType<typeof createAppStore>;

@@ -4,8 +4,7 @@ import { persistStorage } from '@/app/store/storage';
 import { connectClients } from '../clients';
 import { createAppStore } from './createAppStore';
 
-export { createAppStore, type CreatedAppStore, type StoreListeners } from './createAppStore';
-export { LOGOUT_ACTION_TYPE, PERSISTED_SLICES, type RootState } from './rootReducer';
+export { createAppStore } from './createAppStore';
 
 const created = createAppStore(persistStorage);
 bindAppStore(created);

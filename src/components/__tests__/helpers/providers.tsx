@@ -4,10 +4,8 @@ import { ModalProvider, createModalStack } from 'react-native-modalfy';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { sendErrorLog } from '@/app/errorLog';
+import { AppContexts } from '@/app/root/AppContexts';
 import { createAppStore } from '@/app/root/store';
-import { StatusBarStateProvider } from '@/app/store/StatusBarStateProvider';
-import { ErrorReportProvider } from '@/components/states/ErrorReportContext';
 
 const memoryStorage = {
   getItem: async () => null,
@@ -40,13 +38,11 @@ export function TestProviders({
   if (withNavigation) tree = <NavigationContainer>{tree}</NavigationContainer>;
   return (
     <Provider store={store}>
-      <StatusBarStateProvider>
-        <ErrorReportProvider value={sendErrorLog}>
-          <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 375, height: 812 }, insets }}>
-            {tree}
-          </SafeAreaProvider>
-        </ErrorReportProvider>
-      </StatusBarStateProvider>
+      <AppContexts>
+        <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 375, height: 812 }, insets }}>
+          {tree}
+        </SafeAreaProvider>
+      </AppContexts>
     </Provider>
   );
 }

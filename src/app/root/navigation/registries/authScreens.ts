@@ -7,32 +7,26 @@ export const authScreens = defineRegistry([
   // @feature Accounts
   {
     name: Routes.Login,
-    component: lazyScreen('Login', () => import('@/auth/screens/Login').then((m) => m.Login)),
+    component: lazyScreen('Login', () => import('@/auth/screens/Login')),
   },
   {
     name: Routes.SignUp,
-    component: lazyScreen('SignUp', () => import('@/auth/screens/SignUp').then((m) => m.SignUp)),
+    component: lazyScreen('SignUp', () => import('@/auth/screens/SignUp')),
   },
   {
     name: Routes.InputOtp,
-    component: lazyScreen('InputOtp', () => import('@/auth/screens/InputOtp').then((m) => m.InputOtp)),
+    component: lazyScreen('InputOtp', () => import('@/auth/screens/InputOtp')),
   },
   {
     name: Routes.InputPassword,
-    component: lazyScreen('InputPassword', () =>
-      import('@/auth/screens/InputPassword').then((m) => m.InputPassword),
-    ),
+    component: lazyScreen('InputPassword', () => import('@/auth/screens/InputPassword')),
   },
   {
     name: Routes.InputInformation,
-    component: lazyScreen('InputInformation', () =>
-      import('@/auth/screens/InputInformation').then((m) => m.InputInformation),
-    ),
+    component: lazyScreen('InputInformation', () => import('@/auth/screens/InputInformation')),
   },
   {
     name: Routes.ForgotPassword,
-    component: lazyScreen('ForgotPassword', () =>
-      import('@/auth/screens/ForgotPassword').then((m) => m.ForgotPassword),
-    ),
+    component: lazyScreen('ForgotPassword', () => import('@/auth/screens/ForgotPassword')),
   },
 ]);

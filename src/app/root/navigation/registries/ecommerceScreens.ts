@@ -73,14 +73,13 @@ export const ecommerceScreens = defineRegistry([
   // @feature Media
   {
     name: Routes.EcomMusicScreen,
-    component: lazyScreen('EcomMusicScreen', () =>
-      import('@/media/music/screens/EcomMusicScreen').then((m) => m.EcomMusicScreen),
-    ),
+    component: lazyScreen('EcomMusicScreen', () => import('@/media/music/screens/EcomMusicScreen')),
   },
   {
     name: Routes.EcomMusicDetailScreen,
-    component: lazyScreen('EcomMusicDetailScreen', () =>
-      import('@/media/music/screens/EcomMusicDetailScreen').then((m) => m.EcomMusicDetailScreen),
+    component: lazyScreen(
+      'EcomMusicDetailScreen',
+      () => import('@/media/music/screens/EcomMusicDetailScreen'),
     ),
   },
   // @feature Connections
@@ -88,8 +87,9 @@ export const ecommerceScreens = defineRegistry([
   // @feature Accounts
   {
     name: Routes.EcomDeleteAccountVerifyOtp,
-    component: lazyScreen('EcomDeleteAccountVerifyOtp', () =>
-      import('@/auth/screens/EcomDeleteAccountVerifyOtp').then((m) => m.EcomDeleteAccountVerifyOtp),
+    component: lazyScreen(
+      'EcomDeleteAccountVerifyOtp',
+      () => import('@/auth/screens/EcomDeleteAccountVerifyOtp'),
     ),
   },
   // The information form opens for a signed-in user too (referral code); it is the guest one.

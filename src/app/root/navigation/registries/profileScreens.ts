@@ -22,15 +22,11 @@ export const profileScreens = defineRegistry([
   // @feature Accounts
   {
     name: Routes.ChangePassword,
-    component: lazyScreen('ChangePassword', () =>
-      import('@/auth/screens/ChangePassword').then((m) => m.ChangePassword),
-    ),
+    component: lazyScreen('ChangePassword', () => import('@/auth/screens/ChangePassword')),
   },
   {
     name: Routes.DeleteAccountVerifyOtp,
-    component: lazyScreen('DeleteAccountVerifyOtp', () =>
-      import('@/auth/screens/DeleteAccountVerifyOtp').then((m) => m.DeleteAccountVerifyOtp),
-    ),
+    component: lazyScreen('DeleteAccountVerifyOtp', () => import('@/auth/screens/DeleteAccountVerifyOtp')),
   },
   // @feature Connections
   { name: Routes.MyFollow, component: PlaceholderScreen },

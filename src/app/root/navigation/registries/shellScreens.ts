@@ -29,9 +29,7 @@ export const shellScreens = defineRegistry([
   // @feature Media
   {
     name: Routes.MediaPreviewScreen,
-    component: lazyScreen('MediaPreviewScreen', () =>
-      import('@/media/preview/MediaPreviewScreen').then((m) => m.MediaPreviewScreen),
-    ),
+    component: lazyScreen('MediaPreviewScreen', () => import('@/media/preview/MediaPreviewScreen')),
   },
 ]);
 
