@@ -147,3 +147,11 @@ export const _groupKeys = {
   joinRequests: (groupId: KeyId, filter?: KeyFilter) =>
     [..._groupKeys.detail(groupId), 'joinRequests', filter] as const,
 };
+
+export const chatKeys = {
+  all: ['chats'] as const,
+  /** `keyword` is the submitted search text, empty for all rooms. */
+  list: (keyword: string) => [...chatKeys.all, 'list', keyword] as const,
+  /** Kept outside "chats" so that refreshing the room lists leaves the home badge alone. */
+  countChat: () => ['count', 'count-chat'] as const,
+};
