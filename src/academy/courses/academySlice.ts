@@ -2,10 +2,11 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { AcademyUserRole } from '@/app/constants';
 
-// The academy feature fills in its other fields and actions; sign-in sets the role.
 export type AcademyState = {
   /** Unset (undefined): not decided yet; null: the user must choose; else the role worked in. */
   selectedRole?: AcademyUserRole | null;
+  /** Unset: not asked yet; else whether the user studies a bought course. */
+  hasPurchaseCourse?: boolean;
 };
 
 const slice = createSlice({
@@ -15,8 +16,11 @@ const slice = createSlice({
     setAcademyRole(state, action: PayloadAction<AcademyUserRole | null | undefined>) {
       state.selectedRole = action.payload;
     },
+    setHasPurchaseCourse(state, action: PayloadAction<boolean>) {
+      state.hasPurchaseCourse = action.payload;
+    },
   },
 });
 
-export const { setAcademyRole } = slice.actions;
+export const { setAcademyRole, setHasPurchaseCourse } = slice.actions;
 export const academyReducer = slice.reducer;

@@ -1,2 +1,3 @@
 // What other features may use of the academy courses.
-export { setAcademyRole, type AcademyState } from './academySlice';
+export { setAcademyRole, setHasPurchaseCourse, type AcademyState } from './academySlice';
+export { useCheckDidPurchaseCourse } from './purchaseCheck';
