@@ -34,6 +34,9 @@ const env = {
   // JavaScript stays within its budget (scripts/check-first-screen-budget.mjs).
   EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
   EXPO_UNSTABLE_TREE_SHAKING: '1',
+  // Modules shared by lazily loaded screens stay in their chunks instead of one chunk loaded before
+  // the first screen (patches/@expo+metro-config*.patch).
+  EXPO_KEEP_SHARED_MODULES_IN_ASYNC_CHUNKS: '1',
 };
 
 // --clear: the base URLs are inlined at build time, so a cached module could keep another port.
