@@ -1,0 +1,130 @@
+import { useMutation, useQueryClient } from '@tanstack/react-query';
+
+import { request } from '@/app/api/client';
+import { ENDPOINTS } from '@/app/api/endpoints';
+import type { ResponseEnvelope } from '@/app/api/types';
+import { checkWithSchema } from '@/app/query/parseWithSchema';
+import { postKeys, type KeyId } from '@/app/queryKeys';
+import { useShowToast } from '@/components/toast/useShowToast';
+
+import {
+  GroupPostApproveParamsSchema,
+  GroupPostRejectParamsSchema,
+  type GroupPostReviewParams,
+  type PostCreateParams,
+  type PostLike,
+  type ReactionType,
+} from '../schemas';
+import { recordPath } from './postRequests';
+
+export type PostWriteReply = ResponseEnvelope<PostLike>;
+
+function pathOrFail(endpoint: string, id: KeyId | null | undefined): string {
+  const path = recordPath(endpoint, id);
+  if (path === null) throw new Error(`not a record id: ${String(id)}`);
+  return path;
+}
+
+/** Every write shows its failure's message; a message the client blanked shows nothing. */
+function useFailureToast() {
+  const { showErrorToast } = useShowToast();
+  return (error: unknown) => showErrorToast(error instanceof Error ? error.message : undefined);
+}
+
+export function useCreatePostMutation() {
+  const onError = useFailureToast();
+  return useMutation({
+    mutationFn: (body: PostCreateParams) =>
+      request<PostWriteReply>(ENDPOINTS.post, { method: 'POST', data: body }),
+    onError,
+  });
+}
+
+/** Writes the reply into the record's detail entry, so every reader of it shows the change at once. */
+export function useUpdatePostMutation() {
+  const queryClient = useQueryClient();
+  const onError = useFailureToast();
+  return useMutation({
+    mutationFn: ({ id, ...body }: PostCreateParams & { id: number }) =>
+      request<PostWriteReply>(pathOrFail(ENDPOINTS.post, id), { method: 'PUT', data: body }),
+    onSuccess: (reply, { id }) => {
+      queryClient.setQueryData(postKeys.detail(id), reply);
+    },
+    onError,
+  });
+}
+
+export function useDeletePostMutation() {
+  const onError = useFailureToast();
+  return useMutation({
+    mutationFn: (id: number) => request<unknown>(pathOrFail(ENDPOINTS.post, id), { method: 'DELETE' }),
+    onError,
+  });
+}
+
+/**
+ * Approves or rejects a post waiting in a group. The body is checked before it goes: a failed check
+ * sends nothing and shows the check's messages.
+ */
+export function useGroupPostReviewMutation() {
+  const queryClient = useQueryClient();
+  const onError = useFailureToast();
+  return useMutation({
+    mutationFn: async (input: GroupPostReviewParams) => {
+      const schema =
+        input?.group_approval_status === 'D' ? GroupPostRejectParamsSchema : GroupPostApproveParamsSchema;
+      const check = checkWithSchema(schema, input);
+      if (!check.success) throw new Error(check.message);
+      const { action, ...body } = check.value;
+      return request<ResponseEnvelope<unknown>>(`${ENDPOINTS.post}/${action}`, { method: 'PUT', data: body });
+    },
+    onSuccess: () => queryClient.invalidateQueries({ queryKey: postKeys.lists() }),
+    onError,
+  });
+}
+
+export type ReactionCreateBody = { model: 'post'; model_id: number; type: ReactionType };
+export type ReactionUpdateBody = { id: number; type: ReactionType; post_id?: number };
+export type ReactionRemoveBody = { id: number; post_id?: number };
+
+export function useCreateReactionMutation() {
+  const onError = useFailureToast();
+  return useMutation({
+    mutationFn: (body: ReactionCreateBody) =>
+      request<ResponseEnvelope<unknown>>(ENDPOINTS.reaction, { method: 'POST', data: body }),
+    onError,
+  });
+}
+
+export function useUpdateReactionMutation() {
+  const onError = useFailureToast();
+  return useMutation({
+    mutationFn: ({ id, ...body }: ReactionUpdateBody) =>
+      request<ResponseEnvelope<unknown>>(pathOrFail(ENDPOINTS.reaction, id), { method: 'PUT', data: body }),
+    onError,
+  });
+}
+
+/** Removes the user's reaction; the request has no body, whatever the caller hands in beside the id. */
+export function useRemoveReactionMutation() {
+  const onError = useFailureToast();
+  return useMutation({
+    mutationFn: ({ id }: ReactionRemoveBody) =>
+      request<ResponseEnvelope<unknown>>(pathOrFail(ENDPOINTS.reaction, id), { method: 'DELETE' }),
+    onError,
+  });
+}
+
+export const REPORT_SUCCESS_MESSAGE = 'Bạn đã báo cáo vi phạm thành công';
+
+export type ReportBody = { reason: string; model_id: number; model: 'post' | 'group' | 'event' };
+
+export function useReportMutation() {
+  const { showErrorToast, showSuccessToast } = useShowToast();
+  return useMutation({
+    mutationFn: (body: ReportBody) =>
+      request<ResponseEnvelope<unknown>>(ENDPOINTS.report, { method: 'POST', data: body }),
+    onSuccess: () => showSuccessToast(REPORT_SUCCESS_MESSAGE),
+    onError: (error) => showErrorToast(error instanceof Error ? error.message : undefined),
+  });
+}
