@@ -5,6 +5,7 @@ import { fail, ok } from '../lib/envelope';
 import { requireUser } from '../lib/guards';
 import { issueAccessToken, tokenExpirySeconds, type ServerState } from '../lib/state';
 import { parseInput } from '../lib/validation';
+import { academyLessonTypesSetting, LESSON_TYPES_SETTING } from './academy';
 import { publicUser } from './social';
 
 const SharingRule = z.enum(['PR', 'FR', 'PU']);
@@ -58,6 +59,7 @@ export function registrationRoutes(state: ServerState) {
     app.get('/shop/setting', async (request, reply) => {
       const query = parseInput(SettingQuery, request.query, reply);
       if (!query) return reply;
+      if (query.key === LESSON_TYPES_SETTING) return academyLessonTypesSetting(state, request, reply);
       if (query.key !== 'marketing_user') return ok([]);
       return ok([{ key: 'marketing_user', value: { phone_number: MARKETING_USER_PHONE } }]);
     });

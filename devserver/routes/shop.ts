@@ -6,6 +6,7 @@ import { requireBranch, signedInUser } from '../lib/guards';
 import { keepLast, sanitizedCopy } from '../lib/requestLog';
 import { findUser, issueBranchToken, type ServerState } from '../lib/state';
 import { pageQuery, parseInput } from '../lib/validation';
+import { academyCourseDetail, academyCourseList } from './academy';
 import { publicUser } from './social';
 
 const COMPANY_INFO = {
@@ -91,9 +92,19 @@ export function shopRoutes(state: ServerState, { guest }: { guest: boolean }) {
       if (user && user.is_active === false) {
         return fail(reply, 403, 'Tài khoản của bạn đang bị khoá', INACTIVE_USER_ERROR_CODE);
       }
-      const visible = user && !user.is_verified ? [] : DEMO_PRODUCTS;
+      const isUnderReview = !!user && !user.is_verified;
+      if (query.type === 'AC' && !isUnderReview)
+        return academyCourseList(state, branch.userId, request, reply);
+      const visible = isUnderReview ? [] : DEMO_PRODUCTS;
       const filtered = query.type ? visible.filter((p) => p.type === query.type) : visible;
       return page(filtered, query);
+    });
+
+    // Only the academy's course products are read one at a time so far.
+    app.get('/product/:id', async (request, reply) => {
+      const branch = requireBranch(state, request, reply);
+      if (!branch) return reply;
+      return academyCourseDetail(state, branch.userId, request, reply);
     });
   };
 }

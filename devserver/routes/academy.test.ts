@@ -1,0 +1,204 @@
+/** @jest-environment node */
+import { closeStandIns, startStandIn } from '../testing';
+
+afterEach(closeStandIns);
+
+const PASSWORD = 'Tovira@2026';
+const ACCOUNTS = {
+  member: '0912345678',
+  underReview: '0987654321',
+  lecturer: '0933333333',
+  assistant: '0944444444',
+} as const;
+
+type Account = keyof typeof ACCOUNTS;
+
+/** A stand-in and a getter of shop paths with the branch token of each account, signed in once. */
+async function shopAs() {
+  const { request } = await startStandIn();
+  const tokens = new Map<Account, string>();
+  const branchToken = async (account: Account) => {
+    const known = tokens.get(account);
+    if (known) return known;
+    const login = await request({
+      method: 'POST',
+      url: '/auth/login',
+      data: { phone_number: ACCOUNTS[account], password: PASSWORD },
+    });
+    const branch = await request({
+      method: 'POST',
+      url: '/shop/select-branch',
+      headers: { authorization: `Bearer ${login.data.data.access_token}` },
+      data: { branch_id: 1 },
+    });
+    const token: string = branch.data.data.branch_token;
+    tokens.set(account, token);
+    return token;
+  };
+  return async (account: Account, path: string) => {
+    const response = await request({
+      method: 'GET',
+      url: `/shop/${path}`,
+      headers: { authorization: `Bearer ${await branchToken(account)}` },
+    });
+    return { status: response.status, body: response.data };
+  };
+}
+
+type CourseReply = {
+  id: number;
+  name: string;
+  processing_status: string;
+  order?: { status: string; payment_status: string };
+  affiliate_policy?: unknown;
+  permissions?: string[];
+};
+
+const names = (body: { data: CourseReply[] }) => body.data.map((course) => course.name);
+
+const LIST = 'product?enable_format_data=true&limit=20&type=AC&sort_by=created_at.desc';
+
+describe('the course-purchase check', () => {
+  it.each([
+    { account: 'member', count: 0, why: 'the demo member has bought nothing yet' },
+    { account: 'underReview', count: 0, why: 'an account under review sees no products' },
+    { account: 'lecturer', count: 1, why: 'the lecturer studies courses of others' },
+  ] as const)('answers $count course(s) for the $account: $why', async ({ account, count }) => {
+    const get = await shopAs();
+    const { status, body } = await get(
+      account,
+      'product?limit=1&type=AC&status=A&is_participant_processing=true',
+    );
+    expect(status).toBe(200);
+    expect(body.data).toHaveLength(count);
+  });
+});
+
+describe('the course lists', () => {
+  it('pages the suggested courses at 20, newest first', async () => {
+    const get = await shopAs();
+    const filter =
+      '&keyword=&is_participant_suggest=true&processing_status=on_sale&is_apply_promotion=true&is_apply_price_policy=true&status=A';
+    const first = await get('member', `${LIST}${filter}&page=1`);
+    const second = await get('member', `${LIST}${filter}&page=2`);
+    expect(first.body.data).toHaveLength(20);
+    expect(first.body.meta).toMatchObject({ next_page: 2, previous_page: null });
+    expect(second.body.meta).toMatchObject({ next_page: null, previous_page: 1 });
+    const all: CourseReply[] = [...first.body.data, ...second.body.data];
+    expect(new Set(all.map((course) => course.id)).size).toBe(all.length);
+    expect(all.every((course) => course.processing_status === 'on_sale')).toBe(true);
+    // The member's waiting orders stay among the suggestions, with the order beside the course.
+    expect(all.find((course) => course.name === 'Luyện thở và thư giãn sau buổi tập')?.order).toMatchObject({
+      status: 'N',
+      payment_status: 'W',
+    });
+  });
+
+  it('finds a keyword without case or Vietnamese marks, in every list', async () => {
+    const get = await shopAs();
+    const suggested = await get(
+      'member',
+      `${LIST}&keyword=LUYEN&is_participant_suggest=true&processing_status=on_sale&status=A`,
+    );
+    const passed = await get('member', `${LIST}&keyword=boxing&is_participant_passed=true&status=A`);
+    expect(names(suggested.body).length).toBeGreaterThan(20 - 1);
+    expect(names(suggested.body).every((name) => /luyện/i.test(name))).toBe(true);
+    expect(names(passed.body)).toEqual(['Boxing cho người mới']);
+  });
+
+  it.each([
+    {
+      name: "the lecturer's teaching list in the list form",
+      account: 'lecturer',
+      query: '&keyword=&is_lecturer=true&processing_status[]=on_going&processing_status[]=pending_start',
+      expected: ['Yoga trị liệu cho dân văn phòng', 'Kỹ thuật squat chuẩn', 'Chạy bộ đường dài'],
+    },
+    {
+      name: "the assistant's teaching list in the comma form",
+      account: 'assistant',
+      query: '&keyword=&is_assistant=true&processing_status=on_going,pending_start',
+      expected: ['Yoga trị liệu cho dân văn phòng', 'Chạy bộ đường dài'],
+    },
+    {
+      name: "the member's courses in progress",
+      account: 'member',
+      query: '&keyword=&is_participant_processing=true&status=A',
+      expected: [],
+    },
+    {
+      name: "the member's past courses",
+      account: 'member',
+      query: '&keyword=&is_participant_passed=true&status=A',
+      expected: ['Boxing cho người mới', 'Dinh dưỡng thể thao chuyên sâu'],
+    },
+  ] as const)('selects $name', async ({ account, query, expected }) => {
+    const get = await shopAs();
+    const { body } = await get(account, `${LIST}${query}&page=1`);
+    expect(names(body).sort()).toEqual([...expected].sort());
+  });
+
+  it('lists the review courses for the App Store review, some without a store product', async () => {
+    const get = await shopAs();
+    const { body } = await get(
+      'lecturer',
+      `${LIST}&keyword=&is_apply_promotion=true&is_apply_price_policy=true&is_apple_store_review=true`,
+    );
+    expect(body.data.length).toBeGreaterThan(0);
+    const storeIds = body.data.map(
+      (course: { apple_store_product_id: string | null }) => course.apple_store_product_id,
+    );
+    expect(storeIds).toContain(null);
+    expect(storeIds.some((id: string | null) => typeof id === 'string')).toBe(true);
+  });
+
+  it('refuses a malformed flag', async () => {
+    const get = await shopAs();
+    const { status } = await get('member', `${LIST}&is_lecturer=yes`);
+    expect(status).toBe(400);
+  });
+});
+
+describe('one course product', () => {
+  it("carries the account's order and, when asked, its permissions on the course", async () => {
+    const get = await shopAs();
+    const query =
+      'type=AC&enable_format_data=true&status=A&is_apply_promotion=false&is_apply_price_policy=false&is_get_permission=true';
+    const list = await get(
+      'assistant',
+      `${LIST}&keyword=&is_assistant=true&processing_status=on_going,pending_start`,
+    );
+    const courseId = list.body.data.find((course: CourseReply) => course.name === 'Chạy bộ đường dài').id;
+    const asAssistant = await get('assistant', `product/${courseId}?${query}`);
+    const asMember = await get('member', `product/${courseId}?${query}`);
+    expect(asAssistant.body.data).toMatchObject({
+      id: courseId,
+      type: 'AC',
+      permissions: ['product_ac.active_lesson'],
+    });
+    expect(asMember.body.data.permissions).toEqual([]);
+    expect(asMember.body.data.team).toEqual([expect.objectContaining({ assistant_user_ids: [106] })]);
+  });
+
+  it.each([
+    { path: 'product/99999?type=AC', status: 404 },
+    { path: 'product/abc?type=AC', status: 400 },
+  ])('answers $status for $path', async ({ path, status }) => {
+    const get = await shopAs();
+    expect((await get('member', path)).status).toBe(status);
+  });
+});
+
+describe('the lesson types setting', () => {
+  it('lists every lesson kind with an icon the stand-in serves', async () => {
+    const { request } = await startStandIn();
+    const get = await shopAs();
+    const { body } = await get('member', 'setting?key=1-lesson_types');
+    expect(body.data).toHaveLength(1);
+    expect(body.data[0].key).toBe('lesson_types');
+    const entries: { key: string; image: string }[] = body.data[0].value;
+    expect(entries.map((entry) => entry.key)).toEqual(['TV', 'TD', 'TOF', 'TO', 'PMC', 'PV', 'PE', 'PS']);
+    const icon = await request({ method: 'GET', url: new URL(entries[0].image).pathname });
+    expect(icon.status).toBe(200);
+    expect(String(icon.headers['content-type'])).toContain('image/png');
+  });
+});
