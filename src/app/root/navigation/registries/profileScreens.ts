@@ -6,7 +6,10 @@ import { defineRegistry } from '@/app/navigation/ScreenEntry';
 /** The signed-in user's own profile, its editors, friends, reels, account and chat room. */
 export const profileScreens = defineRegistry([
   // @feature Profiles
-  { name: Routes.MyProfileMenu, component: PlaceholderScreen },
+  {
+    name: Routes.MyProfileMenu,
+    component: lazyScreen('MyProfileMenu', () => import('@/social/profile/screens/MyProfileMenu')),
+  },
   { name: Routes.EditMyProfile, component: PlaceholderScreen },
   { name: Routes.EditName, component: PlaceholderScreen }, // EditNamePage
   { name: Routes.EditBirthDay, component: PlaceholderScreen },

@@ -13,7 +13,10 @@ export const shellScreens = defineRegistry([
   // @feature Accounts
   { name: Routes.InactiveUserScreen, component: InactiveUserScreen },
   { name: Routes.GuestSocialScreen, component: PlaceholderScreen },
-  { name: Routes.GuestProfileScreen, component: PlaceholderScreen },
+  {
+    name: Routes.GuestProfileScreen,
+    component: lazyScreen('GuestProfileScreen', () => import('@/auth/screens/GuestProfileScreen')),
+  },
   // @feature Posts and reels
   { name: Routes.HomeScreen, component: PlaceholderScreen },
   { name: Routes.CreateStatus, component: PlaceholderScreen, options: NO_SWIPE_BACK }, // PostEditor

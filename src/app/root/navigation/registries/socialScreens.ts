@@ -1,5 +1,6 @@
 import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
 import { Routes } from '@/app/navigation/routes';
+import { lazyScreen } from '@/app/navigation/lazyScreen';
 import { defineRegistry } from '@/app/navigation/ScreenEntry';
 
 /**
@@ -22,8 +23,14 @@ export const socialScreens = defineRegistry([
   { name: Routes.PersonalPage, component: PlaceholderScreen },
   { name: Routes.UserSettings, component: PlaceholderScreen }, // UserSettingsPage
   { name: Routes.UserProfile, component: PlaceholderScreen },
-  { name: Routes.AppPolicyScreen, component: PlaceholderScreen },
-  { name: Routes.TermsAndConditions, component: PlaceholderScreen },
+  {
+    name: Routes.AppPolicyScreen,
+    component: lazyScreen('AppPolicyScreen', () => import('@/social/profile/screens/AppPolicyScreen')),
+  },
+  {
+    name: Routes.TermsAndConditions,
+    component: lazyScreen('TermsAndConditions', () => import('@/social/profile/screens/TermsAndConditions')),
+  },
   // @feature Connections
   { name: Routes.SocialSearch, component: PlaceholderScreen },
   { name: Routes.SearchReels, component: PlaceholderScreen },

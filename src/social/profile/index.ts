@@ -1,0 +1,5 @@
+// What other features may use of the profiles. The screens are left out: the app's root loads
+// each from its own module when it is first shown, so importing this file stays light.
+export { CompanyContact } from './components/CompanyContact';
+export { ListItem, type ListItemProps } from './components/ListItem';
+export { LEGAL_DOCUMENTS, type LegalDocumentEntry } from './legal/legalDocuments';
