@@ -10,11 +10,14 @@ import { pathnameOf, takeRule } from './lib/requestRules';
 import { createState, type ServerState } from './lib/state';
 import { registerStaticSite } from './lib/staticSite';
 import { authRoutes } from './routes/auth';
+import { chatControl, chatRoutes } from './routes/chat';
 import { controlRoutes } from './routes/control';
 import { deviceRoutes } from './routes/devices';
+import { friendRoutes } from './routes/friends';
 import { gymRoutes } from './routes/gym';
 import { holdControl } from './routes/hold';
 import { mediaRoutes } from './routes/media';
+import { demoPageRoutes, postRoutes } from './routes/posts';
 import { registrationRoutes } from './routes/registration';
 import { s3Routes } from './routes/s3';
 import { shopRoutes } from './routes/shop';
@@ -46,6 +49,11 @@ function registerBackends(app: FastifyInstance, state: ServerState) {
   app.register(authRoutes(state), { prefix: '/auth' });
   app.register(socialRoutes(state, { guest: false }), { prefix: '/social' });
   app.register(socialRoutes(state, { guest: true }), { prefix: '/guest/social' });
+  app.register(chatRoutes(state), { prefix: '/social' });
+  app.register(friendRoutes(state), { prefix: '/social' });
+  app.register(postRoutes(state, { guest: false }), { prefix: '/social' });
+  app.register(postRoutes(state, { guest: true }), { prefix: '/guest/social' });
+  app.register(demoPageRoutes(), { prefix: '/social' });
   app.register(shopRoutes(state, { guest: false }), { prefix: '/shop' });
   app.register(shopRoutes(state, { guest: true }), { prefix: '/guest/shop' });
   app.register(mediaRoutes(state), { prefix: '/shop' });
@@ -87,6 +95,7 @@ export function buildServer(options: ServerOptions = {}) {
   app.get('/health', async (_request, reply) => reply.code(204).send());
   app.register(controlRoutes(state, isAllowedOrigin), { prefix: '/__control' });
   app.register(holdControl(isAllowedOrigin));
+  app.register(chatControl(state, isAllowedOrigin), { prefix: '/__control/chat' });
   registerBackends(app, state);
 
   if (options.staticDir && existsSync(options.staticDir)) {

@@ -1,8 +1,11 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { z } from 'zod';
 
 import { fail, ok } from '../lib/envelope';
 import { requireUser } from '../lib/guards';
 import type { DemoUser, ServerState } from '../lib/state';
+import { parseInput } from '../lib/validation';
+import { reactionsSetting } from './posts';
 
 export function publicUser(user: DemoUser) {
   const { password: _password, has_profile: _hasProfile, branch_permissions: _branch, ...rest } = user;
@@ -13,8 +16,22 @@ export function publicUser(user: DemoUser) {
   };
 }
 
+/** The social settings by key; a key without an entry answers an empty list. */
+const SETTINGS: Record<string, (request: FastifyRequest) => unknown> = {
+  reactions: reactionsSetting,
+};
+
+const SettingQuery = z.looseObject({ key: z.string().min(1) });
+
 export function socialRoutes(state: ServerState, { guest }: { guest: boolean }) {
   return async (app: FastifyInstance) => {
+    app.get('/setting', async (request, reply) => {
+      const query = parseInput(SettingQuery, request.query, reply);
+      if (!query) return reply;
+      const value = Object.hasOwn(SETTINGS, query.key) ? SETTINGS[query.key]!(request) : undefined;
+      return ok(value === undefined ? [] : [{ key: query.key, value }]);
+    });
+
     if (guest) return;
     app.get('/me', async (request, reply) => {
       const user = requireUser(state, request, reply);

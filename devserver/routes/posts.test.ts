@@ -1,0 +1,164 @@
+/** @jest-environment node */
+import axios from 'axios';
+
+import { closeStandIns, startStandIn } from '../testing';
+
+afterEach(closeStandIns);
+
+type Row = Record<string, any>;
+
+async function start() {
+  const { origin, request } = await startStandIn();
+  const call = (method: string, url: string, token?: string, data?: object) =>
+    request({ method, url, data, headers: token ? { authorization: `Bearer ${token}` } : {} });
+  const login = await call('POST', '/auth/login', undefined, {
+    phone_number: '0912345678',
+    password: 'Tovira@2026',
+  });
+  return { origin, call, token: login.data.data.access_token as string };
+}
+
+const LIST = '/social/post?enable_format_data=true&top_comments=1';
+
+describe('posts of the stand-in social back end', () => {
+  it('pages the home feed in three pages and the hot news beyond nine, for members and guests', async () => {
+    const { call, token } = await start();
+    const pages = [];
+    for (const page of [1, 2, 3]) {
+      const answer = await call('GET', `${LIST}&type_list=postOnHomePage&page=${page}`, token);
+      expect(answer.status).toBe(200);
+      pages.push(answer.data);
+    }
+    expect(pages.map((page) => page.data.length)).toEqual([10, 10, 10]);
+    expect(pages[2].meta.next_page).toBeNull();
+    const hot = await call('GET', '/guest/social/post?type_list=hotNews&limit=100');
+    expect(hot.data.data.length).toBeGreaterThan(9);
+    expect(hot.data.data.every((post: Row) => post.public_status === 'H')).toBe(true);
+  });
+
+  it('answers media and links as addresses of its own', async () => {
+    const { origin, call, token } = await start();
+    const all: Row[] = (await call('GET', `${LIST}&type_list=postOnHomePage&limit=100`, token)).data.data;
+    const addresses = all.flatMap((post) => [
+      ...(post.images ?? []),
+      ...(post.configs?.media ?? []).flatMap((item: Row) => [item.uri, item.thumbnail].filter(Boolean)),
+    ]);
+    expect(addresses.length).toBeGreaterThan(20);
+    expect(addresses.every((address: string) => address.startsWith(`${origin}/shop/media-files/`))).toBe(
+      true,
+    );
+    const counts = new Set(all.map((post) => post.configs?.media?.length ?? 0));
+    expect([1, 2, 3, 4, 5, 6].every((count) => counts.has(count))).toBe(true);
+    expect(all.some((post) => !post.configs && post.images.length > 0)).toBe(true);
+    expect(all.some((post) => post.parent?.configs?.type === 'R')).toBe(true);
+
+    const linked = all.find((post) => post.content.includes('/social/pages/dinh-duong'));
+    const link = /https?:\/\/\S+/.exec(linked!.content)![0];
+    expect(link.startsWith(origin)).toBe(true);
+    const page = await axios.get(link);
+    expect(page.data).toContain('og:image');
+    expect(page.data).toContain(`${origin}/shop/media-files/article-image.jpg`);
+    const still = await axios.get(`${origin}/shop/media-files/youtube-still.jpg`, {
+      responseType: 'arraybuffer',
+    });
+    expect(still.status).toBe(200);
+  });
+
+  it('writes, changes and deletes a post; the change shows in the detail', async () => {
+    const { call, token } = await start();
+    const body = {
+      type: 'P',
+      content: ' Chào buổi sáng ',
+      images: [],
+      configs: { type: 'P', media: [] },
+      public_status: 'P',
+    };
+    expect((await call('POST', '/guest/social/post', token, body)).status).toBe(404);
+    const created = await call('POST', '/social/post', token, body);
+    expect(created.data.data).toMatchObject({ content: 'Chào buổi sáng', user_id: 101 });
+    const id = created.data.data.id;
+    const changed = await call('PUT', `/social/post/${id}`, token, { ...body, content: 'Đã sửa' });
+    expect(changed.data.data.content).toBe('Đã sửa');
+    expect((await call('GET', `/social/post/${id}`, token)).data.data.content).toBe('Đã sửa');
+    expect((await call('PUT', '/social/post/1', token, body)).status).toBe(403);
+    expect((await call('DELETE', `/social/post/${id}`, token)).status).toBe(200);
+    expect((await call('GET', `/social/post/${id}`, token)).status).toBe(404);
+  });
+
+  it('keeps one reaction per person: create, change, remove with or without a body', async () => {
+    const { call, token } = await start();
+    const read = async () => (await call('GET', '/social/post/3', token)).data.data;
+    const before = await read();
+    expect(before.my_reaction).toBeUndefined();
+    const created = await call('POST', '/social/reaction', token, {
+      model: 'post',
+      model_id: 3,
+      type: 'like',
+    });
+    const reactionId = created.data.data.id;
+    expect((await read()).my_reaction).toMatchObject({ id: reactionId, type: 'like' });
+    await call('PUT', `/social/reaction/${reactionId}`, token, { type: 'love', post_id: 3 });
+    const loved = await read();
+    expect(loved.my_reaction.type).toBe('love');
+    expect(loved.count_reactions).toBe(before.count_reactions + 1);
+    expect((await call('DELETE', `/social/reaction/${reactionId}`, token)).status).toBe(200);
+    expect((await read()).my_reaction).toBeUndefined();
+    const again = await call('POST', '/social/reaction', token, { model: 'post', model_id: 3, type: 'sad' });
+    expect(
+      (await call('DELETE', `/social/reaction/${again.data.data.id}`, token, { post_id: 3 })).status,
+    ).toBe(200);
+    const rows = (await call('GET', '/social/reaction?model=post&model_id=1&type=like&page=1', token)).data;
+    expect(rows.data.map((row: Row) => row.type)).toEqual(['like', 'like']);
+  });
+
+  it('moves a group post out of review and names the comment chain a link asks for', async () => {
+    const { call, token } = await start();
+    const pending = (await call('GET', `${LIST}&type_list=pendingApprovalPost&group_id=1`, token)).data.data;
+    expect(pending).toHaveLength(1);
+    const review = { id: pending[0].id, group_id: 1, group_approval_status: 'A' };
+    expect((await call('PUT', '/social/post/approve', token, review)).status).toBe(200);
+    expect((await call('GET', `${LIST}&type_list=pendingApprovalPost&group_id=1`, token)).data.data).toEqual(
+      [],
+    );
+
+    const comments = (await call('GET', `${LIST}&type_list=comments&parent_id=1`, token)).data.data;
+    const withReplies = comments.find((comment: Row) => comment.count_comments > 0);
+    const replies = (
+      await call(
+        'GET',
+        `/social/post?page=1&type_list=comments&limit=1000&parent_id=${withReplies.id}`,
+        token,
+      )
+    ).data.data;
+    const deeper = replies.find((reply: Row) => reply.count_comments > 0);
+    const detail = (await call('GET', `/social/post/1?comment_ids=${withReplies.id},${deeper.id}`, token))
+      .data.data;
+    expect(detail.comment.id).toBe(withReplies.id);
+    expect(detail.comment.comment.id).toBe(deeper.id);
+  });
+
+  it('serves the offered reactions with icons of its own, and takes reports', async () => {
+    const { origin, call, token } = await start();
+    const setting = (await call('GET', '/guest/social/setting?key=reactions')).data.data;
+    expect(setting[0].value.map((kind: Row) => kind.key)).toEqual([
+      'like',
+      'care',
+      'love',
+      'smile',
+      'sad',
+      'wow',
+      'angry',
+    ]);
+    expect(setting[0].value[0].icon).toBe(`${origin}/shop/media-files/reaction-like.png`);
+    expect((await call('GET', '/social/setting?key=unknown', token)).data.data).toEqual([]);
+    const report = await call('POST', '/social/report', token, {
+      reason: 'Spam',
+      model_id: 2,
+      model: 'group',
+    });
+    expect(report.status).toBe(200);
+    expect(
+      (await call('POST', '/social/report', token, { reason: '', model_id: 2, model: 'post' })).status,
+    ).toBe(400);
+  });
+});

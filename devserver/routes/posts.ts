@@ -1,0 +1,647 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { z } from 'zod';
+
+import { fail, ok, page } from '../lib/envelope';
+import { featureData } from '../lib/featureData';
+import { requireUser, signedInUser } from '../lib/guards';
+import { findUser, type DemoUser, type ServerState } from '../lib/state';
+import { pageQuery, parseInput } from '../lib/validation';
+import { MEDIA_FILES_PATH } from './media';
+import {
+  DEMO_EVENTS,
+  DEMO_GROUPS,
+  REACTION_KINDS,
+  dateTime,
+  seedPosts,
+  type MediaRef,
+  type PostsData,
+  type StoredPost,
+} from './postsData';
+
+const postsOf = featureData(seedPosts);
+
+/** Where the demo web pages of the posts live, under the social prefix. */
+export const DEMO_PAGES_PATH = '/pages/';
+
+type Viewer = DemoUser | undefined;
+
+function originOf(request: FastifyRequest): string {
+  return `${request.protocol}://${request.headers.host}`;
+}
+
+/** Media named by file become this server's addresses; content names this server by "{origin}". */
+function resolver(request: FastifyRequest) {
+  const origin = originOf(request);
+  return {
+    media: (value: string) =>
+      value.startsWith('media:')
+        ? `${origin}/shop${MEDIA_FILES_PATH}${encodeURIComponent(value.slice('media:'.length))}`
+        : value,
+    text: (value: string) => value.replaceAll('{origin}', origin),
+  };
+}
+
+type Resolver = ReturnType<typeof resolver>;
+
+function userMap(state: ServerState, ids: readonly number[]) {
+  if (ids.length === 0) return [];
+  const map: Record<string, { user_id: number; user_name: string }> = {};
+  for (const id of ids) {
+    const user = findUser(state, id);
+    if (user) map[String(id)] = { user_id: id, user_name: user.name };
+  }
+  return map;
+}
+
+function authorFields(state: ServerState, userId: number) {
+  const user = findUser(state, userId);
+  return {
+    user_id: userId,
+    user_name: user?.name ?? 'Thành viên Tovira',
+    ...(user?.avatar ? { user_avatar: user.avatar } : {}),
+  };
+}
+
+function mediaFields(post: StoredPost, resolve: Resolver) {
+  return {
+    images: post.images.map(resolve.media),
+    ...(post.configs
+      ? {
+          configs: {
+            ...post.configs,
+            ...(post.configs.thumbnail ? { thumbnail: resolve.media(post.configs.thumbnail) } : {}),
+            media: post.configs.media.map((item) => ({
+              ...item,
+              uri: resolve.media(item.uri),
+              ...(item.thumbnail ? { thumbnail: resolve.media(item.thumbnail) } : {}),
+            })),
+          },
+        }
+      : {}),
+  };
+}
+
+const childrenOf = (data: PostsData, id: number) =>
+  data.posts.filter((post) => post.type === 'C' && post.parent_id === id);
+
+const byNewest = (a: StoredPost, b: StoredPost) => b.created_at.localeCompare(a.created_at) || b.id - a.id;
+
+function reactionFields(data: PostsData, id: number, viewer: Viewer, request: FastifyRequest) {
+  const own = data.reactions.filter((reaction) => reaction.model_id === id);
+  const counts: Record<string, number> = {};
+  for (const kind of REACTION_KINDS) {
+    const count = own.filter((reaction) => reaction.type === kind).length;
+    if (count > 0) counts[kind] = count;
+  }
+  const mine = viewer && own.find((reaction) => reaction.user_id === viewer.id);
+  return {
+    ...(mine
+      ? { my_reaction: { id: mine.id, type: mine.type, icon: reactionIcon(request, mine.type) } }
+      : {}),
+    count_reaction_types: counts,
+    count_reactions: own.length,
+  };
+}
+
+function sharedView(state: ServerState, post: StoredPost, resolve: Resolver) {
+  return {
+    id: post.id,
+    ...authorFields(state, post.user_id),
+    user_avatar_thumb: null,
+    user_avatar: findUser(state, post.user_id)?.avatar ?? null,
+    type: post.type,
+    public_status: post.public_status ?? 'P',
+    content: post.content ? resolve.text(post.content) : null,
+    created_at: post.created_at,
+    updated_at: post.updated_at,
+    tag_list: userMap(state, post.tag_list),
+    ...mediaFields(post, resolve),
+  };
+}
+
+function commentView(
+  state: ServerState,
+  data: PostsData,
+  post: StoredPost,
+  viewer: Viewer,
+  request: FastifyRequest,
+) {
+  const resolve = resolver(request);
+  return {
+    id: post.id,
+    type: post.type,
+    parent_id: post.parent_id,
+    ...authorFields(state, post.user_id),
+    user_avatar: findUser(state, post.user_id)?.avatar ?? '',
+    content: resolve.text(post.content),
+    tag_list: userMap(state, post.tag_list),
+    count_comments: childrenOf(data, post.id).length,
+    created_at: post.created_at,
+    updated_at: post.updated_at,
+    ...mediaFields(post, resolve),
+    ...(post.images.length === 0 ? { images: null } : {}),
+    ...reactionFields(data, post.id, viewer, request),
+  };
+}
+
+function postView(
+  state: ServerState,
+  data: PostsData,
+  post: StoredPost,
+  viewer: Viewer,
+  request: FastifyRequest,
+  topComments = 0,
+) {
+  const resolve = resolver(request);
+  const group = DEMO_GROUPS.find((row) => row.id === post.group_id);
+  const event = DEMO_EVENTS.find((row) => row.id === post.event_id);
+  const parent =
+    post.type !== 'C' && post.parent_id ? data.posts.find((row) => row.id === post.parent_id) : undefined;
+  return {
+    id: post.id,
+    type: post.type,
+    ...(post.parent_id ? { parent_id: post.parent_id } : {}),
+    ...(parent ? { parent: sharedView(state, parent, resolve) } : {}),
+    ...authorFields(state, post.user_id),
+    ...(group
+      ? {
+          group_id: group.id,
+          group_name: group.name,
+          group_cover_image: resolve.media(group.cover),
+          group_approval_status: post.group_approval_status ?? null,
+        }
+      : { group_approval_status: null }),
+    ...(event
+      ? { event_id: event.id, event_name: event.name, event_cover_image: resolve.media(event.cover) }
+      : {}),
+    ...(post.public_status ? { public_status: post.public_status } : {}),
+    content: resolve.text(post.content),
+    ...mediaFields(post, resolve),
+    tag_list: userMap(state, post.tag_list),
+    block_list: userMap(state, post.block_list),
+    active_list: userMap(state, post.active_list),
+    ...(post.hotnews_from ? { hotnews_from: post.hotnews_from, hotnews_to: post.hotnews_to } : {}),
+    created_at: post.created_at,
+    updated_at: post.updated_at,
+    ...reactionFields(data, post.id, viewer, request),
+    count_comments: childrenOf(data, post.id).length,
+    count_share: data.posts.filter((row) => row.type === 'P' && row.parent_id === post.id).length,
+    top_comments: childrenOf(data, post.id)
+      .sort(byNewest)
+      .slice(0, topComments)
+      .map((comment) => commentView(state, data, comment, viewer, request)),
+    notify_status: null,
+    save_status: null,
+  };
+}
+
+function viewOf(
+  state: ServerState,
+  data: PostsData,
+  post: StoredPost,
+  viewer: Viewer,
+  request: FastifyRequest,
+  top = 0,
+) {
+  return post.type === 'C'
+    ? commentView(state, data, post, viewer, request)
+    : postView(state, data, post, viewer, request, top);
+}
+
+function reactionIcon(request: FastifyRequest, kind: string): string {
+  return resolver(request).media(`media:reaction-${kind}.png`);
+}
+
+/** The value of the social setting "reactions": the offered kinds with the icons served here. */
+export function reactionsSetting(request: FastifyRequest) {
+  return REACTION_KINDS.map((key) => ({ key, icon: reactionIcon(request, key) }));
+}
+
+/** Whether a viewer may see a post: "only me" to its author, friends' audiences to members. */
+function visibleTo(post: StoredPost, viewer: Viewer): boolean {
+  if (post.public_status === 'O') return viewer?.id === post.user_id;
+  if (post.public_status === 'P' || post.public_status === 'H') return true;
+  return viewer !== undefined;
+}
+
+const inReviewedGroupWaiting = (post: StoredPost) =>
+  post.group_id !== undefined && post.group_approval_status !== 'A';
+
+const text = z.string().optional();
+const wholeNumber = z.string().regex(/^\d+$/).optional();
+
+const ListQuery = z.looseObject({
+  ...pageQuery,
+  type_list: text,
+  user_id: wholeNumber,
+  group_id: wholeNumber,
+  event_id: wholeNumber,
+  parent_id: wholeNumber,
+  keyword: text,
+  sort_by: text,
+  top_comments: wholeNumber,
+});
+type ListQueryInput = z.infer<typeof ListQuery>;
+
+function listFor(data: PostsData, query: ListQueryInput, viewer: Viewer): StoredPost[] | null {
+  const posts = data.posts.filter((post) => post.type !== 'C' && visibleTo(post, viewer));
+  const kind = query.type_list;
+  const id = (value: string | undefined) => (value === undefined ? undefined : Number(value));
+  switch (kind) {
+    case 'postOnHomePage':
+      return posts.filter(
+        (post) =>
+          post.type === 'P' && post.public_status !== 'H' && !inReviewedGroupWaiting(post) && !post.event_id,
+      );
+    case 'hotNews':
+      return posts.filter((post) => post.public_status === 'H');
+    case 'postOnMyProfile':
+      return viewer
+        ? posts.filter((post) => post.type === 'P' && post.user_id === viewer.id && !post.group_id)
+        : [];
+    case 'postOnProfile':
+      return posts.filter(
+        (post) => post.type === 'P' && post.user_id === id(query.user_id) && !post.group_id,
+      );
+    case 'postOnGroup':
+      return posts.filter((post) => post.group_id === id(query.group_id) && !inReviewedGroupWaiting(post));
+    case 'pendingApprovalPost':
+      return posts.filter(
+        (post) => post.group_id === id(query.group_id) && post.group_approval_status == null,
+      );
+    case 'postOnGroupHomePage':
+      return posts.filter((post) => post.group_id !== undefined && !inReviewedGroupWaiting(post));
+    case 'postOnEvent':
+      return posts.filter((post) => post.event_id === id(query.event_id));
+    case 'comments':
+      return data.posts.filter((post) => post.type === 'C' && post.parent_id === id(query.parent_id));
+    default:
+      return kind === undefined || kind.startsWith('reel') || kind.endsWith('Reel') ? [] : null;
+  }
+}
+
+function sorted(posts: StoredPost[], sortBy: string | undefined): StoredPost[] {
+  const list = [...posts].sort(byNewest);
+  return sortBy === 'created_at.asc' ? list.reverse() : list;
+}
+
+const MediaItem = z.looseObject({
+  uri: z.string(),
+  type: z.enum(['image', 'video']),
+  width: z.number().optional(),
+  height: z.number().optional(),
+  thumbnail: z.string().optional(),
+});
+
+const PostBody = z.looseObject({
+  type: z.enum(['P', 'C', 'R']),
+  content: z.string(),
+  images: z.array(z.string()).optional(),
+  configs: z
+    .looseObject({ type: z.enum(['P', 'C', 'R']).optional(), media: z.array(MediaItem).optional() })
+    .optional(),
+  public_status: z.enum(['P', 'F', 'E', 'L', 'O', 'H']).optional(),
+  parent_id: z.number().int().positive().optional(),
+  group_id: z.number().int().positive().optional(),
+  event_id: z.number().int().positive().optional(),
+  tag_list: z.array(z.number().int()).optional(),
+  block_list: z.array(z.number().int()).optional(),
+  active_list: z.array(z.number().int()).optional(),
+  mention_ids: z.array(z.number().int()).optional(),
+  hotnews_from: z.string().min(1).optional(),
+  hotnews_to: z.string().min(1).optional(),
+});
+type PostBodyInput = z.infer<typeof PostBody>;
+
+const ReviewBody = z.object({
+  id: z.number().int().positive(),
+  group_id: z.number().int().positive(),
+  group_approval_status: z.enum(['A', 'D']),
+});
+
+const reactionKind = z.enum(REACTION_KINDS);
+const ReactionBody = z.object({
+  model: z.literal('post'),
+  model_id: z.number().int().positive(),
+  type: reactionKind,
+});
+const ReactionChange = z.looseObject({ type: reactionKind, post_id: z.number().int().optional() });
+const ReactionQuery = z.looseObject({ ...pageQuery, model: text, model_id: wholeNumber, type: text });
+const ReportBody = z.object({
+  reason: z.string().trim().min(1),
+  model_id: z.number().int().positive(),
+  model: z.enum(['post', 'group', 'event']),
+});
+
+type IdParams = { Params: { id: string } };
+
+function findPost(data: PostsData, raw: string): StoredPost | undefined {
+  return /^\d+$/.test(raw) ? data.posts.find((post) => post.id === Number(raw)) : undefined;
+}
+
+function applyBody(post: StoredPost, body: PostBodyInput) {
+  post.content = body.content.trim();
+  post.images = body.images ?? [];
+  post.configs = body.configs?.media
+    ? { type: body.configs.type ?? body.type, media: body.configs.media as MediaRef[] }
+    : undefined;
+  post.tag_list = body.tag_list ?? [];
+  post.block_list = body.block_list ?? [];
+  post.active_list = body.active_list ?? [];
+  if (body.type !== 'C') post.public_status = body.public_status ?? 'P';
+  post.hotnews_from = body.hotnews_from;
+  post.hotnews_to = body.hotnews_to;
+  post.updated_at = dateTime(Date.now());
+}
+
+/** The chain of comments a link names, each holding the next one down. */
+function commentChain(
+  state: ServerState,
+  data: PostsData,
+  ids: number[],
+  viewer: Viewer,
+  request: FastifyRequest,
+): object | undefined {
+  const [first, ...rest] = ids;
+  const comment =
+    first === undefined ? undefined : data.posts.find((post) => post.id === first && post.type === 'C');
+  if (!comment) return undefined;
+  const next = commentChain(state, data, rest, viewer, request);
+  return {
+    ...commentView(state, data, comment, viewer, request),
+    configs: comment.configs ?? {},
+    ...(next ? { comment: next } : {}),
+  };
+}
+
+function ownPostOrFail(data: PostsData, raw: string, user: DemoUser, reply: FastifyReply): StoredPost | null {
+  const post = findPost(data, raw);
+  if (!post) {
+    void fail(reply, 404, 'Không tìm thấy bài viết');
+    return null;
+  }
+  if (post.user_id !== user.id) {
+    void fail(reply, 403, 'Bạn không có quyền với bài viết này');
+    return null;
+  }
+  return post;
+}
+
+/** Posts, comments and reels, their reactions and reports; guests may only read. */
+export function postRoutes(state: ServerState, { guest }: { guest: boolean }) {
+  return async (app: FastifyInstance) => {
+    const viewerOf = (request: FastifyRequest): Viewer => (guest ? undefined : signedInUser(state, request));
+
+    app.get('/post', async (request, reply) => {
+      const query = parseInput(ListQuery, request.query, reply);
+      if (!query) return reply;
+      const data = postsOf(state);
+      const viewer = viewerOf(request);
+      const list = listFor(data, query, viewer);
+      if (list === null) return fail(reply, 400, `Loại danh sách không hợp lệ: ${query.type_list}`);
+      const keyword = query.keyword?.trim().toLowerCase();
+      const found = keyword ? list.filter((post) => post.content.toLowerCase().includes(keyword)) : list;
+      const top = Number(query.top_comments ?? 0);
+      return page(
+        sorted(found, query.sort_by).map((post) => viewOf(state, data, post, viewer, request, top)),
+        query,
+      );
+    });
+
+    app.get<IdParams>('/post/:id', async (request, reply) => {
+      const data = postsOf(state);
+      const viewer = viewerOf(request);
+      const post = findPost(data, request.params.id);
+      if (!post || !visibleTo(post, viewer)) return fail(reply, 404, 'Không tìm thấy bài viết');
+      const query = request.query as { top_comments?: string; comment_ids?: string };
+      const ids = (query.comment_ids ?? '')
+        .split(',')
+        .filter((value) => /^\d+$/.test(value))
+        .map(Number);
+      const chain = commentChain(state, data, ids, viewer, request);
+      return ok({
+        ...viewOf(state, data, post, viewer, request, Number(query.top_comments ?? 0) || 0),
+        ...(chain ? { comment: chain } : {}),
+      });
+    });
+
+    app.get('/reaction', async (request, reply) => {
+      const query = parseInput(ReactionQuery, request.query, reply);
+      if (!query) return reply;
+      const data = postsOf(state);
+      const rows = data.reactions
+        .filter(
+          (reaction) =>
+            reaction.model_id === Number(query.model_id) && (!query.type || reaction.type === query.type),
+        )
+        .sort((a, b) => b.id - a.id)
+        .map((reaction) => {
+          const user = findUser(state, reaction.user_id);
+          return {
+            user_id: reaction.user_id,
+            user_name: user?.name ?? '',
+            user_avatar: user?.avatar ?? null,
+            user_avatar_thumb: null,
+            friend_status: 'NF',
+            type: reaction.type,
+            extra: {
+              key: reaction.type,
+              icon: reactionIcon(request, reaction.type),
+              name: reaction.type,
+              sort: REACTION_KINDS.indexOf(reaction.type as (typeof REACTION_KINDS)[number]) + 1,
+            },
+          };
+        });
+      return page(rows, query);
+    });
+
+    if (guest) return;
+
+    app.post('/post', async (request, reply) => {
+      const user = requireUser(state, request, reply);
+      if (!user) return reply;
+      const body = parseInput(PostBody, request.body, reply);
+      if (!body) return reply;
+      const data = postsOf(state);
+      if (body.parent_id && !data.posts.some((post) => post.id === body.parent_id)) {
+        return fail(reply, 404, 'Không tìm thấy bài viết');
+      }
+      const group = DEMO_GROUPS.find((row) => row.id === body.group_id);
+      const now = dateTime(Date.now());
+      const post: StoredPost = {
+        id: data.nextPostId++,
+        type: body.type,
+        user_id: user.id,
+        ...(body.parent_id ? { parent_id: body.parent_id } : {}),
+        ...(group ? { group_id: group.id, group_approval_status: group.reviewsPosts ? null : 'A' } : {}),
+        ...(body.event_id ? { event_id: body.event_id } : {}),
+        content: '',
+        images: [],
+        tag_list: [],
+        block_list: [],
+        active_list: [],
+        created_at: now,
+        updated_at: now,
+      };
+      applyBody(post, body);
+      data.posts.push(post);
+      return ok(viewOf(state, data, post, user, request), 'Tạo bài viết thành công');
+    });
+
+    app.put('/post/approve', async (request, reply) => {
+      const user = requireUser(state, request, reply);
+      if (!user) return reply;
+      const body = parseInput(ReviewBody, request.body, reply);
+      if (!body) return reply;
+      const post = postsOf(state).posts.find((row) => row.id === body.id && row.group_id === body.group_id);
+      if (!post) return fail(reply, 404, 'Không tìm thấy bài viết trong nhóm');
+      post.group_approval_status = body.group_approval_status;
+      return ok(null, body.group_approval_status === 'A' ? 'Đã duyệt bài viết' : 'Đã từ chối bài viết');
+    });
+
+    app.put<IdParams>('/post/:id', async (request, reply) => {
+      const user = requireUser(state, request, reply);
+      if (!user) return reply;
+      const body = parseInput(PostBody, request.body, reply);
+      if (!body) return reply;
+      const data = postsOf(state);
+      const post = ownPostOrFail(data, request.params.id, user, reply);
+      if (!post) return reply;
+      applyBody(post, body);
+      return ok(viewOf(state, data, post, user, request, 1), 'Cập nhật thành công');
+    });
+
+    app.delete<IdParams>('/post/:id', async (request, reply) => {
+      const user = requireUser(state, request, reply);
+      if (!user) return reply;
+      const data = postsOf(state);
+      const post = ownPostOrFail(data, request.params.id, user, reply);
+      if (!post) return reply;
+      const gone = new Set([post.id]);
+      // A deleted record takes its replies with it, all the way down.
+      for (let grew = true; grew;) {
+        grew = false;
+        for (const row of data.posts) {
+          if (
+            row.type === 'C' &&
+            row.parent_id !== undefined &&
+            gone.has(row.parent_id) &&
+            !gone.has(row.id)
+          ) {
+            gone.add(row.id);
+            grew = true;
+          }
+        }
+      }
+      data.posts = data.posts.filter((row) => !gone.has(row.id));
+      data.reactions = data.reactions.filter((reaction) => !gone.has(reaction.model_id));
+      return ok(null, 'Đã xoá bài viết');
+    });
+
+    app.post('/reaction', async (request, reply) => {
+      const user = requireUser(state, request, reply);
+      if (!user) return reply;
+      const body = parseInput(ReactionBody, request.body, reply);
+      if (!body) return reply;
+      const data = postsOf(state);
+      if (!data.posts.some((post) => post.id === body.model_id))
+        return fail(reply, 404, 'Không tìm thấy bài viết');
+      // One reaction per person and record: a second one takes the first one's place.
+      data.reactions = data.reactions.filter(
+        (reaction) => !(reaction.model_id === body.model_id && reaction.user_id === user.id),
+      );
+      const reaction = {
+        id: data.nextReactionId++,
+        user_id: user.id,
+        model_id: body.model_id,
+        type: body.type,
+      };
+      data.reactions.push(reaction);
+      return ok(reaction);
+    });
+
+    const ownReaction = (raw: string, user: DemoUser, reply: FastifyReply) => {
+      const data = postsOf(state);
+      const reaction = /^\d+$/.test(raw) ? data.reactions.find((row) => row.id === Number(raw)) : undefined;
+      if (!reaction || reaction.user_id !== user.id) {
+        void fail(reply, 404, 'Không tìm thấy cảm xúc');
+        return null;
+      }
+      return reaction;
+    };
+
+    app.put<IdParams>('/reaction/:id', async (request, reply) => {
+      const user = requireUser(state, request, reply);
+      if (!user) return reply;
+      const body = parseInput(ReactionChange, request.body, reply);
+      if (!body) return reply;
+      const reaction = ownReaction(request.params.id, user, reply);
+      if (!reaction) return reply;
+      reaction.type = body.type;
+      return ok(reaction);
+    });
+
+    // The app removes with no body; older callers send the post's id beside it, which changes nothing.
+    app.delete<IdParams>('/reaction/:id', async (request, reply) => {
+      const user = requireUser(state, request, reply);
+      if (!user) return reply;
+      const reaction = ownReaction(request.params.id, user, reply);
+      if (!reaction) return reply;
+      const data = postsOf(state);
+      data.reactions = data.reactions.filter((row) => row.id !== reaction.id);
+      return ok(null);
+    });
+
+    app.post('/report', async (request, reply) => {
+      const user = requireUser(state, request, reply);
+      if (!user) return reply;
+      const body = parseInput(ReportBody, request.body, reply);
+      if (!body) return reply;
+      postsOf(state).reports.push({ user_id: user.id, ...body });
+      return ok(null, 'Đã gửi báo cáo');
+    });
+  };
+}
+
+/** The reports received, for tests. */
+export const receivedReports = (state: ServerState) => postsOf(state).reports;
+
+const DEMO_PAGES: Record<string, { title: string; description: string; image: string }> = {
+  'dinh-duong-truoc-buoi-tap': {
+    title: 'Ăn gì trước buổi tập để không bị mệt?',
+    description:
+      'Chuyên gia dinh dưỡng của Tovira gợi ý năm bữa nhẹ trước khi tập, dễ chuẩn bị và đủ năng lượng.',
+    image: 'media:article-image.jpg',
+  },
+  'youtube-watch': {
+    title: 'Về đích Giải chạy mùa thu 2025',
+    description: 'Những khoảnh khắc đẹp nhất ở vạch đích.',
+    image: 'media:youtube-still.jpg',
+  },
+};
+
+const escapeHtml = (value: string) =>
+  value.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
+
+/** Web pages the demo posts link to, with the tags a link preview reads. */
+export function demoPageRoutes() {
+  return async (app: FastifyInstance) => {
+    app.get<{ Params: { slug: string } }>(`${DEMO_PAGES_PATH}:slug`, async (request, reply) => {
+      const found = Object.hasOwn(DEMO_PAGES, request.params.slug)
+        ? DEMO_PAGES[request.params.slug]
+        : undefined;
+      if (!found)
+        return reply.code(404).type('text/html; charset=utf-8').send('<!doctype html><title>404</title>');
+      const resolve = resolver(request);
+      const address = `${originOf(request)}${request.url}`;
+      const html = `<!doctype html><html lang="vi"><head><meta charset="utf-8">
+<title>${escapeHtml(found.title)}</title>
+<meta property="og:title" content="${escapeHtml(found.title)}">
+<meta property="og:description" content="${escapeHtml(found.description)}">
+<meta property="og:image" content="${escapeHtml(resolve.media(found.image))}">
+<meta property="og:url" content="${escapeHtml(address)}">
+</head><body><h1>${escapeHtml(found.title)}</h1><p>${escapeHtml(found.description)}</p></body></html>`;
+      return reply.type('text/html; charset=utf-8').send(html);
+    });
+  };
+}
