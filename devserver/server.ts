@@ -10,10 +10,8 @@ import { pathnameOf, takeRule } from './lib/requestRules';
 import { createState, type ServerState } from './lib/state';
 import { registerStaticSite } from './lib/staticSite';
 import { authRoutes } from './routes/auth';
-import { chatControl, chatRoutes } from './routes/chat';
 import { controlRoutes } from './routes/control';
 import { deviceRoutes } from './routes/devices';
-import { friendRoutes } from './routes/friends';
 import { gymRoutes } from './routes/gym';
 import { holdControl } from './routes/hold';
 import { mediaRoutes } from './routes/media';
@@ -49,8 +47,6 @@ function registerBackends(app: FastifyInstance, state: ServerState) {
   app.register(authRoutes(state), { prefix: '/auth' });
   app.register(socialRoutes(state, { guest: false }), { prefix: '/social' });
   app.register(socialRoutes(state, { guest: true }), { prefix: '/guest/social' });
-  app.register(chatRoutes(state), { prefix: '/social' });
-  app.register(friendRoutes(state), { prefix: '/social' });
   app.register(postRoutes(state, { guest: false }), { prefix: '/social' });
   app.register(postRoutes(state, { guest: true }), { prefix: '/guest/social' });
   app.register(demoPageRoutes(), { prefix: '/social' });
@@ -95,7 +91,6 @@ export function buildServer(options: ServerOptions = {}) {
   app.get('/health', async (_request, reply) => reply.code(204).send());
   app.register(controlRoutes(state, isAllowedOrigin), { prefix: '/__control' });
   app.register(holdControl(isAllowedOrigin));
-  app.register(chatControl(state, isAllowedOrigin), { prefix: '/__control/chat' });
   registerBackends(app, state);
 
   if (options.staticDir && existsSync(options.staticDir)) {
