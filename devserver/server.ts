@@ -12,6 +12,7 @@ import { registerStaticSite } from './lib/staticSite';
 import { authRoutes } from './routes/auth';
 import { controlRoutes } from './routes/control';
 import { deviceRoutes } from './routes/devices';
+import { friendRoutes } from './routes/friends';
 import { gymRoutes } from './routes/gym';
 import { holdControl } from './routes/hold';
 import { mediaRoutes } from './routes/media';
@@ -47,6 +48,7 @@ function registerBackends(app: FastifyInstance, state: ServerState) {
   app.register(authRoutes(state), { prefix: '/auth' });
   app.register(socialRoutes(state, { guest: false }), { prefix: '/social' });
   app.register(socialRoutes(state, { guest: true }), { prefix: '/guest/social' });
+  app.register(friendRoutes(state), { prefix: '/social' });
   app.register(postRoutes(state, { guest: false }), { prefix: '/social' });
   app.register(postRoutes(state, { guest: true }), { prefix: '/guest/social' });
   app.register(demoPageRoutes(), { prefix: '/social' });
