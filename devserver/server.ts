@@ -10,6 +10,8 @@ import { pathnameOf, takeRule } from './lib/requestRules';
 import { createState, type ServerState } from './lib/state';
 import { registerStaticSite } from './lib/staticSite';
 import { authRoutes } from './routes/auth';
+import { catalogueRoutes } from './routes/catalogue';
+import { chatControl, chatRoutes } from './routes/chat';
 import { controlRoutes } from './routes/control';
 import { deviceRoutes } from './routes/devices';
 import { friendRoutes } from './routes/friends';
@@ -48,12 +50,15 @@ function registerBackends(app: FastifyInstance, state: ServerState) {
   app.register(authRoutes(state), { prefix: '/auth' });
   app.register(socialRoutes(state, { guest: false }), { prefix: '/social' });
   app.register(socialRoutes(state, { guest: true }), { prefix: '/guest/social' });
+  app.register(chatRoutes(state), { prefix: '/social' });
   app.register(friendRoutes(state), { prefix: '/social' });
   app.register(postRoutes(state, { guest: false }), { prefix: '/social' });
   app.register(postRoutes(state, { guest: true }), { prefix: '/guest/social' });
   app.register(demoPageRoutes(), { prefix: '/social' });
   app.register(shopRoutes(state, { guest: false }), { prefix: '/shop' });
   app.register(shopRoutes(state, { guest: true }), { prefix: '/guest/shop' });
+  app.register(catalogueRoutes(state), { prefix: '/shop' });
+  app.register(catalogueRoutes(state), { prefix: '/guest/shop' });
   app.register(mediaRoutes(state), { prefix: '/shop' });
   app.register(gymRoutes(state), { prefix: '/gym' });
   app.register(s3Routes(), { prefix: '/s3' });
@@ -93,6 +98,7 @@ export function buildServer(options: ServerOptions = {}) {
   app.get('/health', async (_request, reply) => reply.code(204).send());
   app.register(controlRoutes(state, isAllowedOrigin), { prefix: '/__control' });
   app.register(holdControl(isAllowedOrigin));
+  app.register(chatControl(state, isAllowedOrigin), { prefix: '/__control/chat' });
   registerBackends(app, state);
 
   if (options.staticDir && existsSync(options.staticDir)) {

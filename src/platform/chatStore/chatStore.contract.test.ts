@@ -1,0 +1,225 @@
+/** @jest-environment node */
+import axios from 'axios';
+
+import { startStandIn, type StandIn } from '@/testing/standIn';
+
+import { createMemoryChat } from './memoryChat';
+import { createStandInChat } from './standInChat';
+import { ChatStoreError, type ChatDocument, type ChatStore } from './types';
+
+/*
+ * One contract for every binding of the chat store, so that the memory one the feature tests run
+ * on behaves as the browser's stand-in one does.
+ */
+
+type Binding = {
+  store: ChatStore;
+  /** A room the member may write in. */
+  openRoom: string;
+  /** A room whose writes the store refuses. */
+  refusingRoom: string;
+};
+
+const MEMBER = { _id: 101, name: 'Nguyễn Minh Anh', avatar: '' };
+const WAIT_MS = 5000;
+
+let hour = 0;
+/** Times after every seeded message, each test later than the one before. */
+function laterTimes(count: number): Date[] {
+  hour += 1;
+  const base = Date.UTC(2100, 0, 1) + hour * 3_600_000;
+  return Array.from({ length: count }, (_, index) => new Date(base + index * 1000));
+}
+
+let documentCount = 0;
+function message(text: string, createdAt: Date): ChatDocument {
+  documentCount += 1;
+  return { _id: `contract-${documentCount}`, createdAt, text, user: MEMBER };
+}
+
+/** Every snapshot a listener received, and a way to wait for one that fits. */
+function recorder() {
+  const snapshots: ChatDocument[][] = [];
+  const waiting: { fits: (docs: ChatDocument[]) => boolean; resolve: (docs: ChatDocument[]) => void }[] = [];
+  return {
+    snapshots,
+    listener: (documents: ChatDocument[]) => {
+      snapshots.push(documents);
+      for (const wait of [...waiting]) {
+        if (wait.fits(documents)) {
+          waiting.splice(waiting.indexOf(wait), 1);
+          wait.resolve(documents);
+        }
+      }
+    },
+    last: () => snapshots[snapshots.length - 1],
+    until(fits: (documents: ChatDocument[]) => boolean): Promise<ChatDocument[]> {
+      const current = snapshots[snapshots.length - 1];
+      if (current && fits(current)) return Promise.resolve(current);
+      return new Promise((resolve, reject) => {
+        const timer = setTimeout(() => reject(new Error('no snapshot of that kind arrived')), WAIT_MS);
+        waiting.push({
+          fits,
+          resolve: (documents) => {
+            clearTimeout(timer);
+            resolve(documents);
+          },
+        });
+      });
+    },
+  };
+}
+
+const texts = (documents: readonly ChatDocument[] | undefined) => (documents ?? []).map((doc) => doc.text);
+const holds = (text: string) => (documents: ChatDocument[]) => texts(documents).includes(text);
+
+function contract(name: string, makeBinding: () => Binding) {
+  describe(`chat store contract: ${name}`, () => {
+    let unsubscribes: (() => void)[] = [];
+    afterEach(() => {
+      unsubscribes.forEach((unsubscribe) => unsubscribe());
+      unsubscribes = [];
+    });
+
+    const listen = (store: ChatStore, roomId: string, options: Parameters<ChatStore['listen']>[1]) => {
+      const seen = recorder();
+      unsubscribes.push(store.listen(roomId, options, seen.listener));
+      return seen;
+    };
+
+    it('orders by createdAt both ways, whatever order the writes came in', async () => {
+      const { store, openRoom } = makeBinding();
+      const [first, second, third] = laterTimes(3);
+      const ascending = listen(store, openRoom, { order: 'asc' });
+      const descending = listen(store, openRoom, { order: 'desc' });
+      await ascending.until(() => true);
+
+      await store.add(openRoom, message('thứ hai', second!));
+      await store.add(openRoom, message('thứ ba', third!));
+      await store.add(openRoom, message('thứ nhất', first!));
+
+      const up = await ascending.until((docs) => texts(docs).slice(-3).join() === 'thứ nhất,thứ hai,thứ ba');
+      const down = await descending.until((docs) => texts(docs).slice(0, 3).join() === 'thứ ba,thứ hai,thứ nhất');
+      expect(up.length).toBe(down.length);
+      expect(up.every((doc) => doc.createdAt instanceof Date)).toBe(true);
+    });
+
+    it('keeps only the last document when asked, and follows it as newer ones arrive', async () => {
+      const { store, openRoom } = makeBinding();
+      const [older, newer] = laterTimes(2);
+      const last = listen(store, openRoom, { order: 'asc', limitToLast: 1 });
+      await last.until(() => true);
+
+      await store.add(openRoom, message('cũ hơn', older!));
+      await last.until((docs) => texts(docs).join() === 'cũ hơn');
+      await store.add(openRoom, message('mới nhất', newer!));
+      await last.until((docs) => texts(docs).join() === 'mới nhất');
+      expect(last.snapshots.every((docs) => docs.length <= 1)).toBe(true);
+    });
+
+    it('shows a write to its listeners before the store has answered, with its fields intact', async () => {
+      const { store, openRoom } = makeBinding();
+      const [at] = laterTimes(1);
+      const seen = listen(store, openRoom, { order: 'desc' });
+      await seen.until(() => true);
+
+      const written = { ...message('gửi ngay', at!), image: 'https://anh.tovira.vn/1.jpg,https://anh.tovira.vn/2.jpg' };
+      const answer = store.add(openRoom, written);
+      expect(texts(seen.last())[0]).toBe('gửi ngay');
+      await answer;
+      const [echo] = await seen.until(holds('gửi ngay'));
+      expect(echo).toEqual(written);
+      expect(echo!.createdAt.getTime()).toBe(at!.getTime());
+    });
+
+    it('tells an unsubscribed listener nothing more', async () => {
+      const { store, openRoom } = makeBinding();
+      const [at] = laterTimes(1);
+      const gone = recorder();
+      const unsubscribe = store.listen(openRoom, { order: 'asc' }, gone.listener);
+      await gone.until(() => true);
+      unsubscribe();
+      const before = gone.snapshots.length;
+
+      const staying = listen(store, openRoom, { order: 'asc' });
+      await staying.until(() => true);
+      await store.add(openRoom, message('sau khi rời', at!));
+      await staying.until(holds('sau khi rời'));
+      expect(gone.snapshots.length).toBe(before);
+    });
+
+    it('rejects a refused write and takes its echo back', async () => {
+      const { store, refusingRoom } = makeBinding();
+      const [at] = laterTimes(1);
+      const seen = listen(store, refusingRoom, { order: 'asc' });
+      await seen.until(() => true);
+
+      const answer = store.add(refusingRoom, message('bị từ chối', at!));
+      await expect(answer).rejects.toBeInstanceOf(ChatStoreError);
+      await expect(answer).rejects.toMatchObject({ code: 'refused' });
+      expect(texts(seen.last())).not.toContain('bị từ chối');
+    });
+  });
+}
+
+contract('in memory', () => {
+  const chat = createMemoryChat();
+  chat.seed('open', [message('đã có', new Date(Date.UTC(2024, 0, 1)))]);
+  chat.refuseWrites('paused');
+  return { store: chat.store, openRoom: 'open', refusingRoom: 'paused' };
+});
+
+let standIn: StandIn;
+let accessToken: string;
+
+beforeAll(async () => {
+  standIn = await startStandIn();
+  const login = await axios.post(`${standIn.urls.BASE_AUTH_URL}/login`, {
+    phone_number: '0912345678',
+    password: 'Tovira@2026',
+  });
+  accessToken = login.data.data.access_token;
+});
+
+afterAll(async () => {
+  await standIn?.stop();
+});
+
+// jest-expo's fetch does not stream; Node's own is kept under this name.
+const nodeFetch = (globalThis as unknown as { originalfetch: typeof fetch }).originalfetch;
+
+const standInChat = () =>
+  createStandInChat({
+    baseUrl: `${standIn.urls.BASE_API_URL}/chat-store`,
+    accessToken: () => accessToken,
+    fetch: nodeFetch,
+  });
+
+contract('the stand-in', () => ({
+  store: standInChat().store,
+  openRoom: 'room-friend-101-105',
+  refusingRoom: 'room-group-3',
+}));
+
+describe('the stand-in chat store only', () => {
+  it('refuses to stream a room the member is not in', async () => {
+    const { store } = standInChat();
+    const error = await new Promise<Error>((resolve) => {
+      store.listen('room-friend-102-104', { order: 'asc' }, () => undefined, resolve);
+    });
+    expect(error).toMatchObject({ code: 'refused' });
+  });
+
+  it('pushes a message another member wrote to every open listener', async () => {
+    const { store } = standInChat();
+    const last = recorder();
+    const unsubscribe = store.listen('room-group-1', { order: 'asc', limitToLast: 1 }, last.listener);
+    await last.until(() => true);
+    await axios.post(`${standIn.origin}/__control/chat/rooms/room-group-1/messages`, {
+      text: 'Tin từ thành viên khác',
+    });
+    const [arrived] = await last.until(holds('Tin từ thành viên khác'));
+    unsubscribe();
+    expect(arrived!.user).toMatchObject({ _id: 104, name: 'Lê Thu Hà' });
+  });
+});

@@ -1,0 +1,241 @@
+import { isChatDocument, selectDocuments } from './shared';
+import {
+  ChatStoreError,
+  type ChatAuth,
+  type ChatAuthUser,
+  type ChatDocument,
+  type ChatListenOptions,
+  type ChatSnapshotListener,
+  type ChatStore,
+  type ChatStoreConnection,
+} from './types';
+
+/*
+ * The browser's chat store: the stand-in's, which pushes each room's snapshots over a server-sent
+ * event stream. The stream is read with fetch rather than EventSource, which cannot send the
+ * member's token. On the wire `createdAt` is milliseconds since the epoch; every snapshot carries
+ * the room's version, which also answers each write, so an acknowledged write is shown from the
+ * local echo until a snapshot of that version or later holds it.
+ */
+
+type WireDocument = Record<string, unknown> & { createdAt: number };
+
+type Pending = { document: ChatDocument; ackVersion?: number };
+
+type Listening = {
+  options: ChatListenOptions;
+  listener: ChatSnapshotListener;
+  documents: ChatDocument[] | null;
+  version: number;
+};
+
+const toWire = (document: ChatDocument): WireDocument => ({
+  ...document,
+  createdAt: document.createdAt.getTime(),
+});
+
+function fromWire(value: unknown): ChatDocument | null {
+  if (!value || typeof value !== 'object') return null;
+  const createdAt = (value as { createdAt?: unknown }).createdAt;
+  if (typeof createdAt !== 'number') return null;
+  return { ...(value as Record<string, unknown>), createdAt: new Date(createdAt) };
+}
+
+const documentId = (document: ChatDocument) =>
+  typeof document._id === 'string' ? document._id : undefined;
+
+async function failureOf(response: Response): Promise<ChatStoreError> {
+  let message = `chat store answered ${response.status}`;
+  try {
+    const body = (await response.json()) as { message?: unknown };
+    if (typeof body.message === 'string' && body.message) message = body.message;
+  } catch {
+    // An answer without a JSON body keeps the status text.
+  }
+  const refused = response.status === 401 || response.status === 403 || response.status === 404;
+  return new ChatStoreError(refused ? 'refused' : 'failed', message);
+}
+
+/** Splits a server-sent event stream into its events, as the text arrives. */
+function eventReader(onEvent: (name: string, data: string) => void) {
+  let buffer = '';
+  return (text: string) => {
+    buffer += text.replace(/\r\n/g, '\n');
+    let end = buffer.indexOf('\n\n');
+    while (end !== -1) {
+      const block = buffer.slice(0, end);
+      buffer = buffer.slice(end + 2);
+      let name = 'message';
+      const data: string[] = [];
+      for (const line of block.split('\n')) {
+        if (line.startsWith('event:')) name = line.slice(6).trim();
+        else if (line.startsWith('data:')) data.push(line.slice(5).replace(/^ /, ''));
+      }
+      if (data.length > 0) onEvent(name, data.join('\n'));
+      end = buffer.indexOf('\n\n');
+    }
+  };
+}
+
+export function createStandInChat(connection: ChatStoreConnection) {
+  const send = connection.fetch ?? globalThis.fetch.bind(globalThis);
+  const roomUrl = (roomId: string) =>
+    `${connection.baseUrl.replace(/\/+$/, '')}/rooms/${encodeURIComponent(roomId)}`;
+  const headers = (): Record<string, string> => {
+    const token = connection.accessToken();
+    return token ? { authorization: `Bearer ${token}` } : {};
+  };
+
+  const listening = new Map<string, Set<Listening>>();
+  const pending = new Map<string, Map<string, Pending>>();
+  let localIds = 0;
+
+  const shownTo = (roomId: string, entry: Listening): ChatDocument[] | null => {
+    if (entry.documents === null) return null;
+    const stored = new Set(entry.documents.map(documentId).filter((id) => id !== undefined));
+    const echoes = [...(pending.get(roomId)?.values() ?? [])]
+      .filter(({ ackVersion }) => ackVersion === undefined || entry.version < ackVersion)
+      .map(({ document }) => document)
+      .filter((document) => !stored.has(documentId(document) ?? ''));
+    return selectDocuments([...entry.documents, ...echoes], entry.options);
+  };
+
+  const tell = (roomId: string, entry: Listening) => {
+    const documents = shownTo(roomId, entry);
+    if (documents) entry.listener(documents);
+  };
+
+  /** Drops the echoes that every listener of the room has now seen from the store itself. */
+  const forgetSeenEchoes = (roomId: string) => {
+    const echoes = pending.get(roomId);
+    if (!echoes) return;
+    const entries = [...(listening.get(roomId) ?? [])];
+    for (const [key, { ackVersion }] of echoes) {
+      if (ackVersion !== undefined && entries.every((entry) => entry.version >= ackVersion)) {
+        echoes.delete(key);
+      }
+    }
+  };
+
+  const store: ChatStore = {
+    listen(roomId, options, listener, onError) {
+      const entry: Listening = { options, listener, documents: null, version: -1 };
+      let entries = listening.get(roomId);
+      if (!entries) {
+        entries = new Set();
+        listening.set(roomId, entries);
+      }
+      entries.add(entry);
+      const abort = new AbortController();
+      const fail = (error: ChatStoreError) => {
+        if (!abort.signal.aborted) onError?.(error);
+      };
+
+      const query = new URLSearchParams({ order: options.order });
+      if (options.limitToLast !== undefined) query.set('limitToLast', String(options.limitToLast));
+      const read = eventReader((name, data) => {
+        if (name !== 'snapshot' || abort.signal.aborted) return;
+        const snapshot = JSON.parse(data) as { version: number; documents: unknown[] };
+        entry.version = snapshot.version;
+        entry.documents = snapshot.documents.map(fromWire).filter((doc): doc is ChatDocument => !!doc);
+        forgetSeenEchoes(roomId);
+        tell(roomId, entry);
+      });
+
+      void (async () => {
+        try {
+          const response = await send(`${roomUrl(roomId)}/stream?${query}`, {
+            headers: { ...headers(), accept: 'text/event-stream' },
+            signal: abort.signal,
+          });
+          if (!response.ok || !response.body) {
+            fail(response.ok ? new ChatStoreError('failed', 'no stream') : await failureOf(response));
+            return;
+          }
+          const reader = response.body.getReader();
+          const decoder = new TextDecoder();
+          for (;;) {
+            const { done, value } = await reader.read();
+            if (done) break;
+            read(decoder.decode(value, { stream: true }));
+          }
+          fail(new ChatStoreError('failed', 'the chat store closed the stream'));
+        } catch (error) {
+          fail(new ChatStoreError('failed', error instanceof Error ? error.message : String(error)));
+        }
+      })();
+
+      return () => {
+        abort.abort();
+        listening.get(roomId)?.delete(entry);
+        forgetSeenEchoes(roomId);
+      };
+    },
+
+    async add(roomId, document) {
+      if (!isChatDocument(document)) throw new ChatStoreError('failed', 'createdAt must be a date');
+      let echoes = pending.get(roomId);
+      if (!echoes) {
+        echoes = new Map();
+        pending.set(roomId, echoes);
+      }
+      localIds += 1;
+      const key = documentId(document) ?? `local-${localIds}`;
+      const echo: Pending = { document };
+      echoes.set(key, echo);
+      const tellRoom = () => listening.get(roomId)?.forEach((entry) => tell(roomId, entry));
+      tellRoom();
+
+      let response: Response;
+      try {
+        response = await send(`${roomUrl(roomId)}/documents`, {
+          method: 'POST',
+          headers: { ...headers(), 'content-type': 'application/json' },
+          body: JSON.stringify({ document: toWire(document) }),
+        });
+      } catch (error) {
+        echoes.delete(key);
+        tellRoom();
+        throw new ChatStoreError('failed', error instanceof Error ? error.message : String(error));
+      }
+      if (!response.ok) {
+        echoes.delete(key);
+        tellRoom();
+        throw await failureOf(response);
+      }
+      const body = (await response.json()) as { data?: { version?: number } };
+      echo.ackVersion = body.data?.version ?? 0;
+      forgetSeenEchoes(roomId);
+    },
+  };
+
+  const authListeners = new Set<(user: ChatAuthUser | null) => void>();
+  const member = (): ChatAuthUser | null => (connection.accessToken() ? { uid: 'member' } : null);
+  const unsupported = async (): Promise<never> => {
+    throw new ChatStoreError('failed', 'Google sign-in is not available in the browser');
+  };
+
+  // In the browser the chat account is the app member's session: there is no Google step.
+  const auth: ChatAuth = {
+    onAuthStateChanged(listener) {
+      authListeners.add(listener);
+      void Promise.resolve().then(() => {
+        if (authListeners.has(listener)) listener(member());
+      });
+      return () => {
+        authListeners.delete(listener);
+      };
+    },
+    isSignedIn: async () => false,
+    signInSilently: unsupported,
+    hasPlayServices: unsupported,
+    configure: () => undefined,
+    signIn: unsupported,
+    signInWithGoogleCredential: unsupported,
+    async signOut() {
+      for (const listener of [...authListeners]) listener(null);
+    },
+  };
+
+  return { store, auth };
+}
