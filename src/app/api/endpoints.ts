@@ -104,6 +104,7 @@ export const ECOM_ENDPOINTS = Object.freeze({
 
 const GYM_PATHS = {
   banner: 'banner',
+  company: 'company',
   branch: 'branch',
   product: 'product',
   trainingSubject: 'training-subject',

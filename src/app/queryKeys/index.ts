@@ -1,3 +1,4 @@
+export * from './gymKeys';
 export * from './idPathSegment';
 export * from './normalizeId';
 export * from './shopKeys';

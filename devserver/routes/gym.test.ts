@@ -1,0 +1,143 @@
+/** @jest-environment node */
+import { closeStandIns, startStandIn } from '../testing';
+import { distanceInMeters } from './gym';
+
+afterEach(closeStandIns);
+
+const BEN_THANH = { latitude: 10.7769, longitude: 106.7009 };
+const HERE = `${BEN_THANH.latitude},${BEN_THANH.longitude}`;
+
+async function signedIn() {
+  const standIn = await startStandIn();
+  const login = await standIn.request({
+    method: 'POST',
+    url: '/auth/login',
+    data: { phone_number: '0912345678', password: 'Tovira@2026' },
+  });
+  const headers = { authorization: `Bearer ${login.data.data.access_token}` };
+  const get = (url: string, params?: object) => standIn.request({ method: 'GET', url, params, headers });
+  return { ...standIn, get };
+}
+
+type Row = { id: number; name: string; distance_in_meters?: number; image: string; location: object };
+
+describe('the gym stand-in', () => {
+  it.each([
+    '/gym/banner?key=GYM_HOME_SLIDER_BANNER',
+    '/gym/branch',
+    '/gym/branch/1',
+    '/gym/training-subject',
+  ])('answers %s only with an access token', async (url) => {
+    const { request } = await startStandIn();
+    const response = await request({ method: 'GET', url });
+    expect(response.status).toBe(401);
+  });
+
+  it('gives the asked banner groups with pictures it serves at a numeric loopback address', async () => {
+    const { get, request } = await signedIn();
+    const response = await get('/gym/banner', {
+      key: 'GYM_HOME_SLIDER_BANNER,GYM_HOME_SLIDER_EXERCISE,GYM_HOME_SLIDER_RENT,GYM_HOME_SLIDER_ACTIVE',
+      status: 'P',
+      enable_format_data: true,
+      is_get_images: true,
+      using_date: '2026-03-01',
+    });
+    const groups = response.data.data as { key: string; images: string[] }[];
+    expect(groups.map((group) => [group.key, group.images.length])).toEqual([
+      ['GYM_HOME_SLIDER_BANNER', 3],
+      ['GYM_HOME_SLIDER_EXERCISE', 1],
+      ['GYM_HOME_SLIDER_RENT', 1],
+      ['GYM_HOME_SLIDER_ACTIVE', 1],
+    ]);
+    const picture = new URL(groups[0].images[0]);
+    expect(picture.hostname).toBe('127.0.0.1');
+    const file = await request({ method: 'GET', url: picture.pathname });
+    expect(file.status).toBe(200);
+    expect(file.headers['content-type']).toContain('image/svg+xml');
+  });
+
+  it('pages the home list by ten, nearest first, within the search range', async () => {
+    const { get } = await signedIn();
+    const first = await get('/gym/branch', { current_location: HERE, search_range: 100000, page: 1 });
+    const second = await get('/gym/branch', { current_location: HERE, search_range: 100000, page: 2 });
+    const rows = [...first.data.data, ...second.data.data] as Row[];
+    expect(first.data.data).toHaveLength(10);
+    expect(first.data.meta).toMatchObject({ next_page: 2, previous_page: null });
+    expect(second.data.meta.next_page).toBeNull();
+    const distances = rows.map((row) => row.distance_in_meters!);
+    expect(distances).toEqual([...distances].sort((a, b) => a - b));
+    expect(Math.max(...distances)).toBeLessThanOrEqual(100000);
+    expect(rows.some((row) => row.name.includes('Đà Nẵng'))).toBe(false);
+  });
+
+  it('answers the map in one page without a next page, active branches only, up to the limit', async () => {
+    const { get } = await signedIn();
+    const query = {
+      keyword: '',
+      current_location: HERE,
+      disablePaginate: true,
+      status: 'A',
+      enable_format_data: true,
+      search_range: 1000000,
+      admin_status: 'A',
+      sort_by: 'distance_in_meters',
+      page: 1,
+      limit: 100,
+    };
+    const all = await get('/gym/branch', query);
+    const rows = all.data.data as Row[];
+    expect(all.data.meta.next_page).toBeNull();
+    expect(rows.length).toBeGreaterThanOrEqual(16);
+    expect(rows.map((row) => row.name)).toEqual(expect.arrayContaining(['Tovira Gym Bạch Đằng']));
+    expect(rows.map((row) => row.name)).not.toContain('Tovira Gym Lũy Bán Bích');
+    expect(rows.map((row) => row.name)).not.toContain('Tovira Gym Tràng Tiền');
+    expect(rows.every((row) => 'latitude' in row.location)).toBe(true);
+
+    const limited = await get('/gym/branch', { ...query, limit: 5 });
+    expect(limited.data.data).toHaveLength(5);
+    expect(limited.data.meta.next_page).toBeNull();
+  });
+
+  it('gives one branch with its distance, pictures and description', async () => {
+    const { get } = await signedIn();
+    const found = await get('/gym/branch/2', { current_location: HERE, enable_format_data: true });
+    expect(found.data.data).toMatchObject({ id: 2, name: 'Tovira Gym Lê Thánh Tôn' });
+    expect(found.data.data.images).toHaveLength(3);
+    expect(found.data.data.distance_in_meters).toBe(
+      distanceInMeters(BEN_THANH, { latitude: 10.7789, longitude: 106.7021 }),
+    );
+    expect((await get('/gym/branch/999')).status).toBe(404);
+  });
+
+  it.each([
+    { name: 'a position without a longitude', params: { current_location: '10.77' } },
+    { name: 'a latitude off the globe', params: { current_location: '91,106' } },
+    { name: 'a range that is no number', params: { search_range: 'far' } },
+  ])('refuses $name', async ({ params }) => {
+    const { get } = await signedIn();
+    const response = await get('/gym/branch', params);
+    expect(response.status).toBe(400);
+    expect(response.data.success).toBe(false);
+  });
+
+  it('lists the active training subjects', async () => {
+    const { get } = await signedIn();
+    const response = await get('/gym/training-subject', {
+      is_active: true,
+      enable_format_data: true,
+      enable_pagination: false,
+    });
+    const names = (response.data.data as { name: string }[]).map((subject) => subject.name);
+    expect(names).toContain('Yoga');
+    expect(names).not.toContain('Kickboxing');
+  });
+});
+
+describe('distanceInMeters', () => {
+  it.each([
+    { name: 'no way at all', to: BEN_THANH, metres: 0 },
+    { name: 'a thousandth of a degree north', to: { latitude: 10.7779, longitude: 106.7009 }, metres: 111 },
+  ])('$name', ({ to, metres }) => {
+    expect(distanceInMeters(BEN_THANH, to)).toBe(metres);
+  });
+});

@@ -1,0 +1,129 @@
+import { request } from '@/app/api/client';
+import { GYM_ENDPOINTS } from '@/app/api/endpoints';
+import { idPathSegment, type KeyFilter, type KeyId } from '@/app/queryKeys';
+
+import {
+  bannerParams,
+  facilityDetailParams,
+  facilityListParams,
+  ownDetailParams,
+  ownListParams,
+  packageListParams,
+  paymentMethodParams,
+  productDetailParams,
+  TRAINING_SUBJECT_PARAMS,
+  type FacilityListVariant,
+} from './params';
+import {
+  bannerListReplySchema,
+  cartQuoteReplySchema,
+  facilityPageSchema,
+  facilityReplySchema,
+  orderCreatedReplySchema,
+  orderPageSchema,
+  orderReplySchema,
+  packagePageSchema,
+  packageReplySchema,
+  paymentMethodListReplySchema,
+  serviceTicketPageSchema,
+  serviceTicketReplySchema,
+  trainingSubjectListReplySchema,
+  type FacilityPage,
+  type GymOrderBody,
+} from './schemas';
+
+function parsed<T>(schema: { parse(value: unknown): T }, body: unknown, endpoint: string): T {
+  try {
+    return schema.parse(body);
+  } catch (error) {
+    console.warn(`[gym] unexpected reply of ${endpoint}`);
+    throw error;
+  }
+}
+
+/** The address of one record; an id that is no positive whole number never reaches a path. */
+function recordUrl(base: string, id: KeyId | null | undefined): string {
+  const segment = idPathSegment(id, 'numeric');
+  if (segment === null) throw new Error('không tìm thấy dữ liệu');
+  return `${base}/${segment}`;
+}
+
+export async function fetchBanners(extra?: KeyFilter) {
+  const body = await request(GYM_ENDPOINTS.banner, { params: bannerParams(extra) });
+  return parsed(bannerListReplySchema, body, 'banner').data;
+}
+
+export async function fetchTrainingSubjects() {
+  const body = await request(GYM_ENDPOINTS.trainingSubject, { params: { ...TRAINING_SUBJECT_PARAMS } });
+  return parsed(trainingSubjectListReplySchema, body, 'training-subject').data;
+}
+
+export async function fetchFacilities(
+  filter: KeyFilter,
+  page: number,
+  variant: FacilityListVariant,
+): Promise<FacilityPage> {
+  const body = await request(GYM_ENDPOINTS.branch, { params: facilityListParams(filter, page, variant) });
+  const reply = parsed(facilityPageSchema, body, 'branch');
+  // Every request of an unpaged list asks for page 1 again, so it has no further page to offer.
+  if (variant === 'map' && filter.disablePaginate)
+    return { ...reply, meta: { ...reply.meta, next_page: null } };
+  return reply;
+}
+
+export async function fetchFacilityDetail(id: KeyId | null | undefined, filter?: KeyFilter) {
+  const body = await request(recordUrl(GYM_ENDPOINTS.branch, id), { params: facilityDetailParams(filter) });
+  return parsed(facilityReplySchema, body, 'branch detail').data ?? null;
+}
+
+export async function fetchProductDetail(
+  id: KeyId | null | undefined,
+  branchId: KeyId | null | undefined,
+  type: string,
+) {
+  const branch = idPathSegment(branchId, 'numeric');
+  const body = await request(recordUrl(GYM_ENDPOINTS.product, id), {
+    params: productDetailParams(branch ?? undefined, type),
+  });
+  return parsed(packageReplySchema, body, 'product detail').data ?? null;
+}
+
+export async function fetchPackages(filter: KeyFilter, page: number) {
+  const body = await request(GYM_ENDPOINTS.product, { params: packageListParams(filter, page) });
+  return parsed(packagePageSchema, body, 'product');
+}
+
+export async function fetchOrders(filter: KeyFilter, page: number) {
+  const body = await request(GYM_ENDPOINTS.order, { params: ownListParams(filter, page) });
+  return parsed(orderPageSchema, body, 'order');
+}
+
+export async function fetchOrderDetail(id: KeyId | null | undefined) {
+  const body = await request(recordUrl(GYM_ENDPOINTS.order, id), { params: ownDetailParams() });
+  return parsed(orderReplySchema, body, 'order detail').data ?? null;
+}
+
+export async function fetchServiceTickets(filter: KeyFilter, page: number) {
+  const body = await request(GYM_ENDPOINTS.serviceTicket, { params: ownListParams(filter, page) });
+  return parsed(serviceTicketPageSchema, body, 'service-ticket');
+}
+
+export async function fetchServiceTicketDetail(id: KeyId | null | undefined) {
+  const body = await request(recordUrl(GYM_ENDPOINTS.serviceTicket, id), { params: ownDetailParams() });
+  return parsed(serviceTicketReplySchema, body, 'service-ticket detail').data ?? null;
+}
+
+export async function fetchPaymentMethods(branchId: KeyId) {
+  const body = await request(GYM_ENDPOINTS.paymentMethod, { params: paymentMethodParams(branchId) });
+  return parsed(paymentMethodListReplySchema, body, 'payment-method').data;
+}
+
+export async function calculateGymCart(body: GymOrderBody) {
+  const reply = await request(GYM_ENDPOINTS.calculateCart, { method: 'POST', data: body });
+  return parsed(cartQuoteReplySchema, reply, 'cart/calculate').data;
+}
+
+export async function createGymOrder(body: GymOrderBody) {
+  const reply = await request(GYM_ENDPOINTS.createOrder, { method: 'POST', data: body });
+  return parsed(orderCreatedReplySchema, reply, 'cart/create').data;
+}
