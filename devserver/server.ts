@@ -10,6 +10,7 @@ import { pathnameOf, takeRule } from './lib/requestRules';
 import { createState, type ServerState } from './lib/state';
 import { registerStaticSite } from './lib/staticSite';
 import { authRoutes } from './routes/auth';
+import { catalogueRoutes } from './routes/catalogue';
 import { chatControl, chatRoutes } from './routes/chat';
 import { controlRoutes } from './routes/control';
 import { deviceRoutes } from './routes/devices';
@@ -56,6 +57,8 @@ function registerBackends(app: FastifyInstance, state: ServerState) {
   app.register(demoPageRoutes(), { prefix: '/social' });
   app.register(shopRoutes(state, { guest: false }), { prefix: '/shop' });
   app.register(shopRoutes(state, { guest: true }), { prefix: '/guest/shop' });
+  app.register(catalogueRoutes(state), { prefix: '/shop' });
+  app.register(catalogueRoutes(state), { prefix: '/guest/shop' });
   app.register(mediaRoutes(state), { prefix: '/shop' });
   app.register(gymRoutes(state), { prefix: '/gym' });
   app.register(s3Routes(), { prefix: '/s3' });

@@ -1,12 +1,11 @@
 import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
 
-import { fail, ok, page } from '../lib/envelope';
+import { ok } from '../lib/envelope';
 import { requireBranch, signedInUser } from '../lib/guards';
 import { keepLast, sanitizedCopy } from '../lib/requestLog';
-import { findUser, issueBranchToken, type ServerState } from '../lib/state';
-import { pageQuery, parseInput } from '../lib/validation';
-import { academyCourseDetail, academyCourseList } from './academy';
+import { issueBranchToken, type ServerState } from '../lib/state';
+import { parseInput } from '../lib/validation';
 import { publicUser } from './social';
 
 const COMPANY_INFO = {
@@ -15,14 +14,6 @@ const COMPANY_INFO = {
   hotline: '1900 1234',
   email: 'hotro@tovira.vn',
 };
-
-/** What the shop back end answers for an account its operator has switched off. */
-export const INACTIVE_USER_ERROR_CODE = 'middleware-check_user_access_able-inactive_user';
-
-const DEMO_PRODUCTS = [
-  { id: 1, name: 'Áo tập nữ Tovira Flex', price: 350000, original_price: 420000, type: 'S' },
-  { id: 2, name: 'Thảm tập yoga cao su non', price: 590000, original_price: 590000, type: 'S' },
-];
 
 const SelectBranchBody = z.object({
   branch_id: z.number().int().optional(),
@@ -47,8 +38,6 @@ const ErrorLogBody = z.looseObject({
     })
     .optional(),
 });
-
-const ProductQuery = z.looseObject({ ...pageQuery, type: z.string().optional() });
 
 /** Enough records to read back in a test or a demo, without growing for as long as it runs. */
 const MAX_ERROR_LOGS = 200;
@@ -80,31 +69,6 @@ export function shopRoutes(state: ServerState, { guest }: { guest: boolean }) {
       if (!record) return reply;
       keepLast(state.errorLogs, sanitizedCopy(record), MAX_ERROR_LOGS);
       return ok(null, 'Đã ghi nhận lỗi');
-    });
-
-    // The approval probe asks for one product: an account under review sees none.
-    app.get('/product', async (request, reply) => {
-      const branch = requireBranch(state, request, reply);
-      if (!branch) return reply;
-      const query = parseInput(ProductQuery, request.query, reply);
-      if (!query) return reply;
-      const user = findUser(state, branch.userId);
-      if (user && user.is_active === false) {
-        return fail(reply, 403, 'Tài khoản của bạn đang bị khoá', INACTIVE_USER_ERROR_CODE);
-      }
-      const isUnderReview = !!user && !user.is_verified;
-      if (query.type === 'AC' && !isUnderReview)
-        return academyCourseList(state, branch.userId, request, reply);
-      const visible = isUnderReview ? [] : DEMO_PRODUCTS;
-      const filtered = query.type ? visible.filter((p) => p.type === query.type) : visible;
-      return page(filtered, query);
-    });
-
-    // Only the academy's course products are read one at a time so far.
-    app.get('/product/:id', async (request, reply) => {
-      const branch = requireBranch(state, request, reply);
-      if (!branch) return reply;
-      return academyCourseDetail(state, branch.userId, request, reply);
     });
   };
 }
