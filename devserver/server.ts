@@ -17,6 +17,7 @@ import { deviceRoutes } from './routes/devices';
 import { friendRoutes } from './routes/friends';
 import { gymRoutes } from './routes/gym';
 import { holdControl } from './routes/hold';
+import { homeRoutes } from './routes/home';
 import { mediaRoutes } from './routes/media';
 import { demoPageRoutes, postRoutes } from './routes/posts';
 import { registrationRoutes } from './routes/registration';
@@ -54,6 +55,7 @@ function registerBackends(app: FastifyInstance, state: ServerState) {
   app.register(friendRoutes(state), { prefix: '/social' });
   app.register(postRoutes(state, { guest: false }), { prefix: '/social' });
   app.register(postRoutes(state, { guest: true }), { prefix: '/guest/social' });
+  app.register(homeRoutes(state), { prefix: '/social' });
   app.register(demoPageRoutes(), { prefix: '/social' });
   app.register(shopRoutes(state, { guest: false }), { prefix: '/shop' });
   app.register(shopRoutes(state, { guest: true }), { prefix: '/guest/shop' });
