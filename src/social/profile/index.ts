@@ -3,3 +3,4 @@
 export { CompanyContact } from './components/CompanyContact';
 export { ListItem, type ListItemProps } from './components/ListItem';
 export { LEGAL_DOCUMENTS, type LegalDocumentEntry } from './legal/legalDocuments';
+export { useBlockUser, useUnBlockUser } from './blockUser';

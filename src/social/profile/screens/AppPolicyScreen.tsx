@@ -19,11 +19,20 @@ export function AppPolicyScreen({ navigation }: AppScreenProps<'AppPolicyScreen'
           accessibilityLabel="Quay lại"
           onPress={() => navigation.goBack()}
         />
-        <HeaderComponent.Center text="Điều khoản Pelmar Group" variant="largeSemiBold" color="textWhite" center />
+        <HeaderComponent.Center
+          text="Điều khoản Pelmar Group"
+          variant="largeSemiBold"
+          color="textWhite"
+          center
+        />
       </HeaderComponent>
       <ScrollView contentContainerStyle={styles.list}>
         {LEGAL_DOCUMENTS.map(({ type, label, icon }) => (
-          <ListItem key={type} title={label} onPress={() => navigation.navigate(Routes.TermsAndConditions, { type })}>
+          <ListItem
+            key={type}
+            title={label}
+            onPress={() => navigation.navigate(Routes.TermsAndConditions, { type })}
+          >
             <Image source={icon} style={styles.icon} resizeMode="contain" />
           </ListItem>
         ))}

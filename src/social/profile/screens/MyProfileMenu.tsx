@@ -4,15 +4,7 @@ import { Routes } from '@/app/navigation/routes';
 import type { AppScreenProps } from '@/app/navigation/types';
 import { useAppDispatch } from '@/app/store';
 import { logoutAction, useMyProfileQuery, useSelectBranchCompany } from '@/auth';
-import {
-  Button,
-  Colors,
-  HeaderComponent,
-  Screen,
-  ScreenFooter,
-  Typography,
-  useAppModal,
-} from '@/components';
+import { Button, Colors, HeaderComponent, Screen, ScreenFooter, Typography, useAppModal } from '@/components';
 import { getDeviceFacts } from '@/platform/deviceInfo';
 
 import { CompanyContact } from '../components/CompanyContact';
