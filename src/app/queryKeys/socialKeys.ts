@@ -155,3 +155,10 @@ export const chatKeys = {
   /** Kept outside "chats" so that refreshing the room lists leaves the home badge alone. */
   countChat: () => ['count', 'count-chat'] as const,
 };
+
+/** The social notifications; the shop's are `notificationKeys`, so the two never share an entry. */
+export const socialNotificationKeys = {
+  all: ['social-notifications'] as const,
+  lists: () => [...socialNotificationKeys.all, 'list'] as const,
+  list: (filter?: KeyFilter) => [...socialNotificationKeys.lists(), filter] as const,
+};

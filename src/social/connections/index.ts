@@ -3,3 +3,8 @@
 
 export { CHAT_MODEL, type ChatModel, type ChatRoom } from './chat/schemas';
 export { useCountChat } from './chat/queries';
+export {
+  useGetNotificationsSocial,
+  type SocialNotification,
+  type SocialNotificationPage,
+} from './notifications/useGetNotificationsSocial';
