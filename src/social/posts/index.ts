@@ -35,3 +35,55 @@ export {
   type ReactionUpdateBody,
   type ReportBody,
 } from './api/mutations';
+
+export { Post } from './card/Post';
+export {
+  addNestedCommentIds,
+  PostContext,
+  usePostContext,
+  type PostContextInput,
+  type PostContextValue,
+  type PostInputHandle,
+  type PostProps,
+  type PostVariant,
+} from './card/PostContext';
+export { PostCard } from './card/PostCard';
+export { PostContent, type PostContentProps } from './card/PostContent';
+export { retrievePostMedia, type PostMedia } from './card/retrievePostMedia';
+export { APP_CONFIGS } from './card/appConfigs';
+export { PostContentImages, type PostContentImagesProps } from './card/media/PostContentImages';
+export { VideoThumbnail, type VideoThumbnailProps } from './card/media/VideoThumbnail';
+export {
+  PostHeader,
+  PostHeaderAvatar,
+  PostHeaderMenuButton,
+  PostHeaderSubTitle,
+  PostHeaderTitle,
+} from './card/PostHeader';
+export {
+  composerBottomOffset,
+  PostCount,
+  PostCountComments,
+  PostCountReaction,
+  PostInputContainer,
+  PostInputPlaceholder,
+  PostReact,
+  PostReactComment,
+  PostReactLike,
+  PostReactShare,
+} from './card/PostCounts';
+export { useGuestGate } from './card/useGuestGate';
+export {
+  parseContent,
+  parsePostContent,
+  parsePreviewLink,
+  retriveMentionIds,
+  type ContentPiece,
+  type ParsedContent,
+} from './content/grammar';
+export { usePostContent, type PostNavigation, type ShownContent } from './content/usePostContent';
+export { ArticlePreview } from './content/ArticlePreview';
+export { MentionText, type MentionTextProps } from './content/MentionText';
+export { ReadMore, type ReadMoreProps } from './content/ReadMore';
+export { MyReaction, ReactionsCount, type MyReactionProps } from './reactions/MyReaction';
+export { Emoticon, Emoticons } from './reactions/Emoticon';

@@ -168,13 +168,13 @@ export const PostSchema = z.object({
   configs: PostConfigsSchema.optional(),
   comment: CommentChainSchema.optional(),
 });
-export type Post = z.infer<typeof PostSchema>;
+export type PostRecord = z.infer<typeof PostSchema>;
 
 /**
  * A post as a screen may hold it: the course discussion passes only an id, and records are never
  * checked on arrival, so every field may be missing.
  */
-export type PostLike = Partial<Omit<Post, 'parent' | 'configs'>> & {
+export type PostLike = Partial<Omit<PostRecord, 'parent' | 'configs'>> & {
   parent?: Partial<SharedPost> | null;
   configs?: Partial<PostConfigs> | null;
 };

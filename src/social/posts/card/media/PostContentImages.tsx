@@ -1,0 +1,241 @@
+import { memo, useEffect, useState } from 'react';
+import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { Routes } from '@/app/navigation/routes';
+import { getImageSize } from '@/components/image/imageSize';
+import { SizedImage } from '@/components/image/SizedImage';
+import { Typography } from '@/components/typography/Typography';
+import { PostVideo } from '@/media';
+
+import type { PostNavigation } from '../../content/usePostContent';
+import type { PostLike, PostMediaItem } from '../../schemas';
+import { usePostContext } from '../PostContext';
+import { retrievePostMedia } from '../retrievePostMedia';
+import { GAP, SMALL_ROW_HEIGHT, gridLayout, orientationOf, type Box, type Orientation } from './gridLayout';
+import { VideoThumbnail } from './VideoThumbnail';
+
+export type PostContentImagesProps = {
+  enablePreview?: boolean;
+  disableVideo?: boolean;
+  containerWidth?: number;
+};
+
+/** The media of the card's post: one video, or its pictures in a grid. */
+export function PostContentImages(props: PostContentImagesProps) {
+  const { post, navigation } = usePostContext();
+  return <MediaGrid post={post} navigation={navigation} {...props} />;
+}
+
+/** What a press on the picture at `index` opens: the post's detail, or (on the detail) the preview. */
+export function openItem(
+  {
+    post,
+    navigation,
+    enablePreview,
+  }: { post?: PostLike; navigation?: PostNavigation; enablePreview?: boolean },
+  images: PostMediaItem[] | undefined,
+  index: number,
+) {
+  if (!navigation || !post?.id) return;
+  if (!enablePreview) {
+    navigation.navigate(Routes.DetailStatus, { id: post.id, post });
+    return;
+  }
+  if (images && images.length > 0) {
+    navigation.navigate(Routes.MediaPreviewScreen, {
+      active: index,
+      media: images.map((image) => image.uri),
+    });
+  }
+}
+
+/** The first picture's own shape, measured once loaded, again for each new list of pictures. */
+function useFirstOrientation(images: PostMediaItem[] | undefined): Orientation | undefined {
+  const first = images && images.length >= 2 ? images[0]!.uri : undefined;
+  const [measured, setMeasured] = useState<{ uri: string; orientation: Orientation } | undefined>();
+  useEffect(() => {
+    if (!first) return;
+    let alive = true;
+    getImageSize({ uri: first }).then(
+      (size) => alive && setMeasured({ uri: first, orientation: orientationOf(size) }),
+      () => {},
+    );
+    return () => {
+      alive = false;
+    };
+  }, [first]);
+  return measured && measured.uri === first ? measured.orientation : undefined;
+}
+
+type MediaGridProps = PostContentImagesProps & { post?: PostLike; navigation?: PostNavigation };
+
+const MediaGrid = memo(
+  function MediaGrid({
+    post,
+    navigation,
+    enablePreview = false,
+    disableVideo = false,
+    containerWidth,
+  }: MediaGridProps) {
+    const { width: screenWidth } = useWindowDimensions();
+    const width = containerWidth ?? screenWidth;
+    const { media, video, images } = retrievePostMedia(post);
+    const orientation = useFirstOrientation(images);
+    if (media.length === 0) return null;
+    const open = (index: number) => openItem({ post, navigation, enablePreview }, images, index);
+
+    if (video) {
+      return (
+        <View style={styles.video}>
+          {disableVideo ? (
+            <VideoThumbnail video={video} containerWidth={width} maxHeight={420} onPress={() => open(0)} />
+          ) : (
+            <PostVideo
+              source={{ uri: video.uri }}
+              poster={video.thumbnail}
+              maxHeight={500}
+              cached={{ width: video.width, height: video.height }}
+              navigation={navigation as never}
+            />
+          )}
+        </View>
+      );
+    }
+
+    const list = images ?? [];
+    const layout = gridLayout(list.length, orientation, width, screenWidth);
+    return (
+      <View style={styles.images} testID={`post-images-${layout.kind}`}>
+        <GridBody layout={layout} images={list} open={open} />
+      </View>
+    );
+  },
+  (before, after) =>
+    before.post?.images === after.post?.images &&
+    before.post?.configs === after.post?.configs &&
+    before.post?.id === after.post?.id &&
+    before.navigation === after.navigation &&
+    before.enablePreview === after.enablePreview &&
+    before.disableVideo === after.disableVideo &&
+    before.containerWidth === after.containerWidth,
+);
+
+function Picture({
+  item,
+  box,
+  index,
+  open,
+}: {
+  item: PostMediaItem;
+  box: Box;
+  index: number;
+  open: (index: number) => void;
+}) {
+  return (
+    <Pressable onPress={() => open(index)} accessibilityRole="imagebutton" testID={`post-image-${index}`}>
+      <SizedImage
+        source={{ uri: item.uri }}
+        cached={{ width: item.width, height: item.height }}
+        dimensions={
+          box.height !== undefined
+            ? { width: box.width, height: box.height }
+            : { width: box.width, maxHeight: box.maxHeight }
+        }
+      />
+    </Pressable>
+  );
+}
+
+function Cell({
+  item,
+  index,
+  open,
+  more,
+}: {
+  item: PostMediaItem;
+  index: number;
+  open: (index: number) => void;
+  more?: number;
+}) {
+  return (
+    <Pressable
+      style={styles.cell}
+      onPress={() => open(index)}
+      accessibilityRole="imagebutton"
+      testID={`post-image-${index}`}
+    >
+      <Image source={{ uri: item.uri }} style={StyleSheet.absoluteFill} resizeMode="cover" />
+      {more !== undefined && (
+        <View style={[StyleSheet.absoluteFill, styles.more]} testID="post-images-more">
+          <Typography variant="xlargeBold" color="white">{`+${more}`}</Typography>
+        </View>
+      )}
+    </Pressable>
+  );
+}
+
+function GridBody({
+  layout,
+  images,
+  open,
+}: {
+  layout: ReturnType<typeof gridLayout>;
+  images: PostMediaItem[];
+  open: (index: number) => void;
+}) {
+  switch (layout.kind) {
+    case 'none':
+      return null;
+    case 'one':
+      return <Picture item={images[0]!} box={layout.box} index={0} open={open} />;
+    case 'twoStacked':
+    case 'twoSideBySide':
+      return (
+        <View style={{ flexDirection: layout.kind === 'twoStacked' ? 'column' : 'row', gap: GAP }}>
+          {images.slice(0, 2).map((item, index) => (
+            <Picture key={index} item={item} box={layout.box} index={index} open={open} />
+          ))}
+        </View>
+      );
+    case 'vertical':
+    case 'horizontal': {
+      const small = images.slice(1, 1 + layout.cells);
+      const cells = small.map((item, offset) => (
+        <View
+          key={offset}
+          style={
+            layout.kind === 'vertical' ? { height: layout.cellHeight } : { flex: 1, height: SMALL_ROW_HEIGHT }
+          }
+        >
+          <Cell
+            item={item}
+            index={offset + 1}
+            open={open}
+            more={offset === 2 ? layout.countCell : undefined}
+          />
+        </View>
+      ));
+      if (layout.kind === 'vertical') {
+        return (
+          <View style={{ flexDirection: 'row', gap: GAP, maxHeight: 420 }}>
+            <Picture item={images[0]!} box={layout.first} index={0} open={open} />
+            <View style={{ flex: 1, gap: GAP }}>{cells}</View>
+          </View>
+        );
+      }
+      return (
+        <View style={{ gap: GAP }}>
+          <Picture item={images[0]!} box={layout.first} index={0} open={open} />
+          <View style={{ flexDirection: 'row', gap: GAP }}>{cells}</View>
+        </View>
+      );
+    }
+  }
+}
+
+const styles = StyleSheet.create({
+  video: { minHeight: 224, marginBottom: 4, alignItems: 'center', justifyContent: 'center' },
+  images: { marginTop: 6, marginBottom: 4 },
+  cell: { flex: 1, overflow: 'hidden' },
+  more: { backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },
+});
