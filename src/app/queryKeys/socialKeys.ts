@@ -27,6 +27,8 @@ export const postKeys = {
   /** `type` absent stands for all reaction types. */
   reactions: (postId: KeyId, type?: string) =>
     [...postKeys.all, 'reactions', normalizeId(postId), type] as const,
+  /** What a web page linked from posts says about itself, by its address. */
+  linkPreview: (url: string) => [...postKeys.all, 'linkPreview', url] as const,
 };
 
 export type CommentListFilter = { post_id: KeyId; parent_id?: KeyId };
