@@ -1,3 +1,4 @@
+import { lazyScreen } from '@/app/navigation/lazyScreen';
 import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
 import { Routes } from '@/app/navigation/routes';
 import { defineRegistry } from '@/app/navigation/ScreenEntry';
@@ -9,13 +10,31 @@ import { defineRegistry } from '@/app/navigation/ScreenEntry';
 export const academyScreens = defineRegistry([
   // @feature Academy courses
   { name: Routes.AcademySelectRoleScreen, component: PlaceholderScreen },
-  { name: Routes.AcademyCourseStudentScreen, component: PlaceholderScreen },
-  { name: Routes.AcademyCourseTeacherScreen, component: PlaceholderScreen },
+  {
+    name: Routes.AcademyCourseStudentScreen,
+    component: lazyScreen(
+      'AcademyCourseStudentScreen',
+      () => import('@/academy/courses/screens/AcademyCourseStudentScreen'),
+    ),
+  },
+  {
+    name: Routes.AcademyCourseTeacherScreen,
+    component: lazyScreen(
+      'AcademyCourseTeacherScreen',
+      () => import('@/academy/courses/screens/AcademyCourseTeacherScreen'),
+    ),
+  },
   { name: Routes.AcademyScheduleScreen, component: PlaceholderScreen },
   { name: Routes.AcademyCheckoutScreen, component: PlaceholderScreen }, // AcademyCheckout
   { name: Routes.AcademyInputVoucherScreen, component: PlaceholderScreen },
   { name: Routes.AcademyPaymentMethodScreen, component: PlaceholderScreen },
-  { name: Routes.AcademyCourseAssistantScreen, component: PlaceholderScreen },
+  {
+    name: Routes.AcademyCourseAssistantScreen,
+    component: lazyScreen(
+      'AcademyCourseAssistantScreen',
+      () => import('@/academy/courses/screens/AcademyCourseAssistantScreen'),
+    ),
+  },
   { name: Routes.AcademyNotificationScreen, component: PlaceholderScreen },
   { name: Routes.AcademyCourseCertificateScreen, component: PlaceholderScreen }, // CourseCertificateScreen
   { name: Routes.AcademyCourseDetailScreen, component: PlaceholderScreen },

@@ -1,0 +1,22 @@
+import type { Routes } from '@/app/navigation/routes';
+import type { AppScreenProps } from '@/app/navigation/types';
+
+import { CourseListsScreen } from '../components/CourseListsScreen';
+import { tabIndexOf } from '../tabIndex';
+
+/** The assistant's course lists: on sale, being taught, past. */
+export function AcademyCourseAssistantScreen({
+  navigation,
+  route,
+}: AppScreenProps<typeof Routes.AcademyCourseAssistantScreen>) {
+  // Every caller opens it on its first tab, so the pager always starts there.
+  return (
+    <CourseListsScreen
+      role="assistant"
+      navigation={navigation}
+      initialTab={tabIndexOf(route.params?.initialTab)}
+      initialPage={0}
+      testID="academy-course-assistant-screen"
+    />
+  );
+}
