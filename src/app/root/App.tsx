@@ -17,7 +17,7 @@ import type { PushLinkSource } from '@/app/navigation/linking/pushOpenings';
 import { goBackIfPossible } from '@/app/navigation/navigationRef';
 import { RootNavigator } from '@/app/root/navigation/RootNavigator';
 import '@/app/root/sheetRegistry';
-import { SPLASH_VIEW_HOST } from '@/app/root/SplashView';
+import { SPLASH_VIEW_HOST } from '@/components/screen/SplashView';
 import {
   registerBackgroundPushHandler,
   useAppState,

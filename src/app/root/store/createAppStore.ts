@@ -4,15 +4,18 @@ import { buildAppStore, type StoreListeners } from '@/app/store/buildAppStore';
 import { loginListener } from '@/auth/loginListener';
 import { musicLogoutListener } from '@/media/music/musicLogoutListener';
 import { loadInitialCheckoutStateListener, selectVoucherListener } from '@/shop/orders/checkoutListeners';
+import { firstPageListener } from '@/social/posts/home/firstPageListener';
 
 import { PERSISTED_SLICES, rootReducer } from './rootReducer';
 
-// The three of the app's own flows first, in their order; then the music player's stop on sign-out.
+// The three of the app's own flows first, in their order; then the music player's stop on sign-out
+// and the stored first pages of the feeds, dropped at sign-in and sign-out.
 const defaultListeners: StoreListeners = [
   loadInitialCheckoutStateListener,
   selectVoucherListener,
   loginListener,
   musicLogoutListener,
+  firstPageListener,
 ];
 
 /** The app's store: every feature's slices and listeners over the device storage given. */

@@ -1,7 +1,7 @@
 import { Portal } from '@gorhom/portal';
 import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 
-import { Colors } from '@/components/theme/colors';
+import { Colors } from '../theme/colors';
 
 const LOGO_HEIGHT = 100;
 

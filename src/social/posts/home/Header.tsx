@@ -1,0 +1,92 @@
+import { memo } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+
+import { ENABLE_CHAT } from '@/app/config';
+import { Routes } from '@/app/navigation/routes';
+import { useTypedSelector } from '@/app/store';
+import { Colors, IconButton, Touchable, Typography } from '@/components';
+
+import { badgeText } from './badgeText';
+import type { HomeNavigation } from './navigation';
+
+const SEARCH_ICON = require('@/assets/icons/ic_search_light.png');
+
+export type HeaderProps = {
+  navigation: HomeNavigation;
+  /** Unread social notifications. */
+  count?: number;
+  /** Chat rooms with unread messages. */
+  messageCount?: number;
+};
+
+/** The social home's top bar: search, chat, notifications and the menu. */
+export const Header = memo(function Header({ navigation, count, messageCount }: HeaderProps) {
+  const isLogined = useTypedSelector((state) => state.auth.isLogined) === true;
+  return (
+    <View style={styles.bar} testID="home-header">
+      <Touchable
+        style={styles.search}
+        accessibilityRole="search"
+        accessibilityLabel="Tìm kiếm"
+        onPress={() => navigation.navigate(Routes.MainSearch)}
+      >
+        <Image source={SEARCH_ICON} style={styles.searchIcon} resizeMode="contain" />
+        <Typography variant="smallRegular" color="textGray" numberOfLines={1}>
+          Nội dung tìm kiếm...
+        </Typography>
+      </Touchable>
+      {ENABLE_CHAT ? (
+        <IconButton
+          icon="chat-circle"
+          variant="outlined"
+          size={32}
+          badge={badgeText(messageCount)}
+          accessibilityLabel="Tin nhắn"
+          testID="home-header-chat"
+          onPress={() => navigation.navigate(Routes.ChatsScreen)}
+        />
+      ) : null}
+      {isLogined ? (
+        <IconButton
+          icon="bell"
+          variant="outlined"
+          size={32}
+          badge={badgeText(count)}
+          accessibilityLabel="Thông báo"
+          testID="home-header-bell"
+          onPress={() => navigation.navigate(Routes.NotificationScreen)}
+        />
+      ) : null}
+      <IconButton
+        icon="menu"
+        variant="transparent"
+        size={32}
+        accessibilityLabel="Menu"
+        testID="home-header-menu"
+        onPress={() => navigation.navigate(Routes.PersonalPage)}
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    backgroundColor: Colors.backgroundWhite,
+  },
+  search: {
+    flex: 1,
+    height: 38,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    paddingHorizontal: 12,
+    borderRadius: 19,
+    backgroundColor: Colors.gray[50],
+  },
+  searchIcon: { width: 18, height: 18, tintColor: Colors.textGray },
+});
