@@ -12,7 +12,6 @@ import type { ModalRegistryEntry } from '@/components/modals/types';
 
 /** The modals whose features have not supplied their content yet: each shows the shared placeholder. */
 const PENDING_MODALS = [
-  'GymConfirmModal',
   'EventDeleteModal',
   'SelectCityModal',
   'GroupRename',
@@ -47,6 +46,7 @@ const BiometricLoginModal = lazyOverlay(
 );
 const PopupExpiredToken = lazyOverlay('PopupExpiredToken', () => import('@/auth/modals/PopupExpiredToken'));
 const MusicInfoModal = lazyOverlay('MusicInfoModal', () => import('@/media/music/MusicInfoModal'));
+const GymConfirmModal = lazyOverlay('GymConfirmModal', () => import('@/gym/components/GymConfirmModal'));
 
 const pendingModals = Object.fromEntries(PENDING_MODALS.map((name) => [name, pendingModal(name)])) as {
   [N in PendingModalName]: ModalRegistryEntry<N>;
@@ -65,6 +65,7 @@ export const modalRegistry: ModalRegistry = {
   PopupExpiredToken: { modal: PopupExpiredToken, ...mustAnswer },
   EcomModal: { modal: EcomModal, ...mustAnswer, backdropAnimationDuration: 400 },
   MusicInfoModal,
+  GymConfirmModal,
   ...pendingModals,
 };
 

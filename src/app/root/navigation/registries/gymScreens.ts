@@ -1,3 +1,4 @@
+import { lazyScreen } from '@/app/navigation/lazyScreen';
 import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
 import { Routes } from '@/app/navigation/routes';
 import { defineRegistry, NO_SWIPE_BACK } from '@/app/navigation/ScreenEntry';
@@ -11,7 +12,11 @@ import { defineRegistry, NO_SWIPE_BACK } from '@/app/navigation/ScreenEntry';
 export const gymScreens = defineRegistry([
   // @feature Gym
   { name: Routes.GymFacilityDetailScreen, component: PlaceholderScreen },
-  { name: Routes.GymMapScreen, component: PlaceholderScreen, options: NO_SWIPE_BACK },
+  {
+    name: Routes.GymMapScreen,
+    component: lazyScreen('GymMapScreen', () => import('@/gym/screens/map/GymMapScreen')),
+    options: NO_SWIPE_BACK,
+  },
   { name: Routes.GymPackageDetailScreen, component: PlaceholderScreen },
   { name: Routes.GymTrainerPackageDetailScreen, component: PlaceholderScreen },
   { name: Routes.GymTrainerPackageContractScreen, component: PlaceholderScreen },
@@ -26,9 +31,17 @@ export const gymScreens = defineRegistry([
   { name: Routes.GymOrdersScreen, component: PlaceholderScreen },
   { name: Routes.GymServiceTicketDetailScreen, component: PlaceholderScreen },
   { name: Routes.GymTrainerServiceTicketContractScreen, component: PlaceholderScreen },
-  { name: Routes.GymHomeScreen, component: PlaceholderScreen, options: NO_SWIPE_BACK },
+  {
+    name: Routes.GymHomeScreen,
+    component: lazyScreen('GymHomeScreen', () => import('@/gym/screens/home/GymHomeScreen')),
+    options: NO_SWIPE_BACK,
+  },
   { name: Routes.GymOperationScreen, component: PlaceholderScreen, options: NO_SWIPE_BACK },
-  { name: Routes.GymSettingScreen, component: PlaceholderScreen, options: NO_SWIPE_BACK },
+  {
+    name: Routes.GymSettingScreen,
+    component: lazyScreen('GymSettingScreen', () => import('@/gym/screens/setting/GymSettingScreen')),
+    options: NO_SWIPE_BACK,
+  },
   { name: Routes.GymNotificationScreen, component: PlaceholderScreen },
   { name: Routes.GymSelectVoucherScreen, component: PlaceholderScreen },
   { name: Routes.GymTrainerListScreen, component: PlaceholderScreen },

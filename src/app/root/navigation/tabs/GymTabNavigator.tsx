@@ -3,6 +3,7 @@ import { StackActions } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Colors } from '@/components';
+import { GymClosed, isGymEnabled } from '@/gym';
 
 import { gymScreens } from '../registries/gymScreens';
 import { Routes } from '@/app/navigation/routes';
@@ -30,6 +31,7 @@ function gymIcon(picture: TabPicture) {
 /** The gym bar, the app-stack route "GymTabs" over the member bar. */
 export function GymTabNavigator() {
   const insets = useSafeAreaInsets();
+  if (!isGymEnabled()) return <GymClosed />;
   return (
     <Tab.Navigator
       initialRouteName="TrainingPackage"

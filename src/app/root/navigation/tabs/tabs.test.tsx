@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
+import { Config } from '@/app/config';
 import { profileKeys } from '@/app/queryKeys';
 
 import { goBack, navigate } from '@/app/navigation/navigationRef';
@@ -105,6 +106,7 @@ describe('UnmountWhenBlurred', () => {
 
 describe('GymTabNavigator', () => {
   beforeEach(async () => {
+    jest.replaceProperty(Config, 'ENABLE_GYM', true);
     renderRootNavigator(await startNavigationStore({ isLogined: true }));
     await settle();
     await act(async () => navigate(Routes.GymTabs));
