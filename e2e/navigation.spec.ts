@@ -75,6 +75,7 @@ test.describe('navigation in the browser', () => {
   test('a link is not followed for a guest', async ({ page }) => {
     await page.goto('/groups/42');
     await expect(tab(page, 'Social')).toHaveAttribute('aria-selected', 'true');
-    await expect(page.getByTestId('placeholder-route-name')).toHaveText(['Social']);
+    await expect(page.getByTestId('guest-social-screen')).toBeVisible();
+    await expect(page.getByTestId('placeholder-route-name')).toHaveCount(0);
   });
 });

@@ -39,5 +39,8 @@ export function useMyProfileQuery(options: MyProfileQueryOptions = {}) {
     queryKey: profileKeys.me(),
     queryFn: async () => (await fetchMyProfile()).data,
     retry: shouldRetryMyProfile,
+    // Every post card reads the current user: a failed answer is not asked for again by each card
+    // that mounts after it (an account still without a profile sees the guest home's cards).
+    retryOnMount: false,
   });
 }

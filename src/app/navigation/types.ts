@@ -439,6 +439,7 @@ export type GuestStackParamList = Pick<
   | typeof Routes.TermsAndConditions
   | typeof Routes.InputInformation
   | typeof Routes.EcommerceProductsViewed
+  | typeof Routes.MediaPreviewScreen
 >;
 
 export type InactiveStackParamList = Pick<RouteParamList, typeof Routes.InactiveUserScreen>;

@@ -61,5 +61,5 @@ const styles = StyleSheet.create({
   },
   linkIconImage: { width: 24, height: 24, tintColor: Colors.textWhite },
   linkText: { flexShrink: 1, textDecorationLine: 'underline' },
-  signIn: { marginHorizontal: 16 },
+  signIn: { marginHorizontal: 16, alignSelf: 'stretch' },
 });

@@ -87,3 +87,10 @@ export { MentionText, type MentionTextProps } from './content/MentionText';
 export { ReadMore, type ReadMoreProps } from './content/ReadMore';
 export { MyReaction, ReactionsCount, type MyReactionProps } from './reactions/MyReaction';
 export { Emoticon, Emoticons } from './reactions/Emoticon';
+
+// The home feed's blocks, which the guest home and the other feeds reuse.
+export { Header, type HeaderProps } from './home/Header';
+export { HotNews } from './home/HotNews';
+export { HotNewsCard, type HotNewsItem } from './home/HotNewsCard';
+export { PostList, type PostListInsert, type PostListProps, type PostListRow } from './home/PostList';
+export { YourStatus, type YourStatusProps } from './home/YourStatus';

@@ -1,3 +1,4 @@
+import { PortalProvider } from '@gorhom/portal';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
@@ -71,9 +72,11 @@ export function renderRootNavigator(
             insets: { top: 24, bottom: 34, left: 0, right: 0 },
           }}
         >
-          <ModalProvider>
-            <RootNavigator urls={urls} push={push} />
-          </ModalProvider>
+          <PortalProvider>
+            <ModalProvider>
+              <RootNavigator urls={urls} push={push} />
+            </ModalProvider>
+          </PortalProvider>
         </SafeAreaProvider>
       </Provider>
     </QueryClientProvider>,

@@ -25,7 +25,7 @@ describe('screen registries', () => {
     expect(duplicates(guestStack)).toEqual([]);
   });
 
-  it('give a guest shop browsing, a post, legal texts and sign-in, and nothing of the signed-in shop', () => {
+  it('give a guest shop browsing, a post and its pictures, legal texts and sign-in, and nothing of the signed-in shop', () => {
     expect(names(guestStackScreens)).toEqual([
       Routes.EcomHomeScreen,
       Routes.EcomSearchFromHomeScreen,
@@ -43,6 +43,7 @@ describe('screen registries', () => {
       Routes.DetailStatus,
       Routes.GuestProfileScreen,
       Routes.TermsAndConditions,
+      Routes.MediaPreviewScreen,
     ]);
     expect(names(authScreens)).toEqual([
       Routes.Login,

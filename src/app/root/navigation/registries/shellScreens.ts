@@ -1,4 +1,6 @@
+import { GuestSocialScreen } from '@/auth/screens/GuestSocialScreen';
 import { InactiveUserScreen } from '@/auth/screens/InactiveUserScreen';
+import { HomeScreen } from '@/social/posts/screens/HomeScreen';
 
 import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
 import { Routes } from '@/app/navigation/routes';
@@ -12,13 +14,13 @@ import { defineRegistry, NO_SWIPE_BACK, type ScreenEntry } from '@/app/navigatio
 export const shellScreens = defineRegistry([
   // @feature Accounts
   { name: Routes.InactiveUserScreen, component: InactiveUserScreen },
-  { name: Routes.GuestSocialScreen, component: PlaceholderScreen },
+  { name: Routes.GuestSocialScreen, component: GuestSocialScreen },
   {
     name: Routes.GuestProfileScreen,
     component: lazyScreen('GuestProfileScreen', () => import('@/auth/screens/GuestProfileScreen')),
   },
   // @feature Posts and reels
-  { name: Routes.HomeScreen, component: PlaceholderScreen },
+  { name: Routes.HomeScreen, component: HomeScreen },
   { name: Routes.CreateStatus, component: PlaceholderScreen, options: NO_SWIPE_BACK }, // PostEditor
   // @feature Profiles
   { name: Routes.MyProfile, component: PlaceholderScreen },

@@ -11,7 +11,10 @@ export const socialScreens = defineRegistry([
   // @feature Posts and reels
   { name: Routes.PostEditorPublicStatus, component: PlaceholderScreen },
   { name: Routes.PostEditorHotNews, component: PlaceholderScreen },
-  { name: Routes.HotNewsScreen, component: PlaceholderScreen },
+  {
+    name: Routes.HotNewsScreen,
+    component: lazyScreen('HotNewsScreen', () => import('@/social/posts/screens/HotNewsScreen')),
+  },
   { name: Routes.TaggedUsersScreen, component: PlaceholderScreen },
   { name: Routes.PostEditorTag, component: PlaceholderScreen },
   { name: Routes.SelectGroup, component: PlaceholderScreen },

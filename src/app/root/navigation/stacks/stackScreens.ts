@@ -44,6 +44,8 @@ export const guestStackScreens: readonly ScreenEntry[] = [
   withoutOptions(socialScreens, Routes.DetailStatus),
   own(Routes.GuestProfileScreen),
   withoutOptions(socialScreens, Routes.TermsAndConditions),
+  // A guest opens the pictures of a post too.
+  own(Routes.MediaPreviewScreen),
 ];
 
 // The guest stack's screens take its own defaults, whatever the signed-in registries set.

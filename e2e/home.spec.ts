@@ -1,0 +1,120 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+
+import { exposeScreens, memberTabs, openAppScreen } from './screens';
+import { DEMO_MEMBER, type Credentials } from './session';
+
+const SIGN_IN_PROMPT = 'Tận hưởng trải nghiệm trọn vẹn';
+const guestTabs = (page: Page) => page.getByText('Khóa học', { exact: true });
+
+type Received = { method: string; url: string };
+async function received(request: APIRequestContext): Promise<Received[]> {
+  return ((await (await request.get('/__control/requests')).json()) as { requests: Received[] }).requests;
+}
+
+/** Signs in through the sign-in screen, as a member does: the sequence keeps the member's record. */
+async function signIn(page: Page, { phone_number, password }: Credentials) {
+  await page.goto('/');
+  await guestTabs(page).click();
+  await page.getByText('Đăng nhập', { exact: true }).click();
+  const login = page.getByTestId('login-screen');
+  await login.getByPlaceholder('0909 999 999').fill(phone_number);
+  await login.getByPlaceholder('Mật khẩu', { exact: true }).fill(password);
+  await page.getByTestId('login-submit').click();
+}
+
+const closePrompt = (page: Page) => page.getByLabel('Đóng').last().click();
+
+test.describe('the home feed in the browser', () => {
+  let errors: string[];
+  test.beforeEach(({ page }) => {
+    errors = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+  });
+  test.afterEach(() => expect(errors).toEqual([]));
+
+  test('a guest reads hot news, is asked to sign in for the header and a reaction, and opens each legal text', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    const home = page.getByTestId('guest-social-screen');
+    await expect(home.getByTestId('hot-news-card').first()).toBeVisible();
+    await expect(home.getByText('Bài viết nổi bật')).toBeVisible();
+    await expect(home.getByTestId('home-header-bell')).toHaveCount(0);
+
+    await home.getByText('Nội dung tìm kiếm...').click();
+    await expect(page.getByText(SIGN_IN_PROMPT)).toBeVisible();
+    await closePrompt(page);
+    await expect(page.getByText(SIGN_IN_PROMPT)).toHaveCount(0);
+
+    await home.getByTestId('my-reaction').first().click();
+    await expect(page.getByText(SIGN_IN_PROMPT)).toBeVisible();
+    await closePrompt(page);
+
+    await home.getByText('Xem tất cả').click();
+    await expect(page.getByText(SIGN_IN_PROMPT)).toBeVisible();
+    await closePrompt(page);
+
+    await page.getByTestId('Account-tab').click();
+    const account = page.getByTestId('guest-profile-screen');
+    for (const [link, title] of [
+      ['Quy chế hoạt động', 'Điều khoản sử dụng'],
+      ['Chính sách giao hàng', 'Chính sách giao hàng'],
+      ['Chính sách đổi trả', 'Chính sách đổi trả'],
+      ['Chính sách giải quyết khiếu nại', 'Chính sách giải quyết khiếu nại'],
+      ['Chính sách bảo mật', 'Chính sách bảo mật'],
+    ]) {
+      await account.getByText(link, { exact: true }).click();
+      const document = page.getByTestId('terms-and-conditions');
+      await expect(document.getByText(title, { exact: true })).toBeVisible();
+      await document.getByLabel('Quay lại').click();
+      await expect(account).toBeVisible();
+    }
+  });
+
+  test('the demo member scrolls past two pages, and after a reload with answers held back sees the first cards at once', async ({
+    page,
+    request,
+  }) => {
+    await signIn(page, DEMO_MEMBER);
+    await expect(memberTabs(page)).toBeVisible();
+    const home = page.getByTestId('home-screen');
+    await expect(home.getByTestId('post-content').first()).toBeVisible();
+
+    const feedPages = async () =>
+      (await received(request))
+        .filter(({ url }) => url.startsWith('/social/post?') && url.includes('type_list=postOnHomePage'))
+        .map(({ url }) => new URL(url, 'http://x').searchParams.get('page'));
+    await expect(async () => {
+      await home.getByTestId('post-content').last().scrollIntoViewIfNeeded();
+      await page.mouse.wheel(0, 4000);
+      expect(await feedPages()).toContain('3');
+    }).toPass({ timeout: 30_000 });
+
+    // The stand-in answers no post list for a while: the first cards come from the device.
+    await request.post('/__control/hold', { data: { path: '/social/post', ms: 20_000, times: 10 } });
+    await page.reload();
+    await expect(home.getByTestId('post-content').first()).toBeVisible({ timeout: 5_000 });
+    await expect(home.getByTestId('hot-news-card').first()).toBeVisible({ timeout: 5_000 });
+  });
+
+  test('"Đăng xuất" in the account menu lands on the guest home', async ({ page }) => {
+    await exposeScreens(page);
+    await signIn(page, DEMO_MEMBER);
+    await expect(memberTabs(page)).toBeVisible();
+
+    await openAppScreen(page, 'MyProfileMenu');
+    const menu = page.getByTestId('my-profile-menu');
+    await expect(menu.getByText('Điều khoản chính sách')).toBeVisible();
+    await menu.getByText('Đăng xuất', { exact: true }).click();
+
+    await expect(guestTabs(page)).toBeVisible();
+    await expect(page.getByTestId('guest-social-screen')).toBeVisible();
+    await expect(page.getByTestId('hot-news-card').first()).toBeVisible();
+  });
+
+  test('the member under review lands on the review screen after signing in', async ({ page }) => {
+    await signIn(page, { phone_number: '0987654321', password: DEMO_MEMBER.password });
+    await expect(page.getByTestId('inactive-user-screen')).toBeVisible();
+    await expect(memberTabs(page)).toHaveCount(0);
+  });
+});

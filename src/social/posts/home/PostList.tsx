@@ -1,0 +1,151 @@
+import { useFocusEffect } from '@react-navigation/native';
+import type { FlashListRef, ListRenderItemInfo } from '@shopify/flash-list';
+import { useCallback, useMemo, type ComponentType, type ReactElement, type Ref } from 'react';
+
+import { postKeys, type KeyFilter } from '@/app/queryKeys';
+import {
+  InfiniteFlashList,
+  flattenPages,
+  type InfiniteFlashListProps,
+  type PagedQueryResult,
+} from '@/components';
+import { CentredSpinner } from '@/components/lists/ListSpinner';
+import { RetryState } from '@/components/states/RetryState';
+
+import type { PostPage } from '../api/postRequests';
+import { useGetPosts } from '../api/queries';
+import type { PostNavigation } from '../content/usePostContent';
+import type { PostLike } from '../schemas';
+import { PostListCard } from './PostListCard';
+import { postRows, postRowType, type PostListInsert, type PostRow } from './postRows';
+import { useKeepFirstPage, useStoredFirstPage } from './useStoredFirstPage';
+
+export type { PostListInsert };
+
+const TWO_MINUTES_MS = 120_000;
+const ROW_GAP = 8;
+
+export type PostListRow = PostRow<PostLike>;
+type Row = PostListRow;
+
+export type PostListProps = Omit<
+  InfiniteFlashListProps<Row>,
+  'query' | 'data' | 'renderItem' | 'keyExtractor' | 'getItemType' | 'scrollRef' | 'gap'
+> & {
+  /** Which posts; without a filter nothing is loaded. */
+  filter?: KeyFilter | null;
+  navigation: PostNavigation;
+  /** Blocks drawn just before the post at their position, each followed by a divider. */
+  insert?: readonly PostListInsert[];
+  disableEditing?: boolean;
+  /** Shown instead of the list while its first page loads (a spinner when absent). */
+  ListLoadingComponent?: ComponentType | ReactElement | null;
+  scrollRef?: Ref<FlashListRef<Row>>;
+  /** Draws the first page kept on the device at once, and keeps each new one there. */
+  keepFirstPage?: boolean;
+  /** Drawn instead of the whole list once it has loaded with no post (the home feed's fallback). */
+  EmptyListReplacement?: ReactElement;
+};
+
+const CARD_VARIANT_USER = new Set(['postOnGroup', 'postOnEvent']);
+
+/**
+ * The paged list of post cards every feed is made of. It asks again for its loaded pages each time
+ * its screen comes into view and when pulled down; blocks of the caller stand before given posts.
+ */
+export function PostList({
+  filter,
+  navigation,
+  insert,
+  disableEditing = false,
+  onReload,
+  ListLoadingComponent,
+  scrollRef,
+  keepFirstPage = false,
+  EmptyListReplacement,
+  ListEmptyComponent,
+  ...listProps
+}: PostListProps) {
+  const queryKey = useMemo(() => postKeys.list(filter ?? {}), [filter]);
+  const { stored, options } = useStoredFirstPage<PostPage>(queryKey, keepFirstPage && !!filter);
+  const query = useGetPosts({ filter, options: { staleTime: TWO_MINUTES_MS, ...options } });
+  const pages = query.data?.pages;
+  useKeepFirstPage(queryKey, pages?.[0], stored, keepFirstPage && !!filter);
+
+  const { refetch, isFetching } = query;
+  useFocusEffect(
+    useCallback(() => {
+      // An answer on its way (the first load) is joined rather than asked for twice.
+      if (!isFetching) void refetch({ cancelRefetch: false });
+      // Only a new focus asks again, not a change of the fetching flag.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, [refetch]),
+  );
+
+  const posts = useMemo(() => flattenPages<PostLike>(pages), [pages]);
+  const rows = useMemo(() => postRows(posts, insert), [posts, insert]);
+  const variant = filter?.type_list && CARD_VARIANT_USER.has(String(filter.type_list)) ? 'user' : 'auto';
+
+  const renderItem = useCallback(
+    ({ item }: ListRenderItemInfo<Row>) =>
+      item.kind === 'insert' ? (
+        item.component
+      ) : (
+        <PostListCard
+          post={item.post}
+          navigation={navigation}
+          variant={variant}
+          disableEditing={disableEditing}
+          refetchPostList={refetch}
+        />
+      ),
+    [navigation, variant, disableEditing, refetch],
+  );
+
+  if (query.isPending && filter) {
+    if (ListLoadingComponent === undefined) return <CentredSpinner />;
+    if (ListLoadingComponent === null) return null;
+    return typeof ListLoadingComponent === 'function' ? <ListLoadingComponent /> : ListLoadingComponent;
+  }
+
+  const failedEmpty = query.isError && posts.length === 0;
+  if (EmptyListReplacement && query.isSuccess && posts.length === 0) return EmptyListReplacement;
+
+  // The list draws the rows made here; of the query it reads only the paging state.
+  const paging: PagedQueryResult<Row> = {
+    data: null,
+    isPending: query.isPending,
+    isLoading: query.isLoading,
+    isError: query.isError,
+    isFetchingNextPage: query.isFetchingNextPage,
+    isRefetching: query.isRefetching,
+    hasNextPage: query.hasNextPage,
+    fetchNextPage: query.fetchNextPage,
+    refetch: query.refetch,
+  };
+
+  return (
+    <InfiniteFlashList<Row>
+      scrollEventThrottle={16}
+      {...listProps}
+      query={paging}
+      data={rows}
+      gap={ROW_GAP}
+      renderItem={renderItem}
+      keyExtractor={rowKey}
+      getItemType={postRowType}
+      onReload={onReload}
+      scrollRef={scrollRef}
+      ListEmptyComponent={
+        // A failed load is not an empty feed: it offers to try again.
+        failedEmpty ? (
+          <RetryState onRetry={() => void refetch()} isRetrying={isFetching} />
+        ) : (
+          ListEmptyComponent
+        )
+      }
+    />
+  );
+}
+
+const rowKey = (row: Row) => row.key;

@@ -1,0 +1,142 @@
+import { useIsFocused, useScrollToTop } from '@react-navigation/native';
+import type { FlashListRef } from '@shopify/flash-list';
+import { useQueryClient } from '@tanstack/react-query';
+import { useEffect, useMemo, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useCheckDidPurchaseCourse } from '@/academy/courses';
+import { Routes } from '@/app/navigation/routes';
+import type { AppNavigationProp } from '@/app/navigation/types';
+import { getMetaFromInfiniteList } from '@/app/query';
+import { postKeys } from '@/app/queryKeys';
+import { useTypedSelector } from '@/app/store';
+import { useCheckUserVerified } from '@/auth';
+import { Colors, EmptyResult, Screen } from '@/components';
+import { SplashView } from '@/components/screen/SplashView';
+import { pushMessaging } from '@/platform/push';
+import { useCountChat, useGetNotificationsSocial } from '@/social/connections';
+
+import { useGetAppReaction } from '../api/queries';
+import { Header } from '../home/Header';
+import { HotNews } from '../home/HotNews';
+import { PostList, type PostListInsert, type PostListRow } from '../home/PostList';
+import { YourStatus } from '../home/YourStatus';
+
+const FEED_FILTER = Object.freeze({ type_list: 'postOnHomePage' });
+const HOT_NEWS_FILTER = Object.freeze({ type_list: 'hotNews' });
+const UNREAD_FILTER = Object.freeze({ is_read: false, limit: 1 });
+const SEARCH_POST_ICON = require('@/assets/icons/ic_search_post.png');
+
+type HomeScreenProps = { navigation: AppNavigationProp };
+
+/** The member's social home: the header over the home feed, with hot news above the first post. */
+export function HomeScreen({ navigation }: HomeScreenProps) {
+  const queryClient = useQueryClient();
+  const isFocused = useIsFocused();
+  const isLogined = useTypedSelector((state) => state.auth.isLogined) === true;
+  const scrollRef = useRef<FlashListRef<PostListRow>>(null);
+  useScrollToTop(scrollRef);
+
+  useGetAppReaction();
+  useAccountChecks();
+
+  const notifications = useGetNotificationsSocial({ filter: UNREAD_FILTER, options: { enabled: isLogined } });
+  const chat = useCountChat();
+  const unread = notifications.isFetching
+    ? 0
+    : (getMetaFromInfiniteList(notifications.data)?.total_item ?? 0);
+  const unreadRooms = chat.isFetching ? 0 : (chat.data?.data?.chat_room_unread ?? 0);
+
+  const { refetch: refetchNotifications } = notifications;
+  const { refetch: refetchChat } = chat;
+  useEffect(
+    () => pushMessaging.onForegroundMessage(() => void refetchNotifications()),
+    [refetchNotifications],
+  );
+  useEffect(() => {
+    if (isFocused) void refetchChat();
+  }, [isFocused, refetchChat]);
+
+  // Made once per screen, so a new page or a refetch of the feed never builds them again.
+  const inserts = useMemo<PostListInsert[]>(
+    () => [
+      {
+        index: 0,
+        component: (
+          <View>
+            <YourStatus onPress={() => navigation.navigate(Routes.CreateStatus, { type: 'P' })} />
+            <View style={styles.divider} />
+            <HotNews navigation={navigation} />
+          </View>
+        ),
+      },
+    ],
+    [navigation],
+  );
+
+  const reload = () => {
+    void refetchNotifications();
+    void refetchChat();
+  };
+  const reloadAll = () => {
+    reload();
+    void queryClient.refetchQueries({ queryKey: postKeys.list(FEED_FILTER) });
+  };
+
+  return (
+    <Screen backgroundColor={Colors.backgroundGray} testID="home-screen">
+      <Header navigation={navigation} count={unread} messageCount={unreadRooms} />
+      <PostList
+        filter={FEED_FILTER}
+        navigation={navigation}
+        insert={inserts}
+        scrollRef={scrollRef}
+        onReload={reload}
+        keepFirstPage
+        ListLoadingComponent={isFocused ? <SplashView /> : null}
+        EmptyListReplacement={
+          <PostList
+            filter={HOT_NEWS_FILTER}
+            navigation={navigation}
+            onReload={reloadAll}
+            ListEmptyComponent={
+              <EmptyResult
+                icon={SEARCH_POST_ICON}
+                text="Hiện tại chưa có bài viết nào!"
+                bgc="transparent"
+                mt={30}
+              />
+            }
+          />
+        }
+      />
+    </Screen>
+  );
+}
+
+/**
+ * Settles, once per screen, two facts the other tabs need: whether a course was bought and
+ * whether the account is approved. A failed check is asked again by the next screen.
+ */
+function useAccountChecks() {
+  const hasPurchaseCourse = useTypedSelector((state) => state.academy.hasPurchaseCourse);
+  const isVerified = useTypedSelector((state) => state.auth.is_verified);
+  const { mutate: checkPurchase } = useCheckDidPurchaseCourse();
+  const { mutate: checkVerified } = useCheckUserVerified();
+  const purchaseChecked = useRef(false);
+  const verifiedChecked = useRef(false);
+
+  useEffect(() => {
+    if (purchaseChecked.current || hasPurchaseCourse !== undefined) return;
+    purchaseChecked.current = true;
+    checkPurchase();
+  }, [hasPurchaseCourse, checkPurchase]);
+
+  useEffect(() => {
+    if (verifiedChecked.current || isVerified === true) return;
+    verifiedChecked.current = true;
+    checkVerified();
+  }, [isVerified, checkVerified]);
+}
+
+const styles = StyleSheet.create({ divider: { height: 8, backgroundColor: Colors.backgroundGray } });
