@@ -14,6 +14,7 @@ import { catalogueRoutes } from './routes/catalogue';
 import { chatControl, chatRoutes } from './routes/chat';
 import { controlRoutes } from './routes/control';
 import { deviceRoutes } from './routes/devices';
+import { eventRoutes } from './routes/events';
 import { friendRoutes } from './routes/friends';
 import { gymRoutes } from './routes/gym';
 import { holdControl } from './routes/hold';
@@ -53,6 +54,7 @@ function registerBackends(app: FastifyInstance, state: ServerState) {
   app.register(socialRoutes(state, { guest: true }), { prefix: '/guest/social' });
   app.register(chatRoutes(state), { prefix: '/social' });
   app.register(friendRoutes(state), { prefix: '/social' });
+  app.register(eventRoutes(state), { prefix: '/social' });
   app.register(postRoutes(state, { guest: false }), { prefix: '/social' });
   app.register(postRoutes(state, { guest: true }), { prefix: '/guest/social' });
   app.register(homeRoutes(state), { prefix: '/social' });
