@@ -17,6 +17,14 @@ export const productKeys = {
     params === undefined
       ? (['products', 'detail', normalizeId(id)] as const)
       : (['products', 'detail', normalizeId(id), params] as const),
+  /** The filter drawer's options for a context; outside the shop area, like the detail. */
+  filters: (filters?: KeyFilter) => ['products', 'filters', filters] as const,
+};
+
+/** The banners of one place (the filter holds its `key`). */
+export const bannerKeys = {
+  all: [ECOM, 'banner'] as const,
+  list: (params?: KeyFilter) => [...bannerKeys.all, 'list', params] as const,
 };
 
 export const brandKeys = {

@@ -14,7 +14,10 @@ export const ecommerceScreens = defineRegistry([
   { name: Routes.EcomSearchFromHomeScreen, component: PlaceholderScreen },
   { name: Routes.EcomProductCategoryDetailScreen, component: PlaceholderScreen }, // EComProductCategoryDetailScreen
   { name: Routes.EcomBrandDetailScreen, component: PlaceholderScreen },
-  { name: Routes.EcomProductScreen, component: PlaceholderScreen },
+  {
+    name: Routes.EcomProductScreen,
+    component: lazyScreen('EcomProductScreen', () => import('@/shop/catalogue/screens/EcomProductScreen')),
+  },
   { name: Routes.EcomHomeFlashSaleScreen, component: PlaceholderScreen }, // EcomFlashSaleScreen
   { name: Routes.EcomProductDetailScreen, component: PlaceholderScreen },
   { name: Routes.EcomProductRatingScreen, component: PlaceholderScreen },

@@ -1,0 +1,54 @@
+import { useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { ProductListType } from '@/app/constants/shop';
+
+import { useGetProducts } from '../queries';
+import type { ProductListFilter } from '../schemas';
+import { ProductItem, type ProductNavigation } from './ProductItem';
+import { ProductListHeader } from './ProductListHeader';
+
+/** Adds the one condition every catalogue list sets: products on sale. */
+export function onSaleFilter(filter: ProductListFilter | null | undefined): ProductListFilter {
+  return { ...filter, status: 'A' };
+}
+
+/**
+ * A titled block of at most one page of products (the caller's `limit` bounds it); nothing while it
+ * loads, after a failure or when it is empty.
+ */
+export function ProductShortList({
+  type,
+  navigation,
+  filter,
+  title,
+  onSeeMore,
+}: {
+  type?: ProductListType;
+  navigation?: ProductNavigation;
+  filter?: ProductListFilter | null;
+  title?: string;
+  onSeeMore?: () => void;
+}) {
+  const listFilter = useMemo(() => onSaleFilter(filter), [filter]);
+  const query = useGetProducts({ filter: listFilter });
+  const products = query.data?.pages[0]?.data ?? [];
+  if (query.isPending || query.isError || !products.length) return null;
+  return (
+    <View testID="product-short-list">
+      {type ? <ProductListHeader type={type} title={title} onSeeMore={onSeeMore} /> : null}
+      <View style={styles.grid}>
+        {products.map((product) => (
+          <View key={product.id} style={styles.half}>
+            <ProductItem item={product} navigation={navigation} />
+          </View>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 4 },
+  half: { width: '50%' },
+});

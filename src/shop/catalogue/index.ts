@@ -1,0 +1,42 @@
+// What other features may use of the shop catalogue. Its screens are left out: the app's root loads
+// each from its own module when it is first shown, so importing this file stays light.
+
+export {
+  type BrandShema,
+  type Product,
+  type ProductCategory,
+  type ProductFilterOptions,
+  type ProductListFilter,
+  type ProductOption,
+  type ProductReview,
+  type SearchOption,
+  type ShopBanner,
+} from './schemas';
+export { base64Encode } from './base64Encode';
+export { PRODUCT_BASE_PARAMS } from './productParams';
+export {
+  useGetBanners,
+  useGetBrands,
+  useGetDetailBrand,
+  useGetProduct,
+  useGetProductFilters,
+  useGetproductCategories,
+  useGetProducts,
+  useGetProductsNormal,
+  useGetReviewsProduct,
+  type CatalogueQueryOptions,
+} from './queries';
+
+export { addIds, selectInterestedProducts, type ProductInterestIdsState } from './productInterestIdsSlice';
+export { _update, selectLikedProducts, type LikedProductState } from './likedProductSlice';
+export { NO_PRODUCT_IDS, useGetProductInterestIds } from './hooks/useGetProductInterestIds';
+export { useLikedProducts } from './hooks/useLikedProducts';
+
+export { ProductCard } from './components/productCard/ProductCard';
+export { useProductCardContext } from './components/productCard/context';
+export type { ProductCardItem } from './components/productCard/types';
+export { OutOfStockBanner } from './components/OutOfStockBanner';
+export { ProductItem, type ProductNavigation } from './components/ProductItem';
+export { ProductShortList } from './components/ProductShortList';
+export { ProductInfiniteList, type ProductInfiniteListProps } from './components/ProductInfiniteList';
+export { ShopCard, useShopCardContext, type ShopCardItem } from './components/ShopCard';
