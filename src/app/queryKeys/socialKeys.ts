@@ -154,6 +154,8 @@ export const chatKeys = {
   all: ['chats'] as const,
   /** `keyword` is the submitted search text, empty for all rooms. */
   list: (keyword: string) => [...chatKeys.all, 'list', keyword] as const,
+  /** One room's record, found in the member's room list. */
+  room: (roomId: string) => [...chatKeys.all, 'room', roomId] as const,
   /** Kept outside "chats" so that refreshing the room lists leaves the home badge alone. */
   countChat: () => ['count', 'count-chat'] as const,
 };

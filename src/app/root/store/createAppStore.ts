@@ -4,6 +4,7 @@ import { buildAppStore, type StoreListeners } from '@/app/store/buildAppStore';
 import { loginListener } from '@/auth/loginListener';
 import { musicLogoutListener } from '@/media/music/musicLogoutListener';
 import { loadInitialCheckoutStateListener, selectVoucherListener } from '@/shop/orders/checkoutListeners';
+import { chatSignOutListener } from '@/social/connections/chat/chatSignOutListener';
 import { firstPageListener } from '@/social/posts/home/firstPageListener';
 
 import { PERSISTED_SLICES, rootReducer } from './rootReducer';
@@ -15,6 +16,7 @@ const defaultListeners: StoreListeners = [
   selectVoucherListener,
   loginListener,
   musicLogoutListener,
+  chatSignOutListener,
   firstPageListener,
 ];
 

@@ -5,13 +5,25 @@ import { describeFailure } from '@/app/api/interceptor';
 import { useCustomInfiniteQuery } from '@/app/query';
 import { chatKeys } from '@/app/queryKeys';
 
-import { fetchChatCount, fetchChatRooms, postAddChat, postReadChat } from './api';
+import { fetchChatCount, fetchChatRoomRecord, fetchChatRooms, postAddChat, postReadChat } from './api';
 
 /** The member's rooms matching the submitted `keyword` (empty for all), page by page. */
 export function useGetChat({ keyword }: { keyword: string }) {
   return useCustomInfiniteQuery({
     queryKey: chatKeys.list(keyword),
     queryFn: ({ pageParam }) => fetchChatRooms(keyword, pageParam),
+  });
+}
+
+/** The room's record in the member's room list (null when the member is not in the room). */
+export function useChatRoomRecord(roomId: string | undefined) {
+  return useQuery({
+    queryKey: chatKeys.room(roomId ?? ''),
+    queryFn: () => fetchChatRoomRecord(roomId!),
+    enabled: !!roomId,
+    // Read when the conversation opens, never again while it stays open.
+    staleTime: Infinity,
+    gcTime: 0,
   });
 }
 
@@ -32,7 +44,11 @@ const logMarkFailure = (name: string) => (error: unknown) =>
   console.warn(`${name} failed`, describeFailure(error));
 
 export function useReadChat() {
-  return useMutation({ mutationFn: postReadChat, networkMode: 'always', onError: logMarkFailure('read chat') });
+  return useMutation({
+    mutationFn: postReadChat,
+    networkMode: 'always',
+    onError: logMarkFailure('read chat'),
+  });
 }
 
 export function useAddChat() {

@@ -13,10 +13,19 @@ const roomId = z.union([z.string().min(1), z.number().int().transform(String)]);
 export const ChatRoomSchema = z
   .object({
     chat_room_id: roomId,
-    room_name: z.string().nullish().transform((name) => name ?? ''),
-    image: z.string().nullish().transform((image) => image ?? ''),
+    room_name: z
+      .string()
+      .nullish()
+      .transform((name) => name ?? ''),
+    image: z
+      .string()
+      .nullish()
+      .transform((image) => image ?? ''),
     model: z.string(),
-    model_status: z.string().nullish().transform((status) => status ?? ''),
+    model_status: z
+      .string()
+      .nullish()
+      .transform((status) => status ?? ''),
     count_unread: z.coerce.number().int().nonnegative().catch(0),
   })
   .loose();
@@ -24,16 +33,17 @@ export type ChatRoom = z.infer<typeof ChatRoomSchema>;
 
 export const ChatRoomListSchema = z.array(ChatRoomSchema);
 
-export const ChatCountSchema = z
-  .object({ chat_room_unread: z.coerce.number().int().nonnegative() })
-  .loose();
+export const ChatCountSchema = z.object({ chat_room_unread: z.coerce.number().int().nonnegative() }).loose();
 export type ChatCount = z.infer<typeof ChatCountSchema>;
 
 /** The sender as every message document carries it. */
 export const ChatUserSchema = z.object({
   _id: z.number(),
   name: z.string().catch(''),
-  avatar: z.string().nullish().transform((avatar) => avatar ?? ''),
+  avatar: z
+    .string()
+    .nullish()
+    .transform((avatar) => avatar ?? ''),
 });
 export type ChatUser = z.infer<typeof ChatUserSchema>;
 

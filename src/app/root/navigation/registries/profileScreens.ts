@@ -35,7 +35,10 @@ export const profileScreens = defineRegistry([
   { name: Routes.MyFollow, component: PlaceholderScreen },
   { name: Routes.MyFriends, component: PlaceholderScreen },
   { name: Routes.FriendSuggestion, component: PlaceholderScreen },
-  { name: Routes.ChatScreen, component: PlaceholderScreen },
+  {
+    name: Routes.ChatScreen,
+    component: lazyScreen('ChatScreen', () => import('@/social/connections/chat/screens/ChatScreen')),
+  },
   // @feature Posts and reels
   { name: Routes.MyReelsSavedScreen, component: PlaceholderScreen },
   { name: Routes.MyReelsLikedScreen, component: PlaceholderScreen },

@@ -45,7 +45,10 @@ export const socialScreens = defineRegistry([
   { name: Routes.FriendListScreen, component: PlaceholderScreen },
   { name: Routes.UserFollow, component: PlaceholderScreen }, // UserFollowPage
   { name: Routes.NotificationScreen, component: PlaceholderScreen },
-  { name: Routes.ChatsScreen, component: PlaceholderScreen },
+  {
+    name: Routes.ChatsScreen,
+    component: lazyScreen('ChatsScreen', () => import('@/social/connections/chat/screens/ChatsScreen')),
+  },
   // @feature Events
   { name: Routes.EventEditorScreen, component: PlaceholderScreen }, // EventEditor
   { name: Routes.EventAddOrganizersScreen, component: PlaceholderScreen },

@@ -1,0 +1,27 @@
+import type { LinkFlag } from '@/app/navigation/types';
+
+import { CHAT_MODEL, OPEN_ROOM_STATUS, type ChatRoom } from './schemas';
+
+/** A route flag as links (text) and in-app callers (booleans) give it. */
+export const isFlagOn = (flag: LinkFlag | undefined) => flag === true || flag === 'true';
+
+/**
+ * A room is read-only when its record in the member's room list says it is not open. A caller's
+ * flag can only make it stricter: no link turns a closed room into a writable one.
+ */
+export function isRoomReadOnly(
+  record: Pick<ChatRoom, 'model_status'>,
+  disable: LinkFlag | undefined,
+): boolean {
+  return record.model_status !== OPEN_ROOM_STATUS || isFlagOn(disable);
+}
+
+/** The band shown instead of the composer of a read-only room; friend rooms have no text. */
+export function readOnlyText(model: string): string {
+  if (model === CHAT_MODEL.group) return 'Nhóm đang ngừng hoạt động, bạn không thể trò chuyện lúc này.';
+  if (model === CHAT_MODEL.event) return 'Bạn không thể gửi tin nhắn khi sự kiện đã kết thúc.';
+  return '';
+}
+
+export const NOT_A_MEMBER_TEXT = 'Bạn không ở trong cuộc trò chuyện này nên không thể xem tin nhắn.';
+export const SEND_FAILED_TEXT = 'Không gửi được tin nhắn. Vui lòng thử lại.';

@@ -1,0 +1,209 @@
+import type { FlashListRef } from '@shopify/flash-list';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { S3_KEYS } from '@/app/constants';
+import { Routes } from '@/app/navigation/routes';
+import type { AppScreenProps } from '@/app/navigation/types';
+import { useMyProfileQuery } from '@/auth';
+import {
+  Colors,
+  HeaderComponent,
+  RetryState,
+  Typography,
+  useBottomSheetContext,
+  useShowToast,
+} from '@/components';
+import { useUploadFiles, type MediaSourceAsset } from '@/media';
+import { chatStore } from '@/platform/chatStore';
+
+import { useChatSignIn } from '../chatSignIn';
+import { ChatComposer, ReadOnlyBand } from '../components/ChatComposer';
+import { ChatView, scrollToNewest } from '../components/ChatView';
+import { Message, type MessageRowData } from '../components/Message';
+import { groupMessages } from '../groupMessages';
+import { newChatMessage, ownChatUser, parseChatSnapshot, toChatDocument } from '../messages';
+import { useAddChat, useChatRoomRecord, useReadChat } from '../queries';
+import { isRoomReadOnly, NOT_A_MEMBER_TEXT, readOnlyText, SEND_FAILED_TEXT } from '../roomAccess';
+import type { ChatMessage, ChatUser } from '../schemas';
+
+const PHOTO_LIMIT = 10;
+
+/** One chat room, live from the chat store. */
+export function ChatScreen({ navigation, route }: AppScreenProps<'ChatScreen'>) {
+  const { top } = useSafeAreaInsets();
+  const params = route.params;
+  const roomId = params?.chat_room_id === undefined ? '' : String(params.chat_room_id);
+  const hasRoute = roomId !== '' && !!params?.model;
+
+  // Whether the member is in the room, and whether it is open, come from their room list: a link
+  // names any room and says nothing trustworthy about it.
+  const recordQuery = useChatRoomRecord(hasRoute ? roomId : undefined);
+  const room = recordQuery.data;
+
+  const { data: me } = useMyProfileQuery();
+  const ownUser = useMemo(() => (me ? ownChatUser(me) : null), [me]);
+  const { chatUser } = useChatSignIn({ enabled: !!room, onFailure: () => navigation.goBack() });
+
+  const { mutate: sendReadMark } = useReadChat();
+  const { mutate: sendNewMark } = useAddChat();
+  const { showErrorToast } = useShowToast();
+  const { openSheet } = useBottomSheetContext();
+  const { handleUpload } = useUploadFiles();
+
+  const hasSentReadMark = useRef(false);
+  useEffect(() => {
+    if (!room || hasSentReadMark.current) return;
+    hasSentReadMark.current = true;
+    sendReadMark({ chat_room_id: roomId, model: room.model });
+  }, [room, roomId, sendReadMark]);
+
+  const [messages, setMessages] = useState<ChatMessage[]>([]);
+  const isListening = !!room && !!chatUser;
+  useEffect(() => {
+    if (!isListening) return;
+    return chatStore.listen(
+      roomId,
+      { order: 'desc' },
+      (documents) => setMessages(parseChatSnapshot(documents)),
+      (error) => console.warn('chat: conversation listener failed', { roomId, error: error.message }),
+    );
+  }, [isListening, roomId]);
+
+  const dayIndex = useMemo(() => groupMessages(messages), [messages]);
+  const listRef = useRef<FlashListRef<ChatMessage>>(null);
+
+  const model = room?.model ?? '';
+  const onSend = useCallback(
+    (handed: ChatMessage[]) => {
+      const message = handed[0];
+      if (!message) return;
+      setMessages((shown) => [message, ...shown]);
+      chatStore.add(roomId, toChatDocument(message)).then(
+        () => sendNewMark({ chat_room_id: roomId, model, message: message.text }),
+        (error: unknown) => {
+          console.warn('chat: the store refused a message', {
+            roomId,
+            error: error instanceof Error ? error.message : String(error),
+          });
+          showErrorToast(SEND_FAILED_TEXT);
+        },
+      );
+    },
+    [model, roomId, sendNewMark, showErrorToast],
+  );
+
+  const sendPhotos = useCallback(
+    async (assets: MediaSourceAsset[], user: ChatUser) => {
+      let paths: string[];
+      try {
+        ({ paths } = await handleUpload(assets, S3_KEYS.comment()));
+      } catch {
+        // The upload has shown what went wrong; nothing is sent.
+        return;
+      }
+      if (paths.length === 0) return;
+      onSend([newChatMessage({ text: '', image: paths.join(','), user })]);
+      scrollToNewest(listRef);
+    },
+    [handleUpload, onSend],
+  );
+
+  const onTakePhoto = useCallback(() => {
+    if (!ownUser) return;
+    openSheet('CustomTakePicture', {
+      mediaType: 'photo',
+      options: { selectionLimit: PHOTO_LIMIT },
+      uploadCb: (assets) => sendPhotos(assets, ownUser),
+    });
+  }, [openSheet, ownUser, sendPhotos]);
+
+  const onPressAvatar = useCallback(
+    (user: ChatUser) => navigation.push(Routes.UserProfile, { userId: user._id }),
+    [navigation],
+  );
+  const onImagePress = useCallback(
+    (active: number, media: string[]) => navigation.navigate(Routes.MediaPreviewScreen, { active, media }),
+    [navigation],
+  );
+  const renderMessage = useCallback(
+    (data: MessageRowData) => (
+      <Message
+        data={data}
+        groupMessages={dayIndex}
+        myId={me?.id}
+        onPressAvatar={onPressAvatar}
+        onImagePress={onImagePress}
+      />
+    ),
+    [dayIndex, me?.id, onImagePress, onPressAvatar],
+  );
+
+  let body = null;
+  if (hasRoute && recordQuery.isError) {
+    body = <RetryState onRetry={() => void recordQuery.refetch()} isRetrying={recordQuery.isFetching} />;
+  } else if (hasRoute && recordQuery.isPending) {
+    body = <ActivityIndicator color={Colors.Primanycolor} style={styles.pending} />;
+  } else if (hasRoute && room === null) {
+    body = (
+      <Typography
+        variant="mediumRegular"
+        color="textGray"
+        center
+        style={styles.notice}
+        testID="chat-not-member"
+      >
+        {NOT_A_MEMBER_TEXT}
+      </Typography>
+    );
+  } else if (room && chatUser && ownUser) {
+    const inputArea = isRoomReadOnly(room, params?.disable) ? (
+      <ReadOnlyBand text={readOnlyText(room.model)} />
+    ) : (
+      <ChatComposer
+        user={ownUser}
+        onSend={onSend}
+        onTakePhoto={onTakePhoto}
+        onSent={() => scrollToNewest(listRef)}
+      />
+    );
+    body = (
+      <ChatView messages={messages} renderMessage={renderMessage} listRef={listRef} inputArea={inputArea} />
+    );
+  }
+
+  return (
+    <KeyboardAvoidingView
+      style={styles.screen}
+      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      testID="chat-screen"
+    >
+      <View style={[styles.header, { paddingTop: top }]}>
+        <HeaderComponent>
+          <HeaderComponent.Left
+            icon="chevron-left"
+            variant="transparent"
+            color={Colors.backgroundWhite}
+            onPress={() => navigation.goBack()}
+            accessibilityLabel="Quay lại"
+          />
+          <HeaderComponent.Center
+            text={params?.header_title ?? ''}
+            variant="largeBold"
+            color="textWhite"
+            center
+          />
+        </HeaderComponent>
+      </View>
+      {body}
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.backgroundWhite },
+  header: { backgroundColor: Colors.Primanycolor },
+  pending: { marginTop: 40 },
+  notice: { marginTop: 60, marginHorizontal: 32 },
+});
