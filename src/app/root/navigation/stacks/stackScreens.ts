@@ -6,6 +6,7 @@ import { shellScreens } from '../registries/shellScreens';
 import { socialScreens } from '../registries/socialScreens';
 import { Routes } from '@/app/navigation/routes';
 import { entryOf, type ScreenEntry, type ScreenRegistry } from '@/app/navigation/ScreenEntry';
+import { behindGymSwitch } from '@/gym';
 
 const own = (name: ScreenEntry['name']) => entryOf(shellScreens, name);
 
@@ -16,7 +17,8 @@ export const appStackScreens: readonly ScreenEntry[] = [
   ...ecommerceScreens,
   ...profileScreens,
   ...academyScreens,
-  ...gymScreens,
+  // A build without the gym keeps every gym route closed.
+  ...gymScreens.map((entry) => ({ ...entry, component: behindGymSwitch(entry.component) })),
   own(Routes.AcademyLessonDetailScreen),
   own(Routes.AcademyFileDetailScreen),
   own(Routes.AcademyExamScreen),

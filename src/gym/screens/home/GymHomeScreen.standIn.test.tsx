@@ -1,0 +1,167 @@
+/** @jest-environment node */
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import axios from 'axios';
+import { Provider } from 'react-redux';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { DEMO_MEMBER, pointConfigAtStandIn } from '@/app/api/fixtures';
+import { fakeLocation } from '@/platform/location/testing';
+import { pressAlertButton, shownAlerts } from '@/platform/alert/testing';
+import { startStandIn, type StandIn } from '@/testing/standIn';
+
+jest.mock('@/auth/useSelectBranchCompany', () => ({ useSelectBranchCompany: () => ({ mutate: jest.fn() }) }));
+jest.mock('@/platform/location', () => jest.requireActual('@/platform/location/testing').fakeLocationModule);
+jest.mock('@/platform/alert', () => jest.requireActual('@/platform/alert/testing').fakeAlertModule);
+
+// The home tab of the gym behind its permission gate, against the stand-in's gym server.
+let standIn: StandIn;
+let navigation: typeof import('@/app/navigation/navigationRef');
+let setCurrentLocation: typeof import('@/app/store/slices/application').setCurrentLocation;
+let app: {
+  RootNavigator: typeof import('@/app/root/navigation/RootNavigator').RootNavigator;
+  ModalProvider: typeof import('@/app/root/ModalProvider').ModalProvider;
+  storeFixtures: typeof import('@/app/root/store/fixtures');
+  setAuthSlice: typeof import('@/auth/authSlice').setAuthSlice;
+};
+const clients: QueryClient[] = [];
+
+const BEN_THANH = { latitude: 10.7769, longitude: 106.7009 };
+
+beforeAll(async () => {
+  standIn = await startStandIn();
+  pointConfigAtStandIn(standIn, { EXPO_PUBLIC_ENABLE_GYM: 'true' });
+  // The app's store first, as the app's entry makes it: the clients are connected to it.
+  await import('@/app/root/store');
+  navigation = await import('@/app/navigation/navigationRef');
+  app = {
+    RootNavigator: (await import('@/app/root/navigation/RootNavigator')).RootNavigator,
+    ModalProvider: (await import('@/app/root/ModalProvider')).ModalProvider,
+    storeFixtures: await import('@/app/root/store/fixtures'),
+    setAuthSlice: (await import('@/auth/authSlice')).setAuthSlice,
+  };
+  setCurrentLocation = (await import('@/app/store/slices/application')).setCurrentLocation;
+  const login = await axios.post(`${standIn.urls.BASE_AUTH_URL}/login`, DEMO_MEMBER);
+  (await import('@/app/api')).setAuthToken(login.data.data.access_token);
+});
+
+afterAll(() => standIn.stop());
+
+afterEach(() => clients.splice(0).forEach((client) => client.clear()));
+
+beforeEach(async () => {
+  fakeLocation.reset();
+  shownAlerts.length = 0;
+  await standIn.clearReceived();
+});
+
+const NO_LINKS = { getInitialURL: async () => null, addEventListener: () => ({ remove: () => undefined }) };
+
+const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+
+function focusedPath(): string[] {
+  type Level = { index?: number; routes: { name: string; state?: Level }[] } | undefined;
+  const names: string[] = [];
+  let state = navigation.navigationRef.getRootState() as Level;
+  while (state) {
+    const route = state.routes[state.index ?? state.routes.length - 1]!;
+    names.push(route.name);
+    state = route.state;
+  }
+  return names;
+}
+
+async function openGym({ storedPosition }: { storedPosition?: typeof BEN_THANH } = {}) {
+  const { store } = await app.storeFixtures.startStore(app.storeFixtures.memoryKeyValueStore());
+  store.dispatch(app.setAuthSlice({ isLogined: true }));
+  if (storedPosition) store.dispatch(setCurrentLocation(storedPosition));
+  const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  clients.push(client);
+  render(
+    <QueryClientProvider client={client}>
+      <Provider store={store}>
+        <SafeAreaProvider
+          initialMetrics={{
+            frame: { x: 0, y: 0, width: 390, height: 844 },
+            insets: { top: 24, bottom: 34, left: 0, right: 0 },
+          }}
+        >
+          <app.ModalProvider>
+            <app.RootNavigator urls={NO_LINKS} />
+          </app.ModalProvider>
+        </SafeAreaProvider>
+      </Provider>
+    </QueryClientProvider>,
+  );
+  await settle();
+  await act(async () => navigation.navigate('GymTabs'));
+  await settle();
+  return store;
+}
+
+const gymRequests = async () => (await standIn.received()).filter((entry) => entry.url.startsWith('/gym/'));
+
+describe('the gym home tab', () => {
+  it('with the permission, lists the facilities near a fresh fix, which it stores', async () => {
+    fakeLocation.position = BEN_THANH;
+    const store = await openGym();
+
+    expect(await screen.findByText('Tovira Gym Lê Thánh Tôn', {}, { timeout: 8000 })).toBeTruthy();
+    expect(screen.getByText('HỆ THỐNG PHÒNG TẬP')).toBeTruthy();
+    expect(screen.getByText('Tìm kiếm...')).toBeTruthy();
+    expect(fakeLocation.positionRequests).toEqual([{ enableHighAccuracy: true, timeoutMs: 60000 }]);
+    expect(store.getState().application.currentLocation).toEqual(BEN_THANH);
+
+    const branch = (await gymRequests()).find((entry) => entry.url.startsWith('/gym/branch?'))!;
+    const query = new URL(branch.url, standIn.origin).searchParams;
+    expect(Object.fromEntries(query)).toEqual({
+      current_location: '10.7769,106.7009',
+      search_range: '100000',
+      enable_format_data: 'true',
+      page: '1',
+    });
+    expect(branch.authorization).toMatch(/^Bearer /);
+  });
+
+  it('uses a position stored in an earlier run without taking a fix', async () => {
+    await openGym({ storedPosition: BEN_THANH });
+    expect(await screen.findByText('Tovira Gym Nguyễn Huệ', {}, { timeout: 8000 })).toBeTruthy();
+    expect(fakeLocation.positionRequests).toEqual([]);
+  });
+
+  it('without a stored position and no fix yet, shows the header and waits below the section title', async () => {
+    await openGym();
+    expect(await screen.findByText('HỆ THỐNG PHÒNG TẬP')).toBeTruthy();
+    expect(screen.getByTestId('facility-list-waiting')).toBeTruthy();
+    expect((await gymRequests()).some((entry) => entry.url.startsWith('/gym/branch'))).toBe(false);
+  });
+
+  it.each([
+    { answer: 'denied' as const, press: 'Hủy', settingsOpened: 0 },
+    { answer: 'blocked' as const, press: 'Đến cài đặt', settingsOpened: 1 },
+  ])(
+    'refused ($answer), asks for the settings and after "$press" is back on the member bar',
+    async ({ answer, press, settingsOpened }) => {
+      fakeLocation.answer = answer;
+      await openGym();
+      expect(
+        shownAlerts.map(({ title, message, buttons }) => [title, message, buttons.map((b) => b.text)]),
+      ).toEqual([
+        ['Thông báo', 'Vui lòng cấp quyền vị trí để sử dụng tính năng này', ['Đến cài đặt', 'Hủy']],
+      ]);
+      expect(screen.queryByText('Tìm kiếm...')).toBeNull();
+
+      await act(async () => pressAlertButton(press));
+      await waitFor(() => expect(focusedPath().slice(0, 2)).toEqual(['AppStack', 'HomeTabs']));
+      expect(fakeLocation.settingsOpened).toBe(settingsOpened);
+      expect(await gymRequests()).toEqual([]);
+    },
+  );
+
+  it('goes back to the member bar when the permission cannot be asked for', async () => {
+    fakeLocation.answer = new Error('no location service');
+    await openGym();
+    await waitFor(() => expect(focusedPath().slice(0, 2)).toEqual(['AppStack', 'HomeTabs']));
+    expect(shownAlerts).toEqual([]);
+  });
+});
