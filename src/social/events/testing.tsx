@@ -1,0 +1,64 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import type { ReactNode } from 'react';
+
+import { request, setAuthToken, setClientBaseUrl } from '@/app/api/client';
+import { DEMO_MEMBER } from '@/app/api/fixtures';
+import type { AppStore } from '@/app/store';
+import { setAuthSlice } from '@/auth/authSlice';
+import { TestProviders } from '@/components/__tests__/helpers/providers';
+import type { ReceivedRequest, StandIn } from '@/testing/standIn';
+
+import type { EventRecord } from './data/schemas';
+
+/*
+ * Event hooks and parts against the stand-in. Import this module only after the configuration
+ * points at the stand-in (`pointConfigAtStandIn`), so the clients use its addresses.
+ */
+
+/** A store as the app makes it, with the clients connected over it and the demo member signed in. */
+export async function signedInStore(standIn: StandIn, account = DEMO_MEMBER): Promise<AppStore> {
+  const { startTestStore } = await import('@/app/api/fixtures');
+  const store = await startTestStore();
+  (await import('@/app/root/clients')).connectClients({ store, navigate: jest.fn(), openModal: jest.fn() });
+  const body = await request<{ data: { access_token: string } }>(`${standIn.urls.BASE_AUTH_URL}/login`, {
+    method: 'POST',
+    data: account,
+  });
+  setClientBaseUrl('standard', 'signedIn');
+  setAuthToken(body.data.access_token);
+  store.dispatch(setAuthSlice({ access_token: body.data.access_token, isLogined: true, is_verified: true }));
+  return store;
+}
+
+export function testQueryClient() {
+  // No garbage-collection timers: they would keep the test process alive.
+  return new QueryClient({
+    defaultOptions: { queries: { retry: false, gcTime: Infinity }, mutations: { retry: false, gcTime: Infinity } },
+  });
+}
+
+/** The store, a query client and the safe area around hooks or parts. */
+export function eventsWrapper(store: AppStore, queryClient = testQueryClient()) {
+  return function Providers({ children }: { children: ReactNode }) {
+    return (
+      <QueryClientProvider client={queryClient}>
+        <TestProviders store={store}>{children}</TestProviders>
+      </QueryClientProvider>
+    );
+  };
+}
+
+/** The demo member's record of one event, as the stand-in sends it now. */
+export async function eventRecord(id: number): Promise<EventRecord> {
+  return (await request<{ data: EventRecord }>(`event/${id}`)).data;
+}
+
+/** The received requests of the social back end as "METHOD path?query" lines, the sign-in left out. */
+export const socialRequests = (received: ReceivedRequest[]) =>
+  received
+    .filter(({ url }) => url.startsWith('/social/') && !url.startsWith('/social/me'))
+    .map(({ method, url }) => `${method} ${url.slice('/social'.length)}`);
+
+/** The body the stand-in received with the first request of `method` on `path`. */
+export const bodyOf = (received: ReceivedRequest[], method: string, path: string) =>
+  received.find((entry) => entry.method === method && entry.url.split('?')[0] === `/social${path}`)?.body;
