@@ -100,10 +100,10 @@ describe('the course lists', () => {
       'member',
       `${LIST}&keyword=LUYEN&is_participant_suggest=true&processing_status=on_sale&status=A`,
     );
-    const passed = await get('member', `${LIST}&keyword=boxing&is_participant_passed=true&status=A`);
+    const passed = await get('member', `${LIST}&keyword=BOXING&is_participant_passed=true&status=A`);
     expect(names(suggested.body).length).toBeGreaterThan(20 - 1);
     expect(names(suggested.body).every((name) => /luyện/i.test(name))).toBe(true);
-    expect(names(passed.body)).toEqual(['Boxing cho người mới']);
+    expect(names(passed.body)).toEqual(['Huấn luyện boxing cho người mới']);
   });
 
   it.each([
@@ -129,7 +129,7 @@ describe('the course lists', () => {
       name: "the member's past courses",
       account: 'member',
       query: '&keyword=&is_participant_passed=true&status=A',
-      expected: ['Boxing cho người mới', 'Dinh dưỡng thể thao chuyên sâu'],
+      expected: ['Huấn luyện boxing cho người mới', 'Dinh dưỡng thể thao chuyên sâu'],
     },
   ] as const)('selects $name', async ({ account, query, expected }) => {
     const get = await shopAs();

@@ -82,7 +82,7 @@ const RUN_COURSES: { name: string; processing_status: ProcessingStatus; lecturer
   { name: 'Kỹ thuật squat chuẩn', processing_status: 'on_going', lecturer_id: LECTURER_ID },
   { name: 'Chạy bộ đường dài', processing_status: 'on_going', lecturer_id: LECTURER_ID },
   { name: 'Thể hình nữ 12 tuần', processing_status: 'completed', lecturer_id: LECTURER_ID },
-  { name: 'Boxing cho người mới', processing_status: 'completed', lecturer_id: null },
+  { name: 'Huấn luyện boxing cho người mới', processing_status: 'completed', lecturer_id: null },
   { name: 'Dinh dưỡng thể thao chuyên sâu', processing_status: 'completed', lecturer_id: null },
   { name: 'Zumba vui khỏe', processing_status: 'on_going', lecturer_id: null },
   { name: 'Bơi sải nâng cao', processing_status: 'pending_start', lecturer_id: null },
@@ -154,7 +154,7 @@ function seedOrders(): Map<number, Map<number, OrderRow>> {
         ],
         [courseIdOf('Luyện tập HIIT đốt mỡ'), { status: 'CL', payment_status: 'N', is_enable_course: false }],
         [
-          courseIdOf('Boxing cho người mới'),
+          courseIdOf('Huấn luyện boxing cho người mới'),
           { status: 'CT', payment_status: 'C', percent_complete: 100, is_enable_course: true },
         ],
         [

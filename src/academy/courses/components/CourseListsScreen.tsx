@@ -144,7 +144,13 @@ export function CourseListsScreen({
           />
         ))}
       </View>
-      <Pager ref={pager} initialPage={initialPage} onPageSelected={setActiveTab} style={styles.pager}>
+      <Pager
+        ref={pager}
+        initialPage={initialPage}
+        onPageSelected={setActiveTab}
+        style={styles.pager}
+        testID="course-pager"
+      >
         {tabs.map((tab) => (
           <CoursesInfiniteFlatList
             key={tab.tab}
