@@ -1,0 +1,163 @@
+import { QueryClient, QueryClientProvider, type UseQueryResult } from '@tanstack/react-query';
+import { renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { request } from '@/app/api/client';
+
+import type { PostPage } from './postRequests';
+import {
+  combineNestedComments,
+  useGetAppReaction,
+  useGetNestedComments,
+  useGetPost,
+  useGetPostComment,
+  useGetPostComments,
+  useGetPostReactions,
+  useGetPosts,
+} from './queries';
+
+jest.mock('@/app/api/client', () => ({ request: jest.fn() }));
+
+const COMMON = {
+  enable_format_data: true,
+  thumb_size: '100,100',
+  sort_by: 'created_at.desc',
+  is_get_notify_status: true,
+  is_get_save_status: true,
+  limit: 10,
+};
+
+function run(hook: () => unknown) {
+  const client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <QueryClientProvider client={client}>{children}</QueryClientProvider>
+  );
+  renderHook(hook, { wrapper });
+  return client;
+}
+
+beforeEach(() => {
+  jest.mocked(request).mockReset();
+  jest.mocked(request).mockResolvedValue({ data: [{ key: 'reactions', value: [] }], meta: {} });
+});
+
+describe('each read: its request and its cache key', () => {
+  it.each([
+    [
+      'a post, the caller’s parameters last',
+      () => useGetPost({ id: 7, params: { comment_ids: [3, 9], top_comments: 2 } }),
+      'post/7',
+      { ...COMMON, top_comments: 2, comment_ids: '3,9' },
+      ['posts', 'detail', 7],
+    ],
+    [
+      'the home feed',
+      () => useGetPosts({ filter: { type_list: 'postOnHomePage' } }),
+      'post',
+      { ...COMMON, type_list: 'postOnHomePage', page: 1, top_comments: 1 },
+      ['posts', 'list', 'postOnHomePage', {}],
+    ],
+    [
+      'a filter replaces the limit but not the page or the top comments',
+      () =>
+        useGetPosts({
+          filter: { type_list: 'hotNews', limit: 9, page: 4, top_comments: 5, keyword: undefined },
+        }),
+      'post',
+      { ...COMMON, limit: 9, type_list: 'hotNews', page: 1, top_comments: 1 },
+      ['posts', 'list', 'hotNews', { limit: 9, page: 4, top_comments: 5, keyword: undefined }],
+    ],
+    [
+      'the comments of a post',
+      () => useGetPostComments({ post_id: 5 }),
+      'post',
+      { ...COMMON, parent_id: 5, page: 1, type_list: 'comments', top_comments: 1 },
+      ['comments', 5, 'list', undefined],
+    ],
+    [
+      'one comment',
+      () => useGetPostComment({ post_id: 5, id: 11 }),
+      'post/11',
+      { ...COMMON, top_comments: 1 },
+      ['comments', 5, 'detail', 11],
+    ],
+    [
+      'the replies of a comment, without the common parameters',
+      () => useGetNestedComments([11], 5),
+      'post',
+      { page: 1, sort_by: 'created_at.desc', type_list: 'comments', limit: 1000, parent_id: 11 },
+      ['comments', 5, 'list', 11],
+    ],
+    [
+      'reactions of every kind send no kind',
+      () => useGetPostReactions(5),
+      'reaction',
+      { ...COMMON, model: 'post', model_id: 5, page: 1 },
+      ['posts', 'reactions', 5, undefined],
+    ],
+    [
+      'reactions of one kind',
+      () => useGetPostReactions(5, { type: 'love' }),
+      'reaction',
+      { ...COMMON, model: 'post', model_id: 5, page: 1, type: 'love' },
+      ['posts', 'reactions', 5, 'love'],
+    ],
+    [
+      'the offered reactions',
+      () => useGetAppReaction(),
+      'setting',
+      { key: 'reactions' },
+      ['appSettings', 'lists', 'reactions'],
+    ],
+  ])('%s', async (_name, hook, path, params, key) => {
+    const client = run(hook);
+    await waitFor(() => expect(request).toHaveBeenCalledTimes(1));
+    const [sentPath, options] = jest.mocked(request).mock.calls[0]!;
+    expect(sentPath).toBe(path);
+    // Key order is the order of the query string.
+    expect(Object.entries(options?.params ?? {})).toEqual(Object.entries(params));
+    expect(
+      client
+        .getQueryCache()
+        .getAll()
+        .map((query) => query.queryKey),
+    ).toEqual([key]);
+  });
+
+  it('reads nothing without an id or a filter', async () => {
+    run(() => {
+      useGetPost({ id: undefined });
+      useGetPosts({ filter: undefined });
+      useGetPostReactions(undefined);
+      useGetNestedComments([4], undefined);
+    });
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(request).not.toHaveBeenCalled();
+  });
+});
+
+describe('combineNestedComments', () => {
+  const result = (rows: { parent_id?: unknown }[] | undefined) =>
+    ({ data: rows && { data: rows }, isLoading: false }) as unknown as UseQueryResult<PostPage>;
+  it.each([
+    ['no ids: an empty map', [], []],
+    [
+      'replies filed under their parent',
+      [result([{ parent_id: 4 }]), result([{ parent_id: 9 }])],
+      ['4', '9'],
+    ],
+    [
+      'no replies, or no answer yet: no entry',
+      [result([]), result(undefined), result([{ parent_id: 3 }])],
+      ['3'],
+    ],
+    ['a parent that is not a number: no entry', [result([{ parent_id: '4' }])], []],
+  ])('%s', (_name, results, keys) => {
+    expect(Object.keys(combineNestedComments(results))).toEqual(keys);
+  });
+
+  it('files a later result under the same id over an earlier one', () => {
+    const later = result([{ parent_id: 4 }]);
+    expect(combineNestedComments([result([{ parent_id: 4 }]), later])['4']).toBe(later);
+  });
+});

@@ -1,0 +1,247 @@
+/** @jest-environment node */
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { DEMO_MEMBER, pointConfigAtStandIn } from '@/app/api/fixtures';
+import { startStandIn, type StandIn } from '@/testing/standIn';
+
+import type { PostLike } from './schemas';
+
+const mockOpenModal = jest.fn();
+jest.mock('@/components/modals/modalAccessors', () => ({
+  useAppModal: () => ({ openModal: mockOpenModal }),
+  appModal: () => ({ openModal: mockOpenModal }),
+}));
+
+// The card, its reads and writes, against the stand-in.
+let standIn: StandIn;
+let h: typeof import('@/auth/testing');
+let p: typeof import('./index');
+let harness: Awaited<ReturnType<typeof import('@/auth/testing').startHarness>>;
+
+beforeAll(async () => {
+  standIn = await startStandIn();
+  pointConfigAtStandIn(standIn);
+  h = await import('@/auth/testing');
+  p = await import('./index');
+});
+
+afterAll(async () => {
+  await standIn.stop();
+});
+
+beforeEach(async () => {
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  mockOpenModal.mockReset();
+  harness = await h.startHarness();
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+const navigation = { navigate: jest.fn(), dispatch: jest.fn() };
+
+function providers() {
+  const client = new QueryClient({
+    defaultOptions: {
+      queries: { retry: false, gcTime: Infinity },
+      mutations: { retry: false, networkMode: 'always' },
+    },
+  });
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <Provider store={harness.store}>
+      <QueryClientProvider client={client}>
+        <SafeAreaProvider
+          initialMetrics={{
+            frame: { x: 0, y: 0, width: 390, height: 844 },
+            insets: { top: 0, bottom: 0, left: 0, right: 0 },
+          }}
+        >
+          {children}
+        </SafeAreaProvider>
+      </QueryClientProvider>
+    </Provider>
+  );
+  return { client, wrapper };
+}
+
+function Card({ post }: { post: PostLike }) {
+  const { Post } = p;
+  return (
+    <Post post={post} navigation={navigation}>
+      <Post.Header>
+        <Post.HeaderAvatar />
+        <Post.HeaderTitle />
+        <Post.HeaderMenuButton />
+      </Post.Header>
+      <Post.Content numberOfLines={3} />
+      <Post.Count type="post_list">
+        <Post.CountReaction />
+        <Post.CountComments />
+      </Post.Count>
+      <Post.React>
+        <Post.ReactLike />
+        <Post.ReactComment />
+        <Post.ReactShare />
+      </Post.React>
+      <Post.InputPlaceholder />
+    </Post>
+  );
+}
+
+async function readPost(id: number): Promise<PostLike> {
+  const { request } = await import('@/app/api/client');
+  return (await request<{ data: PostLike }>(`post/${id}`)).data;
+}
+
+const sent = async () => h.paths(await standIn.received()).filter((line) => !line.includes('/me'));
+
+async function signIn() {
+  await h.signInAs(harness.store, standIn, DEMO_MEMBER.phone_number, DEMO_MEMBER.password);
+  (await import('@/app/api/client')).setClientBaseUrl('standard', 'signedIn');
+}
+
+describe('the post card against the stand-in', () => {
+  it('shows an update at once in a card that never fetches', async () => {
+    await signIn();
+    const post = await readPost(4);
+    const { wrapper } = providers();
+    const card = render(<Card post={post} />, { wrapper });
+    const update = renderHook(() => p.useUpdatePostMutation(), { wrapper });
+    await standIn.clearReceived();
+    await act(async () => {
+      await update.result.current.mutateAsync({
+        id: 4,
+        type: 'P',
+        content: 'Bài giãn cơ, bản đã sửa',
+        images: [],
+        configs: { type: 'P', media: [] },
+        public_status: 'P',
+      });
+    });
+    // The card's own detail read is off: the written reply is what it shows.
+    expect(await card.findByText('Bài giãn cơ, bản đã sửa')).toBeTruthy();
+    expect(await sent()).toEqual(['PUT /social/post/4']);
+  });
+
+  it('shows a handed-in post that is not cached, then the cached one once the menu reads it', async () => {
+    await signIn();
+    const post = { ...(await readPost(2)), content: 'Bản cũ trên màn hình' };
+    const { wrapper } = providers();
+    render(<Card post={post} />, { wrapper });
+    expect(screen.getByText('Bản cũ trên màn hình')).toBeTruthy();
+    await standIn.clearReceived();
+    fireEvent.press(screen.getByTestId('post-menu-button'));
+    expect(await screen.findByText('Hai khoảnh khắc ở phòng tập hôm qua.')).toBeTruthy();
+    expect((await sent()).filter((line) => line.startsWith('GET /social/post/2'))).toHaveLength(1);
+  });
+
+  it('sends the reaction request its state calls for, then reads the post once', async () => {
+    await signIn();
+    const post = await readPost(3);
+    expect(post.my_reaction).toBeUndefined();
+    const { wrapper } = providers();
+    render(<Card post={post} />, { wrapper });
+    await standIn.clearReceived();
+    fireEvent.press(screen.getByTestId('my-reaction'));
+    await waitFor(async () =>
+      expect((await sent()).map((line) => line.split('?')[0])).toEqual([
+        'POST /social/reaction',
+        'GET /social/post/3',
+      ]),
+    );
+    const body = (await standIn.received()).find((entry) => entry.method === 'POST')?.body;
+    expect(body).toEqual({ model: 'post', model_id: 3, type: 'like' });
+    await waitFor(() => expect(screen.getByTestId('reaction-count-like')).toBeTruthy());
+
+    await standIn.clearReceived();
+    await new Promise((resolve) => setTimeout(resolve, 550));
+    fireEvent.press(screen.getByTestId('my-reaction'));
+    await waitFor(async () =>
+      expect((await sent()).map((line) => line.split('?')[0])).toEqual([
+        expect.stringMatching(/^DELETE \/social\/reaction\/\d+$/),
+        'GET /social/post/3',
+      ]),
+    );
+  });
+
+  it('refetches the post lists on screen after a group review', async () => {
+    await signIn();
+    const { wrapper } = providers();
+    const lists = renderHook(
+      () => [
+        p.useGetPosts({ filter: { type_list: 'pendingApprovalPost', group_id: 1 } }),
+        p.useGetPosts({ filter: { type_list: 'postOnHomePage' } }),
+      ],
+      { wrapper },
+    );
+    await waitFor(() => expect(lists.result.current.every((list) => list.isSuccess)).toBe(true));
+    const pending = lists.result.current[0]!.data!.pages[0]!.data[0]!;
+    const review = renderHook(() => p.useGroupPostReviewMutation(), { wrapper });
+    await standIn.clearReceived();
+    await act(async () => {
+      await review.result.current.mutateAsync({
+        id: pending.id!,
+        group_id: 1,
+        action: 'approve',
+        group_approval_status: 'A',
+      });
+    });
+    await waitFor(() => expect(lists.result.current[0]!.data!.pages[0]!.data).toEqual([]));
+    const lines = await sent();
+    expect(lines[0]).toBe('PUT /social/post/approve');
+    expect(lines.filter((line) => line.includes('type_list=pendingApprovalPost'))).toHaveLength(1);
+    expect(lines.filter((line) => line.includes('type_list=postOnHomePage'))).toHaveLength(1);
+  });
+
+  it('sends nothing for a review body that fails its check', async () => {
+    await signIn();
+    const { wrapper } = providers();
+    const review = renderHook(() => p.useGroupPostReviewMutation(), { wrapper });
+    await standIn.clearReceived();
+    await act(async () => {
+      await review.result.current
+        .mutateAsync({ id: 0, group_id: 1, action: 'approve', group_approval_status: 'A' })
+        .catch(() => {});
+    });
+    expect(await sent()).toEqual([]);
+  });
+});
+
+describe('a guest’s presses', () => {
+  it('open the sign-in prompt and send nothing; the comments count opens the comments', async () => {
+    const post = await (async () => {
+      await signIn();
+      const read = await readPost(1);
+      const { setAuthToken } = await import('@/app/api/client');
+      setAuthToken(null);
+      const { setAuthSlice } = await import('@/auth');
+      harness.store.dispatch(setAuthSlice({ access_token: '', isLogined: false }));
+      return read;
+    })();
+    const { wrapper } = providers();
+    render(<Card post={post} />, { wrapper });
+    await standIn.clearReceived();
+    const gated = [
+      'my-reaction',
+      'post-react-comment',
+      'post-react-share',
+      'post-input-placeholder',
+      'post-count-reactions',
+      'post-menu-button',
+    ];
+    for (const id of gated) fireEvent.press(screen.getByTestId(id));
+    fireEvent(screen.getByTestId('my-reaction'), 'longPress');
+    expect(mockOpenModal.mock.calls).toEqual(
+      Array.from({ length: gated.length + 1 }, () => ['RequireLoginModal']),
+    );
+    fireEvent.press(screen.getByTestId('post-count-comments'));
+    expect(mockOpenModal).toHaveBeenCalledTimes(gated.length + 1);
+    const sheets = (harness.store.getState() as { bottomSheet?: unknown }).bottomSheet;
+    expect(JSON.stringify(sheets)).toContain('DialogPostComments');
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(await sent()).toEqual([]);
+  });
+});
