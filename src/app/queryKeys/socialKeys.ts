@@ -53,10 +53,12 @@ export const reelsKeys = {
 
 export const friendKeys = {
   all: ['friends'] as const,
+  /** Every other user's friend lists; the current user's own lie apart, under `myLists`. */
+  lists: () => [...friendKeys.all, 'lists'] as const,
   /** Another user's friends: that user's id leads, the list options follow. */
   list: (filter: KeyFilter = {}) => {
     const [userId, rest] = liftId(filter, 'user_id');
-    return [...friendKeys.all, 'lists', userId, rest] as const;
+    return [...friendKeys.lists(), userId, rest] as const;
   },
   myLists: () => [...friendKeys.all, 'me', 'lists'] as const,
   myList: (filter?: KeyFilter) => [...friendKeys.myLists(), filter] as const,

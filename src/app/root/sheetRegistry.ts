@@ -28,8 +28,6 @@ const PENDING_SHEETS = [
   'SelectMaritalStatus',
   // Connections
   'SearchItemMenuSheet',
-  'FollowingPopupMenu',
-  'FriendPopupMenu',
   // Events
   'SelectEventTypeSheet',
   'EventAcceptInivitationSheet',
@@ -111,6 +109,15 @@ export const sheetRegistry: SheetRegistry = {
   CustomTakePicture: lazyOverlay('CustomTakePicture', () => import('@/media/sheets/CustomTakePicture')),
   // Accounts
   SelectInputType: lazyOverlay('SelectInputType', () => import('@/auth/sheets/SelectInputType')),
+  // Connections
+  FriendPopupMenu: lazyOverlay(
+    'FriendPopupMenu',
+    () => import('@/social/connections/friends/sheets/FriendPopupMenu'),
+  ),
+  FollowingPopupMenu: lazyOverlay(
+    'FollowingPopupMenu',
+    () => import('@/social/connections/follows/sheets/FollowingPopupMenu'),
+  ),
   // Design system
   PickDate,
   ...pendingSheets,

@@ -8,3 +8,56 @@ export {
   type SocialNotification,
   type SocialNotificationPage,
 } from './notifications/useGetNotificationsSocial';
+
+export {
+  BlockStatusSchema,
+  FriendRequestSchema,
+  FriendSchema,
+  FriendStatusSchema,
+  RemoveFriendParamSchema,
+  UserFriendStatusSchema,
+  type BlockStatus,
+  type Friend,
+  type FriendListFilter,
+  type FriendRequest,
+} from './friends/schemas';
+export { FRIEND_LIST_PARAMS, getFriendSuggestions, getFriends, type FriendPage } from './friends/api';
+export {
+  FRIEND_SUGGESTIONS_STALE_TIME_MS,
+  useGetCommonFriendsOfUser,
+  useGetFriendRequests,
+  useGetFriendSuggestions,
+  useGetFriendsOfUser,
+  useGetMyFriends,
+  useGetSuggetedFriendsOfUser,
+} from './friends/queries';
+export {
+  useCancelFriendRequest,
+  useCreateFriendRequest,
+  useHideFriendSuggestion,
+  useIsFriendWriteRunning,
+  useRemoveFriend,
+  useReviewFriendRequest,
+  useUpdateFriendRequestStatus,
+} from './friends/mutations';
+export { useHideFriendSuggestionHandler, useRemoveFriendHandler } from './friends/handlers';
+export { FRIEND_CONTROLS, type FriendControlStatus } from './friends/friendControlStatus';
+export { FriendIconMapping } from './friends/friendIcons';
+export {
+  useFriendStatus,
+  type FriendStatusResult,
+  type FriendStatusSubject,
+} from './friends/useFriendStatus';
+export {
+  FriendButton,
+  type FriendButtonOptions,
+  type FriendButtonProps,
+} from './friends/components/FriendButton';
+export type { FriendPopupMenuParams } from './friends/sheets/FriendPopupMenu';
+export { FollowSchema, type Follow, type FollowListParams, type FollowListType } from './follows/schemas';
+export { getFollowers, type FollowPage } from './follows/api';
+export { useGetFollow, useGetMyFollow } from './follows/queries';
+export { useCancelFollow, useCreateFollow } from './follows/mutations';
+export { useFollowHandler } from './follows/useFollowHandler';
+export { FollowButton, type FollowButtonProps } from './follows/components/FollowButton';
+export type { FollowingPopupMenuParams } from './follows/sheets/FollowingPopupMenu';

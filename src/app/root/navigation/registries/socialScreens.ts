@@ -39,10 +39,28 @@ export const socialScreens = defineRegistry([
   { name: Routes.SearchReels, component: PlaceholderScreen },
   { name: Routes.MainSearch, component: PlaceholderScreen }, // MainSearchScreen
   { name: Routes.SearchHistoryScreen, component: PlaceholderScreen },
-  { name: Routes.InviteFriendsScreen, component: PlaceholderScreen },
-  { name: Routes.MyFriendRequests, component: PlaceholderScreen }, // MyFriendRequestsPage
+  {
+    name: Routes.InviteFriendsScreen,
+    component: lazyScreen(
+      'InviteFriendsScreen',
+      () => import('@/social/connections/friends/screens/InviteFriendsScreen'),
+    ),
+  },
+  {
+    name: Routes.MyFriendRequests,
+    component: lazyScreen(
+      'MyFriendRequestsPage',
+      () => import('@/social/connections/friends/screens/MyFriendRequestsPage'),
+    ),
+  },
   { name: Routes.FriendsOfUser, component: PlaceholderScreen },
-  { name: Routes.FriendListScreen, component: PlaceholderScreen },
+  {
+    name: Routes.FriendListScreen,
+    component: lazyScreen(
+      'FriendListScreen',
+      () => import('@/social/connections/friends/screens/FriendListScreen'),
+    ),
+  },
   { name: Routes.UserFollow, component: PlaceholderScreen }, // UserFollowPage
   { name: Routes.NotificationScreen, component: PlaceholderScreen },
   {

@@ -1,0 +1,121 @@
+import { z } from 'zod';
+
+import { request } from '@/app/api/client';
+import { ENDPOINTS } from '@/app/api/endpoints';
+import { ApiRequestError } from '@/app/api/errors';
+import { describeFailure } from '@/app/api/interceptor';
+import type { PagedResponse, ResponseEnvelope } from '@/app/api/types';
+import { GENERIC_ERROR_MESSAGE } from '@/app/query/parseWithSchema';
+
+import {
+  FriendRequestSchema,
+  FriendSchema,
+  type CreateFriendRequestData,
+  type Friend,
+  type FriendRequest,
+  type UpdateFriendRequestStatusData,
+} from './schemas';
+
+/** Sent first by every friend and suggestion list; later parameters of the same name replace them. */
+export const FRIEND_LIST_PARAMS = Object.freeze({
+  enable_format_data: true,
+  thumb_size: '100,100',
+  sort_by: 'created_at.desc',
+  is_get_mutual_friends: true,
+  is_get_status_friends: true,
+  is_get_user_profile: true,
+  get_status_follow: true,
+  is_get_block_status: true,
+  limit: 20,
+});
+
+export type QueryParams = Readonly<Record<string, unknown>>;
+export type FriendPage = PagedResponse<Friend>;
+export type FriendRequestPage = PagedResponse<FriendRequest>;
+
+function parsePage<S extends z.ZodType>(schema: S, body: PagedResponse<unknown>, endpoint: string) {
+  const parsed = z.array(schema).safeParse(body?.data);
+  if (!parsed.success) {
+    // Field paths only: the rows hold people's names and numbers.
+    console.error(
+      `unexpected reply of ${endpoint}`,
+      parsed.error.issues.map((issue) => issue.path.join('.') || '(data)'),
+    );
+    throw new ApiRequestError(GENERIC_ERROR_MESSAGE);
+  }
+  return { ...body, data: parsed.data as z.output<S>[] };
+}
+
+async function logged<T>(name: string, call: () => Promise<T>): Promise<T> {
+  try {
+    return await call();
+  } catch (error) {
+    console.error(`${name} `, describeFailure(error));
+    throw error;
+  }
+}
+
+export function getFriends(params: QueryParams): Promise<FriendPage> {
+  return logged('getFriends', async () =>
+    parsePage(
+      FriendSchema,
+      await request<PagedResponse<unknown>>(ENDPOINTS.friend, { params }),
+      ENDPOINTS.friend,
+    ),
+  );
+}
+
+/** RFC 3986: `encodeURIComponent` leaves `!'()*` as they are. */
+function encodeRfc3986(text: string): string {
+  return encodeURIComponent(text).replace(
+    /[!'()*]/g,
+    (char) => `%${char.charCodeAt(0).toString(16).toUpperCase()}`,
+  );
+}
+
+/** The suggestions take their query already encoded, every value as text ("true" for a switch). */
+export function suggestionQuery(params: QueryParams): string {
+  return Object.entries(params)
+    .filter(([, value]) => value !== undefined && value !== null)
+    .map(([name, value]) => `${encodeRfc3986(name)}=${encodeRfc3986(String(value))}`)
+    .join('&');
+}
+
+export function getFriendSuggestions(params: QueryParams): Promise<FriendPage> {
+  const query = suggestionQuery(params);
+  const url = query ? `${ENDPOINTS.friendSuggestions}?${query}` : ENDPOINTS.friendSuggestions;
+  return logged('getFriendSuggestions', async () =>
+    parsePage(FriendSchema, await request<PagedResponse<unknown>>(url), ENDPOINTS.friendSuggestions),
+  );
+}
+
+export function getFriendRequestsReceived(params: QueryParams): Promise<FriendRequestPage> {
+  return logged('getFriendRequestsReceived', async () =>
+    parsePage(
+      FriendRequestSchema,
+      await request<PagedResponse<unknown>>(ENDPOINTS.friendRequest, { params }),
+      ENDPOINTS.friendRequest,
+    ),
+  );
+}
+
+export async function deleteFriend(userId: number): Promise<void> {
+  await request(ENDPOINTS.deleteFriend, { method: 'DELETE', data: { user_id: userId } });
+}
+
+export function hideFriendSuggestion(userId: number): Promise<ResponseEnvelope<unknown>> {
+  return request(ENDPOINTS.hidefriendSuggestion, { method: 'POST', data: { user_id: userId } });
+}
+
+/** Resolves to the new request, the envelope's `data`. */
+export async function createFriendRequest(data: CreateFriendRequestData): Promise<FriendRequest> {
+  const body = await request<ResponseEnvelope<FriendRequest>>(ENDPOINTS.friendRequest, {
+    method: 'POST',
+    data,
+  });
+  return body.data;
+}
+
+export async function updateFriendRequestStatus(data: UpdateFriendRequestStatusData): Promise<void> {
+  await request(`${ENDPOINTS.friendRequest}/changeStatusFriendRequest`, { method: 'POST', data });
+}

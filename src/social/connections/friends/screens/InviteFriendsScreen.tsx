@@ -1,0 +1,224 @@
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { AppScreenProps } from '@/app/navigation/types';
+import { useNavigateToProfile } from '@/auth';
+import {
+  Avatar,
+  Button,
+  Check,
+  Colors,
+  Divider,
+  flattenPages,
+  InfiniteFlashList,
+  RetryState,
+  Screen,
+  SEARCH_DEBOUNCE_MS,
+  Touchable,
+  Typography,
+} from '@/components';
+import { CentredSpinner } from '@/components/lists/ListSpinner';
+
+import { FriendSearchField } from '../components/FriendSearchField';
+import { PrimaryHeader } from '../components/PrimaryHeader';
+import { useGetMyFriends } from '../queries';
+import type { Friend } from '../schemas';
+import { useDebouncedValue } from '../useDebouncedValue';
+
+/**
+ * Invites friends to something of another feature, which opens it with an `invite` callback and
+ * learns of the choices only through it. The screen stays open until "Xong".
+ */
+export function InviteFriendsScreen({ navigation, route }: AppScreenProps<'InviteFriendsScreen'>) {
+  const { invite, filter, onComplete, screenTitle, hideCloseButton } = route.params ?? {};
+  const hasInvite = typeof invite === 'function';
+  // Callbacks do not survive a reload of the web page: without one there is nothing to pick for.
+  useEffect(() => {
+    if (!hasInvite) navigation.goBack();
+  }, [hasInvite, navigation]);
+
+  const [isSelecting, setIsSelecting] = useState(false);
+  const [selected, setSelected] = useState<number[]>([]);
+  const [searchText, setSearchText] = useState('');
+  const keyword = useDebouncedValue(searchText, SEARCH_DEBOUNCE_MS);
+  const query = useGetMyFriends({ ...filter, keyword }, { enabled: hasInvite });
+  const rows = useMemo(() => flattenPages(query.data?.pages), [query.data?.pages]);
+  const openProfile = useNavigateToProfile(navigation);
+
+  const isAllSelected = rows.every((row) => selected.includes(row.id));
+  const inviteOne = useCallback((id: number) => invite?.([id]), [invite]);
+  const toggle = useCallback(
+    (id: number, isChecked: boolean) =>
+      setSelected((current) =>
+        isChecked
+          ? [...current.filter((other) => other !== id), id]
+          : current.filter((other) => other !== id),
+      ),
+    [],
+  );
+  // Once out of the selection mode, a selected friend's button takes it out of the selection.
+  const unselect = useCallback((id: number) => toggle(id, false), [toggle]);
+
+  if (!hasInvite) return <Screen backgroundColor={Colors.backgroundWhite} />;
+
+  const emptyState = query.isError ? (
+    <RetryState onRetry={() => void query.refetch()} isRetrying={query.isFetching} style={styles.state} />
+  ) : query.isSuccess ? (
+    <Typography variant="mediumRegular" color="textGray" center style={styles.state}>
+      Danh sách trống
+    </Typography>
+  ) : (
+    <CentredSpinner />
+  );
+
+  return (
+    <Screen backgroundColor={Colors.backgroundWhite} testID="invite-friends-screen">
+      <PrimaryHeader
+        title={screenTitle ?? 'Danh sách bạn bè'}
+        onBack={hideCloseButton ? undefined : () => navigation.goBack()}
+        onDone={() => (onComplete ? onComplete() : navigation.goBack())}
+      />
+      <Divider />
+      <FriendSearchField value={searchText} onChangeText={setSearchText} />
+      <InfiniteFlashList<Friend>
+        query={query}
+        keyExtractor={(item) => String(item.id)}
+        extraData={{ isSelecting, selected }}
+        contentContainerStyle={styles.list}
+        ListHeaderComponent={
+          <View style={styles.heading}>
+            <Typography variant="mediumBold">Bạn bè</Typography>
+            <Button
+              variant="text"
+              title={isSelecting ? 'Huỷ' : 'Chọn'}
+              textStyle={isSelecting ? styles.cancelSelection : undefined}
+              onPress={() => setIsSelecting((current) => !current)}
+            />
+          </View>
+        }
+        ListEmptyComponent={emptyState}
+        renderItem={({ item }) => (
+          <InviteFriendRow
+            friend={item}
+            isSelecting={isSelecting}
+            isSelected={selected.includes(item.id)}
+            onOpen={openProfile}
+            onToggle={toggle}
+            onInvite={inviteOne}
+            onUnselect={unselect}
+          />
+        )}
+      />
+      {isSelecting ? (
+        <SelectionBar
+          isAllSelected={isAllSelected}
+          canInvite={selected.length > 0}
+          onSelectAll={(isChecked) => setSelected(isChecked ? rows.map((row) => row.id) : [])}
+          onInvite={() => invite(selected)}
+        />
+      ) : null}
+    </Screen>
+  );
+}
+
+type InviteFriendRowProps = {
+  friend: Friend;
+  isSelecting: boolean;
+  isSelected: boolean;
+  onOpen: (id: number) => void;
+  onToggle: (id: number, isChecked: boolean) => void;
+  onInvite: (id: number) => void;
+  onUnselect: (id: number) => void;
+};
+
+const InviteFriendRow = memo(function InviteFriendRow({
+  friend,
+  isSelecting,
+  isSelected,
+  onOpen,
+  onToggle,
+  onInvite,
+  onUnselect,
+}: InviteFriendRowProps) {
+  return (
+    <Touchable onPress={() => onOpen(friend.id)} style={styles.row} testID={`invite-row-${friend.id}`}>
+      {isSelecting ? (
+        <Check
+          checked={isSelected}
+          onChange={(isChecked) => onToggle(friend.id, isChecked)}
+          accessibilityLabel={friend.name}
+        />
+      ) : null}
+      <Avatar source={friend.avatar ? { uri: friend.avatar } : null} style={styles.avatar} />
+      <View style={styles.text}>
+        <Typography variant="mediumBold" numberOfLines={1}>
+          {friend.name}
+        </Typography>
+        <Typography variant="smallRegular" color="textGray">
+          {`${friend.mutualFriends ?? 0} bạn chung`}
+        </Typography>
+      </View>
+      {isSelecting ? null : isSelected ? (
+        <Button
+          title="Xoá lời mời"
+          variant="reversed"
+          style={styles.rowButton}
+          onPress={() => onUnselect(friend.id)}
+        />
+      ) : (
+        <Button title="Mời" style={styles.rowButton} onPress={() => onInvite(friend.id)} />
+      )}
+    </Touchable>
+  );
+});
+
+function SelectionBar({
+  isAllSelected,
+  canInvite,
+  onSelectAll,
+  onInvite,
+}: {
+  isAllSelected: boolean;
+  canInvite: boolean;
+  onSelectAll: (isChecked: boolean) => void;
+  onInvite: () => void;
+}) {
+  const { bottom } = useSafeAreaInsets();
+  return (
+    <View style={[styles.bar, { paddingBottom: bottom + 10 }]} testID="invite-selection-bar">
+      <Check checked={isAllSelected} onChange={onSelectAll} accessibilityLabel="Chọn tất cả" />
+      <Typography variant="mediumRegular" style={styles.text}>
+        Chọn tất cả
+      </Typography>
+      <Button title="Mời" size="xmedium" style={styles.barButton} disabled={!canInvite} onPress={onInvite} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { paddingHorizontal: 16 },
+  heading: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: 8,
+  },
+  cancelSelection: { color: Colors.textGray },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  avatar: { width: 50, height: 50 },
+  text: { flex: 1 },
+  rowButton: { paddingHorizontal: 12 },
+  state: { paddingTop: 80 },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    paddingHorizontal: 16,
+    paddingTop: 10,
+    borderTopWidth: 1,
+    borderTopColor: Colors.borderGray,
+    backgroundColor: Colors.backgroundWhite,
+  },
+  barButton: { paddingHorizontal: 24 },
+});

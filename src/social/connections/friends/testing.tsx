@@ -1,0 +1,139 @@
+import { NavigationContainer, useRoute } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { useState, type ComponentType, type ReactNode } from 'react';
+import { Text } from 'react-native';
+import { createModalStack, ModalProvider } from 'react-native-modalfy';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { DEMO_MEMBER } from '@/app/api/fixtures';
+import { setClientBaseUrl } from '@/app/api/client';
+import type { AppStore } from '@/app/store';
+import { signInAs } from '@/auth/testing';
+import { ConfirmModal } from '@/components/modals/ConfirmModal';
+import { appModal } from '@/components/modals/modalAccessors';
+import type { ReceivedRequest, StandIn } from '@/testing/standIn';
+
+/*
+ * The friend and follow controls against the stand-in. Import this module only after the
+ * configuration points at the stand-in (`pointConfigAtStandIn`), so the clients use its addresses.
+ */
+
+export const LECTURER = { phone_number: '0933333333', password: 'Tovira@2026' } as const;
+
+/**
+ * Signs the demo member in on the social client, as a finished sign-in leaves it, and forgets what
+ * the stand-in received so far.
+ */
+export async function signInMember(store: AppStore, standIn: StandIn, account = DEMO_MEMBER) {
+  const token = await signInAs(store, standIn, account.phone_number, account.password);
+  setClientBaseUrl('standard', 'signedIn');
+  await standIn.clearReceived();
+  return token;
+}
+
+/** A cache as the app's, without retries, and with nothing collected while a test runs. */
+export function makeQueryClient() {
+  return new QueryClient({
+    defaultOptions: {
+      queries: { retry: false, gcTime: Infinity },
+      mutations: { retry: false, gcTime: Infinity, networkMode: 'always' },
+    },
+  });
+}
+
+const modalStack = () =>
+  createModalStack(
+    { ConfirmModal },
+    { animateInConfig: { duration: 0 }, animateOutConfig: { duration: 0 }, backBehavior: 'clear' },
+  );
+
+const METRICS = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 24, bottom: 34, left: 0, right: 0 },
+};
+
+/** Store, cache, safe area and the confirm dialog around `children`. */
+export function AppFrame({
+  store,
+  queryClient,
+  children,
+}: {
+  store: AppStore;
+  queryClient: QueryClient;
+  children: ReactNode;
+}) {
+  const [stack] = useState(modalStack);
+  return (
+    <Provider store={store}>
+      <QueryClientProvider client={queryClient}>
+        <SafeAreaProvider initialMetrics={METRICS}>
+          <ModalProvider stack={stack}>{children}</ModalProvider>
+        </SafeAreaProvider>
+      </QueryClientProvider>
+    </Provider>
+  );
+}
+
+/** Where a navigation landed: the route's name and its parameters. */
+function Landed() {
+  const route = useRoute();
+  return <Text testID="landed">{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
+}
+
+const Stack = createNativeStackNavigator();
+
+/**
+ * Renders `component` as the screen of route `name` over a first screen "Before" (so the screen
+ * can go back), beside a "UserProfile"; both record their landing.
+ */
+export function renderScreen(
+  store: AppStore,
+  name: string,
+  component: ComponentType<any>,
+  params?: object,
+  queryClient = makeQueryClient(),
+) {
+  const view = render(
+    <AppFrame store={store} queryClient={queryClient}>
+      <NavigationContainer initialState={{ index: 1, routes: [{ name: 'Before' }, { name, params }] }}>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name="Before" component={Landed} />
+          <Stack.Screen name={name} component={component} />
+          <Stack.Screen name="UserProfile" component={Landed} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </AppFrame>,
+  );
+  return { ...view, queryClient };
+}
+
+/** The requests as "METHOD url" lines, queries included. */
+export const lines = (received: ReceivedRequest[]) => received.map(({ method, url }) => `${method} ${url}`);
+
+export async function writesReceived(standIn: StandIn) {
+  return (await standIn.received()).filter((entry) => entry.method !== 'GET');
+}
+
+/** Presses a button of the open confirm dialog. */
+export function answerDialog(button: string) {
+  fireEvent.press(screen.getByText(button));
+}
+
+/** Closes the open dialog without either of its buttons, as the back button does. */
+export async function dismissDialog() {
+  await act(async () => {
+    appModal().closeModal();
+  });
+}
+
+/** Waits, in real time, for the stand-in to have received what a press might still send. */
+export async function settle(ms = 150) {
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, ms));
+  });
+}
+
+export { waitFor };
