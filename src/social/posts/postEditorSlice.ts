@@ -1,8 +1,234 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSelector, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-// Holds nothing yet: the feature that owns this state fills in its fields and actions.
-export type PostEditorState = Record<string, never>;
+import type { RouteId } from '@/app/navigation/types';
+import { positiveIntegerId } from '@/app/queryKeys';
+import type { MediaItem } from '@/media';
 
-const slice = createSlice({ name: '_postEditor', initialState: {} as PostEditorState, reducers: {} });
+import { retrievePostMedia } from './card/retrievePostMedia';
+import { retriveMentionIds } from './content/grammar';
+import type { PostCreateParams, PostLike, PostType, PublicStatus, UserMap } from './schemas';
+
+/*
+ * The one composition of the app: the post or reel of the editor, or the comment of a composer.
+ * Persisted, and reset whole by every load but for the remembered default audience.
+ */
+
+/** A tagged, chosen or excluded person; entries loaded from a record keep its other tag fields. */
+export type EditorUser = {
+  user_id: number;
+  user_name: string;
+  user_avatar?: string;
+  user_avatar_thumb?: string | null;
+};
+
+export type PostData = {
+  type: PostType;
+  public_status: PublicStatus;
+  content: string;
+  /** Picked local items first, uploaded records once the publish road has written them back. */
+  media: MediaItem[];
+  tagged_users: EditorUser[];
+  active_users: EditorUser[];
+  blocked_users: EditorUser[];
+  /** "YYYY-MM-DD HH:mm:ss", local time; audience "H" only. */
+  hotnews_from?: string;
+  hotnews_to?: string;
+  group_id?: number;
+  event_id?: number;
+};
+
+export type DefaultAudience = Partial<
+  Pick<PostData, 'public_status' | 'hotnews_from' | 'hotnews_to' | 'active_users' | 'blocked_users'>
+>;
+
+export type PostEditorState = {
+  editingPost: PostLike | null;
+  sharedPost: PostLike | null;
+  /** A media pick is under way. */
+  isLoading: boolean;
+  isEditing: boolean;
+  /** This composition's audience becomes the default once it is published. */
+  persistPostStatus: boolean;
+  default_public_status: DefaultAudience;
+  postData: PostData;
+};
+
+const INITIAL_POST_DATA: PostData = {
+  type: 'P',
+  public_status: 'P',
+  content: '',
+  media: [],
+  tagged_users: [],
+  active_users: [],
+  blocked_users: [],
+};
+
+export const INITIAL_STATE: PostEditorState = {
+  editingPost: null,
+  sharedPost: null,
+  isLoading: false,
+  isEditing: false,
+  persistPostStatus: false,
+  default_public_status: { public_status: 'P' },
+  postData: INITIAL_POST_DATA,
+};
+
+export type LoadPostEditorPayload = {
+  type?: PostType;
+  group_id?: RouteId | null;
+  event_id?: RouteId | null;
+  post?: PostLike | null;
+  public_status?: PublicStatus | null;
+  sharedPost?: PostLike | null;
+};
+
+/** The people of a record's user map; the server sends an empty list for nobody. */
+function usersOf(map: UserMap | null | undefined): EditorUser[] {
+  if (!map || Array.isArray(map)) return [];
+  return Object.values(map).map((entry) => ({ ...entry }));
+}
+
+/**
+ * The media an edit starts from. Older records hold their media only as addresses in `images`;
+ * those are read as the card shows them, so that saving the edit keeps them.
+ */
+function mediaOf(post: PostLike): MediaItem[] {
+  return retrievePostMedia(post).media.map((item) => ({ ...item }));
+}
+
+function loadState(state: PostEditorState, payload: LoadPostEditorPayload): PostEditorState {
+  const { type, group_id, event_id, post, public_status, sharedPost } = payload;
+  const postData: PostData = { ...INITIAL_POST_DATA };
+  const groupId = positiveIntegerId(group_id);
+  const eventId = positiveIntegerId(event_id);
+  if (groupId) postData.group_id = groupId;
+  if (eventId) postData.event_id = eventId;
+  const next: PostEditorState = {
+    ...INITIAL_STATE,
+    default_public_status: state.default_public_status ?? INITIAL_STATE.default_public_status,
+    sharedPost: sharedPost || null,
+    postData,
+  };
+  if (post) {
+    postData.content = post.content ?? '';
+    postData.media = mediaOf(post);
+    if (post.public_status) postData.public_status = post.public_status;
+    postData.tagged_users = usersOf(post.tag_list);
+    postData.blocked_users = usersOf(post.block_list);
+    postData.active_users = usersOf(post.active_list);
+    next.editingPost = post;
+    next.isEditing = true;
+  } else if (public_status) {
+    postData.public_status = public_status;
+  } else {
+    Object.assign(postData, next.default_public_status);
+  }
+  // A route opened without parameters writes a post.
+  postData.type = type ?? postData.type;
+  return next;
+}
+
+const slice = createSlice({
+  name: '_postEditor',
+  initialState: INITIAL_STATE,
+  reducers: {
+    loadPostEditorStates: (state, action: PayloadAction<LoadPostEditorPayload | undefined>) =>
+      loadState(state, action.payload ?? {}),
+    clearPostData: (state) => ({
+      ...INITIAL_STATE,
+      sharedPost: state.sharedPost,
+      default_public_status: state.default_public_status,
+    }),
+    updatePostContent: (state, action: PayloadAction<string>) => {
+      state.postData.content = action.payload;
+    },
+    updatePostData: (state, action: PayloadAction<Partial<PostData>>) => {
+      state.postData = { ...state.postData, ...action.payload };
+    },
+    updatePostTaggedUsers: (state, action: PayloadAction<EditorUser[]>) => {
+      state.postData.tagged_users = action.payload;
+    },
+    addPostMedia: (state, action: PayloadAction<MediaItem[]>) => {
+      state.postData.media = [...action.payload, ...(state.postData.media ?? [])];
+    },
+    removePostMedia: (state, action: PayloadAction<string>) => {
+      state.postData.media = (state.postData.media ?? []).filter((item) => item.uri !== action.payload);
+    },
+    clearPostMedia: (state) => {
+      state.postData.media = [];
+    },
+    setIsPostEditorLoading: (state, action: PayloadAction<boolean>) => {
+      state.isLoading = action.payload;
+    },
+    setPersistPostStatus: (state, action: PayloadAction<boolean>) => {
+      state.persistPostStatus = action.payload;
+    },
+    updateDefaultPublicStatus: (state, action: PayloadAction<DefaultAudience>) => {
+      state.default_public_status = action.payload;
+    },
+  },
+});
+
+export const {
+  loadPostEditorStates,
+  clearPostData,
+  updatePostContent,
+  updatePostData,
+  updatePostTaggedUsers,
+  addPostMedia,
+  removePostMedia,
+  clearPostMedia,
+  setIsPostEditorLoading,
+  setPersistPostStatus,
+  updateDefaultPublicStatus,
+} = slice.actions;
 
 export const _postEditorReducer = slice.reducer;
+
+type WithPostEditor = { _postEditor: PostEditorState };
+
+// A slice restored from an older app version may lack its post data.
+const postDataOf = (state: WithPostEditor): PostData => state._postEditor.postData ?? INITIAL_POST_DATA;
+
+const ids = (users: readonly EditorUser[] | undefined) => (users ?? []).map((user) => user.user_id);
+
+/** The body of a create or update, built from the composition as the store holds it now. */
+export function selectPostEditorParams(state: WithPostEditor): PostCreateParams & { id?: number } {
+  const { editingPost, sharedPost } = state._postEditor;
+  const data = postDataOf(state);
+  const media = data.media ?? [];
+  const body: PostCreateParams & { id?: number } = {
+    type: data.type,
+    content: (data.content ?? '').trim(),
+    mention_ids: retriveMentionIds(data.content),
+    block_list: ids(data.blocked_users),
+    active_list: ids(data.active_users),
+    tag_list: ids(data.tagged_users),
+    images: media.map((item) => item.uri ?? ''),
+    ...(data.type === 'C' ? {} : { public_status: data.public_status }),
+    ...(data.hotnews_from ? { hotnews_from: data.hotnews_from } : {}),
+    ...(data.hotnews_to ? { hotnews_to: data.hotnews_to } : {}),
+    ...(data.group_id ? { group_id: data.group_id } : {}),
+    ...(data.event_id ? { event_id: data.event_id } : {}),
+    configs: { media: media as PostCreateParams['configs']['media'], type: data.type },
+  };
+  if (editingPost?.id) body.id = editingPost.id;
+  if (editingPost?.parent_id) body.parent_id = editingPost.parent_id;
+  if (sharedPost?.id) body.parent_id = sharedPost.id;
+  return body;
+}
+
+/** The users mentioned in the text, in order; nothing when there are none. */
+export const selectMentionIds = createSelector(
+  [(state: WithPostEditor) => postDataOf(state).content],
+  (content): number[] | undefined => {
+    const mentioned = retriveMentionIds(content);
+    return mentioned.length > 0 ? mentioned : undefined;
+  },
+);
+
+/** A post given both a group and an event has its audience fixed. */
+export function selectIsPostSharingStatusEditable(state: WithPostEditor): boolean {
+  const data = postDataOf(state);
+  return !(data.group_id && data.event_id);
+}
