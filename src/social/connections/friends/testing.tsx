@@ -77,6 +77,25 @@ export function AppFrame({
   );
 }
 
+/**
+ * Stands in for the sheet host: the content is drawn while open, and closing it takes it off the
+ * screen, as the host does, so that what a closed sheet's single calls would do no longer runs.
+ */
+export function SheetHost<P extends object>({
+  content: Content,
+  params,
+}: {
+  content: ComponentType<P & { closeSheet: () => void; closeAllSheets: () => void }>;
+  params: P;
+}) {
+  const [isOpen, setIsOpen] = useState(true);
+  const close = () => setIsOpen(false);
+  if (!isOpen) return <Text testID="sheet-closed">closed</Text>;
+  return <Content {...params} closeSheet={close} closeAllSheets={close} />;
+}
+
+export const isSheetClosed = () => screen.queryByTestId('sheet-closed') !== null;
+
 /** Where a navigation landed: the route's name and its parameters. */
 function Landed() {
   const route = useRoute();

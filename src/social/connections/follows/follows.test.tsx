@@ -1,0 +1,180 @@
+/** @jest-environment node */
+import type { QueryKey } from '@tanstack/react-query';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { holdNext, pointConfigAtStandIn } from '@/app/api/fixtures';
+import type { AppStore } from '@/app/store';
+import { startStandIn, type StandIn } from '@/testing/standIn';
+
+import type { FollowingPopupMenuParams } from './sheets/FollowingPopupMenu';
+
+// The follow button and the following menu against the stand-in. Each case works on a user of its own.
+let standIn: StandIn;
+let h: typeof import('@/auth/testing');
+let f: typeof import('../friends/testing');
+let FollowButton: typeof import('./components/FollowButton').FollowButton;
+let FollowingPopupMenu: typeof import('./sheets/FollowingPopupMenu').FollowingPopupMenu;
+let store: AppStore;
+
+beforeAll(async () => {
+  standIn = await startStandIn();
+  pointConfigAtStandIn(standIn);
+  h = await import('@/auth/testing');
+  f = await import('../friends/testing');
+  ({ FollowButton } = await import('./components/FollowButton'));
+  ({ FollowingPopupMenu } = await import('./sheets/FollowingPopupMenu'));
+});
+
+afterAll(() => standIn.stop());
+
+let errors: jest.SpyInstance;
+beforeEach(async () => {
+  errors = jest.spyOn(console, 'error').mockImplementation(() => {});
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  ({ store } = await h.startHarness());
+  await f.signInMember(store, standIn);
+});
+afterEach(() => jest.restoreAllMocks());
+
+const FOLLOW_LISTS: Record<string, QueryKey> = {
+  ownFollowing: ['followers', 'me', 'list', { type: 'following', keyword: '' }],
+  ownFollowers: ['followers', 'me', 'list', { type: 'followed' }],
+  othersFollowing: ['followers', 'list', { user_id: 104, type: 'following' }],
+};
+
+function renderWithLists(ui: ReactNode) {
+  const queryClient = f.makeQueryClient();
+  for (const key of Object.values(FOLLOW_LISTS)) queryClient.setQueryData(key, { pages: [], pageParams: [] });
+  render(
+    <f.AppFrame store={store} queryClient={queryClient}>
+      {ui}
+    </f.AppFrame>,
+  );
+  return () =>
+    Object.entries(FOLLOW_LISTS)
+      .filter(([, key]) => queryClient.getQueryState(key)?.isInvalidated)
+      .map(([name]) => name)
+      .sort();
+}
+
+const toast = () => store.getState().toast;
+const writes = async () =>
+  (await f.writesReceived(standIn)).map(({ method, url, body }) => [`${method} ${url}`, body]);
+
+describe('FollowButton', () => {
+  it.each([
+    {
+      title: 'Theo dõi',
+      data: { userId: 1060, follow_status: false },
+      sent: ['POST /social/follow', { follow_id: 1060 }],
+      toast: 'Theo dõi thành công',
+    },
+    {
+      title: 'Đang theo dõi',
+      data: { userId: 1002, follow_status: true },
+      sent: ['DELETE /social/follow/unFollow', { user_id: 1002 }],
+      toast: 'Bỏ theo dõi thành công',
+    },
+  ])(
+    '"$title" sends at once and leaves the refresh to the caller',
+    async ({ title, data, sent, toast: text }) => {
+      const onSuccess = jest.fn();
+      const refreshed = renderWithLists(<FollowButton data={data} onSuccess={onSuccess} />);
+
+      fireEvent.press(screen.getByText(title));
+
+      await f.waitFor(() => expect(onSuccess).toHaveBeenCalledTimes(1));
+      expect(await writes()).toEqual([sent]);
+      expect(toast()).toMatchObject({ type: 'success', message: text });
+      expect(refreshed()).toEqual([]);
+      // The title waits for the caller's next `follow_status`.
+      expect(screen.getByText(title)).toBeTruthy();
+    },
+  );
+
+  it('without data reads "Theo dõi", and a press only shows why nothing can be sent', async () => {
+    renderWithLists(<FollowButton />);
+    fireEvent.press(screen.getByText('Theo dõi'));
+    await f.settle();
+    expect(toast().type).toBe('error');
+    expect(toast().message).not.toBe('');
+    expect(await writes()).toEqual([]);
+  });
+
+  it('refuses a second press while the first is answered', async () => {
+    await holdNext(standIn, { path: '/social/follow', ms: 900 });
+    renderWithLists(<FollowButton data={{ userId: 1061, follow_status: false }} />);
+    fireEvent.press(screen.getByText('Theo dõi'));
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 650));
+    });
+    fireEvent.press(screen.getByText('Theo dõi'));
+
+    await f.waitFor(() => expect(toast().message).toBe('Theo dõi thành công'));
+    expect(await writes()).toHaveLength(1);
+  });
+});
+
+describe('FollowingPopupMenu', () => {
+  const renderMenu = (params: FollowingPopupMenuParams) =>
+    renderWithLists(<f.SheetHost content={FollowingPopupMenu} params={params} />);
+
+  it('"Bỏ theo dõi" closes at once; the answer runs `refetch`, and shows no text once the menu has gone', async () => {
+    const refetch = jest.fn();
+    const refreshed = renderMenu({ userId: 1003, refetch });
+
+    fireEvent.press(screen.getByText('Bỏ theo dõi'));
+    expect(f.isSheetClosed()).toBe(true);
+
+    await f.waitFor(() => expect(refetch).toHaveBeenCalledTimes(1));
+    expect(await writes()).toEqual([['DELETE /social/follow/unFollow', { user_id: 1003 }]]);
+    expect(refreshed()).toEqual([]);
+    await f.settle();
+    expect(toast().isOpen).toBe(false);
+  });
+
+  it('"Bỏ theo dõi" without `refetch` refreshes every own follow list, and no one else’s', async () => {
+    const refreshed = renderMenu({ userId: 1004 });
+    fireEvent.press(screen.getByText('Bỏ theo dõi'));
+    await f.waitFor(() => expect(refreshed()).toEqual(['ownFollowers', 'ownFollowing']));
+  });
+
+  it('"Chặn" stays open while it runs, then closes and refreshes the own lists, never calling `refetch`', async () => {
+    const refetch = jest.fn();
+    await holdNext(standIn, { path: '/social/profile-block', ms: 300 });
+    const refreshed = renderMenu({ userId: 1005, refetch });
+
+    fireEvent.press(screen.getByText('Chặn'));
+    await f.settle(100);
+    expect(f.isSheetClosed()).toBe(false);
+
+    await f.waitFor(() => expect(f.isSheetClosed()).toBe(true));
+    expect(toast()).toMatchObject({ type: 'success', message: 'Chặn user thành công' });
+    expect(await writes()).toEqual([['POST /social/profile-block', { user_id: 1005 }]]);
+    expect(refreshed()).toEqual(['ownFollowers', 'ownFollowing']);
+    expect(refetch).not.toHaveBeenCalled();
+  });
+
+  it('a refused "Chặn" shows the server message and leaves the menu open to try again', async () => {
+    await standIn.failNext({
+      path: '/social/profile-block',
+      status: 400,
+      body: { message: 'Không thể chặn lúc này' },
+    });
+    const refreshed = renderMenu({ userId: 1006 });
+
+    fireEvent.press(screen.getByText('Chặn'));
+    await f.waitFor(() =>
+      expect(toast()).toMatchObject({ type: 'error', message: 'Không thể chặn lúc này' }),
+    );
+    expect(f.isSheetClosed()).toBe(false);
+    expect(refreshed()).toEqual([]);
+
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 550));
+    });
+    fireEvent.press(screen.getByText('Chặn'));
+    await f.waitFor(() => expect(f.isSheetClosed()).toBe(true));
+  });
+});
