@@ -28,9 +28,8 @@ beforeAll(async () => {
 
 afterAll(() => standIn.stop());
 
-let errors: jest.SpyInstance;
 beforeEach(async () => {
-  errors = jest.spyOn(console, 'error').mockImplementation(() => {});
+  jest.spyOn(console, 'error').mockImplementation(() => {});
   jest.spyOn(console, 'warn').mockImplementation(() => {});
   ({ store } = await h.startHarness());
   await f.signInMember(store, standIn);
