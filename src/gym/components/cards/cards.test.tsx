@@ -1,0 +1,211 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Animated, Text } from 'react-native';
+import { createModalStack, ModalProvider } from 'react-native-modalfy';
+
+import { gymTrainingSubjectKeys } from '@/app/queryKeys';
+import { makeTestStore, TestProviders } from '@/components/__tests__/helpers/providers';
+import { useAppModal } from '@/components/modals/modalAccessors';
+
+import { GymConfirmModal } from '../GymConfirmModal';
+import { GymClassInformationCard } from './GymClassInformationCard';
+import { GymRegisterPackageListCoach } from './GymRegisterPackageListCoach';
+import { GymTrainingPackageCard } from './GymTrainingPackageCard';
+import { HorizontalScrollIndicator, thumbOffset, thumbWidth } from './HorizontalScrollIndicator';
+
+afterEach(() => jest.useRealTimers());
+
+const flushTimers = () => act(() => jest.runAllTimers());
+
+const SUBJECTS = [
+  { id: 1, name: 'Thể hình', internal_code: 'GYM' },
+  { id: 2, name: 'Yoga', internal_code: 'YOGA' },
+  { id: 3, name: 'Boxing', internal_code: 'BOXING' },
+];
+
+function renderWith(children: ReactNode) {
+  const client = new QueryClient({ defaultOptions: { queries: { staleTime: Infinity, retry: false } } });
+  client.setQueryData(gymTrainingSubjectKeys.lists(), SUBJECTS);
+  const stack = createModalStack({ GymConfirmModal }, { animateInConfig: { duration: 0 } });
+  render(
+    <QueryClientProvider client={client}>
+      <TestProviders store={makeTestStore()}>
+        <ModalProvider stack={stack}>{children}</ModalProvider>
+      </TestProviders>
+    </QueryClientProvider>,
+  );
+}
+
+const PACKAGE = { id: 3, name: 'Gói 12 tháng', type: 'E' as const, price: 5000000, original_price: 5000000 };
+
+describe('GymTrainingPackageCard', () => {
+  it.each([
+    {
+      name: 'a record whose earlier price equals its price shows the price only',
+      item: PACKAGE,
+      props: {},
+      texts: ['5.000.000đ'],
+    },
+    {
+      name: 'the same values passed in show both',
+      item: PACKAGE,
+      props: { price: 5000000, original: 5000000 },
+      texts: ['5.000.000đ', '5.000.000đ'],
+    },
+    {
+      name: 'a reduced record shows the earlier price too',
+      item: { ...PACKAGE, original_price: 6500000 },
+      props: {},
+      texts: ['6.500.000đ', '5.000.000đ'],
+    },
+    { name: 'no record shows the placeholder price', item: undefined, props: {}, texts: ['10.000.000đ'] },
+    {
+      name: 'a price of 0 shows no amount at all',
+      item: { ...PACKAGE, price: 0, original_price: undefined },
+      props: {},
+      texts: [],
+    },
+    {
+      name: 'a price in text stands as it is',
+      item: PACKAGE,
+      props: { price: 'Liên hệ' },
+      texts: ['Liên hệ'],
+    },
+  ])('$name', ({ item, props, texts }) => {
+    const { price, original } = props as { price?: number | string; original?: number };
+    renderWith(
+      <GymTrainingPackageCard item={item}>
+        <GymTrainingPackageCard.OriginalPrice price={original} testID="price" />
+        <GymTrainingPackageCard.Price price={price} testID="price" />
+      </GymTrainingPackageCard>,
+    );
+    expect(screen.queryAllByTestId('price').map((node) => node.props.children)).toEqual(texts);
+  });
+
+  it('a card given no record and an empty name shows "Chưa có data"', () => {
+    renderWith(
+      <GymTrainingPackageCard>
+        <GymTrainingPackageCard.Title name="" />
+      </GymTrainingPackageCard>,
+    );
+    expect(screen.getByText('Chưa có data')).toBeTruthy();
+  });
+
+  it.each([
+    { status: 'N', button: 'Kích hoạt' },
+    { status: 'operating', button: 'Mở QR Code' },
+    { status: 'C', button: null },
+    { status: 'CT', button: null },
+    { status: 'CL', button: null },
+  ])('an order with status $status offers $button', ({ status, button }) => {
+    renderWith(<GymTrainingPackageCard.TrainingPackageButton item={{ status }} />);
+    expect(
+      screen.queryByRole('button')?.props['aria-label'] ??
+        screen.queryByText(/Kích hoạt|Mở QR Code/)?.props.children ??
+        null,
+    ).toBe(button);
+  });
+
+  it('activation only asks, and either answer closes the question', () => {
+    jest.useFakeTimers();
+    renderWith(<GymTrainingPackageCard.TrainingPackageButton item={{ status: 'N' }} />);
+    fireEvent.press(screen.getByText('Kích hoạt'));
+    flushTimers();
+    expect(screen.getByText('Kích hoạt gói thuê HLV')).toBeTruthy();
+    expect(screen.getByText('Bạn có chắc chắn muốn kích hoạt ngay bây giờ?')).toBeTruthy();
+    fireEvent.press(screen.getByText('Đóng'));
+    flushTimers();
+    expect(screen.queryByText('Kích hoạt gói thuê HLV')).toBeNull();
+  });
+});
+
+describe('subject names on the class and coach cards', () => {
+  it('keep the order of the subject list and drop unknown ids', () => {
+    renderWith(
+      <GymClassInformationCard
+        classItem={{
+          name: 'Yoga sáng',
+          days_of_week: 'Thứ 2, Thứ 4',
+          time_frame: '06:00 - 07:00',
+          internal_code: 'YS1',
+          staff_name: 'Lê Thu Hà',
+          staff_image: '',
+          staff_phone_number: '',
+          staff_nationality: '',
+          training_subject_ids: [3, 1, 9],
+        }}
+      />,
+    );
+    expect(screen.getByText('Thể hình, Boxing')).toBeTruthy();
+    // Empty phone and nationality rows are left out on the class card.
+    expect(screen.queryAllByText('')).toEqual([]);
+  });
+
+  it('a package with one coach shows no indicator; with three the thumb is a third of the track', () => {
+    const coach = (id: number) => ({
+      id,
+      coach: {
+        id,
+        name: `HLV ${id}`,
+        image: '',
+        phone_number: '',
+        staff_nationality: '',
+        training_subject_ids: [2],
+      },
+    });
+    renderWith(<GymRegisterPackageListCoach data={[coach(1)]} />);
+    expect(screen.queryByTestId('scroll-indicator')).toBeNull();
+    screen.unmount();
+    renderWith(<GymRegisterPackageListCoach data={[coach(1), coach(2), coach(3)]} />);
+    expect(screen.getByTestId('scroll-indicator-thumb')).toHaveStyle({ width: 20 });
+    expect(screen.getAllByText('Yoga')).toHaveLength(3);
+  });
+});
+
+describe('HorizontalScrollIndicator', () => {
+  it.each([
+    { count: 3, width: 20 },
+    { count: 2, width: 30 },
+    { count: 0, width: 0 },
+    { count: undefined, width: 0 },
+  ])('$count entries on a 60 track: a thumb $width wide', ({ count, width }) => {
+    expect(thumbWidth(60, count)).toBe(width);
+  });
+
+  it('at the end of three 300-wide cards (content 970, offset 595) the thumb stops short of the end', () => {
+    expect(thumbOffset(595, 970, 60)).toBeCloseTo(36.8, 1);
+    expect(thumbOffset(100, 0, 60)).toBe(6000);
+  });
+
+  it('draws an empty track for no entries', () => {
+    render(
+      <HorizontalScrollIndicator
+        scrollIndicatorPosition={new Animated.Value(0)}
+        scrollbar_width={60}
+        count={0}
+      />,
+    );
+    expect(screen.getByTestId('scroll-indicator-thumb')).toHaveStyle({ width: 0 });
+  });
+});
+
+describe('GymConfirmModal', () => {
+  function open(params: object) {
+    renderWith(null);
+    const { modalfy } = jest.requireActual<typeof import('react-native-modalfy')>('react-native-modalfy');
+    const { act } = jest.requireActual<typeof import('@testing-library/react-native')>(
+      '@testing-library/react-native',
+    );
+    act(() => modalfy().openModal('GymConfirmModal' as never, params as never));
+  }
+
+  it('shows the confirm button alone and no placeholder texts, and runs its callback', () => {
+    const onConfirm = jest.fn();
+    open({ enableButtonCancel: false, onConfirm });
+    expect(screen.queryByText('Huỷ')).toBeNull();
+    expect(screen.queryByText(/Chưa nhập/)).toBeNull();
+    fireEvent.press(screen.getByText('Xoá'));
+    expect(onConfirm).toHaveBeenCalledTimes(1);
+  });
+});
