@@ -85,6 +85,63 @@ describe('posts of the stand-in social back end', () => {
     expect((await call('GET', `/social/post/${id}`, token)).status).toBe(404);
   });
 
+  it('keeps the media records of a create and an update; a group post waits unless its author runs the group', async () => {
+    const { call, token } = await start();
+    const lecturer = (
+      await call('POST', '/auth/login', undefined, { phone_number: '0933333333', password: 'Tovira@2026' })
+    ).data.data.access_token as string;
+    const photo = {
+      uri: 'https://s3.tovira.vn/tovira-dev/social/2026/05/20/post/k_0.jpeg',
+      type: 'image',
+      width: 640,
+      height: 360,
+    };
+    const clip = {
+      ...photo,
+      uri: photo.uri.replace('k_0.jpeg', 'k_1.mp4'),
+      type: 'video',
+      thumbnail: photo.uri,
+    };
+    const body = (more: object) => ({
+      type: 'P',
+      content: 'Ảnh buổi tập',
+      images: [photo.uri],
+      configs: { type: 'P', media: [photo] },
+      public_status: 'P',
+      ...more,
+    });
+
+    const created = (await call('POST', '/social/post', token, body({}))).data.data;
+    expect(created.configs.media).toEqual([photo]);
+    const updated = await call(
+      'PUT',
+      `/social/post/${created.id}`,
+      token,
+      body({ images: [clip.uri, photo.uri], configs: { type: 'P', media: [clip, photo] } }),
+    );
+    expect(updated.data.data.configs.media).toEqual([clip, photo]);
+    expect((await call('GET', `/social/post/${created.id}`, token)).data.data.images).toEqual([
+      clip.uri,
+      photo.uri,
+    ]);
+
+    const waiting = `${LIST}&type_list=pendingApprovalPost&group_id=1&limit=100`;
+    const byMember = (await call('POST', '/social/post', token, body({ group_id: 1 }))).data.data;
+    const byManager = (await call('POST', '/social/post', lecturer, body({ group_id: 1 }))).data.data;
+    const inOpenGroup = (await call('POST', '/social/post', token, body({ group_id: 2 }))).data.data;
+    const pendingIds = (await call('GET', waiting, token)).data.data.map((post: Row) => post.id);
+    expect(pendingIds).toContain(byMember.id);
+    expect(pendingIds).not.toContain(byManager.id);
+    expect(inOpenGroup.group_approval_status).toBe('A');
+
+    const stranger = (
+      await call('POST', '/auth/login', undefined, { phone_number: '0944444444', password: 'Tovira@2026' })
+    ).data.data.access_token as string;
+    expect((await call('POST', '/social/post', stranger, body({ group_id: 2 }))).status).toBe(200);
+    expect((await call('POST', '/social/post', stranger, body({ group_id: 1 }))).status).toBe(403);
+    expect((await call('POST', '/social/post', token, body({ event_id: 9999 }))).status).toBe(404);
+  });
+
   it('keeps one reaction per person: create, change, remove with or without a body', async () => {
     const { call, token } = await start();
     const read = async () => (await call('GET', '/social/post/3', token)).data.data;

@@ -6,10 +6,10 @@ import { featureData } from '../lib/featureData';
 import { requireUser, signedInUser } from '../lib/guards';
 import { findUser, type DemoUser, type ServerState } from '../lib/state';
 import { pageQuery, parseInput } from '../lib/validation';
+import { eventsData } from './events';
+import { DEMO_GROUPS, postsAppearAtOnce, roleIn } from './groups';
 import { MEDIA_FILES_PATH } from './media';
 import {
-  DEMO_EVENTS,
-  DEMO_GROUPS,
   REACTION_KINDS,
   dateTime,
   seedPosts,
@@ -42,6 +42,9 @@ function resolver(request: FastifyRequest) {
 }
 
 type Resolver = ReturnType<typeof resolver>;
+
+/** An event's cover is a file of the media routes or a whole address. */
+const coverRef = (cover: string) => (/^https?:\/\//.test(cover) ? cover : `media:${cover}`);
 
 function userMap(state: ServerState, ids: readonly number[]) {
   if (ids.length === 0) return [];
@@ -154,7 +157,7 @@ function postView(
 ) {
   const resolve = resolver(request);
   const group = DEMO_GROUPS.find((row) => row.id === post.group_id);
-  const event = DEMO_EVENTS.find((row) => row.id === post.event_id);
+  const event = post.event_id ? eventsData(state).events.find((row) => row.id === post.event_id) : undefined;
   const parent =
     post.type !== 'C' && post.parent_id ? data.posts.find((row) => row.id === post.parent_id) : undefined;
   return {
@@ -167,12 +170,16 @@ function postView(
       ? {
           group_id: group.id,
           group_name: group.name,
-          group_cover_image: resolve.media(group.cover),
+          group_cover_image: resolve.media(`media:${group.cover}`),
           group_approval_status: post.group_approval_status ?? null,
         }
       : { group_approval_status: null }),
     ...(event
-      ? { event_id: event.id, event_name: event.name, event_cover_image: resolve.media(event.cover) }
+      ? {
+          event_id: event.id,
+          event_name: event.name,
+          ...(event.cover ? { event_cover_image: resolve.media(coverRef(event.cover)) } : {}),
+        }
       : {}),
     ...(post.public_status ? { public_status: post.public_status } : {}),
     content: resolve.text(post.content),
@@ -467,13 +474,22 @@ export function postRoutes(state: ServerState, { guest }: { guest: boolean }) {
         return fail(reply, 404, 'Không tìm thấy bài viết');
       }
       const group = DEMO_GROUPS.find((row) => row.id === body.group_id);
+      if (body.group_id && (!group || !roleIn(group, user.id))) {
+        return fail(reply, 403, 'Bạn không phải thành viên của nhóm này');
+      }
+      if (body.event_id && !eventsData(state).events.some((row) => row.id === body.event_id)) {
+        return fail(reply, 404, 'Không tìm thấy sự kiện');
+      }
       const now = dateTime(Date.now());
       const post: StoredPost = {
         id: data.nextPostId++,
         type: body.type,
         user_id: user.id,
         ...(body.parent_id ? { parent_id: body.parent_id } : {}),
-        ...(group ? { group_id: group.id, group_approval_status: group.reviewsPosts ? null : 'A' } : {}),
+        // Managers' and moderators' posts need nobody's approval.
+        ...(group
+          ? { group_id: group.id, group_approval_status: postsAppearAtOnce(group, user.id) ? 'A' : null }
+          : {}),
         ...(body.event_id ? { event_id: body.event_id } : {}),
         content: '',
         images: [],

@@ -45,13 +45,6 @@ export type PostsData = {
   nextReactionId: number;
 };
 
-export const DEMO_GROUPS = [
-  { id: 1, name: 'Hội chạy bộ Tovira', cover: 'media:cover-1-image.png', reviewsPosts: true },
-  { id: 2, name: 'Yoga mỗi sáng', cover: 'media:cover-2-image.png', reviewsPosts: false },
-];
-
-export const DEMO_EVENTS = [{ id: 1, name: 'Giải chạy mùa thu 2026', cover: 'media:cover-2-image.png' }];
-
 /** The reaction kinds the app offers, with the icons this server serves. */
 export const REACTION_KINDS = ['like', 'care', 'love', 'smile', 'sad', 'wow', 'angry'] as const;
 
