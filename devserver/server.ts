@@ -16,6 +16,7 @@ import { controlRoutes } from './routes/control';
 import { deviceRoutes } from './routes/devices';
 import { eventRoutes } from './routes/events';
 import { friendRoutes } from './routes/friends';
+import { groupRoutes } from './routes/groups';
 import { gymRoutes } from './routes/gym';
 import { holdControl } from './routes/hold';
 import { homeRoutes } from './routes/home';
@@ -55,6 +56,7 @@ function registerBackends(app: FastifyInstance, state: ServerState) {
   app.register(chatRoutes(state), { prefix: '/social' });
   app.register(friendRoutes(state), { prefix: '/social' });
   app.register(eventRoutes(state), { prefix: '/social' });
+  app.register(groupRoutes(state), { prefix: '/social' });
   app.register(postRoutes(state, { guest: false }), { prefix: '/social' });
   app.register(postRoutes(state, { guest: true }), { prefix: '/guest/social' });
   app.register(homeRoutes(state), { prefix: '/social' });
