@@ -12,7 +12,6 @@ import type { ModalRegistryEntry } from '@/components/modals/types';
 
 /** The modals whose features have not supplied their content yet: each shows the shared placeholder. */
 const PENDING_MODALS = [
-  'EventDeleteModal',
   'SelectCityModal',
   'GroupRename',
   'GroupChangeDescription',
@@ -46,6 +45,10 @@ const BiometricLoginModal = lazyOverlay(
 );
 const PopupExpiredToken = lazyOverlay('PopupExpiredToken', () => import('@/auth/modals/PopupExpiredToken'));
 const MusicInfoModal = lazyOverlay('MusicInfoModal', () => import('@/media/music/MusicInfoModal'));
+const EventDeleteModal = lazyOverlay(
+  'EventDeleteModal',
+  () => import('@/social/events/components/EventDeleteModal'),
+);
 const GymConfirmModal = lazyOverlay('GymConfirmModal', () => import('@/gym/components/GymConfirmModal'));
 
 const pendingModals = Object.fromEntries(PENDING_MODALS.map((name) => [name, pendingModal(name)])) as {
@@ -65,6 +68,7 @@ export const modalRegistry: ModalRegistry = {
   PopupExpiredToken: { modal: PopupExpiredToken, ...mustAnswer },
   EcomModal: { modal: EcomModal, ...mustAnswer, backdropAnimationDuration: 400 },
   MusicInfoModal,
+  EventDeleteModal,
   GymConfirmModal,
   ...pendingModals,
 };

@@ -30,11 +30,8 @@ const PENDING_SHEETS = [
   'SearchItemMenuSheet',
   // Events
   'SelectEventTypeSheet',
-  'EventAcceptInivitationSheet',
   'ReviewEventSheet',
-  'EventCardPopupMenuSheet',
   'EventWhoCanPostSheet',
-  'EditEventCardSheet',
   'EventMemberOptionsPopup',
   // Groups
   'GroupSetType',
@@ -117,6 +114,19 @@ export const sheetRegistry: SheetRegistry = {
   FollowingPopupMenu: lazyOverlay(
     'FollowingPopupMenu',
     () => import('@/social/connections/follows/sheets/FollowingPopupMenu'),
+  ),
+  // Events
+  EventCardPopupMenuSheet: lazyOverlay(
+    'EventCardPopupMenuSheet',
+    () => import('@/social/events/components/EventCardPopupMenuSheet'),
+  ),
+  EventAcceptInivitationSheet: lazyOverlay(
+    'EventAcceptInivitationSheet',
+    () => import('@/social/events/components/EventAcceptInivitationSheet'),
+  ),
+  EditEventCardSheet: lazyOverlay(
+    'EditEventCardSheet',
+    () => import('@/social/events/components/EditEventCardSheet'),
   ),
   // Design system
   PickDate,

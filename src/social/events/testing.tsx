@@ -1,9 +1,12 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { configure } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { request, setAuthToken, setClientBaseUrl } from '@/app/api/client';
 import { DEMO_MEMBER } from '@/app/api/fixtures';
+import { profileKeys } from '@/app/queryKeys';
 import type { AppStore } from '@/app/store';
+import { fetchMyProfile } from '@/auth/api/fetchMyProfile';
 import { setAuthSlice } from '@/auth/authSlice';
 import { TestProviders } from '@/components/__tests__/helpers/providers';
 import type { ReceivedRequest, StandIn } from '@/testing/standIn';
@@ -14,6 +17,9 @@ import type { EventRecord } from './data/schemas';
  * Event hooks and parts against the stand-in. Import this module only after the configuration
  * points at the stand-in (`pointConfigAtStandIn`), so the clients use its addresses.
  */
+
+// Requests reach a real server, which may answer slowly while the whole suite runs.
+configure({ asyncUtilTimeout: 5000 });
 
 /** A store as the app makes it, with the clients connected over it and the demo member signed in. */
 export async function signedInStore(standIn: StandIn, account = DEMO_MEMBER): Promise<AppStore> {
@@ -27,14 +33,33 @@ export async function signedInStore(standIn: StandIn, account = DEMO_MEMBER): Pr
   setClientBaseUrl('standard', 'signedIn');
   setAuthToken(body.data.access_token);
   store.dispatch(setAuthSlice({ access_token: body.data.access_token, isLogined: true, is_verified: true }));
+  signedInProfile = (await fetchMyProfile()).data;
   return store;
 }
 
+const clients: QueryClient[] = [];
+let signedInProfile: unknown;
+
 export function testQueryClient() {
   // No garbage-collection timers: they would keep the test process alive.
-  return new QueryClient({
-    defaultOptions: { queries: { retry: false, gcTime: Infinity }, mutations: { retry: false, gcTime: Infinity } },
+  const client = new QueryClient({
+    defaultOptions: {
+      queries: { retry: false, gcTime: Infinity },
+      mutations: { retry: false, gcTime: Infinity },
+    },
   });
+  clients.push(client);
+  // The member's record is there from the start, as after the app's own start-up.
+  if (signedInProfile) client.setQueryData(profileKeys.me(), signedInProfile);
+  return client;
+}
+
+/**
+ * Empties every query client made here. The current-user query keeps its own day-long collection
+ * time, whose timer would hold the test process open after the last test.
+ */
+export function clearQueryClients() {
+  for (const client of clients.splice(0)) client.clear();
 }
 
 /** The store, a query client and the safe area around hooks or parts. */
@@ -42,7 +67,9 @@ export function eventsWrapper(store: AppStore, queryClient = testQueryClient()) 
   return function Providers({ children }: { children: ReactNode }) {
     return (
       <QueryClientProvider client={queryClient}>
-        <TestProviders store={store}>{children}</TestProviders>
+        <TestProviders store={store as unknown as Parameters<typeof TestProviders>[0]['store']}>
+          {children}
+        </TestProviders>
       </QueryClientProvider>
     );
   };
