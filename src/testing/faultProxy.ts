@@ -9,6 +9,8 @@ export type FaultAnswer = { status: number; body: string; contentType?: string }
 export type ForwardedExchange = {
   method: string;
   path: string;
+  /** The query string's fields. */
+  query: URLSearchParams;
   authorization?: string;
 };
 
@@ -48,6 +50,7 @@ export async function startFaultProxy(standIn: StandIn): Promise<FaultProxy> {
     const exchange: ForwardedExchange = {
       method: request.method ?? 'GET',
       path: (request.url ?? '/').split('?')[0]!,
+      query: new URL(request.url ?? '/', 'http://127.0.0.1').searchParams,
       authorization: request.headers.authorization,
     };
     const chunks: Buffer[] = [];

@@ -89,6 +89,7 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
       <PostList
         filter={FEED_FILTER}
         navigation={navigation}
+        testID="home-feed"
         insert={inserts}
         scrollRef={scrollRef}
         onReload={reload}

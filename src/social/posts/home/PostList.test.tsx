@@ -1,0 +1,176 @@
+/** @jest-environment node */
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import axios from 'axios';
+
+import { DEMO_MEMBER, pointConfigAtStandIn } from '@/app/api/fixtures';
+import { startFaultProxy, type FaultProxy } from '@/testing/faultProxy';
+import { startStandIn, type StandIn } from '@/testing/standIn';
+
+// Every text the cards draw goes through the design system's text, so its renders measure how much
+// of the list a change draws again.
+const mockTextRenders = { count: 0 };
+jest.mock('@/components/typography/Typography', () => {
+  const actual = jest.requireActual('@/components/typography/Typography');
+  return {
+    ...actual,
+    Typography: (props: object) => {
+      mockTextRenders.count += 1;
+      return actual.Typography(props);
+    },
+  };
+});
+
+let standIn: StandIn;
+let proxy: FaultProxy;
+let m: {
+  auth: typeof import('@/auth/testing');
+  loginListener: typeof import('@/auth/loginListener');
+  store: typeof import('@/app/root/store/createAppStore');
+  storeFixtures: typeof import('@/app/root/store/fixtures');
+  storage: typeof import('@/app/store/storage');
+  list: typeof import('./PostList');
+  testing: typeof import('./testing');
+  keys: typeof import('@/app/queryKeys');
+};
+
+beforeAll(async () => {
+  standIn = await startStandIn();
+  proxy = await startFaultProxy(standIn);
+  pointConfigAtStandIn({ ...standIn, urls: proxy.urls });
+  m = {
+    auth: await import('@/auth/testing'),
+    loginListener: await import('@/auth/loginListener'),
+    store: await import('@/app/root/store/createAppStore'),
+    storeFixtures: await import('@/app/root/store/fixtures'),
+    storage: await import('@/app/store/storage'),
+    list: await import('./PostList'),
+    testing: await import('./testing'),
+    keys: await import('@/app/queryKeys'),
+  };
+});
+
+afterAll(async () => {
+  (await import('@/app/queryClient')).queryClient.clear();
+  await proxy.stop();
+  await standIn.stop();
+});
+
+beforeEach(() => {
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+type Post = { id: number; content: string; my_reaction?: unknown; [field: string]: unknown };
+
+/** A feed of `length` posts led by a real one of the stand-in, answered page by page by the proxy. */
+function fakeFeed(real: Post, length: number) {
+  const posts = Array.from({ length }, (_, index) =>
+    index === 0
+      ? real
+      : { ...real, id: 900_000 + index, content: `Bài viết thử số ${index}`, my_reaction: undefined },
+  );
+  proxy.setFaults([
+    {
+      applies: ({ path, query }) => path === '/social/post' && query.get('type_list') === 'postOnHomePage',
+      answer: ({ query }) => {
+        const page = Number(query.get('page') ?? 1);
+        const rows = posts.slice((page - 1) * 10, page * 10);
+        const last = Math.ceil(length / 10);
+        return {
+          status: 200,
+          body: JSON.stringify({
+            data: rows,
+            message: 'Thành công',
+            success: true,
+            meta: {
+              next_page: page < last ? page + 1 : null,
+              previous_page: page > 1 ? page - 1 : null,
+              total_item: length,
+            },
+          }),
+        };
+      },
+    },
+  ]);
+}
+
+const FILTER = { type_list: 'postOnHomePage' };
+function Feed({ navigation }: { navigation: never }) {
+  return <m.list.PostList filter={FILTER} navigation={navigation} testID="feed" />;
+}
+
+/**
+ * How many texts one like on the first card draws in a feed of `length` posts, beside the texts of
+ * one card on average (the cards drawn, and their texts, before the like).
+ */
+async function textsDrawnByOneLike(token: string, length: number) {
+  const headers = { authorization: `Bearer ${token}` };
+  const first = await axios.get(`${standIn.urls.BASE_API_URL}/post`, {
+    params: { type_list: 'postOnHomePage', page: 1 },
+    headers,
+  });
+  const real = (first.data.data as Post[]).find((post) => !post.my_reaction)!;
+  fakeFeed(real, length);
+
+  const created = m.store.createAppStore(
+    m.storage.createPersistStorage(m.storeFixtures.memoryKeyValueStore()),
+    [m.loginListener.loginListener],
+  );
+  await m.storeFixtures.waitForRestore(created.persistor);
+  (await import('@/app/root/clients')).connectClients({
+    store: created.store,
+    navigate: jest.fn(),
+    openModal: jest.fn(),
+  });
+  m.loginListener.configureLoginSequence({
+    navigate: jest.fn(),
+    getAppBuildNumber: () => 1,
+    openBiometricOffer: jest.fn(),
+  });
+  await m.auth.signInThroughSequence(created.store, standIn, DEMO_MEMBER.phone_number, DEMO_MEMBER.password);
+
+  const { queryClient } = m.testing.renderHomeScreen(created.store, 'Feed', Feed);
+  await screen.findAllByText(real.content);
+  await m.auth.settle(500);
+  await standIn.clearReceived();
+
+  const { Typography } = jest.requireMock('@/components/typography/Typography');
+  const cards = screen.getAllByTestId('my-reaction').length;
+  const textsPerCard = screen.UNSAFE_queryAllByType(Typography).length / cards;
+
+  mockTextRenders.count = 0;
+  await act(async () => fireEvent.press(screen.getAllByTestId('my-reaction')[0]!));
+  await waitFor(async () => {
+    const asked = (await standIn.received()).map(({ method, url }) => `${method} ${url.split('?')[0]}`);
+    expect(asked).toEqual(expect.arrayContaining(['POST /social/reaction', `GET /social/post/${real.id}`]));
+  });
+  // The list asking again for its pages, as at the next focus, draws nothing new either.
+  await act(async () => {
+    await queryClient.refetchQueries({ queryKey: m.keys.postKeys.list(FILTER) });
+  });
+  await m.auth.settle(500);
+  const drawn = mockTextRenders.count;
+
+  // Leave the post as it was for the next feed.
+  const after = await axios.get(`${standIn.urls.BASE_API_URL}/post/${real.id}`, { headers });
+  await axios.delete(`${standIn.urls.BASE_API_URL}/reaction/${after.data.data.my_reaction.id}`, { headers });
+  screen.unmount();
+  return { drawn, cards, textsPerCard };
+}
+
+describe('PostList', () => {
+  it('draws again only the reacted card for one like and a refetch of the list, whatever its length', async () => {
+    const token = (await axios.post(`${standIn.urls.BASE_AUTH_URL}/login`, DEMO_MEMBER)).data.data
+      .access_token as string;
+    const inThirty = await textsDrawnByOneLike(token, 30);
+    const inThreeHundred = await textsDrawnByOneLike(token, 300);
+
+    expect(inThirty.cards).toBeGreaterThan(1);
+    expect(inThirty.drawn).toBeGreaterThan(0);
+    // No more than the reacted card's own texts, and the same in both feeds.
+    expect(inThirty.drawn).toBeLessThanOrEqual(inThirty.textsPerCard);
+    expect(inThreeHundred.drawn).toBe(inThirty.drawn);
+  });
+});
