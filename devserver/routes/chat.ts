@@ -33,7 +33,8 @@ const PEOPLE: Person[] = [
   { id: 207, name: 'Lý Hải Đăng', avatar: '' },
 ];
 
-const personOf = (id: number): Person => PEOPLE.find((person) => person.id === id) ?? { id, name: '', avatar: '' };
+const personOf = (id: number): Person =>
+  PEOPLE.find((person) => person.id === id) ?? { id, name: '', avatar: '' };
 
 /** A message document as the store keeps it: `createdAt` in milliseconds since the epoch. */
 type StoredDocument = Record<string, unknown> & { createdAt: number };
@@ -114,7 +115,13 @@ function longTalk(): Line[] {
 function seedRooms(): Room[] {
   const now = Date.now();
   const friend = (other: number, lines: Line[], unread = 0) =>
-    room(`room-friend-101-${other}`, { model: 'friend', members: [101, other] }, lines, { [101]: unread }, now);
+    room(
+      `room-friend-101-${other}`,
+      { model: 'friend', members: [101, other] },
+      lines,
+      { [101]: unread },
+      now,
+    );
   return [
     friend(104, [...longTalk(), { from: 104, text: 'Tối nay tập yoga không bạn ơi?', minutesAgo: 12 }], 2),
     friend(105, [
@@ -122,10 +129,14 @@ function seedRooms(): Room[] {
       { from: 105, text: 'Đi chứ! Mình rủ thêm vài người nữa.', minutesAgo: 3 * DAY - 20 },
       { from: 101, text: 'Tuyệt, để mình chuẩn bị đồ.', minutesAgo: 2 * DAY },
     ]),
-    friend(102, [
-      { from: 102, text: 'Cảm ơn bạn đã giới thiệu phòng tập nhé.', minutesAgo: 5 * DAY },
-      { from: 102, image: 'media:landscape-image.jpg', minutesAgo: 5 * DAY - 2 },
-    ], 120),
+    friend(
+      102,
+      [
+        { from: 102, text: 'Cảm ơn bạn đã giới thiệu phòng tập nhé.', minutesAgo: 5 * DAY },
+        { from: 102, image: 'media:landscape-image.jpg', minutesAgo: 5 * DAY - 2 },
+      ],
+      120,
+    ),
     friend(201, [{ from: 201, text: 'Lớp boxing mới mở, bạn đăng ký chưa?', minutesAgo: 50 }], 99),
     friend(202, [{ from: 101, text: 'Chị Lan gửi giúp em lịch tập tuần này nhé.', minutesAgo: 7 * DAY }]),
     friend(203, [{ from: 203, text: 'Hẹn gặp ở phòng gym lúc 18 giờ.', minutesAgo: 9 * DAY }]),
@@ -135,7 +146,12 @@ function seedRooms(): Room[] {
     friend(207, [{ from: 101, text: 'Chúc mừng Đăng hoàn thành giải chạy!', minutesAgo: 14 * DAY }]),
     room(
       'room-group-1',
-      { model: 'group', name: 'Hội chạy bộ Tovira', image: 'media:cover-1-image.png', members: [101, 104, 201, 203, 204] },
+      {
+        model: 'group',
+        name: 'Hội chạy bộ Tovira',
+        image: 'media:cover-1-image.png',
+        members: [101, 104, 201, 203, 204],
+      },
       [
         { from: 201, text: 'Chào cả nhóm, lịch chạy tuần này đã cập nhật.', minutesAgo: DAY + 30 },
         { from: 203, text: 'Mình tham gia buổi sáng thứ Bảy.', minutesAgo: DAY + 10 },
@@ -163,7 +179,12 @@ function seedRooms(): Room[] {
     ),
     room(
       'room-event-1',
-      { model: 'event', name: 'Giải chạy mùa thu 2026', image: 'media:cover-2-image.png', members: [101, 102, 206] },
+      {
+        model: 'event',
+        name: 'Giải chạy mùa thu 2026',
+        image: 'media:cover-2-image.png',
+        members: [101, 102, 206],
+      },
       [{ from: 206, text: 'Ban tổ chức sẽ phát số báo danh vào thứ Sáu.', minutesAgo: 4 * DAY }],
       { [101]: 1 },
       now,
@@ -185,20 +206,36 @@ function seedRooms(): Room[] {
       now,
     ),
     // The member is not in this one: the store and the marks refuse them.
-    room('room-friend-102-104', { model: 'friend', members: [102, 104] }, [
-      { from: 102, text: 'Hà ơi, chiều nay tập chung nhé.', minutesAgo: 60 },
-    ], {}, now),
+    room(
+      'room-friend-102-104',
+      { model: 'friend', members: [102, 104] },
+      [{ from: 102, text: 'Hà ơi, chiều nay tập chung nhé.', minutesAgo: 60 }],
+      {},
+      now,
+    ),
   ];
 }
 
-type Subscriber = { raw: ServerResponse; order: 'asc' | 'desc'; limitToLast?: number };
+type Subscription = { roomId: string; order: 'asc' | 'desc'; limitToLast?: number };
 
-const chatData = featureData(() => ({ rooms: seedRooms(), subscribers: new Map<string, Set<Subscriber>>() }));
+/**
+ * One event stream per client, carrying the snapshots of all its subscriptions: a browser keeps
+ * only a few connections to one host open, fewer than a room list has rows.
+ */
+type Stream = {
+  raw: ServerResponse;
+  userId: number;
+  origin: string;
+  subscriptions: Map<string, Subscription>;
+};
+
+const chatData = featureData(() => ({ rooms: seedRooms(), streams: new Map<string, Stream>() }));
 
 /** The friend room of two members, for other modules' records that name their chat room. */
 export function friendChatRoomId(state: ServerState, a: number, b: number): string | undefined {
   return chatData(state).rooms.find(
-    (candidate) => candidate.model === 'friend' && candidate.members.includes(a) && candidate.members.includes(b),
+    (candidate) =>
+      candidate.model === 'friend' && candidate.members.includes(a) && candidate.members.includes(b),
   )?.chat_room_id;
 }
 
@@ -207,7 +244,9 @@ const originOf = (request: FastifyRequest) => `${request.protocol}://${request.h
 function mediaUrl(origin: string, value: string): string {
   return value
     .split(',')
-    .map((part) => (part.startsWith('media:') ? `${origin}/shop/media-files/${encodeURIComponent(part.slice(6))}` : part))
+    .map((part) =>
+      part.startsWith('media:') ? `${origin}/shop/media-files/${encodeURIComponent(part.slice(6))}` : part,
+    )
     .join(',');
 }
 
@@ -216,7 +255,9 @@ function documentView(origin: string, document: StoredDocument): StoredDocument 
   return {
     ...document,
     ...(typeof document.image === 'string' ? { image: mediaUrl(origin, document.image) } : {}),
-    ...(user && typeof user.avatar === 'string' ? { user: { ...user, avatar: mediaUrl(origin, user.avatar) } } : {}),
+    ...(user && typeof user.avatar === 'string'
+      ? { user: { ...user, avatar: mediaUrl(origin, user.avatar) } }
+      : {}),
   };
 }
 
@@ -230,7 +271,8 @@ function selectDocuments(documents: readonly StoredDocument[], order: 'asc' | 'd
 const lastDocument = (target: Room) => selectDocuments(target.documents, 'asc', 1)[0];
 
 function roomView(origin: string, target: Room, viewer: number) {
-  const other = target.model === 'friend' ? personOf(target.members.find((id) => id !== viewer) ?? viewer) : null;
+  const other =
+    target.model === 'friend' ? personOf(target.members.find((id) => id !== viewer) ?? viewer) : null;
   return {
     chat_room_id: target.chat_room_id,
     room_name: other ? other.name : target.name,
@@ -242,7 +284,12 @@ function roomView(origin: string, target: Room, viewer: number) {
 }
 
 const foldText = (text: string) =>
-  text.normalize('NFD').replace(/[\u0300-\u036f]/g, '').replace(/đ/g, 'd').replace(/Đ/g, 'D').toLowerCase();
+  text
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '')
+    .replace(/đ/g, 'd')
+    .replace(/Đ/g, 'D')
+    .toLowerCase();
 
 const RoomListQuery = z.looseObject({
   ...pageQuery,
@@ -257,9 +304,11 @@ const MarkBody = z.discriminatedUnion('type', [
   z.object({ type: z.literal('new'), chat_room_id: RoomId, model: z.string(), message: z.string() }),
 ]);
 
-const StreamQuery = z.object({
+const SubscriptionBody = z.object({
+  stream_id: z.string().min(1),
+  subscription_id: z.string().min(1).max(64),
   order: z.enum(['asc', 'desc']),
-  limitToLast: z.string().regex(/^[1-9]\d*$/).transform(Number).optional(),
+  limitToLast: z.number().int().positive().optional(),
 });
 
 const DocumentBody = z.object({
@@ -282,18 +331,23 @@ const ControlMessageBody = z.object({
   user_id: z.number().int().optional(),
 });
 
-function snapshotEvent(origin: string, target: Room, subscriber: Subscriber) {
-  const documents = selectDocuments(target.documents, subscriber.order, subscriber.limitToLast).map((document) =>
-    documentView(origin, document),
+function snapshotEvent(origin: string, target: Room, subscriptionId: string, subscription: Subscription) {
+  const documents = selectDocuments(target.documents, subscription.order, subscription.limitToLast).map(
+    (document) => documentView(origin, document),
   );
-  return `event: snapshot\ndata: ${JSON.stringify({ version: target.version, documents })}\n\n`;
+  const data = { subscription_id: subscriptionId, version: target.version, documents };
+  return `event: snapshot\ndata: ${JSON.stringify(data)}\n\n`;
 }
 
-function addDocument(state: ServerState, origin: string, target: Room, document: StoredDocument) {
+function addDocument(state: ServerState, target: Room, document: StoredDocument) {
   target.documents.push(document);
   target.version += 1;
-  for (const subscriber of chatData(state).subscribers.get(target.chat_room_id) ?? []) {
-    subscriber.raw.write(snapshotEvent(origin, target, subscriber));
+  for (const stream of chatData(state).streams.values()) {
+    for (const [id, subscription] of stream.subscriptions) {
+      if (subscription.roomId === target.chat_room_id) {
+        stream.raw.write(snapshotEvent(stream.origin, target, id, subscription));
+      }
+    }
   }
 }
 
@@ -315,9 +369,7 @@ export function chatRoutes(state: ServerState) {
   return async (app: FastifyInstance) => {
     app.addHook('preClose', async () => {
       // Open streams would keep the server from closing.
-      for (const subscribers of chatData(state).subscribers.values()) {
-        for (const { raw } of subscribers) raw.end();
-      }
+      for (const { raw } of chatData(state).streams.values()) raw.end();
     });
 
     app.get('/chat-helper', async (request, reply) => {
@@ -329,7 +381,10 @@ export function chatRoutes(state: ServerState) {
       const origin = originOf(request);
       const rooms = chatData(state)
         .rooms.filter((candidate) => candidate.members.includes(user.id))
-        .map((candidate) => ({ view: roomView(origin, candidate, user.id), last: lastDocument(candidate)?.createdAt ?? 0 }))
+        .map((candidate) => ({
+          view: roomView(origin, candidate, user.id),
+          last: lastDocument(candidate)?.createdAt ?? 0,
+        }))
         .filter(({ view }) => !keyword || foldText(view.room_name).includes(keyword))
         .sort((a, b) => b.last - a.last)
         .map(({ view }) => view);
@@ -361,24 +416,18 @@ export function chatRoutes(state: ServerState) {
       return ok({ chat_room_id: target.chat_room_id });
     });
 
-    app.get('/chat-store/rooms/:roomId/stream', async (request, reply) => {
+    app.get('/chat-store/stream', async (request, reply) => {
       const user = requireUser(state, request, reply);
       if (!user) return reply;
-      const query = parseInput(StreamQuery, request.query, reply);
-      if (!query) return reply;
-      const target = memberRoom(state, (request.params as { roomId: string }).roomId, user.id, reply);
-      if (!target) return reply;
-
-      const origin = originOf(request);
-      const subscriber: Subscriber = { raw: reply.raw, order: query.order, limitToLast: query.limitToLast };
-      const { subscribers } = chatData(state);
-      let roomSubscribers = subscribers.get(target.chat_room_id);
-      if (!roomSubscribers) {
-        roomSubscribers = new Set();
-        subscribers.set(target.chat_room_id, roomSubscribers);
-      }
-      roomSubscribers.add(subscriber);
-      const forget = () => roomSubscribers.delete(subscriber);
+      const streamId = randomUUID();
+      const { streams } = chatData(state);
+      streams.set(streamId, {
+        raw: reply.raw,
+        userId: user.id,
+        origin: originOf(request),
+        subscriptions: new Map(),
+      });
+      const forget = () => streams.delete(streamId);
       request.raw.once('close', forget);
       reply.raw.once('close', forget);
 
@@ -390,8 +439,32 @@ export function chatRoutes(state: ServerState) {
         'cache-control': 'no-cache',
         connection: 'keep-alive',
       });
-      reply.raw.write(snapshotEvent(origin, target, subscriber));
+      reply.raw.write(`event: ready\ndata: ${JSON.stringify({ stream_id: streamId })}\n\n`);
       return reply;
+    });
+
+    app.post('/chat-store/rooms/:roomId/subscriptions', async (request, reply) => {
+      const user = requireUser(state, request, reply);
+      if (!user) return reply;
+      const body = parseInput(SubscriptionBody, request.body, reply);
+      if (!body) return reply;
+      const stream = chatData(state).streams.get(body.stream_id);
+      if (!stream || stream.userId !== user.id) return fail(reply, 404, 'Không tìm thấy luồng dữ liệu');
+      const target = memberRoom(state, (request.params as { roomId: string }).roomId, user.id, reply);
+      if (!target) return reply;
+      const subscription = { roomId: target.chat_room_id, order: body.order, limitToLast: body.limitToLast };
+      stream.subscriptions.set(body.subscription_id, subscription);
+      stream.raw.write(snapshotEvent(stream.origin, target, body.subscription_id, subscription));
+      return ok({ version: target.version });
+    });
+
+    app.delete('/chat-store/streams/:streamId/subscriptions/:subscriptionId', async (request, reply) => {
+      const user = requireUser(state, request, reply);
+      if (!user) return reply;
+      const { streamId, subscriptionId } = request.params as { streamId: string; subscriptionId: string };
+      const stream = chatData(state).streams.get(streamId);
+      if (stream?.userId === user.id) stream.subscriptions.delete(subscriptionId);
+      return ok(null);
     });
 
     app.post('/chat-store/rooms/:roomId/documents', async (request, reply) => {
@@ -402,9 +475,10 @@ export function chatRoutes(state: ServerState) {
       const target = memberRoom(state, (request.params as { roomId: string }).roomId, user.id, reply);
       if (!target) return reply;
       // The store's rules: members write as themselves, and only into open rooms.
-      if (body.document.user._id !== user.id) return fail(reply, 403, 'Không thể gửi tin nhắn thay người khác');
+      if (body.document.user._id !== user.id)
+        return fail(reply, 403, 'Không thể gửi tin nhắn thay người khác');
       if (target.model_status !== 'A') return fail(reply, 403, 'Cuộc trò chuyện đang ở chế độ chỉ đọc');
-      addDocument(state, originOf(request), target, body.document);
+      addDocument(state, target, body.document);
       return ok({ id: randomUUID(), version: target.version });
     });
   };
@@ -425,9 +499,10 @@ export function chatControl(state: ServerState, isAllowedOrigin: OriginPolicy) {
       const target = chatData(state).rooms.find((candidate) => candidate.chat_room_id === roomId);
       if (!target) return fail(reply, 404, 'Không tìm thấy cuộc trò chuyện');
       const senderId = body.user_id ?? target.members.find((id) => id !== 101) ?? target.members[0]!;
-      if (!target.members.includes(senderId)) return fail(reply, 400, 'Người gửi không ở trong cuộc trò chuyện');
+      if (!target.members.includes(senderId))
+        return fail(reply, 400, 'Người gửi không ở trong cuộc trò chuyện');
       const { id, name, avatar } = personOf(senderId);
-      addDocument(state, originOf(request), target, {
+      addDocument(state, target, {
         _id: randomUUID(),
         createdAt: Date.now(),
         text: body.text,

@@ -99,7 +99,9 @@ function contract(name: string, makeBinding: () => Binding) {
       await store.add(openRoom, message('thứ nhất', first!));
 
       const up = await ascending.until((docs) => texts(docs).slice(-3).join() === 'thứ nhất,thứ hai,thứ ba');
-      const down = await descending.until((docs) => texts(docs).slice(0, 3).join() === 'thứ ba,thứ hai,thứ nhất');
+      const down = await descending.until(
+        (docs) => texts(docs).slice(0, 3).join() === 'thứ ba,thứ hai,thứ nhất',
+      );
       expect(up.length).toBe(down.length);
       expect(up.every((doc) => doc.createdAt instanceof Date)).toBe(true);
     });
@@ -123,7 +125,10 @@ function contract(name: string, makeBinding: () => Binding) {
       const seen = listen(store, openRoom, { order: 'desc' });
       await seen.until(() => true);
 
-      const written = { ...message('gửi ngay', at!), image: 'https://anh.tovira.vn/1.jpg,https://anh.tovira.vn/2.jpg' };
+      const written = {
+        ...message('gửi ngay', at!),
+        image: 'https://anh.tovira.vn/1.jpg,https://anh.tovira.vn/2.jpg',
+      };
       const answer = store.add(openRoom, written);
       expect(texts(seen.last())[0]).toBe('gửi ngay');
       await answer;
@@ -208,6 +213,23 @@ describe('the stand-in chat store only', () => {
       store.listen('room-friend-102-104', { order: 'asc' }, () => undefined, resolve);
     });
     expect(error).toMatchObject({ code: 'refused' });
+  });
+
+  it('carries every listener of a binding over one stream, as a browser allows few connections', async () => {
+    const { store } = standInChat();
+    await standIn.clearReceived();
+    const rows = ['room-friend-101-104', 'room-friend-101-105', 'room-group-1', 'room-event-1'].flatMap(
+      (room) => [1, 2, 3].map(() => ({ room, seen: recorder() })),
+    );
+    const unsubscribes = rows.map(({ room, seen }) =>
+      store.listen(room, { order: 'asc', limitToLast: 1 }, seen.listener),
+    );
+    await Promise.all(rows.map(({ seen }) => seen.until((documents) => documents.length === 1)));
+    unsubscribes.forEach((unsubscribe) => unsubscribe());
+    const streams = (await standIn.received()).filter(
+      ({ method, url }) => method === 'GET' && url.endsWith('/chat-store/stream'),
+    );
+    expect(streams).toHaveLength(1);
   });
 
   it('pushes a message another member wrote to every open listener', async () => {

@@ -1,9 +1,4 @@
-import {
-  ChatStoreError,
-  type ChatAuth,
-  type ChatStore,
-  type ChatStoreConnection,
-} from './types';
+import { ChatStoreError, type ChatAuth, type ChatStore, type ChatStoreConnection } from './types';
 
 export type {
   ChatAuth,

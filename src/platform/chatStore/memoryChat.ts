@@ -13,12 +13,7 @@ import {
 
 /** The sign-in steps a test can make fail. */
 export type ChatAuthStep =
-  | 'isSignedIn'
-  | 'signInSilently'
-  | 'hasPlayServices'
-  | 'signIn'
-  | 'signInWithGoogleCredential'
-  | 'signOut';
+  'isSignedIn' | 'signInSilently' | 'hasPlayServices' | 'signIn' | 'signInWithGoogleCredential' | 'signOut';
 
 type Listening = { options: ChatListenOptions; listener: ChatSnapshotListener };
 

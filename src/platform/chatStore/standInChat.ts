@@ -11,11 +11,13 @@ import {
 } from './types';
 
 /*
- * The browser's chat store: the stand-in's, which pushes each room's snapshots over a server-sent
- * event stream. The stream is read with fetch rather than EventSource, which cannot send the
- * member's token. On the wire `createdAt` is milliseconds since the epoch; every snapshot carries
- * the room's version, which also answers each write, so an acknowledged write is shown from the
- * local echo until a snapshot of that version or later holds it.
+ * The browser's chat store: the stand-in's, which pushes snapshots over one server-sent event
+ * stream per binding, whatever the number of listeners (a browser keeps only a few connections to
+ * a host open, fewer than a room list has rows). Each listener is a subscription on that stream.
+ * The stream is read with fetch rather than EventSource, which cannot send the member's token. On
+ * the wire `createdAt` is milliseconds since the epoch; every snapshot carries the room's version,
+ * which also answers each write, so an acknowledged write is shown from the local echo until a
+ * snapshot of that version or later holds it.
  */
 
 type WireDocument = Record<string, unknown> & { createdAt: number };
@@ -23,6 +25,8 @@ type WireDocument = Record<string, unknown> & { createdAt: number };
 type Pending = { document: ChatDocument; ackVersion?: number };
 
 type Listening = {
+  id: string;
+  onError?: (error: Error) => void;
   options: ChatListenOptions;
   listener: ChatSnapshotListener;
   documents: ChatDocument[] | null;
@@ -41,8 +45,7 @@ function fromWire(value: unknown): ChatDocument | null {
   return { ...(value as Record<string, unknown>), createdAt: new Date(createdAt) };
 }
 
-const documentId = (document: ChatDocument) =>
-  typeof document._id === 'string' ? document._id : undefined;
+const documentId = (document: ChatDocument) => (typeof document._id === 'string' ? document._id : undefined);
 
 async function failureOf(response: Response): Promise<ChatStoreError> {
   let message = `chat store answered ${response.status}`;
@@ -79,8 +82,8 @@ function eventReader(onEvent: (name: string, data: string) => void) {
 
 export function createStandInChat(connection: ChatStoreConnection) {
   const send = connection.fetch ?? globalThis.fetch.bind(globalThis);
-  const roomUrl = (roomId: string) =>
-    `${connection.baseUrl.replace(/\/+$/, '')}/rooms/${encodeURIComponent(roomId)}`;
+  const baseUrl = () => connection.baseUrl.replace(/\/+$/, '');
+  const roomUrl = (roomId: string) => `${baseUrl()}/rooms/${encodeURIComponent(roomId)}`;
   const headers = (): Record<string, string> => {
     const token = connection.accessToken();
     return token ? { authorization: `Bearer ${token}` } : {};
@@ -89,6 +92,7 @@ export function createStandInChat(connection: ChatStoreConnection) {
   const listening = new Map<string, Set<Listening>>();
   const pending = new Map<string, Map<string, Pending>>();
   let localIds = 0;
+  let subscriptionCount = 0;
 
   const shownTo = (roomId: string, entry: Listening): ChatDocument[] | null => {
     if (entry.documents === null) return null;
@@ -117,58 +121,150 @@ export function createStandInChat(connection: ChatStoreConnection) {
     }
   };
 
+  const subscriptions = new Map<string, { roomId: string; entry: Listening }>();
+  let stream: { id: Promise<string>; abort: AbortController } | null = null;
+
+  const closeStream = (error?: ChatStoreError) => {
+    const closing = stream;
+    stream = null;
+    closing?.abort.abort();
+    if (!error) return;
+    for (const { roomId, entry } of [...subscriptions.values()]) {
+      subscriptions.delete(entry.id);
+      listening.get(roomId)?.delete(entry);
+      entry.onError?.(error);
+    }
+  };
+
+  /** The binding's one stream, opened with the first listener; resolves to its id. */
+  const openStream = (): Promise<string> => {
+    if (stream) return stream.id;
+    const abort = new AbortController();
+    let ready: (id: string) => void = () => undefined;
+    let refuse: (error: ChatStoreError) => void = () => undefined;
+    const id = new Promise<string>((resolve, reject) => {
+      ready = resolve;
+      refuse = reject;
+    });
+    // A listener that gives up before the stream is ready must not leave an unhandled rejection.
+    id.catch(() => undefined);
+    stream = { id, abort };
+    const current = stream;
+    const fail = (error: ChatStoreError) => {
+      refuse(error);
+      if (stream === current) closeStream(error);
+    };
+
+    const read = eventReader((name, data) => {
+      if (abort.signal.aborted) return;
+      if (name === 'ready') {
+        ready((JSON.parse(data) as { stream_id: string }).stream_id);
+        return;
+      }
+      if (name !== 'snapshot') return;
+      const snapshot = JSON.parse(data) as { subscription_id: string; version: number; documents: unknown[] };
+      const subscription = subscriptions.get(snapshot.subscription_id);
+      if (!subscription) return;
+      const { roomId, entry } = subscription;
+      entry.version = snapshot.version;
+      entry.documents = snapshot.documents.map(fromWire).filter((doc): doc is ChatDocument => !!doc);
+      forgetSeenEchoes(roomId);
+      tell(roomId, entry);
+    });
+
+    void (async () => {
+      try {
+        const response = await send(`${baseUrl()}/stream`, {
+          headers: { ...headers(), accept: 'text/event-stream' },
+          signal: abort.signal,
+        });
+        if (!response.ok || !response.body) {
+          fail(response.ok ? new ChatStoreError('failed', 'no stream') : await failureOf(response));
+          return;
+        }
+        const reader = response.body.getReader();
+        const decoder = new TextDecoder();
+        for (;;) {
+          const { done, value } = await reader.read();
+          if (done) break;
+          read(decoder.decode(value, { stream: true }));
+        }
+        if (!abort.signal.aborted) fail(new ChatStoreError('failed', 'the chat store closed the stream'));
+      } catch (error) {
+        if (!abort.signal.aborted) {
+          fail(new ChatStoreError('failed', error instanceof Error ? error.message : String(error)));
+        }
+      }
+    })();
+    return id;
+  };
+
   const store: ChatStore = {
     listen(roomId, options, listener, onError) {
-      const entry: Listening = { options, listener, documents: null, version: -1 };
+      subscriptionCount += 1;
+      const entry: Listening = {
+        id: `s${subscriptionCount}`,
+        onError,
+        options,
+        listener,
+        documents: null,
+        version: -1,
+      };
       let entries = listening.get(roomId);
       if (!entries) {
         entries = new Set();
         listening.set(roomId, entries);
       }
       entries.add(entry);
-      const abort = new AbortController();
-      const fail = (error: ChatStoreError) => {
-        if (!abort.signal.aborted) onError?.(error);
-      };
-
-      const query = new URLSearchParams({ order: options.order });
-      if (options.limitToLast !== undefined) query.set('limitToLast', String(options.limitToLast));
-      const read = eventReader((name, data) => {
-        if (name !== 'snapshot' || abort.signal.aborted) return;
-        const snapshot = JSON.parse(data) as { version: number; documents: unknown[] };
-        entry.version = snapshot.version;
-        entry.documents = snapshot.documents.map(fromWire).filter((doc): doc is ChatDocument => !!doc);
-        forgetSeenEchoes(roomId);
-        tell(roomId, entry);
-      });
+      subscriptions.set(entry.id, { roomId, entry });
+      const isActive = () => subscriptions.has(entry.id);
 
       void (async () => {
+        let streamId: string;
         try {
-          const response = await send(`${roomUrl(roomId)}/stream?${query}`, {
-            headers: { ...headers(), accept: 'text/event-stream' },
-            signal: abort.signal,
-          });
-          if (!response.ok || !response.body) {
-            fail(response.ok ? new ChatStoreError('failed', 'no stream') : await failureOf(response));
-            return;
-          }
-          const reader = response.body.getReader();
-          const decoder = new TextDecoder();
-          for (;;) {
-            const { done, value } = await reader.read();
-            if (done) break;
-            read(decoder.decode(value, { stream: true }));
-          }
-          fail(new ChatStoreError('failed', 'the chat store closed the stream'));
-        } catch (error) {
-          fail(new ChatStoreError('failed', error instanceof Error ? error.message : String(error)));
+          streamId = await openStream();
+        } catch {
+          return; // The stream's failure has reached every listener.
         }
+        if (!isActive()) return;
+        let response: Response;
+        try {
+          response = await send(`${roomUrl(roomId)}/subscriptions`, {
+            method: 'POST',
+            headers: { ...headers(), 'content-type': 'application/json' },
+            body: JSON.stringify({
+              stream_id: streamId,
+              subscription_id: entry.id,
+              order: options.order,
+              ...(options.limitToLast === undefined ? {} : { limitToLast: options.limitToLast }),
+            }),
+          });
+        } catch (error) {
+          response = new Response(null, { status: 599, statusText: String(error) });
+        }
+        if (response.ok || !isActive()) return;
+        const failure = await failureOf(response);
+        subscriptions.delete(entry.id);
+        listening.get(roomId)?.delete(entry);
+        onError?.(failure);
       })();
 
       return () => {
-        abort.abort();
+        if (!isActive()) return;
+        subscriptions.delete(entry.id);
         listening.get(roomId)?.delete(entry);
         forgetSeenEchoes(roomId);
+        const current = stream;
+        if (subscriptions.size === 0) {
+          closeStream();
+          return;
+        }
+        void current?.id.then((streamId) =>
+          send(`${baseUrl()}/streams/${encodeURIComponent(streamId)}/subscriptions/${entry.id}`, {
+            method: 'DELETE',
+            headers: headers(),
+          }).catch(() => undefined),
+        );
       };
     },
 

@@ -4,7 +4,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { Routes } from '@/app/navigation/routes';
 import type { AppNavigationProp } from '@/app/navigation/types';
 import { useMyProfileQuery } from '@/auth';
-import { Avatar, Colors, ICONS, Touchable, Typography } from '@/components';
+import { Avatar, Colors, ICONS, Pressable, Typography } from '@/components';
 import { chatStore } from '@/platform/chatStore';
 
 import { lastMessageDate, lastMessageTime, senderPrefix, unreadBadgeText } from '../chatItemRules';
@@ -51,7 +51,14 @@ export const ChatItem = memo(function ChatItem({ navigation, data }: ChatItemPro
     });
 
   return (
-    <Touchable onPress={openRoom} style={styles.row} testID={`chat-room-${data.chat_room_id}`}>
+    // A plain pressable: in the browser a dimming touchable that opened a screen swallowed the
+    // next tap on its row after coming back.
+    <Pressable
+      onPress={openRoom}
+      style={({ pressed }) => [styles.row, pressed ? styles.pressed : null]}
+      accessibilityRole="button"
+      testID={`chat-room-${data.chat_room_id}`}
+    >
       <View style={styles.pictures}>
         <Avatar source={data.image ? { uri: data.image } : null} style={styles.picture} />
         {!isFriendRoom && last?.user.avatar ? (
@@ -103,12 +110,13 @@ export const ChatItem = memo(function ChatItem({ navigation, data }: ChatItemPro
           ) : null}
         </View>
       </View>
-    </Touchable>
+    </Pressable>
   );
 });
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 10 },
+  pressed: { backgroundColor: Colors.gray[50] },
   pictures: { width: 56, height: 56, justifyContent: 'center' },
   picture: { width: 50, height: 50, borderRadius: 25 },
   senderFrame: { position: 'absolute', right: 0, bottom: 0 },

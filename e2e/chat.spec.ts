@@ -1,0 +1,80 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { exposeScreens, memberTabs, openAppScreen } from './screens';
+import { seedSession, signedInSession } from './session';
+
+const FRIEND_ROOM = 'room-friend-101-104';
+const PAUSED_GROUP = 'room-group-3';
+const PAUSED_BAND = 'Nhóm đang ngừng hoạt động, bạn không thể trò chuyện lúc này.';
+
+const room = (page: Page, id: string) => page.getByTestId(`chat-room-${id}`);
+const back = (page: Page) => page.getByLabel('Quay lại').last();
+const conversation = (page: Page) => page.getByTestId('chat-messages');
+
+test.describe('chat in the browser', () => {
+  let errors: string[];
+  test.beforeEach(async ({ page, request }) => {
+    errors = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await seedSession(page, (await signedInSession(request)).auth, { everyLoad: true });
+    await exposeScreens(page);
+  });
+  test.afterEach(() => expect(errors).toEqual([]));
+
+  test('the member sends in a friend room and sees a message of the other member arrive live', async ({
+    page,
+    request,
+  }) => {
+    const mine = `Tối nay tập yoga nhé ${Date.now()}`;
+    const theirs = `Ok, 19 giờ nhé ${Date.now()}`;
+    await page.goto('/');
+    await expect(memberTabs(page)).toBeVisible();
+    await openAppScreen(page, 'ChatsScreen');
+    await expect(page.getByText('Tin nhắn', { exact: true })).toBeVisible();
+
+    await room(page, FRIEND_ROOM).click();
+    const composer = page.getByTestId('chat-composer');
+    await composer.fill(mine);
+    await page.getByTestId('chat-send').click();
+    await expect(conversation(page).getByText(mine, { exact: true })).toBeVisible();
+    await expect(composer).toHaveValue('');
+
+    // The list refetches its rooms on return; their rows are drawn anew once it has answered.
+    const refetched = page.waitForResponse(
+      (response) => response.request().method() === 'GET' && /\/social\/chat-helper\?/.test(response.url()),
+    );
+    await back(page).click();
+    await refetched;
+    await expect(room(page, FRIEND_ROOM).getByTestId('chat-room-last-message')).toHaveText(`Bạn: ${mine}`);
+
+    await room(page, FRIEND_ROOM).click();
+    await expect(conversation(page).getByText(mine, { exact: true })).toBeVisible();
+    const added = await request.post(`/__control/chat/rooms/${FRIEND_ROOM}/messages`, {
+      data: { text: theirs },
+    });
+    expect(added.ok()).toBe(true);
+    await expect(conversation(page).getByText(theirs, { exact: true })).toBeVisible();
+  });
+
+  test("a paused group's room is read-only from the list and from a link that says it is not", async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await expect(memberTabs(page)).toBeVisible();
+    await openAppScreen(page, 'ChatsScreen');
+    // Its last message is old, so the room is further down the list: find it by name.
+    await page.getByTestId('chats-search-open').click();
+    await page.getByTestId('chats-search-input').fill('Đạp xe');
+    await page.getByTestId('chats-search-input').press('Enter');
+    await room(page, PAUSED_GROUP).click();
+    await expect(page.getByText(PAUSED_BAND)).toBeVisible();
+    await expect(page.getByTestId('chat-composer')).toHaveCount(0);
+
+    await page.goto(
+      `/chat-screen/${PAUSED_GROUP}/group/${encodeURIComponent('CLB Đạp xe cuối tuần')}/true/false`,
+    );
+    await expect(page.getByText('Câu lạc bộ tạm ngừng hoạt động đến tháng sau.')).toBeVisible();
+    await expect(page.getByText(PAUSED_BAND)).toBeVisible();
+    await expect(page.getByTestId('chat-composer')).toHaveCount(0);
+  });
+});
