@@ -41,7 +41,6 @@ export { convert_vi_to_en, slugify } from './format/slugify';
 export { useClipboard } from './format/useClipboard';
 export { useEffectOnce } from './format/useEffectOnce';
 export { HtmlPageView, type HtmlPageViewProps } from './html/HtmlPageView';
-export { HtmlText, type HtmlTextProps } from './html/HtmlText';
 
 export { Avatar, type AvatarProps } from './image/Avatar';
 export { AutoImage, CustomImage, type CustomImageProps } from './image/CustomImage';

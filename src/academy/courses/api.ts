@@ -2,8 +2,9 @@ import { z } from 'zod';
 
 import { ecomRequest } from '@/app/api/client';
 import { ECOM_ENDPOINTS } from '@/app/api/endpoints';
-import { GENERIC_ERROR_MESSAGE } from '@/app/query';
-import { idPathSegment, type KeyFilter, type KeyId } from '@/app/queryKeys';
+import { GENERIC_ERROR_MESSAGE } from '@/app/query/parseWithSchema';
+import { idPathSegment } from '@/app/queryKeys/idPathSegment';
+import type { KeyFilter, KeyId } from '@/app/queryKeys/normalizeId';
 
 import {
   academyCourseSchema,

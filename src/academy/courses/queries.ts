@@ -1,7 +1,8 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { useCustomInfiniteQuery, type CustomInfiniteQueryOptions } from '@/app/query';
-import { productKeys, settingKeys, type KeyFilter, type KeyId } from '@/app/queryKeys';
+import { useCustomInfiniteQuery, type CustomInfiniteQueryOptions } from '@/app/query/useCustomInfiniteQuery';
+import type { KeyFilter, KeyId } from '@/app/queryKeys/normalizeId';
+import { productKeys, settingKeys } from '@/app/queryKeys/shopKeys';
 import {
   academyCourseAssistantKeys,
   academyCourseParticipantKeys,

@@ -6,19 +6,18 @@ import { StyleSheet, View, type TextStyle } from 'react-native';
 import { Routes } from '@/app/navigation/routes';
 import type { CourseListContext } from '@/app/navigation/types';
 import { useBranchPermission } from '@/auth';
-import {
-  Avatar,
-  Colors,
-  CustomImage,
-  Divider,
-  formatCurrency,
-  HtmlText,
-  SCREEN_WIDTH,
-  Star,
-  Touchable,
-  Typography,
-  type TypographyProps,
-} from '@/components';
+// The design system by module: what only the academy's screens draw then loads with them, not
+// with the design system's index, which the first screen loads.
+import { Touchable } from '@/components/buttons/Touchable';
+import { Star } from '@/components/controls/Star';
+import { formatCurrency } from '@/components/format/formatCurrency';
+import { HtmlText } from '@/components/html/HtmlText';
+import { Avatar } from '@/components/image/Avatar';
+import { CustomImage } from '@/components/image/CustomImage';
+import { Divider } from '@/components/screen/Divider';
+import { Colors } from '@/components/theme/colors';
+import { SCREEN_WIDTH } from '@/components/theme/screen';
+import { Typography, type TypographyProps } from '@/components/typography/Typography';
 
 import { collaboratorPrice, coursePriceBlock, progressPercent } from '../coursePrice';
 import { courseStatusLabel, type CardCourse } from '../courseStatus';

@@ -2,7 +2,8 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
-import { Colors, Typography } from '@/components';
+import { Colors } from '@/components/theme/colors';
+import { Typography } from '@/components/typography/Typography';
 
 const SIZE = 60;
 const STROKE = 5;

@@ -2,16 +2,15 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useBranchPermission } from '@/auth';
-import {
-  Colors,
-  DebouncedSearchInput,
-  HeaderComponent,
-  IconButton,
-  Screen,
-  TabItem,
-  Touchable,
-  Typography,
-} from '@/components';
+// The design system by module, so that the academy's own parts load with its screens.
+import { IconButton } from '@/components/buttons/IconButton';
+import { Touchable } from '@/components/buttons/Touchable';
+import { TabItem } from '@/components/controls/TabItem';
+import { HeaderComponent } from '@/components/header/HeaderComponent';
+import { DebouncedSearchInput } from '@/components/inputs/DebouncedSearchInput';
+import { Screen } from '@/components/screen/Screen';
+import { Colors } from '@/components/theme/colors';
+import { Typography } from '@/components/typography/Typography';
 import { Pager, type PagerHandle } from '@/platform/pager';
 
 import { courseListTabs, type CourseListRole } from '../courseListFilters';

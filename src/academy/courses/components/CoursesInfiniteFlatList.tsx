@@ -4,7 +4,10 @@ import { StyleSheet } from 'react-native';
 
 import type { CourseListContext } from '@/app/navigation/types';
 import { useTypedSelector } from '@/app/store';
-import { Colors, EmptyResult, InfiniteFlashList, RetryState } from '@/components';
+import { InfiniteFlashList } from '@/components/lists/InfiniteFlashList';
+import { EmptyResult } from '@/components/states/EmptyResult';
+import { RetryState } from '@/components/states/RetryState';
+import { Colors } from '@/components/theme/colors';
 
 import type { CourseListFilter } from '../courseListFilters';
 import { courseCardContent, type CourseListType } from '../courseStatus';
