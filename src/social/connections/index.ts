@@ -3,6 +3,7 @@
 
 export { CHAT_MODEL, type ChatModel, type ChatRoom } from './chat/schemas';
 export { useCountChat } from './chat/queries';
+export { unreadBadgeText } from './chat/chatItemRules';
 export {
   useGetNotificationsSocial,
   type SocialNotification,
