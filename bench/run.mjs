@@ -6,7 +6,9 @@
 // first frame painted after the guest home's "Trang chủ" appears (the guest tab bar, drawn in the
 // same commit as the home screen; the baseline draws the same text).
 // It also prints the gzip size of the JavaScript that the app's page loads before its first screen
-// (the figure of scripts/check-first-screen-budget.mjs).
+// (the figure of scripts/check-first-screen-budget.mjs), and the time to the first post card: of
+// the guest home on a first start, and of a returning member whose first page the device keeps
+// (a member signed in with the stand-in's demo account, whose home has been shown once).
 // BENCH_RUNS sets the number of measured loads per page (default 11, at least 10).
 import { execSync, spawn, spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
@@ -25,6 +27,9 @@ const APP_PORT = 4330;
 const BASELINE_PORT = 4331;
 const RUNS = Math.max(10, Number(process.env.BENCH_RUNS ?? 11));
 const MARKER_TEXT = 'Trang chủ';
+// The text of a post card, as the web build names it.
+const POST_CARD = '[data-testid="post-content"]';
+const DEMO_MEMBER = { phone_number: '0912345678', password: 'Tovira@2026' };
 const LOAD_TIMEOUT_MS = 30_000;
 
 function run(command, args, cwd) {
@@ -89,11 +94,26 @@ function watchForMarker(text) {
   observer.observe(document, { childList: true, subtree: true, characterData: true });
 }
 
-async function loadOnce(browser, url, storageState) {
+// Runs in the page before its own scripts: notes the first painted frame showing an element of `selector`.
+function watchForElement(selector) {
+  const isShown = () => {
+    const node = document.querySelector(selector);
+    return node !== null && node.getClientRects().length > 0;
+  };
+  const observer = new MutationObserver(() => {
+    if (!isShown()) return;
+    observer.disconnect();
+    requestAnimationFrame(() => setTimeout(() => (window.__benchDrawnAt = performance.now()), 0));
+  });
+  observer.observe(document, { childList: true, subtree: true, characterData: true });
+}
+
+async function loadOnce(browser, url, storageState, { selector } = {}) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'vi-VN', storageState });
   try {
     const page = await context.newPage();
-    await page.addInitScript(watchForMarker, MARKER_TEXT);
+    if (selector) await page.addInitScript(watchForElement, selector);
+    else await page.addInitScript(watchForMarker, MARKER_TEXT);
     await page.goto(url, { waitUntil: 'commit', timeout: LOAD_TIMEOUT_MS });
     await page.waitForFunction(() => window.__benchDrawnAt !== undefined, null, { timeout: LOAD_TIMEOUT_MS });
     const drawnAt = await page.evaluate(() => window.__benchDrawnAt);
@@ -101,6 +121,60 @@ async function loadOnce(browser, url, storageState) {
   } finally {
     await context.close();
   }
+}
+
+/**
+ * The stored state of a returning member: a finished sign-in of the demo member laid into the
+ * persisted store as the sign-in sequence leaves it (with the member's record on the device), and
+ * one load of the home that keeps its first page.
+ */
+async function returningMemberState(browser, appUrl) {
+  const post = async (url, data, token) => {
+    const response = await fetch(new URL(url, appUrl), {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', ...(token ? { authorization: `Bearer ${token}` } : {}) },
+      body: JSON.stringify(data),
+    });
+    return (await response.json()).data;
+  };
+  const pair = await post('/auth/login', DEMO_MEMBER);
+  const branch = await post(
+    '/shop/select-branch',
+    { branch_id: 1, site: 'customer', is_get_company_info: true, is_get_permissions: true, is_get_academy_role: true },
+    pair.access_token,
+  );
+  const me = await (
+    await fetch(new URL('/social/me', appUrl), { headers: { authorization: `Bearer ${pair.access_token}` } })
+  ).json();
+  const auth = {
+    isLoading: false,
+    appVersion: 1,
+    is_verified: true,
+    access_token: pair.access_token,
+    access_token_expired_at: pair.expired_at,
+    isLogined: true,
+    enableBiometricLogin: null,
+    deviceSupportBiometricStatus: null,
+    branchData: branch,
+  };
+  const origin = new URL(appUrl).origin;
+  const seeded = {
+    cookies: [],
+    origins: [
+      {
+        origin,
+        localStorage: [
+          {
+            name: 'tovira\\persist:root',
+            value: JSON.stringify({ auth: JSON.stringify(auth), _persist: JSON.stringify({ version: -1, rehydrated: true }) }),
+          },
+          { name: 'tovira\\profile', value: JSON.stringify(me.data) },
+        ],
+      },
+    ],
+  };
+  const { storage } = await loadOnce(browser, appUrl, seeded, { selector: POST_CARD });
+  return storage;
 }
 
 const median = (values) => {
@@ -155,11 +229,15 @@ async function main() {
     const { storage: returningGuest } = await loadOnce(browser, appUrl);
     await loadOnce(browser, baselineUrl);
 
-    const times = { app: [], returning: [], baseline: [] };
+    const returningMember = await returningMemberState(browser, appUrl);
+
+    const times = { app: [], returning: [], baseline: [], guestCard: [], memberCard: [] };
     for (let i = 0; i < RUNS; i += 1) {
       times.baseline.push((await loadOnce(browser, baselineUrl)).drawnAt);
       times.app.push((await loadOnce(browser, appUrl)).drawnAt);
       times.returning.push((await loadOnce(browser, appUrl, returningGuest)).drawnAt);
+      times.guestCard.push((await loadOnce(browser, appUrl, undefined, { selector: POST_CARD })).drawnAt);
+      times.memberCard.push((await loadOnce(browser, appUrl, returningMember, { selector: POST_CARD })).drawnAt);
       process.stdout.write('.');
     }
     process.stdout.write('\n');
@@ -172,6 +250,9 @@ async function main() {
     console.log(`  baseline (empty React Native Web page): ${ms(baseline)}`);
     console.log(`  app, first start (no stored state):     ${ms(app)}   ratio ${(app / baseline).toFixed(2)}`);
     console.log(`  app, returning guest (stored state):    ${ms(returning)}   ratio ${(returning / baseline).toFixed(2)}`);
+    console.log(`First post card drawn, median of ${RUNS} loads:`);
+    console.log(`  guest home, first start (no stored state):         ${ms(median(times.guestCard))}`);
+    console.log(`  returning member, first page kept on the device:   ${ms(median(times.memberCard))}`);
     console.log(describeFirstScreen(measureFirstScreen(APP_DIR)));
     console.log(`App JavaScript (${size.files} file${size.files === 1 ? '' : 's'}): ${bytes(size.raw)} raw, ${bytes(size.gzip)} gzip`);
   } finally {

@@ -1,11 +1,10 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import {
-  ScrollView,
-  StyleSheet,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+  Carousel,
+  type CarouselPanGesture,
+  type CarouselRenderItemInfo,
+} from 'react-native-reanimated-carousel';
 
 import { HotNewsCard, type HotNewsItem } from './HotNewsCard';
 import type { HomeNavigation } from './navigation';
@@ -21,64 +20,58 @@ const PAGE_HEIGHT = 194;
 
 type HotNewsCarouselProps = { items: readonly HotNewsItem[]; navigation: HomeNavigation };
 
+// A swipe across the strip turns it; an up or down stroke on it still scrolls the feed.
+const keepVerticalScrolling = (gesture: CarouselPanGesture) => {
+  gesture.config.touchAction = 'pan-y';
+  gesture.activeOffsetX([-10, 10]);
+};
+
+const keyOf = (item: HotNewsItem, index: number) => String(item.id ?? `#${index}`);
+
 /**
- * The hot-news pages, one card a page, snapping page by page. The shown page is marked selected
- * for assistive technology (and for the checks that watch it move).
+ * The hot-news pages, one card a page. The shown page is marked selected for assistive technology
+ * (and for the checks that watch it turn).
  */
 export function HotNewsCarousel({ items, navigation }: HotNewsCarouselProps) {
-  const scroller = useRef<ScrollView>(null);
+  const { width } = useWindowDimensions();
   const [active, setActive] = useState(0);
-  const count = items.length;
+  const data = items as HotNewsItem[];
 
-  useEffect(() => {
-    if (count < 2) return;
-    const timer = setInterval(() => {
-      setActive((current) => {
-        const next = (current + 1) % count;
-        scroller.current?.scrollTo({ x: next * PAGE_WIDTH, animated: next !== 0 });
-        return next;
-      });
-    }, HOT_NEWS_STEP_MS);
-    return () => clearInterval(timer);
-  }, [count]);
-
-  // A swipe moves the turn on from the page it ends on.
-  const settle = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const page = Math.round(event.nativeEvent.contentOffset.x / PAGE_WIDTH);
-    setActive(Math.min(Math.max(page, 0), count - 1));
-  };
+  const renderPage = useCallback(
+    ({ item, index }: CarouselRenderItemInfo<HotNewsItem>) => (
+      <View
+        style={styles.page}
+        accessibilityState={{ selected: index === active }}
+        aria-selected={index === active}
+        testID="hot-news-page"
+      >
+        <View style={styles.frame}>
+          <HotNewsCard item={item} navigation={navigation} />
+        </View>
+      </View>
+    ),
+    [active, navigation],
+  );
 
   return (
-    <ScrollView
-      ref={scroller}
-      horizontal
-      showsHorizontalScrollIndicator={false}
-      snapToInterval={PAGE_WIDTH}
-      decelerationRate="fast"
-      onMomentumScrollEnd={settle}
-      style={styles.carousel}
+    <Carousel<HotNewsItem>
+      data={data}
+      renderItem={renderPage}
+      keyExtractor={keyOf}
+      loop={items.length > 1}
+      autoplay={items.length > 1}
+      autoplayInterval={HOT_NEWS_STEP_MS}
+      itemSize={PAGE_WIDTH}
+      style={[styles.carousel, { width }]}
+      onSnapToItem={setActive}
+      onConfigurePanGesture={keepVerticalScrolling}
       testID="hot-news-carousel"
-    >
-      {items.map((item, index) => (
-        <View
-          key={String(item.id ?? `#${index}`)}
-          style={[styles.page, index === count - 1 && styles.lastPage]}
-          accessibilityState={{ selected: index === active }}
-          aria-selected={index === active}
-          testID="hot-news-page"
-        >
-          <View style={styles.frame}>
-            <HotNewsCard item={item} navigation={navigation} />
-          </View>
-        </View>
-      ))}
-    </ScrollView>
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  carousel: { height: PAGE_HEIGHT, flexGrow: 0 },
+  carousel: { height: PAGE_HEIGHT },
   page: { width: PAGE_WIDTH, height: PAGE_HEIGHT, paddingTop: 6, paddingLeft: INSET },
-  lastPage: { width: PAGE_WIDTH + INSET, paddingRight: INSET },
   frame: { width: CARD_WIDTH, height: CARD_HEIGHT },
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { setAuthenticatedStatus } from '@/auth';
 import { makeTestStore } from '@/components/__tests__/helpers/providers';
@@ -48,26 +48,34 @@ describe('HotNewsCarousel', () => {
     content: `Tin nổi bật ${id}`,
     images: [],
   }));
-  const shownPage = () =>
-    screen.getAllByTestId('hot-news-page').findIndex((page) => page.props.accessibilityState?.selected);
+  // The card on the selected page; a turn's slide takes a moment after its step.
+  const shownCard = () => {
+    const page = screen
+      .getAllByTestId('hot-news-page')
+      .find((node) => node.props.accessibilityState?.selected);
+    return page ? within(page).getByText(/^Tin nổi bật/).props.children : undefined;
+  };
+  const SLIDE_MS = 600;
 
-  it('moves on to the next card every 4000 ms and wraps from the last to the first', () => {
+  it('rests 4000 ms on each card before it moves on, and wraps from the last to the first', () => {
     renderBlock(<HotNewsCarousel items={items} navigation={{ navigate: jest.fn() }} />);
-    expect(shownPage()).toBe(0);
-    act(() => jest.advanceTimersByTime(HOT_NEWS_STEP_MS - 1));
-    expect(shownPage()).toBe(0);
-    act(() => jest.advanceTimersByTime(1));
-    expect(shownPage()).toBe(1);
-    act(() => jest.advanceTimersByTime(HOT_NEWS_STEP_MS));
-    expect(shownPage()).toBe(2);
-    act(() => jest.advanceTimersByTime(HOT_NEWS_STEP_MS));
-    expect(shownPage()).toBe(0);
+    expect(shownCard()).toBe('Tin nổi bật 1');
+    act(() => jest.advanceTimersByTime(HOT_NEWS_STEP_MS - 100));
+    expect(shownCard()).toBe('Tin nổi bật 1');
+    act(() => jest.advanceTimersByTime(100 + SLIDE_MS));
+    expect(shownCard()).toBe('Tin nổi bật 2');
+    for (const next of ['Tin nổi bật 3', 'Tin nổi bật 1']) {
+      act(() => jest.advanceTimersByTime(HOT_NEWS_STEP_MS - 200));
+      expect(shownCard()).not.toBe(next);
+      act(() => jest.advanceTimersByTime(200 + SLIDE_MS));
+      expect(shownCard()).toBe(next);
+    }
   });
 
   it('stays on a single card', () => {
     renderBlock(<HotNewsCarousel items={items.slice(0, 1)} navigation={{ navigate: jest.fn() }} />);
     act(() => jest.advanceTimersByTime(3 * HOT_NEWS_STEP_MS));
-    expect(shownPage()).toBe(0);
+    expect(shownCard()).toBe('Tin nổi bật 1');
   });
 });
 
