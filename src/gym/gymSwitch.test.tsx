@@ -3,7 +3,12 @@ import { act, screen } from '@testing-library/react-native';
 import { Config } from '@/app/config';
 import { GymRoutes, Routes } from '@/app/navigation/routes';
 import { navigate } from '@/app/navigation/navigationRef';
-import { focusedPath, renderRootNavigator, settle, startNavigationStore } from '@/app/root/navigation/testing';
+import {
+  focusedPath,
+  renderRootNavigator,
+  settle,
+  startNavigationStore,
+} from '@/app/root/navigation/testing';
 
 jest.mock('@/auth/useSelectBranchCompany', () => ({ useSelectBranchCompany: () => ({ mutate: jest.fn() }) }));
 jest.mock('@/platform/location', () => jest.requireActual('@/platform/location/testing').fakeLocationModule);
@@ -11,9 +16,10 @@ jest.mock('@/platform/location', () => jest.requireActual('@/platform/location/t
 // Every gym route, the gym bar and each of its tabs.
 const OPENINGS: [string, object | undefined][] = [
   [Routes.GymTabs, undefined],
-  ...(['TrainingPackage', 'Operation', 'Map', 'Setting'] as const).map(
-    (screen): [string, object] => [Routes.GymTabs, { screen }],
-  ),
+  ...(['TrainingPackage', 'Operation', 'Map', 'Setting'] as const).map((screen): [string, object] => [
+    Routes.GymTabs,
+    { screen },
+  ]),
   ...Object.values(GymRoutes).map((name): [string, object] => [name, { id: 1 }]),
 ];
 
@@ -23,14 +29,17 @@ describe('the gym switch', () => {
     expect(jest.requireActual<typeof import('./gymSwitch')>('./gymSwitch').isGymEnabled()).toBe(true);
   });
 
-  it.each(OPENINGS)('off, %s %j opens nothing of the gym and returns to the member bar', async (name, params) => {
-    jest.replaceProperty(Config, 'ENABLE_GYM', false);
-    renderRootNavigator(await startNavigationStore({ isLogined: true }));
-    await settle();
-    await act(async () => navigate(name, params));
-    await settle();
-    expect(focusedPath().slice(0, 2)).toEqual(['AppStack', Routes.HomeTabs]);
-    expect(screen.queryByTestId('lazy-screen-loading')).toBeNull();
-    expect(screen.queryByText('Gói tập')).toBeNull();
-  });
+  it.each(OPENINGS)(
+    'off, %s %j opens nothing of the gym and returns to the member bar',
+    async (name, params) => {
+      jest.replaceProperty(Config, 'ENABLE_GYM', false);
+      renderRootNavigator(await startNavigationStore({ isLogined: true }));
+      await settle();
+      await act(async () => navigate(name, params));
+      await settle();
+      expect(focusedPath().slice(0, 2)).toEqual(['AppStack', Routes.HomeTabs]);
+      expect(screen.queryByTestId('lazy-screen-loading')).toBeNull();
+      expect(screen.queryByText('Gói tập')).toBeNull();
+    },
+  );
 });

@@ -8,7 +8,9 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 function loader(source: { uri?: string } = VALID) {
-  return renderHook(({ current }) => useImageLoader(current), { initialProps: { current: source } });
+  return renderHook(({ current }: { current: { uri?: string } }) => useImageLoader(current), {
+    initialProps: { current: source },
+  });
 }
 
 const shown = (result: { current: ReturnType<typeof useImageLoader> }) => ({

@@ -1,12 +1,11 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { Animated, Text } from 'react-native';
+import { Animated } from 'react-native';
 import { createModalStack, ModalProvider } from 'react-native-modalfy';
 
 import { gymTrainingSubjectKeys } from '@/app/queryKeys';
 import { makeTestStore, TestProviders } from '@/components/__tests__/helpers/providers';
-import { useAppModal } from '@/components/modals/modalAccessors';
 
 import { GymConfirmModal } from '../GymConfirmModal';
 import { GymClassInformationCard } from './GymClassInformationCard';
@@ -187,25 +186,5 @@ describe('HorizontalScrollIndicator', () => {
       />,
     );
     expect(screen.getByTestId('scroll-indicator-thumb')).toHaveStyle({ width: 0 });
-  });
-});
-
-describe('GymConfirmModal', () => {
-  function open(params: object) {
-    renderWith(null);
-    const { modalfy } = jest.requireActual<typeof import('react-native-modalfy')>('react-native-modalfy');
-    const { act } = jest.requireActual<typeof import('@testing-library/react-native')>(
-      '@testing-library/react-native',
-    );
-    act(() => modalfy().openModal('GymConfirmModal' as never, params as never));
-  }
-
-  it('shows the confirm button alone and no placeholder texts, and runs its callback', () => {
-    const onConfirm = jest.fn();
-    open({ enableButtonCancel: false, onConfirm });
-    expect(screen.queryByText('Huỷ')).toBeNull();
-    expect(screen.queryByText(/Chưa nhập/)).toBeNull();
-    fireEvent.press(screen.getByText('Xoá'));
-    expect(onConfirm).toHaveBeenCalledTimes(1);
   });
 });

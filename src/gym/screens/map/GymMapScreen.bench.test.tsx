@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 import { FlatList } from 'react-native';
 
 import { facilityKey } from '@/app/queryKeys';
@@ -19,7 +20,7 @@ const cardRenders: number[] = [];
 jest.mock('./GymMapCard', () => {
   const { memo } = jest.requireActual<typeof import('react')>('react');
   const actual = jest.requireActual<typeof import('./GymMapCard')>('./GymMapCard');
-  const inner = (actual.GymMapCard as unknown as { type: (props: { item: { id: number } }) => unknown }).type;
+  const inner = (actual.GymMapCard as unknown as { type: (props: { item: { id: number } }) => ReactNode }).type;
   const compare = (actual.GymMapCard as unknown as { compare: null }).compare;
   return {
     GymMapCard: memo((props: { item: { id: number } }) => {
