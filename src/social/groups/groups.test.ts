@@ -13,12 +13,12 @@ jest.mock('@/app/api/client', () => ({ request: jest.fn() }));
 
 const BASE = { thumb_size: '100,100', enable_format_data: true, is_get_notify_status: true, limit: 20 };
 
-function run(hook: () => unknown) {
+function run(useHook: () => unknown) {
   // No garbage-collection timers: they would keep Jest running after the tests.
   const client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
   const wrapper = ({ children }: { children: ReactNode }) =>
     createElement(QueryClientProvider, { client }, children);
-  renderHook(hook, { wrapper });
+  renderHook(useHook, { wrapper });
   return client;
 }
 
@@ -31,7 +31,7 @@ describe('the group reads: request and cache key', () => {
   it.each([
     {
       name: 'a group by an id given as text',
-      hook: () => useGetGroup('12'),
+      useHook: () => useGetGroup('12'),
       path: 'group/12',
       params: {
         ...BASE,
@@ -44,7 +44,7 @@ describe('the group reads: request and cache key', () => {
     },
     {
       name: 'a group’s members, the filter inside the base set',
-      hook: () => useGetGroupMembers({ group_id: 3, keyword: 'Hà', limit: 20 }),
+      useHook: () => useGetGroupMembers({ group_id: 3, keyword: 'Hà', limit: 20 }),
       path: 'group-membership-requirement',
       params: {
         ...BASE,
@@ -57,8 +57,8 @@ describe('the group reads: request and cache key', () => {
       },
       key: ['social', 'groups', 'details', 3, 'members', { group_id: 3, keyword: 'Hà', limit: 20 }],
     },
-  ])('$name', async ({ hook, path, params, key }) => {
-    const client = run(hook);
+  ])('$name', async ({ useHook, path, params, key }) => {
+    const client = run(useHook);
     await waitFor(() => expect(client.isFetching()).toBe(0));
     expect(request).toHaveBeenCalledTimes(1);
     expect(request).toHaveBeenCalledWith(path, { params });
@@ -91,10 +91,10 @@ describe('the group reads: request and cache key', () => {
   });
 
   it.each([
-    { name: 'no id', hook: () => useGetGroup(undefined) },
-    { name: 'a member list without a group', hook: () => useGetGroupMembers({ keyword: 'a' }) },
-  ])('$name sends nothing', async ({ hook }) => {
-    run(hook);
+    { name: 'no id', useHook: () => useGetGroup(undefined) },
+    { name: 'a member list without a group', useHook: () => useGetGroupMembers({ keyword: 'a' }) },
+  ])('$name sends nothing', async ({ useHook }) => {
+    run(useHook);
     await act(async () => {
       await new Promise((resolve) => setTimeout(resolve, 20));
     });
