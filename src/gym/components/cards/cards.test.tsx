@@ -12,6 +12,7 @@ import { GymClassInformationCard } from './GymClassInformationCard';
 import { GymRegisterPackageListCoach } from './GymRegisterPackageListCoach';
 import { GymTrainingPackageCard } from './GymTrainingPackageCard';
 import { HorizontalScrollIndicator, thumbOffset, thumbWidth } from './HorizontalScrollIndicator';
+import { TextList } from './TextList';
 
 afterEach(() => jest.useRealTimers());
 
@@ -186,5 +187,27 @@ describe('HorizontalScrollIndicator', () => {
       />,
     );
     expect(screen.getByTestId('scroll-indicator-thumb')).toHaveStyle({ width: 0 });
+  });
+});
+
+describe('TextList', () => {
+  it('gives every row the list styles, one line to a label and two to a value', () => {
+    renderWith(
+      <TextList lableTextStyle={{ color: 'gray' }} valueTextStyle={{ fontWeight: '700' }}>
+        <TextList.Item>
+          <TextList.Label>Loại hình</TextList.Label>
+          <TextList.Value>Buổi</TextList.Value>
+        </TextList.Item>
+        <TextList.Item>
+          <TextList.Label>Thời hạn</TextList.Label>
+          <TextList.Value renderFunction={() => <TextList.Label>12 tháng</TextList.Label>} />
+        </TextList.Item>
+      </TextList>,
+    );
+    expect(screen.getByText('Loại hình')).toHaveStyle({ color: 'gray' });
+    expect(screen.getByText('Loại hình').props.numberOfLines).toBe(1);
+    expect(screen.getByText('Buổi')).toHaveStyle({ fontWeight: '700' });
+    expect(screen.getByText('Buổi').props.numberOfLines).toBe(2);
+    expect(screen.getByText('12 tháng')).toHaveStyle({ color: 'gray' });
   });
 });

@@ -20,7 +20,8 @@ const cardRenders: number[] = [];
 jest.mock('./GymMapCard', () => {
   const { memo } = jest.requireActual<typeof import('react')>('react');
   const actual = jest.requireActual<typeof import('./GymMapCard')>('./GymMapCard');
-  const inner = (actual.GymMapCard as unknown as { type: (props: { item: { id: number } }) => ReactNode }).type;
+  const inner = (actual.GymMapCard as unknown as { type: (props: { item: { id: number } }) => ReactNode })
+    .type;
   const compare = (actual.GymMapCard as unknown as { compare: null }).compare;
   return {
     GymMapCard: memo((props: { item: { id: number } }) => {
