@@ -12,6 +12,14 @@ import { PHONE_METRICS } from '@/testing/phoneScreen';
 
 export const DEMO_MEMBER_ID = 101;
 
+// The current user's entry is kept a day after its last reader goes; that timer would keep Jest
+// running, so every cache a test made is emptied after it.
+const caches = new Set<QueryClient>();
+afterEach(() => {
+  caches.forEach((cache) => cache.clear());
+  caches.clear();
+});
+
 /**
  * A store, a cache and the providers around a shop component or hook. With `userId` the current
  * user's profile is in the cache, as after it has loaded; without it the viewer is a guest (or a
@@ -25,13 +33,13 @@ export function shopHarness({
   const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
   if (userId !== undefined)
     queryClient.setQueryData(profileKeys.me(), { id: userId, name: 'Nguyễn Minh Anh' });
-  const modalStack = createModalStack(modals, { animateInConfig: { duration: 0 } });
+  const modalStack = modals ? createModalStack(modals, { animateInConfig: { duration: 0 } }) : null;
   function Wrapper({ children }: { children: ReactNode }) {
     return (
       <SafeAreaProvider initialMetrics={PHONE_METRICS}>
         <Provider store={store}>
           <QueryClientProvider client={queryClient}>
-            <ModalProvider stack={modalStack}>{children}</ModalProvider>
+            {modalStack ? <ModalProvider stack={modalStack}>{children}</ModalProvider> : children}
           </QueryClientProvider>
         </Provider>
       </SafeAreaProvider>
