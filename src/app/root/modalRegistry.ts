@@ -18,7 +18,6 @@ const PENDING_MODALS = [
   'GroupChangeRegulation',
   'EcomAffiliateSuccessModal',
   'FilterProductModal',
-  'EcomAddToCartSuccessModal',
   'ApproveMemberInfoSocial',
   'MemberApprovalResult',
   'RefuseMemberModal',
@@ -45,6 +44,10 @@ const BiometricLoginModal = lazyOverlay(
 );
 const PopupExpiredToken = lazyOverlay('PopupExpiredToken', () => import('@/auth/modals/PopupExpiredToken'));
 const MusicInfoModal = lazyOverlay('MusicInfoModal', () => import('@/media/music/MusicInfoModal'));
+const AddCartSuccessModal = lazyOverlay(
+  'AddCartSuccessModal',
+  () => import('@/shop/orders/cart/AddCartSuccessModal'),
+);
 const EventDeleteModal = lazyOverlay(
   'EventDeleteModal',
   () => import('@/social/events/components/EventDeleteModal'),
@@ -68,6 +71,7 @@ export const modalRegistry: ModalRegistry = {
   PopupExpiredToken: { modal: PopupExpiredToken, ...mustAnswer },
   EcomModal: { modal: EcomModal, ...mustAnswer, backdropAnimationDuration: 400 },
   MusicInfoModal,
+  EcomAddToCartSuccessModal: AddCartSuccessModal,
   EventDeleteModal,
   GymConfirmModal,
   ...pendingModals,
