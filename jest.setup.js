@@ -42,3 +42,8 @@ jest.mock('@react-native-community/netinfo', () => require('@react-native-commun
 
 // Without native insets the provider renders nothing; the library's mock gives a notch-free phone.
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+
+// The sheet stack loads with its host, so a sheet opened in a test is drawn in the same update.
+jest.mock('./src/components/bottomSheet/lazySheetStack', () => ({
+  LazySheetStack: jest.requireActual('./src/components/bottomSheet/SheetStack').SheetStack,
+}));

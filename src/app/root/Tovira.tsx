@@ -1,4 +1,3 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { PortalProvider } from '@gorhom/portal';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { useEffect, type ReactNode } from 'react';
@@ -22,13 +21,11 @@ export function AppProviders({ children }: { children: ReactNode }) {
   return (
     <SafeAreaProvider>
       <GestureHandlerRootView style={styles.fill}>
-        <BottomSheetModalProvider>
-          <PortalProvider>
-            <ModalProvider>
-              <AppContexts>{children}</AppContexts>
-            </ModalProvider>
-          </PortalProvider>
-        </BottomSheetModalProvider>
+        <PortalProvider>
+          <ModalProvider>
+            <AppContexts>{children}</AppContexts>
+          </ModalProvider>
+        </PortalProvider>
       </GestureHandlerRootView>
     </SafeAreaProvider>
   );

@@ -1,12 +1,11 @@
-import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { Platform } from 'react-native';
 
 import { lazyOverlay } from '@/app/navigation/lazyScreen';
 import { pendingSheet } from '@/components/bottomSheet/PendingSheet';
-import { BareSheetWrapper } from '@/components/bottomSheet/sheetOptions';
+import { BareSheetWrapper, ScrollSheetWrapper } from '@/components/bottomSheet/sheetOptions';
 import type { PendingSheetParams } from '@/components/bottomSheet/sheetParams';
 import { registerSheets, type SheetRegistry } from '@/components/bottomSheet/sheetRegistry';
-import type { SheetConfig, SheetOptions, SheetWrapperComponent } from '@/components/bottomSheet/types';
+import type { SheetConfig, SheetOptions } from '@/components/bottomSheet/types';
 import { PickDate } from '@/components/pickers/PickDate';
 import { SCREEN_HEIGHT } from '@/components/theme/screen';
 
@@ -80,7 +79,7 @@ const sheetOptions: Partial<Record<PendingSheetName, SheetOptions>> = {
     enableContentPanningGesture: Platform.OS === 'ios',
   },
   FilterRatingOptionModal: {
-    wrapperComponent: BottomSheetScrollView as unknown as SheetWrapperComponent,
+    wrapperComponent: ScrollSheetWrapper,
     maxDynamicContentSize: SCREEN_HEIGHT * 0.85,
   },
   ReviewEventSheet: { wrapperComponent: BareSheetWrapper },
