@@ -1,21 +1,15 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import {
-  ScrollView,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+  Carousel as PagedCarousel,
+  type CarouselPanGesture,
+  type CarouselRenderItemInfo,
+} from 'react-native-reanimated-carousel';
 
 import { Colors, CustomImage, Skeleton } from '@/components';
 
 /** How long each picture stays before the carousel moves on by itself. */
 export const BANNER_STEP_MS = 3000;
-// Scroll events stop this long before the carousel counts as settled on a page.
-const SETTLE_MS = 120;
-// After the animated move onto the copy of the first picture, the jump back to the real one.
-const LOOP_JUMP_MS = 450;
 
 export type BannerProps = {
   banners?: readonly string[] | null;
@@ -24,7 +18,11 @@ export type BannerProps = {
   resizeMode?: 'cover' | 'contain' | 'stretch' | 'center';
 };
 
-type Timer = ReturnType<typeof setTimeout>;
+// A sideways swipe turns the pictures; an up or down stroke on them still scrolls the page.
+const keepVerticalScrolling = (gesture: CarouselPanGesture) => {
+  gesture.config.touchAction = 'pan-y';
+  gesture.activeOffsetX([-10, 10]);
+};
 
 function Carousel({
   banners,
@@ -37,70 +35,27 @@ function Carousel({
   height: number;
   resizeMode: BannerProps['resizeMode'];
 }) {
-  // A copy of the first picture after the last lets the loop move on rather than run back.
-  const pages = useMemo(() => [...banners, banners[0]], [banners]);
-  const count = banners.length;
   const [current, setCurrent] = useState(0);
-  const scrollRef = useRef<ScrollView>(null);
-  const timers = useRef<{ settle?: Timer; jump?: Timer }>({});
-
-  const backToFirstCopy = () => {
-    clearTimeout(timers.current.jump);
-    timers.current.jump = setTimeout(
-      () => scrollRef.current?.scrollTo({ x: 0, animated: false }),
-      LOOP_JUMP_MS,
-    );
-  };
-
-  useEffect(() => {
-    const step = setTimeout(() => {
-      const target = current + 1;
-      scrollRef.current?.scrollTo({ x: target * width, animated: true });
-      if (target === count) backToFirstCopy();
-      setCurrent(target % count);
-    }, BANNER_STEP_MS);
-    return () => clearTimeout(step);
-  }, [current, count, width]);
-
-  useEffect(() => {
-    const pending = timers.current;
-    return () => {
-      clearTimeout(pending.settle);
-      clearTimeout(pending.jump);
-    };
-  }, []);
-
-  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const offset = nativeEvent.contentOffset.x;
-    clearTimeout(timers.current.settle);
-    timers.current.settle = setTimeout(() => {
-      const page = Math.round(offset / width);
-      if (page >= count) backToFirstCopy();
-      setCurrent(page % count);
-    }, SETTLE_MS);
-  };
+  const renderPage = useCallback(
+    ({ item }: CarouselRenderItemInfo<string>) => (
+      <CustomImage source={{ uri: item }} style={{ width, height }} resizeMode={resizeMode} />
+    ),
+    [width, height, resizeMode],
+  );
 
   return (
     <View style={{ width, height }} testID="banner-carousel">
-      <ScrollView
-        ref={scrollRef}
-        horizontal
-        pagingEnabled
-        showsHorizontalScrollIndicator={false}
-        onScroll={onScroll}
-        scrollEventThrottle={16}
-        directionalLockEnabled
-      >
-        {pages.map((uri, index) => (
-          <CustomImage
-            key={`${index}-${uri}`}
-            source={{ uri }}
-            style={{ width, height }}
-            resizeMode={resizeMode}
-            accessibilityElementsHidden={index === count}
-          />
-        ))}
-      </ScrollView>
+      <PagedCarousel<string>
+        data={banners as string[]}
+        renderItem={renderPage}
+        loop
+        autoplay
+        autoplayInterval={BANNER_STEP_MS}
+        itemSize={width}
+        style={{ width, height }}
+        onSnapToItem={setCurrent}
+        onConfigurePanGesture={keepVerticalScrolling}
+      />
       <View style={styles.dots} pointerEvents="none">
         {banners.map((uri, index) => (
           <View

@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { PortalProvider } from '@gorhom/portal';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import axios from 'axios';
@@ -86,9 +87,11 @@ async function openGym({ storedPosition }: { storedPosition?: typeof BEN_THANH }
             insets: { top: 24, bottom: 34, left: 0, right: 0 },
           }}
         >
-          <app.ModalProvider>
-            <app.RootNavigator urls={NO_LINKS} />
-          </app.ModalProvider>
+          <PortalProvider>
+            <app.ModalProvider>
+              <app.RootNavigator urls={NO_LINKS} />
+            </app.ModalProvider>
+          </PortalProvider>
         </SafeAreaProvider>
       </Provider>
     </QueryClientProvider>,
