@@ -105,6 +105,8 @@ type EventSeed = {
   reviews?: [userId: number, score: number, content: string][];
   cancelled?: string;
   chat?: { room: string; unread: number };
+  /** When it was created; by default the later seeds are the newer ones, weeks ago. */
+  createdDaysAgo?: number;
 };
 
 const M = DEMO_MEMBER_ID;
@@ -112,6 +114,7 @@ const M = DEMO_MEMBER_ID;
 const SEEDS: EventSeed[] = [
   {
     name: 'Giải chạy mùa thu 2026',
+    createdDaysAgo: 6,
     slogan: 'Chạy vì sức khoẻ cộng đồng',
     description: 'Giải chạy 5 km và 10 km quanh công viên, có quà cho mọi người về đích.',
     type: 'E',
@@ -154,6 +157,7 @@ const SEEDS: EventSeed[] = [
   },
   {
     name: 'Buổi chạy sáng cuối tuần',
+    createdDaysAgo: 5,
     description: 'Chạy nhẹ 5 km quanh hồ, sau đó giãn cơ cùng huấn luyện viên.',
     type: 'M',
     place: 'q7',
@@ -168,6 +172,7 @@ const SEEDS: EventSeed[] = [
   },
   {
     name: 'Hội thảo dinh dưỡng cho người tập',
+    createdDaysAgo: 4,
     slogan: 'Ăn đúng để tập tốt',
     description: 'Chuyên gia dinh dưỡng chia sẻ thực đơn trước và sau buổi tập.',
     type: 'W',
@@ -179,6 +184,7 @@ const SEEDS: EventSeed[] = [
   },
   {
     name: 'Họp ban tổ chức CLB chạy bộ',
+    createdDaysAgo: 3,
     description: 'Chốt lịch tập và phân công cho mùa giải mới.',
     type: 'M',
     place: 'q5',
@@ -195,6 +201,7 @@ const SEEDS: EventSeed[] = [
   },
   {
     name: 'Triển lãm dụng cụ thể thao Tovira',
+    createdDaysAgo: 2,
     description: 'Trưng bày và dùng thử giày chạy, đồng hồ và dụng cụ tập tại nhà.',
     type: 'E',
     place: 'q1',
@@ -218,6 +225,7 @@ const SEEDS: EventSeed[] = [
   },
   {
     name: 'Ngày hội thể thao gia đình',
+    createdDaysAgo: 1,
     slogan: 'Cả nhà cùng vận động',
     description: 'Trò chơi vận động cho trẻ em và phụ huynh, có khu ẩm thực.',
     type: 'F',
@@ -431,6 +439,7 @@ const SEEDS: EventSeed[] = [
   // Events the member has nothing to do with yet.
   {
     name: 'Giải quần vợt Phú Mỹ Hưng',
+    createdDaysAgo: 0.5,
     description: 'Giải đấu đơn nam, đơn nữ cho người chơi phong trào.',
     type: 'E',
     place: 'q7',
@@ -442,6 +451,7 @@ const SEEDS: EventSeed[] = [
   },
   {
     name: 'Lớp HIIT ngoài trời',
+    createdDaysAgo: 0.25,
     slogan: '30 phút đốt mỡ',
     description: 'Bài tập cường độ cao xen kẽ cho mọi trình độ.',
     type: 'W',
@@ -480,8 +490,10 @@ export function seedEvents(now = Date.now()): EventsData {
     const id = index + 1;
     const from = new Date(base + seed.startsIn * HOUR);
     const to = new Date(from.getTime() + seed.hours * HOUR);
-    // Later seeds are newer, so the lists ordered by creation start with the last ones.
-    const created = new Date(Math.min(now, from.getTime()) - (SEEDS.length - index) * DAY);
+    // The lists are ordered by creation: the member's own coming events and two open ones are the
+    // newest, so the home carousels start with them.
+    const daysAgo = seed.createdDaysAgo ?? 10 + SEEDS.length - index;
+    const created = new Date(Math.min(now, from.getTime()) - daysAgo * DAY);
     const place = seed.place ? PLACES[seed.place] : undefined;
     events.push({
       id,

@@ -22,7 +22,10 @@ import type { EventRecord } from './data/schemas';
 configure({ asyncUtilTimeout: 5000 });
 
 /** A store as the app makes it, with the clients connected over it and the demo member signed in. */
-export async function signedInStore(standIn: StandIn, account = DEMO_MEMBER): Promise<AppStore> {
+export async function signedInStore(
+  standIn: StandIn,
+  account: { phone_number: string; password: string } = DEMO_MEMBER,
+): Promise<AppStore> {
   const { startTestStore } = await import('@/app/api/fixtures');
   const store = await startTestStore();
   (await import('@/app/root/clients')).connectClients({ store, navigate: jest.fn(), openModal: jest.fn() });

@@ -120,9 +120,9 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   cover: { width: '100%', aspectRatio: COVER_RATIO },
-  body: { paddingHorizontal: 12, paddingTop: 10 },
+  body: { paddingHorizontal: 12, paddingVertical: 10 },
   line: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
   lineText: { flex: 1 },
   icon: { width: 16, height: 16, marginRight: 6 },
-  buttons: { flexDirection: 'row', gap: 8, paddingHorizontal: 12, paddingVertical: 10 },
+  buttons: { flexDirection: 'row', gap: 8, paddingHorizontal: 12, paddingBottom: 10 },
 });

@@ -99,7 +99,7 @@ export function EventDeleteModal({ modal: { getParam, closeModal } }: ModalConte
         </View>
         <View style={styles.buttons}>
           <View style={styles.half}>
-            <Button variant="reversed" title="Bỏ qua" onPress={() => closeModal()} />
+            <Button variant="reversed" title="Bỏ qua" onPress={() => closeModal()} style={styles.button} />
           </View>
           <View style={styles.half}>
             <Button
@@ -107,6 +107,7 @@ export function EventDeleteModal({ modal: { getParam, closeModal } }: ModalConte
               title="Đồng ý"
               onPress={confirm}
               disabled={cancelEvent.isPending}
+              style={styles.button}
             />
           </View>
         </View>
@@ -139,4 +140,5 @@ const styles = StyleSheet.create({
   },
   buttons: { flexDirection: 'row', gap: 12 },
   half: { flex: 1 },
+  button: { alignSelf: 'stretch' },
 });

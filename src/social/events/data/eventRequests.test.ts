@@ -141,9 +141,9 @@ describe('eventKeys matching', () => {
   const otherMembers = eventKeys.members({ event_id: 8, type_list: 'member_list' });
 
   beforeAll(() => {
-    [aroundKeyword, aroundPlain, mine, detail, invitations, requestsA, requestsB, requestsOther]
-      .concat([organizers, members, otherMembers])
-      .forEach(seed);
+    const all: (readonly unknown[])[] = [aroundKeyword, aroundPlain, mine, detail, invitations];
+    all.push(requestsA, requestsB, requestsOther, organizers, members, otherMembers);
+    all.forEach(seed);
   });
   afterAll(() => client.clear());
 
@@ -183,8 +183,11 @@ describe('eventKeys matching', () => {
       key: eventKeys.members({ event_id: '7' }),
       reached: [organizers, members],
     },
-  ])('$name', ({ key, reached }) => {
-    expect(keysReachedBy(key)).toEqual(expect.arrayContaining(reached));
-    expect(keysReachedBy(key)).toHaveLength(reached.length);
-  });
+  ] as { name: string; key: readonly unknown[]; reached: (readonly unknown[])[] }[])(
+    '$name',
+    ({ key, reached }) => {
+      expect(keysReachedBy(key)).toEqual(expect.arrayContaining(reached));
+      expect(keysReachedBy(key)).toHaveLength(reached.length);
+    },
+  );
 });

@@ -30,7 +30,10 @@ beforeEach(async () => {
   await standIn.clearReceived();
 });
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  testing.clearQueryClients();
+  jest.restoreAllMocks();
+});
 
 const sent = async () => testing.socialRequests(await standIn.received());
 const toast = () => store.getState().toast;

@@ -67,6 +67,8 @@ export function useEventStatus(
   const { hasPermission } = useEventPermission(event);
   const canInvite = hasPermission('event.invite_member') === true;
   const { data: me } = useMyProfileQuery();
+  // Requests about the user wait for the user's record; until then a press sends nothing.
+  const userId = typeof me?.id === 'number' ? me.id : undefined;
   const { openSheet } = useBottomSheetContext();
   const { showSuccessToast } = useShowToast();
   const cancelJoinRequest = useCancelEventJoinRequestMutation();
@@ -82,9 +84,9 @@ export function useEventStatus(
     // A failed request shows its toast and the completion never comes, so a waiting caller stops.
     cancel_join_request: () =>
       new Promise<void>((resolve) => {
-        if (!event || cancelJoinRequest.isPending) return;
+        if (!event || userId === undefined || cancelJoinRequest.isPending) return;
         cancelJoinRequest.mutate(
-          { event_id: event.id, user_id: Number(me?.id) },
+          { event_id: event.id, user_id: userId },
           {
             onSuccess: () => {
               showSuccessToast('Huỷ yêu cầu thành công');
@@ -95,9 +97,9 @@ export function useEventStatus(
       }),
     send_join_request: () =>
       new Promise<void>((resolve) => {
-        if (!event || sendJoinRequest.isPending) return;
+        if (!event || userId === undefined || sendJoinRequest.isPending) return;
         sendJoinRequest.mutate(
-          { event_id: event.id, user_id: [Number(me?.id)], type: 'R' },
+          { event_id: event.id, user_id: [userId], type: 'R' },
           {
             onSuccess: () => {
               showSuccessToast('Gửi yêu cầu thành công');

@@ -75,7 +75,10 @@ export const socialScreens = defineRegistry([
   { name: Routes.EventParticipantsPage, component: PlaceholderScreen },
   { name: Routes.EventReviewsScreen, component: PlaceholderScreen },
   { name: Routes.EventDetailScreen, component: PlaceholderScreen },
-  { name: Routes.EventScreen, component: PlaceholderScreen },
+  {
+    name: Routes.EventScreen,
+    component: lazyScreen('EventScreen', () => import('@/social/events/screens/EventScreen')),
+  },
   { name: Routes.EventReviewJoinRequestPage, component: PlaceholderScreen },
   // @feature Groups
   { name: Routes.GroupEditor, component: PlaceholderScreen },

@@ -1,0 +1,129 @@
+/** @jest-environment node */
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { View } from 'react-native';
+
+import { pointConfigAtStandIn } from '@/app/api/fixtures';
+import type { AppStore } from '@/app/store';
+import { startStandIn, type StandIn } from '@/testing/standIn';
+
+// Everything that reads the build configuration is imported after the stand-in is up.
+let standIn: StandIn;
+let store: AppStore;
+let testing: typeof import('../testing');
+let EventScreen: typeof import('./EventScreen').EventScreen;
+
+beforeAll(async () => {
+  standIn = await startStandIn();
+  pointConfigAtStandIn(standIn);
+  testing = await import('../testing');
+  EventScreen = (await import('./EventScreen')).EventScreen;
+  store = await testing.signedInStore(standIn);
+});
+
+afterAll(() => standIn.stop());
+
+beforeEach(async () => {
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  await standIn.clearReceived();
+});
+
+afterEach(() => {
+  testing.clearQueryClients();
+  jest.restoreAllMocks();
+});
+
+const Stack = createNativeStackNavigator();
+const Elsewhere = () => <View testID="elsewhere" />;
+
+function renderEventScreen(params?: { activeTab?: string; activeChildrenTab?: string }) {
+  const Wrapper = testing.eventsWrapper(store);
+  render(
+    <Wrapper>
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name="EventScreen" component={EventScreen as never} initialParams={params} />
+          <Stack.Screen name="EventEditorScreen" component={Elsewhere} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Wrapper>,
+  );
+}
+
+/** The lists and records the screen asked for, by kind: "list:<type_list>" or "detail". */
+async function reads() {
+  return testing
+    .socialRequests(await standIn.received())
+    .filter((line) => line.startsWith('GET /event'))
+    .map((line) => {
+      const url = new URL(line.slice(4), standIn.origin);
+      return /^\/event\/\d+$/.test(url.pathname) ? 'detail' : `list:${url.searchParams.get('type_list')}`;
+    });
+}
+
+const tab = (name: string) => screen.getByRole('tab', { name });
+const isSelected = (name: string) =>
+  tab(name).props.accessibilityState?.selected ?? tab(name).props['aria-selected'];
+
+describe('EventScreen', () => {
+  it('opens a tapped invitation’s tabs directly, reading only the invitations and no event of its own', async () => {
+    renderEventScreen({ activeTab: 'Sự kiện của bạn', activeChildrenTab: 'Lời mời' });
+    await waitFor(() => expect(screen.getAllByText('Chấp nhận tham gia').length).toBeGreaterThan(0));
+    expect(isSelected('Sự kiện của bạn')).toBe(true);
+    expect(isSelected('Lời mời')).toBe(true);
+    expect(isSelected('Tổ chức')).toBe(false);
+    expect(await reads()).toEqual(['list:invitation_list']);
+  });
+
+  it('falls back to "Tổ chức" for a sub-tab a link names that does not exist', async () => {
+    renderEventScreen({ activeTab: 'Sự kiện của bạn', activeChildrenTab: 'Không có' });
+    await waitFor(() => expect(isSelected('Tổ chức')).toBe(true));
+    await waitFor(async () => expect(await reads()).toEqual(['list:my_event_list']));
+  });
+
+  it('runs only the shown sub-tab’s list, and a pill pressed again returns to the home view', async () => {
+    renderEventScreen();
+    await waitFor(() => expect(screen.getByText('Sự kiện phù hợp với bạn')).toBeTruthy());
+    // The pill and the section of the member's own events.
+    expect(screen.getAllByText('Sự kiện của bạn')).toHaveLength(2);
+    expect((await reads()).sort()).toEqual(['list:event_list_around', 'list:my_event_list_all']);
+
+    await standIn.clearReceived();
+    fireEvent.press(tab('Nổi bật'));
+    await waitFor(() => expect(isSelected('Tuần này')).toBe(true));
+    await waitFor(async () => expect(await reads()).toEqual(['list:event_list_this_week']));
+
+    // The suggestions and "Vị trí hiện tại" are one list: it shows at once from the cache.
+    await standIn.clearReceived();
+    fireEvent.press(tab('Vị trí hiện tại'));
+    expect(screen.getAllByTestId(/^event-card-/).length).toBeGreaterThan(0);
+
+    // A press within 500 ms of the last counted one is not taken.
+    await new Promise((resolve) => setTimeout(resolve, 550));
+    fireEvent.press(tab('Nổi bật'));
+    await waitFor(() => expect(screen.getByText('Sự kiện phù hợp với bạn')).toBeTruthy());
+    expect(screen.queryByRole('tab', { name: 'Tuần này' })).toBeNull();
+  });
+
+  it('opens the editor from "Tạo sự kiện" without selecting it', async () => {
+    renderEventScreen();
+    await waitFor(() => expect(screen.getByText('Sự kiện phù hợp với bạn')).toBeTruthy());
+    fireEvent.press(tab('Tạo sự kiện'));
+    await waitFor(() => expect(screen.getByTestId('elsewhere')).toBeTruthy());
+  });
+});
+
+describe('EventScreen for a user without events or the right to create one', () => {
+  beforeAll(async () => {
+    store = await testing.signedInStore(standIn, { phone_number: '0944444444', password: 'Tovira@2026' });
+  });
+
+  it('shows only the suggestions, and no "Tạo sự kiện"', async () => {
+    renderEventScreen();
+    await waitFor(() => expect(screen.getByText('Sự kiện phù hợp với bạn')).toBeTruthy());
+    // The pill alone: no section of own events.
+    expect(screen.getAllByText('Sự kiện của bạn')).toHaveLength(1);
+    expect(screen.queryByText('Tạo sự kiện')).toBeNull();
+  });
+});
