@@ -10,6 +10,7 @@ export function createFakePushSource() {
   let tokenFailure: Error | null = null;
   const listeners = new Set<(message: PushMessage) => void>();
   const openedListeners = new Set<(data: PushData) => void>();
+  const pressListeners = new Set<(data: PushData) => void>();
   let launchData: PushData | null = null;
   let backgroundHandler: ((message: PushMessage) => Promise<void>) | null = null;
   const source = {
@@ -51,6 +52,10 @@ export function createFakePushSource() {
       openedListeners.add(listener);
       return () => openedListeners.delete(listener);
     },
+    onLocalNotificationPressed(listener) {
+      pressListeners.add(listener);
+      return () => pressListeners.delete(listener);
+    },
   };
 
   return Object.assign(source, {
@@ -72,7 +77,16 @@ export function createFakePushSource() {
     setLaunchMessage(data: PushData | null) {
       launchData = data;
     },
-    /** A tap on a notification while the app runs in the background. */
+    /**
+     * A press on a notification the app showed itself: the last one shown unless `index` names
+     * another. Throws when nothing was shown, as there would be nothing to press.
+     */
+    pressDisplayed(index = source.displayed.length - 1) {
+      const shown = source.displayed[index];
+      if (!shown) throw new Error(`no shown notification at ${index}`);
+      for (const listener of [...pressListeners]) listener(shown.data);
+    },
+    /** A tap on a system notification while the app runs in the background. */
     tapNotification(data: PushData) {
       for (const listener of [...openedListeners]) listener(data);
     },

@@ -121,12 +121,21 @@ export const pushMessaging: PushMessaging = {
     const response = await Notifications.getLastNotificationResponseAsync();
     return response ? toPushData(response.notification.request.content.data) : null;
   },
-  // Taps on the app's own foreground notifications come through here too, so they open their
-  // target the same way.
+  // The system's notifications of remote messages carry a push trigger; the app's own ones
+  // (scheduled by `displayNotification`) do not, and are reported apart.
   onMessageOpened(listener) {
-    const subscription = Notifications.addNotificationResponseReceivedListener((response) =>
-      listener(toPushData(response.notification.request.content.data)),
-    );
+    const subscription = Notifications.addNotificationResponseReceivedListener((response) => {
+      if (isRemote(response.notification.request.trigger))
+        listener(toPushData(response.notification.request.content.data));
+    });
+    return () => subscription.remove();
+  },
+  onLocalNotificationPressed(listener) {
+    const subscription = Notifications.addNotificationResponseReceivedListener((response) => {
+      if (isRemote(response.notification.request.trigger)) return;
+      if (response.actionIdentifier !== Notifications.DEFAULT_ACTION_IDENTIFIER) return;
+      listener(toPushData(response.notification.request.content.data));
+    });
     return () => subscription.remove();
   },
 };

@@ -45,6 +45,14 @@ export type PushMessaging = {
   displayNotification(notification: LocalNotification): Promise<void>;
   /** The data of the message whose tap launched the app; null when none did. */
   getLaunchMessageData(): Promise<PushData | null>;
-  /** Each tap on a notification while the app runs or returns from the background; returns the unsubscribe. */
+  /**
+   * Each tap on a system notification (a push the system showed) that brings the app back from the
+   * background; returns the unsubscribe. Presses on the app's own notifications are not reported here.
+   */
   onMessageOpened(listener: (data: PushData) => void): () => void;
+  /**
+   * Each press on a notification the app showed itself (`displayNotification`), with the data it
+   * was shown with; dismissals are not reported. Returns the unsubscribe.
+   */
+  onLocalNotificationPressed(listener: (data: PushData) => void): () => void;
 };

@@ -167,6 +167,18 @@ describe('FCM', () => {
     });
   });
 
+  it("a press on a message it showed opens the message's screen through the foreground router", async () => {
+    const navigation = await import('@/app/navigation/navigationRef');
+    const navigate = jest.spyOn(navigation, 'navigate').mockImplementation(() => {});
+    renderFCM();
+    fakePushSource.deliverForeground({
+      data: { title: 'Lê Thu Hà đã bình luận', body: 'Bài viết của bạn có bình luận mới', post_id: '12' },
+    });
+    await waitFor(() => expect(fakePushSource.displayed).toHaveLength(1));
+    fakePushSource.pressDisplayed();
+    expect(navigate).toHaveBeenCalledWith('DetailStatus', { id: '12', comment_ids: [] });
+  });
+
   it('stops listening when it unmounts', async () => {
     const { unmount } = renderFCM();
     expect(fakePushSource.listenerCount()).toBe(1);

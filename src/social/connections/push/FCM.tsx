@@ -12,13 +12,14 @@ import { pushMessaging } from '@/platform/push';
 
 import { confirmUserApproval } from './confirmUserApproval';
 import { handleForegroundMessage } from './handleForegroundMessage';
+import { handlePressForeGroundNotification } from './handlePressForeGroundNotification';
 import { obtainPushToken } from './obtainPushToken';
 import { useRegisterFCMDevice, useRegisterFCMDeviceSocial, type DeviceRegistration } from './registerDevice';
 
 /**
  * The push handler: keeps the device's push token in the store, registers the device with both
- * back ends for the signed-in user, and shows messages that arrive in the foreground. Renders
- * nothing.
+ * back ends for the signed-in user, shows messages that arrive in the foreground and opens what a
+ * press on one of them is about. Renders nothing.
  */
 export function FCM() {
   const dispatch = useAppDispatch();
@@ -86,6 +87,10 @@ export function FCM() {
       }),
     [store, queryClient, showToast],
   );
+
+  // A press on a notification the app showed itself opens its screen at once; system taps go
+  // through the links.
+  useEffect(() => pushMessaging.onLocalNotificationPressed(handlePressForeGroundNotification), []);
 
   return null;
 }

@@ -2,6 +2,7 @@ import { getAppPersistor, getAppStore } from '@/app/store';
 
 import { confirmUserApproval, whenRestored } from './confirmUserApproval';
 import { PUSH_TYPES } from './constants';
+import { selectedAcademyRole, writeLessonPushState } from './lessonPushState';
 
 type PushFields = Readonly<Record<string, unknown>>;
 
@@ -34,6 +35,7 @@ function academyPath(data: PushFields, role: unknown): string {
   const productId = text(data.product_id);
   if (role) {
     if (lessonId) {
+      writeLessonPushState();
       const testId = text(data.test_id);
       return testId
         ? `academy-exam-result-screen/${segment(lessonId)}/${segment(data.user_id)}`
@@ -64,8 +66,7 @@ export function handlePressBackgroundNotification(data?: PushFields | null): str
   const type = text(data.type);
 
   if (text(data.lesson_id) || text(data.course_id) || text(data.product_id)) {
-    const state = getAppStore().getState() as { academy?: { selectedRole?: unknown } };
-    return academyPath(data, state.academy?.selectedRole);
+    return academyPath(data, selectedAcademyRole());
   }
 
   const postId = text(data.post_id);

@@ -3,6 +3,7 @@ export { confirmUserApproval, whenRestored, type ApprovalCheckDeps } from './con
 export { PUSH_CHANNEL, PUSH_TYPES } from './constants';
 export { commentIdsOf, handlePressBackgroundNotification } from './handlePressBackgroundNotification';
 export { handleForegroundMessage, type ForegroundMessageDeps } from './handleForegroundMessage';
+export { foregroundTarget, handlePressForeGroundNotification } from './handlePressForeGroundNotification';
 export { obtainPushToken } from './obtainPushToken';
 export {
   registerShopDevice,
