@@ -1,4 +1,4 @@
-import { htmlToParagraphs } from './htmlRuns';
+import { htmlToParagraphs, toSafeHtml } from './htmlRuns';
 
 const plain = (text: string) => ({ text, bold: false, italic: false, underline: false });
 
@@ -43,5 +43,27 @@ describe('htmlToParagraphs', () => {
         plain('d'),
       ],
     ]);
+  });
+});
+
+describe('toSafeHtml', () => {
+  it.each([
+    {
+      name: 'styles around escaped text, paragraphs as line breaks',
+      html: '<p>Chào <b>An &amp; <i>Bình</i></b></p><p><u>hẹn</u> 5 &lt; 6</p>',
+      safe: 'Chào <b>An &amp; </b><b><i>Bình</i></b><br><u>hẹn</u> 5 &lt; 6',
+    },
+    {
+      name: 'markup written as text stays text',
+      html: 'Tên: &lt;script&gt;alert("x")&lt;/script&gt; & \'ok\'',
+      safe: 'Tên: &lt;script&gt;alert(&quot;x&quot;)&lt;/script&gt; &amp; &#39;ok&#39;',
+    },
+    {
+      name: 'links, pictures and frames reduced to their text',
+      html: '<a href="javascript:alert(1)" onclick="x()">Xem</a><img src="https://x.example/a.png" onerror="x()"><iframe src="https://x.example"></iframe>',
+      safe: 'Xem',
+    },
+  ])('$name', ({ html, safe }) => {
+    expect(toSafeHtml(htmlToParagraphs(html))).toBe(safe);
   });
 });

@@ -121,3 +121,36 @@ export function htmlToParagraphs(html: string | null | undefined): HtmlParagraph
     return runs.filter((run) => run.text !== '');
   });
 }
+
+const ESCAPES: Readonly<Record<string, string>> = {
+  '&': '&amp;',
+  '<': '&lt;',
+  '>': '&gt;',
+  '"': '&quot;',
+  "'": '&#39;',
+};
+
+/** Text made safe to stand inside HTML: it reads as the same text and never as markup. */
+export function escapeHtml(text: string): string {
+  return text.replace(/[&<>"']/g, (char) => ESCAPES[char] ?? char);
+}
+
+/**
+ * The markup the renderer is given: only line breaks, bold, italics and underline around escaped
+ * text, so whatever a fragment held (scripts, frames, pictures, links) can reach it only as text.
+ */
+export function toSafeHtml(paragraphs: readonly HtmlParagraph[]): string {
+  return paragraphs
+    .map((runs) =>
+      runs
+        .map((run) => {
+          let markup = escapeHtml(run.text);
+          if (run.underline) markup = `<u>${markup}</u>`;
+          if (run.italic) markup = `<i>${markup}</i>`;
+          if (run.bold) markup = `<b>${markup}</b>`;
+          return markup;
+        })
+        .join(''),
+    )
+    .join('<br>');
+}
