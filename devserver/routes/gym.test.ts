@@ -7,16 +7,17 @@ afterEach(closeStandIns);
 const BEN_THANH = { latitude: 10.7769, longitude: 106.7009 };
 const HERE = `${BEN_THANH.latitude},${BEN_THANH.longitude}`;
 
-async function signedIn() {
-  const standIn = await startStandIn();
-  const login = await standIn.request({
+async function signedIn(standIn?: Awaited<ReturnType<typeof startStandIn>>, phone = '0912345678') {
+  const server = standIn ?? (await startStandIn());
+  const login = await server.request({
     method: 'POST',
     url: '/auth/login',
-    data: { phone_number: '0912345678', password: 'Tovira@2026' },
+    data: { phone_number: phone, password: 'Tovira@2026' },
   });
   const headers = { authorization: `Bearer ${login.data.data.access_token}` };
-  const get = (url: string, params?: object) => standIn.request({ method: 'GET', url, params, headers });
-  return { ...standIn, get };
+  const get = (url: string, params?: object) => server.request({ method: 'GET', url, params, headers });
+  const post = (url: string, data: object) => server.request({ method: 'POST', url, data, headers });
+  return { ...server, get, post };
 }
 
 type Row = { id: number; name: string; distance_in_meters?: number; image: string; location: object };
@@ -139,5 +140,112 @@ describe('distanceInMeters', () => {
     { name: 'a thousandth of a degree north', to: { latitude: 10.7779, longitude: 106.7009 }, metres: 111 },
   ])('$name', ({ to, metres }) => {
     expect(distanceInMeters(BEN_THANH, to)).toBe(metres);
+  });
+});
+
+const orderBody = (overrides: { qty?: number; option?: number; product?: number; branch?: number } = {}) => {
+  const product = overrides.product ?? 101;
+  return {
+    booking_time: '2026-12-28 10:30:00',
+    branch_id: overrides.branch ?? 1,
+    order_pick: 'online',
+    products: [
+      {
+        qty: overrides.qty ?? 1,
+        product_id: product,
+        product_detail_id: product + 10_000,
+        product_detail_has_model_id: overrides.option ?? product * 10 + 1,
+      },
+    ],
+    type: product % 100 > 50 ? 'R' : 'E',
+    voucher_code: '',
+    note: '',
+  };
+};
+
+type Package = { id: number; product_detail: { type: string }; classes: unknown[]; coaches: unknown[] };
+
+describe('the gym stand-in: packages, pricing and payment reports', () => {
+  it.each([
+    { type: 'E', pages: [10, 2] },
+    { type: 'R', pages: [10, 1] },
+  ])('lists a facility\'s "$type" packages over pages of 10', async ({ type, pages }) => {
+    const { get } = await signedIn();
+    const sizes: number[] = [];
+    for (let current = 1; current <= pages.length; current += 1) {
+      const response = await get('/gym/product', {
+        branch_id: 1,
+        type,
+        page: current,
+        enable_format_data: true,
+      });
+      sizes.push(response.data.data.length);
+      expect(response.data.meta.total_item).toBe(pages[0]! + pages[1]!);
+    }
+    expect(sizes).toEqual(pages);
+  });
+
+  it('gives a package with one class, one with several coaches, and refuses another branch', async () => {
+    const { get } = await signedIn();
+    const single = (await get('/gym/product/101', { branch_id: 1, type: 'E', status: 'A' })).data
+      .data as Package;
+    expect([single.product_detail.type, single.classes.length]).toEqual(['CL', 1]);
+    const rental = (await get('/gym/product/151', { branch_id: 1, type: 'R' })).data.data as Package;
+    expect([rental.product_detail.type, rental.coaches.length]).toEqual(['CO', 3]);
+    expect((await get('/gym/product/101', { branch_id: 2, type: 'E' })).status).toBe(404);
+  });
+
+  it.each([
+    { qty: 1, total: 1_100_000 },
+    { qty: 3, total: 3_300_000 },
+  ])('prices $qty of a package by quantity', async ({ qty, total }) => {
+    const { post } = await signedIn();
+    const response = await post('/gym/cart/calculate', orderBody({ qty }));
+    expect(response.data.data).toMatchObject({
+      products: [{ price: 1_100_000 }],
+      product_total: total,
+      total,
+    });
+  });
+
+  it('refuses to price a line without a valid class', async () => {
+    const { post } = await signedIn();
+    const response = await post('/gym/cart/calculate', orderBody({ option: -1 }));
+    expect([response.status, response.data.message]).toEqual([400, 'Vui lòng chọn lớp học']);
+  });
+
+  it('hides nothing itself: the branch lists Apple Pay beside its banks, a far branch nothing', async () => {
+    const { get } = await signedIn();
+    const codes = (await get('/gym/payment-method', { branch_id: 1 })).data.data.map(
+      (method: { internal_code: string }) => method.internal_code,
+    );
+    expect(codes).toEqual(['APPLEPAY', 'VCB', 'TCB']);
+    expect((await get('/gym/payment-method', { branch_id: 19 })).data.data).toEqual([]);
+  });
+
+  it('creates an order with one "N" instalment and takes a report of it once, from its owner only', async () => {
+    const member = await signedIn();
+    const created = (await member.post('/gym/cart/create', orderBody({ product: 151, qty: 2 }))).data.data;
+    expect(created).toMatchObject({ branch_id: 1, total: 700_000, payments: [{ status: 'N' }] });
+    const report = {
+      id: created.payments[0].id,
+      order_id: created.id,
+      payment_method_id: 12,
+      status: 'W',
+      image: 'http://127.0.0.1/payment/proof.jpg',
+      channel: 'BANK',
+    };
+    const other = await signedIn(member, '0987654321');
+    const refusals = [
+      [other.post, report, 404],
+      [member.post, { ...report, id: report.id + 1 }, 400],
+      [member.post, { ...report, payment_method_id: 22 }, 400],
+    ] as const;
+    for (const [send, body, status] of refusals) {
+      expect((await send('/gym/payment/update_status', body)).status).toBe(status);
+    }
+    expect((await member.post('/gym/payment/update_status', report)).status).toBe(200);
+    const again = await member.post('/gym/payment/update_status', report);
+    expect([again.status, again.data.message]).toEqual([409, 'Khoản thanh toán này đã được báo']);
   });
 });

@@ -224,6 +224,192 @@ const TRAINING_SUBJECTS = [
   { id: 7, name: 'Kickboxing', internal_code: 'KICKBOXING', is_active: false },
 ];
 
+type DemoCoach = {
+  id: number;
+  name: string;
+  phone_number: string;
+  staff_nationality: string;
+  training_subject_ids: number[];
+  picture: number;
+};
+
+const COACHES: DemoCoach[] = [
+  {
+    id: 1,
+    name: 'Trần Quốc Bảo',
+    phone_number: '0901234501',
+    staff_nationality: 'Việt Nam',
+    training_subject_ids: [1, 3],
+    picture: 1,
+  },
+  {
+    id: 2,
+    name: 'Lê Thu Hà',
+    phone_number: '0901234502',
+    staff_nationality: 'Việt Nam',
+    training_subject_ids: [2, 4],
+    picture: 2,
+  },
+  {
+    id: 3,
+    name: 'Phạm Minh Khôi',
+    phone_number: '0901234503',
+    staff_nationality: 'Việt Nam',
+    training_subject_ids: [1],
+    picture: 3,
+  },
+  {
+    id: 4,
+    name: 'Nguyễn Hoàng Yến',
+    phone_number: '',
+    staff_nationality: '',
+    training_subject_ids: [5],
+    picture: 4,
+  },
+];
+
+type DemoOption = { id: number; coach: DemoCoach; className?: string; days?: string; time?: string };
+
+type DemoPackage = {
+  id: number;
+  branch_id: number;
+  type: 'E' | 'R';
+  detailType: 'CL' | 'CO';
+  name: string;
+  price: number;
+  original_price: number;
+  duration: number;
+  unitType: 'S' | 'T';
+  subject: (typeof TRAINING_SUBJECTS)[number];
+  options: DemoOption[];
+};
+
+const TRAINING_NAMES = ['Gói tập Thể hình', 'Gói tập Yoga', 'Gói tập Boxing', 'Gói tập Pilates'];
+const CLASS_TIMES = [
+  { className: 'Lớp sáng', days: 'Thứ 2, Thứ 4, Thứ 6', time: '06:00 - 07:30' },
+  { className: 'Lớp chiều', days: 'Thứ 3, Thứ 5, Thứ 7', time: '17:30 - 19:00' },
+  { className: 'Lớp tối', days: 'Thứ 2 - Thứ 6', time: '19:30 - 21:00' },
+];
+export const TRAINING_PACKAGES_PER_FACILITY = 12;
+export const RENTAL_PACKAGES_PER_FACILITY = 11;
+
+/**
+ * Each branch sells the same shapes of package: its first training package runs as one class, its
+ * second as three classes, its third comes with several coaches; its first coach rental offers
+ * three coaches and its second one.
+ */
+function seedPackages(facilities: readonly DemoFacility[]): DemoPackage[] {
+  return facilities.flatMap((branch) => {
+    const training = Array.from({ length: TRAINING_PACKAGES_PER_FACILITY }, (_, index): DemoPackage => {
+      const n = index + 1;
+      const id = branch.id * 100 + n;
+      const isCoached = n % 3 === 0;
+      const classCount = n === 1 ? 1 : n === 2 ? 3 : 2;
+      const options: DemoOption[] = isCoached
+        ? COACHES.slice(0, 3).map((coach, k) => ({ id: id * 10 + k + 1, coach }))
+        : CLASS_TIMES.slice(0, classCount).map((slot, k) => ({
+            id: id * 10 + k + 1,
+            coach: COACHES[k]!,
+            ...slot,
+          }));
+      return {
+        id,
+        branch_id: branch.id,
+        type: 'E',
+        detailType: isCoached ? 'CO' : 'CL',
+        name: `${TRAINING_NAMES[index % TRAINING_NAMES.length]} ${n}`,
+        price: 1_000_000 + n * 100_000,
+        original_price: n % 2 === 0 ? 1_200_000 + n * 100_000 : 0,
+        duration: 12 + n,
+        unitType: n % 2 === 0 ? 'T' : 'S',
+        subject: TRAINING_SUBJECTS[index % 4]!,
+        options,
+      };
+    });
+    const rental = Array.from({ length: RENTAL_PACKAGES_PER_FACILITY }, (_, index): DemoPackage => {
+      const n = index + 1;
+      const id = branch.id * 100 + 50 + n;
+      const coaches = n === 1 ? COACHES.slice(0, 3) : n === 2 ? [COACHES[3]!] : COACHES.slice(0, 2);
+      return {
+        id,
+        branch_id: branch.id,
+        type: 'R',
+        detailType: 'CO',
+        name: `Thuê HLV cá nhân ${n}`,
+        price: 300_000 + n * 50_000,
+        original_price: n % 2 === 1 ? 400_000 + n * 50_000 : 0,
+        duration: 8 + n,
+        unitType: n % 2 === 0 ? 'T' : 'S',
+        subject: TRAINING_SUBJECTS[index % 4]!,
+        options: coaches.map((coach, k) => ({ id: id * 10 + k + 1, coach })),
+      };
+    });
+    return [...training, ...rental];
+  });
+}
+
+type DemoPaymentMethod = {
+  id: number;
+  name: string;
+  internal_code: string;
+  account_number: string;
+  account_owner: string;
+};
+
+/** Every branch but the far-away ones takes bank transfers; each also lists Apple Pay, which the app hides. */
+function paymentMethodsOf(branchId: number): DemoPaymentMethod[] {
+  if (branchId >= 18) return [];
+  return [
+    {
+      id: branchId * 10 + 1,
+      name: 'Apple Pay',
+      internal_code: 'APPLEPAY',
+      account_number: '',
+      account_owner: '',
+    },
+    {
+      id: branchId * 10 + 2,
+      name: 'Vietcombank',
+      internal_code: 'VCB',
+      account_number: `00710000${String(branchId).padStart(4, '0')}`,
+      account_owner: 'CONG TY CO PHAN TOVIRA',
+    },
+    {
+      id: branchId * 10 + 3,
+      name: 'Techcombank',
+      internal_code: 'TCB',
+      account_number: `19036${String(branchId).padStart(6, '0')}`,
+      account_owner: 'CONG TY CO PHAN TOVIRA',
+    },
+  ];
+}
+
+type DemoPayment = {
+  id: number;
+  payment_gateway_name: string;
+  amount: number;
+  status: string;
+  image?: string;
+};
+
+type DemoOrder = {
+  id: number;
+  user_id: number;
+  order_number: string;
+  branch_id: number;
+  type: 'E' | 'R';
+  status: string;
+  payment_status: string;
+  product_total: number;
+  total: number;
+  qty: number;
+  package_id: number;
+  option_id: number;
+  payments: DemoPayment[];
+};
+
+const gymOrders = featureData(() => ({ orders: [] as DemoOrder[], nextOrderId: 1, nextPaymentId: 1 }));
+
 /** Picture files of each banner group, in display order. */
 const BANNERS: Record<string, readonly string[]> = {
   GYM_HOME_SLIDER_BANNER: ['banner-1.svg', 'banner-2.svg', 'banner-3.svg'],
@@ -232,7 +418,10 @@ const BANNERS: Record<string, readonly string[]> = {
   GYM_HOME_SLIDER_ACTIVE: ['cover-active.svg'],
 };
 
-const gymData = featureData(() => ({ facilities: seedFacilities() }));
+const gymData = featureData(() => {
+  const facilities = seedFacilities();
+  return { facilities, packages: seedPackages(facilities) };
+});
 
 const flag = z.enum(['true', 'false']).optional();
 const text = z.string().optional();
@@ -324,7 +513,166 @@ function facilityView(
   };
 }
 
-/** The gym server: banners, branches and training subjects, for signed-in members only. */
+const UNIT = {
+  S: { id: 1, code: 'SESSION', name: 'Theo buổi', type: 'S', type_name: 'Theo buổi tập' },
+  T: { id: 2, code: 'DAY', name: 'Theo ngày', type: 'T', type_name: 'Theo ngày' },
+} as const;
+
+function coachView(request: FastifyRequest, coach: DemoCoach) {
+  return {
+    id: coach.id,
+    name: coach.name,
+    image: pictureUrl(request, 'tile-coach.svg'),
+    phone_number: coach.phone_number,
+    staff_nationality: coach.staff_nationality,
+    training_subject_ids: coach.training_subject_ids,
+  };
+}
+
+function packageView(request: FastifyRequest, stored: DemoPackage, branchName: string) {
+  const isClass = stored.detailType === 'CL';
+  return {
+    id: stored.id,
+    name: stored.name,
+    code: null,
+    internal_code: `PK${stored.id}`,
+    type: stored.type,
+    price: stored.price,
+    original_price: stored.original_price,
+    image: pictureUrl(request, stored.type === 'E' ? 'tile-package.svg' : 'tile-coach.svg'),
+    description: '',
+    product_type: 'single',
+    status: 'A',
+    rating: '5',
+    is_sell_able: true,
+    duration: stored.duration,
+    unit: UNIT[stored.unitType],
+    training_subject: stored.subject,
+    product_detail: {
+      id: stored.id + 10_000,
+      product_id: stored.id,
+      type: stored.detailType,
+      status: 'A',
+      status_name: 'Đang bán',
+      branch_id: stored.branch_id,
+      branch_name: branchName,
+      description: `<p><b>${stored.name}</b> gồm ${stored.duration} ${stored.unitType === 'S' ? 'buổi' : 'ngày'} tập ${stored.subject.name.toLocaleLowerCase('vi')}.</p>`,
+    },
+    classes: isClass
+      ? stored.options.map((option) => ({
+          id: option.id,
+          class: {
+            name: option.className,
+            days_of_week: option.days,
+            time_frame: option.time,
+            internal_code: `CL${option.id}`,
+            staff_id: option.coach.id,
+            staff_name: option.coach.name,
+            staff_image: pictureUrl(request, 'tile-coach.svg'),
+            staff_phone_number: option.coach.phone_number,
+            staff_nationality: option.coach.staff_nationality,
+            training_subject_ids: option.coach.training_subject_ids,
+          },
+        }))
+      : [],
+    coaches: isClass
+      ? []
+      : stored.options.map((option) => ({ id: option.id, coach: coachView(request, option.coach) })),
+  };
+}
+
+function orderView(request: FastifyRequest, order: DemoOrder, stored: DemoPackage | undefined) {
+  return {
+    id: order.id,
+    order_number: order.order_number,
+    branch_id: order.branch_id,
+    type: order.type,
+    status: order.status,
+    payment_status: order.payment_status,
+    product_total: order.product_total,
+    total: order.total,
+    order_product: {
+      product_name: stored?.name ?? '',
+      product_image: stored
+        ? pictureUrl(request, stored.type === 'E' ? 'tile-package.svg' : 'tile-coach.svg')
+        : '',
+      qty: order.qty,
+    },
+    payments: order.payments.map(({ id, payment_gateway_name, amount, status }) => ({
+      id,
+      payment_gateway_name,
+      amount,
+      status,
+    })),
+  };
+}
+
+const wholeNumber = z.coerce.number().int();
+const PackageListQuery = z.looseObject({
+  ...pageQuery,
+  branch_id: wholeNumber.positive(),
+  type: z.enum(['E', 'R']),
+  enable_format_data: flag,
+});
+const PackageDetailQuery = z.looseObject({
+  branch_id: wholeNumber.positive().optional(),
+  type: z.enum(['E', 'R']).optional(),
+  status: text,
+  enable_format_data: flag,
+});
+const PaymentMethodQuery = z.looseObject({
+  branch_id: wholeNumber.positive(),
+  is_active: flag,
+  enable_format_data: flag,
+});
+const OrderBody = z.object({
+  booking_time: z.string().regex(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/),
+  branch_id: z.number().int().positive(),
+  order_pick: z.literal('online'),
+  products: z
+    .array(
+      z.object({
+        qty: z.number().int().min(1),
+        product_id: z.number().int().positive(),
+        product_detail_id: z.number().int().positive(),
+        product_detail_has_model_id: z.number().int(),
+      }),
+    )
+    .length(1),
+  type: z.enum(['E', 'R']),
+  voucher_code: z.string().optional(),
+  note: z.string().optional(),
+});
+const PaymentReport = z.object({
+  id: z.number().int().positive(),
+  order_id: z.number().int().positive(),
+  payment_method_id: z.number().int().positive(),
+  status: z.literal('W'),
+  image: z.string().url(),
+  channel: z.literal('BANK'),
+});
+
+/** The package and option an order line names, or the message the gym server refuses it with. */
+function pricedLine(state: ServerState, body: z.infer<typeof OrderBody>) {
+  const line = body.products[0]!;
+  const stored = gymData(state).packages.find((candidate) => candidate.id === line.product_id);
+  if (!stored || stored.branch_id !== body.branch_id || stored.type !== body.type) {
+    return { error: 'Gói tập không tồn tại' } as const;
+  }
+  if (line.product_detail_id !== stored.id + 10_000) return { error: 'Gói tập không tồn tại' } as const;
+  const option = stored.options.find((candidate) => candidate.id === line.product_detail_has_model_id);
+  if (!option) {
+    return {
+      error: stored.detailType === 'CL' ? 'Vui lòng chọn lớp học' : 'Vui lòng chọn huấn luyện viên',
+    } as const;
+  }
+  return { stored, option, qty: line.qty, total: stored.price * line.qty } as const;
+}
+
+/**
+ * The gym server: banners, branches, training subjects, packages, pricing, orders and payment
+ * reports, for signed-in members only.
+ */
 export function gymRoutes(state: ServerState) {
   return async (app: FastifyInstance) => {
     await app.register(fastifyStatic, {
@@ -377,6 +725,112 @@ export function gymRoutes(state: ServerState) {
       const found = gymData(state).facilities.find((stored) => String(stored.id) === request.params.id);
       if (!found) return fail(reply, 404, 'Không tìm thấy phòng tập');
       return ok(facilityView(request, found, query.current_location, { withDetail: true }));
+    });
+
+    app.get('/product', async (request, reply) => {
+      if (!requireUser(state, request, reply)) return reply;
+      const query = parseInput(PackageListQuery, request.query, reply);
+      if (!query) return reply;
+      const data = gymData(state);
+      const branch = data.facilities.find((stored) => stored.id === query.branch_id);
+      const rows = data.packages
+        .filter((stored) => stored.branch_id === query.branch_id && stored.type === query.type)
+        .map((stored) => packageView(request, stored, branch?.name ?? ''));
+      return page(rows, query);
+    });
+
+    app.get<{ Params: { id: string } }>('/product/:id', async (request, reply) => {
+      if (!requireUser(state, request, reply)) return reply;
+      const query = parseInput(PackageDetailQuery, request.query, reply);
+      if (!query) return reply;
+      const data = gymData(state);
+      const found = data.packages.find(
+        (stored) =>
+          String(stored.id) === request.params.id &&
+          (query.type === undefined || stored.type === query.type) &&
+          (query.branch_id === undefined || stored.branch_id === query.branch_id),
+      );
+      if (!found) return fail(reply, 404, 'Không tìm thấy gói tập');
+      const branch = data.facilities.find((stored) => stored.id === found.branch_id);
+      return ok(packageView(request, found, branch?.name ?? ''));
+    });
+
+    app.get('/payment-method', async (request, reply) => {
+      if (!requireUser(state, request, reply)) return reply;
+      const query = parseInput(PaymentMethodQuery, request.query, reply);
+      if (!query) return reply;
+      return ok(
+        paymentMethodsOf(query.branch_id).map((method) => ({
+          ...method,
+          payment_gateway_logo: pictureUrl(request, 'bank-logo.svg'),
+          qr_code: method.internal_code === 'APPLEPAY' ? '' : pictureUrl(request, 'qr-code.svg'),
+        })),
+      );
+    });
+
+    // Priced by quantity; the voucher and note are taken and change nothing here.
+    app.post('/cart/calculate', async (request, reply) => {
+      if (!requireUser(state, request, reply)) return reply;
+      const body = parseInput(OrderBody, request.body, reply);
+      if (!body) return reply;
+      const line = pricedLine(state, body);
+      if ('error' in line) return fail(reply, 400, line.error as string);
+      return ok({
+        products: [{ product_id: line.stored.id, qty: line.qty, price: line.stored.price }],
+        product_total: line.total,
+        total: line.total,
+        voucher: null,
+      });
+    });
+
+    app.post('/cart/create', async (request, reply) => {
+      const user = requireUser(state, request, reply);
+      if (!user) return reply;
+      const body = parseInput(OrderBody, request.body, reply);
+      if (!body) return reply;
+      const line = pricedLine(state, body);
+      if ('error' in line) return fail(reply, 400, line.error as string);
+      const books = gymOrders(state);
+      const id = books.nextOrderId++;
+      const order: DemoOrder = {
+        id,
+        user_id: user.id,
+        order_number: `GYM${String(id).padStart(6, '0')}`,
+        branch_id: body.branch_id,
+        type: body.type,
+        status: 'N',
+        payment_status: 'N',
+        product_total: line.total,
+        total: line.total,
+        qty: line.qty,
+        package_id: line.stored.id,
+        option_id: line.option.id,
+        payments: [{ id: books.nextPaymentId++, payment_gateway_name: '', amount: line.total, status: 'N' }],
+      };
+      books.orders.push(order);
+      return ok(orderView(request, order, line.stored));
+    });
+
+    // The member reports a bank transfer of one unpaid instalment of their own order.
+    app.post('/payment/update_status', async (request, reply) => {
+      const user = requireUser(state, request, reply);
+      if (!user) return reply;
+      const body = parseInput(PaymentReport, request.body, reply);
+      if (!body) return reply;
+      const order = gymOrders(state).orders.find(
+        (stored) => stored.id === body.order_id && stored.user_id === user.id,
+      );
+      if (!order) return fail(reply, 404, 'Không tìm thấy đơn hàng');
+      const payment = order.payments.find((stored) => stored.id === body.id);
+      if (!payment) return fail(reply, 400, 'Khoản thanh toán không thuộc đơn hàng này');
+      if (!paymentMethodsOf(order.branch_id).some((method) => method.id === body.payment_method_id)) {
+        return fail(reply, 400, 'Phương thức thanh toán không thuộc phòng tập này');
+      }
+      if (payment.status !== 'N') return fail(reply, 409, 'Khoản thanh toán này đã được báo');
+      payment.status = 'W';
+      payment.image = body.image;
+      order.payment_status = 'W';
+      return ok(null, 'Đã gửi thông tin thanh toán');
     });
 
     app.get('/training-subject', async (request, reply) => {
