@@ -20,6 +20,7 @@ import { groupRoutes } from './routes/groups';
 import { gymRoutes } from './routes/gym';
 import { holdControl } from './routes/hold';
 import { homeRoutes } from './routes/home';
+import { shopNotificationRoutes } from './routes/notifications';
 import { mediaRoutes } from './routes/media';
 import { demoPageRoutes, postRoutes } from './routes/posts';
 import { registrationRoutes } from './routes/registration';
@@ -64,6 +65,7 @@ function registerBackends(app: FastifyInstance, state: ServerState) {
   app.register(shopRoutes(state, { guest: false }), { prefix: '/shop' });
   app.register(shopRoutes(state, { guest: true }), { prefix: '/guest/shop' });
   app.register(catalogueRoutes(state), { prefix: '/shop' });
+  app.register(shopNotificationRoutes(state), { prefix: '/shop' });
   app.register(catalogueRoutes(state), { prefix: '/guest/shop' });
   app.register(mediaRoutes(state), { prefix: '/shop' });
   app.register(gymRoutes(state), { prefix: '/gym' });

@@ -15,7 +15,7 @@ async function signedIn(phone_number: string) {
 
 describe('the social notifications of the home bell', () => {
   it.each([
-    { name: 'the demo member has unread ones', phone: '0912345678', unread: 7, all: 10 },
+    { name: 'the demo member has unread ones', phone: '0912345678', unread: 24, all: 39 },
     { name: 'another member has none', phone: '0933333333', unread: 0, all: 0 },
   ])('$name', async ({ phone, unread, all }) => {
     const { request, authorization } = await signedIn(phone);

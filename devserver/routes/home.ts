@@ -1,119 +1,58 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { z } from 'zod';
 
-import { page } from '../lib/envelope';
+import { ok, page } from '../lib/envelope';
 import { featureData } from '../lib/featureData';
 import { requireUser } from '../lib/guards';
 import type { ServerState } from '../lib/state';
 import { pageQuery, parseInput } from '../lib/validation';
+import { MEDIA_FILES_PATH } from './media';
+import { seedSocialNotifications, type StoredSocialNotification } from './notificationsData';
 
-type DemoNotification = {
-  id: number;
-  receiver_id: number;
-  is_read: boolean;
-  created_at: string;
-  content: { body: string; data: { type: string; post_id?: number; sender_id?: number; replace?: object } };
-};
+// The demo member has notifications, the other accounts none.
+const notificationsOf = featureData(() => seedSocialNotifications());
 
-const DEMO_MEMBER_ID = 101;
-
-const pad = (value: number) => String(value).padStart(2, '0');
-function hoursAgo(hours: number): string {
-  const date = new Date(Date.now() - hours * 3_600_000);
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())} ${pad(date.getHours())}:${pad(date.getMinutes())}:00`;
-}
-
-const SEED: readonly Omit<DemoNotification, 'id' | 'receiver_id' | 'created_at'>[] = [
-  {
-    is_read: false,
-    content: {
-      body: ':name đã bày tỏ cảm xúc về bài viết của bạn',
-      data: { type: 'post.reaction', replace: { name: 'Lê Thu Hà' } },
-    },
-  },
-  {
-    is_read: false,
-    content: {
-      body: ':name đã bình luận về bài viết của bạn',
-      data: { type: 'comment.created', replace: { name: 'Phạm Gia Huy' } },
-    },
-  },
-  {
-    is_read: false,
-    content: {
-      body: ':name đã gửi cho bạn lời mời kết bạn',
-      data: { type: 'friend_request.created', replace: { name: 'Đỗ Thanh Tâm' } },
-    },
-  },
-  {
-    is_read: false,
-    content: {
-      body: ':name đã gắn thẻ bạn trong một bài viết',
-      data: { type: 'post.tag_user', replace: { name: 'Lê Thu Hà' } },
-    },
-  },
-  {
-    is_read: false,
-    content: {
-      body: ':name đã bắt đầu theo dõi bạn',
-      data: { type: 'follow.created', replace: { name: 'Phạm Gia Huy' } },
-    },
-  },
-  {
-    is_read: false,
-    content: {
-      body: 'Bài viết của bạn đã được duyệt trong nhóm :group',
-      data: { type: 'post.approved', replace: { group: 'Chạy bộ buổi sáng' } },
-    },
-  },
-  {
-    is_read: false,
-    content: {
-      body: ':name đã chấp nhận lời mời kết bạn',
-      data: { type: 'friend_request.accepted', replace: { name: 'Đỗ Thanh Tâm' } },
-    },
-  },
-  {
-    is_read: true,
-    content: {
-      body: ':name đã bình luận về bài viết của bạn',
-      data: { type: 'comment.created', replace: { name: 'Lê Thu Hà' } },
-    },
-  },
-  {
-    is_read: true,
-    content: {
-      body: ':name đã bày tỏ cảm xúc về bài viết của bạn',
-      data: { type: 'post.reaction', replace: { name: 'Đỗ Thanh Tâm' } },
-    },
-  },
-  {
-    is_read: true,
-    content: {
-      body: 'Sự kiện :event sẽ bắt đầu vào ngày mai',
-      data: { type: 'event.change_information', replace: { event: 'Giải chạy Tovira 10K' } },
-    },
-  },
-];
-
-// The demo member has unread notifications, the other accounts none.
-const notificationsOf = featureData((): DemoNotification[] =>
-  SEED.map((row, index) => ({
-    ...row,
-    id: index + 1,
-    receiver_id: DEMO_MEMBER_ID,
-    created_at: hoursAgo(index * 5 + 1),
-  })),
-);
+const DATE_TIME = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/;
 
 const NotificationQuery = z.looseObject({
   ...pageQuery,
   is_read: z.enum(['true', 'false']).optional(),
+  created_from: z.string().regex(DATE_TIME).optional(),
+  created_to: z.string().regex(DATE_TIME).optional(),
   me: z.string().optional(),
   sort_by: z.string().optional(),
+  enable_format_data: z.string().optional(),
 });
 
-/** The member's social notifications, read by the home screen's bell for its unread count. */
+const ReadBody = z.object({
+  notification_ids: z.array(z.union([z.number().int(), z.string().regex(/^\d+$/).transform(Number)])).min(1),
+  me: z.boolean().optional(),
+});
+
+const mediaUrl = (request: FastifyRequest, name: string | undefined) =>
+  name
+    ? `${request.protocol}://${request.headers.host}/shop${MEDIA_FILES_PATH}${encodeURIComponent(name)}`
+    : undefined;
+
+function answerRow(request: FastifyRequest, row: StoredSocialNotification) {
+  const { image, icon, ...data } = row.content.data;
+  return {
+    ...row,
+    content: {
+      ...row.content,
+      data: {
+        ...data,
+        image: mediaUrl(request, image) ?? null,
+        ...(icon ? { icon: mediaUrl(request, icon) } : {}),
+      },
+    },
+  };
+}
+
+/**
+ * The member's social notifications: the list (today's and earlier by their creation time) and
+ * the home bell's unread count, and the read mark.
+ */
 export function homeRoutes(state: ServerState) {
   return async (app: FastifyInstance) => {
     app.get('/notification', async (request, reply) => {
@@ -121,12 +60,33 @@ export function homeRoutes(state: ServerState) {
       if (!user) return reply;
       const query = parseInput(NotificationQuery, request.query, reply);
       if (!query) return reply;
+      // Times are "YYYY-MM-DD HH:mm:ss" in one zone, so they compare as text.
       const mine = notificationsOf(state).filter(
         (row) =>
           row.receiver_id === user.id &&
-          (query.is_read === undefined || String(row.is_read) === query.is_read),
+          (query.is_read === undefined || String(row.is_read) === query.is_read) &&
+          (query.created_from === undefined || row.created_at >= query.created_from) &&
+          (query.created_to === undefined || row.created_at <= query.created_to),
       );
-      return page(mine, query);
+      return page(
+        mine.map((row) => answerRow(request, row)),
+        query,
+      );
+    });
+
+    app.post('/notification/update-is-read', async (request, reply) => {
+      const user = requireUser(state, request, reply);
+      if (!user) return reply;
+      const body = parseInput(ReadBody, request.body, reply);
+      if (!body) return reply;
+      const ids = new Set(body.notification_ids);
+      let marked = 0;
+      for (const row of notificationsOf(state)) {
+        if (row.receiver_id !== user.id || !ids.has(row.id)) continue;
+        row.is_read = true;
+        marked += 1;
+      }
+      return ok({ updated: marked });
     });
   };
 }
