@@ -1,9 +1,17 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { useGetProductInterestIds } from './hooks/useGetProductInterestIds';
-import { useLikedProducts } from './hooks/useLikedProducts';
-import { _update, ecommerceLikedProductReducer, selectLikedProducts } from './likedProductSlice';
-import { addIds, productInterestIdsReducer, selectInterestedProducts } from './productInterestIdsSlice';
+// Through the feature's index: what the other shop features will use.
+import {
+  _update,
+  addIds,
+  selectInterestedProducts,
+  selectLikedProducts,
+  useGetProductInterestIds,
+  useLikedProducts,
+} from '@/shop/catalogue';
+
+import { ecommerceLikedProductReducer } from './likedProductSlice';
+import { productInterestIdsReducer } from './productInterestIdsSlice';
 import { DEMO_MEMBER_ID, shopHarness } from './testing';
 
 /** The lists after the given products, one action each, for user 101 (sent as a number). */

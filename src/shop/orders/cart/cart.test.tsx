@@ -4,21 +4,24 @@ import { Text } from 'react-native';
 import { setAuthenticatedStatus } from '@/auth';
 import { shopHarness } from '@/shop/catalogue/testing';
 
+// Through the feature's index: what the catalogue and the cart screens will use.
 import {
   _clearChecked,
   _setCheckedProduct,
   addToCart,
+  CartButton,
   deleteToCart,
-  ecommerceCartReducer,
   initCart,
   removeToCart,
   selectUserCart,
+  useEcommerceCart,
+  useInitCart,
   type CartLine,
   type CartState,
-} from '../cartSlice';
-import { CartButton } from './CartButton';
+} from '@/shop/orders';
+
+import { ecommerceCartReducer } from '../cartSlice';
 import { cartBadgeText } from './cartBadgeText';
-import { useEcommerceCart, useInitCart } from './useEcommerceCart';
 
 const NOW = 1_767_225_600_000;
 const line = (

@@ -1,0 +1,92 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { ecomRequest } from '@/app/api/client';
+
+import { SHOP_CARD_PLACEHOLDER_IMAGE } from '../settings';
+import { shopHarness } from '../testing';
+import { ProductShortList } from './ProductShortList';
+import { ShopCard } from './ShopCard';
+
+jest.mock('@/app/api/client', () => ({ ...jest.requireActual('@/app/api/client'), ecomRequest: jest.fn() }));
+
+const page = (names: string[]) => ({
+  data: names.map((name, index) => ({ id: index + 1, name, price: 99_000 })),
+  meta: { next_page: 2 },
+});
+
+function renderShortList(props: Parameters<typeof ProductShortList>[0]) {
+  const harness = shopHarness();
+  render(<ProductShortList {...props} />, { wrapper: harness.Wrapper });
+  return harness;
+}
+
+beforeEach(() => jest.mocked(ecomRequest).mockReset());
+
+describe('ProductShortList', () => {
+  it('shows one page of products on sale under the title of its kind, and "Xem tất cả" calls back', async () => {
+    jest.mocked(ecomRequest).mockResolvedValue(page(['Bóng rổ số 7', 'Vợt tennis']));
+    const onSeeMore = jest.fn();
+    renderShortList({ type: 'hot', filter: { is_selling_product: true, limit: 4 }, onSeeMore });
+    expect(await screen.findByText('Vợt tennis')).toBeTruthy();
+    expect(screen.getByText('Sản phẩm bán chạy')).toBeTruthy();
+    fireEvent.press(screen.getByText('Xem tất cả'));
+    expect(onSeeMore).toHaveBeenCalledTimes(1);
+    expect(ecomRequest).toHaveBeenCalledTimes(1);
+    expect(jest.mocked(ecomRequest).mock.calls[0]?.[1]?.params).toMatchObject({
+      is_selling_product: true,
+      limit: 4,
+      status: 'A',
+      page: 1,
+    });
+  });
+
+  it("prefers the caller's title, and has no header without a kind", async () => {
+    jest.mocked(ecomRequest).mockResolvedValue(page(['Bóng rổ số 7']));
+    renderShortList({ type: 'hot', title: 'Gợi ý cho bạn' });
+    expect(await screen.findByText('Gợi ý cho bạn')).toBeTruthy();
+    expect(screen.queryByText('Sản phẩm bán chạy')).toBeNull();
+  });
+
+  it.each([
+    { name: 'an empty page', answer: () => Promise.resolve(page([])) },
+    { name: 'a failure', answer: () => Promise.reject(new Error('Lỗi máy chủ')) },
+  ])('draws nothing after $name', async ({ answer }) => {
+    jest.mocked(ecomRequest).mockImplementation(answer);
+    renderShortList({ type: 'new' });
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(screen.toJSON()).toBeNull();
+  });
+});
+
+describe('ShopCard', () => {
+  function renderCard(item: Parameters<typeof ShopCard>[0]['item']) {
+    render(
+      <ShopCard item={item}>
+        <ShopCard.Image />
+        <ShopCard.Name />
+        <ShopCard.ToTalProduct />
+      </ShopCard>,
+    );
+  }
+
+  it('shows a brand without a logo with the placeholder picture, and a count of 0', () => {
+    renderCard({ name: 'Bình Minh Yoga', image: '', total_product: 0 });
+    expect(screen.getByText('Bình Minh Yoga')).toBeTruthy();
+    expect(screen.getByText('0 sản phẩm')).toBeTruthy();
+    expect(screen.getByTestId('shop-card-image').props.source).toEqual([
+      { uri: SHOP_CARD_PLACEHOLDER_IMAGE },
+    ]);
+  });
+
+  it("shows a brand's own logo", () => {
+    renderCard({
+      name: 'Tovira Sport',
+      image: 'http://127.0.0.1:4300/shop/media-files/brand-1.png',
+      total_product: 12,
+    });
+    expect(screen.getByTestId('shop-card-image').props.source).toEqual([
+      { uri: 'http://127.0.0.1:4300/shop/media-files/brand-1.png' },
+    ]);
+    expect(screen.getByText('12 sản phẩm')).toBeTruthy();
+  });
+});
