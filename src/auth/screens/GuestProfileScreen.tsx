@@ -2,7 +2,7 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Routes } from '@/app/navigation/routes';
 import type { GuestScreenProps } from '@/app/navigation/types';
-import { Button, Colors, Touchable, Typography } from '@/components';
+import { Button, Colors, Screen, Touchable, Typography } from '@/components';
 import { CompanyContact, LEGAL_DOCUMENTS } from '@/social/profile';
 
 const LOGO = require('@/assets/images/logo.png');
@@ -10,43 +10,39 @@ const LOGO = require('@/assets/images/logo.png');
 /** The guest's account tab: the legal texts, the company's contact block and the way to sign in. */
 export function GuestProfileScreen({ navigation }: GuestScreenProps<'GuestProfileScreen'>) {
   return (
-    <ScrollView
-      style={styles.page}
-      contentContainerStyle={styles.content}
-      showsVerticalScrollIndicator={false}
-      testID="guest-profile-screen"
-    >
-      <Image source={LOGO} style={styles.logo} resizeMode="contain" />
-      <View style={styles.links}>
-        {LEGAL_DOCUMENTS.map(({ type, label, icon }) => (
-          <Touchable
-            key={type}
-            style={styles.link}
-            accessibilityRole="link"
-            onPress={() => navigation.navigate(Routes.TermsAndConditions, { type })}
-          >
-            <View style={styles.linkIcon}>
-              <Image source={icon} style={styles.linkIconImage} resizeMode="contain" />
-            </View>
-            <Typography variant="xlargeRegular" color="textGrayDark" style={styles.linkText}>
-              {label}
-            </Typography>
-          </Touchable>
-        ))}
-      </View>
-      <CompanyContact />
-      <Button
-        title="Đăng nhập"
-        size="large"
-        style={styles.signIn}
-        onPress={() => navigation.navigate(Routes.Login)}
-      />
-    </ScrollView>
+    <Screen backgroundColor={Colors.gray[50]} testID="guest-profile-screen">
+      <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
+        <Image source={LOGO} style={styles.logo} resizeMode="contain" />
+        <View style={styles.links}>
+          {LEGAL_DOCUMENTS.map(({ type, label, icon }) => (
+            <Touchable
+              key={type}
+              style={styles.link}
+              accessibilityRole="link"
+              onPress={() => navigation.navigate(Routes.TermsAndConditions, { type })}
+            >
+              <View style={styles.linkIcon}>
+                <Image source={icon} style={styles.linkIconImage} resizeMode="contain" />
+              </View>
+              <Typography variant="xlargeRegular" color="textGrayDark" style={styles.linkText}>
+                {label}
+              </Typography>
+            </Touchable>
+          ))}
+        </View>
+        <CompanyContact />
+        <Button
+          title="Đăng nhập"
+          size="large"
+          style={styles.signIn}
+          onPress={() => navigation.navigate(Routes.Login)}
+        />
+      </ScrollView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.gray[50] },
   content: { paddingBottom: 36, gap: 16 },
   logo: { width: 200, height: 80, alignSelf: 'center', marginTop: 16 },
   links: { gap: 28, paddingHorizontal: 16 },

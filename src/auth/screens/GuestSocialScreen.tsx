@@ -1,10 +1,10 @@
 import { useIsFocused, useScrollToTop } from '@react-navigation/native';
 import type { FlashListRef } from '@shopify/flash-list';
 import { useRef } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { GuestScreenProps } from '@/app/navigation/types';
-import { Colors, useAppModal } from '@/components';
+import { Colors, Screen, useAppModal } from '@/components';
 import { SplashView } from '@/components/screen/SplashView';
 import { Header, HotNews, PostList, type PostListRow } from '@/social/posts';
 
@@ -24,18 +24,14 @@ export function GuestSocialScreen({ navigation }: GuestScreenProps<'GuestTabs'>)
   const listHeader = (
     <View>
       {/* Drawn but inert: a press anywhere on it asks the guest to sign in. */}
-      <Pressable onPress={askToSignIn} accessibilityRole="button" accessibilityLabel="Đăng nhập để tìm kiếm">
-        <View pointerEvents="none">
-          <Header navigation={navigation} />
-        </View>
-      </Pressable>
+      <Header navigation={navigation} onPressAnywhere={askToSignIn} />
       <HotNews navigation={navigation} />
       <View style={styles.divider} />
     </View>
   );
 
   return (
-    <View style={styles.page} testID="guest-social-screen">
+    <Screen backgroundColor={Colors.backgroundGray} testID="guest-social-screen">
       <PostList
         filter={GUEST_FEED_FILTER}
         navigation={navigation}
@@ -44,11 +40,8 @@ export function GuestSocialScreen({ navigation }: GuestScreenProps<'GuestTabs'>)
         ListHeaderComponent={listHeader}
         ListLoadingComponent={isFocused ? <SplashView /> : null}
       />
-    </View>
+    </Screen>
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.backgroundGray },
-  divider: { height: 4 },
-});
+const styles = StyleSheet.create({ divider: { height: 4 } });

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { ENABLE_CHAT } from '@/app/config';
 import { Routes } from '@/app/navigation/routes';
@@ -17,24 +17,47 @@ export type HeaderProps = {
   count?: number;
   /** Chat rooms with unread messages. */
   messageCount?: number;
+  /**
+   * Makes the header one control: none of its own controls takes a touch, and a press anywhere
+   * on it runs this (the guest home asks to sign in).
+   */
+  onPressAnywhere?: () => void;
 };
 
 /** The social home's top bar: search, chat, notifications and the menu. */
-export const Header = memo(function Header({ navigation, count, messageCount }: HeaderProps) {
+export const Header = memo(function Header({
+  navigation,
+  count,
+  messageCount,
+  onPressAnywhere,
+}: HeaderProps) {
   const isLogined = useTypedSelector((state) => state.auth.isLogined) === true;
-  return (
-    <View style={styles.bar} testID="home-header">
-      <Touchable
-        style={styles.search}
-        accessibilityRole="search"
-        accessibilityLabel="Tìm kiếm"
-        onPress={() => navigation.navigate(Routes.MainSearch)}
-      >
-        <Image source={SEARCH_ICON} style={styles.searchIcon} resizeMode="contain" />
-        <Typography variant="smallRegular" color="textGray" numberOfLines={1}>
-          Nội dung tìm kiếm...
-        </Typography>
-      </Touchable>
+  const inert = onPressAnywhere !== undefined;
+  // An inert header's controls have no press of their own, so they are no controls at all.
+  const pressOf = (action: () => void) => (inert ? undefined : action);
+
+  const search = (
+    <>
+      <Image source={SEARCH_ICON} style={styles.searchIcon} resizeMode="contain" />
+      <Typography variant="smallRegular" color="textGray" numberOfLines={1}>
+        Nội dung tìm kiếm...
+      </Typography>
+    </>
+  );
+  const controls = (
+    <>
+      {inert ? (
+        <View style={styles.search}>{search}</View>
+      ) : (
+        <Touchable
+          style={styles.search}
+          accessibilityRole="search"
+          accessibilityLabel="Tìm kiếm"
+          onPress={() => navigation.navigate(Routes.MainSearch)}
+        >
+          {search}
+        </Touchable>
+      )}
       {ENABLE_CHAT ? (
         <IconButton
           icon="chat-circle"
@@ -43,7 +66,7 @@ export const Header = memo(function Header({ navigation, count, messageCount }: 
           badge={badgeText(messageCount)}
           accessibilityLabel="Tin nhắn"
           testID="home-header-chat"
-          onPress={() => navigation.navigate(Routes.ChatsScreen)}
+          onPress={pressOf(() => navigation.navigate(Routes.ChatsScreen))}
         />
       ) : null}
       {isLogined ? (
@@ -54,7 +77,7 @@ export const Header = memo(function Header({ navigation, count, messageCount }: 
           badge={badgeText(count)}
           accessibilityLabel="Thông báo"
           testID="home-header-bell"
-          onPress={() => navigation.navigate(Routes.NotificationScreen)}
+          onPress={pressOf(() => navigation.navigate(Routes.NotificationScreen))}
         />
       ) : null}
       <IconButton
@@ -63,8 +86,27 @@ export const Header = memo(function Header({ navigation, count, messageCount }: 
         size={32}
         accessibilityLabel="Menu"
         testID="home-header-menu"
-        onPress={() => navigation.navigate(Routes.PersonalPage)}
+        onPress={pressOf(() => navigation.navigate(Routes.PersonalPage))}
       />
+    </>
+  );
+
+  if (inert) {
+    return (
+      <Pressable
+        onPress={onPressAnywhere}
+        style={styles.bar}
+        accessibilityRole="button"
+        accessibilityLabel="Đăng nhập để tìm kiếm và xem thông báo"
+        testID="home-header"
+      >
+        {controls}
+      </Pressable>
+    );
+  }
+  return (
+    <View style={styles.bar} testID="home-header">
+      {controls}
     </View>
   );
 });

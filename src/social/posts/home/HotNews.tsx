@@ -1,16 +1,16 @@
 import { memo, useMemo } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
+import { lazyComponent } from '@/app/navigation/lazyComponent';
 import { Routes } from '@/app/navigation/routes';
 import { postKeys } from '@/app/queryKeys';
 import { useTypedSelector } from '@/app/store';
 import { REQUIRE_LOGIN_MODAL } from '@/auth';
-import { Colors, flattenPages, Skeleton, Touchable, Typography, useAppModal } from '@/components';
+import { Colors, flattenPages, RetryState, Skeleton, Touchable, Typography, useAppModal } from '@/components';
 
 import type { PostPage } from '../api/postRequests';
 import { useGetPosts } from '../api/queries';
 import type { HotNewsItem } from './HotNewsCard';
-import { HotNewsCarousel } from './HotNewsCarousel';
 import type { HomeNavigation } from './navigation';
 import { useKeepFirstPage, useStoredFirstPage } from './useStoredFirstPage';
 
@@ -18,6 +18,16 @@ const HOT_NEWS_ICON = require('@/assets/icons/ic_hot_news.png');
 const ARROW = require('@/assets/icons/ic_chevron_right.png');
 
 const hasId = (item: HotNewsItem): item is HotNewsItem & { id: number | string } => item.id !== undefined;
+
+// The carousel's code stays off the first screen's file: the strip shows its placeholders until it comes.
+const HotNewsCarousel = lazyComponent(
+  'HotNewsCarousel',
+  () => import('./HotNewsCarousel').then((module) => module.HotNewsCarousel),
+  {
+    loading: () => <HotNewsSkeleton />,
+    failed: (retry) => <RetryState onRetry={retry} style={styles.skeletonRow} />,
+  },
+);
 
 /** The strip's own list: at most 9 posts, kept apart from the unlimited hot-news list. */
 export const HOT_NEWS_STRIP_FILTER = Object.freeze({ type_list: 'hotNews', limit: 9 });

@@ -46,10 +46,15 @@ export const HotNewsCard = memo(function HotNewsCard({ item, navigation }: HotNe
     <Pressable onPress={open} style={styles.card} accessibilityRole="button" testID="hot-news-card">
       {hasNoPictures ? (
         <View style={[styles.fill, styles.logoPanel]}>
-          <Image source={LOGO} style={styles.logo} resizeMode="contain" />
+          <Image source={LOGO} style={styles.logo} resizeMode="contain" alt="" />
         </View>
       ) : (
-        <CustomImage source={{ uri: cover ?? '' }} style={styles.fill} contentFit="cover" />
+        <CustomImage
+          source={{ uri: cover ?? '' }}
+          style={styles.fill}
+          contentFit="cover"
+          accessibilityLabel="Ảnh bài viết nổi bật"
+        />
       )}
       <View style={styles.top}>
         <Avatar source={avatar ? { uri: avatar } : null} style={styles.avatar} />

@@ -42,7 +42,7 @@ export function HotNewsCarousel({ items, navigation }: HotNewsCarouselProps) {
       <View
         style={styles.page}
         accessibilityState={{ selected: index === active }}
-        aria-selected={index === active}
+        aria-current={index === active ? 'true' : undefined}
         testID="hot-news-page"
       >
         <View style={styles.frame}>
@@ -52,6 +52,9 @@ export function HotNewsCarousel({ items, navigation }: HotNewsCarouselProps) {
     ),
     [active, navigation],
   );
+
+  // After a failed read the heading stands over an empty strip.
+  if (items.length === 0) return <View style={styles.carousel} testID="hot-news-carousel" />;
 
   return (
     <Carousel<HotNewsItem>

@@ -54,7 +54,8 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
     [refetchNotifications],
   );
   useEffect(() => {
-    if (isFocused) void refetchChat();
+    // The first focus joins the count's own first read rather than asking twice.
+    if (isFocused) void refetchChat({ cancelRefetch: false });
   }, [isFocused, refetchChat]);
 
   // Made once per screen, so a new page or a refetch of the feed never builds them again.
