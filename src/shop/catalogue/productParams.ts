@@ -21,9 +21,10 @@ export const PRODUCT_BASE_PARAMS = Object.freeze({
  */
 export function encodedSearchOptions(searchOptions: unknown): string | undefined {
   if (!Array.isArray(searchOptions)) return undefined;
-  const kept = (searchOptions as SearchOption[]).filter(
-    (entry) => Array.isArray(entry?.value) && entry.value.length > 0,
-  );
+  const kept = (searchOptions as SearchOption[]).filter((entry) => {
+    const value: unknown = entry?.value;
+    return (Array.isArray(value) || typeof value === 'string') && value.length > 0;
+  });
   if (!kept.length) return undefined;
   try {
     return base64Encode(kept);
