@@ -438,7 +438,7 @@ const cache = {
     orderKeys.list({ status: 'CL', keyword: 'giày' }),
     orderKeys.detail(42),
   ],
-  notifications: [notificationKeys.list({ module: 'ecom' }), notificationKeys.list({ module: 'social' })],
+  notifications: [notificationKeys.list(undefined), notificationKeys.list({ is_read: false, limit: 1 })],
 } satisfies Record<string, QueryKey[]>;
 
 const everyEntry = Object.values(cache).flat();
@@ -575,7 +575,7 @@ describe('invalidation by prefix, on a real QueryClient', () => {
       reached: [productQuestionKeys.byProducts(7, {})],
     },
     {
-      name: 'notificationKeys.lists reaches the shop and the social notification lists',
+      name: "notificationKeys.lists reaches the shop's notification list and the shop bell's count",
       key: notificationKeys.lists,
       reached: cache.notifications,
     },

@@ -100,7 +100,10 @@ export const orderKeys = {
   detail: (id: KeyId) => [...orderKeys.all, 'detail', normalizeId(id)] as const,
 };
 
-/** Shop and social notification lists both lie under `lists`, so one invalidation refreshes both. */
+/**
+ * The shop's notifications: the list and the shop bell's unread count lie under `lists`, so one
+ * invalidation refreshes both. The social notifications are `socialNotificationKeys`, apart.
+ */
 export const notificationKeys = {
   all: [ECOM, 'notifications'] as const,
   lists: [ECOM, 'notifications', 'list'] as const,

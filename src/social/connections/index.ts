@@ -9,6 +9,16 @@ export {
   type SocialNotification,
   type SocialNotificationPage,
 } from './notifications/useGetNotificationsSocial';
+export {
+  useReadNotification,
+  useReadNotificationSocial,
+  type NotificationModule,
+} from './notifications/useReadNotification';
+export {
+  useGetNotifications,
+  type ShopNotification,
+  type ShopNotificationPage,
+} from './notifications/shop/useGetNotifications';
 
 export {
   BlockStatusSchema,

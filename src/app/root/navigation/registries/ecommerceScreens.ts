@@ -86,7 +86,14 @@ export const ecommerceScreens = defineRegistry([
     ),
   },
   // @feature Connections
-  { name: Routes.EcomNotificationScreen, component: PlaceholderScreen },
+  // Also mounted by the hidden tab "_EcomNotificationScreen" of the main tabs.
+  {
+    name: Routes.EcomNotificationScreen,
+    component: lazyScreen(
+      'EcomNotificationScreen',
+      () => import('@/social/connections/notifications/screens/EcomNotificationScreen'),
+    ),
+  },
   // @feature Accounts
   {
     name: Routes.EcomDeleteAccountVerifyOtp,

@@ -62,7 +62,13 @@ export const socialScreens = defineRegistry([
     ),
   },
   { name: Routes.UserFollow, component: PlaceholderScreen }, // UserFollowPage
-  { name: Routes.NotificationScreen, component: PlaceholderScreen },
+  {
+    name: Routes.NotificationScreen,
+    component: lazyScreen(
+      'NotificationScreen',
+      () => import('@/social/connections/notifications/screens/NotificationScreen'),
+    ),
+  },
   {
     name: Routes.ChatsScreen,
     component: lazyScreen('ChatsScreen', () => import('@/social/connections/chat/screens/ChatsScreen')),
