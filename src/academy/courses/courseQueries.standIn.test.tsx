@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { renderHook, waitFor } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import axios from 'axios';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
@@ -274,7 +274,7 @@ describe('useCheckDidPurchaseCourse', () => {
     await signInToShop(phone);
     await standIn.clearReceived();
     const { result } = renderHook(() => purchase.useCheckDidPurchaseCourse(), { wrapper });
-    await result.current.mutateAsync();
+    await act(() => result.current.mutateAsync());
     expect(store.getState().academy.hasPurchaseCourse).toBe(flag);
     expect(await shopRequests()).toEqual([
       '/shop/product?limit=1&type=AC&status=A&is_participant_processing=true',
@@ -284,7 +284,7 @@ describe('useCheckDidPurchaseCourse', () => {
   it('leaves the flag unset, and shows nothing, when the check fails', async () => {
     await standIn.failNext({ path: '/shop/product', status: 500, body: { message: 'Lỗi máy chủ' } });
     const { result } = renderHook(() => purchase.useCheckDidPurchaseCourse(), { wrapper });
-    await expect(result.current.mutateAsync()).rejects.toThrow();
+    await act(() => expect(result.current.mutateAsync()).rejects.toThrow());
     expect(store.getState().academy.hasPurchaseCourse).toBeUndefined();
     expect(store.getState().toast).toMatchObject({ isOpen: false, message: '' });
   });

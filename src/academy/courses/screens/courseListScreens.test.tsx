@@ -118,6 +118,9 @@ describe('the student role fallback', () => {
   });
 });
 
+/** Waits until every list has its answer, so no update lands after the test. */
+const settled = (queryClient: QueryClient) => waitFor(() => expect(queryClient.isFetching()).toBe(0));
+
 const keywordsAsked = () => fetchList.mock.calls.map(([filter]) => filter.keyword);
 
 describe('the course list screens', () => {
@@ -167,13 +170,15 @@ describe('the course list screens', () => {
     },
     { name: '"Hủy"', close: () => fireEvent.press(screen.getByText('Hủy')) },
   ])('ends the search with $name and lists without a keyword again', async ({ close }) => {
-    renderScreen(AcademyCourseStudentScreen);
+    const { queryClient } = renderScreen(AcademyCourseStudentScreen);
     fireEvent.press(screen.getByTestId('course-search-open'));
     fireEvent(screen.getByTestId('course-search-input'), 'submitEditing', { nativeEvent: { text: 'yoga' } });
     await waitFor(() => expect(keywordsAsked()).toContain('yoga'));
     close(screen.getByTestId('course-search-input') as never);
     expect(screen.queryByTestId('course-search-input')).toBeNull();
     expect(screen.getByText('Khóa học')).toBeTruthy();
+    await waitFor(() => expect(keywordsAsked().slice(6)).toEqual(['', '', '']));
+    await settled(queryClient);
   });
 
   it('leaves the screen from the search bar, and the assistant has no "Hủy"', () => {
@@ -213,8 +218,9 @@ describe('the course list screens', () => {
         is_assistant: false,
       }),
     );
-    renderScreen(AcademyCourseStudentScreen, { store });
+    const { queryClient } = renderScreen(AcademyCourseStudentScreen, { store });
     await waitFor(() => expect(fetchList).toHaveBeenCalledTimes(3));
+    await settled(queryClient);
     expect(fetchList.mock.calls[0]![0]).toEqual({
       keyword: '',
       is_apply_promotion: true,
@@ -224,12 +230,13 @@ describe('the course list screens', () => {
   });
 
   it('refreshes every list when the screen gains focus', async () => {
-    const { navigation } = renderScreen(AcademyCourseTeacherScreen);
+    const { navigation, queryClient } = renderScreen(AcademyCourseTeacherScreen);
     await waitFor(() => expect(fetchList).toHaveBeenCalledTimes(3));
     const focusListeners = navigation.addListener.mock.calls.map(
       (call) => (call as unknown[])[1] as () => void,
     );
     act(() => focusListeners.forEach((listener) => listener()));
     await waitFor(() => expect(fetchList).toHaveBeenCalledTimes(6));
+    await settled(queryClient);
   });
 });
