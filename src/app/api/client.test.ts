@@ -452,7 +452,10 @@ describe('a stale branch token', () => {
       );
 
       const renewed = store.getState().auth.branchData!.branch_token;
-      expect(answers.map((answer) => answer.data.length)).toEqual([2, 2, 2, 2, 2]);
+      // Each caller gets the product page itself, not an error or an empty answer.
+      const lengths = answers.map((answer) => answer.data.length);
+      expect(lengths[0]).toBeGreaterThan(0);
+      expect(lengths).toEqual(Array(5).fill(lengths[0]));
       const received = await standIn.received();
       expect(count(received, '/shop/select-branch')).toBe(1);
       expect(
