@@ -228,14 +228,14 @@ export type RouteParamList = {
   [Routes.GymNotificationScreen]: undefined;
   [Routes.GymOperationScreen]: GymOperationParams | undefined;
   [Routes.GymPackageDetailScreen]: { id: RouteId; screen?: string };
-  [Routes.GymTrainerPackageDetailScreen]: { id: RouteId; mode?: GymFacilityMode; branch_id?: RouteId };
+  [Routes.GymTrainerPackageDetailScreen]: { id: RouteId; mode?: 'register' | null; branch_id?: RouteId };
   [Routes.GymTrainerPackageContractScreen]: { id: RouteId; screen?: string };
   [Routes.GymRegisterScreen]: undefined;
   [Routes.GymSelectVoucherScreen]: undefined;
   [Routes.GymSettingScreen]: undefined;
   [Routes.GymTrainerListScreen]: undefined;
   [Routes.GymRegisterSuccessScreen]: { registerCode?: string } | undefined;
-  [Routes.GymRegisterPackageScreen]: { id: RouteId; mode?: GymFacilityMode; branch_id?: RouteId };
+  [Routes.GymRegisterPackageScreen]: { id: RouteId; mode?: 'class' | null; branch_id?: RouteId };
   [Routes.GymSelectClassScreen]: PickerParams;
   [Routes.GymSelectCoachScreen]: PickerParams;
   [Routes.GymQRCodeScreen]: undefined;

@@ -127,3 +127,17 @@ export async function createGymOrder(body: GymOrderBody) {
   const reply = await request(GYM_ENDPOINTS.createOrder, { method: 'POST', data: body });
   return parsed(orderCreatedReplySchema, reply, 'cart/create').data;
 }
+
+/** A bank transfer of one instalment, reported with the URL of its proof. */
+export type GymPaymentReport = {
+  id: number;
+  order_id: number;
+  payment_method_id: number;
+  status: 'W';
+  image: string;
+  channel: 'BANK';
+};
+
+export async function reportGymPayment(body: GymPaymentReport) {
+  await request(GYM_ENDPOINTS.updateOrderStatus, { method: 'POST', data: body });
+}

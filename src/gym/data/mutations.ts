@@ -1,6 +1,6 @@
 import { useMutation, type UseMutationOptions } from '@tanstack/react-query';
 
-import { calculateGymCart, createGymOrder } from './api';
+import { calculateGymCart, createGymOrder, reportGymPayment } from './api';
 import type { GymCartQuote, GymOrderBody } from './schemas';
 
 type CalculateOptions = Omit<UseMutationOptions<GymCartQuote, Error, GymOrderBody>, 'mutationFn'>;
@@ -13,4 +13,9 @@ export function useCalculateGymCart(options?: CalculateOptions) {
 /** Creates the order; the caller gives per-call handlers. */
 export function useCreateGymOrder() {
   return useMutation({ mutationFn: createGymOrder, networkMode: 'always' });
+}
+
+/** Reports a bank transfer; it refreshes nothing, the contracts are read again when opened. */
+export function useReportGymPayment() {
+  return useMutation({ mutationFn: reportGymPayment, networkMode: 'always' });
 }

@@ -11,23 +11,76 @@ import { defineRegistry, NO_SWIPE_BACK } from '@/app/navigation/ScreenEntry';
  */
 export const gymScreens = defineRegistry([
   // @feature Gym
-  { name: Routes.GymFacilityDetailScreen, component: PlaceholderScreen },
+  {
+    name: Routes.GymFacilityDetailScreen,
+    component: lazyScreen(
+      'GymFacilityDetailScreen',
+      () => import('@/gym/screens/facility/GymFacilityDetailScreen'),
+    ),
+  },
   {
     name: Routes.GymMapScreen,
     component: lazyScreen('GymMapScreen', () => import('@/gym/screens/map/GymMapScreen')),
     options: NO_SWIPE_BACK,
   },
   { name: Routes.GymPackageDetailScreen, component: PlaceholderScreen },
-  { name: Routes.GymTrainerPackageDetailScreen, component: PlaceholderScreen },
+  {
+    name: Routes.GymTrainerPackageDetailScreen,
+    component: lazyScreen(
+      'GymTrainerPackageDetailScreen',
+      () => import('@/gym/screens/package/GymTrainerPackageDetailScreen'),
+    ),
+  },
   { name: Routes.GymTrainerPackageContractScreen, component: PlaceholderScreen },
-  { name: Routes.GymRegisterScreen, component: PlaceholderScreen },
-  { name: Routes.GymRegisterSuccessScreen, component: PlaceholderScreen, options: NO_SWIPE_BACK },
-  { name: Routes.GymRegisterPackageScreen, component: PlaceholderScreen },
-  { name: Routes.GymSelectClassScreen, component: PlaceholderScreen },
-  { name: Routes.GymSelectCoachScreen, component: PlaceholderScreen },
+  {
+    name: Routes.GymRegisterScreen,
+    component: lazyScreen('GymRegisterScreen', () => import('@/gym/screens/register/GymRegisterScreen')),
+  },
+  {
+    name: Routes.GymRegisterSuccessScreen,
+    component: lazyScreen(
+      'GymRegisterSuccessScreen',
+      () => import('@/gym/screens/payment/GymRegisterSuccessScreen'),
+    ),
+    options: NO_SWIPE_BACK,
+  },
+  {
+    name: Routes.GymRegisterPackageScreen,
+    component: lazyScreen(
+      'GymRegisterPackageScreen',
+      () => import('@/gym/screens/package/GymRegisterPackageScreen'),
+    ),
+  },
+  {
+    name: Routes.GymSelectClassScreen,
+    component: lazyScreen(
+      'GymSelectClassScreen',
+      () => import('@/gym/screens/register/GymSelectClassScreen'),
+    ),
+  },
+  {
+    name: Routes.GymSelectCoachScreen,
+    component: lazyScreen(
+      'GymSelectCoachScreen',
+      () => import('@/gym/screens/register/GymSelectCoachScreen'),
+    ),
+  },
   { name: Routes.GymQRCodeScreen, component: PlaceholderScreen },
-  { name: Routes.GymPaymentMethodScreen, component: PlaceholderScreen, options: NO_SWIPE_BACK },
-  { name: Routes.GymConfirmCheckoutScreen, component: PlaceholderScreen },
+  {
+    name: Routes.GymPaymentMethodScreen,
+    component: lazyScreen(
+      'GymPaymentMethodScreen',
+      () => import('@/gym/screens/payment/GymPaymentMethodScreen'),
+    ),
+    options: NO_SWIPE_BACK,
+  },
+  {
+    name: Routes.GymConfirmCheckoutScreen,
+    component: lazyScreen(
+      'GymConfirmCheckoutScreen',
+      () => import('@/gym/screens/payment/GymConfirmCheckoutScreen'),
+    ),
+  },
   { name: Routes.GymOrdersScreen, component: PlaceholderScreen },
   { name: Routes.GymServiceTicketDetailScreen, component: PlaceholderScreen },
   { name: Routes.GymTrainerServiceTicketContractScreen, component: PlaceholderScreen },

@@ -1,0 +1,77 @@
+import { useNavigation, type RouteProp } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { Platform, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import Svg, { Circle, Path } from 'react-native-svg';
+
+import { resetOrderSuccessToHomeGym } from '@/app/navigation/linking/resetStates';
+import type { Routes } from '@/app/navigation/routes';
+import type { AppNavigationProp, AppStackParamList } from '@/app/navigation/types';
+import { Button, Colors, Screen, ScreenFooter, Typography } from '@/components';
+
+import { orderStore$ } from '../../data/orderStore';
+import { ordersTabOf } from '../register/registerForm';
+
+type ScreenProps = { route: RouteProp<AppStackParamList, typeof Routes.GymRegisterSuccessScreen> };
+
+type ResetArgument = Parameters<AppNavigationProp['reset']>[0];
+
+export function GymRegisterSuccessScreen({ route }: ScreenProps) {
+  const navigation = useNavigation<AppNavigationProp>();
+  const { width } = useWindowDimensions();
+  const registerCode = route.params?.registerCode ?? '';
+
+  useEffect(() => {
+    const toContracts = () =>
+      navigation.reset(resetOrderSuccessToHomeGym(ordersTabOf(orderStore$.product.get())) as ResetArgument);
+    // Going back would reopen the payment screens of an order already sent: back leads on to the
+    // contracts as the button does.
+    return navigation.addListener('beforeRemove', (event) => {
+      if (event.data.action.type === 'RESET') return;
+      event.preventDefault();
+      toContracts();
+    });
+  }, [navigation]);
+
+  const openContracts = () =>
+    navigation.reset(resetOrderSuccessToHomeGym(ordersTabOf(orderStore$.product.get())) as ResetArgument);
+
+  return (
+    <Screen
+      hideStatusBar={Platform.OS === 'ios'}
+      backgroundColor={Colors.backgroundWhite}
+      safeArea
+      testID="gym-register-success-screen"
+    >
+      <ScrollView contentContainerStyle={styles.content}>
+        <Svg width={width - 80} height={150} viewBox="0 0 150 150">
+          <Circle cx={75} cy={75} r={70} fill={Colors.Primanycolor} opacity={0.15} />
+          <Circle cx={75} cy={75} r={52} fill={Colors.Primanycolor} />
+          <Path d="M50 77l17 17 34-36" stroke="white" strokeWidth={10} fill="none" strokeLinecap="round" />
+        </Svg>
+        <Typography variant="xlargeBold" style={styles.center}>
+          Bạn đã đăng ký thành công !
+        </Typography>
+        <Typography variant="mediumRegular" style={styles.center}>
+          Mã số đăng ký của bạn là:{' '}
+          <Typography variant="mediumSemiBold" testID="register-code">
+            {registerCode}
+          </Typography>
+        </Typography>
+        <Typography variant="mediumRegular" color="textGray" style={styles.center}>
+          Chúng tôi sẽ sẽ liên hệ và hỗ trợ bạn sớm nhất có thể
+        </Typography>
+      </ScrollView>
+      <ScreenFooter>
+        <View style={styles.footer}>
+          <Button title="Xem thông tin hợp đồng" size="large" onPress={openContracts} />
+        </View>
+      </ScreenFooter>
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { alignItems: 'center', gap: 16, padding: 20, paddingTop: 60, paddingBottom: 120 },
+  center: { textAlign: 'center' },
+  footer: { paddingHorizontal: 15, paddingVertical: 10 },
+});
