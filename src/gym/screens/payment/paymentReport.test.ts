@@ -1,0 +1,80 @@
+import type { GymOrder, GymPaymentMethod } from '../../data/schemas';
+import {
+  INVALID_ORDER_MESSAGE,
+  NO_PROOF_MESSAGE,
+  paymentReportOf,
+  shownMethods,
+  withReported,
+} from './paymentReport';
+
+const payment = (id: number, status: string) => ({ id, status, payment_gateway_name: '', amount: 350_000 });
+const makeOrder = (overrides: Partial<GymOrder> = {}): GymOrder =>
+  ({
+    id: 7,
+    order_number: 'GYM000007',
+    status: 'N',
+    payment_status: 'N',
+    total: 350_000,
+    payments: [],
+    ...overrides,
+  }) as GymOrder;
+const METHOD = { id: 22 } as GymPaymentMethod;
+const PROOF = { name: 'Hình ảnh thanh toán', url: 'http://127.0.0.1:4000/s3/payment/anh_0.jpg' };
+
+describe('paymentReportOf', () => {
+  it.each([
+    {
+      name: 'the first unpaid of two instalments, with the id as order_id',
+      order: makeOrder({ payments: [payment(1, 'C'), payment(2, 'N'), payment(3, 'N')] }),
+      body: { id: 2, order_id: 7 },
+    },
+    {
+      name: "the record's own order_id when it has one",
+      order: makeOrder({ order_id: 70, payments: [payment(5, 'N')] }),
+      body: { id: 5, order_id: 70 },
+    },
+  ])('reports $name', ({ order, body }) => {
+    expect(paymentReportOf(order, METHOD, PROOF)).toEqual({
+      ok: true,
+      body: { ...body, payment_method_id: 22, status: 'W', image: PROOF.url, channel: 'BANK' },
+    });
+  });
+
+  it.each([
+    {
+      name: 'without a proof',
+      order: makeOrder({ payments: [payment(1, 'N')] }),
+      proof: null,
+      message: NO_PROOF_MESSAGE,
+    },
+    { name: 'without instalments', order: makeOrder(), proof: PROOF, message: INVALID_ORDER_MESSAGE },
+    {
+      name: 'with instalments that wait or are paid',
+      order: makeOrder({ payments: [payment(1, 'W'), payment(2, 'C')] }),
+      proof: PROOF,
+      message: INVALID_ORDER_MESSAGE,
+    },
+    { name: 'without an order', order: null, proof: PROOF, message: INVALID_ORDER_MESSAGE },
+  ])('refuses "Gửi" $name', ({ order, proof, message }) => {
+    expect(paymentReportOf(order, METHOD, proof)).toEqual({ ok: false, message });
+  });
+
+  it('refuses a second "Gửi" for the instalment just reported', () => {
+    const order = makeOrder({ payments: [payment(4, 'N')] });
+    const first = paymentReportOf(order, METHOD, PROOF);
+    expect(first.ok).toBe(true);
+    const after = withReported(order, 4);
+    expect(paymentReportOf(after, METHOD, PROOF)).toEqual({ ok: false, message: INVALID_ORDER_MESSAGE });
+  });
+});
+
+describe('shownMethods', () => {
+  it('leaves out Apple Pay and keeps the server order', () => {
+    const methods = [
+      { id: 1, internal_code: 'APPLEPAY' },
+      { id: 2, internal_code: 'VCB' },
+      { id: 3, internal_code: 'TCB' },
+    ] as GymPaymentMethod[];
+    expect(shownMethods(methods).map((method) => method.id)).toEqual([2, 3]);
+  });
+});

@@ -1,0 +1,147 @@
+/** @jest-environment node */
+import { PortalProvider } from '@gorhom/portal';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import axios from 'axios';
+import { Provider } from 'react-redux';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { DEMO_MEMBER, pointConfigAtStandIn } from '@/app/api/fixtures';
+import { startFaultProxy, type FaultProxy } from '@/testing/faultProxy';
+import { startStandIn, type StandIn } from '@/testing/standIn';
+
+jest.mock('@/auth/useSelectBranchCompany', () => ({ useSelectBranchCompany: () => ({ mutate: jest.fn() }) }));
+
+// The registration form priced by the stand-in's gym server, through a proxy that can hold answers.
+let standIn: StandIn;
+let proxy: FaultProxy;
+let navigation: typeof import('@/app/navigation/navigationRef');
+let gym: {
+  orderStore$: typeof import('@/gym/data/orderStore').orderStore$;
+  fetchProductDetail: typeof import('@/gym/data/api').fetchProductDetail;
+};
+let app: {
+  RootNavigator: typeof import('@/app/root/navigation/RootNavigator').RootNavigator;
+  ModalProvider: typeof import('@/app/root/ModalProvider').ModalProvider;
+  storeFixtures: typeof import('@/app/root/store/fixtures');
+  setAuthSlice: typeof import('@/auth/authSlice').setAuthSlice;
+};
+const clients: QueryClient[] = [];
+
+beforeAll(async () => {
+  standIn = await startStandIn();
+  proxy = await startFaultProxy(standIn);
+  pointConfigAtStandIn({ ...standIn, urls: proxy.urls }, { EXPO_PUBLIC_ENABLE_GYM: 'true' });
+  await import('@/app/root/store');
+  navigation = await import('@/app/navigation/navigationRef');
+  gym = {
+    orderStore$: (await import('@/gym/data/orderStore')).orderStore$,
+    fetchProductDetail: (await import('@/gym/data/api')).fetchProductDetail,
+  };
+  app = {
+    RootNavigator: (await import('@/app/root/navigation/RootNavigator')).RootNavigator,
+    ModalProvider: (await import('@/app/root/ModalProvider')).ModalProvider,
+    storeFixtures: await import('@/app/root/store/fixtures'),
+    setAuthSlice: (await import('@/auth/authSlice')).setAuthSlice,
+  };
+  const login = await axios.post(`${standIn.urls.BASE_AUTH_URL}/login`, DEMO_MEMBER);
+  (await import('@/app/api')).setAuthToken(login.data.data.access_token);
+});
+
+afterAll(async () => {
+  await proxy.stop();
+  await standIn.stop();
+});
+
+afterEach(() => {
+  proxy.setFaults([]);
+  clients.splice(0).forEach((client) => client.clear());
+});
+
+beforeEach(() => standIn.clearReceived());
+
+const NO_LINKS = { getInitialURL: async () => null, addEventListener: () => ({ remove: () => undefined }) };
+const settle = (ms = 50) => act(async () => new Promise((resolve) => setTimeout(resolve, ms)));
+
+type PricingBody = { products: { qty: number; product_detail_has_model_id: number }[] };
+const pricings = async () =>
+  (await standIn.received())
+    .filter((entry) => entry.url.endsWith('/cart/calculate'))
+    .map((entry) => (entry.body as PricingBody).products[0]);
+
+/** The form opened on a package of branch 2 as its package page leaves it in the store. */
+async function openForm(packageId: number, type: 'E' | 'R') {
+  gym.orderStore$.setProduct(await gym.fetchProductDetail(packageId, 2, type));
+  const { store } = await app.storeFixtures.startStore(app.storeFixtures.memoryKeyValueStore());
+  store.dispatch(app.setAuthSlice({ isLogined: true }));
+  const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  clients.push(client);
+  render(
+    <QueryClientProvider client={client}>
+      <Provider store={store}>
+        <SafeAreaProvider
+          initialMetrics={{
+            frame: { x: 0, y: 0, width: 390, height: 844 },
+            insets: { top: 24, bottom: 34, left: 0, right: 0 },
+          }}
+        >
+          <PortalProvider>
+            <app.ModalProvider>
+              <app.RootNavigator urls={NO_LINKS} />
+            </app.ModalProvider>
+          </PortalProvider>
+        </SafeAreaProvider>
+      </Provider>
+    </QueryClientProvider>,
+  );
+  await settle();
+  await act(async () => navigation.navigate('GymRegisterScreen'));
+  return screen.findByTestId('gym-register-screen', {}, { timeout: 8000 });
+}
+
+describe('the registration form against the stand-in', () => {
+  it('chooses the only class itself, prices it at once and frees the stepper', async () => {
+    await openForm(201, 'E');
+    expect(await screen.findByTestId('register-unit-price', {}, { timeout: 8000 })).toHaveTextContent(
+      '1.100.000đ',
+    );
+    expect(screen.getByText('Lớp sáng')).toBeTruthy();
+    // One class: no link to a picker.
+    expect(screen.queryByText('Chọn lớp khác')).toBeNull();
+    expect(await pricings()).toEqual([
+      { qty: 1, product_id: 201, product_detail_id: 10201, product_detail_has_model_id: 2011 },
+    ]);
+    expect(screen.getByLabelText('Tăng số lượng')).toBeEnabled();
+    expect(screen.getByLabelText('Giảm số lượng')).toBeDisabled();
+  });
+
+  it('never shows an answer that a later pricing overtook', async () => {
+    let held = 0;
+    proxy.setFaults([
+      // Only the first pricing (the automatic choice, at quantity 1) is held back.
+      { applies: (exchange) => exchange.path.endsWith('/cart/calculate') && held++ === 0, delayMs: 800 },
+    ]);
+    await openForm(201, 'E');
+    await waitFor(() => expect(screen.getByLabelText('Tăng số lượng')).toBeEnabled(), { timeout: 8000 });
+    expect(screen.getByTestId('register-final-total-loading')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Tăng số lượng'));
+    expect(await screen.findByTestId('register-final-total', {}, { timeout: 8000 })).toHaveTextContent(
+      '2.200.000đ',
+    );
+    await settle(1000);
+    // The held first pricing reached the server after the second one.
+    expect((await pricings()).map((line) => line.qty)).toEqual([2, 1]);
+    expect(screen.getByTestId('register-final-total')).toHaveTextContent('2.200.000đ');
+    expect(screen.getByTestId('register-qty')).toHaveTextContent('2');
+  });
+
+  it('prices nothing for a package with several coaches until one is picked', async () => {
+    await openForm(251, 'R');
+    await screen.findByText('Chọn huấn luyện viên', {}, { timeout: 8000 });
+    await settle(200);
+    expect(await pricings()).toEqual([]);
+    expect(screen.getByTestId('register-unit-price-loading')).toBeTruthy();
+    expect(screen.getByLabelText('Tăng số lượng')).toBeDisabled();
+    expect(screen.getByText('Hoàn tất đăng ký')).toBeTruthy();
+  });
+});
