@@ -312,7 +312,21 @@ const SEEDS: EventSeed[] = [
     owner: 1120,
     relations: [[M, 'R', 'A']],
     extraMembers: 10,
-    reviews: [[1015, 4, 'Thời tiết đẹp, tiếp nước đầy đủ.']],
+    // More reviews than one page holds.
+    reviews: [
+      [1015, 4, 'Thời tiết đẹp, tiếp nước đầy đủ.'],
+      [1001, 5, 'Cung đường ven biển tuyệt đẹp.'],
+      [1002, 5, 'Hậu cần chu đáo, nhiều điểm tiếp nước.'],
+      [1003, 4, 'Xuất phát hơi trễ so với lịch.'],
+      [1004, 3, 'Khu gửi đồ quá đông.'],
+      [1005, 5, ''],
+      [1006, 4, 'Huy chương đẹp, áo chất lượng.'],
+      [1007, 2, 'Thiếu nhà vệ sinh ở vạch đích.'],
+      [1008, 5, 'Cổ vũ hai bên đường rất nhiệt tình.'],
+      [1009, 4, 'Sẽ quay lại năm sau.'],
+      [1010, 5, 'Bình minh trên biển Mỹ Khê thật đáng nhớ.'],
+      [1011, 1, 'Đường chạy bị chặn một đoạn, phải đi bộ.'],
+    ],
   },
   {
     name: 'Giải bóng đá phong trào Quận 7',

@@ -52,6 +52,14 @@ const EventDeleteModal = lazyOverlay(
   'EventDeleteModal',
   () => import('@/social/events/components/EventDeleteModal'),
 );
+const AddEventRunnerModal = lazyOverlay(
+  'AddEventRunnerModal',
+  () => import('@/social/events/components/AddEventRunnerModal'),
+);
+const EventReviewModal = lazyOverlay(
+  'EventReviewModal',
+  () => import('@/social/events/components/EventReviewModal'),
+);
 const GymConfirmModal = lazyOverlay('GymConfirmModal', () => import('@/gym/components/GymConfirmModal'));
 
 const pendingModals = Object.fromEntries(PENDING_MODALS.map((name) => [name, pendingModal(name)])) as {
@@ -73,6 +81,8 @@ export const modalRegistry: ModalRegistry = {
   MusicInfoModal,
   EcomAddToCartSuccessModal: AddCartSuccessModal,
   EventDeleteModal,
+  AddEventRunnerModal,
+  EventReviewModal,
   GymConfirmModal,
   ...pendingModals,
 };

@@ -127,6 +127,10 @@ export const sheetRegistry: SheetRegistry = {
     'EditEventCardSheet',
     () => import('@/social/events/components/EditEventCardSheet'),
   ),
+  ReviewEventSheet: {
+    component: lazyOverlay('ReviewEventSheet', () => import('@/social/events/components/ReviewEventSheet')),
+    options: { wrapperComponent: BareSheetWrapper },
+  },
   // Design system
   PickDate,
   ...pendingSheets,

@@ -79,8 +79,14 @@ export const socialScreens = defineRegistry([
   { name: Routes.EventBlockedUserScreen, component: PlaceholderScreen },
   { name: Routes.EventSettingsScreen, component: PlaceholderScreen },
   { name: Routes.EventParticipantsPage, component: PlaceholderScreen },
-  { name: Routes.EventReviewsScreen, component: PlaceholderScreen },
-  { name: Routes.EventDetailScreen, component: PlaceholderScreen },
+  {
+    name: Routes.EventReviewsScreen,
+    component: lazyScreen('EventReviewsScreen', () => import('@/social/events/screens/EventReviewsScreen')),
+  },
+  {
+    name: Routes.EventDetailScreen,
+    component: lazyScreen('EventDetailScreen', () => import('@/social/events/screens/EventDetailScreen')),
+  },
   {
     name: Routes.EventScreen,
     component: lazyScreen('EventScreen', () => import('@/social/events/screens/EventScreen')),
