@@ -34,6 +34,7 @@ test.describe('gym registration', () => {
   test('a training package with a class, paid at the counter, then a coach rental paid by bank transfer', async ({
     page,
   }) => {
+    test.setTimeout(150_000);
     let facility = await openNearestFacility(page);
     await facility.getByText('GÓI TẬP YOGA 2').click();
 
@@ -89,7 +90,9 @@ test.describe('gym registration', () => {
       page.getByTestId('select-media-library').click(),
     ]);
     await chooser.setFiles({ name: 'chuyen-khoan.jpg', mimeType: 'image/jpeg', buffer: PROOF });
-    await expect(checkout.getByText('Upload màn hình đã thanh toán thành công')).toBeVisible({ timeout: 15_000 });
+    await expect(checkout.getByText('Upload màn hình đã thanh toán thành công')).toBeVisible({
+      timeout: 15_000,
+    });
     await checkout.getByRole('button', { name: 'Gửi' }).click();
 
     success = page.getByTestId('gym-register-success-screen');

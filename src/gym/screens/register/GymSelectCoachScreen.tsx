@@ -31,27 +31,29 @@ export function GymSelectCoachScreen({ route }: ScreenProps) {
           accessibilityLabel={entry.coach.name}
           style={[styles.coach, { borderColor: isMarked ? Colors.Primanycolor : 'transparent' }]}
         >
-          <TrainerCard shadow={false}>
-            <TrainerCard.TrainerCardContent style={styles.column}>
-              <TrainerCard.TrainerCardTitle title={entry.coach.name} />
-              <View style={styles.iconRow}>
-                <UserHeartPicture size={16} />
-                <Typography variant="smallRegular" numberOfLines={2} style={styles.flex}>
-                  {trainingSubjectNames(entry.coach.training_subject_ids, subjects)}
-                </Typography>
-              </View>
-              <View style={styles.iconRow}>
-                <PhonePicture size={16} />
-                <Typography variant="smallRegular">{entry.coach.phone_number}</Typography>
-              </View>
-              <View style={styles.iconRow}>
-                <GlobePicture size={16} />
-                <Typography variant="smallRegular">{entry.coach.staff_nationality}</Typography>
-              </View>
-            </TrainerCard.TrainerCardContent>
-            <TrainerCard.TrainerCardImage imageUri={entry.coach.image} />
-            <View style={[styles.radio, isMarked && styles.radioOn]} />
-          </TrainerCard>
+          <View pointerEvents="none">
+            <TrainerCard shadow={false}>
+              <TrainerCard.TrainerCardContent style={styles.column}>
+                <TrainerCard.TrainerCardTitle title={entry.coach.name} />
+                <View style={styles.iconRow}>
+                  <UserHeartPicture size={16} />
+                  <Typography variant="smallRegular" numberOfLines={2} style={styles.flex}>
+                    {trainingSubjectNames(entry.coach.training_subject_ids, subjects)}
+                  </Typography>
+                </View>
+                <View style={styles.iconRow}>
+                  <PhonePicture size={16} />
+                  <Typography variant="smallRegular">{entry.coach.phone_number}</Typography>
+                </View>
+                <View style={styles.iconRow}>
+                  <GlobePicture size={16} />
+                  <Typography variant="smallRegular">{entry.coach.staff_nationality}</Typography>
+                </View>
+              </TrainerCard.TrainerCardContent>
+              <TrainerCard.TrainerCardImage imageUri={entry.coach.image} />
+              <View style={[styles.radio, isMarked && styles.radioOn]} />
+            </TrainerCard>
+          </View>
         </Pressable>
       )}
     />

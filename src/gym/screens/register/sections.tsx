@@ -125,27 +125,30 @@ export function GymRegisterCoachInfo({
   data: CoachLike;
   subjects?: readonly TrainingSubject[];
 }) {
+  // The card only shows the coach: a press belongs to whatever holds it (a class card of the picker).
   return (
-    <TrainerCard shadow={false}>
-      <TrainerCard.TrainerCardContent style={styles.coachColumn}>
-        <TrainerCard.TrainerCardTitle title={data.name ?? ''} />
-        <View style={styles.iconRow}>
-          <UserHeartPicture size={16} />
-          <Typography variant="smallRegular" numberOfLines={2} style={styles.flex}>
-            {trainingSubjectNames(data.training_subject_ids, subjects)}
-          </Typography>
-        </View>
-        <View style={styles.iconRow}>
-          <PhonePicture size={16} />
-          <Typography variant="smallRegular">{data.phone_number ?? ''}</Typography>
-        </View>
-        <View style={styles.iconRow}>
-          <GlobePicture size={16} />
-          <Typography variant="smallRegular">{data.staff_nationality ?? ''}</Typography>
-        </View>
-      </TrainerCard.TrainerCardContent>
-      <TrainerCard.TrainerCardImage imageUri={data.image} />
-    </TrainerCard>
+    <View pointerEvents="none">
+      <TrainerCard shadow={false}>
+        <TrainerCard.TrainerCardContent style={styles.coachColumn}>
+          <TrainerCard.TrainerCardTitle title={data.name ?? ''} />
+          <View style={styles.iconRow}>
+            <UserHeartPicture size={16} />
+            <Typography variant="smallRegular" numberOfLines={2} style={styles.flex}>
+              {trainingSubjectNames(data.training_subject_ids, subjects)}
+            </Typography>
+          </View>
+          <View style={styles.iconRow}>
+            <PhonePicture size={16} />
+            <Typography variant="smallRegular">{data.phone_number ?? ''}</Typography>
+          </View>
+          <View style={styles.iconRow}>
+            <GlobePicture size={16} />
+            <Typography variant="smallRegular">{data.staff_nationality ?? ''}</Typography>
+          </View>
+        </TrainerCard.TrainerCardContent>
+        <TrainerCard.TrainerCardImage imageUri={data.image} />
+      </TrainerCard>
+    </View>
   );
 }
 
