@@ -113,6 +113,11 @@ describe('the registration form against the stand-in', () => {
     ]);
     expect(screen.getByLabelText('Tăng số lượng')).toBeEnabled();
     expect(screen.getByLabelText('Giảm số lượng')).toBeDisabled();
+    // The payment choice is the one thing left: nothing is shown against it before it is missed.
+    expect(screen.queryByText('Hãy chọn 1 phương thức thanh toán')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Hoàn tất đăng ký' })).toBeDisabled();
+    fireEvent.press(screen.getByLabelText('Thanh toán tại quầy'));
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Hoàn tất đăng ký' })).toBeEnabled());
   });
 
   it('never shows an answer that a later pricing overtook', async () => {

@@ -63,7 +63,7 @@ export function GymRegisterScreen() {
     >,
     mode: 'all',
   });
-  const { control, getValues, setValue, reset, handleSubmit, formState, trigger } = form;
+  const { control, getValues, setValue, reset, handleSubmit, formState } = form;
   const [chosenClass, chosenCoach, qty, paymentMethodId, modelId] = useWatch({
     control,
     name: ['class', 'coach', QTY, 'paymentMethodId', MODEL_ID],
@@ -93,8 +93,7 @@ export function GymRegisterScreen() {
       reset({ ...value, coach: coaches[0] });
       sendPricing(getValues().order);
     }
-    void trigger();
-  }, [classes, coaches, getValues, reset, sendPricing, trigger]);
+  }, [classes, coaches, getValues, reset, sendPricing]);
 
   const pick = (field: 'class' | 'coach', option: GymClassOption | GymCoachOption) => {
     setValue(field, option, { shouldDirty: true });
