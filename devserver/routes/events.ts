@@ -605,7 +605,8 @@ export function eventRoutes(state: ServerState) {
       const changesDetails = Object.keys(fields).length > 0;
       if (changesDetails && !may('event.update'))
         return fail(reply, 403, 'Bạn không có quyền sửa sự kiện này');
-      if (allowed !== undefined && !may('event.permit'))
+      // An edit sends the posting right it read; only a change of it needs the key.
+      if (allowed !== undefined && allowed !== event.allowed_to_create_post && !may('event.permit'))
         return fail(reply, 403, 'Bạn không có quyền phân quyền đăng bài');
       if (blockList !== undefined) {
         const added = blockList.filter((id) => !event.block_list.includes(id));

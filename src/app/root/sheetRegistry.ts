@@ -131,6 +131,14 @@ export const sheetRegistry: SheetRegistry = {
     component: lazyOverlay('ReviewEventSheet', () => import('@/social/events/components/ReviewEventSheet')),
     options: { wrapperComponent: BareSheetWrapper },
   },
+  SelectEventTypeSheet: lazyOverlay(
+    'SelectEventTypeSheet',
+    () => import('@/social/events/components/SelectEventTypeSheet'),
+  ),
+  ReviewEventSheet: {
+    component: lazyOverlay('ReviewEventSheet', () => import('@/social/events/components/ReviewEventSheet')),
+    options: { wrapperComponent: BareSheetWrapper },
+  },
   // Design system
   PickDate,
   ...pendingSheets,

@@ -74,8 +74,17 @@ export const socialScreens = defineRegistry([
     component: lazyScreen('ChatsScreen', () => import('@/social/connections/chat/screens/ChatsScreen')),
   },
   // @feature Events
-  { name: Routes.EventEditorScreen, component: PlaceholderScreen }, // EventEditor
-  { name: Routes.EventAddOrganizersScreen, component: PlaceholderScreen },
+  {
+    name: Routes.EventEditorScreen,
+    component: lazyScreen('EventEditor', () => import('@/social/events/screens/EventEditor')),
+  },
+  {
+    name: Routes.EventAddOrganizersScreen,
+    component: lazyScreen(
+      'EventAddOrganizersScreen',
+      () => import('@/social/events/screens/EventAddOrganizersScreen'),
+    ),
+  },
   { name: Routes.EventBlockedUserScreen, component: PlaceholderScreen },
   { name: Routes.EventSettingsScreen, component: PlaceholderScreen },
   { name: Routes.EventParticipantsPage, component: PlaceholderScreen },
