@@ -26,6 +26,7 @@ import { demoPageRoutes, postRoutes } from './routes/posts';
 import { registrationRoutes } from './routes/registration';
 import { s3Routes } from './routes/s3';
 import { shopRoutes } from './routes/shop';
+import { shopHomeRoutes } from './routes/shopHome';
 import { socialRoutes } from './routes/social';
 
 export type ServerOptions = {
@@ -67,6 +68,10 @@ function registerBackends(app: FastifyInstance, state: ServerState) {
   app.register(catalogueRoutes(state), { prefix: '/shop' });
   app.register(shopNotificationRoutes(state), { prefix: '/shop' });
   app.register(catalogueRoutes(state), { prefix: '/guest/shop' });
+  app.register(shopHomeRoutes(state), { prefix: '/shop' });
+  app.register(shopHomeRoutes(state), { prefix: '/guest/shop' });
+  // A guest branch has no notifications; its unread count of 0 still brings the server's clock.
+  app.register(shopNotificationRoutes(state), { prefix: '/guest/shop' });
   app.register(mediaRoutes(state), { prefix: '/shop' });
   app.register(gymRoutes(state), { prefix: '/gym' });
   app.register(s3Routes(), { prefix: '/s3' });

@@ -152,7 +152,7 @@ type Viewer = { userId: number | null; user: DemoUser | undefined };
  * The branch of the request and its account; answers itself (and gives null) for a missing branch
  * token or an account the operator switched off.
  */
-function viewerOf(state: ServerState, request: FastifyRequest, reply: FastifyReply): Viewer | null {
+export function viewerOf(state: ServerState, request: FastifyRequest, reply: FastifyReply): Viewer | null {
   const branch = requireBranch(state, request, reply);
   if (!branch) return null;
   const user = findUser(state, branch.userId);
@@ -186,7 +186,7 @@ function priced(
   };
 }
 
-function variantView(
+export function variantView(
   request: FastifyRequest,
   product: CatalogueProduct,
   variant: CatalogueVariant,
@@ -222,7 +222,7 @@ function isBoughtBy(viewer: Viewer, product: CatalogueProduct): boolean {
   );
 }
 
-function productView(
+export function productView(
   request: FastifyRequest,
   product: CatalogueProduct,
   viewer: Viewer,
