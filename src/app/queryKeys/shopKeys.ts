@@ -46,6 +46,9 @@ export const flashSaleKeys = {
   timePeriods: () => [...flashSaleKeys.all, 'timePeriods'] as const,
 };
 
+/** The shop server's clock, read from the `request_time` of a one-product list. */
+export const requestTimeKey = [ECOM, 'request-time'] as const;
+
 export const reviewKeys = {
   all: [ECOM, 'reviews'] as const,
   lists: () => [...reviewKeys.all, 'reviews-product', 'list'] as const,

@@ -18,13 +18,22 @@ export const ecommerceScreens = defineRegistry([
     name: Routes.EcomProductScreen,
     component: lazyScreen('EcomProductScreen', () => import('@/shop/catalogue/screens/EcomProductScreen')),
   },
-  { name: Routes.EcomHomeFlashSaleScreen, component: PlaceholderScreen }, // EcomFlashSaleScreen
+  {
+    name: Routes.EcomHomeFlashSaleScreen,
+    component: lazyScreen('EcomFlashSaleScreen', () => import('@/shop/catalogue/screens/EcomFlashSaleScreen')),
+  },
   { name: Routes.EcomProductDetailScreen, component: PlaceholderScreen },
   { name: Routes.EcomProductRatingScreen, component: PlaceholderScreen },
   { name: Routes.EcomProductQuestionScreen, component: PlaceholderScreen },
   { name: Routes.EcomCollectionDetailScreen, component: PlaceholderScreen },
   { name: Routes.ProductFilterDrawerStack, component: PlaceholderScreen }, // the filter drawer navigator
-  { name: Routes.EcomGiftForMinPriceScreen, component: PlaceholderScreen },
+  {
+    name: Routes.EcomGiftForMinPriceScreen,
+    component: lazyScreen(
+      'EcomGiftForMinPriceScreen',
+      () => import('@/shop/catalogue/screens/EcomGiftForMinPriceScreen'),
+    ),
+  },
   // @feature Cart and orders
   { name: Routes.EcomDetailVoucherScreen, component: PlaceholderScreen },
   { name: Routes.EcomPreviewsProduct, component: PlaceholderScreen }, // EcomReviewsProductScreen

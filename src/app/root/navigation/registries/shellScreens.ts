@@ -25,7 +25,10 @@ export const shellScreens = defineRegistry([
   // @feature Profiles
   { name: Routes.MyProfile, component: PlaceholderScreen },
   // @feature Shop catalogue
-  { name: Routes.EcomHomeScreen, component: PlaceholderScreen },
+  {
+    name: Routes.EcomHomeScreen,
+    component: lazyScreen('EcomHomeScreen', () => import('@/shop/catalogue/screens/EcomHomeScreen')),
+  },
   // @feature Academy lessons and grading
   { name: Routes.AcademyLessonDetailScreen, component: PlaceholderScreen },
   { name: Routes.AcademyFileDetailScreen, component: PlaceholderScreen, options: NO_SWIPE_BACK },

@@ -1,0 +1,93 @@
+import { Image, StyleSheet, View } from 'react-native';
+import Animated, { interpolate, Extrapolation, useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Routes } from '@/app/navigation/routes';
+import { useTypedSelector } from '@/app/store';
+import { REQUIRE_LOGIN_MODAL } from '@/auth';
+import { Colors, IconButton, Touchable, Typography, useAppModal } from '@/components';
+import { CartButton, useEcommerceCart } from '@/shop/orders';
+
+import { bellBadgeText, cartQuantity, HEADER_FADE_END } from './homeRules';
+import type { ShopNavigation } from './navigation';
+
+const SEARCH_ICON = require('@/assets/icons/ic_search_gray.png');
+
+type HomeHeaderProps = {
+  navigation: ShopNavigation;
+  /** The page's vertical scroll offset; the bar's background follows it without a redraw. */
+  scrollY: SharedValue<number>;
+  unreadCount?: number;
+  isUnreadReloading: boolean;
+};
+
+/** The bar floating over the shop home: the search entry, the bell and the cart. */
+export function HomeHeader({ navigation, scrollY, unreadCount, isUnreadReloading }: HomeHeaderProps) {
+  const { top } = useSafeAreaInsets();
+  const isLogined = useTypedSelector((state) => state.auth.isLogined) === true;
+  const { openModal } = useAppModal();
+  const cart = useEcommerceCart().data;
+  const background = useAnimatedStyle(() => ({
+    opacity: interpolate(scrollY.value, [0, HEADER_FADE_END], [0, 1], Extrapolation.CLAMP),
+  }));
+
+  const openNotifications = () => {
+    if (isLogined) navigation.navigate(Routes.EcomNotificationScreen);
+    else openModal(REQUIRE_LOGIN_MODAL);
+  };
+
+  return (
+    <View style={[styles.bar, { paddingTop: top > 0 ? top + 24 : 12 }]} testID="shop-home-header">
+      <Animated.View style={[StyleSheet.absoluteFill, styles.background, background]} testID="shop-home-header-bg" />
+      <Touchable
+        style={styles.search}
+        onPress={() => navigation.navigate(Routes.EcomSearchFromHomeScreen)}
+        accessibilityRole="search"
+      >
+        <Image source={SEARCH_ICON} style={styles.searchIcon} />
+        <Typography variant="mediumRegular" color="textGray">
+          Tên sản phẩm tìm kiếm
+        </Typography>
+      </Touchable>
+      <IconButton
+        icon="bell"
+        variant="outlined"
+        size={36}
+        badge={bellBadgeText(unreadCount, isUnreadReloading)}
+        onPress={openNotifications}
+        accessibilityLabel="Thông báo"
+        testID="shop-bell"
+      />
+      <CartButton navigation={navigation} count={cartQuantity(cart.products)} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    paddingHorizontal: 12,
+    paddingBottom: 8,
+    zIndex: 1,
+  },
+  background: { backgroundColor: Colors.backgroundWhite },
+  search: {
+    flex: 1,
+    height: 36,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    paddingHorizontal: 12,
+    borderRadius: 18,
+    backgroundColor: Colors.backgroundWhite,
+    borderWidth: 1,
+    borderColor: Colors.borderGray,
+  },
+  searchIcon: { width: 16, height: 16 },
+});

@@ -1,0 +1,1 @@
+export type { ShopNavigation } from '../flashSale/navigation';
