@@ -3,7 +3,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import dayjs from 'dayjs';
 import 'dayjs/locale/vi';
 import relativeTime from 'dayjs/plugin/relativeTime';
-import { memo, useState } from 'react';
+import { memo, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { Routes } from '@/app/navigation/routes';
@@ -57,14 +57,21 @@ export const NotificationItem = memo(function NotificationItem({ item, navigatio
   const queryClient = useQueryClient();
   const { showErrorToast, showSuccessToast } = useShowToast();
   const { openModal } = useAppModal();
-  const { mutate: markRead } = useReadNotificationSocial();
+  const { mutate: markRead, isPending: isMarking } = useReadNotificationSocial();
+  // Set at once, before the mutation's own flag reaches a render.
+  const markInFlight = useRef(false);
   const answerInvitation = useReviewInvitationMutation();
   const badge = useMappingIconNotification(data).icon();
   const { width } = useWindowDimensions();
 
   const read = (onRead?: () => void) => {
-    if (item.id === undefined) return;
+    // A mark of this row on its way already: a second one is not sent.
+    if (item.id === undefined || markInFlight.current) return;
+    markInFlight.current = true;
     markRead([item.id], {
+      onSettled: () => {
+        markInFlight.current = false;
+      },
       onSuccess: () => {
         setIsRead(true);
         onRead?.();
@@ -153,7 +160,7 @@ export const NotificationItem = memo(function NotificationItem({ item, navigatio
               title="Chấp nhận"
               size="medium"
               style={styles.answer}
-              disabled={answerInvitation.isPending}
+              disabled={answerInvitation.isPending || isMarking}
               onPress={() => answer('A')}
             />
             <Button
@@ -161,7 +168,7 @@ export const NotificationItem = memo(function NotificationItem({ item, navigatio
               size="medium"
               variant="outlined"
               style={styles.answer}
-              disabled={answerInvitation.isPending}
+              disabled={answerInvitation.isPending || isMarking}
               onPress={refuse}
             />
           </View>

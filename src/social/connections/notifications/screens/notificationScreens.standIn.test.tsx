@@ -96,6 +96,9 @@ describe('NotificationScreen', () => {
 
     fireEvent.press(rowOf(/Võ Quốc Đạt/));
     expect(n.landedOn()).toBe('UserProfile {"userId":1105}');
+    // A second tap while the mark is on its way sends no second mark.
+    fireEvent.press(screen.getByTestId('notification-3', { includeHiddenElements: true }));
+    await f.settle();
     await f.eventually(async () =>
       expect(await writes()).toEqual([
         ['POST /social/notification/update-is-read', { notification_ids: [3], me: true }],

@@ -1,6 +1,6 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import dayjs from 'dayjs';
-import { memo } from 'react';
+import { memo, useRef } from 'react';
 import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { Routes } from '@/app/navigation/routes';
@@ -31,13 +31,22 @@ export const NotificationItem = memo(function NotificationItem({
   navigation,
 }: ShopNotificationItemProps) {
   const { mutate: markRead } = useReadNotification('ecom');
+  // Set at once, before the mutation's own flag reaches a render.
+  const markInFlight = useRef(false);
   const { showErrorToast } = useShowToast();
   const { width } = useWindowDimensions();
   const data = item.content?.data;
 
   const press = () => {
-    if (item.is_read === false && item.id !== undefined) {
-      markRead([item.id], { onError: (error) => showErrorToast(readFailureText(error)) });
+    // A mark on its way already is not sent again; the order still opens.
+    if (item.is_read === false && item.id !== undefined && !markInFlight.current) {
+      markInFlight.current = true;
+      markRead([item.id], {
+        onSettled: () => {
+          markInFlight.current = false;
+        },
+        onError: (error) => showErrorToast(readFailureText(error)),
+      });
     }
     if (data?.type === 'order') navigation.navigate(Routes.EcomOrderDetailScreen, { id: data.order_id });
   };
