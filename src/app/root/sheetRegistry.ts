@@ -28,8 +28,6 @@ const PENDING_SHEETS = [
   // Connections
   'SearchItemMenuSheet',
   // Events
-  'SelectEventTypeSheet',
-  'ReviewEventSheet',
   'EventWhoCanPostSheet',
   'EventMemberOptionsPopup',
   // Groups
@@ -82,7 +80,6 @@ const sheetOptions: Partial<Record<PendingSheetName, SheetOptions>> = {
     wrapperComponent: ScrollSheetWrapper,
     maxDynamicContentSize: SCREEN_HEIGHT * 0.85,
   },
-  ReviewEventSheet: { wrapperComponent: BareSheetWrapper },
   GymSelectVoucherDetail: { enableDynamicSizing: true, enablePanDownToClose: true },
 };
 
@@ -135,10 +132,6 @@ export const sheetRegistry: SheetRegistry = {
     'SelectEventTypeSheet',
     () => import('@/social/events/components/SelectEventTypeSheet'),
   ),
-  ReviewEventSheet: {
-    component: lazyOverlay('ReviewEventSheet', () => import('@/social/events/components/ReviewEventSheet')),
-    options: { wrapperComponent: BareSheetWrapper },
-  },
   // Design system
   PickDate,
   ...pendingSheets,
