@@ -37,7 +37,13 @@ export const academyScreens = defineRegistry([
   },
   { name: Routes.AcademyNotificationScreen, component: PlaceholderScreen },
   { name: Routes.AcademyCourseCertificateScreen, component: PlaceholderScreen }, // CourseCertificateScreen
-  { name: Routes.AcademyCourseDetailScreen, component: PlaceholderScreen },
+  {
+    name: Routes.AcademyCourseDetailScreen,
+    component: lazyScreen(
+      'AcademyCourseDetailScreen',
+      () => import('@/academy/courses/screens/AcademyCourseDetailScreen'),
+    ),
+  },
   // @feature Academy lessons and grading
   { name: Routes.AcademyHomeWorkScreen, component: PlaceholderScreen }, // AcademyHomeworkScreen
   { name: Routes.AcademyGradingAssignmentsScreen, component: PlaceholderScreen },

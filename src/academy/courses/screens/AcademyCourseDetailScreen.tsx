@@ -1,0 +1,147 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useIsMutating } from '@tanstack/react-query';
+import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
+import { ActivityIndicator, Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { LESSON_MESSAGE_TYPE, SETTING } from '@/app/constants';
+import type { Routes } from '@/app/navigation/routes';
+import type { AppScreenProps } from '@/app/navigation/types';
+import { useAppDispatch } from '@/app/store';
+import { HeaderBack } from '@/components/header/HeaderBack';
+import { RefreshControl } from '@/components/header/RefreshControl';
+import { Screen } from '@/components/screen/Screen';
+import { Colors } from '@/components/theme/colors';
+import { pushMessaging } from '@/platform/push';
+
+import { CourseTab } from '../components/CourseTab';
+import { _openCourse } from '../courseDetailScreenSlice';
+import type { CourseTabCode } from '../courseTabs';
+import {
+  useGetCourse,
+  useGetCourseAssistants,
+  useGetCourseParticipants,
+  useGetCourseRanking,
+  useGetProductAcademy,
+  useGetSetting,
+} from '../queries';
+import { lessonTypesOf } from '../lessonTypes';
+import { useCourseDetailScreen } from '../useCourseDetailScreen';
+
+const COVER_RATIO = 372 / 746;
+const LESSON_PUSHES = new Set<string>([LESSON_MESSAGE_TYPE.active_lesson, LESSON_MESSAGE_TYPE.on_going]);
+
+/** One academy course for the current role: cover, the role's block, the tabs and the role's footer. */
+export function AcademyCourseDetailScreen({ navigation, route }: AppScreenProps<typeof Routes.AcademyCourseDetailScreen>) {
+  const { id, tab } = route.params;
+  const dispatch = useAppDispatch();
+  const screen = useCourseDetailScreen();
+  const { setCourse, setCourseDetail, setAssistants, setParticipants, setRanks, setLessonType, setTab, setParticipantPage } =
+    screen;
+  const { width } = useWindowDimensions();
+  const [, setActiveTab] = useState<CourseTabCode | ''>('');
+
+  // Before the first paint and before the replies are written, so nothing of a previous course is drawn.
+  useLayoutEffect(() => {
+    dispatch(_openCourse(id));
+  }, [dispatch, id]);
+
+  const withPromotions = tab === 'todo';
+  const product = useGetProductAcademy(id, {
+    is_apply_promotion: withPromotions,
+    is_apply_price_policy: withPromotions,
+    is_get_permission: true,
+  });
+  const academyCourse = useGetCourse(product.data?.course_id);
+  const assistants = useGetCourseAssistants(id);
+  const participants = useGetCourseParticipants({ id, page: 1 });
+  const ranking = useGetCourseRanking(id);
+  const setting = useGetSetting(SETTING.lesson_type);
+  const mutating = useIsMutating() > 0;
+
+  useEffect(() => {
+    if (tab !== undefined) setTab(tab);
+  }, [tab, setTab]);
+  useEffect(() => {
+    if (product.data) setCourse(product.data);
+  }, [product.data, setCourse]);
+  useEffect(() => {
+    if (academyCourse.data) setCourseDetail(academyCourse.data);
+  }, [academyCourse.data, setCourseDetail]);
+  useEffect(() => {
+    if (assistants.data) setAssistants(assistants.data);
+  }, [assistants.data, setAssistants]);
+  useEffect(() => {
+    if (participants.data) setParticipants(participants.data);
+  }, [participants.data, setParticipants]);
+  useEffect(() => {
+    if (ranking.data) setRanks(ranking.data);
+  }, [ranking.data, setRanks]);
+  useEffect(() => {
+    const types = lessonTypesOf(setting.data);
+    if (types) setLessonType(types);
+  }, [setting.data, setLessonType]);
+
+  const { refetch: refetchProduct } = product;
+  useFocusEffect(
+    useCallback(() => {
+      void refetchProduct();
+    }, [refetchProduct]),
+  );
+
+  const { refetch: refetchCourse } = academyCourse;
+  const loadedCourseId = academyCourse.data?.id;
+  useEffect(
+    () =>
+      pushMessaging.onForegroundMessage((message) => {
+        const data = message.data;
+        if (!data || !LESSON_PUSHES.has(data.type ?? '')) return;
+        if (loadedCourseId !== undefined && Number(data.course_id) === Number(loadedCourseId)) void refetchCourse();
+      }),
+    [loadedCourseId, id, refetchCourse],
+  );
+
+  const onRefresh = async () => {
+    await academyCourse.refetch();
+    await product.refetch();
+    await assistants.refetch();
+    await participants.refetch();
+    await ranking.refetch();
+    setParticipantPage(1);
+  };
+
+  const firstLoad =
+    (product.isFetching && product.data === undefined) ||
+    (academyCourse.isFetching && academyCourse.data === undefined);
+
+  return (
+    <Screen backgroundColor={Colors.textWhite} loading={mutating} testID="course-detail-screen">
+      <HeaderBack text={screen.course.name ?? ''} bgColor={Colors.Primanycolor} color={Colors.textWhite} />
+      {firstLoad ? (
+        <View style={styles.loading} testID="course-detail-loading">
+          <ActivityIndicator color={Colors.Primanycolor} />
+        </View>
+      ) : (
+        <ScrollView
+          keyboardShouldPersistTaps="handled"
+          refreshControl={<RefreshControl onRefresh={() => void onRefresh()} />}
+        >
+          {screen.course.image ? (
+            <Image
+              source={{ uri: screen.course.image }}
+              style={{ width, height: width * COVER_RATIO }}
+              resizeMode="cover"
+              accessibilityIgnoresInvertColors
+              testID="course-cover"
+            />
+          ) : null}
+          <CourseTab setActiveTab={setActiveTab} listType={tab} />
+        </ScrollView>
+      )}
+      {/* The role's footer (purchase and lecturer actions) is placed here by the purchase issue. */}
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});
