@@ -3,7 +3,7 @@ import { createAsyncThunk } from '@reduxjs/toolkit';
 import { setAuthToken, setClientBaseUrl, setEcomApiToken } from '@/app/api/client';
 import { describeFailure } from '@/app/api/interceptor';
 import { queryClient } from '@/app/queryClient';
-import type { AppDispatch, RootState } from '@/app/store';
+import { getAppPersistor, type AppDispatch, type RootState } from '@/app/store';
 import { deviceStorage } from '@/app/store/storage';
 
 import { SIGNED_IN_BRANCH_FIELDS, fetchBranchToken } from './api/fetchBranchToken';
@@ -62,6 +62,23 @@ export const refreshAuthAction = createAuthThunk(
 );
 
 /**
+ * Writes the signed-out store to the device at once: the writes otherwise go one slice per tick,
+ * after a busy guest home has drawn, and an app closed meanwhile would start signed in again.
+ */
+function writeSignOutNow() {
+  let persistor;
+  try {
+    persistor = getAppPersistor();
+  } catch {
+    // A store of its own (a test's) has no device writes to hurry.
+    return;
+  }
+  persistor
+    .flush()
+    .catch((error: unknown) => console.error('logoutAction: flush failed', describeFailure(error)));
+}
+
+/**
  * Signs out into guest mode. Besides the access token it drops the shop client's branch token and
  * the stored "profile" record, so neither the previous user's token nor their phone and e-mail
  * travel in later shop calls and error reports; shop calls wait for the guest selection.
@@ -78,6 +95,7 @@ export const logoutAction = createAuthThunk(
       deviceStorage.remove(PROFILE_DEVICE_KEY);
       queryClient.clear();
       dispatch(logout());
+      writeSignOutNow();
       selectBranchCallback?.();
     } catch (error) {
       console.error('logoutAction failed', describeFailure(error));
