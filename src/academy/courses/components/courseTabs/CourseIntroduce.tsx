@@ -1,4 +1,4 @@
-import { useWindowDimensions } from 'react-native';
+import { useWindowDimensions, View } from 'react-native';
 
 import { HtmlPageView } from '@/components/html/HtmlPageView';
 import { useTypedSelector } from '@/app/store';
@@ -8,5 +8,9 @@ export function CourseIntroduce() {
   const description = useTypedSelector((state) => state.courseDetailScreen.course.description);
   const { width, height } = useWindowDimensions();
   if (description === undefined || description === '') return null;
-  return <HtmlPageView html={description} style={{ width, minHeight: height / 2 }} testID="course-introduce" />;
+  return (
+    <View testID="course-introduce">
+      <HtmlPageView html={description} style={{ width, minHeight: height / 2 }} />
+    </View>
+  );
 }

@@ -1,0 +1,165 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { RefreshControl as RNRefreshControl } from 'react-native';
+
+import { makeTestStore, TestProviders } from '@/components/__tests__/helpers/providers';
+import { fakePushSource } from '@/platform/push/fakePushSource';
+
+import { setAcademyRole } from '../academySlice';
+import {
+  fetchAcademyCourse,
+  fetchCourseAssistants,
+  fetchCourseParticipants,
+  fetchCourseProduct,
+  fetchCourseRanking,
+  fetchSetting,
+} from '../api';
+import { _setCourse, _setParticipantPage, _setRanks } from '../courseDetailScreenSlice';
+import { makeCourse } from '../fixtures';
+import { AcademyCourseDetailScreen } from './AcademyCourseDetailScreen';
+
+jest.mock('../api', () => ({
+  ...jest.requireActual('../api'),
+  fetchAcademyCourse: jest.fn(),
+  fetchCourseAssistants: jest.fn(),
+  fetchCourseParticipants: jest.fn(),
+  fetchCourseProduct: jest.fn(),
+  fetchCourseRanking: jest.fn(),
+  fetchSetting: jest.fn(),
+}));
+
+// The page is rendered alone, outside a navigator: its focus refetch runs as a mount effect.
+jest.mock('@react-navigation/native', () => {
+  const actual = jest.requireActual('@react-navigation/native');
+  const { useEffect } = jest.requireActual('react');
+  const navigation = { navigate: () => undefined, dispatch: () => undefined };
+  return {
+    ...actual,
+    useFocusEffect: (effect: () => void) => useEffect(effect, [effect]),
+    useNavigation: () => navigation,
+  };
+});
+
+const fetchProduct = jest.mocked(fetchCourseProduct);
+const fetchCourse = jest.mocked(fetchAcademyCourse);
+
+const queryClients: QueryClient[] = [];
+afterEach(() => queryClients.splice(0).forEach((client) => client.clear()));
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  fakePushSource.reset();
+  fetchProduct.mockResolvedValue(makeCourse({ id: 301, course_id: 901, processing_status: 'on_going', description: '<p>Giới thiệu khóa học</p>' }));
+  fetchCourse.mockResolvedValue({ id: 901, detail: [], certificate: undefined });
+  jest.mocked(fetchCourseAssistants).mockResolvedValue([]);
+  jest.mocked(fetchCourseParticipants).mockResolvedValue({ data: [], meta: { next_page: null, previous_page: null } });
+  jest.mocked(fetchCourseRanking).mockResolvedValue([]);
+  jest.mocked(fetchSetting).mockResolvedValue([]);
+});
+
+function renderPage(params: { id: number | string; tab?: 'todo' | 'doing' | 'done' }, store = makeTestStore()) {
+  const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  queryClients.push(queryClient);
+  const navigation = { goBack: jest.fn(), dispatch: jest.fn(), addListener: jest.fn(() => () => {}) };
+  render(
+    <TestProviders store={store}>
+      <QueryClientProvider client={queryClient}>
+        <AcademyCourseDetailScreen
+          navigation={navigation as never}
+          route={{ key: 'course', name: 'AcademyCourseDetailScreen', params } as never}
+        />
+      </QueryClientProvider>
+    </TestProviders>,
+  );
+  return { store };
+}
+
+const loaded = () => waitFor(() => expect(screen.getByText('Giới thiệu')).toBeTruthy());
+
+describe('the course page', () => {
+  it.each([
+    ['todo', true],
+    ['doing', false],
+    ['done', false],
+    [undefined, false],
+  ] as const)('asks promotional prices only from the on-sale lists (tab %p)', async (tab, promoted) => {
+    renderPage({ id: 301, tab });
+    await loaded();
+    expect(fetchProduct).toHaveBeenCalledWith(
+      301,
+      expect.objectContaining({ is_apply_promotion: promoted, is_apply_price_policy: promoted, is_get_permission: true }),
+    );
+  });
+
+  it('shows nothing of the previous course while the new one loads, and keeps the icons', async () => {
+    const store = makeTestStore();
+    store.dispatch(_setCourse(makeCourse({ id: 777, name: 'Khóa cũ' })));
+    store.dispatch(_setRanks([{ id: 3, name: 'Cũ', avatar: undefined, phone_number: undefined, percent_complete: 10 }]));
+    fetchProduct.mockReturnValue(new Promise(() => {}));
+    renderPage({ id: 301 }, store);
+    expect(screen.queryByText('Khóa cũ')).toBeNull();
+    expect(store.getState().courseDetailScreen.ranks).toEqual([]);
+    expect(screen.getByTestId('course-detail-loading')).toBeTruthy();
+  });
+
+  it('writes every reply into the course page state', async () => {
+    const { store } = renderPage({ id: 301, tab: 'doing' });
+    await loaded();
+    await waitFor(() => expect(store.getState().courseDetailScreen.courseDetail).toEqual({ id: 901, detail: [], certificate: undefined }));
+    const state = store.getState().courseDetailScreen;
+    expect(state.course.id).toBe(301);
+    expect(state.tab).toBe('doing');
+    expect(screen.getByText('Luyện tập sức bền với dây kháng lực')).toBeTruthy();
+  });
+
+  it.each([
+    ['the loaded course, id as text', { type: 'lesson.on_going', course_id: '901' }, 1],
+    ['the loaded course, lesson activated', { type: 'lesson.active_lesson', course_id: '901' }, 1],
+    ['another course', { type: 'lesson.on_going', course_id: '902' }, 0],
+    ['another type', { type: 'lesson.completed', course_id: '901' }, 0],
+  ])('a foreground push for %s refetches the academy course that many times', async (_name, data, refetches) => {
+    renderPage({ id: 301 });
+    await loaded();
+    await waitFor(() => expect(fetchCourse).toHaveBeenCalledTimes(1));
+    const productCalls = fetchProduct.mock.calls.length;
+    await act(async () => fakePushSource.deliverForeground({ data }));
+    await waitFor(() => expect(fetchCourse).toHaveBeenCalledTimes(1 + refetches));
+    expect(fetchProduct).toHaveBeenCalledTimes(productCalls);
+  });
+});
+
+describe('pull to refresh', () => {
+  it('asks the course, product, assistants, participants and ranking again, and goes back to the first member page', async () => {
+    const { store } = renderPage({ id: 301 });
+    await loaded();
+    await waitFor(() => expect(fetchCourse).toHaveBeenCalledTimes(1));
+    store.dispatch(_setParticipantPage(3));
+    const order: string[] = [];
+    const record = (name: string) => () => {
+      order.push(name);
+    };
+    fetchCourse.mockImplementation(async () => (record('course')(), { id: 901, detail: [], certificate: undefined }));
+    fetchProduct.mockImplementation(async () => (record('product')(), makeCourse({ id: 301, course_id: 901 })));
+    jest.mocked(fetchCourseRanking).mockImplementation(async () => (record('ranking')(), []));
+    await act(async () => screen.UNSAFE_getByType(RNRefreshControl).props.onRefresh());
+    await waitFor(() => expect(store.getState().courseDetailScreen.participantPage).toBe(1));
+    expect(order).toEqual(['course', 'product', 'ranking']);
+    expect(fetchSetting).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the tab bar', () => {
+  it('starts on the introduction and shows the locked discussion of a course without a post', async () => {
+    const store = makeTestStore();
+    store.dispatch(setAcademyRole('student'));
+    renderPage({ id: 301 }, store);
+    await loaded();
+    expect(screen.getByTestId('course-tab-GT')).toBeTruthy();
+    expect(screen.getByTestId('course-introduce')).toBeTruthy();
+    fireEvent.press(screen.getByText('Thảo luận'));
+    expect(screen.getByText('Mục bị khoá')).toBeTruthy();
+    expect(screen.getByText('Tham gia khóa học để thảo luận')).toBeTruthy();
+    expect(screen.getByText('Bảng xếp hạng')).toBeTruthy();
+  });
+});
