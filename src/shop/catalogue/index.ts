@@ -41,3 +41,7 @@ export { ProductShortList } from './components/ProductShortList';
 export { ProductInfiniteList, type ProductInfiniteListProps } from './components/ProductInfiniteList';
 export { ShopCard, useShopCardContext, type ShopCardItem } from './components/ShopCard';
 export { Description, type DescriptionProps } from './components/description/Description';
+
+export { Banner, type BannerProps } from './home/Banner';
+export { useGetRequestTime, useGetTimeFramesFlashSale, useGetDetailFlashSale } from './flashSale/queries';
+export type { FlashSaleItem, FlashSaleTimeFrame } from './flashSale/schemas';

@@ -43,7 +43,7 @@ function ItemCategoryRow({ item, navigation, onPress, disabled = false }: ItemCa
               <ProductCard.FlashSale size="small" trackLength={SCREEN_WIDTH - 245} showIcon={false} />
             </View>
             <View style={styles.right}>
-              <View style={styles.label}>
+              <View style={styles.label} testID="flash-sale-discount">
                 <Typography variant="xsmallRegular" color="textPrimary">
                   {`Giảm ${percent}%`}
                 </Typography>

@@ -1,0 +1,154 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { ecomRequest } from '@/app/api/client';
+import { setAuthenticatedStatus } from '@/auth/authSlice';
+import { addToCart } from '@/shop/orders';
+
+import { addIds } from '../productInterestIdsSlice';
+
+import { EcomHomeScreen } from '../screens/EcomHomeScreen';
+import { DEMO_MEMBER_ID, shopHarness } from '../testing';
+import { Category } from './Category';
+import { answer, defaultShop, NOW, type FakeShop } from './fakeShop';
+import { bellBadgeText } from './homeRules';
+
+jest.mock('@/app/api/client', () => ({ ...jest.requireActual('@/app/api/client'), ecomRequest: jest.fn() }));
+
+const PROMPT = 'Tận hưởng trải nghiệm trọn vẹn';
+const Stack = createNativeStackNavigator();
+const navigate = jest.fn();
+
+let shop: FakeShop;
+beforeEach(() => {
+  jest.useFakeTimers({ now: NOW });
+  shop = defaultShop();
+  navigate.mockReset();
+  jest.mocked(ecomRequest).mockClear();
+  jest
+    .mocked(ecomRequest)
+    .mockImplementation(async (path: string, config?: { params?: Record<string, unknown> }) =>
+      answer(shop, path, config?.params) as never,
+    );
+});
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
+
+async function renderHome({ member }: { member: boolean }) {
+  const harness = shopHarness({
+    userId: member ? DEMO_MEMBER_ID : undefined,
+    modals: { RequireLoginModal: () => <Text>{PROMPT}</Text> },
+  });
+  harness.store.dispatch(setAuthenticatedStatus(member));
+  const Home = ({ navigation }: { navigation: object }) => (
+    <EcomHomeScreen navigation={{ ...(navigation as object), navigate } as never} />
+  );
+  render(
+    <harness.Wrapper>
+      <NavigationContainer>
+        <Stack.Navigator>
+          <Stack.Screen name="Home" component={Home} options={{ headerShown: false }} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </harness.Wrapper>,
+  );
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(50);
+  });
+  return harness;
+}
+
+describe('EcomHomeScreen', () => {
+  it.each([
+    { viewer: 'a guest', member: false, shortcuts: false },
+    { viewer: 'a member', member: true, shortcuts: true },
+  ])('shows its sections to $viewer', async ({ member, shortcuts }) => {
+    await renderHome({ member });
+    expect(screen.getAllByTestId('shop-banner-dot')).toHaveLength(2);
+    expect(!!screen.queryByTestId('shop-shortcuts')).toBe(shortcuts);
+    for (const title of ['Danh mục sản phẩm', 'Danh mục nổi bật', 'Thương hiệu nổi bật', 'Sản phẩm tiêu biểu', 'Sản phẩm mới', 'Sản phẩm bán chạy'])
+      expect(screen.getByText(title)).toBeTruthy();
+    // Nothing viewed: the suggested list asks for -1 and stays hidden.
+    expect(screen.queryByText('Có thể bạn quan tâm')).toBeNull();
+    expect(screen.getByTestId('flash-sale-tile-501')).toBeTruthy();
+    expect(screen.getByTestId('home-flash-sale')).not.toHaveStyle({ display: 'none' });
+  });
+
+  it('shows the suggested list once the member has viewed products', async () => {
+    const harness = await renderHome({ member: true });
+    await act(async () => {
+      harness.store.dispatch(addIds({ userId: DEMO_MEMBER_ID, productId: 9 }));
+      await jest.advanceTimersByTimeAsync(50);
+    });
+    expect(screen.getByText('Có thể bạn quan tâm')).toBeTruthy();
+    expect(screen.getByTestId('product-item-9')).toBeTruthy();
+  });
+
+  it.each([
+    { viewer: 'a guest', member: false, opens: false },
+    { viewer: 'a member', member: true, opens: true },
+  ])('the bell of $viewer opens the notifications: $opens', async ({ member, opens }) => {
+    await renderHome({ member });
+    fireEvent.press(screen.getByTestId('shop-bell'));
+    expect(navigate.mock.calls).toEqual(opens ? [['EcomNotificationScreen']] : []);
+    expect(!!screen.queryByText(PROMPT)).toBe(!opens);
+  });
+
+  it('counts the unread notifications on the bell and every quantity on the cart', async () => {
+    shop.unread = 100;
+    const harness = await renderHome({ member: true });
+    act(() => {
+      for (const [id, qty] of [[1, 1], [2, 2], [3, 3]] as const)
+        harness.store.dispatch(addToCart({ userId: String(DEMO_MEMBER_ID), cart: { product_id: id, qty } }));
+    });
+    expect(within(screen.getByTestId('shop-bell')).getByText('99+')).toBeTruthy();
+    expect(within(screen.getByTestId('cart-button')).getByText('6')).toBeTruthy();
+  });
+
+  it('hides the flash sale once its frames are known and none runs at the server time', async () => {
+    shop.frames = [];
+    await renderHome({ member: false });
+    expect(screen.queryByTestId('home-flash-sale')).toBeNull();
+    expect(screen.getByTestId('home-flash-sale', { includeHiddenElements: true })).toHaveStyle({ display: 'none' });
+    expect(jest.mocked(ecomRequest).mock.calls.some(([path]) => path === 'flash-sale/time-frame-detail')).toBe(false);
+  });
+});
+
+describe('bellBadgeText', () => {
+  it.each([
+    { count: 99, reloading: false, badge: '99' },
+    { count: 100, reloading: false, badge: '99+' },
+    { count: 0, reloading: false, badge: undefined },
+    { count: undefined, reloading: false, badge: undefined },
+    { count: 5, reloading: true, badge: undefined },
+  ])('$count unread, reloading $reloading: $badge', ({ count, reloading, badge }) => {
+    expect(bellBadgeText(count, reloading)).toBe(badge);
+  });
+});
+
+describe('Category', () => {
+  const categories = (count: number) =>
+    Array.from({ length: count }, (_, at) => ({ id: at + 1, name: `Danh mục ${at + 1}`, icon: null, image: null }));
+  const columns = () => screen.getAllByTestId('category-column').map((column) => within(column).queryAllByRole('button').length);
+
+  it.each([
+    { count: 8, layout: [1, 1, 1, 1, 1, 1, 1, 1] },
+    { count: 9, layout: [2, 2, 2, 2, 1] },
+  ])('lays out $count categories as $layout', ({ count, layout }) => {
+    const { Wrapper } = shopHarness();
+    render(<Category navigation={{ navigate } as never} data={categories(count) as never} />, { wrapper: Wrapper });
+    expect(columns()).toEqual(layout);
+  });
+
+  it('shows placeholders while loading and nothing for a loaded empty list', () => {
+    const { Wrapper } = shopHarness();
+    const { rerender } = render(<Category navigation={{ navigate } as never} />, { wrapper: Wrapper });
+    expect(screen.getByTestId('category-placeholders')).toBeTruthy();
+    rerender(<Category navigation={{ navigate } as never} data={[]} />);
+    expect(screen.queryByText('Danh mục sản phẩm')).toBeNull();
+  });
+});
