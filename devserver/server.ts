@@ -9,6 +9,7 @@ import { recordRequest } from './lib/requestLog';
 import { pathnameOf, takeRule } from './lib/requestRules';
 import { createState, type ServerState } from './lib/state';
 import { registerStaticSite } from './lib/staticSite';
+import { academyCourseRoutes } from './routes/academy';
 import { authRoutes } from './routes/auth';
 import { catalogueRoutes } from './routes/catalogue';
 import { chatControl, chatRoutes } from './routes/chat';
@@ -66,6 +67,7 @@ function registerBackends(app: FastifyInstance, state: ServerState) {
   app.register(shopRoutes(state, { guest: false }), { prefix: '/shop' });
   app.register(shopRoutes(state, { guest: true }), { prefix: '/guest/shop' });
   app.register(catalogueRoutes(state), { prefix: '/shop' });
+  app.register(academyCourseRoutes(state), { prefix: '/shop' });
   app.register(shopNotificationRoutes(state), { prefix: '/shop' });
   app.register(catalogueRoutes(state), { prefix: '/guest/shop' });
   app.register(shopHomeRoutes(state), { prefix: '/shop' });

@@ -202,3 +202,54 @@ describe('the lesson types setting', () => {
     expect(String(icon.headers['content-type'])).toContain('image/png');
   });
 });
+
+describe('the course page records', () => {
+  // "Dinh dưỡng thể thao chuyên sâu", a completed course of the demo member; its academy course is 600 on.
+  const CROWDED = 301 + 26 + 5;
+
+  it('gives chapters holding every lesson kind, and a certificate only once the course is completed', async () => {
+    const get = await shopAs();
+    const product = await get('member', `product/${CROWDED}?type=AC&is_get_permission=true`);
+    expect(product.body.data.course_id).toBe(CROWDED + 600);
+    const course = await get('member', `academy-course/${product.body.data.course_id}`);
+    expect(course.status).toBe(200);
+    const kinds = course.body.data.detail.flatMap((chapter: { lessons: { type: string }[] }) =>
+      chapter.lessons.map((lesson) => lesson.type),
+    );
+    expect(kinds.sort()).toEqual(['PE', 'PMC', 'PS', 'PV', 'TD', 'TO', 'TOF', 'TV']);
+    expect(course.body.data.certificate?.name).toMatch(/^Chứng chỉ hoàn thành/);
+    const onSale = await get('member', 'academy-course/901');
+    expect(onSale.body.data.certificate).toBeNull();
+  });
+
+  it('pages the members at 1000, with a second page on the crowded course only', async () => {
+    const get = await shopAs();
+    const query = (id: number, pageNo: number) =>
+      `academy-course-participant?page=${pageNo}&product_id=${id}&enable_format_data=true&type_list=user&limit=1000`;
+    const first = await get('member', query(CROWDED, 1));
+    const second = await get('member', query(CROWDED, 2));
+    expect([first.body.data.length, second.body.data.length]).toEqual([1000, 205]);
+    expect(first.body.meta.next_page).toBe(2);
+    const small = await get('member', query(301, 1));
+    expect(small.body.meta.next_page ?? null).toBeNull();
+  });
+
+  it.each([
+    ['academy-course/abc', 400],
+    ['academy-course/99999', 404],
+    ['academy-course-participant?product_id=-1', 400],
+    ['product/academy-courses-user?product_id=99999', 404],
+  ])('refuses %s with %i', async (path, status) => {
+    const get = await shopAs();
+    expect((await get('member', path)).status).toBe(status);
+  });
+
+  it('ranks members from the highest completion, and names the assistants of the course', async () => {
+    const get = await shopAs();
+    const ranks = await get('lecturer', `academy-course-management/academy-course-charts?product_id=${CROWDED}`);
+    const percents = ranks.body.data.map((entry: { percent_complete: number }) => entry.percent_complete);
+    expect(percents).toEqual([...percents].sort((a, b) => b - a));
+    const assistants = await get('lecturer', 'product/academy-courses-user?product_id=307&enable_format_data=true');
+    expect(assistants.body.data).toEqual([expect.objectContaining({ name: 'Đỗ Thanh Tâm' })]);
+  });
+});

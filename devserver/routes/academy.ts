@@ -1,4 +1,4 @@
-import type { FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { z } from 'zod';
 
 import { fail, ok, page } from '../lib/envelope';
@@ -392,4 +392,126 @@ export function academyLessonTypesSetting(state: ServerState, request: FastifyRe
       value: LESSON_TYPE_ICONS.map(([key, file]) => ({ key, image: mediaUrl(request, file) })),
     },
   ]);
+}
+
+const LESSON_KINDS = ['TV', 'TD', 'TOF', 'TO', 'PMC', 'PV', 'PE', 'PS'] as const;
+const LESSON_NAMES: Record<(typeof LESSON_KINDS)[number], string> = {
+  TV: 'Video khởi động',
+  TD: 'Tài liệu kỹ thuật',
+  TOF: 'Buổi tập tại phòng',
+  TO: 'Buổi học trực tuyến',
+  PMC: 'Bài trắc nghiệm',
+  PV: 'Quay video bài tập',
+  PE: 'Bài tập về nhà',
+  PS: 'Bài viết cảm nhận',
+};
+/** The course whose members fill more than one page of 1000. */
+const CROWDED_COURSE_NAME = 'Dinh dưỡng thể thao chuyên sâu';
+const MEMBER_NAMES = ['Nguyễn Minh Anh', 'Trần Quốc Bảo', 'Lê Ngọc Châu', 'Phạm Gia Huy', 'Hoàng Thu Trang', 'Vũ Đức Thịnh'];
+
+const AcademyCourseParams = z.object({ id: z.string().regex(/^[1-9]\d*$/) });
+const ProductIdQuery = z.object({ product_id: z.string().regex(/^[1-9]\d*$/), enable_format_data: flag });
+const ParticipantQuery = z.object({ ...ProductIdQuery.shape, ...pageQuery, type_list: z.string().optional() });
+
+function courseOfProduct(state: ServerState, productId: number) {
+  return academyData(state).courses.find((course) => course.id === productId);
+}
+
+/** Two chapters holding one lesson of every kind, run further the further the course is. */
+function academyCourseView(row: CourseRow) {
+  const done = row.processing_status === 'completed' ? 8 : row.processing_status === 'on_going' ? 3 : 0;
+  const lessons = LESSON_KINDS.map((type, index) => ({
+    id: row.id * 100 + index + 1,
+    name: `${LESSON_NAMES[type]} ${index + 1}`,
+    type,
+    setting: { is_active: index < done + 1, is_required: index % 2 === 0, is_allow_skip: index % 3 === 0 },
+    processing: { status: index < done ? 'C' : index === done ? 'P' : 'W' },
+    product: { id: row.id },
+  }));
+  return {
+    id: row.id + 600,
+    detail: [
+      { id: row.id * 10 + 1, name: 'Chương 1: Làm quen', lessons: lessons.slice(0, 4) },
+      { id: row.id * 10 + 2, name: 'Chương 2: Thực hành', lessons: lessons.slice(4) },
+    ],
+    certificate:
+      row.processing_status === 'completed'
+        ? { name: `Chứng chỉ hoàn thành: ${row.name}`, template_image: 'certificate.png' }
+        : null,
+  };
+}
+
+function participantCount(row: CourseRow) {
+  return row.name === CROWDED_COURSE_NAME ? 1205 : row.count_participants;
+}
+
+function participantsOf(row: CourseRow) {
+  return Array.from({ length: participantCount(row) }, (_, index) => ({
+    id: 5000 + index,
+    name: `${MEMBER_NAMES[index % MEMBER_NAMES.length]} ${index + 1}`,
+    avatar: null,
+    course_information: { team: (index % 2) + 1 },
+  }));
+}
+
+/** The course page's records: the academy course, its assistants, members and ranking. */
+export function academyCourseRoutes(state: ServerState) {
+  return async (app: FastifyInstance) => {
+    app.get('/academy-course/:id', async (request, reply) => {
+      if (!requireBranch(state, request, reply)) return reply;
+      const params = parseInput(AcademyCourseParams, request.params, reply);
+      if (!params) return reply;
+      const row = courseOfProduct(state, Number(params.id) - 600);
+      if (!row) return fail(reply, 404, 'Không tìm thấy khóa học');
+      const view = academyCourseView(row);
+      return ok({
+        ...view,
+        certificate: view.certificate && { ...view.certificate, template_image: mediaUrl(request, 'cover-1-image.png') },
+      });
+    });
+
+    app.get('/product/academy-courses-user', async (request, reply) => {
+      if (!requireBranch(state, request, reply)) return reply;
+      const query = parseInput(ProductIdQuery, request.query, reply);
+      if (!query) return reply;
+      const row = courseOfProduct(state, Number(query.product_id));
+      if (!row) return fail(reply, 404, 'Không tìm thấy khóa học');
+      return ok(
+        row.assistant_ids.map((id) => ({
+          id,
+          name: 'Đỗ Thanh Tâm',
+          avatar: null,
+          phone_number: '0944444444',
+          email: null,
+        })),
+      );
+    });
+
+    app.get('/academy-course-participant', async (request, reply) => {
+      if (!requireBranch(state, request, reply)) return reply;
+      const query = parseInput(ParticipantQuery, request.query, reply);
+      if (!query) return reply;
+      const row = courseOfProduct(state, Number(query.product_id));
+      if (!row) return fail(reply, 404, 'Không tìm thấy khóa học');
+      return page(participantsOf(row), query);
+    });
+
+    app.get('/academy-course-management/academy-course-charts', async (request, reply) => {
+      if (!requireBranch(state, request, reply)) return reply;
+      const query = parseInput(ProductIdQuery, request.query, reply);
+      if (!query) return reply;
+      const row = courseOfProduct(state, Number(query.product_id));
+      if (!row) return fail(reply, 404, 'Không tìm thấy khóa học');
+      const ranked = participantsOf(row).slice(0, 12);
+      return ok(
+        ranked.map((member, index) => ({
+          id: member.id,
+          name: member.name,
+          avatar: null,
+          phone_number: `09${String(10000000 + member.id).slice(-8)}`,
+          percent_complete: Math.max(0, 100 - index * 7.25),
+        })),
+      );
+    });
+  };
 }
