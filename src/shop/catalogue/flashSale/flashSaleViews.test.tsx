@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { ecomRequest } from '@/app/api/client';
+import { flashSaleKeys } from '@/app/queryKeys';
 import { AlertModal } from '@/components';
 
 import { answer, defaultShop, frameAround, makeProduct, NOW, type FakeShop } from '../home/fakeShop';
@@ -118,8 +119,10 @@ describe('isRowDisabled', () => {
 });
 
 describe('EcomFlashSaleScreen at zero', () => {
-  function renderScreen() {
-    const { Wrapper } = shopHarness({ modals: { AlertModal: AlertModal as never } });
+  function renderScreen({ cached = false } = {}) {
+    const { Wrapper, queryClient } = shopHarness({ modals: { AlertModal: AlertModal as never } });
+    // As after the home's flash-sale band has read the frames.
+    if (cached) queryClient.setQueryData(flashSaleKeys.timePeriods(), answer(shop, 'flash-sale/time-frame').data);
     const navigation = { navigate: jest.fn(), push: jest.fn(), goBack: jest.fn() };
     render(<EcomFlashSaleScreen navigation={navigation} />, { wrapper: Wrapper });
     return navigation;
@@ -139,6 +142,13 @@ describe('EcomFlashSaleScreen at zero', () => {
     await settle();
     expect(within(screen.getByTestId('flash-sale-frame-12')).getByText('Đã kết thúc')).toBeTruthy();
     expect(screen.getByTestId('flash-sale-row-501', { includeHiddenElements: true }).props['aria-disabled']).toBe(false);
+  });
+
+  it('chooses the running frame of a frame list already read when the screen opens', async () => {
+    shop.frames = [frameAround(11, NOW - 7_200_000, NOW - 60 * SECOND), frameAround(12, NOW - 60 * SECOND, NOW + 3_600_000)];
+    renderScreen({ cached: true });
+    await settle();
+    expect(isChosen(12)).toBe(true);
   });
 
   it('says the flash sale is over when no frame runs, and its button leaves the screen', async () => {

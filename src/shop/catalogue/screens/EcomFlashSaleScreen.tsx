@@ -11,6 +11,8 @@ import type { FlashSaleTimeFrame } from '../flashSale/schemas';
 import { frameClock, frameInstant, framePlace, getTimeFrame, sameFrame } from '../flashSale/timeFrames';
 import { FLASH_SALE_BANNER_IMAGE } from '../settings';
 
+const NOT_SEEN = Symbol('not seen');
+
 export const FLASH_SALE_OVER_MESSAGE = 'Đã hết thời gian Flash sale!';
 
 type FrameTileProps = {
@@ -75,8 +77,9 @@ export function EcomFlashSaleScreen({ navigation }: { navigation: ShopNavigation
   const [hasScrolled, setHasScrolled] = useState(false);
   const { openModal } = useAppModal();
 
-  // A new frame list moves the choice to the running frame, when one runs.
-  const [seenFrames, setSeenFrames] = useState(frames.data);
+  // A new frame list moves the choice to the running frame, when one runs; a list already in the
+  // cache when the screen opens counts as new.
+  const [seenFrames, setSeenFrames] = useState<readonly FlashSaleTimeFrame[] | undefined | typeof NOT_SEEN>(NOT_SEEN);
   if (seenFrames !== frames.data) {
     setSeenFrames(frames.data);
     const running = getTimeFrame(frames.data)?.currentTimeFrame;
