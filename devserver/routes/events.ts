@@ -103,7 +103,7 @@ const isCoOrganizer = (row: Membership | undefined) => row?.member_type === 'OR'
 function keysOf(event: StoredEvent, row: Membership | undefined, viewer: number): string[] {
   if (event.block_list.includes(viewer)) return [];
   if (isOwner(row)) return ALL_KEYS;
-  if (isCoOrganizer(row)) return ORGANIZER_KEYS;
+  if (isCoOrganizer(row)) return event.organizers_edit ? [...ORGANIZER_KEYS, 'event.update'] : ORGANIZER_KEYS;
   if (isAccepted(row)) return MEMBER_KEYS;
   return VISITOR_KEYS;
 }

@@ -30,6 +30,8 @@ export type StoredEvent = {
   chat_room_id: string | null;
   chat_room_unread: number;
   block_list: number[];
+  /** Whether its co-organizers may change its details. */
+  organizers_edit?: boolean;
   created_at: Date;
   updated_at: Date;
 };
@@ -105,6 +107,7 @@ type EventSeed = {
   reviews?: [userId: number, score: number, content: string][];
   cancelled?: string;
   chat?: { room: string; unread: number };
+  organizersEdit?: boolean;
   /** When it was created; by default the later seeds are the newer ones, weeks ago. */
   createdDaysAgo?: number;
 };
@@ -355,6 +358,8 @@ const SEEDS: EventSeed[] = [
     owner: 1002,
     relations: [[M, 'OR', 'A']],
     extraMembers: 9,
+    // Its co-organizers may edit it: the member edits someone else's event.
+    organizersEdit: true,
   },
   {
     name: 'Lớp thiền buổi tối',
@@ -529,6 +534,7 @@ export function seedEvents(now = Date.now()): EventsData {
       chat_room_id: seed.chat?.room ?? null,
       chat_room_unread: seed.chat?.unread ?? 0,
       block_list: [],
+      organizers_edit: seed.organizersEdit ?? false,
       created_at: created,
       updated_at: created,
     });

@@ -219,7 +219,7 @@ export function EventEditor({ navigation, route }: Props) {
   };
 
   const handleCoverImage = (cover: CoverRecord | null) =>
-    resolveCover(cover, S3.AWS_ENDPOINT, (file) =>
+    resolveCover(cover, { endpoint: S3.AWS_ENDPOINT, eventCover: event?.cover_image }, (file) =>
       handleUpload(file as MediaItem, S3_KEYS.eventCoverImage()),
     );
 

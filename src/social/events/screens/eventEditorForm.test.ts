@@ -198,25 +198,31 @@ describe('resolveCover', () => {
     { name: 'no cover', cover: null, result: null },
     { name: 'a cover without a uri', cover: { type: 'image/jpeg' }, result: null },
     {
-      name: 'the stored cover',
+      name: 'a stored cover',
       cover: { uri: `${ENDPOINT}/tovira/a.jpg` },
       result: `${ENDPOINT}/tovira/a.jpg`,
     },
+    { name: 'the event’s own cover', cover: { uri: 'https://cdn/own.jpg' }, result: 'https://cdn/own.jpg' },
   ])('sends $name without uploading', async ({ cover, result }) => {
     const upload = jest.fn();
-    expect(await resolveCover(cover, ENDPOINT, upload)).toBe(result);
+    const stored = { endpoint: ENDPOINT, eventCover: 'https://cdn/own.jpg' };
+    expect(await resolveCover(cover, stored, upload)).toBe(result);
     expect(upload).not.toHaveBeenCalled();
   });
 
   it('uploads a device file first and sends its public address', async () => {
     const upload = jest.fn(async () => ({ paths: [`${ENDPOINT}/tovira/new.jpg`] }));
     const file = { uri: 'file:///tmp/anh.jpg', type: 'image/jpeg' };
-    expect(await resolveCover(file, ENDPOINT, upload)).toBe(`${ENDPOINT}/tovira/new.jpg`);
+    expect(await resolveCover(file, { endpoint: ENDPOINT, eventCover: 'https://cdn/own.jpg' }, upload)).toBe(
+      `${ENDPOINT}/tovira/new.jpg`,
+    );
     expect(upload).toHaveBeenCalledWith(file);
   });
 
   it('sends nothing when the upload fails', async () => {
     const upload = jest.fn(async () => Promise.reject(new Error('Tải ảnh thất bại')));
-    await expect(resolveCover({ uri: 'file:///tmp/anh.jpg' }, ENDPOINT, upload)).rejects.toThrow();
+    await expect(
+      resolveCover({ uri: 'file:///tmp/anh.jpg' }, { endpoint: ENDPOINT }, upload),
+    ).rejects.toThrow();
   });
 });

@@ -165,16 +165,18 @@ export function toggleOrganizer<T extends OrganizerChip>(chips: readonly T[], pe
 }
 
 /**
- * The cover's address for the body: none without a picture, the stored address as it is, and a
- * device file uploaded first (`upload` resolves to its public addresses).
+ * The cover's address for the body: none without a picture; a stored picture (under the storage
+ * endpoint, or the event's own cover wherever it is served from) as it is; a device file uploaded
+ * first (`upload` resolves to its public addresses).
  */
 export async function resolveCover(
   cover: CoverRecord | null,
-  storageEndpoint: string | undefined,
+  stored: { endpoint?: string; eventCover?: string | null },
   upload: (file: CoverRecord) => Promise<{ paths: string[] }>,
 ): Promise<string | null> {
   if (!cover?.uri) return null;
-  if (storageEndpoint && cover.uri.startsWith(storageEndpoint)) return cover.uri;
+  if (cover.uri === stored.eventCover) return cover.uri;
+  if (stored.endpoint && cover.uri.startsWith(stored.endpoint)) return cover.uri;
   const { paths } = await upload(cover);
   return paths[0] ?? null;
 }

@@ -1,0 +1,373 @@
+/** @jest-environment node */
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { BackHandler, View } from 'react-native';
+
+import { pointConfigAtStandIn } from '@/app/api/fixtures';
+import type { AppStore } from '@/app/store';
+import { startStandIn, type StandIn } from '@/testing/standIn';
+
+import type { EventRecord } from '../data/schemas';
+
+const mockOpenModal = jest.fn();
+jest.mock('@/components/modals/modalAccessors', () => ({
+  useAppModal: () => ({ openModal: mockOpenModal }),
+  appModal: () => ({ openModal: mockOpenModal }),
+}));
+
+let standIn: StandIn;
+let store: AppStore;
+let testing: typeof import('../testing');
+let EventEditor: typeof import('./EventEditor').EventEditor;
+
+beforeAll(async () => {
+  standIn = await startStandIn();
+  pointConfigAtStandIn(standIn);
+  testing = await import('../testing');
+  EventEditor = (await import('./EventEditor')).EventEditor;
+  store = await testing.signedInStore(standIn);
+});
+
+afterAll(() => standIn.stop());
+
+beforeEach(async () => {
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+  mockOpenModal.mockClear();
+  store.dispatch({ type: 'bottomSheet/_closeAllSheets' });
+  await standIn.clearReceived();
+});
+
+afterEach(() => {
+  testing.clearQueryClients();
+  jest.restoreAllMocks();
+});
+
+// Demo events: owned, only organizers post, co-organizer 1008; co-organized by the member, who may
+// edit it, owned by 1002; owned and under way.
+const OWN_AD = 5;
+const CO_ORGANIZED = 15;
+const HAPPENING = 3;
+
+const Stack = createNativeStackNavigator();
+const landed: { name: string; params: Record<string, unknown> }[] = [];
+function Elsewhere({ route }: { route: { name: string; params?: Record<string, unknown> } }) {
+  landed.push({ name: route.name, params: route.params ?? {} });
+  return <View testID={`at-${route.name}`} />;
+}
+const lastParams = (name: string) => [...landed].reverse().find((entry) => entry.name === name)?.params;
+
+const navigationRef = createNavigationContainerRef();
+
+function renderEditor(params?: { eventId: number; event?: EventRecord }) {
+  landed.length = 0;
+  const Wrapper = testing.eventsWrapper(store);
+  render(
+    <Wrapper>
+      <NavigationContainer
+        ref={navigationRef}
+        initialState={{
+          index: 2,
+          routes: [
+            { name: 'EventDetailScreen' },
+            { name: 'EventSettingsScreen' },
+            { name: 'EventEditorScreen', params },
+          ],
+        }}
+      >
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name="EventDetailScreen" component={Elsewhere as never} />
+          <Stack.Screen name="EventSettingsScreen" component={Elsewhere as never} />
+          <Stack.Screen name="EventEditorScreen" component={EventEditor as never} />
+          <Stack.Screen name="InviteFriendsScreen" component={Elsewhere as never} />
+          <Stack.Screen name="EventAddOrganizersScreen" component={Elsewhere as never} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Wrapper>,
+  );
+}
+
+const sheets = () => store.getState().bottomSheet.sheetStack;
+const topSheet = <P,>(name: string) => {
+  const entry = [...sheets()].reverse().find((sheet) => sheet.name === name);
+  return entry?.params as P;
+};
+const toast = () => store.getState().toast;
+const writes = async () =>
+  testing
+    .socialRequests(await standIn.received())
+    .filter((line) => !line.startsWith('GET'))
+    .map((line) => line.split('?')[0]);
+
+type PickDateParams = { mode: string; date?: Date; minimumDate?: Date; setDate: (date: Date) => void };
+
+/** Picks a day, then a time of that day, as the two dials of a date field hand them over. */
+async function pickDateTime(label: string, at: Date) {
+  fireEvent.press(screen.getByLabelText(label));
+  const day = topSheet<PickDateParams>('PickDate');
+  expect(day.mode).toBe('date');
+  store.dispatch({ type: 'bottomSheet/_closeAllSheets' });
+  await act(async () => {
+    day.setDate(at);
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  });
+  const time = topSheet<PickDateParams>('PickDate');
+  expect(time.mode).toBe('time');
+  store.dispatch({ type: 'bottomSheet/_closeAllSheets' });
+  act(() => time.setDate(at));
+  return day;
+}
+
+const inFuture = (days: number, hour: number, minute = 0) => {
+  const date = new Date();
+  date.setDate(date.getDate() + days);
+  date.setHours(hour, minute, 0, 0);
+  return date;
+};
+
+async function fillNewEvent({ start = inFuture(3, 8), end = inFuture(3, 11) } = {}) {
+  fireEvent.changeText(screen.getByLabelText('Tên sự kiện'), 'Chạy bộ cùng Tovira');
+  fireEvent.changeText(screen.getByLabelText('Khẩu hiệu'), ' ');
+  fireEvent.changeText(screen.getByLabelText('Mô tả'), 'Buổi chạy 5 km quanh hồ.');
+  fireEvent.press(screen.getByLabelText('Loại sự kiện'));
+  act(() =>
+    topSheet<{ selectEventType: (type: string) => void }>('SelectEventTypeSheet').selectEventType('W'),
+  );
+  await pickDateTime('Ngày bắt đầu', start);
+  await pickDateTime('Ngày kết thúc', end);
+}
+
+/** Opens the friend picker from the chip row, ticks one friend there and comes back. */
+async function addFromPicker(friend: { id: number; name: string }) {
+  fireEvent.press(screen.getByLabelText('Thêm người tổ chức'));
+  await screen.findByTestId('at-EventAddOrganizersScreen');
+  const picker = lastParams('EventAddOrganizersScreen') as { addOrganizers: (person: object) => void };
+  act(() => picker.addOrganizers(friend));
+  act(() => navigationRef.goBack());
+  await screen.findByTestId('event-editor');
+}
+
+const submit = (title: string) => screen.getByRole('button', { name: title });
+const isDisabled = (title: string) => !!submit(title).props.accessibilityState?.disabled;
+
+describe('EventEditor: creating', () => {
+  it('enables "Tạo sự kiện" only with every required field, the address too when offline', async () => {
+    renderEditor();
+    expect(isDisabled('Tạo sự kiện')).toBe(true);
+    await fillNewEvent();
+    expect(isDisabled('Tạo sự kiện')).toBe(false);
+    fireEvent.press(screen.getByText('Offline'));
+    expect(isDisabled('Tạo sự kiện')).toBe(true);
+    fireEvent.changeText(screen.getByLabelText('Địa chỉ tổ chức'), 'Hồ Tây');
+    expect(isDisabled('Tạo sự kiện')).toBe(false);
+    fireEvent.press(screen.getByText('Online'));
+    expect(isDisabled('Tạo sự kiện')).toBe(false);
+  });
+
+  it('shows the dates as "k:mm DD/MM/YY" and gives the end dial no minimum before a start', async () => {
+    renderEditor();
+    fireEvent.press(screen.getByLabelText('Ngày kết thúc'));
+    expect(topSheet<PickDateParams>('PickDate').minimumDate).toBeUndefined();
+    store.dispatch({ type: 'bottomSheet/_closeAllSheets' });
+
+    const start = inFuture(30, 0, 5);
+    await pickDateTime('Ngày bắt đầu', start);
+    const dd = String(start.getDate()).padStart(2, '0');
+    const mm = String(start.getMonth() + 1).padStart(2, '0');
+    const yy = String(start.getFullYear()).slice(2);
+    expect(screen.getByText(`24:05 ${dd}/${mm}/${yy}`)).toBeTruthy();
+
+    // With a start chosen, the end dial never starts before it (after the field's press guard).
+    await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+    fireEvent.press(screen.getByLabelText('Ngày kết thúc'));
+    expect(topSheet<PickDateParams>('PickDate').minimumDate?.getTime()).toBe(start.getTime());
+  });
+
+  it('creates the event with its body, then hands over to the invitations', async () => {
+    renderEditor();
+    const start = inFuture(3, 8, 30);
+    await fillNewEvent({ start, end: inFuture(3, 11) });
+    fireEvent.changeText(screen.getByLabelText('Mô tả'), 'Buổi chạy 5 km quanh hồ.');
+    fireEvent.press(submit('Tạo sự kiện'));
+    await screen.findByTestId('at-InviteFriendsScreen');
+
+    const body = testing.bodyOf(await standIn.received(), 'POST', '/event') as Record<string, unknown>;
+    expect(body).toMatchObject({
+      name: 'Chạy bộ cùng Tovira',
+      cover_image: null,
+      public_status: 'PU',
+      slogan: ' ',
+      type: 'W',
+      event_mode: 'ON',
+      address: '',
+      allowed_to_create_post: 'AD',
+      organizers: [],
+      location: '10.80934332475799, 106.6544675574729',
+    });
+    expect(body.event_from).toMatch(/ 08:30:00$/);
+    expect(toast()).toMatchObject({ type: 'success', message: 'Sự kiện của bạn đã được tạo' });
+
+    const invite = lastParams('InviteFriendsScreen') as {
+      hideCloseButton: boolean;
+      screenTitle: string;
+      filter: { is_not_event_id: number };
+      invite: (ids: number[]) => void;
+    };
+    expect(invite).toMatchObject({ hideCloseButton: true, screenTitle: 'Mời bạn bè' });
+    const id = invite.filter.is_not_event_id;
+    expect(typeof id).toBe('number');
+    await act(async () => invite.invite([1005, 1006]));
+    await waitFor(() => expect(toast()).toMatchObject({ message: 'Mời bạn vào sự kiện thành công' }));
+    expect(testing.bodyOf(await standIn.received(), 'POST', '/event-requirement')).toEqual({
+      event_id: id,
+      user_id: [1005, 1006],
+      type: 'I',
+    });
+  });
+
+  it('refuses an end that is not after the start, with a message, and sends nothing', async () => {
+    renderEditor();
+    await fillNewEvent({ start: inFuture(3, 11), end: inFuture(3, 8) });
+    // The end dial lifts an earlier end to the start; an equal end is still refused.
+    fireEvent.press(submit('Tạo sự kiện'));
+    await waitFor(() =>
+      expect(toast()).toMatchObject({
+        type: 'error',
+        message: 'Thời gian kết thúc phải sau thời gian bắt đầu',
+      }),
+    );
+    expect(await writes()).toEqual([]);
+  });
+});
+
+describe('EventEditor: editing', () => {
+  it('keeps what the user typed when the server’s answer replaces the passed record', async () => {
+    const event = await testing.eventRecord(OWN_AD);
+    renderEditor({ eventId: OWN_AD, event: { ...event, name: 'Bản ghi cũ', slogan: 'Khẩu hiệu cũ' } });
+    expect(screen.getByDisplayValue('Bản ghi cũ')).toBeTruthy();
+    fireEvent.changeText(screen.getByLabelText('Khẩu hiệu'), 'Đang gõ');
+    await waitFor(() => expect(screen.getByDisplayValue(event.name!)).toBeTruthy());
+    expect(screen.getByDisplayValue('Đang gõ')).toBeTruthy();
+  });
+
+  it('saves, adds then removes organizers, announces and goes back two screens', async () => {
+    renderEditor({ eventId: OWN_AD });
+    await screen.findByTestId('organizer-chip-1008');
+    // The current user, the owner here, is never a chip.
+    expect(screen.queryByTestId('organizer-chip-1000')).toBeNull();
+
+    fireEvent.changeText(screen.getByLabelText('Khẩu hiệu'), 'Cùng nhau chạy');
+    fireEvent.press(screen.getByTestId('organizer-chip-1008'));
+    await addFromPicker({ id: 1005, name: 'Phạm Thu Hà' });
+    expect(screen.getByTestId('organizer-chip-1005')).toBeTruthy();
+
+    fireEvent.press(submit('Lưu'));
+    await screen.findByTestId('at-EventDetailScreen');
+    expect(await writes()).toEqual([
+      'PUT /event/5',
+      'POST /event-requirement/add-organizer',
+      'DELETE /event-requirement/remove-member',
+    ]);
+    const received = await standIn.received();
+    expect(testing.bodyOf(received, 'PUT', '/event/5')).toMatchObject({
+      allowed_to_create_post: 'AD',
+      organizers: [1005],
+      location: (await testing.eventRecord(OWN_AD)).location,
+    });
+    expect(testing.bodyOf(received, 'POST', '/event-requirement/add-organizer')).toEqual({
+      event_id: 5,
+      user_id: 1005,
+    });
+    expect(testing.bodyOf(received, 'DELETE', '/event-requirement/remove-member')).toEqual({
+      event_id: 5,
+      user_id: 1008,
+    });
+    expect(toast()).toMatchObject({ type: 'success', message: 'Sự kiện của bạn đã được cập nhật' });
+  });
+
+  // Runs after the save above, which made 1005 the event's co-organizer.
+  it('stays open with the server’s message when an addition fails, and removes no one', async () => {
+    renderEditor({ eventId: OWN_AD });
+    await screen.findByTestId('organizer-chip-1005');
+    fireEvent.changeText(screen.getByLabelText('Khẩu hiệu'), 'Cùng nhau chạy');
+    await addFromPicker({ id: 1006, name: 'Võ Minh Tuấn' });
+    await standIn.failNext({
+      path: '/social/event-requirement/add-organizer',
+      status: 400,
+      body: { success: false, message: 'Người này đang bị chặn khỏi sự kiện' },
+    });
+    fireEvent.press(submit('Lưu'));
+    await waitFor(() =>
+      expect(toast()).toMatchObject({ type: 'error', message: 'Người này đang bị chặn khỏi sự kiện' }),
+    );
+    // The refused addition is answered before it reaches the stand-in's log.
+    expect(await writes()).toEqual(['PUT /event/5']);
+    expect(screen.getByTestId('event-editor')).toBeTruthy();
+  });
+
+  it('lets a co-organizer drop the owner’s chip without removing the owner, keeping the posting right', async () => {
+    const event = await testing.eventRecord(CO_ORGANIZED);
+    renderEditor({ eventId: CO_ORGANIZED, event });
+    const ownerChip = await screen.findByTestId('organizer-chip-1002');
+    fireEvent.press(ownerChip);
+    fireEvent.changeText(screen.getByLabelText('Khẩu hiệu'), 'Vì phong trào');
+    fireEvent.press(submit('Lưu'));
+    await waitFor(() => expect(toast()).toMatchObject({ message: 'Sự kiện của bạn đã được cập nhật' }));
+    expect(await writes()).toEqual([`PUT /event/${CO_ORGANIZED}`]);
+    expect(testing.bodyOf(await standIn.received(), 'PUT', `/event/${CO_ORGANIZED}`)).toMatchObject({
+      allowed_to_create_post: event.allowed_to_create_post,
+      location: event.location,
+    });
+  });
+
+  it('words a refused save of an event under way', async () => {
+    renderEditor({ eventId: HAPPENING });
+    await screen.findByTestId('event-editor');
+    fireEvent.changeText(screen.getByLabelText('Tên sự kiện'), 'Tên mới');
+    fireEvent.changeText(screen.getByLabelText('Khẩu hiệu'), 'Sáng nay');
+    fireEvent.press(submit('Lưu'));
+    await waitFor(() =>
+      expect(toast()).toMatchObject({
+        type: 'error',
+        message: 'Bạn không thể thay đổi thông tin khi sự kiện đang diễn ra',
+      }),
+    );
+    expect(screen.getByDisplayValue('Tên mới')).toBeTruthy();
+  });
+});
+
+describe('EventEditor: leaving', () => {
+  it.each(['the back chevron', 'the hardware back button'])('asks before leaving by %s', async (way) => {
+    // The editor's own listener, told from the navigator's by where it was added.
+    const editorHandlers: (() => boolean | null | undefined)[] = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_type, handler) => {
+      if (new Error().stack?.includes('EventEditor.tsx')) editorHandlers.push(handler);
+      return { remove: () => undefined };
+    });
+    const hardwareBack = () => editorHandlers.at(-1)?.();
+    renderEditor();
+    await screen.findByTestId('event-editor');
+    if (way === 'the back chevron') fireEvent.press(screen.getByLabelText('Quay lại'));
+    else {
+      let isHandled: boolean | null | undefined;
+      act(() => {
+        isHandled = hardwareBack();
+      });
+      expect(isHandled).toBe(true);
+    }
+
+    expect(mockOpenModal).toHaveBeenCalledWith(
+      'ConfirmModal',
+      expect.objectContaining({
+        title: 'Thoát khi chưa hoàn tất?',
+        message: 'Nếu rời khỏi bây giờ, bạn sẽ không tạo sự kiện',
+        confirmButtonText: 'Thoát',
+        cancelButtonText: 'Tiếp tục',
+      }),
+    );
+    expect(screen.getByTestId('event-editor')).toBeTruthy();
+    act(() => mockOpenModal.mock.calls[0][1].onConfirm());
+    await screen.findByTestId('at-EventSettingsScreen');
+  });
+});
