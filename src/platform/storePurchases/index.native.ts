@@ -1,8 +1,8 @@
-import { endConnection, initConnection } from 'react-native-iap';
+import { endConnection, fetchProducts, getAvailablePurchases, initConnection } from 'react-native-iap';
 
 import type { StorePurchases } from './types';
 
-export type { StorePurchases } from './types';
+export type { StorePurchase, StoreProduct, StorePurchases } from './types';
 
 export const storePurchases: StorePurchases = {
   async initConnection() {
@@ -10,5 +10,14 @@ export const storePurchases: StorePurchases = {
   },
   async endConnection() {
     await endConnection();
+  },
+  async getProducts(productIds) {
+    if (productIds.length === 0) return [];
+    const products = await fetchProducts({ skus: [...productIds], type: 'in-app' });
+    return (products ?? []).map((product) => ({ productId: product.id }));
+  },
+  async getPurchaseHistory() {
+    const purchases = await getAvailablePurchases();
+    return purchases.map((purchase) => ({ productId: purchase.productId }));
   },
 };
