@@ -62,12 +62,13 @@ test.describe('gym registration', () => {
 
     // The coach rental.
     await openAppScreen(page, 'GymFacilityDetailScreen', { id: 2 });
-    facility = page.getByTestId('gym-facility-screen');
-    await facility.getByText('THUÊ HLV CÁ NHÂN 1').click();
+    // The screens of the first road stay below on the stack: the last of each is the one shown.
+    facility = page.getByTestId('gym-facility-screen').last();
+    await facility.getByText('THUÊ HLV CÁ NHÂN 1', { exact: true }).click();
     const rental = page.getByTestId('gym-trainer-package-screen');
     await rental.getByRole('button', { name: 'Đặt thuê HLV PT' }).click();
 
-    form = page.getByTestId('gym-register-screen');
+    form = page.getByTestId('gym-register-screen').last();
     await expect(form.getByText('Tên gói thuê')).toBeVisible();
     await form.getByRole('button', { name: 'Chọn huấn luyện viên' }).click();
     await page.getByRole('radio', { name: 'Lê Thu Hà' }).click();
@@ -95,10 +96,11 @@ test.describe('gym registration', () => {
     });
     await checkout.getByRole('button', { name: 'Gửi' }).click();
 
-    success = page.getByTestId('gym-register-success-screen');
+    success = page.getByTestId('gym-register-success-screen').last();
     await expect(success.getByTestId('register-code')).toHaveText(/^GYM\d{6}$/);
     await success.getByRole('button', { name: 'Xem thông tin hợp đồng' }).click();
-    await expect(page.getByTestId('placeholder-route-name')).toHaveText('GymOrdersScreen');
+    // The reset stack keeps the social menu below the contracts.
+    await expect(page.getByTestId('placeholder-route-name').last()).toHaveText('GymOrdersScreen');
     await expect.poll(() => page.url()).toContain('coach-packages');
   });
 });
