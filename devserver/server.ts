@@ -28,6 +28,7 @@ import { registrationRoutes } from './routes/registration';
 import { s3Routes } from './routes/s3';
 import { shopRoutes } from './routes/shop';
 import { shopHomeRoutes } from './routes/shopHome';
+import { orderRoutes } from './routes/orders';
 import { socialRoutes } from './routes/social';
 
 export type ServerOptions = {
@@ -71,6 +72,7 @@ function registerBackends(app: FastifyInstance, state: ServerState) {
   app.register(shopNotificationRoutes(state), { prefix: '/shop' });
   app.register(catalogueRoutes(state), { prefix: '/guest/shop' });
   app.register(shopHomeRoutes(state), { prefix: '/shop' });
+  app.register(orderRoutes(state), { prefix: '/shop' });
   app.register(shopHomeRoutes(state), { prefix: '/guest/shop' });
   // A guest branch has no notifications; its unread count of 0 still brings the server's clock.
   app.register(shopNotificationRoutes(state), { prefix: '/guest/shop' });

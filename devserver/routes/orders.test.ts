@@ -1,0 +1,168 @@
+/** @jest-environment node */
+import { PRODUCTS } from '../fixtures/catalogue';
+import { closeStandIns, startStandIn } from '../testing';
+
+afterEach(closeStandIns);
+
+const MEMBER = '0912345678';
+const LECTURER = '0933333333';
+
+async function shopAs(phone: string) {
+  const { request } = await startStandIn();
+  const login = await request({
+    method: 'POST',
+    url: '/auth/login',
+    data: { phone_number: phone, password: 'Tovira@2026' },
+  });
+  const branch = await request({
+    method: 'POST',
+    url: '/shop/select-branch',
+    headers: { authorization: `Bearer ${login.data.data.access_token}` },
+    data: { branch_id: 1 },
+  });
+  const headers = { authorization: `Bearer ${branch.data.data.branch_token}` };
+  const call = async (method: string, path: string, data?: unknown, params?: Record<string, unknown>) => {
+    const response = await request({ method, url: `/shop/${path}`, data, params, headers });
+    return { status: response.status, body: response.data };
+  };
+  return { call };
+}
+
+const [FIRST, SECOND] = PRODUCTS as [(typeof PRODUCTS)[number], (typeof PRODUCTS)[number]];
+const NEW_ADDRESS = {
+  name: 'Trần Bình',
+  phone_number: '0987000111',
+  address: '5 Hàng Bạc',
+  province_id: 1,
+  district_id: 5,
+  ward_id: 37,
+  is_house: true,
+  is_office: false,
+  is_default: false,
+};
+
+describe('cart/calculate', () => {
+  it('prices lines, the product gift promotion and shipping by the address province, for the token user only', async () => {
+    const { call } = await shopAs(MEMBER);
+    const { body } = await call('POST', 'cart/calculate', {
+      user_id: 999,
+      products: [
+        { product_id: FIRST.id, qty: 2 },
+        { product_id: SECOND.id, qty: 1 },
+      ],
+      shipping_address_id: 2,
+    });
+    const goods = FIRST.price * 2 + SECOND.price;
+    expect(body.data).toMatchObject({
+      product_total: goods,
+      shipping_amount: 30000,
+      total: goods + 30000,
+      voucher_code: '',
+      errors: [],
+    });
+    expect(body.data.cart_name).toMatch(/^cart-101-/);
+    expect(body.data.products.filter((line: { is_gift: boolean }) => line.is_gift)).toHaveLength(1);
+    expect(body.data.promotions[0]).toMatchObject({
+      conditions: { product_id: FIRST.id },
+      bonuses: [{ apply_for: 'gift' }],
+    });
+  });
+
+  it.each<[string, number, string, number | null, string | null]>([
+    ['an amount voucher over its minimum', 3, 'GIAM50K', 50000, null],
+    ['a percentage capped at its ceiling', 40, 'GIAM10', 200000, null],
+    ['under the minimum', 1, 'GIAM200K', null, 'Đơn hàng chưa đạt giá trị tối thiểu'],
+    ['used up', 1, 'HETMA', null, 'Mã giảm giá đã hết lượt sử dụng'],
+    ['not for these products', 1, 'GIAYCHAY', null, 'Mã giảm giá không áp dụng'],
+    ['unknown', 1, 'KHONGCO', null, 'Mã giảm giá không tồn tại'],
+  ])('voucher: %s', async (_name, qty, code, discount, error) => {
+    const { call } = await shopAs(MEMBER);
+    const { body } = await call('POST', 'cart/calculate', {
+      products: [{ product_id: SECOND.id, qty }],
+      voucher_code: code,
+    });
+    if (discount === null) {
+      expect(body.data.voucher_code).toBe('');
+      expect(body.data.errors[0].message).toContain(error);
+    } else {
+      expect(body.data).toMatchObject({
+        voucher_code: code,
+        voucher: { voucher_discount: discount },
+        errors: [],
+      });
+    }
+  });
+
+  it('an order over 2.000.000đ gets the order promotion', async () => {
+    const { call } = await shopAs(MEMBER);
+    const { body } = await call('POST', 'cart/calculate', { products: [{ product_id: SECOND.id, qty: 20 }] });
+    expect(body.data.promotions).toEqual(
+      expect.arrayContaining([
+        expect.objectContaining({ condition_type: 'order_total', promotion_discount: 100000 }),
+      ]),
+    );
+    expect(body.data.discount_total).toBe(100000);
+  });
+
+  it("another user's address is not found", async () => {
+    const { call } = await shopAs(LECTURER);
+    const { body } = await call('POST', 'cart/calculate', {
+      products: [{ product_id: SECOND.id, qty: 1 }],
+      shipping_address_id: 1,
+    });
+    expect(body.data.errors).toEqual([{ message: 'Địa chỉ giao hàng không tồn tại' }]);
+  });
+});
+
+describe('address book', () => {
+  it('adds, edits and deletes; a deleted default passes the mark on', async () => {
+    const { call } = await shopAs(MEMBER);
+    const created = await call('POST', 'delivery-address', { ...NEW_ADDRESS, is_default: true });
+    expect(created.body.data).toMatchObject({ ward_name: 'Phường Hàng Bạc', is_default: true });
+    const id = created.body.data.id;
+    const edited = await call('PUT', `delivery-address/${id}`, {
+      ...NEW_ADDRESS,
+      address: '7 Hàng Bạc',
+      is_default: null,
+    });
+    expect(edited.body.data).toMatchObject({ address: '7 Hàng Bạc', is_default: true });
+    await call('DELETE', `delivery-address/${id}`);
+    const list = await call('GET', 'delivery-address');
+    expect(
+      list.body.data.map((row: { id: number; is_default: boolean }) => [row.id, row.is_default]),
+    ).toEqual([
+      [2, false],
+      [1, true],
+    ]);
+  });
+
+  it.each<[string, object, number]>([
+    ['a ward outside its district', { ...NEW_ADDRESS, ward_id: 26740 }, 422],
+    ['a phone of nine digits', { ...NEW_ADDRESS, phone_number: '098700011' }, 400],
+    ['no area', { ...NEW_ADDRESS, province_id: 0 }, 400],
+  ])('refuses %s', async (_name, body, status) => {
+    const { call } = await shopAs(MEMBER);
+    expect((await call('POST', 'delivery-address', body)).status).toBe(status);
+  });
+
+  it('walks the areas from a province to its wards', async () => {
+    const { call } = await shopAs(MEMBER);
+    const provinces = await call('GET', 'province');
+    expect(provinces.body.data.length).toBeGreaterThanOrEqual(5);
+    const province = await call('GET', 'province/79');
+    expect(province.body.data.districts[0]).toEqual({ id: 760, name: 'Quận 1' });
+    const district = await call('GET', 'district/760');
+    expect(district.body.data.wards).toContainEqual({ id: 26740, name: 'Phường Bến Nghé' });
+  });
+});
+
+describe('vouchers', () => {
+  it('pages by 10 and reads one', async () => {
+    const { call } = await shopAs(MEMBER);
+    const first = await call('GET', 'voucher', undefined, { page: 1, limit: 10 });
+    expect(first.body.data).toHaveLength(10);
+    expect(first.body.meta.next_page).toBe(2);
+    const one = await call('GET', 'voucher/3');
+    expect(one.body.data).toMatchObject({ internal_code: 'HETMA', quantity: 50, used_quantity: 50 });
+  });
+});
