@@ -7,6 +7,7 @@ import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { DEMO_MEMBER, pointConfigAtStandIn } from '@/app/api/fixtures';
+import { ToastComponent } from '@/components/toast/ToastComponent';
 import { startFaultProxy, type FaultProxy } from '@/testing/faultProxy';
 import { startStandIn, type StandIn } from '@/testing/standIn';
 
@@ -88,6 +89,7 @@ async function openForm(packageId: number, type: 'E' | 'R') {
           <PortalProvider>
             <app.ModalProvider>
               <app.RootNavigator urls={NO_LINKS} />
+              <ToastComponent />
             </app.ModalProvider>
           </PortalProvider>
         </SafeAreaProvider>
@@ -147,6 +149,8 @@ describe('the registration form against the stand-in', () => {
     expect(await pricings()).toEqual([]);
     expect(screen.getByTestId('register-unit-price-loading')).toBeTruthy();
     expect(screen.getByLabelText('Tăng số lượng')).toBeDisabled();
-    expect(screen.getByText('Hoàn tất đăng ký')).toBeTruthy();
+    // Pressing an amount before a choice names what is missing.
+    fireEvent.press(screen.getByTestId('register-price'));
+    expect(await screen.findByText('Vui lòng chọn Huấn luyện viên')).toBeTruthy();
   });
 });
