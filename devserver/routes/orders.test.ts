@@ -149,10 +149,10 @@ describe('address book', () => {
     const { call } = await shopAs(MEMBER);
     const provinces = await call('GET', 'province');
     expect(provinces.body.data.length).toBeGreaterThanOrEqual(5);
-    const province = await call('GET', 'province/79');
-    expect(province.body.data.districts[0]).toEqual({ id: 760, name: 'Quận 1' });
-    const district = await call('GET', 'district/760');
-    expect(district.body.data.wards).toContainEqual({ id: 26740, name: 'Phường Bến Nghé' });
+    const province = await call('GET', 'province', undefined, { id: 79, is_get_districts: true });
+    expect(province.body.data[0].districts[0]).toEqual({ id: 760, name: 'Quận 1' });
+    const district = await call('GET', 'district', undefined, { id: 760, is_get_wards: true });
+    expect(district.body.data[0].wards).toContainEqual({ id: 26740, name: 'Phường Bến Nghé' });
   });
 });
 

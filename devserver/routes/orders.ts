@@ -390,22 +390,34 @@ function voucherDiscount(
 
 export function orderRoutes(state: ServerState) {
   return async (app: FastifyInstance) => {
-    app.get('/province', async () => ok(PROVINCES.map(({ id, name }) => ({ id, name }))));
-    app.get<{ Params: { id: string } }>('/province/:id', async (request, reply) => {
-      const province = PROVINCES.find((row) => String(row.id) === request.params.id);
-      if (!province) return fail(reply, 404, 'Không tìm thấy tỉnh/thành phố');
-      return ok({
-        id: province.id,
-        name: province.name,
-        districts: province.districts.map(({ id, name }) => ({ id, name })),
-      });
-    });
-    app.get<{ Params: { id: string } }>('/district/:id', async (request, reply) => {
-      const district = PROVINCES.flatMap((row) => row.districts).find(
-        (row) => String(row.id) === request.params.id,
+    // The app reads a detail as the list filtered by `id`, its areas asked for with `is_get_*`.
+    type AreaQuery = { id?: string; is_get_districts?: string; is_get_wards?: string };
+    const wanted = (flag: string | undefined) => flag === 'true' || flag === '1';
+    app.get<{ Querystring: AreaQuery }>('/province', async (request) => {
+      const { id, is_get_districts } = request.query;
+      const rows = PROVINCES.filter((row) => id === undefined || String(row.id) === id);
+      return ok(
+        rows.map((row) => ({
+          id: row.id,
+          name: row.name,
+          ...(wanted(is_get_districts)
+            ? { districts: row.districts.map((d) => ({ id: d.id, name: d.name })) }
+            : {}),
+        })),
       );
-      if (!district) return fail(reply, 404, 'Không tìm thấy quận/huyện');
-      return ok({ id: district.id, name: district.name, wards: district.wards });
+    });
+    app.get<{ Querystring: AreaQuery }>('/district', async (request) => {
+      const { id, is_get_wards } = request.query;
+      const rows = PROVINCES.flatMap((row) => row.districts).filter(
+        (row) => id === undefined || String(row.id) === id,
+      );
+      return ok(
+        rows.map((row) => ({
+          id: row.id,
+          name: row.name,
+          ...(wanted(is_get_wards) ? { wards: row.wards } : {}),
+        })),
+      );
     });
     app.get<{ Querystring: { district_id?: string } }>('/ward', async (request) => {
       const wards = PROVINCES.flatMap((row) => row.districts)
