@@ -7,6 +7,7 @@ import { Colors } from '@/components/theme/colors';
 import { useTypedSelector } from '@/app/store';
 
 import { visibleCourseTabs, type CourseTabCode } from '../courseTabs';
+import { CourseLesson } from './courseLessons/CourseLesson';
 import { CourseComments } from './courseTabs/CourseComments';
 import { CourseIntroduce } from './courseTabs/CourseIntroduce';
 
@@ -18,6 +19,7 @@ export type CourseTabProps = {
 
 const CONTENT: Partial<Record<CourseTabCode, () => ReactNode>> = {
   GT: () => <CourseIntroduce />,
+  BH: () => <CourseLesson />,
   TL: () => <CourseComments />,
 };
 

@@ -1,0 +1,41 @@
+import { StyleSheet, View } from 'react-native';
+
+import { Typography } from '@/components/typography/Typography';
+
+import { useGetLessonStatus } from '../../../lessons/useGetLessonStatus';
+import type { Lesson } from '../../schemas';
+
+/** "2026-03-05 08:00" as "05/03/26 08:00"; anything else as it stands. */
+export function formatLessonStart(value: string): string {
+  const match = /^\d{2}(\d{2})-(\d{2})-(\d{2})[ T](\d{2}):(\d{2})/.exec(value);
+  return match ? `${match[3]}/${match[2]}/${match[1]} ${match[4]}:${match[5]}` : value;
+}
+
+function CourseLessonStatusLine({ lesson }: { lesson: Partial<Lesson> }) {
+  const status = useGetLessonStatus({
+    is_active: lesson.setting?.is_active,
+    processingStatus: lesson.processing?.status,
+    testStatus: lesson.detail?.test?.status,
+    type: lesson.type,
+  });
+  const start = lesson.setting?.datetime_start;
+  return (
+    <View style={styles.line}>
+      {start ? (
+        <Typography variant="xsmallRegular" color="textGray">
+          {`🗓 ${formatLessonStart(start)} | `}
+        </Typography>
+      ) : null}
+      <Typography variant="xsmallRegular" color={status.color}>
+        {status.label}
+      </Typography>
+    </View>
+  );
+}
+
+export const CourseLessonStudentStatus = CourseLessonStatusLine;
+export const CourseLessonTeacherStatus = CourseLessonStatusLine;
+
+const styles = StyleSheet.create({
+  line: { flexDirection: 'row', alignItems: 'center', marginTop: 4, flexWrap: 'wrap' },
+});
