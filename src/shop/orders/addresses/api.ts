@@ -1,0 +1,83 @@
+import { ecomRequest } from '@/app/api/client';
+import { ECOM_ENDPOINTS } from '@/app/api/endpoints';
+import { idPathSegment, type KeyFilter } from '@/app/queryKeys';
+
+import {
+  addressListReplySchema,
+  addressReplySchema,
+  DeliveryAddressSchema,
+  districtListReplySchema,
+  provinceListReplySchema,
+  wardListReplySchema,
+  type DeliveryAddressInput,
+} from './schemas';
+
+export const ADDRESS_BASE_PARAMS = Object.freeze({
+  enable_format_data: true,
+  sort_by: 'created_at.desc',
+  limit: 100,
+});
+const ME = Object.freeze({ me: true });
+
+function parsed<T>(schema: { parse(value: unknown): T }, body: unknown, endpoint: string): T {
+  try {
+    return schema.parse(body);
+  } catch (error) {
+    console.warn(`[addresses] unexpected reply of ${endpoint}`);
+    throw error;
+  }
+}
+
+/** The path of one address, or a refusal before sending: only a positive integer id goes in. */
+function addressPath(id: unknown): string {
+  const segment = idPathSegment(id as number, 'numeric');
+  if (segment === null) throw new Error(`${ECOM_ENDPOINTS.delivery_address}: not a record id`);
+  return `${ECOM_ENDPOINTS.delivery_address}/${segment}`;
+}
+
+const withBase = (params?: KeyFilter) => ({ ...ADDRESS_BASE_PARAMS, ...(params ?? {}) });
+
+export async function fetchDeliveryAddresses(params?: KeyFilter) {
+  const body = await ecomRequest<unknown>(ECOM_ENDPOINTS.delivery_address, { params: withBase(params) });
+  return parsed(addressListReplySchema, body, ECOM_ENDPOINTS.delivery_address).data;
+}
+
+export async function fetchProvinces(params?: KeyFilter) {
+  const body = await ecomRequest<unknown>(ECOM_ENDPOINTS.province, { params: withBase(params) });
+  return parsed(provinceListReplySchema, body, ECOM_ENDPOINTS.province);
+}
+
+export async function fetchDistricts(params?: KeyFilter) {
+  const body = await ecomRequest<unknown>(ECOM_ENDPOINTS.district, { params: withBase(params) });
+  return parsed(districtListReplySchema, body, ECOM_ENDPOINTS.district);
+}
+
+export async function fetchWards(params?: KeyFilter) {
+  const body = await ecomRequest<unknown>(ECOM_ENDPOINTS.ward, { params: withBase(params) });
+  return parsed(wardListReplySchema, body, ECOM_ENDPOINTS.ward);
+}
+
+// Only the schema's fields travel: whatever else the form held stays on the device.
+const bodyOf = (values: DeliveryAddressInput) => DeliveryAddressSchema.parse(values);
+
+export async function createAddress(values: DeliveryAddressInput) {
+  const body = await ecomRequest<unknown>(ECOM_ENDPOINTS.delivery_address, {
+    method: 'POST',
+    params: ME,
+    data: bodyOf(values),
+  });
+  return parsed(addressReplySchema, body, ECOM_ENDPOINTS.delivery_address).data;
+}
+
+export async function updateAddress(values: DeliveryAddressInput) {
+  const body = await ecomRequest<unknown>(addressPath(values.id), {
+    method: 'PUT',
+    params: ME,
+    data: bodyOf(values),
+  });
+  return parsed(addressReplySchema, body, ECOM_ENDPOINTS.delivery_address).data;
+}
+
+export async function deleteAddress(id: number) {
+  await ecomRequest<unknown>(addressPath(id), { method: 'DELETE', params: ME });
+}

@@ -1,0 +1,85 @@
+/** @jest-environment node */
+import axios from 'axios';
+
+import { DEMO_MEMBER, pointConfigAtStandIn } from '@/app/api/fixtures';
+import { startStandIn, type StandIn } from '@/testing/standIn';
+
+// Both listeners against the stand-in's pricing, as the demo member.
+let standIn: StandIn;
+let branchToken: string;
+let mods: {
+  slice: typeof import('../checkoutSlice');
+  listeners: typeof import('../checkoutListeners');
+  createAppStore: typeof import('@/app/root/store/createAppStore').createAppStore;
+  storage: typeof import('@/app/store/storage');
+  fixtures: typeof import('@/app/root/store/fixtures');
+  api: typeof import('@/app/api');
+};
+
+beforeAll(async () => {
+  standIn = await startStandIn();
+  pointConfigAtStandIn(standIn);
+  await import('@/app/root/store');
+  mods = {
+    slice: await import('../checkoutSlice'),
+    listeners: await import('../checkoutListeners'),
+    createAppStore: (await import('@/app/root/store/createAppStore')).createAppStore,
+    storage: await import('@/app/store/storage'),
+    fixtures: await import('@/app/root/store/fixtures'),
+    api: await import('@/app/api'),
+  };
+  const login = await axios.post(`${standIn.origin}/auth/login`, DEMO_MEMBER);
+  const branch = await axios.post(
+    `${standIn.origin}/shop/select-branch`,
+    { branch_id: 1 },
+    { headers: { authorization: `Bearer ${login.data.data.access_token}` } },
+  );
+  branchToken = branch.data.data.branch_token;
+});
+
+afterAll(() => standIn.stop());
+
+async function pricedStore() {
+  const { store } = mods.createAppStore(
+    mods.storage.createPersistStorage(mods.fixtures.memoryKeyValueStore()),
+    [mods.listeners.loadInitialCheckoutStateListener, mods.listeners.selectVoucherListener],
+  );
+  const settled = async () => {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    for (let i = 0; i < 100 && store.getState().ecommerceCheckout.isCalculatingCart; i += 1) {
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    }
+  };
+  (await import('@/app/root/clients')).connectClients({ store, navigate: jest.fn(), openModal: jest.fn() });
+  mods.api.setClientBaseUrl('ecom', 'signedIn');
+  mods.api.setEcomApiToken(branchToken);
+  return { store, settled };
+}
+
+// A shirt of 249.000đ: three of them pass every minimum of the vouchers used here.
+const LINES = [{ product_id: 1, qty: 3 }];
+
+it('prices the start without a voucher, then with one, then shows a refused one', async () => {
+  const { store, settled } = await pricedStore();
+  const checkout = () => store.getState().ecommerceCheckout;
+  store.dispatch(mods.slice.loadInitialCheckoutState({ type: 'S', products: LINES }));
+  await settled();
+  expect(checkout().calculatedCart).toMatchObject({
+    product_total: 747000,
+    discount_total: 0,
+    total: 747000,
+  });
+
+  store.dispatch(mods.slice.setSelectedVoucher({ internal_code: 'GIAM50K' }));
+  await settled();
+  expect(checkout().calculatedCart).toMatchObject({ voucher_code: 'GIAM50K', discount_total: 50000 });
+  expect(store.getState().toast).toMatchObject({
+    type: 'success',
+    message: mods.listeners.VOUCHER_APPLIED_MESSAGE,
+  });
+
+  store.dispatch(mods.slice.setSelectedVoucher({ internal_code: 'HETMA' }));
+  await settled();
+  expect(checkout().calculatedCart).toMatchObject({ voucher_code: '', discount_total: 0 });
+  expect(store.getState().toast).toMatchObject({ type: 'error', message: 'Mã giảm giá đã hết lượt sử dụng' });
+});
