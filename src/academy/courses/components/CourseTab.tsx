@@ -10,6 +10,8 @@ import { visibleCourseTabs, type CourseTabCode } from '../courseTabs';
 import { CourseLesson } from './courseLessons/CourseLesson';
 import { CourseComments } from './courseTabs/CourseComments';
 import { CourseIntroduce } from './courseTabs/CourseIntroduce';
+import { CourseMember } from './courseTabs/CourseMember';
+import { CourseRaking } from './courseTabs/CourseRaking';
 
 export type CourseTabProps = {
   setActiveTab?: (code: CourseTabCode) => void;
@@ -20,7 +22,9 @@ export type CourseTabProps = {
 const CONTENT: Partial<Record<CourseTabCode, () => ReactNode>> = {
   GT: () => <CourseIntroduce />,
   BH: () => <CourseLesson />,
+  TV: () => <CourseMember />,
   TL: () => <CourseComments />,
+  BXH: () => <CourseRaking />,
 };
 
 /** The course page's tab bar and the selected tab's content. */
