@@ -163,6 +163,16 @@ describe('vouchers', () => {
     expect(first.body.data).toHaveLength(10);
     expect(first.body.meta.next_page).toBe(2);
     const one = await call('GET', 'voucher/3');
-    expect(one.body.data).toMatchObject({ internal_code: 'HETMA', quantity: 50, used_quantity: 50 });
+    expect(one.body.data).toMatchObject({
+      internal_code: 'HETMA',
+      quantity: 50,
+      used_quantity: 50,
+      is_apply_able: false,
+    });
+    const forSmallOrder = await call('GET', 'voucher', undefined, {
+      keyword: 'giam50k',
+      order_total: 100000,
+    });
+    expect(forSmallOrder.body.data).toMatchObject([{ internal_code: 'GIAM50K', is_apply_able: false }]);
   });
 });

@@ -157,16 +157,17 @@ type Voucher = {
   internal_code: string;
   name: string;
   description: string;
-  discount_type: 'amount' | 'percent';
-  discount_value: number;
-  max_discount: number | null;
-  min_order_total: number;
+  /** "discount" for a fixed amount, "percent" for a percentage of the goods. */
+  type: 'discount' | 'percent';
+  value: number;
+  max_discount_price_value: number | null;
+  min_order_total_required: number;
   /** Products the voucher applies to; null for any cart. */
   product_ids: number[] | null;
   quantity: number;
   used_quantity: number;
-  start_date: string;
-  end_date: string;
+  apply_from: string;
+  apply_to: string;
   image: string | null;
 };
 
@@ -174,93 +175,105 @@ function voucher(id: number, fields: Partial<Voucher> & Pick<Voucher, 'internal_
   return {
     id,
     description: 'Áp dụng cho đơn hàng mua online tại cửa hàng Tovira.',
-    discount_type: 'amount',
-    discount_value: 50000,
-    max_discount: null,
-    min_order_total: 0,
+    type: 'discount',
+    value: 50000,
+    max_discount_price_value: null,
+    min_order_total_required: 0,
     product_ids: null,
     quantity: 100,
     used_quantity: 12,
-    start_date: '2026-12-01 00:00:00',
-    end_date: '2027-03-31 23:59:59',
+    apply_from: '2026-12-01 00:00:00',
+    apply_to: '2027-03-31 23:59:59',
     image: null,
     ...fields,
   };
 }
 
 const VOUCHERS: Voucher[] = [
-  voucher(1, { internal_code: 'GIAM50K', name: 'Giảm 50.000đ cho đơn từ 500.000đ', min_order_total: 500000 }),
+  voucher(1, {
+    internal_code: 'GIAM50K',
+    name: 'Giảm 50.000đ cho đơn từ 500.000đ',
+    min_order_total_required: 500000,
+  }),
   voucher(2, {
     internal_code: 'GIAM10',
     name: 'Giảm 10% tối đa 200.000đ',
-    discount_type: 'percent',
-    discount_value: 10,
-    max_discount: 200000,
-    min_order_total: 300000,
+    type: 'percent',
+    value: 10,
+    max_discount_price_value: 200000,
+    min_order_total_required: 300000,
+    description: '',
   }),
   voucher(3, {
     internal_code: 'HETMA',
     name: 'Giảm 100.000đ (đã hết mã)',
-    discount_value: 100000,
+    value: 100000,
     quantity: 50,
     used_quantity: 50,
   }),
   voucher(4, {
     internal_code: 'GIAYCHAY',
     name: 'Giảm 15% cho sản phẩm chọn lọc',
-    discount_type: 'percent',
-    discount_value: 15,
-    max_discount: 150000,
+    type: 'percent',
+    value: 15,
+    max_discount_price_value: 150000,
     product_ids: [999999],
   }),
-  voucher(5, { internal_code: 'CHAOBAN', name: 'Giảm 30.000đ cho mọi đơn', discount_value: 30000 }),
-  voucher(6, {
-    internal_code: 'GIAM5',
-    name: 'Giảm 5% không giới hạn',
-    discount_type: 'percent',
-    discount_value: 5,
-    max_discount: null,
-  }),
+  voucher(5, { internal_code: 'CHAOBAN', name: 'Giảm 30.000đ cho mọi đơn', value: 30000 }),
+  voucher(6, { internal_code: 'GIAM5', name: 'Giảm 5% không giới hạn', type: 'percent', value: 5 }),
   voucher(7, {
     internal_code: 'GIAM200K',
     name: 'Giảm 200.000đ cho đơn từ 2.000.000đ',
-    discount_value: 200000,
-    min_order_total: 2000000,
+    value: 200000,
+    min_order_total_required: 2000000,
   }),
   voucher(8, {
     internal_code: 'TET2027',
     name: 'Lì xì Tết giảm 20% tối đa 100.000đ',
-    discount_type: 'percent',
-    discount_value: 20,
-    max_discount: 100000,
-    min_order_total: 200000,
+    type: 'percent',
+    value: 20,
+    max_discount_price_value: 100000,
+    min_order_total_required: 200000,
   }),
   voucher(9, {
     internal_code: 'FREESHIP',
     name: 'Giảm 40.000đ phí giao hàng',
-    discount_value: 40000,
-    min_order_total: 150000,
+    value: 40000,
+    min_order_total_required: 150000,
   }),
   voucher(10, {
     internal_code: 'THANHVIEN',
     name: 'Thành viên mới giảm 70.000đ',
-    discount_value: 70000,
-    min_order_total: 400000,
+    value: 70000,
+    min_order_total_required: 400000,
   }),
   voucher(11, {
     internal_code: 'CUOITUAN',
     name: 'Cuối tuần giảm 8% tối đa 80.000đ',
-    discount_type: 'percent',
-    discount_value: 8,
-    max_discount: 80000,
+    type: 'percent',
+    value: 8,
+    max_discount_price_value: 80000,
   }),
   voucher(12, {
     internal_code: 'YOGA',
     name: 'Giảm 60.000đ cho đơn từ 600.000đ',
-    discount_value: 60000,
-    min_order_total: 600000,
+    value: 60000,
+    min_order_total_required: 600000,
   }),
 ];
+
+/** The server's verdict for a request's filter: codes left, the order total reached, the product kind. */
+function isApplyAble(row: Voucher, filter: { order_total?: string }): boolean {
+  if (row.used_quantity >= row.quantity) return false;
+  if (row.product_ids) return false;
+  const total = Number(filter.order_total);
+  return !Number.isFinite(total) || filter.order_total === undefined || total >= row.min_order_total_required;
+}
+
+const publicVoucher = (row: Voucher, filter: { order_total?: string }) => {
+  const { product_ids: _productIds, ...shown } = row;
+  return { ...shown, is_apply_able: isApplyAble(row, filter) };
+};
 
 const ordersOf = featureData(() => ({
   nextAddressId: 100,
@@ -377,15 +390,12 @@ function voucherDiscount(
   if (found.used_quantity >= found.quantity) return { error: 'Mã giảm giá đã hết lượt sử dụng' };
   if (found.product_ids && !productIds.some((id) => found.product_ids?.includes(id)))
     return { error: 'Mã giảm giá không áp dụng cho sản phẩm trong giỏ hàng' };
-  if (goodsTotal < found.min_order_total)
+  if (goodsTotal < found.min_order_total_required)
     return {
-      error: `Đơn hàng chưa đạt giá trị tối thiểu ${found.min_order_total.toLocaleString('vi-VN')}đ để dùng mã`,
+      error: `Đơn hàng chưa đạt giá trị tối thiểu ${found.min_order_total_required.toLocaleString('vi-VN')}đ để dùng mã`,
     };
-  const raw =
-    found.discount_type === 'amount'
-      ? found.discount_value
-      : Math.round((goodsTotal * found.discount_value) / 100);
-  return { discount: Math.min(raw, found.max_discount ?? raw, goodsTotal) };
+  const raw = found.type === 'discount' ? found.value : Math.round((goodsTotal * found.value) / 100);
+  return { discount: Math.min(raw, found.max_discount_price_value || raw, goodsTotal) };
 }
 
 export function orderRoutes(state: ServerState) {
@@ -505,24 +515,25 @@ export function orderRoutes(state: ServerState) {
       return ok(null, 'Xóa địa chỉ thành công');
     });
 
-    app.get<{ Querystring: { page?: string; limit?: string; search?: string } }>(
-      '/voucher',
-      async (request, reply) => {
-        if (!requireBranch(state, request, reply)) return reply;
-        const search = request.query.search?.trim().toLowerCase();
-        const rows = VOUCHERS.filter(
-          (row) =>
-            !search ||
-            row.name.toLowerCase().includes(search) ||
-            row.internal_code.toLowerCase().includes(search),
-        );
-        return page(rows, request.query);
-      },
-    );
+    type VoucherQuery = { page?: string; limit?: string; keyword?: string; order_total?: string };
+    app.get<{ Querystring: VoucherQuery }>('/voucher', async (request, reply) => {
+      if (!requireBranch(state, request, reply)) return reply;
+      const keyword = request.query.keyword?.trim().toLowerCase();
+      const rows = VOUCHERS.filter(
+        (row) =>
+          !keyword ||
+          row.name.toLowerCase().includes(keyword) ||
+          row.internal_code.toLowerCase().includes(keyword),
+      );
+      return page(
+        rows.map((row) => publicVoucher(row, request.query)),
+        request.query,
+      );
+    });
     app.get<{ Params: { id: string } }>('/voucher/:id', async (request, reply) => {
       if (!requireBranch(state, request, reply)) return reply;
       const found = VOUCHERS.find((row) => String(row.id) === request.params.id);
-      return found ? ok(found) : fail(reply, 404, 'Không tìm thấy mã giảm giá');
+      return found ? ok(publicVoucher(found, {})) : fail(reply, 404, 'Không tìm thấy mã giảm giá');
     });
 
     // Priced for the token's user, whatever `user_id` the body names.
