@@ -18,7 +18,7 @@ import type { EventRecord } from '../data/schemas';
 
 function ReviewRow({ item }: { item: EventReview }) {
   return (
-    <View style={styles.review} testID={`event-review-${item.id}`}>
+    <View style={styles.review} testID={`event-review-row-${item.id}`}>
       <Avatar source={item.user_avatar ? { uri: item.user_avatar } : null} style={styles.avatar} />
       <View style={styles.reviewBody}>
         <Typography variant="mediumBold">{item.user_name}</Typography>
