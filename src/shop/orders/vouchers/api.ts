@@ -1,0 +1,38 @@
+import { ecomRequest } from '@/app/api/client';
+import { ECOM_ENDPOINTS } from '@/app/api/endpoints';
+import { idPathSegment, type KeyFilter, type KeyId } from '@/app/queryKeys';
+
+import { voucherPageSchema, voucherReplySchema } from './schemas';
+
+function parsed<T>(schema: { parse(value: unknown): T }, body: unknown): T {
+  try {
+    return schema.parse(body);
+  } catch (error) {
+    console.warn(`[vouchers] unexpected reply of ${ECOM_ENDPOINTS.voucher}`);
+    throw error;
+  }
+}
+
+/** The filter first; the fixed parameters and the page win over a filter field of the same name. */
+export function voucherPageParams(filter: KeyFilter | undefined, page: number) {
+  return { ...(filter ?? {}), enable_format_data: true, status: 'P', sort_by: 'apply_from.asc', page };
+}
+
+export async function fetchVouchers(filter: KeyFilter | undefined, page: number) {
+  const body = await ecomRequest<unknown>(ECOM_ENDPOINTS.voucher, {
+    params: voucherPageParams(filter, page),
+  });
+  return parsed(voucherPageSchema, body);
+}
+
+/** The detail path, or null for an id that has no place in a path (nothing is then requested). */
+export function voucherPath(id: KeyId | null | undefined): string | null {
+  const segment = idPathSegment(id, 'numeric');
+  return segment === null ? null : `${ECOM_ENDPOINTS.voucher}/${segment}`;
+}
+
+export async function fetchVoucher(id: KeyId) {
+  const path = voucherPath(id);
+  if (path === null) throw new Error(`${ECOM_ENDPOINTS.voucher}: not a record id`);
+  return parsed(voucherReplySchema, await ecomRequest<unknown>(path));
+}
