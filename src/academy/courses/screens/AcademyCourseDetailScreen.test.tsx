@@ -61,7 +61,7 @@ beforeEach(() => {
 function renderPage(params: { id: number | string; tab?: 'todo' | 'doing' | 'done' }, store = makeTestStore()) {
   const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
   queryClients.push(queryClient);
-  const navigation = { goBack: jest.fn(), dispatch: jest.fn(), addListener: jest.fn(() => () => {}) };
+  const navigation = { navigate: jest.fn(), goBack: jest.fn(), dispatch: jest.fn(), addListener: jest.fn(() => () => {}) };
   render(
     <TestProviders store={store}>
       <QueryClientProvider client={queryClient}>
@@ -72,10 +72,14 @@ function renderPage(params: { id: number | string; tab?: 'todo' | 'doing' | 'don
       </QueryClientProvider>
     </TestProviders>,
   );
-  return { store };
+  return { store, navigation };
 }
 
-const loaded = () => waitFor(() => expect(screen.getByText('Giới thiệu')).toBeTruthy());
+const loaded = async () => {
+  await waitFor(() => expect(screen.getByText('Giới thiệu')).toBeTruthy());
+  // The other replies land too, so nothing updates the page after the test.
+  await act(async () => {});
+};
 
 describe('the course page', () => {
   it.each([
@@ -101,6 +105,7 @@ describe('the course page', () => {
     expect(screen.queryByText('Khóa cũ')).toBeNull();
     expect(store.getState().courseDetailScreen.ranks).toEqual([]);
     expect(screen.getByTestId('course-detail-loading')).toBeTruthy();
+    await act(async () => {});
   });
 
   it('writes every reply into the course page state', async () => {
@@ -146,6 +151,32 @@ describe('pull to refresh', () => {
     await waitFor(() => expect(store.getState().courseDetailScreen.participantPage).toBe(1));
     expect(order).toEqual(['course', 'product', 'ranking']);
     expect(fetchSetting).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the information block', () => {
+  it.each([
+    ['student', true],
+    ['lecturer', false],
+    ['assistant', false],
+  ] as const)('for a %s, the certificate link shown: %p', async (role, certificate) => {
+    const store = makeTestStore();
+    store.dispatch(setAcademyRole(role));
+    const { navigation } = renderPage({ id: 301 }, store);
+    await loaded();
+    expect(screen.getByTestId('course-info')).toBeTruthy();
+    expect(screen.queryByText('Chứng chỉ') !== null).toBe(certificate);
+    if (certificate) {
+      await waitFor(() => expect(store.getState().courseDetailScreen.courseDetail.id).toBe(901));
+      fireEvent.press(screen.getByText('Chứng chỉ'));
+      expect(navigation.navigate).toHaveBeenCalledWith('CourseCertificateScreen', { courseId: 901 });
+    }
+  });
+
+  it('is not drawn without a role', async () => {
+    renderPage({ id: 301 });
+    await loaded();
+    expect(screen.queryByTestId('course-info')).toBeNull();
   });
 });
 

@@ -3,16 +3,17 @@ import { useIsMutating } from '@tanstack/react-query';
 import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { ActivityIndicator, Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { LESSON_MESSAGE_TYPE, SETTING } from '@/app/constants';
+import { ACADEMY_USER_ROLE, LESSON_MESSAGE_TYPE, SETTING } from '@/app/constants';
 import type { Routes } from '@/app/navigation/routes';
 import type { AppScreenProps } from '@/app/navigation/types';
-import { useAppDispatch } from '@/app/store';
+import { useAppDispatch, useTypedSelector } from '@/app/store';
 import { HeaderBack } from '@/components/header/HeaderBack';
 import { RefreshControl } from '@/components/header/RefreshControl';
 import { Screen } from '@/components/screen/Screen';
 import { Colors } from '@/components/theme/colors';
 import { pushMessaging } from '@/platform/push';
 
+import { CourseInfo } from '../components/courseInfo/CourseInfo';
 import { CourseTab } from '../components/CourseTab';
 import { _openCourse } from '../courseDetailScreenSlice';
 import type { CourseTabCode } from '../courseTabs';
@@ -38,6 +39,7 @@ export function AcademyCourseDetailScreen({ navigation, route }: AppScreenProps<
   const { setCourse, setCourseDetail, setAssistants, setParticipants, setRanks, setLessonType, setTab, setParticipantPage } =
     screen;
   const { width } = useWindowDimensions();
+  const role = useTypedSelector((state) => state.academy.selectedRole);
   const [, setActiveTab] = useState<CourseTabCode | ''>('');
 
   // Before the first paint and before the replies are written, so nothing of a previous course is drawn.
@@ -133,6 +135,11 @@ export function AcademyCourseDetailScreen({ navigation, route }: AppScreenProps<
               accessibilityIgnoresInvertColors
               testID="course-cover"
             />
+          ) : null}
+          {role === ACADEMY_USER_ROLE.student ? (
+            <CourseInfo.Student navigation={navigation as never} />
+          ) : role === ACADEMY_USER_ROLE.teacher || role === ACADEMY_USER_ROLE.assistant ? (
+            <CourseInfo.Teacher />
           ) : null}
           <CourseTab setActiveTab={setActiveTab} listType={tab} />
         </ScrollView>

@@ -36,7 +36,13 @@ export const academyScreens = defineRegistry([
     ),
   },
   { name: Routes.AcademyNotificationScreen, component: PlaceholderScreen },
-  { name: Routes.AcademyCourseCertificateScreen, component: PlaceholderScreen }, // CourseCertificateScreen
+  {
+    name: Routes.AcademyCourseCertificateScreen,
+    component: lazyScreen(
+      'CourseCertificateScreen',
+      () => import('@/academy/courses/screens/CourseCertificateScreen'),
+    ),
+  },
   {
     name: Routes.AcademyCourseDetailScreen,
     component: lazyScreen(

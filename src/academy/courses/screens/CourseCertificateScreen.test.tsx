@@ -1,0 +1,51 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, render, screen } from '@testing-library/react-native';
+
+import { makeTestStore, TestProviders } from '@/components/__tests__/helpers/providers';
+
+import { fetchAcademyCourse } from '../api';
+import { CourseCertificateScreen } from './CourseCertificateScreen';
+
+jest.mock('../api', () => ({ ...jest.requireActual('../api'), fetchAcademyCourse: jest.fn() }));
+const fetchCourse = jest.mocked(fetchAcademyCourse);
+
+const queryClients: QueryClient[] = [];
+afterEach(() => queryClients.splice(0).forEach((client) => client.clear()));
+
+function renderScreen() {
+  const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  queryClients.push(queryClient);
+  render(
+    <TestProviders store={makeTestStore()}>
+      <QueryClientProvider client={queryClient}>
+        <CourseCertificateScreen
+          navigation={{ goBack: jest.fn() } as never}
+          route={{ key: 'certificate', name: 'CourseCertificateScreen', params: { courseId: 932 } } as never}
+        />
+      </QueryClientProvider>
+    </TestProviders>,
+  );
+}
+
+describe('the certificate screen', () => {
+  it('asks the academy course and shows its certificate under its name', async () => {
+    fetchCourse.mockResolvedValue({ id: 932, detail: [], certificate: { name: 'Chứng chỉ hoàn thành', template_image: 'http://localhost/c.png' } });
+    renderScreen();
+    expect(await screen.findByText('Chứng chỉ hoàn thành')).toBeTruthy();
+    expect(screen.getByTestId('course-certificate')).toBeTruthy();
+    expect(fetchCourse).toHaveBeenCalledWith(932);
+  });
+
+  it.each([
+    ['a course without a certificate', () => fetchCourse.mockResolvedValue({ id: 932, detail: [], certificate: undefined })],
+    ['a course still loading', () => fetchCourse.mockReturnValue(new Promise(() => {}))],
+    ['a failed load', () => fetchCourse.mockRejectedValue(new Error('Lỗi'))],
+  ])('says there is none for %s', async (_name, arrange) => {
+    arrange();
+    renderScreen();
+    // Let the reply (or the failure) land before looking.
+    await act(async () => {});
+    expect(await screen.findByText('Chưa có chứng chỉ cho khóa học.')).toBeTruthy();
+    expect(screen.getByText('Chứng chỉ khóa học')).toBeTruthy();
+  });
+});
