@@ -64,7 +64,7 @@ describe('cart/calculate', () => {
     expect(body.data.products.filter((line: { is_gift: boolean }) => line.is_gift)).toHaveLength(1);
     expect(body.data.promotions[0]).toMatchObject({
       conditions: { product_id: FIRST.id },
-      bonuses: [{ apply_for: 'gift' }],
+      bonuses: { apply_for: 'gift' },
     });
   });
 

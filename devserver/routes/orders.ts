@@ -588,11 +588,11 @@ export function orderRoutes(state: ServerState) {
         promotions.push({
           id: 1,
           condition_type: 'product',
-          conditions: { product_id: PRODUCT_PROMOTION_ID, qty_from: 2, qty_to: null },
+          conditions: { product_id: PRODUCT_PROMOTION_ID, qty_from: 2, qty_to: 999 },
           apply_from: '2026-12-01 00:00:00',
           apply_to: '2027-01-31 23:59:59',
           promotion_discount: 0,
-          bonuses: [{ apply_for: 'gift', gifts: [gift] }],
+          bonuses: { apply_for: 'gift', gifts: [gift] },
         });
         products.push({
           product_id: GIFT_PRODUCT.id,
@@ -613,11 +613,11 @@ export function orderRoutes(state: ServerState) {
         promotions.push({
           id: 2,
           condition_type: 'order_total',
-          conditions: { total_from: ORDER_PROMOTION.total_from, total_to: null },
+          conditions: { total_from: ORDER_PROMOTION.total_from, total_to: 999999999 },
           apply_from: '2026-12-01 00:00:00',
           apply_to: '2027-01-31 23:59:59',
           promotion_discount: ORDER_PROMOTION.discount,
-          bonuses: gift ? [{ apply_for: 'gift', gifts: [gift] }] : [],
+          bonuses: { apply_for: 'gift', gifts: gift ? [gift] : [] },
         });
       }
       let voucherInfo: { internal_code: string; voucher_discount: number } | undefined;

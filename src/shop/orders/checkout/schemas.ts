@@ -52,9 +52,7 @@ const promotionSchema = z.looseObject({
   apply_from: z.string().nullish(),
   apply_to: z.string().nullish(),
   promotion_discount: amount.nullish(),
-  bonuses: z
-    .array(z.looseObject({ apply_for: z.string().nullish(), gifts: z.array(giftSchema).nullish() }))
-    .nullish(),
+  bonuses: z.looseObject({ apply_for: z.string().nullish(), gifts: z.array(giftSchema).nullish() }).nullish(),
 });
 
 const pricingErrorSchema = z.union([z.string(), z.looseObject({ message: z.string().nullish() })]);
@@ -77,6 +75,7 @@ export const calculatedCartSchema = z.looseObject({
 export type CalculatedCart = z.infer<typeof calculatedCartSchema>;
 export type PricedLine = z.infer<typeof pricedLineSchema>;
 export type CartPromotion = z.infer<typeof promotionSchema>;
+export type CartGift = z.infer<typeof giftSchema>;
 export type PricingError = z.infer<typeof pricingErrorSchema>;
 
 /** The created order (or the order asked to be paid again); the full record is the order list's. */
