@@ -36,7 +36,7 @@ test.describe('the gym tabs', () => {
     await expect(nearest).toBeVisible();
     await expect(home.getByRole('button', { name: 'Tovira Gym Nguyễn Huệ' })).toBeVisible();
     await nearest.click();
-    await expect(page.getByTestId('placeholder-route-name')).toHaveText('GymFacilityDetailScreen');
+    await expect(page.getByTestId('facility-information').getByText('Tovira Gym Lê Thánh Tôn')).toBeVisible();
   });
 
   test('"Bản đồ": the facilities are pins, a pin brings its card into view and the card opens its facility', async ({
@@ -56,7 +56,9 @@ test.describe('the gym tabs', () => {
     await pin.click();
     await expect(card).toBeInViewport();
     await card.click();
-    await expect(page.getByTestId('placeholder-route-name')).toHaveText('GymFacilityDetailScreen');
+    await expect(
+      page.getByTestId('facility-information').getByText('Tovira Gym Phan Xích Long'),
+    ).toBeVisible();
   });
 
   test('"Quản lý": the member with the badge and the way to the contracts', async ({ page }) => {
