@@ -1,6 +1,6 @@
 import { Routes } from '@/app/navigation/routes';
 
-import type { Question, ReviewStandard } from '../courses/schemas';
+import type { Question, ReviewStandard } from '@/academy/courses';
 import { backToState } from './backTo';
 import {
   _setCurrentQuestionIndex,

@@ -2,7 +2,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { QUESTION_TYPE, type AcademyUserRole } from '@/app/constants';
 
-import type { AcademyTest, Question, ReviewStandard } from '../courses/schemas';
+import type { AcademyTest, Question, ReviewStandard } from '@/academy/courses';
 
 /** State the exam, result, summary and review screens share while a test is taken or graded. */
 export type ExamScreenState = {

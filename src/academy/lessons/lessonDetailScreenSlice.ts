@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { Lesson } from '../courses/schemas';
+import type { Lesson } from '@/academy/courses';
 
 /** The navigation handle the lesson screen leaves for its views; only navigating is asked of it. */
 export type LessonNavigation = {

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 
 import { useAppDispatch, useTypedSelector } from '@/app/store';
 
-import type { AcademyTest, Question, ReviewStandard } from '../courses/schemas';
+import type { AcademyTest, Question, ReviewStandard } from '@/academy/courses';
 import {
   _setBackTo,
   _setCurrentQuestionIndex,

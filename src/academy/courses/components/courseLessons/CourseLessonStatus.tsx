@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
+import { useGetLessonStatus } from '@/academy/lessons';
 import { Typography } from '@/components/typography/Typography';
 
-import { useGetLessonStatus } from '../../../lessons/useGetLessonStatus';
 import type { Lesson } from '../../schemas';
 
 /** "2026-03-05 08:00" as "05/03/26 08:00"; anything else as it stands. */

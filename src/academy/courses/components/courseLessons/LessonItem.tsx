@@ -9,8 +9,7 @@ import { CustomImage } from '@/components/image/CustomImage';
 import { Colors } from '@/components/theme/colors';
 import { Typography } from '@/components/typography/Typography';
 
-import { _setBackTo, _setIsScoring, _setResult } from '../../../lessons/examSlice';
-import { _setLesson, _setShowControl } from '../../../lessons/lessonDetailScreenSlice';
+import { _setBackTo, _setIsScoring, _setLesson, _setResult, _setShowControl } from '@/academy/lessons';
 import { isLessonEnabled, lessonControl, lessonDestination, showsLessonGear } from '../../courseLessonRules';
 import type { Course, Lesson, LessonTypeEntry } from '../../schemas';
 import { useCoursePermission } from '../../useCoursePermission';
