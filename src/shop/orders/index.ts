@@ -16,3 +16,44 @@ export {
 } from './cartSlice';
 export { useEcommerceCart, useInitCart } from './cart/useEcommerceCart';
 export { CartButton, type CartButtonProps } from './cart/CartButton';
+
+// The checkout state and the order operations, shared with the academy's course purchase.
+export {
+  clearOrder,
+  loadInitialCheckoutState,
+  selectOrderPostData,
+  setCanRestoreAcademyCourse,
+  setInvoiceData,
+  setMessageToSeller,
+  setOrder,
+  setPaymentMethod,
+  setSelectedAddress,
+  setSelectedVoucher,
+  type CheckoutState,
+  type OrderPostData,
+} from './checkoutSlice';
+export type { CalculatedCart, CreatedOrder, InvoiceData } from './checkout/schemas';
+export {
+  useCalculateCart,
+  useCreateOrder,
+  useRePaymentOrder,
+  useUpdateStatusOrder,
+} from './checkout/mutations';
+
+// The address book, its areas and the vouchers, shared with the gym.
+export { DeliveryAddressSchema, type AreaRow, type DeliveryAddress } from './addresses/schemas';
+export {
+  MY_ADDRESS_BOOK,
+  useGetDeliveryAddress,
+  useGetDetailDistrict,
+  useGetDetailProvince,
+  useGetProvinces,
+  useGetWard,
+} from './addresses/queries';
+export {
+  useCreateAddressMutation,
+  useDeleteAddressMutation,
+  useUpdateAddressMutation,
+} from './addresses/mutations';
+export { useGetVoucher, useGetVouchers } from './vouchers/queries';
+export type { Voucher } from './vouchers/schemas';
