@@ -96,6 +96,17 @@ describe('EventDetailScreen', () => {
     expect(await detailReads(OWN_WITH_CHAT)).toBe(1);
   });
 
+  it('offers a retry when the first read of an event opened by its id fails', async () => {
+    await standIn.failNext({
+      path: `/social/event/${STRANGERS}`,
+      status: 500,
+      body: { message: 'Lỗi máy chủ' },
+    });
+    renderDetail({ eventId: STRANGERS });
+    fireEvent.press(await screen.findByText('Thử lại'));
+    expect(await screen.findByTestId('event-detail')).toBeTruthy();
+  });
+
   it('shows a cancelled event as a back bar and "Sự kiện này không tồn tại" only', async () => {
     renderDetail({ eventId: CANCELLED });
     expect(await screen.findByText('Sự kiện này không tồn tại')).toBeTruthy();

@@ -9,7 +9,9 @@ import { useBottomSheetContext } from '@/components/bottomSheet/useBottomSheetCo
 import { IconButton } from '@/components/buttons/IconButton';
 import { Touchable } from '@/components/buttons/Touchable';
 import { CustomImage } from '@/components/image/CustomImage';
+import { HeaderBack } from '@/components/header/HeaderBack';
 import { Screen } from '@/components/screen/Screen';
+import { RetryState } from '@/components/states/RetryState';
 import { EmptyResult } from '@/components/states/EmptyResult';
 import { Colors } from '@/components/theme/colors';
 import { Typography } from '@/components/typography/Typography';
@@ -241,7 +243,7 @@ function EventPart({
 export function EventDetailScreen({ navigation, route }: Props) {
   const { eventId } = route.params;
   const passed = route.params.event as EventRecord | undefined;
-  const { data: event, refetch } = useGetEvent(eventId, passed, { enabled: false });
+  const { data: event, refetch, isError, isFetching } = useGetEvent(eventId, passed, { enabled: false });
   const { eventStatus } = useEventStatus(event, navigation);
   const { openSheet } = useBottomSheetContext();
 
@@ -260,6 +262,14 @@ export function EventDetailScreen({ navigation, route }: Props) {
     openSheet('ReviewEventSheet', { event, navigation, onClose: undefined });
   }, [event, eventStatus, navigation, openSheet]);
 
+  if (!event && isError) {
+    return (
+      <Screen backgroundColor={Colors.backgroundWhite}>
+        <HeaderBack />
+        <RetryState onRetry={() => void refetch()} isRetrying={isFetching} />
+      </Screen>
+    );
+  }
   if (!event)
     return <Screen loading backgroundColor={Colors.backgroundWhite} testID="event-detail-loading" />;
 

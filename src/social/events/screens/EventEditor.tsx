@@ -17,7 +17,9 @@ import { Radio, RadioGroup } from '@/components/controls/RadioGroup';
 import { CustomImage } from '@/components/image/CustomImage';
 import { useAppModal } from '@/components/modals/modalAccessors';
 import { AppTextInput } from '@/components/primitives/AppTextInput';
+import { HeaderBack } from '@/components/header/HeaderBack';
 import { Screen } from '@/components/screen/Screen';
+import { RetryState } from '@/components/states/RetryState';
 import { Colors } from '@/components/theme/colors';
 import { useShowToast } from '@/components/toast/useShowToast';
 import { Typography } from '@/components/typography/Typography';
@@ -278,6 +280,14 @@ export function EventEditor({ navigation, route }: Props) {
     await (isEditing ? update(body) : create(body));
   };
 
+  if (isEditing && !event && eventQuery.isError) {
+    return (
+      <Screen backgroundColor={Colors.backgroundWhite}>
+        <HeaderBack />
+        <RetryState onRetry={() => void eventQuery.refetch()} isRetrying={eventQuery.isFetching} />
+      </Screen>
+    );
+  }
   if (isEditing && !event) return <Screen loading backgroundColor={Colors.backgroundWhite} />;
 
   const hasCover = !!values.cover?.uri;
