@@ -46,7 +46,8 @@ async function seedSignedInMember(page: Page, request: APIRequestContext) {
 /** From the guest home to an account screen, through the guest prompt. */
 async function openFromGuestPrompt(page: Page, button: 'Đăng nhập' | 'Tạo tài khoản mới') {
   await tab(page, 'Khóa học').click();
-  await page.getByText(button, { exact: true }).click();
+  // The account tab's own "Đăng nhập" stays mounted once visited: press the prompt's.
+  await page.getByTestId('require-login-modal').getByText(button, { exact: true }).click();
 }
 
 test.describe('accessibility in the browser', () => {

@@ -47,7 +47,7 @@ export function lazyOverlay<N extends string, P extends object>(
   return lazyComponent(name, () => load().then((module) => module[name]), {
     loading: () => (
       <View style={styles.overlay} testID="lazy-overlay-loading">
-        <ActivityIndicator color={Colors.Primanycolor} />
+        <ActivityIndicator accessibilityLabel="Đang tải" color={Colors.Primanycolor} />
       </View>
     ),
     failed: (retry) => <RetryState onRetry={retry} style={styles.overlay} />,

@@ -102,7 +102,7 @@ export function Button({
           return (
             <View style={{ flexDirection: 'row', alignItems: 'center', gap: 8 }}>
               {titleText}
-              <ActivityIndicator size="small" color={loadingColor} />
+              <ActivityIndicator accessibilityLabel="Đang tải" size="small" color={loadingColor} />
             </View>
           );
         }

@@ -35,6 +35,8 @@ export function CustomImage({
   }
   return (
     <ExpoImage
+      // A picture nobody named is decoration (its button or text names it): screen readers skip it.
+      aria-hidden={!displayProps.accessibilityLabel && !displayProps.alt}
       {...displayProps}
       contentFit={contentFit ?? (resizeMode ? CONTENT_FIT[resizeMode] : undefined)}
       source={source as { uri: string }}

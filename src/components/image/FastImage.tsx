@@ -21,5 +21,14 @@ export function FastImage({ uri, onError, style, ...props }: FastImageProps) {
   if (!uri) {
     return <View style={style as StyleProp<ViewStyle>} />;
   }
-  return <ExpoImage {...props} source={{ uri }} style={style} onError={(event) => onError?.(event)} />;
+  return (
+    <ExpoImage
+      // A picture nobody named is decoration (its button or text names it): screen readers skip it.
+      aria-hidden={!props.accessibilityLabel && !props.alt}
+      {...props}
+      source={{ uri }}
+      style={style}
+      onError={(event) => onError?.(event)}
+    />
+  );
 }

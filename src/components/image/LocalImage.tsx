@@ -42,7 +42,7 @@ export function LocalImage({ source, style }: LocalImageProps) {
   }, [key, state.status]);
 
   if (state.status === 'loading') {
-    return <ActivityIndicator size="small" />;
+    return <ActivityIndicator accessibilityLabel="Đang tải" size="small" />;
   }
   if (state.status === 'failed' || !state.size) {
     return null;

@@ -17,6 +17,8 @@ export type SizedImageProps = {
   cached?: Partial<NaturalSize> | null;
   dimensions?: SizeBounds;
   children?: ReactNode;
+  /** What the picture shows, for screen readers (a browser's alternative text). */
+  accessibilityLabel?: string;
 };
 
 type Kind = 'device' | 'remote';
@@ -38,6 +40,7 @@ export function SizedImage({
   cached,
   dimensions = {},
   children,
+  accessibilityLabel,
 }: SizedImageProps) {
   const [kind, setKind] = useState<Kind | undefined>(() => (source ? kindOf(source) : undefined));
   const [failed, markFailed] = useLoadFailure(sourceKey(source));
@@ -71,6 +74,7 @@ export function SizedImage({
         <FastImage
           uri={isAddressRecord(source) ? source.uri : undefined}
           contentFit="cover"
+          accessibilityLabel={accessibilityLabel}
           style={[box, style]}
           onError={markFailed}
         />

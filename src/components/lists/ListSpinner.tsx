@@ -6,7 +6,7 @@ import { Colors } from '../theme/colors';
 export function CentredSpinner({ size = 'small' }: { size?: 'small' | 'large' }) {
   return (
     <View style={styles.centre} testID="list-loading">
-      <ActivityIndicator size={size} color={Colors.Primanycolor} />
+      <ActivityIndicator accessibilityLabel="Đang tải" size={size} color={Colors.Primanycolor} />
     </View>
   );
 }
@@ -21,7 +21,7 @@ export function FooterSpinner({
 }) {
   return (
     <View style={{ marginTop }} testID="list-next-page-loading">
-      <ActivityIndicator size={size} color={Colors.Primanycolor} />
+      <ActivityIndicator accessibilityLabel="Đang tải" size={size} color={Colors.Primanycolor} />
     </View>
   );
 }

@@ -11,7 +11,7 @@ export function LoadingOverlay({ description, children }: LoadingOverlayProps) {
   return (
     <View style={styles.cover} testID="loading-overlay" accessibilityRole="progressbar">
       <View style={styles.card}>
-        <ActivityIndicator size="large" color={Colors.primary[800]} />
+        <ActivityIndicator accessibilityLabel="Đang tải" size="large" color={Colors.primary[800]} />
         {description ? (
           <Typography center style={styles.description}>
             {description}

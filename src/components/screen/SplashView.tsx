@@ -17,7 +17,7 @@ export function SplashView() {
           style={{ height: LOGO_HEIGHT, width: LOGO_HEIGHT * 3 }}
           resizeMode="contain"
         />
-        <ActivityIndicator size="small" style={styles.indicator} />
+        <ActivityIndicator accessibilityLabel="Đang tải" size="small" style={styles.indicator} />
       </View>
     </Portal>
   );

@@ -276,7 +276,7 @@ function LoadingLayer({
   if (!isInitialLoading) return null;
   return (
     <View style={styles.loading} testID="base-video-loading">
-      <ActivityIndicator size="large" color="white" />
+      <ActivityIndicator accessibilityLabel="Đang tải" size="large" color="white" />
       {isFullScreen ? (
         <IconButton
           icon="close"

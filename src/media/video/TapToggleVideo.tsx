@@ -91,7 +91,7 @@ export function TapToggleVideo({
       />
       {isLoading ? (
         <View style={styles.loading} testID="tap-toggle-video-loading">
-          <ActivityIndicator size="large" color={Colors.Primanycolor} />
+          <ActivityIndicator accessibilityLabel="Đang tải" size="large" color={Colors.Primanycolor} />
         </View>
       ) : null}
       {controls ? null : <StateGlyph isPaused={isPaused} />}

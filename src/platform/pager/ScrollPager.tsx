@@ -50,6 +50,8 @@ export function ScrollPager({ initialPage, onPageSelected, children, style, ref,
         ref={scroll}
         horizontal
         pagingEnabled
+        // A keyboard reaches the pages even when the shown one holds nothing to focus.
+        focusable
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={16}
         onScroll={onScroll}

@@ -21,6 +21,7 @@ export const CourseItemProgressCircle = memo(function CourseItemProgressCircle({
     <View
       style={styles.box}
       accessibilityRole="progressbar"
+      accessibilityLabel="Tiến độ khoá học"
       aria-valuenow={percent}
       aria-valuemin={0}
       aria-valuemax={100}

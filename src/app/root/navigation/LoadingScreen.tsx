@@ -31,7 +31,7 @@ export function LoadingScreen({ shouldLogout = false }: LoadingScreenProps) {
 
   return (
     <View style={styles.fill} testID="loading-screen">
-      <ActivityIndicator size="large" color={Colors.Primanycolor} />
+      <ActivityIndicator accessibilityLabel="Đang tải" size="large" color={Colors.Primanycolor} />
     </View>
   );
 }

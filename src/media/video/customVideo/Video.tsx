@@ -158,7 +158,7 @@ export function Video({
       </View>
       {isLoading ? (
         <View style={styles.loading} pointerEvents="none" testID={testID ? `${testID}-loading` : undefined}>
-          <ActivityIndicator size="large" color={Colors.Primanycolor} />
+          <ActivityIndicator accessibilityLabel="Đang tải" size="large" color={Colors.Primanycolor} />
         </View>
       ) : null}
     </View>

@@ -73,7 +73,7 @@ describe('ShopCard', () => {
     renderCard({ name: 'Bình Minh Yoga', image: '', total_product: 0 });
     expect(screen.getByText('Bình Minh Yoga')).toBeTruthy();
     expect(screen.getByText('0 sản phẩm')).toBeTruthy();
-    expect(screen.getByTestId('shop-card-image').props.source).toEqual([
+    expect(screen.getByTestId('shop-card-image', { includeHiddenElements: true }).props.source).toEqual([
       { uri: SHOP_CARD_PLACEHOLDER_IMAGE },
     ]);
   });
@@ -84,7 +84,7 @@ describe('ShopCard', () => {
       image: 'http://127.0.0.1:4300/shop/media-files/brand-1.png',
       total_product: 12,
     });
-    expect(screen.getByTestId('shop-card-image').props.source).toEqual([
+    expect(screen.getByTestId('shop-card-image', { includeHiddenElements: true }).props.source).toEqual([
       { uri: 'http://127.0.0.1:4300/shop/media-files/brand-1.png' },
     ]);
     expect(screen.getByText('12 sản phẩm')).toBeTruthy();

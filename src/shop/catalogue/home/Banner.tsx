@@ -49,6 +49,7 @@ export function Banner({ banners, ratio }: BannerProps) {
         source={{ uri: slides[0]! }}
         style={{ width, height }}
         contentFit="contain"
+        accessibilityLabel="Ảnh quảng cáo"
         testID="shop-banner-single"
       />
     );

@@ -24,7 +24,12 @@ export function BannerCarousel({ slides, width, height }: BannerCarouselProps) {
   const [current, setCurrent] = useState(0);
   const renderSlide = useCallback(
     ({ item }: CarouselRenderItemInfo<string>) => (
-      <CustomImage source={{ uri: item }} style={{ width, height }} contentFit="cover" />
+      <CustomImage
+        source={{ uri: item }}
+        style={{ width, height }}
+        contentFit="cover"
+        accessibilityLabel="Ảnh quảng cáo"
+      />
     ),
     [width, height],
   );
@@ -41,13 +46,16 @@ export function BannerCarousel({ slides, width, height }: BannerCarouselProps) {
         onSnapToItem={setCurrent}
         onConfigurePanGesture={keepVerticalScrolling}
       />
-      <View style={styles.dots} pointerEvents="none">
+      {/* The dots only repeat what the slides show: hidden from screen readers. */}
+      <View style={styles.dots} pointerEvents="none" aria-hidden>
         {slides.map((uri, index) => (
           <View
             key={`${index}-${uri}`}
             testID="shop-banner-dot"
-            aria-selected={index === current}
-            style={[styles.dot, { backgroundColor: index === current ? Colors.Primanycolor : Colors.borderGray }]}
+            style={[
+              styles.dot,
+              { backgroundColor: index === current ? Colors.Primanycolor : Colors.borderGray },
+            ]}
           />
         ))}
       </View>

@@ -29,7 +29,12 @@ function CategoryTile({ category, navigation }: { category: ProductCategory; nav
       accessibilityRole="button"
       testID={`category-${category.id}`}
     >
-      <CustomImage source={{ uri: category.icon ?? '' }} style={styles.icon} contentFit="cover" />
+      <CustomImage
+        source={{ uri: category.icon ?? '' }}
+        style={styles.icon}
+        contentFit="cover"
+        accessibilityLabel={category.name}
+      />
       <Typography variant="smallRegular" numberOfLines={2} center mt={4}>
         {category.name}
       </Typography>

@@ -29,8 +29,9 @@ beforeEach(() => {
   jest.mocked(ecomRequest).mockClear();
   jest
     .mocked(ecomRequest)
-    .mockImplementation(async (path: string, config?: { params?: Record<string, unknown> }) =>
-      answer(shop, path, config?.params) as never,
+    .mockImplementation(
+      async (path: string, config?: { params?: Record<string, unknown> }) =>
+        answer(shop, path, config?.params) as never,
     );
 });
 afterEach(() => {
@@ -68,9 +69,16 @@ describe('EcomHomeScreen', () => {
     { viewer: 'a member', member: true, shortcuts: true },
   ])('shows its sections to $viewer', async ({ member, shortcuts }) => {
     await renderHome({ member });
-    expect(screen.getAllByTestId('shop-banner-dot')).toHaveLength(2);
+    expect(screen.getAllByTestId('shop-banner-dot', { includeHiddenElements: true })).toHaveLength(2);
     expect(!!screen.queryByTestId('shop-shortcuts')).toBe(shortcuts);
-    for (const title of ['Danh mục sản phẩm', 'Danh mục nổi bật', 'Thương hiệu nổi bật', 'Sản phẩm tiêu biểu', 'Sản phẩm mới', 'Sản phẩm bán chạy'])
+    for (const title of [
+      'Danh mục sản phẩm',
+      'Danh mục nổi bật',
+      'Thương hiệu nổi bật',
+      'Sản phẩm tiêu biểu',
+      'Sản phẩm mới',
+      'Sản phẩm bán chạy',
+    ])
       expect(screen.getByText(title)).toBeTruthy();
     // Nothing viewed: the suggested list asks for -1 and stays hidden.
     expect(screen.queryByText('Có thể bạn quan tâm')).toBeNull();
@@ -102,7 +110,11 @@ describe('EcomHomeScreen', () => {
     shop.unread = 100;
     const harness = await renderHome({ member: true });
     act(() => {
-      for (const [id, qty] of [[1, 1], [2, 2], [3, 3]] as const)
+      for (const [id, qty] of [
+        [1, 1],
+        [2, 2],
+        [3, 3],
+      ] as const)
         harness.store.dispatch(addToCart({ userId: String(DEMO_MEMBER_ID), cart: { product_id: id, qty } }));
     });
     expect(within(screen.getByTestId('shop-bell')).getByText('99+')).toBeTruthy();
@@ -113,8 +125,12 @@ describe('EcomHomeScreen', () => {
     shop.frames = [];
     await renderHome({ member: false });
     expect(screen.queryByTestId('home-flash-sale')).toBeNull();
-    expect(screen.getByTestId('home-flash-sale', { includeHiddenElements: true })).toHaveStyle({ display: 'none' });
-    expect(jest.mocked(ecomRequest).mock.calls.some(([path]) => path === 'flash-sale/time-frame-detail')).toBe(false);
+    expect(screen.getByTestId('home-flash-sale', { includeHiddenElements: true })).toHaveStyle({
+      display: 'none',
+    });
+    expect(
+      jest.mocked(ecomRequest).mock.calls.some(([path]) => path === 'flash-sale/time-frame-detail'),
+    ).toBe(false);
   });
 });
 
@@ -132,15 +148,23 @@ describe('bellBadgeText', () => {
 
 describe('Category', () => {
   const categories = (count: number) =>
-    Array.from({ length: count }, (_, at) => ({ id: at + 1, name: `Danh mục ${at + 1}`, icon: null, image: null }));
-  const columns = () => screen.getAllByTestId('category-column').map((column) => within(column).queryAllByRole('button').length);
+    Array.from({ length: count }, (_, at) => ({
+      id: at + 1,
+      name: `Danh mục ${at + 1}`,
+      icon: null,
+      image: null,
+    }));
+  const columns = () =>
+    screen.getAllByTestId('category-column').map((column) => within(column).queryAllByRole('button').length);
 
   it.each([
     { count: 8, layout: [1, 1, 1, 1, 1, 1, 1, 1] },
     { count: 9, layout: [2, 2, 2, 2, 1] },
   ])('lays out $count categories as $layout', ({ count, layout }) => {
     const { Wrapper } = shopHarness();
-    render(<Category navigation={{ navigate } as never} data={categories(count) as never} />, { wrapper: Wrapper });
+    render(<Category navigation={{ navigate } as never} data={categories(count) as never} />, {
+      wrapper: Wrapper,
+    });
     expect(columns()).toEqual(layout);
   });
 

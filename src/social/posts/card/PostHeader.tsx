@@ -49,10 +49,13 @@ function usePlacePress(post: PostLike | undefined, navigation: PostNavigation | 
 export function PostHeaderAvatar() {
   const { post, variant = 'auto', navigation } = usePostContext();
   const onPress = usePlacePress(post, navigation);
+  const place = showsPlace(post, variant);
+  const name = (place ? post?.group_name || post?.event_name : post?.user_name) || '';
   return (
     <HeaderAvatarView
       onPress={onPress}
-      place={showsPlace(post, variant)}
+      label={name ? `Mở trang ${name}` : 'Mở trang người đăng'}
+      place={place}
       avatar={post?.user_avatar}
       cover={post?.event_cover_image || post?.group_cover_image}
     />
@@ -64,11 +67,13 @@ const HeaderAvatarView = memo(function HeaderAvatarView({
   avatar,
   cover,
   onPress,
+  label,
 }: {
   place: boolean;
   avatar?: string;
   cover?: string;
   onPress: () => void;
+  label: string;
 }) {
   const source = avatar ? { uri: avatar } : undefined;
   if (!place) {
@@ -77,6 +82,7 @@ const HeaderAvatarView = memo(function HeaderAvatarView({
         onPress={onPress}
         style={{ marginRight: 12 }}
         accessibilityRole="button"
+        accessibilityLabel={label}
         testID="post-header-avatar"
       >
         <Avatar source={source} style={styles.avatar} />
@@ -88,6 +94,7 @@ const HeaderAvatarView = memo(function HeaderAvatarView({
       onPress={onPress}
       style={styles.placeBlock}
       accessibilityRole="button"
+      accessibilityLabel={label}
       testID="post-header-avatar"
     >
       <CustomImage source={cover ? { uri: cover } : undefined} style={styles.cover} resizeMode="cover" />

@@ -1,5 +1,5 @@
 import { memo, useMemo } from 'react';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { lazyComponent } from '@/app/navigation/lazyComponent';
 import { Routes } from '@/app/navigation/routes';
@@ -82,23 +82,21 @@ export const HotNews = memo(function HotNews({ navigation }: { navigation: HomeN
 const PLACEHOLDERS = [0, 1, 2, 3, 4];
 
 function HotNewsSkeleton() {
+  // A row that never scrolls: the placeholders beyond the screen's edge are cut off.
   return (
-    <ScrollView
-      horizontal
-      scrollEnabled={false}
-      showsHorizontalScrollIndicator={false}
-      style={styles.skeletonRow}
-      contentContainerStyle={styles.skeletonContent}
-      testID="hot-news-loading"
-    >
-      {PLACEHOLDERS.map((key) => (
-        <Skeleton key={key} width={257} height={180} radius="md" />
-      ))}
-    </ScrollView>
+    <View style={[styles.skeletonRow, styles.skeletonClip]} testID="hot-news-loading">
+      <View style={[styles.skeletonContent, styles.skeletonLine]}>
+        {PLACEHOLDERS.map((key) => (
+          <Skeleton key={key} width={257} height={180} radius="md" />
+        ))}
+      </View>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  skeletonClip: { overflow: 'hidden' },
+  skeletonLine: { flexDirection: 'row' },
   block: { backgroundColor: Colors.backgroundWhite, paddingTop: 8 },
   heading: {
     height: 32,

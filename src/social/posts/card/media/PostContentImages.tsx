@@ -132,9 +132,15 @@ function Picture({
   open: (index: number) => void;
 }) {
   return (
-    <Pressable onPress={() => open(index)} accessibilityRole="imagebutton" testID={`post-image-${index}`}>
+    <Pressable
+      onPress={() => open(index)}
+      accessibilityRole="imagebutton"
+      accessibilityLabel={`Xem ảnh ${index + 1}`}
+      testID={`post-image-${index}`}
+    >
       <SizedImage
         source={{ uri: item.uri }}
+        accessibilityLabel={`Ảnh ${index + 1} của bài viết`}
         cached={{ width: item.width, height: item.height }}
         dimensions={
           box.height !== undefined

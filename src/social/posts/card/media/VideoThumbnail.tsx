@@ -9,7 +9,7 @@ import {
   type StyleProp,
 } from 'react-native';
 
-import { IconButton } from '@/components/buttons/IconButton';
+import { resolveIcon } from '@/components/buttons/icons';
 import { SizedImage } from '@/components/image/SizedImage';
 
 import { POST_ICONS } from '../../assets/icons';
@@ -37,7 +37,12 @@ export const VideoThumbnail = memo(function VideoThumbnail({
   const width = containerWidth ?? screenWidth;
   if (!video.thumbnail) {
     return (
-      <Pressable onPress={onPress} accessibilityRole="button" testID="video-thumbnail">
+      <Pressable
+        onPress={onPress}
+        accessibilityRole="button"
+        accessibilityLabel="Phát video"
+        testID="video-thumbnail"
+      >
         <Image
           source={POST_ICONS.videoPlaceholder}
           style={[{ width: screenWidth, height: screenWidth * 0.5625 }, style]}
@@ -46,21 +51,22 @@ export const VideoThumbnail = memo(function VideoThumbnail({
     );
   }
   return (
-    <Pressable onPress={onPress} accessibilityRole="button" testID="video-thumbnail">
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel="Phát video"
+      testID="video-thumbnail"
+    >
       <SizedImage
         source={{ uri: video.thumbnail }}
+        accessibilityLabel="Ảnh xem trước của video"
         cached={{ width: video.width, height: video.height }}
         dimensions={{ width, maxHeight }}
         fallbackSource={POST_ICONS.videoPlaceholder}
       >
-        <View style={[StyleSheet.absoluteFill, styles.center]} pointerEvents="box-none">
-          <IconButton
-            icon="play"
-            variant="transparent"
-            size={iconSize}
-            onPress={onPress}
-            accessibilityLabel="Phát video"
-          />
+        {/* Only a sign: the whole still is the button. */}
+        <View style={[StyleSheet.absoluteFill, styles.center]} pointerEvents="none">
+          <Image source={resolveIcon('play')} style={{ width: iconSize, height: iconSize }} />
         </View>
       </SizedImage>
     </Pressable>
