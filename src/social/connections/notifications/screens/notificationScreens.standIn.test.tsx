@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { FlashList } from '@shopify/flash-list';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { DEMO_MEMBER, pointConfigAtStandIn } from '@/app/api/fixtures';
@@ -58,7 +58,7 @@ describe('NotificationScreen', () => {
     n.renderNotificationScreen(store, 'NotificationScreen', NotificationScreen);
     expect(screen.getByText('Thông báo')).toBeTruthy();
     expect(screen.getByText('Mới')).toBeTruthy();
-    await f.eventually(() => expect(screen.getByText(/Giải bóng rổ 3x3 mùa hè/)).toBeTruthy());
+    await waitFor(() => expect(screen.getByText(/Giải bóng rổ 3x3 mùa hè/)).toBeTruthy());
     // The placeholders are filled in bold.
     expect(StyleSheet.flatten(screen.getByText('Võ Quốc Lâm').props.style)).toMatchObject({
       fontWeight: '700',
@@ -73,12 +73,12 @@ describe('NotificationScreen', () => {
     expect(listRows()).toEqual(Array.from({ length: 20 }, (_, index) => index + 1));
 
     await endReached();
-    await f.eventually(async () =>
+    await waitFor(async () =>
       expect(
         (await listUrls()).filter((url) => url.includes('created_from')).map((url) => url.split('page=')[1]),
       ).toEqual(['1', '2']),
     );
-    await f.eventually(() =>
+    await waitFor(() =>
       expect(listRows()).toEqual([
         ...Array.from({ length: 24 }, (_, index) => index + 1),
         'Trước đó',
@@ -90,8 +90,8 @@ describe('NotificationScreen', () => {
   it('a tap on an unread friend request marks it read, lowers the bell and opens the sender', async () => {
     await f.signInMember(store, standIn);
     n.renderNotificationScreen(store, 'NotificationScreen', NotificationScreen);
-    await f.eventually(() => expect(n.bell('social')).toBe('24'));
-    await f.eventually(() => expect(screen.getByText(/Võ Quốc Đạt/)).toBeTruthy());
+    await waitFor(() => expect(n.bell('social')).toBe('24'));
+    await waitFor(() => expect(screen.getByText(/Võ Quốc Đạt/)).toBeTruthy());
     await standIn.clearReceived();
 
     fireEvent.press(rowOf(/Võ Quốc Đạt/));
@@ -99,12 +99,12 @@ describe('NotificationScreen', () => {
     // A second tap while the mark is on its way sends no second mark.
     fireEvent.press(screen.getByTestId('notification-3', { includeHiddenElements: true }));
     await f.settle();
-    await f.eventually(async () =>
+    await waitFor(async () =>
       expect(await writes()).toEqual([
         ['POST /social/notification/update-is-read', { notification_ids: [3], me: true }],
       ]),
     );
-    await f.eventually(() => expect(n.bell('social')).toBe('23'));
+    await waitFor(() => expect(n.bell('social')).toBe('23'));
     // The shop's count is a key of its own, untouched by the social read.
     expect((await reads('/shop/notification')).length).toBe(0);
   });
@@ -112,11 +112,11 @@ describe('NotificationScreen', () => {
   it('"Chấp nhận" answers the invitation, then the row is read and its buttons go', async () => {
     await f.signInMember(store, standIn);
     n.renderNotificationScreen(store, 'NotificationScreen', NotificationScreen);
-    await f.eventually(() => expect(screen.getByText('Chấp nhận')).toBeTruthy());
+    await waitFor(() => expect(screen.getByText('Chấp nhận')).toBeTruthy());
     await standIn.clearReceived();
 
     fireEvent.press(screen.getByText('Chấp nhận'));
-    await f.eventually(() => expect(screen.queryByText('Chấp nhận')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Chấp nhận')).toBeNull());
     expect(screen.queryByText('Từ chối')).toBeNull();
     const [answer, mark] = await writes();
     expect(answer![0]).toBe('PUT /social/event-requirement/reply-invitation');
@@ -128,7 +128,7 @@ describe('NotificationScreen', () => {
   it('a failed read mark keeps the row unread with its error, and the tap still opens', async () => {
     await f.signInMember(store, standIn);
     n.renderNotificationScreen(store, 'NotificationScreen', NotificationScreen);
-    await f.eventually(() => expect(screen.getByText(/gắn thẻ bạn trong một bài viết/)).toBeTruthy());
+    await waitFor(() => expect(screen.getByText(/gắn thẻ bạn trong một bài viết/)).toBeTruthy());
     await standIn.failNext({
       method: 'POST',
       path: '/social/notification/update-is-read',
@@ -137,7 +137,7 @@ describe('NotificationScreen', () => {
     });
     fireEvent.press(rowOf(/gắn thẻ bạn trong một bài viết/));
     expect(n.landedOn()).toBe('DetailStatus {"id":1,"comment_ids":[]}');
-    await f.eventually(() =>
+    await waitFor(() =>
       expect(store.getState().toast).toMatchObject({ type: 'error', message: 'Máy chủ bận' }),
     );
   });
@@ -147,24 +147,24 @@ describe('EcomNotificationScreen', () => {
   it('an unread order row marks itself read, opens the order and is white after the reload', async () => {
     await h.signInThroughSequence(store, standIn, DEMO_MEMBER.phone_number, DEMO_MEMBER.password);
     n.renderNotificationScreen(store, 'EcomNotificationScreen', EcomNotificationScreen);
-    await f.eventually(() => expect(screen.getByText('Đơn hàng đang được giao')).toBeTruthy());
+    await waitFor(() => expect(screen.getByText('Đơn hàng đang được giao')).toBeTruthy());
     const row = () => screen.getByTestId('shop-notification-9001');
     expect(StyleSheet.flatten(row().props.style).backgroundColor).toBe('#FEEEF2');
     // The HTML message is drawn as text, its link and script are not followed or run.
     expect(screen.getByText('20%')).toBeTruthy();
     expect(screen.queryByText(/alert/)).toBeNull();
-    await f.eventually(() => expect(n.bell('shop')).toBe('3'));
+    await waitFor(() => expect(n.bell('shop')).toBe('3'));
     await standIn.clearReceived();
 
     fireEvent.press(row());
     expect(n.landedOn()).toBe('EcomOrderDetailScreen {"id":1201}');
-    await f.eventually(async () =>
+    await waitFor(async () =>
       expect(await writes()).toEqual([
         ['POST /shop/notification/update-is-read', { notification_ids: [9001] }],
       ]),
     );
-    await f.eventually(() => expect(n.bell('shop')).toBe('2'));
-    await f.eventually(() =>
+    await waitFor(() => expect(n.bell('shop')).toBe('2'));
+    await waitFor(() =>
       expect(
         StyleSheet.flatten(
           screen.getByTestId('shop-notification-9001', { includeHiddenElements: true }).props.style,
