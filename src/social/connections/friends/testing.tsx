@@ -1,9 +1,9 @@
-import { NavigationContainer, useRoute } from '@react-navigation/native';
+import { NavigationContainer, useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useState, type ComponentType, type ReactNode } from 'react';
-import { Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 import { createModalStack, ModalProvider } from 'react-native-modalfy';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -27,7 +27,11 @@ export const LECTURER = { phone_number: '0933333333', password: 'Tovira@2026' } 
  * Signs the demo member in on the social client, as a finished sign-in leaves it, and forgets what
  * the stand-in received so far.
  */
-export async function signInMember(store: AppStore, standIn: StandIn, account = DEMO_MEMBER) {
+export async function signInMember(
+  store: AppStore,
+  standIn: StandIn,
+  account: { phone_number: string; password: string } = DEMO_MEMBER,
+) {
   const token = await signInAs(store, standIn, account.phone_number, account.password);
   setClientBaseUrl('standard', 'signedIn');
   await standIn.clearReceived();
@@ -96,11 +100,21 @@ export function SheetHost<P extends object>({
 
 export const isSheetClosed = () => screen.queryByTestId('sheet-closed') !== null;
 
-/** Where a navigation landed: the route's name and its parameters. */
+/** Where a navigation landed: the route's name and its parameters, and a way back. */
 function Landed() {
   const route = useRoute();
-  return <Text testID="landed">{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
+  const navigation = useNavigation();
+  // Screens under the top one stay mounted: only the shown one says where the test is.
+  if (!useIsFocused()) return null;
+  return (
+    <>
+      <Text testID="landed">{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>
+      <Pressable testID="landed-back" onPress={() => navigation.goBack()} />
+    </>
+  );
 }
+
+export const landedOn = () => screen.queryByTestId('landed')?.props.children as string | undefined;
 
 const Stack = createNativeStackNavigator();
 

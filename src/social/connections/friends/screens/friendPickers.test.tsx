@@ -1,0 +1,263 @@
+/** @jest-environment node */
+import { FlashList } from '@shopify/flash-list';
+import type { QueryClient } from '@tanstack/react-query';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { pointConfigAtStandIn } from '@/app/api/fixtures';
+import type { AppStore } from '@/app/store';
+import { startStandIn, type StandIn } from '@/testing/standIn';
+
+// The two friend pickers over the demo member's own friends (104 of them, 100 a page, the newest
+// friend 1001 first), as the features that open them pass their callbacks.
+let standIn: StandIn;
+let h: typeof import('@/auth/testing');
+let f: typeof import('../testing');
+let keys: typeof import('@/app/queryKeys');
+let screens: {
+  InviteFriendsScreen: typeof import('./InviteFriendsScreen').InviteFriendsScreen;
+  FriendListScreen: typeof import('./FriendListScreen').FriendListScreen;
+};
+let store: AppStore;
+
+beforeAll(async () => {
+  standIn = await startStandIn();
+  pointConfigAtStandIn(standIn);
+  h = await import('@/auth/testing');
+  f = await import('../testing');
+  keys = await import('@/app/queryKeys');
+  screens = {
+    InviteFriendsScreen: (await import('./InviteFriendsScreen')).InviteFriendsScreen,
+    FriendListScreen: (await import('./FriendListScreen')).FriendListScreen,
+  };
+});
+
+afterAll(() => standIn.stop());
+
+beforeEach(async () => {
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+  ({ store } = await h.startHarness());
+  await f.signInMember(store, standIn);
+});
+afterEach(() => jest.restoreAllMocks());
+
+const friendReads = async () =>
+  (await standIn.received()).filter(
+    (entry) => entry.method === 'GET' && entry.url.startsWith('/social/friend?'),
+  );
+// Booleans, not elements: a failed match would print the whole list's tree at each try.
+const isShown = (testID: string) => screen.queryByTestId(testID) !== null;
+const checkOf = (testID: string) => within(screen.getByTestId(testID)).getByRole('checkbox');
+const isChecked = (testID: string) => checkOf(testID).props.accessibilityState?.checked === true;
+
+/** Ticks a check box; the box hands its new state on after its own short wait (200 ms). */
+async function tick(testID: string) {
+  fireEvent.press(checkOf(testID));
+  await f.settle(260);
+}
+
+async function loadNextPage() {
+  await act(async () => {
+    screen.UNSAFE_getByType(FlashList).props.onEndReached();
+  });
+  await f.waitFor(async () => expect(await friendReads()).toHaveLength(2));
+}
+
+describe('InviteFriendsScreen', () => {
+  type InviteParams = {
+    invite?: jest.Mock;
+    filter?: object;
+    onComplete?: jest.Mock;
+    screenTitle?: string;
+    hideCloseButton?: boolean;
+  };
+
+  async function openPicker(params: InviteParams = {}) {
+    const invite = params.invite ?? jest.fn();
+    const view = f.renderScreen(store, 'InviteFriendsScreen', screens.InviteFriendsScreen, {
+      ...params,
+      invite: 'invite' in params ? params.invite : invite,
+    });
+    await f.waitFor(() => expect(isShown('invite-row-1001')).toBe(true));
+    return { invite, queryClient: view.queryClient };
+  }
+
+  it('lists the own friends with the caller\'s filter; a row\'s "Mời" invites that friend alone', async () => {
+    const { invite } = await openPicker({ filter: { is_not_event_id: 7 } });
+
+    expect(screen.getByText('Danh sách bạn bè')).toBeTruthy();
+    expect(screen.getByLabelText('Quay lại')).toBeTruthy();
+    const [read] = await friendReads();
+    expect(read!.url).toContain('limit=100&is_not_event_id=7&keyword=&page=1');
+    expect(within(screen.getByTestId('invite-row-1001')).getByText(/^\d+ bạn chung$/)).toBeTruthy();
+
+    fireEvent.press(within(screen.getByTestId('invite-row-1002')).getByText('Mời'));
+    expect(invite).toHaveBeenCalledWith([1002]);
+    expect(invite).toHaveBeenCalledTimes(1);
+  });
+
+  it('invites the selection at once; "Mời" waits for a first friend', async () => {
+    const { invite } = await openPicker();
+    fireEvent.press(screen.getByText('Chọn'));
+    const inviteAll = () => within(screen.getByTestId('invite-selection-bar')).getByText('Mời');
+    expect(screen.getByTestId('invite-selection-bar')).toBeTruthy();
+
+    fireEvent.press(inviteAll());
+    expect(invite).not.toHaveBeenCalled();
+
+    await tick('invite-row-1003');
+    await tick('invite-row-1001');
+    fireEvent.press(inviteAll());
+    expect(invite).toHaveBeenCalledWith([1003, 1001]);
+    // The screen keeps its mode and its selection after an invitation.
+    expect([isChecked('invite-row-1003'), isChecked('invite-row-1001')]).toEqual([true, true]);
+  });
+
+  it('"Chọn tất cả" takes the loaded rows only, and shows unticked once a further page loads', async () => {
+    const { invite } = await openPicker();
+    fireEvent.press(screen.getByText('Chọn'));
+    await tick('invite-selection-bar');
+    fireEvent.press(within(screen.getByTestId('invite-selection-bar')).getByText('Mời'));
+
+    const invited: number[] = invite.mock.calls[0][0];
+    expect(invited).toHaveLength(100);
+    expect(new Set(invited).size).toBe(100);
+    expect(invited).toEqual(expect.arrayContaining([1001, 1100]));
+    expect(invited).not.toContain(1104);
+
+    await loadNextPage();
+    await f.waitFor(() => expect(isChecked('invite-selection-bar')).toBe(false));
+  });
+
+  it('leaving the selection mode keeps the selection: a selected row offers "Xoá lời mời", which unselects and sends nothing', async () => {
+    const { invite } = await openPicker();
+    fireEvent.press(screen.getByText('Chọn'));
+    await tick('invite-row-1002');
+    // One button switches the mode, and it takes one press in 600 ms.
+    await f.settle(600);
+    fireEvent.press(screen.getByText('Huỷ'));
+
+    const row = () => within(screen.getByTestId('invite-row-1002'));
+    expect(row().queryByText('Mời')).toBeNull();
+    fireEvent.press(row().getByText('Xoá lời mời'));
+    expect(invite).not.toHaveBeenCalled();
+    expect(row().getByText('Mời')).toBeTruthy();
+
+    await f.settle(600);
+    fireEvent.press(screen.getByText('Chọn'));
+    expect(isChecked('invite-row-1002')).toBe(false);
+  });
+
+  it('"Xong" calls `onComplete` instead of going back', async () => {
+    const onComplete = jest.fn();
+    await openPicker({ onComplete, screenTitle: 'Mời bạn bè' });
+    expect(screen.getByText('Mời bạn bè')).toBeTruthy();
+    fireEvent.press(screen.getByText('Xong'));
+    expect(onComplete).toHaveBeenCalledTimes(1);
+    expect(isShown('invite-friends-screen')).toBe(true);
+  });
+
+  it('without a close button and without `onComplete`, "Xong" goes back', async () => {
+    await openPicker({ hideCloseButton: true });
+    expect(screen.queryByLabelText('Quay lại')).toBeNull();
+    fireEvent.press(screen.getByText('Xong'));
+    await f.waitFor(() => expect(f.landedOn()).toBe('Before {}'));
+  });
+
+  it('searches 600 ms after the last keystroke; a keyword typed and erased in that time asks nothing', async () => {
+    await openPicker();
+    const field = screen.getByLabelText('Tìm kiếm bạn bè');
+    fireEvent.changeText(field, 'a');
+    fireEvent.changeText(field, '');
+    await f.settle(800);
+    expect(await friendReads()).toHaveLength(1);
+
+    fireEvent.changeText(field, 'Nguyễn');
+    await f.settle(300);
+    expect(await friendReads()).toHaveLength(1);
+    await f.waitFor(async () =>
+      expect((await friendReads()).at(-1)!.url).toContain('keyword=Nguy%E1%BB%85n'),
+    );
+  });
+
+  it('goes back, asking nothing, when opened without `invite` (a reloaded web page)', async () => {
+    f.renderScreen(store, 'InviteFriendsScreen', screens.InviteFriendsScreen, { screenTitle: 'Mời bạn bè' });
+    await f.waitFor(() => expect(f.landedOn()).toBe('Before {}'));
+    await f.settle();
+    expect(await friendReads()).toEqual([]);
+  });
+});
+
+describe('FriendListScreen', () => {
+  async function openPicker(params: { initialData?: object[]; onDone?: jest.Mock } = {}) {
+    const onDone = params.onDone ?? jest.fn();
+    const view = f.renderScreen(store, 'FriendListScreen', screens.FriendListScreen, { ...params, onDone });
+    await f.waitFor(() => expect(isShown('friend-choice-1001')).toBe(true));
+    return { onDone, queryClient: view.queryClient };
+  }
+
+  const doneWith = (onDone: jest.Mock) => {
+    fireEvent.press(screen.getByText('Xong'));
+    expect(onDone).toHaveBeenCalledTimes(1);
+    return (onDone.mock.calls[0][0] as { id: number }[]).map((friend) => friend.id);
+  };
+
+  const refetchOwnLists = async (queryClient: QueryClient) => {
+    await act(async () => {
+      await queryClient.invalidateQueries({ queryKey: keys.friendKeys.myLists() });
+    });
+  };
+
+  it('starts with the friends of `initialData` chosen, in list order, and hands back whole records', async () => {
+    const { onDone } = await openPicker({ initialData: [{ id: 1003 }, { id: '1001' }, { id: 9999 }] });
+    expect([
+      isChecked('friend-choice-1001'),
+      isChecked('friend-choice-1002'),
+      isChecked('friend-choice-1003'),
+    ]).toEqual([true, false, true]);
+
+    expect(doneWith(onDone)).toEqual([1001, 1003]);
+    expect(onDone.mock.calls[0][0][0]).toMatchObject({ id: 1001, name: 'Nguyễn Văn An', friend_status: 'F' });
+    await f.waitFor(() => expect(f.landedOn()).toBe('Before {}'));
+  });
+
+  it('seeds each id once: a friend unticked stays unticked after a further page and a refetch', async () => {
+    const { onDone, queryClient } = await openPicker({ initialData: [{ id: 1001 }, { id: 1002 }] });
+    await tick('friend-choice-1001');
+    // A further page changes the loaded rows, and so does a refetch: neither seeds 1001 again.
+    await loadNextPage();
+    await refetchOwnLists(queryClient);
+    await f.waitFor(async () => expect(await friendReads()).toHaveLength(4));
+    await f.settle();
+
+    expect(isChecked('friend-choice-1001')).toBe(false);
+    expect(doneWith(onDone)).toEqual([1002]);
+  });
+
+  it('keeps a friend ticked under a keyword once the keyword is cleared', async () => {
+    const { onDone } = await openPicker();
+    const field = screen.getByLabelText('Tìm kiếm bạn bè');
+    fireEvent.changeText(field, 'Dương Thành Phúc');
+    await f.waitFor(() =>
+      expect([isShown('friend-choice-1003'), isShown('friend-choice-1002')]).toEqual([true, false]),
+    );
+    await tick('friend-choice-1003');
+
+    fireEvent.changeText(field, '');
+    await f.waitFor(() => expect(isShown('friend-choice-1002')).toBe(true));
+    expect(doneWith(onDone)).toEqual([1003]);
+  });
+
+  it('goes back with the chevron without calling `onDone`', async () => {
+    const { onDone } = await openPicker({ initialData: [{ id: 1001 }] });
+    fireEvent.press(screen.getByLabelText('Quay lại'));
+    await f.waitFor(() => expect(f.landedOn()).toBe('Before {}'));
+    expect(onDone).not.toHaveBeenCalled();
+  });
+
+  it('goes back, asking nothing, when opened without `onDone` (a reloaded web page)', async () => {
+    f.renderScreen(store, 'FriendListScreen', screens.FriendListScreen, { initialData: [{ id: 1001 }] });
+    await f.waitFor(() => expect(f.landedOn()).toBe('Before {}'));
+    await f.settle();
+    expect(await friendReads()).toEqual([]);
+  });
+});
