@@ -83,7 +83,7 @@ describe('ChatItem', () => {
   ])("lays the last sender's picture over a $model room's picture: $overlaps", ({ model, overlaps }) => {
     memoryChat.seed('room-a', [makeDocument({ user: HA })]);
     renderRow(makeRoom({ chat_room_id: 'room-a', model }));
-    expect(!!screen.queryByTestId('chat-room-sender-avatar')).toBe(overlaps);
+    expect(!!screen.queryByTestId('chat-room-sender-avatar', { includeHiddenElements: true })).toBe(overlaps);
   });
 
   it('follows the room live, listening to its last document only, and stops on unmount', () => {
