@@ -20,18 +20,7 @@ export {
   type ShopNotificationPage,
 } from './notifications/shop/useGetNotifications';
 
-export {
-  BlockStatusSchema,
-  FriendRequestSchema,
-  FriendSchema,
-  FriendStatusSchema,
-  RemoveFriendParamSchema,
-  UserFriendStatusSchema,
-  type BlockStatus,
-  type Friend,
-  type FriendListFilter,
-  type FriendRequest,
-} from './friends/schemas';
+export type { BlockStatus, Friend, FriendListFilter, FriendRequest } from './friends/schemas';
 export { FRIEND_LIST_PARAMS, getFriendSuggestions, getFriends, type FriendPage } from './friends/api';
 export {
   FRIEND_SUGGESTIONS_STALE_TIME_MS,
@@ -65,7 +54,7 @@ export {
   type FriendButtonProps,
 } from './friends/components/FriendButton';
 export type { FriendPopupMenuParams } from './friends/sheets/FriendPopupMenu';
-export { FollowSchema, type Follow, type FollowListParams, type FollowListType } from './follows/schemas';
+export type { Follow, FollowListParams, FollowListType } from './follows/schemas';
 export { getFollowers, type FollowPage } from './follows/api';
 export { useGetFollow, useGetMyFollow } from './follows/queries';
 export { useCancelFollow, useCreateFollow } from './follows/mutations';

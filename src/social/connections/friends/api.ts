@@ -7,14 +7,16 @@ import { describeFailure } from '@/app/api/interceptor';
 import type { PagedResponse, ResponseEnvelope } from '@/app/api/types';
 import { GENERIC_ERROR_MESSAGE } from '@/app/query/parseWithSchema';
 
-import {
-  FriendRequestSchema,
-  FriendSchema,
-  type CreateFriendRequestData,
-  type Friend,
-  type FriendRequest,
-  type UpdateFriendRequestStatusData,
+import type {
+  CreateFriendRequestData,
+  Friend,
+  FriendRequest,
+  UpdateFriendRequestStatusData,
 } from './schemas';
+
+// Other features reach the friend reads through the index that the home screen imports, so this
+// module is part of the first screen's code; the record schemas load with the first list instead.
+const loadSchemas = () => import('./schemas');
 
 /** Sent first by every friend and suggestion list; later parameters of the same name replace them. */
 export const FRIEND_LIST_PARAMS = Object.freeze({
@@ -56,13 +58,13 @@ async function logged<T>(name: string, call: () => Promise<T>): Promise<T> {
 }
 
 export function getFriends(params: QueryParams): Promise<FriendPage> {
-  return logged('getFriends', async () =>
-    parsePage(
-      FriendSchema,
-      await request<PagedResponse<unknown>>(ENDPOINTS.friend, { params }),
-      ENDPOINTS.friend,
-    ),
-  );
+  return logged('getFriends', async () => {
+    const [{ FriendSchema }, body] = await Promise.all([
+      loadSchemas(),
+      request<PagedResponse<unknown>>(ENDPOINTS.friend, { params }),
+    ]);
+    return parsePage(FriendSchema, body, ENDPOINTS.friend);
+  });
 }
 
 /** RFC 3986: `encodeURIComponent` leaves `!'()*` as they are. */
@@ -84,19 +86,20 @@ export function suggestionQuery(params: QueryParams): string {
 export function getFriendSuggestions(params: QueryParams): Promise<FriendPage> {
   const query = suggestionQuery(params);
   const url = query ? `${ENDPOINTS.friendSuggestions}?${query}` : ENDPOINTS.friendSuggestions;
-  return logged('getFriendSuggestions', async () =>
-    parsePage(FriendSchema, await request<PagedResponse<unknown>>(url), ENDPOINTS.friendSuggestions),
-  );
+  return logged('getFriendSuggestions', async () => {
+    const [{ FriendSchema }, body] = await Promise.all([loadSchemas(), request<PagedResponse<unknown>>(url)]);
+    return parsePage(FriendSchema, body, ENDPOINTS.friendSuggestions);
+  });
 }
 
 export function getFriendRequestsReceived(params: QueryParams): Promise<FriendRequestPage> {
-  return logged('getFriendRequestsReceived', async () =>
-    parsePage(
-      FriendRequestSchema,
-      await request<PagedResponse<unknown>>(ENDPOINTS.friendRequest, { params }),
-      ENDPOINTS.friendRequest,
-    ),
-  );
+  return logged('getFriendRequestsReceived', async () => {
+    const [{ FriendRequestSchema }, body] = await Promise.all([
+      loadSchemas(),
+      request<PagedResponse<unknown>>(ENDPOINTS.friendRequest, { params }),
+    ]);
+    return parsePage(FriendRequestSchema, body, ENDPOINTS.friendRequest);
+  });
 }
 
 export async function deleteFriend(userId: number): Promise<void> {

@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { useHandleMutation } from '@/app/query';
 
 import { useHideFriendSuggestion, useRemoveFriend } from './mutations';
-import { RemoveFriendParamSchema } from './schemas';
+import { RemoveFriendParamSchema } from './friendIds';
 
 /** The id is checked before anything is sent; neither handler announces its success. */
 export function useRemoveFriendHandler() {

@@ -65,13 +65,7 @@ export type ReviewFriendRequestData = z.infer<
 >;
 export type UpdateFriendRequestStatusData = z.infer<typeof UpdateFriendRequestStatusDataSchema>;
 
-export const INVALID_USER_ID_MESSAGE = 'Mã người dùng không hợp lệ';
-
-/** Not an object: the other user's id. */
-export const RemoveFriendParamSchema = z
-  .number({ error: INVALID_USER_ID_MESSAGE })
-  .int(INVALID_USER_ID_MESSAGE)
-  .min(1, INVALID_USER_ID_MESSAGE);
+export { INVALID_USER_ID_MESSAGE, RemoveFriendParamSchema } from './friendIds';
 
 /** Present when the current user has blocked the row's user; `id` is the block record's. */
 export const BlockStatusSchema = z.looseObject({
