@@ -14,7 +14,7 @@ import type { AppStore } from '@/app/store';
 import { signInAs } from '@/auth/testing';
 import { ConfirmModal } from '@/components/modals/ConfirmModal';
 import { appModal } from '@/components/modals/modalAccessors';
-import type { ReceivedRequest, StandIn } from '@/testing/standIn';
+import type { StandIn } from '@/testing/standIn';
 
 /*
  * The friend and follow controls against the stand-in. Import this module only after the
@@ -143,9 +143,7 @@ export function renderScreen(
   return { ...view, queryClient };
 }
 
-/** The requests as "METHOD url" lines, queries included. */
-export const lines = (received: ReceivedRequest[]) => received.map(({ method, url }) => `${method} ${url}`);
-
+/** What the stand-in received besides reads. */
 export async function writesReceived(standIn: StandIn) {
   return (await standIn.received()).filter((entry) => entry.method !== 'GET');
 }

@@ -1,6 +1,7 @@
 import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { hasAuthToken } from '@/app/api/client';
 import type { AppScreenProps } from '@/app/navigation/types';
 import {
   Avatar,
@@ -37,7 +38,7 @@ export function FriendListScreen({ navigation, route }: AppScreenProps<'FriendLi
 
   const [searchText, setSearchText] = useState('');
   const keyword = useDebouncedValue(searchText, SEARCH_DEBOUNCE_MS);
-  const query = useGetMyFriends({ ...filter, keyword }, { enabled: hasOnDone });
+  const query = useGetMyFriends({ ...filter, keyword }, { enabled: hasOnDone && hasAuthToken() });
   const rows = useMemo(() => flattenPages(query.data?.pages), [query.data?.pages]);
 
   const initialIds = useMemo(() => new Set((initialData ?? []).map((item) => item.id)), [initialData]);

@@ -2,6 +2,7 @@ import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { hasAuthToken } from '@/app/api/client';
 import type { AppScreenProps } from '@/app/navigation/types';
 import { useNavigateToProfile } from '@/auth';
 import {
@@ -42,7 +43,7 @@ export function InviteFriendsScreen({ navigation, route }: AppScreenProps<'Invit
   const [selected, setSelected] = useState<number[]>([]);
   const [searchText, setSearchText] = useState('');
   const keyword = useDebouncedValue(searchText, SEARCH_DEBOUNCE_MS);
-  const query = useGetMyFriends({ ...filter, keyword }, { enabled: hasInvite });
+  const query = useGetMyFriends({ ...filter, keyword }, { enabled: hasInvite && hasAuthToken() });
   const rows = useMemo(() => flattenPages(query.data?.pages), [query.data?.pages]);
   const openProfile = useNavigateToProfile(navigation);
 
