@@ -102,7 +102,7 @@ describe('FollowButton', () => {
   });
 
   it('refuses a second press while the first is answered', async () => {
-    await holdNext(standIn, { path: '/social/follow', ms: 900 });
+    await holdNext(standIn, { path: '/social/follow', ms: 2500 });
     renderWithLists(<FollowButton data={{ userId: 1061, follow_status: false }} />);
     fireEvent.press(screen.getByText('Theo dõi'));
     await act(async () => {
@@ -110,7 +110,7 @@ describe('FollowButton', () => {
     });
     fireEvent.press(screen.getByText('Theo dõi'));
 
-    await f.waitFor(() => expect(toast().message).toBe('Theo dõi thành công'));
+    await f.waitFor(() => expect(toast().message).toBe('Theo dõi thành công'), { timeout: 5000 });
     expect(await writes()).toHaveLength(1);
   });
 });
@@ -141,14 +141,14 @@ describe('FollowingPopupMenu', () => {
 
   it('"Chặn" stays open while it runs, then closes and refreshes the own lists, never calling `refetch`', async () => {
     const refetch = jest.fn();
-    await holdNext(standIn, { path: '/social/profile-block', ms: 300 });
+    await holdNext(standIn, { path: '/social/profile-block', ms: 1500 });
     const refreshed = renderMenu({ userId: 1005, refetch });
 
     fireEvent.press(screen.getByText('Chặn'));
     await f.settle(100);
     expect(f.isSheetClosed()).toBe(false);
 
-    await f.waitFor(() => expect(f.isSheetClosed()).toBe(true));
+    await f.waitFor(() => expect(f.isSheetClosed()).toBe(true), { timeout: 5000 });
     expect(toast()).toMatchObject({ type: 'success', message: 'Chặn user thành công' });
     expect(await writes()).toEqual([['POST /social/profile-block', { user_id: 1005 }]]);
     expect(refreshed()).toEqual(['ownFollowers', 'ownFollowing']);

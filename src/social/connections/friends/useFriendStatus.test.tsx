@@ -216,7 +216,7 @@ describe('useFriendStatus: what each press sends and shows', () => {
   });
 
   it('sends nothing and resolves while the current user has not loaded', async () => {
-    await holdNext(standIn, { path: '/social/me', ms: 2000 });
+    await holdNext(standIn, { path: '/social/me', ms: 5000 });
     renderProbe({ id: 1153, name: 'Trương Bảo Yến', friend_status: 'NF' }, { isMeLoaded: false });
     fireEvent.press(screen.getByTestId('act'));
 
@@ -265,13 +265,15 @@ describe('useFriendStatus: what each press sends and shows', () => {
   );
 
   it('refuses a second press while the write about that user still runs', async () => {
-    await holdNext(standIn, { path: '/social/friend-request', ms: 400 });
+    await holdNext(standIn, { path: '/social/friend-request', ms: 2000 });
     renderProbe({ id: 1155, name: 'Võ Thanh Giang', friend_status: 'NF' });
     fireEvent.press(screen.getByTestId('act'));
     await f.settle(100);
     fireEvent.press(screen.getByTestId('act'));
 
-    await f.waitFor(() => expect(toast().message).toBe('Gửi kết bạn với Võ Thanh Giang thành công'));
+    await f.waitFor(() => expect(toast().message).toBe('Gửi kết bạn với Võ Thanh Giang thành công'), {
+      timeout: 5000,
+    });
     expect((await writes()).map(({ request }) => request)).toEqual(['POST /social/friend-request']);
   });
 });

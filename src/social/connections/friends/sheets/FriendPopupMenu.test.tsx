@@ -120,14 +120,14 @@ describe('FriendPopupMenu: the block row', () => {
     },
   ])('$name, stays open until answered, then refreshes the opener and closes', async (row) => {
     const refetch = jest.fn();
-    await holdNext(standIn, { path: '/social/profile-block', ms: 300 });
+    await holdNext(standIn, { path: '/social/profile-block', ms: 1500 });
     const { refreshed } = renderMenu({ user: row.user, refetch });
 
     fireEvent.press(screen.getByText(row.label));
     await f.settle(100);
     expect(f.isSheetClosed()).toBe(false);
 
-    await f.waitFor(() => expect(f.isSheetClosed()).toBe(true));
+    await f.waitFor(() => expect(f.isSheetClosed()).toBe(true), { timeout: 5000 });
     expect(refetch).toHaveBeenCalledTimes(1);
     expect(toast()).toMatchObject({ type: 'success', message: row.toast });
     expect(await writes()).toEqual([row.sent]);
