@@ -108,6 +108,6 @@ test.describe('the academy course lists in the browser', () => {
       .getByTestId(/^course-card-/)
       .first()
       .click();
-    await expect(page.getByTestId('placeholder-route-name')).toHaveText('AcademyCourseDetailScreen');
+    await expect(page.getByTestId('course-detail-screen')).toBeVisible();
   });
 });
