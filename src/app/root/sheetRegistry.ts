@@ -17,7 +17,6 @@ const PENDING_SHEETS = [
   'DialogPostComments',
   'PostReactions',
   'PostMenuSheet',
-  'PostShareSheet',
   'ReelMenuOptionsSheet',
   'ShareReelSheet',
   // Profiles
@@ -97,6 +96,8 @@ const pendingSheets = Object.fromEntries(
  * feature, when it first opens) and taking its name out of `PENDING_SHEETS`.
  */
 export const sheetRegistry: SheetRegistry = {
+  // Posts and reels
+  PostShareSheet: lazyOverlay('PostShareSheet', () => import('@/social/posts/editor/PostShareSheet')),
   // Media
   SelectMediaSheet: lazyOverlay('SelectMediaSheet', () => import('@/media/sheets/SelectMediaSheet')),
   CustomTakePicture: lazyOverlay('CustomTakePicture', () => import('@/media/sheets/CustomTakePicture')),

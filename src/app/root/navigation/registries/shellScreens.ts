@@ -21,7 +21,11 @@ export const shellScreens = defineRegistry([
   },
   // @feature Posts and reels
   { name: Routes.HomeScreen, component: HomeScreen },
-  { name: Routes.CreateStatus, component: PlaceholderScreen, options: NO_SWIPE_BACK }, // PostEditor
+  {
+    name: Routes.CreateStatus,
+    component: lazyScreen('PostEditor', () => import('@/social/posts/screens/PostEditor')),
+    options: NO_SWIPE_BACK,
+  },
   // @feature Profiles
   { name: Routes.MyProfile, component: PlaceholderScreen },
   // @feature Shop catalogue

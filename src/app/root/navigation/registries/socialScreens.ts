@@ -9,16 +9,37 @@ import { defineRegistry } from '@/app/navigation/ScreenEntry';
  */
 export const socialScreens = defineRegistry([
   // @feature Posts and reels
-  { name: Routes.PostEditorPublicStatus, component: PlaceholderScreen },
-  { name: Routes.PostEditorHotNews, component: PlaceholderScreen },
+  {
+    name: Routes.PostEditorPublicStatus,
+    component: lazyScreen(
+      'PostEditorPublicStatus',
+      () => import('@/social/posts/screens/PostEditorPublicStatus'),
+    ),
+  },
+  {
+    name: Routes.PostEditorHotNews,
+    component: lazyScreen('PostEditorHotNews', () => import('@/social/posts/screens/PostEditorHotNews')),
+  },
   {
     name: Routes.HotNewsScreen,
     component: lazyScreen('HotNewsScreen', () => import('@/social/posts/screens/HotNewsScreen')),
   },
-  { name: Routes.TaggedUsersScreen, component: PlaceholderScreen },
-  { name: Routes.PostEditorTag, component: PlaceholderScreen },
-  { name: Routes.SelectGroup, component: PlaceholderScreen },
-  { name: Routes.SelectEvent, component: PlaceholderScreen },
+  {
+    name: Routes.TaggedUsersScreen,
+    component: lazyScreen('TaggedUsersScreen', () => import('@/social/posts/screens/TaggedUsersScreen')),
+  },
+  {
+    name: Routes.PostEditorTag,
+    component: lazyScreen('PostEditorTag', () => import('@/social/posts/screens/PostEditorTag')),
+  },
+  {
+    name: Routes.SelectGroup,
+    component: lazyScreen('SelectGroup', () => import('@/social/posts/screens/SelectGroup')),
+  },
+  {
+    name: Routes.SelectEvent,
+    component: lazyScreen('SelectEvent', () => import('@/social/posts/screens/SelectEvent')),
+  },
   { name: Routes.ReelScreen, component: PlaceholderScreen },
   { name: Routes.ReelTabScreen, component: PlaceholderScreen }, // ReelTabScreen_
   { name: Routes.DetailStatus, component: PlaceholderScreen },
