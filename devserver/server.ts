@@ -28,6 +28,7 @@ import { registrationRoutes } from './routes/registration';
 import { s3Routes } from './routes/s3';
 import { shopRoutes } from './routes/shop';
 import { shopHomeRoutes } from './routes/shopHome';
+import { productQuestionRoutes } from './routes/productQuestions';
 import { orderRoutes } from './routes/orders';
 import { socialRoutes } from './routes/social';
 
@@ -74,6 +75,8 @@ function registerBackends(app: FastifyInstance, state: ServerState) {
   app.register(shopHomeRoutes(state), { prefix: '/shop' });
   app.register(orderRoutes(state), { prefix: '/shop' });
   app.register(shopHomeRoutes(state), { prefix: '/guest/shop' });
+  app.register(productQuestionRoutes(state), { prefix: '/shop' });
+  app.register(productQuestionRoutes(state), { prefix: '/guest/shop' });
   // A guest branch has no notifications; its unread count of 0 still brings the server's clock.
   app.register(shopNotificationRoutes(state), { prefix: '/guest/shop' });
   app.register(mediaRoutes(state), { prefix: '/shop' });

@@ -193,6 +193,7 @@ export function variantView(
   viewer: Viewer,
   flags: PriceFlags,
 ) {
+  const isDocument = product.document_id !== null;
   return {
     id: variant.id,
     parent_id: product.id,
@@ -203,11 +204,11 @@ export function variantView(
     is_default: variant.is_default,
     product_type: 'single',
     ...priced(variant, product.affiliate_discount, viewer, flags),
-    status: product.status,
-    is_sell_able: product.status === 'A' && variant.stock > 0,
-    is_stock: true,
+    status: variant.inactive ? 'D' : product.status,
+    is_sell_able: product.status === 'A' && !variant.inactive && (isDocument || variant.stock > 0),
+    is_stock: !isDocument,
     ...(flags.is_get_total_quantity ? { total_quantity: variant.stock } : {}),
-    is_document: false,
+    is_document: isDocument,
     product_brand_id: product.brand_id,
     product_brand_name: brandOf(product.brand_id)?.name ?? '',
     product_category_id: product.category_id,
