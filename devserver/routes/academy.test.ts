@@ -60,7 +60,7 @@ const LIST = 'product?enable_format_data=true&limit=20&type=AC&sort_by=created_a
 
 describe('the course-purchase check', () => {
   it.each([
-    { account: 'member', count: 0, why: 'the demo member has bought nothing yet' },
+    { account: 'member', count: 1, why: 'the demo member studies one course' },
     { account: 'underReview', count: 0, why: 'an account under review sees no products' },
     { account: 'lecturer', count: 1, why: 'the lecturer studies courses of others' },
   ] as const)('answers $count course(s) for the $account: $why', async ({ account, count }) => {
@@ -123,7 +123,7 @@ describe('the course lists', () => {
       name: "the member's courses in progress",
       account: 'member',
       query: '&keyword=&is_participant_processing=true&status=A',
-      expected: [],
+      expected: ['Kỹ thuật squat chuẩn'],
     },
     {
       name: "the member's past courses",
@@ -207,7 +207,7 @@ describe('the course page records', () => {
   // "Dinh dưỡng thể thao chuyên sâu", a completed course of the demo member; its academy course is 600 on.
   const CROWDED = 301 + 26 + 5;
 
-  it('gives chapters holding every lesson kind, and a certificate only once the course is completed', async () => {
+  it('gives chapters holding every lesson kind, and a certificate once the course has started', async () => {
     const get = await shopAs();
     const product = await get('member', `product/${CROWDED}?type=AC&is_get_permission=true`);
     expect(product.body.data.course_id).toBe(CROWDED + 600);

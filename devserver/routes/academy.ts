@@ -15,7 +15,7 @@ const DEMO_MEMBER_ID = 101;
 
 type ProcessingStatus = 'on_sale' | 'pending_start' | 'on_going' | 'completed';
 
-type CourseRow = {
+export type CourseRow = {
   id: number;
   name: string;
   processing_status: ProcessingStatus;
@@ -38,7 +38,7 @@ type CourseRow = {
   created_at: string;
 };
 
-type OrderRow = {
+export type OrderRow = {
   status: 'N' | 'C' | 'CT' | 'AD' | 'CL';
   payment_status: 'N' | 'W' | 'C' | 'OP';
   percent_complete?: number;
@@ -129,17 +129,24 @@ function seedCourses(): CourseRow[] {
   });
 }
 
-const courseIdOf = (name: string) =>
+/** The on-going course the demo member studies: every lesson kind, the online classes, 1205 members. */
+export const STUDIED_COURSE_NAME = 'Kỹ thuật squat chuẩn';
+
+export const courseIdOf = (name: string) =>
   301 + [...ON_SALE_NAMES, ...RUN_COURSES.map((row) => row.name)].indexOf(name);
 
 /** The orders of each account, by course product id. */
 function seedOrders(): Map<number, Map<number, OrderRow>> {
   return new Map([
     [
-      // The demo member studies nothing yet: two orders wait for their payment or its check, one
+      // The demo member studies one course: two orders wait for their payment or its check, one
       // is on hold, one was cancelled, and two courses are over.
       DEMO_MEMBER_ID,
       new Map<number, OrderRow>([
+        [
+          courseIdOf(STUDIED_COURSE_NAME),
+          { status: 'C', payment_status: 'C', percent_complete: 37.5, is_enable_course: true },
+        ],
         [
           courseIdOf('Luyện thở và thư giãn sau buổi tập'),
           { status: 'N', payment_status: 'W', is_enable_course: false },
@@ -188,7 +195,7 @@ export function academyOrderOf(state: ServerState, userId: number | null, course
   return userId === null ? undefined : academyData(state).orders.get(userId)?.get(courseId);
 }
 
-function mediaUrl(request: FastifyRequest, name: string): string {
+export function mediaUrl(request: FastifyRequest, name: string): string {
   return `${request.protocol}://${request.headers.host}/shop${MEDIA_FILES_PATH}${encodeURIComponent(name)}`;
 }
 
@@ -236,21 +243,22 @@ function courseView(
     apple_store_product_id: row.apple_store_product_id,
     created_at: row.created_at,
     course: { extra: { post_id: 9000 + row.id } },
-    ...(order
-      ? {
-          order: {
-            status: order.status,
-            payment_status: order.payment_status,
-            extra: { is_enable_course: order.is_enable_course },
-            order_products: [
-              {
-                price: row.price,
-                extra: { course_information: { percent_complete: order.percent_complete ?? 0, team: 1 } },
-              },
-            ],
-          },
-        }
-      : {}),
+    ...(order ? { order: orderView(row, order) } : {}),
+  };
+}
+
+/** The account's order of a course as the course and its lessons carry it. */
+export function orderView(row: CourseRow, order: OrderRow) {
+  return {
+    status: order.status,
+    payment_status: order.payment_status,
+    extra: { is_enable_course: order.is_enable_course },
+    order_products: [
+      {
+        price: row.price,
+        extra: { course_information: { percent_complete: order.percent_complete ?? 0, team: 1 } },
+      },
+    ],
   };
 }
 
@@ -394,58 +402,22 @@ export function academyLessonTypesSetting(state: ServerState, request: FastifyRe
   ]);
 }
 
-const LESSON_KINDS = ['TV', 'TD', 'TOF', 'TO', 'PMC', 'PV', 'PE', 'PS'] as const;
-const LESSON_NAMES: Record<(typeof LESSON_KINDS)[number], string> = {
-  TV: 'Video khởi động',
-  TD: 'Tài liệu kỹ thuật',
-  TOF: 'Buổi tập tại phòng',
-  TO: 'Buổi học trực tuyến',
-  PMC: 'Bài trắc nghiệm',
-  PV: 'Quay video bài tập',
-  PE: 'Bài tập về nhà',
-  PS: 'Bài viết cảm nhận',
-};
-/** The course whose members fill more than one page of 1000. */
-const CROWDED_COURSE_NAME = 'Dinh dưỡng thể thao chuyên sâu';
+/** The courses whose members fill more than one page of 1000. */
+const CROWDED_COURSE_NAMES = new Set(['Dinh dưỡng thể thao chuyên sâu', STUDIED_COURSE_NAME]);
 const MEMBER_NAMES = ['Nguyễn Minh Anh', 'Trần Quốc Bảo', 'Lê Ngọc Châu', 'Phạm Gia Huy', 'Hoàng Thu Trang', 'Vũ Đức Thịnh'];
 
-const AcademyCourseParams = z.object({ id: z.string().regex(/^[1-9]\d*$/) });
 const ProductIdQuery = z.object({ product_id: z.string().regex(/^[1-9]\d*$/), enable_format_data: flag });
 const ParticipantQuery = z.object({ ...ProductIdQuery.shape, ...pageQuery, type_list: z.string().optional() });
 
-function courseOfProduct(state: ServerState, productId: number) {
+export function courseOfProduct(state: ServerState, productId: number) {
   return academyData(state).courses.find((course) => course.id === productId);
 }
 
-/** Two chapters holding one lesson of every kind, run further the further the course is. */
-function academyCourseView(row: CourseRow) {
-  const done = row.processing_status === 'completed' ? 8 : row.processing_status === 'on_going' ? 3 : 0;
-  const lessons = LESSON_KINDS.map((type, index) => ({
-    id: row.id * 100 + index + 1,
-    name: `${LESSON_NAMES[type]} ${index + 1}`,
-    type,
-    setting: { is_active: index < done + 1, is_required: index % 2 === 0, is_allow_skip: index % 3 === 0 },
-    processing: { status: index < done ? 'C' : index === done ? 'P' : 'W' },
-    product: { id: row.id },
-  }));
-  return {
-    id: row.id + 600,
-    detail: [
-      { id: row.id * 10 + 1, name: 'Chương 1: Làm quen', lessons: lessons.slice(0, 4) },
-      { id: row.id * 10 + 2, name: 'Chương 2: Thực hành', lessons: lessons.slice(4) },
-    ],
-    certificate:
-      row.processing_status === 'completed'
-        ? { name: `Chứng chỉ hoàn thành: ${row.name}`, template_image: 'certificate.png' }
-        : null,
-  };
-}
-
 function participantCount(row: CourseRow) {
-  return row.name === CROWDED_COURSE_NAME ? 1205 : row.count_participants;
+  return CROWDED_COURSE_NAMES.has(row.name) ? 1205 : row.count_participants;
 }
 
-function participantsOf(row: CourseRow) {
+export function participantsOf(row: CourseRow) {
   return Array.from({ length: participantCount(row) }, (_, index) => ({
     id: 5000 + index,
     name: `${MEMBER_NAMES[index % MEMBER_NAMES.length]} ${index + 1}`,
@@ -454,22 +426,9 @@ function participantsOf(row: CourseRow) {
   }));
 }
 
-/** The course page's records: the academy course, its assistants, members and ranking. */
+/** The course page's records beside its lessons: the assistants, members and ranking. */
 export function academyCourseRoutes(state: ServerState) {
   return async (app: FastifyInstance) => {
-    app.get('/academy-course/:id', async (request, reply) => {
-      if (!requireBranch(state, request, reply)) return reply;
-      const params = parseInput(AcademyCourseParams, request.params, reply);
-      if (!params) return reply;
-      const row = courseOfProduct(state, Number(params.id) - 600);
-      if (!row) return fail(reply, 404, 'Không tìm thấy khóa học');
-      const view = academyCourseView(row);
-      return ok({
-        ...view,
-        certificate: view.certificate && { ...view.certificate, template_image: mediaUrl(request, 'cover-1-image.png') },
-      });
-    });
-
     app.get('/product/academy-courses-user', async (request, reply) => {
       if (!requireBranch(state, request, reply)) return reply;
       const query = parseInput(ProductIdQuery, request.query, reply);

@@ -21,6 +21,7 @@ let store: AppStore;
 const PASSWORD = 'Tovira@2026';
 const MEMBER = '0912345678';
 const LECTURER = '0933333333';
+const UNDER_REVIEW = '0987654321';
 
 const branchTokens = new Map<string, string>();
 
@@ -268,8 +269,9 @@ describe('the course page queries', () => {
 
 describe('useCheckDidPurchaseCourse', () => {
   it.each([
-    { who: 'the demo member, who studies nothing', phone: MEMBER, flag: false },
-    { who: 'the lecturer, who studies a course', phone: LECTURER, flag: true },
+    { who: 'the member under review, who studies nothing', phone: UNDER_REVIEW, flag: false },
+    { who: 'the demo member, who studies a course', phone: MEMBER, flag: true },
+    { who: 'the lecturer, who studies courses of others', phone: LECTURER, flag: true },
   ])('sets the flag for $who', async ({ phone, flag }) => {
     await signInToShop(phone);
     await standIn.clearReceived();

@@ -13,7 +13,7 @@ export {
   useGetProductAcademy,
   useGetSetting,
 } from './queries';
-export type { CourseProcessingStatusBody } from './api';
+export { withQuery, type CourseProcessingStatusBody } from './api';
 export type { CourseListFilter } from './courseListFilters';
 export {
   academyCourseSchema,

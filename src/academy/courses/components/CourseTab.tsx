@@ -9,6 +9,7 @@ import { useTypedSelector } from '@/app/store';
 import { visibleCourseTabs, type CourseTabCode } from '../courseTabs';
 import { CourseLesson } from './courseLessons/CourseLesson';
 import { CourseComments } from './courseTabs/CourseComments';
+import { CourseFeedback } from './courseTabs/CourseFeedback';
 import { CourseIntroduce } from './courseTabs/CourseIntroduce';
 import { CourseMember } from './courseTabs/CourseMember';
 import { CourseRaking } from './courseTabs/CourseRaking';
@@ -24,6 +25,7 @@ const CONTENT: Partial<Record<CourseTabCode, () => ReactNode>> = {
   BH: () => <CourseLesson />,
   TV: () => <CourseMember />,
   TL: () => <CourseComments />,
+  DG: () => <CourseFeedback />,
   BXH: () => <CourseRaking />,
 };
 

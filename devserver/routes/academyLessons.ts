@@ -1,0 +1,410 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { z } from 'zod';
+
+import { fail, ok, page } from '../lib/envelope';
+import { featureData } from '../lib/featureData';
+import { requireBranch } from '../lib/guards';
+import type { ServerState } from '../lib/state';
+import { pageQuery, parseInput } from '../lib/validation';
+import {
+  academyOrderOf,
+  courseIdOf,
+  courseOfProduct,
+  mediaUrl,
+  orderView,
+  participantsOf,
+  STUDIED_COURSE_NAME,
+  type CourseRow,
+} from './academy';
+
+/*
+ * The academy's lessons, their files and the students' submissions. Lessons are made from their
+ * course each time they are asked for, so the online classes start relative to the server clock;
+ * submissions are the only rows kept, per server.
+ */
+
+const LESSON_KINDS = ['TV', 'TD', 'TOF', 'TO', 'PMC', 'PV', 'PE', 'PS'] as const;
+type LessonKind = (typeof LESSON_KINDS)[number];
+
+const LESSON_NAMES: Record<LessonKind, string> = {
+  TV: 'Video khởi động',
+  TD: 'Tài liệu kỹ thuật',
+  TOF: 'Buổi tập tại phòng',
+  TO: 'Buổi học trực tuyến',
+  PMC: 'Bài trắc nghiệm',
+  PV: 'Quay video bài tập',
+  PE: 'Bài tập về nhà',
+  PS: 'Bài viết cảm nhận',
+};
+
+/** The academy course of a product is 600 on from the product. */
+const ACADEMY_COURSE_OFFSET = 600;
+
+/** The files lessons point at, by file id. */
+const FILES: Record<number, string> = {
+  8101: 'lesson-document.pdf',
+  8102: 'landscape-video.mp4',
+  8103: 'lesson-document.pdf',
+};
+const LESSON_PDF_ID = 8101;
+const LESSON_VIDEO_ID = 8102;
+const PLAN_PDF_ID = 8103;
+
+/** A YouTube id, as lecturers paste it. */
+const WARM_UP_VIDEO_ID = 'TovDemo2026';
+
+const CLASS_ADDRESS = 'Phòng tập Tovira, 12 Nguyễn Huệ, Quận 1, TP. Hồ Chí Minh';
+const CLASS_LINK = 'https://meet.tovira.vn/lop/';
+
+type SubmissionStatus = 'N' | 'WFR' | 'WFS' | 'CF' | 'F' | 'C';
+
+type TestRow = {
+  id: number;
+  lesson_id: number;
+  user_id: number;
+  user: { name: string; avatar: null };
+  status: SubmissionStatus;
+  created_at: string;
+  content: Record<string, unknown>;
+};
+
+const pad = (value: number) => String(value).padStart(2, '0');
+
+/** "YYYY-MM-DD HH:mm" on the server's clock, as the back end writes lesson times. */
+function minuteText(date: Date): string {
+  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())} ${pad(date.getHours())}:${pad(date.getMinutes())}`;
+}
+
+const minutesFrom = (now: number, minutes: number) => minuteText(new Date(now + minutes * 60_000));
+
+const lessonIdOf = (row: CourseRow, index: number) => row.id * 100 + index + 1;
+
+/** Submissions of other students, so the graders' lists have every status. */
+function seedTests(): TestRow[] {
+  const statuses: SubmissionStatus[] = ['WFR', 'WFS', 'CF', 'F', 'C', 'WFR'];
+  const practiceLesson = courseIdOf(STUDIED_COURSE_NAME) * 100 + LESSON_KINDS.indexOf('PV') + 1;
+  return statuses.map((status, index) => ({
+    id: 7001 + index,
+    lesson_id: practiceLesson,
+    user_id: 5000 + index,
+    user: { name: participantName(index), avatar: null },
+    status,
+    created_at: `2026-12-${pad(10 + index)} 20:${pad(index * 7)}`,
+    content: { answer: 'landscape-video.mp4' },
+  }));
+}
+
+function participantName(index: number) {
+  const names = ['Nguyễn Minh Anh', 'Trần Quốc Bảo', 'Lê Ngọc Châu', 'Phạm Gia Huy', 'Hoàng Thu Trang', 'Vũ Đức Thịnh'];
+  return `${names[index % names.length]} ${index + 1}`;
+}
+
+const lessonData = featureData(() => {
+  const tests = seedTests();
+  return { tests, nextTestId: 7001 + tests.length };
+});
+
+type LessonView = Record<string, unknown> & { id: number; type: LessonKind };
+
+/** The caller's last submission of a lesson. */
+function lastTestOf(state: ServerState, lessonId: number, userId: number | null) {
+  if (userId === null) return undefined;
+  return lessonData(state)
+    .tests.filter((test) => test.lesson_id === lessonId && test.user_id === userId)
+    .at(-1);
+}
+
+function withCallerTest(state: ServerState, lesson: LessonView, userId: number | null): LessonView {
+  const test = lastTestOf(state, lesson.id, userId);
+  const detail = lesson.detail as { content: unknown };
+  return {
+    ...lesson,
+    test: test ? { id: test.id, status: test.status } : null,
+    detail: { ...detail, test: test ?? null },
+  };
+}
+
+/** The eight kinds in course order, run further the further the course is. */
+function standardLessons(request: FastifyRequest, row: CourseRow): LessonView[] {
+  const done = row.processing_status === 'completed' ? 8 : row.processing_status === 'on_going' ? 3 : 0;
+  const [year, month] = row.date_opening.split('-');
+  return LESSON_KINDS.map((type, index) => {
+    const id = lessonIdOf(row, index);
+    const isClass = type === 'TO' || type === 'TOF';
+    const classState = index < done ? 'completed' : index === done ? 'on_going' : undefined;
+    const start = `${year}-${month}-${pad(5 + index)} 19:00`;
+    const end = `${year}-${month}-${pad(5 + index)} 20:30`;
+    return {
+      id,
+      name: `${LESSON_NAMES[type]} ${index + 1}`,
+      type,
+      description:
+        type === 'TOF'
+          ? 'Buổi tập trực tiếp cùng giảng viên: mang theo thảm và nước uống.'
+          : `Nội dung ${LESSON_NAMES[type].toLowerCase()} của khóa ${row.name}.`,
+      is_allow_review: false,
+      document_files:
+        type === 'TV' || type === 'TO'
+          ? [
+              { document_file_id: PLAN_PDF_ID, name: 'Giáo án tuần 1.pdf' },
+              { document_file_id: LESSON_PDF_ID, name: 'Bảng động tác.pdf' },
+            ]
+          : [],
+      reference_sources:
+        type === 'TV' || type === 'TO'
+          ? [
+              { title: 'Hướng dẫn khởi động an toàn', url: 'https://tovira.vn/huong-dan/khoi-dong' },
+              { title: 'Mở trong ứng dụng', url: 'tovira://academy-select-role-screen' },
+            ]
+          : [],
+      setting: {
+        is_active: index < done + 1,
+        datetime_start: start,
+        datetime_end: end,
+        is_required: index % 2 === 0,
+        is_allow_skip: index % 3 === 0,
+        ...(type === 'TO' ? { url: `${CLASS_LINK}${id}` } : {}),
+        ...(type === 'TOF'
+          ? {
+              address: CLASS_ADDRESS,
+              images: ['landscape-image.jpg', 'portrait-1-image.jpg', 'cover-1-image.png'].map((name) =>
+                mediaUrl(request, name),
+              ),
+            }
+          : {}),
+      },
+      processing:
+        isClass && classState
+          ? {
+              status: classState,
+              start_at: start,
+              end_at: classState === 'completed' ? end : null,
+            }
+          : null,
+      detail: {
+        content: {
+          ...(type === 'TV' ? { url: WARM_UP_VIDEO_ID, file: { id: LESSON_VIDEO_ID } } : {}),
+          ...(type === 'TD' ? { file: { id: LESSON_PDF_ID } } : {}),
+        },
+      },
+      product: { id: row.id },
+    };
+  });
+}
+
+/**
+ * The online classes of an on-going course, placed around the last hour before their start on the
+ * server clock: one an hour and five minutes away, one half an hour away, one ten minutes past its
+ * planned start that the lecturer has not started, and one running.
+ */
+function onlineClasses(row: CourseRow, now: number): LessonView[] {
+  const classes = [
+    { name: 'Lớp trực tuyến: kỹ thuật thở', start: 65, status: undefined },
+    { name: 'Lớp trực tuyến: squat với tạ', start: 30, status: undefined },
+    { name: 'Lớp trực tuyến: giãn cơ', start: -10, status: undefined },
+    { name: 'Lớp trực tuyến: hỏi đáp', start: -20, status: 'on_going' },
+  ] as const;
+  return classes.map((entry, index) => {
+    const id = row.id * 100 + 50 + index + 1;
+    return {
+      id,
+      name: entry.name,
+      type: 'TO' as const,
+      description: 'Lớp học qua video: bật camera và chuẩn bị khoảng trống 2 m².',
+      is_allow_review: false,
+      document_files: [{ document_file_id: PLAN_PDF_ID, name: 'Giáo án tuần 1.pdf' }],
+      reference_sources: [],
+      setting: {
+        is_active: true,
+        datetime_start: minutesFrom(now, entry.start),
+        datetime_end: minutesFrom(now, entry.start + 60),
+        url: `${CLASS_LINK}${id}`,
+      },
+      processing: entry.status
+        ? { status: entry.status, start_at: minutesFrom(now, entry.start), end_at: null }
+        : null,
+      detail: { content: {} },
+      product: { id: row.id },
+    };
+  });
+}
+
+function chaptersOf(request: FastifyRequest, row: CourseRow, now: number) {
+  const lessons = standardLessons(request, row);
+  return [
+    { id: row.id * 10 + 1, name: 'Chương 1: Làm quen', lessons: lessons.slice(0, 4) },
+    { id: row.id * 10 + 2, name: 'Chương 2: Thực hành', lessons: lessons.slice(4) },
+    ...(row.processing_status === 'on_going'
+      ? [{ id: row.id * 10 + 3, name: 'Chương 3: Lớp trực tuyến', lessons: onlineClasses(row, now) }]
+      : []),
+  ];
+}
+
+/** The lesson of an id, with the course it belongs to. */
+function findLesson(state: ServerState, request: FastifyRequest, lessonId: number) {
+  const row = courseOfProduct(state, Math.floor(lessonId / 100));
+  if (!row) return undefined;
+  const lesson = chaptersOf(request, row, Date.now())
+    .flatMap((chapter) => chapter.lessons)
+    .find((entry) => entry.id === lessonId);
+  return lesson && { row, lesson };
+}
+
+/** Which statuses a list of submissions asked for: `status[]` once per value, or none. */
+function statusesOf(value: string | string[] | undefined): string[] {
+  return value === undefined ? [] : Array.isArray(value) ? value : [value];
+}
+
+const positiveId = z.string().regex(/^[1-9]\d*$/);
+const flag = z.enum(['true', 'false']).optional();
+const IdParams = z.object({ id: positiveId });
+const DetailQuery = z.looseObject({ enable_format_data: flag, status: z.string().optional() });
+const TestListQuery = z.looseObject({
+  ...pageQuery,
+  'status[]': z.union([z.string(), z.array(z.string())]).optional(),
+  lesson_id: positiveId,
+  user_id: positiveId.optional(),
+  is_get_last_test: flag,
+  user_role: z.enum(['student', 'lecturer', 'assistant']).optional(),
+  is_get_counting_tests: flag,
+  enable_format_data: flag,
+});
+const NotSubmittedQuery = z.looseObject({ ...pageQuery, lesson_id: positiveId, enable_format_data: flag });
+const SubmitBody = z.union([
+  z.object({ lesson_id: z.number().int().positive(), status: z.literal('C') }),
+  z.object({ lesson_id: z.number().int().positive(), content: z.record(z.string(), z.unknown()) }),
+]);
+
+/** Kinds a student completes by saying so; every other kind is handed in with its content. */
+const COMPLETED_BY_PRESS = new Set<LessonKind>(['TD', 'TV']);
+
+function nowText() {
+  return minuteText(new Date());
+}
+
+export function academyLessonRoutes(state: ServerState) {
+  return async (app: FastifyInstance) => {
+    app.get('/academy-course/:id', async (request, reply) => {
+      const branch = requireBranch(state, request, reply);
+      if (!branch) return reply;
+      const params = parseInput(IdParams, request.params, reply);
+      if (!params) return reply;
+      const row = courseOfProduct(state, Number(params.id) - ACADEMY_COURSE_OFFSET);
+      if (!row) return fail(reply, 404, 'Không tìm thấy khóa học');
+      const chapters = chaptersOf(request, row, Date.now()).map((chapter) => ({
+        ...chapter,
+        lessons: chapter.lessons.map((lesson) => withCallerTest(state, lesson, branch.userId)),
+      }));
+      const hasCertificate = row.processing_status === 'on_going' || row.processing_status === 'completed';
+      return ok({
+        id: row.id + ACADEMY_COURSE_OFFSET,
+        detail: chapters,
+        certificate: hasCertificate
+          ? { name: `Chứng chỉ hoàn thành: ${row.name}`, template_image: mediaUrl(request, 'cover-1-image.png') }
+          : null,
+      });
+    });
+
+    app.get('/academy-lesson/:id', async (request, reply) => {
+      const branch = requireBranch(state, request, reply);
+      if (!branch) return reply;
+      const params = parseInput(IdParams, request.params, reply);
+      if (!params || !parseInput(DetailQuery, request.query, reply)) return reply;
+      const found = findLesson(state, request, Number(params.id));
+      if (!found) return fail(reply, 404, 'Không tìm thấy bài học');
+      const order = academyOrderOf(state, branch.userId, found.row.id);
+      const lesson = withCallerTest(state, found.lesson, branch.userId);
+      return ok({ ...lesson, product: { id: found.row.id, ...(order ? { order: orderView(found.row, order) } : {}) } });
+    });
+
+    app.get('/file/:id', async (request, reply) => {
+      if (!requireBranch(state, request, reply)) return reply;
+      const params = parseInput(IdParams, request.params, reply);
+      if (!params) return reply;
+      const name = FILES[Number(params.id)];
+      if (!name) return fail(reply, 404, 'Không tìm thấy tệp');
+      return ok({ id: Number(params.id), url: mediaUrl(request, name) });
+    });
+
+    app.get('/academy-test', async (request, reply) => {
+      if (!requireBranch(state, request, reply)) return reply;
+      const query = parseInput(TestListQuery, request.query, reply);
+      if (!query) return reply;
+      const statuses = statusesOf(query['status[]']);
+      const lessonId = Number(query.lesson_id);
+      const ofLesson = lessonData(state).tests.filter(
+        (test) => test.lesson_id === lessonId && (!query.user_id || test.user_id === Number(query.user_id)),
+      );
+      const selected = ofLesson.filter((test) => statuses.length === 0 || statuses.includes(test.status));
+      const rows =
+        query.is_get_last_test === 'true'
+          ? selected.filter((test) => ofLesson.filter((other) => other.user_id === test.user_id).at(-1) === test)
+          : selected;
+      const counted = rows.map((test) => {
+        if (query.is_get_counting_tests !== 'true') return test;
+        const own = ofLesson.filter((other) => other.user_id === test.user_id);
+        return {
+          ...test,
+          count_scored_tests_of_lesson: own.filter((other) => other.status === 'C' || other.status === 'CF').length,
+          count_waiting_scoring_tests_of_lesson: own.filter((other) => other.status === 'WFR' || other.status === 'WFS')
+            .length,
+        };
+      });
+      return page([...counted].reverse(), query);
+    });
+
+    app.get('/academy-test/participant', async (request, reply) => {
+      if (!requireBranch(state, request, reply)) return reply;
+      const query = parseInput(NotSubmittedQuery, request.query, reply);
+      if (!query) return reply;
+      const found = findLesson(state, request, Number(query.lesson_id));
+      if (!found) return fail(reply, 404, 'Không tìm thấy bài học');
+      const submitted = new Set(
+        lessonData(state)
+          .tests.filter((test) => test.lesson_id === found.lesson.id)
+          .map((test) => test.user_id),
+      );
+      const waiting = participantsOf(found.row)
+        .filter((member) => !submitted.has(member.id))
+        .map(({ name, avatar }) => ({ name, avatar }));
+      return page(waiting, query);
+    });
+
+    app.get('/academy-test/:id', async (request, reply) => {
+      if (!requireBranch(state, request, reply)) return reply;
+      const params = parseInput(IdParams, request.params, reply);
+      if (!params || !parseInput(DetailQuery, request.query, reply)) return reply;
+      const test = lessonData(state).tests.find((entry) => entry.id === Number(params.id));
+      if (!test) return fail(reply, 404, 'Không tìm thấy bài làm');
+      return ok(test);
+    });
+
+    app.post('/academy-test', async (request, reply) => {
+      const branch = requireBranch(state, request, reply);
+      if (!branch) return reply;
+      if (branch.userId === null) return fail(reply, 401, 'Unauthenticated.');
+      const body = parseInput(SubmitBody, request.body, reply);
+      if (!body) return reply;
+      const found = findLesson(state, request, body.lesson_id);
+      if (!found) return fail(reply, 404, 'Không tìm thấy bài học');
+      const completesByPress = COMPLETED_BY_PRESS.has(found.lesson.type);
+      if ('status' in body !== completesByPress) {
+        return fail(reply, 422, 'Bài học này không nộp được theo cách này');
+      }
+      const data = lessonData(state);
+      const test: TestRow = {
+        id: data.nextTestId,
+        lesson_id: found.lesson.id,
+        user_id: branch.userId,
+        user: { name: 'Thành viên Tovira', avatar: null },
+        // A handed-in attempt waits for its review; a document or video lesson is done at once.
+        status: 'status' in body ? 'C' : 'WFR',
+        created_at: nowText(),
+        content: 'content' in body ? body.content : {},
+      };
+      data.nextTestId += 1;
+      data.tests.push(test);
+      return ok(test);
+    });
+  };
+}

@@ -1,0 +1,156 @@
+import { z } from 'zod';
+
+import { academyTestSchema, lessonSchema, withQuery, type AcademyTest } from '@/academy/courses';
+import { ecomRequest } from '@/app/api/client';
+import { ECOM_ENDPOINTS } from '@/app/api/endpoints';
+import { GENERIC_ERROR_MESSAGE } from '@/app/query/parseWithSchema';
+import { idPathSegment } from '@/app/queryKeys/idPathSegment';
+import type { KeyId } from '@/app/queryKeys/normalizeId';
+
+/** A lesson, submission or file id that cannot name a record; nothing is sent with it. */
+export const INVALID_LESSON_ID_MESSAGE = 'Mã bài học không hợp lệ';
+
+function numericId(id: KeyId | null | undefined): string {
+  const segment = idPathSegment(id, 'numeric');
+  if (segment === null) throw new Error(INVALID_LESSON_ID_MESSAGE);
+  return segment;
+}
+
+function parseReply<S extends z.ZodType>(schema: S, body: unknown, endpoint: string): z.output<S> {
+  const result = schema.safeParse(body);
+  if (result.success) return result.data;
+  console.warn(
+    `[academy] unexpected reply of ${endpoint}`,
+    result.error.issues.map(({ path, code }) => ({ path, code })),
+  );
+  throw new Error(GENERIC_ERROR_MESSAGE);
+}
+
+const DETAIL_QUERY = { enable_format_data: true, status: 'A' } as const;
+
+const pageMetaSchema = z
+  .looseObject({
+    next_page: z.union([z.number(), z.string()]).nullish(),
+    previous_page: z.union([z.number(), z.string()]).nullish(),
+    total_item: z.number().optional(),
+  })
+  .nullish();
+
+const lessonReplySchema = z.looseObject({
+  data: lessonSchema,
+  // The server clock in seconds when the lesson was read; the online lesson counts from it.
+  request_time: z.number().finite().nullish(),
+  message: z.string().nullish(),
+  success: z.boolean().nullish(),
+});
+export type LessonReply = z.output<typeof lessonReplySchema>;
+
+export const fileRecordSchema = z.looseObject({ url: z.string().nullish() });
+export type FileRecord = z.output<typeof fileRecordSchema>;
+
+const testPageSchema = z.looseObject({ data: z.array(academyTestSchema), meta: pageMetaSchema });
+export type TestPage = z.output<typeof testPageSchema>;
+
+const waitingParticipantSchema = z.looseObject({ name: z.string().nullish(), avatar: z.string().nullish() });
+const waitingPageSchema = z.looseObject({ data: z.array(waitingParticipantSchema), meta: pageMetaSchema });
+export type WaitingParticipantPage = z.output<typeof waitingPageSchema>;
+
+/** The whole lesson reply: the lesson and the server clock beside it. */
+export async function fetchLesson(id: KeyId): Promise<LessonReply> {
+  const path = withQuery(`${ECOM_ENDPOINTS.lesson}/${numericId(id)}`, DETAIL_QUERY);
+  return parseReply(lessonReplySchema, await ecomRequest(path), ECOM_ENDPOINTS.lesson);
+}
+
+export async function fetchExam(id: KeyId): Promise<AcademyTest> {
+  const path = withQuery(`${ECOM_ENDPOINTS.academyTest}/${numericId(id)}`, DETAIL_QUERY);
+  return parseReply(z.looseObject({ data: academyTestSchema }), await ecomRequest(path), ECOM_ENDPOINTS.academyTest)
+    .data;
+}
+
+export async function fetchFile(id: KeyId): Promise<FileRecord> {
+  const path = withQuery(`${ECOM_ENDPOINTS.file}/${numericId(id)}`, { ...DETAIL_QUERY, is_get_temp_file: true });
+  return parseReply(z.looseObject({ data: fileRecordSchema }), await ecomRequest(path), ECOM_ENDPOINTS.file).data;
+}
+
+export type SubmittedTestsParams = {
+  status: readonly string[];
+  lesson_id: KeyId;
+  page: number;
+  user_id?: KeyId | null;
+  is_get_last_test?: boolean;
+  user_role?: string | null;
+};
+
+/** One page of a lesson's submissions; the statuses go in the shop client's list form. */
+export async function fetchSubmittedTests({ status, lesson_id, page, user_id, is_get_last_test, user_role }: SubmittedTestsParams) {
+  const body = await ecomRequest(ECOM_ENDPOINTS.academyTest, {
+    params: {
+      status: status.length ? [...status] : undefined,
+      lesson_id: numericId(lesson_id),
+      enable_format_data: true,
+      page,
+      user_id: user_id === null || user_id === undefined || user_id === '' ? undefined : numericId(user_id),
+      is_get_last_test,
+      user_role: user_role ?? undefined,
+      is_get_counting_tests: true,
+    },
+  });
+  return parseReply(testPageSchema, body, ECOM_ENDPOINTS.academyTest);
+}
+
+export async function fetchNotSubmittedParticipants({ lesson_id, page }: { lesson_id: KeyId; page: number }) {
+  const path = `${ECOM_ENDPOINTS.academyTest}/participant`;
+  const body = await ecomRequest(path, {
+    params: { lesson_id: numericId(lesson_id), enable_format_data: true, page },
+  });
+  return parseReply(waitingPageSchema, body, path);
+}
+
+/** Starts an attempt; the app reads only its `content` (the questions, or a practice lesson's content). */
+export async function createTest(lessonId: KeyId): Promise<Partial<AcademyTest> & { content?: unknown }> {
+  const path = withQuery(ECOM_ENDPOINTS.createTest, { lesson_id: numericId(lessonId) });
+  const reply = await ecomRequest<{ data?: Partial<AcademyTest> | null }>(path, { method: 'POST' });
+  return reply?.data ?? {};
+}
+
+export type SubmitBody =
+  | { lesson_id: KeyId; status: 'C' }
+  | { lesson_id: KeyId; content: Record<string, unknown> };
+
+/** Hands in a submission, or completes a document or video lesson; the body goes as it is. */
+export async function submitTest(body: SubmitBody): Promise<AcademyTest> {
+  const reply = await ecomRequest(ECOM_ENDPOINTS.academyTest, { method: 'POST', data: body });
+  return parseReply(z.looseObject({ data: academyTestSchema }), reply, ECOM_ENDPOINTS.academyTest).data;
+}
+
+/** A grader's verdict on a submission; the body goes as it is. */
+export async function scoreTest(body: Record<string, unknown> & { test_id: KeyId }): Promise<AcademyTest> {
+  const reply = await ecomRequest(`${ECOM_ENDPOINTS.academyTest}/${numericId(body.test_id)}`, {
+    method: 'PUT',
+    data: body,
+  });
+  return parseReply(z.looseObject({ data: academyTestSchema }), reply, ECOM_ENDPOINTS.academyTest).data;
+}
+
+export type ActiveLessonBody = { course_id: KeyId; id: KeyId; status?: 'on_going' | 'completed' };
+
+/** Activates a lesson, or starts or ends its class; activation is always sent, also with a status. */
+export async function activeLesson(body: ActiveLessonBody): Promise<unknown> {
+  const reply = await ecomRequest<{ data?: unknown }>(ECOM_ENDPOINTS.academyActiveLesson, {
+    method: 'POST',
+    data: { ...body, is_active: true },
+  });
+  return reply?.data;
+}
+
+export type SetSettingLessonInput = { id: KeyId; course_id: KeyId; setting: Readonly<Record<string, unknown>> };
+
+/** Saves a lesson's settings: the setting fields go flat beside `id` and `course_id`. */
+export async function setSettingLesson({ id, course_id, setting }: SetSettingLessonInput): Promise<unknown> {
+  const reply = await ecomRequest<{ data?: unknown }>(ECOM_ENDPOINTS.academySetSettingLesson, {
+    method: 'POST',
+    data: { id, course_id, ...setting },
+  });
+  return reply?.data;
+}
+
