@@ -17,3 +17,10 @@ export function reconcileSelectedAddress(
   if (book.some((entry) => entry.id === held.id)) return undefined;
   return book.find((entry) => entry.is_default === true) ?? null;
 }
+
+/** The book's marked entry: the checkout's address when it holds one, else the default, else none. */
+export function markedAddressId(book: readonly DeliveryAddress[], held: Held): number | null {
+  if (book.length === 0) return null;
+  if (held?.id != null) return Number(held.id);
+  return book.find((entry) => entry.is_default === true)?.id ?? null;
+}

@@ -35,23 +35,69 @@ export const ecommerceScreens = defineRegistry([
     ),
   },
   // @feature Cart and orders
-  { name: Routes.EcomDetailVoucherScreen, component: PlaceholderScreen },
+  {
+    name: Routes.EcomDetailVoucherScreen,
+    component: lazyScreen(
+      'EcomDetailVoucherScreen',
+      () => import('@/shop/orders/vouchers/screens/EcomDetailVoucherScreen'),
+    ),
+  },
   { name: Routes.EcomPreviewsProduct, component: PlaceholderScreen }, // EcomReviewsProductScreen
   { name: Routes.EcomPostReviewProduct, component: PlaceholderScreen }, // EcomFormPostReviewProductScreen
   { name: Routes.EcomCartScreen, component: PlaceholderScreen },
-  { name: Routes.EcomSelectVoucherScreen, component: PlaceholderScreen },
+  {
+    name: Routes.EcomSelectVoucherScreen,
+    component: lazyScreen(
+      'EcomSelectVoucherScreen',
+      () => import('@/shop/orders/vouchers/screens/EcomSelectVoucherScreen'),
+    ),
+  },
   { name: Routes.EcomPaymentMethodScreen, component: PlaceholderScreen },
   { name: Routes.EcomCheckoutScreen, component: PlaceholderScreen },
-  { name: Routes.EcomCartReceiveAreaScreen, component: PlaceholderScreen }, // EcomReceiveAreaScreen
-  { name: Routes.EcomCartFormReceiveAddressScreen, component: PlaceholderScreen }, // EcomFormSelectAddressScreen
+  {
+    name: Routes.EcomCartReceiveAreaScreen,
+    component: lazyScreen(
+      'EcomReceiveAreaScreen',
+      () => import('@/shop/orders/areas/screens/EcomReceiveAreaScreen'),
+    ),
+  },
+  {
+    name: Routes.EcomCartFormReceiveAddressScreen,
+    component: lazyScreen(
+      'EcomFormSelectAddressScreen',
+      () => import('@/shop/orders/addresses/screens/EcomFormSelectAddressScreen'),
+    ),
+  },
   { name: Routes.EcomConfirmCheckoutScreen, component: PlaceholderScreen },
   { name: Routes.EcomOrderProgressScreen, component: PlaceholderScreen },
   { name: Routes.EcomSupportScreen, component: PlaceholderScreen },
-  { name: Routes.EcomSelectAddressScreen, component: PlaceholderScreen },
-  { name: Routes.EcomCartReceiveAddressScreen, component: PlaceholderScreen }, // EcomSelectAddressScreen
-  { name: Routes.EcomSelectLocationScreen, component: PlaceholderScreen },
+  {
+    name: Routes.EcomSelectAddressScreen,
+    component: lazyScreen(
+      'EcomSelectAddressScreen',
+      () => import('@/shop/orders/addresses/screens/EcomSelectAddressScreen'),
+    ),
+  },
+  {
+    name: Routes.EcomCartReceiveAddressScreen,
+    component: lazyScreen(
+      'EcomSelectAddressScreen',
+      () => import('@/shop/orders/addresses/screens/EcomSelectAddressScreen'),
+    ),
+  },
+  {
+    name: Routes.EcomSelectLocationScreen,
+    component: lazyScreen(
+      'EcomSelectLocationScreen',
+      () => import('@/shop/orders/location/EcomSelectLocationScreen'),
+    ),
+  },
   { name: Routes.EcomOrderScreen, component: PlaceholderScreen },
-  { name: Routes.EComVoucherScreen, component: PlaceholderScreen }, // EcomVoucherScreen under "Ưu đãi"
+  // EcomVoucherScreen under "Ưu đãi"
+  {
+    name: Routes.EComVoucherScreen,
+    component: lazyScreen('EcomVoucherScreen', () => import('@/shop/orders/vouchers/screens/EcomVoucherScreen')),
+  },
   { name: Routes.EcomOrderDetailScreen, component: PlaceholderScreen },
   // @feature Shop account and affiliate
   { name: Routes.EcomMarketingRevenueScreen, component: PlaceholderScreen },
