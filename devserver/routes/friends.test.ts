@@ -50,6 +50,24 @@ describe('the friend graph of the stand-in', () => {
     expect(common.data.data.length).toBeGreaterThan(0);
   });
 
+  it.each([
+    ['all friends', '/social/friend?user_id=104'],
+    ['common friends', '/social/friend?user_id=104&is_get_mutual_friend_list=true'],
+    ['suggestions among them', '/social/friend/friend-suggestion?user_id=104&profile_id=104'],
+    ['followers', '/social/follow?type=followed&user_id=104'],
+    ['followed people', '/social/follow?type=following&user_id=104'],
+  ])("gives another member's %s more than one page of 20", async (_list, url) => {
+    const {
+      callers: [member],
+    } = await signedIn(DEMO_MEMBER);
+    const first = await member!('GET', `${url}&limit=20&page=1`);
+    expect(first.data.meta.next_page).toBe(2);
+    const second = await member!('GET', `${url}&limit=20&page=2`);
+    const ids = [...first.data.data, ...second.data.data].map((row: Row) => row.id);
+    expect(new Set(ids).size).toBe(ids.length);
+    expect(ids).not.toContain(101);
+  });
+
   it('reads each relation back from the graph after each write, from both sides', async () => {
     const {
       callers: [member, lecturer],

@@ -60,6 +60,10 @@ const EventReviewModal = lazyOverlay(
   'EventReviewModal',
   () => import('@/social/events/components/EventReviewModal'),
 );
+const MyFriendsModal = lazyOverlay(
+  'MyFriendsModal',
+  () => import('@/social/connections/friends/modals/MyFriendsModal'),
+);
 const GymConfirmModal = lazyOverlay('GymConfirmModal', () => import('@/gym/components/GymConfirmModal'));
 
 const pendingModals = Object.fromEntries(PENDING_MODALS.map((name) => [name, pendingModal(name)])) as {
@@ -83,6 +87,7 @@ export const modalRegistry: ModalRegistry = {
   EventDeleteModal,
   AddEventRunnerModal,
   EventReviewModal,
+  MyFriendsModal,
   GymConfirmModal,
   ...pendingModals,
 };

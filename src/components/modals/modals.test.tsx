@@ -60,10 +60,11 @@ const MODAL_NAMES_OF_THE_APP = [
   'RefuseMemberModal',
   'EventReviewModal',
   'AddEventRunnerModal',
+  'MyFriendsModal',
 ];
 
 describe('modal registry', () => {
-  it('names the 22 modals, and modalNames maps each name to itself', () => {
+  it('names the 23 modals, and modalNames maps each name to itself', () => {
     expect(Object.keys(modalRegistry).sort()).toEqual([...MODAL_NAMES_OF_THE_APP].sort());
     expect(Object.entries(modalNames)).toEqual(Object.keys(modalRegistry).map((name) => [name, name]));
   });

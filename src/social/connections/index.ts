@@ -54,6 +54,7 @@ export {
   type FriendButtonProps,
 } from './friends/components/FriendButton';
 export type { FriendPopupMenuParams } from './friends/sheets/FriendPopupMenu';
+export { FriendSuggestions } from './friends/components/lazyFriendSuggestions';
 export type { Follow, FollowListParams, FollowListType } from './follows/schemas';
 export { getFollowers, type FollowPage } from './follows/api';
 export { useGetFollow, useGetMyFollow } from './follows/queries';

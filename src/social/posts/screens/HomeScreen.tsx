@@ -14,7 +14,7 @@ import { useCheckUserVerified } from '@/auth';
 import { Colors, EmptyResult, Screen } from '@/components';
 import { SplashView } from '@/components/screen/SplashView';
 import { pushMessaging } from '@/platform/push';
-import { useCountChat, useGetNotificationsSocial } from '@/social/connections';
+import { FriendSuggestions, useCountChat, useGetNotificationsSocial } from '@/social/connections';
 
 import { useGetAppReaction } from '../api/queries';
 import { Header } from '../home/Header';
@@ -71,6 +71,7 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
           </View>
         ),
       },
+      { index: 15, component: <FriendSuggestions navigation={navigation} /> },
     ],
     [navigation],
   );

@@ -32,9 +32,21 @@ export const profileScreens = defineRegistry([
     component: lazyScreen('DeleteAccountVerifyOtp', () => import('@/auth/screens/DeleteAccountVerifyOtp')),
   },
   // @feature Connections
-  { name: Routes.MyFollow, component: PlaceholderScreen },
-  { name: Routes.MyFriends, component: PlaceholderScreen },
-  { name: Routes.FriendSuggestion, component: PlaceholderScreen },
+  {
+    name: Routes.MyFollow,
+    component: lazyScreen('MyFollow', () => import('@/social/connections/follows/screens/MyFollow')),
+  },
+  {
+    name: Routes.MyFriends,
+    component: lazyScreen('MyFriends', () => import('@/social/connections/friends/screens/MyFriends')),
+  },
+  {
+    name: Routes.FriendSuggestion,
+    component: lazyScreen(
+      'FriendSuggestion',
+      () => import('@/social/connections/friends/screens/FriendSuggestion'),
+    ),
+  },
   {
     name: Routes.ChatScreen,
     component: lazyScreen('ChatScreen', () => import('@/social/connections/chat/screens/ChatScreen')),

@@ -74,7 +74,10 @@ export const socialScreens = defineRegistry([
       () => import('@/social/connections/friends/screens/MyFriendRequestsPage'),
     ),
   },
-  { name: Routes.FriendsOfUser, component: PlaceholderScreen },
+  {
+    name: Routes.FriendsOfUser,
+    component: lazyScreen('FriendsOfUser', () => import('@/social/connections/friends/screens/FriendsOfUser')),
+  },
   {
     name: Routes.FriendListScreen,
     component: lazyScreen(
@@ -82,7 +85,13 @@ export const socialScreens = defineRegistry([
       () => import('@/social/connections/friends/screens/FriendListScreen'),
     ),
   },
-  { name: Routes.UserFollow, component: PlaceholderScreen }, // UserFollowPage
+  {
+    name: Routes.UserFollow,
+    component: lazyScreen(
+      'UserFollowPage',
+      () => import('@/social/connections/follows/screens/UserFollowPage'),
+    ),
+  },
   {
     name: Routes.NotificationScreen,
     component: lazyScreen(
@@ -106,9 +115,24 @@ export const socialScreens = defineRegistry([
       () => import('@/social/events/screens/EventAddOrganizersScreen'),
     ),
   },
-  { name: Routes.EventBlockedUserScreen, component: PlaceholderScreen },
-  { name: Routes.EventSettingsScreen, component: PlaceholderScreen },
-  { name: Routes.EventParticipantsPage, component: PlaceholderScreen },
+  {
+    name: Routes.EventBlockedUserScreen,
+    component: lazyScreen(
+      'EventBlockedUserScreen',
+      () => import('@/social/events/screens/EventBlockedUserScreen'),
+    ),
+  },
+  {
+    name: Routes.EventSettingsScreen,
+    component: lazyScreen('EventSettingsScreen', () => import('@/social/events/screens/EventSettingsScreen')),
+  },
+  {
+    name: Routes.EventParticipantsPage,
+    component: lazyScreen(
+      'EventParticipantsPage',
+      () => import('@/social/events/screens/EventParticipantsPage'),
+    ),
+  },
   {
     name: Routes.EventReviewsScreen,
     component: lazyScreen('EventReviewsScreen', () => import('@/social/events/screens/EventReviewsScreen')),
@@ -121,7 +145,13 @@ export const socialScreens = defineRegistry([
     name: Routes.EventScreen,
     component: lazyScreen('EventScreen', () => import('@/social/events/screens/EventScreen')),
   },
-  { name: Routes.EventReviewJoinRequestPage, component: PlaceholderScreen },
+  {
+    name: Routes.EventReviewJoinRequestPage,
+    component: lazyScreen(
+      'EventReviewJoinRequestPage',
+      () => import('@/social/events/screens/EventReviewJoinRequestPage'),
+    ),
+  },
   // @feature Groups
   { name: Routes.GroupEditor, component: PlaceholderScreen },
   { name: Routes.GroupsScreen, component: PlaceholderScreen }, // GroupMainScreen
@@ -131,7 +161,10 @@ export const socialScreens = defineRegistry([
   { name: Routes.EditGroupPostApproval, component: PlaceholderScreen },
   { name: Routes.EditGroupScreen, component: PlaceholderScreen }, // EditGroup
   { name: Routes.GroupReviewRequestScreen, component: PlaceholderScreen }, // GroupReviewRequest
-  { name: Routes.GroupDetailScreen, component: PlaceholderScreen },
+  {
+    name: Routes.GroupDetailScreen,
+    component: lazyScreen('GroupDetailScreen', () => import('@/social/groups/screens/GroupDetailScreen')),
+  },
   // @feature Shop account and affiliate
   { name: Routes.ApproveMemberScreen, component: PlaceholderScreen },
 ]);
