@@ -147,6 +147,24 @@ function commentView(
   };
 }
 
+/** The viewer's switch of one kind about one post, as a post carries it; null when there is none. */
+function activityOf(state: ServerState, data: PostsData, postId: number, viewer: Viewer, type: string) {
+  if (!viewer) return null;
+  const record = eventsData(state).activities.find(
+    (activity) =>
+      activity.user_id === viewer.id &&
+      activity.model === 'post' &&
+      activity.model_id === postId &&
+      activity.type === type,
+  );
+  return record
+    ? { id: record.id, type: record.type, is_disabled: !!data.disabledActivities[record.id] }
+    : null;
+}
+
+const hiddenFrom = (state: ServerState, data: PostsData, post: StoredPost, viewer: Viewer) =>
+  activityOf(state, data, post.id, viewer, 'HP') !== null;
+
 function postView(
   state: ServerState,
   data: PostsData,
@@ -197,8 +215,8 @@ function postView(
       .sort(byNewest)
       .slice(0, topComments)
       .map((comment) => commentView(state, data, comment, viewer, request)),
-    notify_status: null,
-    save_status: null,
+    notify_status: activityOf(state, data, post.id, viewer, 'NP'),
+    save_status: activityOf(state, data, post.id, viewer, 'SR'),
   };
 }
 
@@ -340,6 +358,8 @@ const ReportBody = z.object({
   model: z.enum(['post', 'group', 'event']),
 });
 
+const ActivitySwitch = z.object({ is_disabled: z.boolean() });
+
 type IdParams = { Params: { id: string } };
 
 function findPost(data: PostsData, raw: string): StoredPost | undefined {
@@ -359,6 +379,18 @@ function applyBody(post: StoredPost, body: PostBodyInput) {
   post.hotnews_from = body.hotnews_from;
   post.hotnews_to = body.hotnews_to;
   post.updated_at = dateTime(Date.now());
+}
+
+/**
+ * The ids of a chain as the app sends them ("comment_ids[]" once per id) or joined by commas; anything
+ * but whole numbers is dropped.
+ */
+function chainIds(raw: string | string[] | undefined): number[] {
+  const values = raw === undefined ? [] : Array.isArray(raw) ? raw : [raw];
+  return values
+    .flatMap((value) => value.split(','))
+    .filter((value) => /^\d+$/.test(value))
+    .map(Number);
 }
 
 /** The chain of comments a link names, each holding the next one down. */
@@ -381,13 +413,21 @@ function commentChain(
   };
 }
 
-function ownPostOrFail(data: PostsData, raw: string, user: DemoUser, reply: FastifyReply): StoredPost | null {
+function ownPostOrFail(
+  data: PostsData,
+  raw: string,
+  user: DemoUser,
+  reply: FastifyReply,
+  { byGroupStaff = false } = {},
+): StoredPost | null {
   const post = findPost(data, raw);
   if (!post) {
     void fail(reply, 404, 'Không tìm thấy bài viết');
     return null;
   }
-  if (post.user_id !== user.id) {
+  const group = byGroupStaff ? DEMO_GROUPS.find((row) => row.id === post.group_id) : undefined;
+  const role = group ? roleIn(group, user.id) : undefined;
+  if (post.user_id !== user.id && role !== 'manager' && role !== 'moderator') {
     void fail(reply, 403, 'Bạn không có quyền với bài viết này');
     return null;
   }
@@ -407,7 +447,11 @@ export function postRoutes(state: ServerState, { guest }: { guest: boolean }) {
       const list = listFor(data, query, viewer);
       if (list === null) return fail(reply, 400, `Loại danh sách không hợp lệ: ${query.type_list}`);
       const keyword = query.keyword?.trim().toLowerCase();
-      const found = keyword ? list.filter((post) => post.content.toLowerCase().includes(keyword)) : list;
+      const found = list.filter(
+        (post) =>
+          (!keyword || post.content.toLowerCase().includes(keyword)) &&
+          !hiddenFrom(state, data, post, viewer),
+      );
       const top = Number(query.top_comments ?? 0);
       return page(
         sorted(found, query.sort_by).map((post) => viewOf(state, data, post, viewer, request, top)),
@@ -420,11 +464,8 @@ export function postRoutes(state: ServerState, { guest }: { guest: boolean }) {
       const viewer = viewerOf(request);
       const post = findPost(data, request.params.id);
       if (!post || !visibleTo(post, viewer)) return fail(reply, 404, 'Không tìm thấy bài viết');
-      const query = request.query as { top_comments?: string; comment_ids?: string };
-      const ids = (query.comment_ids ?? '')
-        .split(',')
-        .filter((value) => /^\d+$/.test(value))
-        .map(Number);
+      const query = request.query as Record<string, string | string[] | undefined>;
+      const ids = chainIds(query['comment_ids[]'] ?? query.comment_ids);
       const chain = commentChain(state, data, ids, viewer, request);
       return ok({
         ...viewOf(state, data, post, viewer, request, Number(query.top_comments ?? 0) || 0),
@@ -531,7 +572,7 @@ export function postRoutes(state: ServerState, { guest }: { guest: boolean }) {
       const user = requireUser(state, request, reply);
       if (!user) return reply;
       const data = postsOf(state);
-      const post = ownPostOrFail(data, request.params.id, user, reply);
+      const post = ownPostOrFail(data, request.params.id, user, reply, { byGroupStaff: true });
       if (!post) return reply;
       const gone = new Set([post.id]);
       // A deleted record takes its replies with it, all the way down.
@@ -606,6 +647,22 @@ export function postRoutes(state: ServerState, { guest }: { guest: boolean }) {
       const data = postsOf(state);
       data.reactions = data.reactions.filter((row) => row.id !== reaction.id);
       return ok(null);
+    });
+
+    // Creating and removing a record are the events module's; a post's notifications are switched here.
+    app.put<IdParams>('/personal-activity/:id', async (request, reply) => {
+      const user = requireUser(state, request, reply);
+      if (!user) return reply;
+      const body = parseInput(ActivitySwitch, request.body, reply);
+      if (!body) return reply;
+      const record = /^\d+$/.test(request.params.id)
+        ? eventsData(state).activities.find(
+            (activity) => activity.id === Number(request.params.id) && activity.user_id === user.id,
+          )
+        : undefined;
+      if (!record) return fail(reply, 404, 'Không tìm thấy');
+      postsOf(state).disabledActivities[record.id] = body.is_disabled;
+      return ok({ id: record.id, type: record.type, is_disabled: body.is_disabled });
     });
 
     app.post('/report', async (request, reply) => {

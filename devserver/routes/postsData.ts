@@ -41,6 +41,8 @@ export type PostsData = {
   posts: StoredPost[];
   reactions: StoredReaction[];
   reports: StoredReport[];
+  /** Personal-activity records (kept with the events' ones) switched off, by record id. */
+  disabledActivities: Record<number, boolean>;
   nextPostId: number;
   nextReactionId: number;
 };
@@ -292,6 +294,15 @@ export function seedPosts(): PostsData {
       1.9 - index * 0.01,
     );
   }
+  // Enough top-level comments on the third post for two further pages of the post detail.
+  for (let index = 0; index < 25; index++) {
+    comment(
+      3,
+      REPLIERS[(index + 1) % REPLIERS.length]!,
+      `Góp ý số ${index + 1}: góc này chụp đẹp quá.`,
+      2.9 - index * 0.01,
+    );
+  }
 
   const reactions: StoredReaction[] = [];
   let reactionId = 1;
@@ -310,5 +321,12 @@ export function seedPosts(): PostsData {
   for (const user of [101, 104, 105, 106]) react(8, user, REACTION_KINDS[user % REACTION_KINDS.length]!);
 
   // New records get ids of their own, past the comments.
-  return { posts, reactions, reports: [], nextPostId: 5000, nextReactionId: reactionId };
+  return {
+    posts,
+    reactions,
+    reports: [],
+    disabledActivities: {},
+    nextPostId: 5000,
+    nextReactionId: reactionId,
+  };
 }

@@ -12,11 +12,7 @@ import { SCREEN_HEIGHT } from '@/components/theme/screen';
 /** The sheets whose features have not supplied their content yet: each shows the shared placeholder. */
 const PENDING_SHEETS = [
   // Posts and reels
-  'ReportSheet',
-  'CommentMenu',
-  'DialogPostComments',
   'PostReactions',
-  'PostMenuSheet',
   'ReelMenuOptionsSheet',
   'ShareReelSheet',
   // Profiles
@@ -26,9 +22,6 @@ const PENDING_SHEETS = [
   'SelectMaritalStatus',
   // Connections
   'SearchItemMenuSheet',
-  // Events
-  'EventWhoCanPostSheet',
-  'EventMemberOptionsPopup',
   // Groups
   'GroupSetType',
   'GroupToggleReviewPost',
@@ -61,13 +54,6 @@ declare module '@/components/bottomSheet/sheetParams' {
 
 /** Options of the sheets that need more than the host defaults. */
 const sheetOptions: Partial<Record<PendingSheetName, SheetOptions>> = {
-  ReportSheet: {
-    keyboardBehavior: 'fillParent',
-    keyboardBlurBehavior: 'restore',
-    android_keyboardInputMode: 'adjustResize',
-    wrapperComponent: BareSheetWrapper,
-  },
-  DialogPostComments: { snapPoints: ['90%', '90%'], enableDynamicSizing: false, withPaddingBottom: false },
   PostReactions: {
     snapPoints: ['90%', '90%'],
     wrapperComponent: BareSheetWrapper,
@@ -98,6 +84,21 @@ const pendingSheets = Object.fromEntries(
 export const sheetRegistry: SheetRegistry = {
   // Posts and reels
   PostShareSheet: lazyOverlay('PostShareSheet', () => import('@/social/posts/editor/PostShareSheet')),
+  ReportSheet: {
+    component: lazyOverlay('ReportSheet', () => import('@/social/posts/menu/ReportSheet')),
+    options: {
+      keyboardBehavior: 'fillParent',
+      keyboardBlurBehavior: 'restore',
+      android_keyboardInputMode: 'adjustResize',
+      wrapperComponent: BareSheetWrapper,
+    },
+  },
+  CommentMenu: lazyOverlay('CommentMenu', () => import('@/social/posts/menu/CommentMenu')),
+  DialogPostComments: {
+    component: lazyOverlay('DialogPostComments', () => import('@/social/posts/comments/DialogPostComments')),
+    options: { snapPoints: ['90%', '90%'], enableDynamicSizing: false, withPaddingBottom: false },
+  },
+  PostMenuSheet: lazyOverlay('PostMenuSheet', () => import('@/social/posts/menu/PostMenuSheet')),
   // Media
   SelectMediaSheet: lazyOverlay('SelectMediaSheet', () => import('@/media/sheets/SelectMediaSheet')),
   CustomTakePicture: lazyOverlay('CustomTakePicture', () => import('@/media/sheets/CustomTakePicture')),
@@ -132,6 +133,14 @@ export const sheetRegistry: SheetRegistry = {
   SelectEventTypeSheet: lazyOverlay(
     'SelectEventTypeSheet',
     () => import('@/social/events/components/SelectEventTypeSheet'),
+  ),
+  EventWhoCanPostSheet: lazyOverlay(
+    'EventWhoCanPostSheet',
+    () => import('@/social/events/components/EventWhoCanPostSheet'),
+  ),
+  EventMemberOptionsPopup: lazyOverlay(
+    'EventMemberOptionsPopup',
+    () => import('@/social/events/components/EventMemberOptionsPopup'),
   ),
   // Design system
   PickDate,

@@ -57,9 +57,14 @@ export type AppReactionReply = ResponseEnvelope<{ key?: string; value?: AppReact
 export const detailParams = (params?: QueryParams) =>
   mergeParams(COMMON_POST_PARAMS, { top_comments: 1 }, params);
 
-/** One post, comment or reel. */
+/**
+ * One post, comment or reel. A `comment_ids` list (the chain of a notified comment) travels in the
+ * list form of the client, once per id, rather than joined.
+ */
 export function fetchPost(id: KeyId, params?: QueryParams): Promise<PostReply> {
-  return request<PostReply>(pathOrFail(ENDPOINTS.post, id), { params: detailParams(params) });
+  const { comment_ids: chain, ...rest } = params ?? {};
+  const list = Array.isArray(chain) && chain.length > 0 ? { comment_ids: chain } : {};
+  return request<PostReply>(pathOrFail(ENDPOINTS.post, id), { params: { ...detailParams(rest), ...list } });
 }
 
 // The page and the count of top comments are the list's own: no filter replaces them.

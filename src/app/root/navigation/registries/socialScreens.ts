@@ -42,7 +42,10 @@ export const socialScreens = defineRegistry([
   },
   { name: Routes.ReelScreen, component: PlaceholderScreen },
   { name: Routes.ReelTabScreen, component: PlaceholderScreen }, // ReelTabScreen_
-  { name: Routes.DetailStatus, component: PlaceholderScreen },
+  {
+    name: Routes.DetailStatus,
+    component: lazyScreen('DetailStatus', () => import('@/social/posts/screens/DetailStatus')),
+  },
   // @feature Profiles
   { name: Routes.PersonalPage, component: PlaceholderScreen },
   { name: Routes.UserSettings, component: PlaceholderScreen }, // UserSettingsPage

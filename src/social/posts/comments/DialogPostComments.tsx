@@ -1,0 +1,122 @@
+import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
+import { useIsMutating } from '@tanstack/react-query';
+import { useState, type ReactNode } from 'react';
+import { ActivityIndicator, StyleSheet, View, type NativeScrollEvent } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { SheetContentProps } from '@/components/bottomSheet/types';
+import { Divider } from '@/components/screen/Divider';
+import { Colors } from '@/components/theme/colors';
+import { Typography } from '@/components/typography/Typography';
+
+import { useGetPost } from '../api/queries';
+import { Post } from '../card/Post';
+import { PostCountReaction, PostInputContainer } from '../card/PostCounts';
+import { usePostContext } from '../card/PostContext';
+import { PostInputWrapperContext } from '../composer/PostInputWrapperContext';
+import type { PostNavigation } from '../content/usePostContent';
+import type { PostLike } from '../schemas';
+import { PostCommentList } from './PostCommentList';
+import { isNearEnd } from './scrollEnd';
+
+export type DialogPostCommentsParams = {
+  post?: PostLike | null;
+  navigation?: PostNavigation;
+  openKeyboardOnFocus?: boolean;
+};
+
+declare module '@/components/bottomSheet/sheetParams' {
+  interface SheetParamsRegistry {
+    DialogPostComments: DialogPostCommentsParams;
+  }
+}
+
+const NO_FETCH = { enabled: false } as const;
+
+function CommentCount() {
+  const { post } = usePostContext();
+  return (
+    <Typography variant="smallSemiBold" color="#888888" pointerEvents="none">
+      {`${post?.count_comments ?? 0} bình luận`}
+    </Typography>
+  );
+}
+
+function ScrollBody({ children }: { children: (isAtBottom: boolean) => ReactNode }) {
+  const [isAtBottom, setIsAtBottom] = useState(false);
+  return (
+    <BottomSheetScrollView
+      showsVerticalScrollIndicator={false}
+      keyboardShouldPersistTaps="handled"
+      onScroll={({ nativeEvent }: { nativeEvent: NativeScrollEvent }) =>
+        setIsAtBottom(isNearEnd(nativeEvent))
+      }
+      testID="comments-sheet-scroll"
+    >
+      {children(isAtBottom)}
+    </BottomSheetScrollView>
+  );
+}
+
+/** The comments of a post in a sheet: the counts, the tree and the composer. */
+export function DialogPostComments({
+  post: given,
+  navigation,
+  openKeyboardOnFocus = false,
+}: SheetContentProps<DialogPostCommentsParams>) {
+  const { data } = useGetPost({ id: given?.id, initialData: given, options: NO_FETCH });
+  const post = data ?? given;
+  const isWriting = useIsMutating() > 0;
+  const { bottom } = useSafeAreaInsets();
+  return (
+    <Post post={post} navigation={navigation}>
+      <View style={styles.sheet} testID="comments-sheet">
+        <View style={styles.counts}>
+          <PostCountReaction />
+          <CommentCount />
+        </View>
+        <Divider />
+        <ScrollBody>
+          {(isAtBottom) => <PostCommentList post_id={post?.id} isAtBottom={isAtBottom} />}
+        </ScrollBody>
+        <PostInputContainer>
+          <PostInputWrapperContext autoFocus={openKeyboardOnFocus} />
+        </PostInputContainer>
+        <View style={{ height: bottom, backgroundColor: 'white' }} />
+        {isWriting ? (
+          <View style={styles.overlay} testID="comments-sheet-busy">
+            <View style={styles.busyBox}>
+              <ActivityIndicator size="large" color={Colors.primary[600]} accessibilityLabel="Đang xử lý" />
+            </View>
+          </View>
+        ) : null}
+      </View>
+    </Post>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { flex: 1, backgroundColor: 'white' },
+  counts: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: 15,
+    paddingVertical: 8,
+  },
+  overlay: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: 'rgba(0,0,0,0.1)',
+    alignItems: 'center',
+    zIndex: 1000,
+  },
+  busyBox: {
+    marginTop: '40%',
+    width: 80,
+    height: 80,
+    borderRadius: 8,
+    backgroundColor: 'white',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

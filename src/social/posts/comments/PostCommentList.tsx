@@ -1,0 +1,129 @@
+import { useEffect, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { KeyId } from '@/app/queryKeys';
+import { useNavigateToProfile } from '@/auth';
+import { useBottomSheetContext } from '@/components/bottomSheet/useBottomSheetContext';
+
+import { useGetNestedComments, useGetPostComments, type NestedCommentsMap } from '../api/queries';
+import { usePostContext } from '../card/PostContext';
+import type { PostNavigation } from '../content/usePostContent';
+import type { PostLike } from '../schemas';
+import { CommentItem } from './CommentItem';
+import { CommentList, type ScrollContainer } from './CommentList';
+import { chainIdsOf, chainOf, repliesShown, topLevelComments, type ChainComment } from './commentRules';
+import { NestedTree } from './Connectors';
+
+export type PostCommentListProps = {
+  post_id?: KeyId;
+  ScrollComponent?: ScrollContainer;
+  isAtBottom?: boolean;
+  module?: 'social' | 'academy';
+};
+
+const NO_NAVIGATION: PostNavigation = { navigate: () => {}, dispatch: () => {} };
+
+type TreeContext = {
+  postId?: KeyId;
+  replies: NestedCommentsMap;
+  chainIds: number[];
+  navigation?: PostNavigation;
+  module: 'social' | 'academy';
+  navigateToProfile: (userId: number) => void;
+  closeTopSheet: () => void;
+};
+
+/** One comment at its level with what hangs under it: its loaded replies, else its pinned child. */
+function CommentNode({
+  comment,
+  level,
+  parent,
+  tree,
+}: {
+  comment: PostLike;
+  level: number;
+  parent?: PostLike;
+  tree: TreeContext;
+}) {
+  const loaded = comment.id !== undefined ? tree.replies[String(comment.id)]?.data?.data : undefined;
+  const pinned = chainOf(comment);
+  const shownReplies = loaded ? repliesShown(loaded, tree.chainIds) : undefined;
+  const hasChildren = !!pinned || (shownReplies?.length ?? 0) > 0;
+  return (
+    <View>
+      <CommentItem
+        post_id={tree.postId}
+        comment={comment}
+        hasChildComments={hasChildren}
+        disableSeeMore={!!pinned}
+        navigation={tree.navigation}
+        level={level}
+        parentComment={parent}
+        navigateToProfile={tree.navigateToProfile}
+        module={tree.module}
+        onPress={tree.closeTopSheet}
+      />
+      {pinned ? (
+        <NestedTree stop={!(loaded ?? []).some((reply) => reply.id === pinned.id)}>
+          <CommentNode comment={pinned} level={level + 1} parent={comment} tree={tree} />
+        </NestedTree>
+      ) : null}
+      {shownReplies?.map((reply, index) => (
+        <NestedTree key={reply.id ?? index} stop={index === shownReplies.length - 1}>
+          <CommentNode comment={reply} level={level + 1} parent={comment} tree={tree} />
+        </NestedTree>
+      ))}
+    </View>
+  );
+}
+
+/**
+ * The comment tree of the card's post: pages of top-level comments (a page more whenever the host
+ * reports its end), the replies of the opened comments, and a notified comment's chain first.
+ */
+export function PostCommentList({
+  post_id,
+  ScrollComponent,
+  isAtBottom = false,
+  module = 'social',
+}: PostCommentListProps) {
+  const { post, navigation, nestedCommentIds = [] } = usePostContext();
+  const postId = post?.id;
+  const pages = useGetPostComments({ post_id: postId }, { enabled: postId !== undefined });
+  const replies = useGetNestedComments(nestedCommentIds, postId);
+  const { closeSheet } = useBottomSheetContext();
+  const toProfile = useNavigateToProfile(navigation ?? NO_NAVIGATION);
+
+  const { hasNextPage, isFetchingNextPage, fetchNextPage } = pages;
+  useEffect(() => {
+    if (isAtBottom && hasNextPage && !isFetchingNextPage) void fetchNextPage();
+  }, [isAtBottom, hasNextPage, isFetchingNextPage, fetchNextPage]);
+
+  const head = chainOf(post) as ChainComment | undefined;
+  const comments = useMemo(() => topLevelComments(pages.data?.pages, head), [pages.data?.pages, head]);
+  const tree: TreeContext = {
+    postId: post_id ?? postId,
+    replies,
+    chainIds: chainIdsOf(head),
+    navigation,
+    module,
+    navigateToProfile: (userId) => {
+      closeSheet();
+      toProfile(userId);
+    },
+    closeTopSheet: () => closeSheet(),
+  };
+  return (
+    <CommentList
+      comments={comments}
+      isFetchingNextPage={isFetchingNextPage}
+      ScrollComponent={ScrollComponent}
+      contentContainerStyle={styles.content}
+      renderItem={(comment) => <CommentNode comment={comment} level={0} tree={tree} />}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: 12, paddingBottom: 100 },
+});

@@ -1,0 +1,169 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { useEffect, useMemo, useState } from 'react';
+import {
+  ActivityIndicator,
+  Image,
+  Keyboard,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import type { AppScreenProps } from '@/app/navigation/types';
+import { commentKeys, positiveIntegerId } from '@/app/queryKeys';
+import { Colors, HeaderComponent, Screen } from '@/components';
+import { RefreshControl } from '@/components/header/RefreshControl';
+import { Typography } from '@/components/typography/Typography';
+import { useGetGroup } from '@/social/groups';
+
+import { useGetPost } from '../api/queries';
+import { Post } from '../card/Post';
+import { usePostContext } from '../card/PostContext';
+import { COMMENT_ICONS } from '../comments/assets/icons';
+import { parseCommentIds } from '../comments/commentRules';
+import { PostCommentList } from '../comments/PostCommentList';
+import { isNearEnd } from '../comments/scrollEnd';
+import { PostInputWrapperContext } from '../composer/PostInputWrapperContext';
+import { PostDetailHeader } from '../detail/PostDetailHeader';
+import { isReviewGateOpen } from '../detail/reviewGate';
+import type { PostLike } from '../schemas';
+
+export const POST_NOT_FOUND_TEXT = 'Bài viết không tồn tại / đã bị xóa';
+
+function NotFound({ onBack }: { onBack(): void }) {
+  return (
+    <Screen backgroundColor={Colors.backgroundWhite} testID="post-not-found">
+      <HeaderComponent>
+        <HeaderComponent.Left
+          icon="chevron-left"
+          variant="transparent"
+          color={Colors.textBlack}
+          accessibilityLabel="Quay lại"
+          onPress={onBack}
+        />
+      </HeaderComponent>
+      <View style={styles.center}>
+        <Image source={COMMENT_ICONS.searchPost} style={styles.notFoundPicture} resizeMode="contain" />
+        <Typography variant="mediumSemiBold" center mt={12}>
+          {POST_NOT_FOUND_TEXT}
+        </Typography>
+      </View>
+    </Screen>
+  );
+}
+
+/** Hands the keyboard's height to the card, whose composer slot follows it. */
+function useKeyboardHeight() {
+  const [height, setHeight] = useState(0);
+  useEffect(() => {
+    const shown = Keyboard.addListener('keyboardDidShow', (event) => setHeight(event.endCoordinates.height));
+    const hidden = Keyboard.addListener('keyboardDidHide', () => setHeight(0));
+    return () => {
+      shown.remove();
+      hidden.remove();
+    };
+  }, []);
+  return height;
+}
+
+function KeyboardToCard({ height }: { height: number }) {
+  const { setKeyboardHeight } = usePostContext();
+  useEffect(() => setKeyboardHeight?.(height), [height, setKeyboardHeight]);
+  return null;
+}
+
+/**
+ * One post with its whole comment tree. Opened from a notification it asks for the notified
+ * comment's chain, which the tree shows first.
+ */
+export function DetailStatus({ navigation, route }: AppScreenProps<'DetailStatus'>) {
+  const params = route.params;
+  const id = positiveIntegerId(params?.id);
+  const commentIds = useMemo(() => parseCommentIds(params?.comment_ids), [params?.comment_ids]);
+  const query = useGetPost({
+    id: id ?? undefined,
+    initialData: (params?.post as PostLike | undefined) ?? null,
+    params: commentIds.length > 0 ? { comment_ids: commentIds } : undefined,
+  });
+  const post = query.data;
+  const group = useGetGroup(post?.group_id);
+  const queryClient = useQueryClient();
+  const [isAtBottom, setIsAtBottom] = useState(false);
+  const keyboardHeight = useKeyboardHeight();
+
+  if (id === null) return <NotFound onBack={() => navigation.goBack()} />;
+  if (query.isError) return <NotFound onBack={() => navigation.goBack()} />;
+  if (!post) {
+    return (
+      <Screen backgroundColor={Colors.backgroundWhite} testID="post-detail-loading">
+        <View style={styles.center}>
+          <ActivityIndicator
+            size="large"
+            color={Colors.primary[600]}
+            accessibilityLabel="Đang tải bài viết"
+          />
+        </View>
+      </Screen>
+    );
+  }
+
+  const isGateOpen = isReviewGateOpen(group.data, post);
+  const refresh = () => {
+    void query.refetch();
+    void queryClient.invalidateQueries({ queryKey: commentKeys._list({ post_id: id }) });
+  };
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+    setIsAtBottom(isNearEnd(event.nativeEvent));
+
+  return (
+    <Screen backgroundColor={Colors.backgroundWhite} testID="post-detail-screen">
+      <Post post={post} navigation={navigation} enablePreviewNavigate refetch={() => query.refetch()}>
+        <KeyboardToCard height={keyboardHeight} />
+        <PostDetailHeader navigation={navigation} />
+        <ScrollView
+          style={{ flex: 1 }}
+          showsVerticalScrollIndicator={false}
+          keyboardShouldPersistTaps="handled"
+          scrollEventThrottle={64}
+          onScroll={onScroll}
+          refreshControl={<RefreshControl onRefresh={refresh} />}
+          testID="post-detail-scroll"
+        >
+          <Post.Content enablePressThrough>
+            <Post.ContentImages enablePreview />
+          </Post.Content>
+          {isGateOpen ? (
+            <>
+              <Post.Count>
+                <Post.CountReaction />
+                <Post.CountComments />
+              </Post.Count>
+              <Post.React>
+                <Post.ReactLike />
+                <Post.ReactComment />
+                <Post.ReactShare />
+              </Post.React>
+              <PostCommentList post_id={id} isAtBottom={isAtBottom} />
+            </>
+          ) : null}
+          {Platform.OS === 'ios' && keyboardHeight > 0 ? (
+            <View style={{ height: keyboardHeight + 50 }} />
+          ) : null}
+        </ScrollView>
+        {isGateOpen ? (
+          <Post.InputContainer detail>
+            <PostInputWrapperContext />
+          </Post.InputContainer>
+        ) : null}
+      </Post>
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
+  notFoundPicture: { width: 180, height: 150 },
+});
