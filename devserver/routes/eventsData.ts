@@ -108,6 +108,8 @@ type EventSeed = {
   cancelled?: string;
   chat?: { room: string; unread: number };
   organizersEdit?: boolean;
+  /** People blocked from the event. */
+  blocked?: number[];
   /** When it was created; by default the later seeds are the newer ones, weeks ago. */
   createdDaysAgo?: number;
 };
@@ -492,7 +494,31 @@ const SEEDS: EventSeed[] = [
     owner: 1132,
     extraMembers: 3,
   },
+  // The member's large event, for its management screens: more members and join requests than
+  // a page holds, three co-organizers and three people blocked (former members).
+  {
+    name: 'Ngày hội chạy bộ Tovira toàn quốc',
+    createdDaysAgo: 30,
+    slogan: 'Một triệu bước chân xanh',
+    description: 'Ngày hội chạy bộ lớn nhất năm với các cự ly 5 km, 10 km và 21 km ven biển.',
+    type: 'E',
+    place: 'daNang',
+    cover: 'cover-2-image.png',
+    startsIn: 40 * 24 + 5,
+    hours: 8,
+    owner: M,
+    relations: [
+      ...[1001, 1002, 1003].map((id): Relation => [id, 'OR', 'A']),
+      ...Array.from({ length: 112 }, (_, n): Relation => [1004 + n, 'I', 'A']),
+      ...Array.from({ length: 12 }, (_, n): Relation => [1130 + n, 'R', 'N']),
+      ...[1150, 1151, 1152].map((id): Relation => [id, 'I', 'A']),
+    ],
+    blocked: [1150, 1151, 1152],
+  },
 ];
+
+/** The member's event with its many members, join requests, co-organizers and blocked people. */
+export const LARGE_EVENT_ID = SEEDS.length;
 
 const startOfHour = (time: number) => Math.floor(time / HOUR) * HOUR;
 
@@ -533,7 +559,7 @@ export function seedEvents(now = Date.now()): EventsData {
       cancel_reason: seed.cancelled ?? null,
       chat_room_id: seed.chat?.room ?? null,
       chat_room_unread: seed.chat?.unread ?? 0,
-      block_list: [],
+      block_list: [...(seed.blocked ?? [])],
       organizers_edit: seed.organizersEdit ?? false,
       created_at: created,
       updated_at: created,

@@ -83,6 +83,12 @@ export async function eventRecord(id: number): Promise<EventRecord> {
   return (await request<{ data: EventRecord }>(`event/${id}`)).data;
 }
 
+/** The member's "/me" answer as the stand-in sends it, to answer once with a changed copy. */
+export async function myProfileBody(): Promise<{ data: Record<string, unknown> } & Record<string, unknown>> {
+  const { BASE_API_URL } = await import('@/app/config');
+  return request(`${BASE_API_URL}/me`, { params: { is_get_permissions: true } });
+}
+
 /** The received requests of the social back end as "METHOD path?query" lines, the sign-in left out. */
 export const socialRequests = (received: ReceivedRequest[]) =>
   received

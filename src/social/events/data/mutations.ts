@@ -6,6 +6,7 @@ import type { ResponseEnvelope } from '@/app/api/types';
 import { eventKeys, type KeyId } from '@/app/queryKeys';
 import { useShowToast } from '@/components/toast/useShowToast';
 
+import { nextBlockList, type BlockListChange } from './blockList';
 import { fetchEvent, pathOrFail, type EventReply } from './eventRequests';
 import type {
   CancelEventJoinRequestBody,
@@ -78,9 +79,16 @@ export function useCreateEventMutation({ onSuccess }: EventWriteOptions = {}) {
   });
 }
 
-/** No toast of its own on failure: the callers choose their message. */
-export function useUpdateEventMutation({ onSuccess }: EventWriteOptions = {}) {
+/** What an update shows when it fails; without it the update shows nothing. */
+export type UpdateEventOptions = EventWriteOptions & { failureText?: string };
+
+/**
+ * Without `failureText` no toast of its own on failure: the callers choose their message. With
+ * it, the server's message (or that text) shows even after the caller has closed.
+ */
+export function useUpdateEventMutation({ onSuccess, failureText }: UpdateEventOptions = {}) {
   const queryClient = useQueryClient();
+  const { showErrorToast } = useShowToast();
   return useMutation({
     mutationFn: ({ id, ...body }: EditEventBody) =>
       request<EventReply>(pathOrFail(ENDPOINTS.event, id), { method: 'PUT', data: body }),
@@ -88,6 +96,49 @@ export function useUpdateEventMutation({ onSuccess }: EventWriteOptions = {}) {
       onSuccess?.();
       void queryClient.invalidateQueries({ queryKey: eventKeys.eventsDetail(id) });
     },
+    onError: failureText === undefined ? undefined : (error) => showErrorToast(messageOf(error, failureText)),
+  });
+}
+
+/** The server's message, or `fallback` where the client left none to show. */
+export function messageOf(error: unknown, fallback: string): string {
+  return (error instanceof Error && error.message) || fallback;
+}
+
+export type BlockListWrite = BlockListChange & { event_id: number; user_name?: string | null };
+
+/**
+ * Blocks or unblocks one person. The list is sent whole, so it is built from the event as the
+ * server holds it just before the write, not from the cache, which another organizer's change
+ * may have outdated. Success and failure both show, also after the sheet that started it closed.
+ */
+export function useChangeEventBlockListMutation() {
+  const queryClient = useQueryClient();
+  const { showErrorToast, showSuccessToast } = useShowToast();
+  return useMutation({
+    mutationFn: async ({ event_id, action, user_id }: BlockListWrite) => {
+      const fresh = await fetchEvent(event_id);
+      queryClient.setQueryData(eventKeys.eventsDetail(event_id), fresh);
+      return request<EventReply>(pathOrFail(ENDPOINTS.event, event_id), {
+        method: 'PUT',
+        data: { block_list: nextBlockList(fresh.data, { action, user_id }) },
+      });
+    },
+    onSuccess: (_reply, { event_id, action, user_name }) => {
+      showSuccessToast(
+        action === 'block' ? ['Chặn', user_name ?? '', 'thành công'].join(' ') : 'Bỏ chặn thành công',
+      );
+      void queryClient.invalidateQueries({ queryKey: eventKeys.eventsDetail(event_id) });
+    },
+    onError: (error, { action }) =>
+      showErrorToast(
+        messageOf(
+          error,
+          action === 'block'
+            ? 'Không thể chặn thành viên, vui lòng thử lại'
+            : 'Không thể bỏ chặn, vui lòng thử lại',
+        ),
+      ),
   });
 }
 
@@ -188,12 +239,13 @@ export function useReviewJoinRequestMutation({ onSuccess }: EventWriteOptions = 
   });
 }
 
-/** The callers refresh what shows the member. */
-export function useRemoveEventMember() {
+/** The callers refresh what shows the member, or pass the step as `onSuccess`. */
+export function useRemoveEventMember({ onSuccess }: EventWriteOptions = {}) {
   const onError = useFailureToast();
   return useMutation({
     mutationFn: (body: MemberRef) =>
       request<Reply>(ENDPOINTS.eventRemoveMember, { method: 'DELETE', data: body }),
+    onSuccess: () => onSuccess?.(),
     onError,
   });
 }

@@ -6,6 +6,7 @@ import { eventKeys, type KeyId } from '@/app/queryKeys';
 import { useShowToast } from '@/components/toast/useShowToast';
 
 import {
+  messageOf,
   useAddOneFriendToOrganizer,
   useCancelEventJoinRequestMutation,
   useInviteFriendMutation,
@@ -32,19 +33,24 @@ import {
   type EventMember,
 } from './schemas';
 
+export type EventHandlerOptions = EventWriteOptions & {
+  /** Shown, when the server gives no message, for a failed `handleUpdateEvent`; none without it. */
+  updateFailureText?: string;
+};
+
 /**
  * Six event writes behind a check of their argument: a failed check shows every message in one
  * error toast and sends nothing; a passed one sends the argument as given, and its success text
  * follows the write's own success steps.
  */
-export function useEventHandlers(options: EventWriteOptions = {}) {
+export function useEventHandlers({ updateFailureText, ...options }: EventHandlerOptions = {}) {
   const run = useHandleMutation();
   const invite = useInviteFriendMutation(options);
   const sendJoinRequest = useSendEventJoinRequestMutation(options);
   const reviewInvitation = useReviewInvitationMutation(options);
   const cancelJoinRequest = useCancelEventJoinRequestMutation(options);
   const reviewJoinRequest = useReviewJoinRequestMutation(options);
-  const update = useUpdateEventMutation(options);
+  const update = useUpdateEventMutation({ ...options, failureText: updateFailureText });
 
   return {
     handleInviteFriend: (data: EventInvitationBody) =>
@@ -106,7 +112,7 @@ export function useEventOrganizerHandler(
   organizers: readonly OrganizerRow[] | null | undefined,
 ) {
   const queryClient = useQueryClient();
-  const { showSuccessToast } = useShowToast();
+  const { showSuccessToast, showErrorToast } = useShowToast();
   const remove = useRemoveEventMember();
   const add = useAddOneFriendToOrganizer();
   const { mutate: removeMember } = remove;
@@ -142,10 +148,13 @@ export function useEventOrganizerHandler(
             void reloadMembers();
             showSuccessToast('Thêm thành viên tổ chức thành công');
           },
+          // The addition has no failure toast of its own (the editor words its own).
+          onError: (error) =>
+            showErrorToast(messageOf(error, 'Không thể thêm thành viên tổ chức, vui lòng thử lại')),
         },
       );
     },
-    [isBusy, organizers, event_id, queryClient, removeMember, addOrganizer, showSuccessToast],
+    [isBusy, organizers, event_id, queryClient, removeMember, addOrganizer, showSuccessToast, showErrorToast],
   );
 
   return { toggleMemberToOrganizer };
