@@ -11,9 +11,24 @@ import { authScreens } from './authScreens';
  */
 export const ecommerceScreens = defineRegistry([
   // @feature Shop catalogue
-  { name: Routes.EcomSearchFromHomeScreen, component: PlaceholderScreen },
-  { name: Routes.EcomProductCategoryDetailScreen, component: PlaceholderScreen }, // EComProductCategoryDetailScreen
-  { name: Routes.EcomBrandDetailScreen, component: PlaceholderScreen },
+  {
+    name: Routes.EcomSearchFromHomeScreen,
+    component: lazyScreen(
+      'EcomSearchFromHomeScreen',
+      () => import('@/shop/catalogue/search/EcomSearchFromHomeScreen'),
+    ),
+  },
+  {
+    name: Routes.EcomProductCategoryDetailScreen,
+    component: lazyScreen(
+      'EComProductCategoryDetailScreen',
+      () => import('@/shop/catalogue/category/EComProductCategoryDetailScreen'),
+    ),
+  },
+  {
+    name: Routes.EcomBrandDetailScreen,
+    component: lazyScreen('EcomBrandDetailScreen', () => import('@/shop/catalogue/brand/EcomBrandDetailScreen')),
+  },
   {
     name: Routes.EcomProductScreen,
     component: lazyScreen('EcomProductScreen', () => import('@/shop/catalogue/screens/EcomProductScreen')),
@@ -25,8 +40,20 @@ export const ecommerceScreens = defineRegistry([
   { name: Routes.EcomProductDetailScreen, component: PlaceholderScreen },
   { name: Routes.EcomProductRatingScreen, component: PlaceholderScreen },
   { name: Routes.EcomProductQuestionScreen, component: PlaceholderScreen },
-  { name: Routes.EcomCollectionDetailScreen, component: PlaceholderScreen },
-  { name: Routes.ProductFilterDrawerStack, component: PlaceholderScreen }, // the filter drawer navigator
+  {
+    name: Routes.EcomCollectionDetailScreen,
+    component: lazyScreen(
+      'EcomCollectionDetailScreen',
+      () => import('@/shop/catalogue/brand/EcomCollectionDetailScreen'),
+    ),
+  },
+  {
+    name: Routes.ProductFilterDrawerStack,
+    component: lazyScreen(
+      'ProductFilterDrawerStack',
+      () => import('@/shop/catalogue/search/ProductFilterDrawerStack'),
+    ),
+  },
   {
     name: Routes.EcomGiftForMinPriceScreen,
     component: lazyScreen(
