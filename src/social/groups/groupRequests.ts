@@ -4,11 +4,23 @@ import type { PagedResponse, ResponseEnvelope } from '@/app/api/types';
 import { globalLogger } from '@/app/globalLogger';
 import { idPathSegment, type KeyFilter, type KeyId } from '@/app/queryKeys';
 
-import type { GroupListItem, GroupMember, GroupMembersParams, GroupRecord } from './schemas';
+import type {
+  GroupInvite,
+  GroupJoinRequest,
+  GroupListItem,
+  GroupMember,
+  GroupMembersParams,
+  GroupRecord,
+  MyGroup,
+} from './schemas';
 
 export type QueryParams = Record<string, unknown>;
 export type GroupReply = ResponseEnvelope<GroupRecord>;
 export type GroupListPage = PagedResponse<GroupListItem>;
+export type GroupPage = PagedResponse<GroupRecord>;
+export type GroupJoinRequestPage = PagedResponse<GroupJoinRequest>;
+export type GroupInvitePage = PagedResponse<GroupInvite>;
+export type MyJoinRequestPage = PagedResponse<MyGroup>;
 export type GroupMemberPage = PagedResponse<GroupMember & { friend_status?: string | null }>;
 
 /** What every group read sends, first. */
@@ -48,6 +60,26 @@ export function encodeGroupQuery(...sets: (QueryParams | KeyFilter | null | unde
     .join('&');
 }
 
+/** A path with the query string of the given sets; a path that already has one is continued. */
+export function withQuery(path: string, ...sets: (QueryParams | KeyFilter | null | undefined)[]): string {
+  const query = encodeGroupQuery(...sets);
+  if (!query) return path;
+  return `${path}${path.includes('?') ? '&' : '?'}${query}`;
+}
+
+/** `base/segment` for a group id (or an action name), or null when it has no place in a path. */
+export function groupPath(base: string, id: KeyId | null | undefined, form: 'numeric' | 'text' = 'numeric') {
+  const segment = idPathSegment(id, form);
+  return segment === null ? null : `${base}/${segment}`;
+}
+
+/** Refuses before sending: a request for "group/NaN" would only ever fail on the server. */
+export function pathOrFail(base: string, id: KeyId | null | undefined, form: 'numeric' | 'text' = 'numeric') {
+  const path = groupPath(base, id, form);
+  if (path === null) throw new Error(`not a path segment: ${String(id)}`);
+  return path;
+}
+
 /** A GET of a path that carries its own query string. */
 export async function getList<T>(path: string): Promise<T> {
   try {
@@ -59,9 +91,9 @@ export async function getList<T>(path: string): Promise<T> {
 }
 
 export function fetchGroup(id: KeyId): Promise<GroupReply> {
-  const segment = idPathSegment(id, 'numeric');
-  if (segment === null) return Promise.reject(new Error(`not a group id: ${String(id)}`));
-  return request<GroupReply>(`${ENDPOINTS.group}/${segment}`, {
+  const path = groupPath(ENDPOINTS.group, id);
+  if (path === null) return Promise.reject(new Error(`not a group id: ${String(id)}`));
+  return request<GroupReply>(path, {
     params: {
       ...GROUP_BASE_PARAMS,
       is_get_count_members: true,
@@ -74,9 +106,57 @@ export function fetchGroup(id: KeyId): Promise<GroupReply> {
 
 /** The path already holds "type_list=my_group_list"; a filter's own `type_list` comes later and wins. */
 export function myGroupsPath(filter: KeyFilter | null | undefined, page: number): string {
-  const query = encodeGroupQuery(GROUP_BASE_PARAMS, filter, { is_get_permissions: true, page });
-  return `${ENDPOINTS.myGroups}&${query}`;
+  return withQuery(ENDPOINTS.myGroups, GROUP_BASE_PARAMS, filter, { is_get_permissions: true, page });
 }
+
+/** Whole groups; a filter value named like a fixed one after it gives way to it. */
+export const groupsPath = (filter: KeyFilter | null | undefined, page: number) =>
+  withQuery(ENDPOINTS.group, GROUP_BASE_PARAMS, filter, {
+    page,
+    with: 'members|owner',
+    is_get_count_members: true,
+    is_get_member_status: true,
+    is_get_permissions: true,
+  });
+
+export const searchGroupsPath = (filter: KeyFilter | null | undefined, page: number) =>
+  withQuery(ENDPOINTS.group, GROUP_BASE_PARAMS, filter, {
+    page,
+    is_get_count_members: true,
+    is_get_member_status: true,
+    is_get_notify_status: true,
+    type_list: 'searchGroup',
+    is_get_permissions: true,
+  });
+
+export const suggestedGroupsPath = (page: number) =>
+  withQuery(ENDPOINTS.group, GROUP_BASE_PARAMS, {
+    type_list: 'suggestedGroups',
+    page,
+    is_get_count_members: true,
+    is_get_member_status: true,
+  });
+
+/** An absent keyword is left out, an empty one sent empty: the two are different lists. */
+export const groupJoinRequestsPath = (groupId: KeyId, keyword: string | undefined, page: number) =>
+  withQuery(ENDPOINTS.groupMembershipRequirement, GROUP_BASE_PARAMS, {
+    page,
+    group_id: groupId,
+    type_list: 'group_requirement_list',
+    keyword,
+  });
+
+export const myJoinRequestsPath = (page: number) =>
+  withQuery(ENDPOINTS.groupMembershipRequirement, GROUP_BASE_PARAMS, {
+    page,
+    type_list: 'my_requirement_list',
+  });
+
+/** The received invitations go without the base set: the back end's own page size applies. */
+export const fetchMyGroupInvites = (page: number) =>
+  request<GroupInvitePage>(ENDPOINTS.groupMembershipRequirement, {
+    params: { type_list: 'invitation_list', page },
+  });
 
 export const groupMemberParams = (params: GroupMembersParams, page: number): QueryParams => ({
   ...GROUP_BASE_PARAMS,

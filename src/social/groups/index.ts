@@ -6,9 +6,48 @@ export {
   GROUP_BASE_PARAMS,
   encodeGroupQuery,
   getList,
+  type GroupInvitePage,
+  type GroupJoinRequestPage,
   type GroupListPage,
   type GroupMemberPage,
+  type GroupPage,
   type GroupReply,
+  type MyJoinRequestPage,
 } from './groupRequests';
-export { useGetGroup, useGetGroupMembers, useGetMyGroups } from './queries';
+export {
+  useGetGroup,
+  useGetGroupJoinRequests,
+  useGetGroupMembers,
+  useGetGroups,
+  useGetGroupsSuggested,
+  useGetMyGroupInvitesReceived,
+  useGetMyGroups,
+  useGetMyJoinRequestsSent,
+  useSearchGroups,
+} from './queries';
+export {
+  useAssignGroupRole,
+  useCreateGroupMutation,
+  useDeleteGroup,
+  useDeleteMyGroupJoinRequestMutation,
+  useInvitePeopleToGroupMutation,
+  useJoinGroupMutation,
+  useLeaveGroup,
+  useRemoveGroupMember,
+  useUpdataGroupJoinRequestMutation,
+  useUpdateGroupInviteMutation,
+  useUpdateGroupMutation,
+} from './mutations';
+export {
+  useDeleteMyJoinRequestSentHandler,
+  useGroupPostReviewHandler,
+  useInvitePeopleToGroupHandler,
+  useSendJoinRequestHandler,
+  useUpdateGroupHandler,
+  useUpdateGroupInviteHandler,
+  useUpdateGroupJoinRequestHandler,
+  type GroupHandlerOptions,
+} from './useGroupHandlers';
 export { groupPermissionChecks, useGroupPermission, type GroupPermissionChecks } from './useGroupPermission';
+export { useGroupStatus, type GroupAction, type GroupNavigation, type GroupStatus } from './useGroupStatus';
+export type { GroupActionLabel, GroupMemberState } from './groupStatus';

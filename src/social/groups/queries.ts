@@ -1,17 +1,28 @@
 import { useQuery, type UseQueryOptions } from '@tanstack/react-query';
 
+import { request } from '@/app/api/client';
 import { prepareInitialData } from '@/app/api/prepareInitialData';
 import { useCustomInfiniteQuery, type CustomInfiniteQueryOptions } from '@/app/query';
-import { _groupKeys, type KeyFilter, type KeyId } from '@/app/queryKeys';
+import { _groupKeys, positiveIntegerId, type KeyFilter, type KeyId } from '@/app/queryKeys';
 
 import {
   fetchGroup,
   fetchGroupMembers,
+  fetchMyGroupInvites,
   getList,
+  groupJoinRequestsPath,
+  groupsPath,
   myGroupsPath,
+  myJoinRequestsPath,
+  searchGroupsPath,
+  suggestedGroupsPath,
+  type GroupInvitePage,
+  type GroupJoinRequestPage,
   type GroupListPage,
   type GroupMemberPage,
+  type GroupPage,
   type GroupReply,
+  type MyJoinRequestPage,
 } from './groupRequests';
 import type { GroupMembersParams, GroupRecord } from './schemas';
 
@@ -34,7 +45,7 @@ export function useGetGroup(
   options?: GroupOptions,
 ) {
   return useQuery({
-    enabled: hasId(id),
+    enabled: positiveIntegerId(id) !== null,
     select: selectGroup,
     ...options,
     queryKey: _groupKeys.detail(id ?? ''),
@@ -45,7 +56,15 @@ export function useGetGroup(
   });
 }
 
-type PagedOptions<Page extends GroupListPage | GroupMemberPage> = Partial<
+type AnyGroupPage =
+  | GroupListPage
+  | GroupMemberPage
+  | GroupPage
+  | GroupJoinRequestPage
+  | GroupInvitePage
+  | MyJoinRequestPage;
+
+type PagedOptions<Page extends AnyGroupPage> = Partial<
   Omit<CustomInfiniteQueryOptions<Page>, 'queryKey' | 'queryFn'>
 >;
 
@@ -68,5 +87,56 @@ export function useGetGroupMembers(params: GroupMembersParams, options?: PagedOp
     queryKey: _groupKeys.members(params.group_id ?? '', params),
     queryFn: ({ pageParam }) => fetchGroupMembers(params, pageParam),
     ...options,
+  });
+}
+
+type ListArgs<Page extends AnyGroupPage> = { filter?: KeyFilter | null; options?: PagedOptions<Page> };
+
+/** Whole group records, with the owner and members (the social search's group rows). */
+export function useGetGroups({ filter, options }: ListArgs<GroupPage> = {}) {
+  return useCustomInfiniteQuery({
+    ...options,
+    queryKey: _groupKeys.list(filter ?? undefined),
+    queryFn: ({ pageParam }) => getList<GroupPage>(groupsPath(filter, pageParam)),
+  });
+}
+
+/** Groups found by keyword, with the user's notification switch of each. */
+export function useSearchGroups({ filter, options }: ListArgs<GroupPage> = {}) {
+  return useCustomInfiniteQuery({
+    ...options,
+    queryKey: _groupKeys.list(filter ?? undefined),
+    queryFn: ({ pageParam }) => getList<GroupPage>(searchGroupsPath(filter, pageParam)),
+  });
+}
+
+/** A group's pending join requests, for its managers. */
+export function useGetGroupJoinRequests(groupId: KeyId | null | undefined, keyword?: string) {
+  return useCustomInfiniteQuery({
+    enabled: positiveIntegerId(groupId) !== null,
+    queryKey: _groupKeys.joinRequests(groupId ?? '', { keyword }),
+    queryFn: ({ pageParam }) =>
+      request<GroupJoinRequestPage>(groupJoinRequestsPath(groupId!, keyword, pageParam)),
+  });
+}
+
+export function useGetMyGroupInvitesReceived() {
+  return useCustomInfiniteQuery({
+    queryKey: _groupKeys.mineInvites({ type: 'received' }),
+    queryFn: ({ pageParam }) => fetchMyGroupInvites(pageParam),
+  });
+}
+
+export function useGetMyJoinRequestsSent() {
+  return useCustomInfiniteQuery({
+    queryKey: _groupKeys.mineJoinRequests(),
+    queryFn: ({ pageParam }) => request<MyJoinRequestPage>(myJoinRequestsPath(pageParam)),
+  });
+}
+
+export function useGetGroupsSuggested() {
+  return useCustomInfiniteQuery({
+    queryKey: _groupKeys.list({ type_list: 'suggestedGroups' }),
+    queryFn: ({ pageParam }) => request<GroupPage>(suggestedGroupsPath(pageParam)),
   });
 }

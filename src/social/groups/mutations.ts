@@ -1,0 +1,211 @@
+import { useMutation, useQueryClient, type QueryClient, type QueryKey } from '@tanstack/react-query';
+
+import { request } from '@/app/api/client';
+import { ENDPOINTS } from '@/app/api/endpoints';
+import type { ResponseEnvelope } from '@/app/api/types';
+import { _groupKeys, friendKeys, type KeyId } from '@/app/queryKeys';
+import { useMyProfileQuery } from '@/auth';
+import { useShowToast } from '@/components/toast/useShowToast';
+
+import { pathOrFail, withQuery, type GroupReply } from './groupRequests';
+import type {
+  CreateGroupParams,
+  GroupJoinRequestDecision,
+  GroupMemberRef,
+  GroupRoleChange,
+  RequestJoinGroupBody,
+  SendGroupInvitesBody,
+  UpdateGroupInviteParams,
+  UpdateGroupParams,
+} from './schemas';
+
+type Reply = ResponseEnvelope<unknown>;
+
+/*
+ * Prefixes of the lists a write refreshes. `_groupKeys.mine()` ends in an empty part, which would
+ * match only the lists without a filter, so the prefixes stop before it.
+ */
+export const groupListPrefixes = {
+  mine: [..._groupKeys.lists(), 'mine'],
+  mineJoinRequests: [..._groupKeys.lists(), 'mineJoinRequests'],
+  mineInvites: [..._groupKeys.lists(), 'mineInvites'],
+  joinRequests: (groupId: KeyId) => [..._groupKeys.detail(groupId), 'joinRequests'],
+} as const;
+
+const refresh = (queryClient: QueryClient, ...keys: QueryKey[]) =>
+  Promise.all(keys.map((queryKey) => queryClient.invalidateQueries({ queryKey })));
+
+/** The server's message as an error toast; a blank one (a masked status) shows nothing. */
+function useFailureToast() {
+  const { showErrorToast } = useShowToast();
+  return (error: unknown) => showErrorToast(error instanceof Error ? error.message : undefined);
+}
+
+// Writes fail at once when offline rather than wait for the network.
+const WRITE = { networkMode: 'always', retry: false } as const;
+
+/** Everything goes in the query string; the back end reads no body here. */
+export function useCreateGroupMutation() {
+  const queryClient = useQueryClient();
+  const onError = useFailureToast();
+  return useMutation({
+    ...WRITE,
+    mutationFn: async (params: CreateGroupParams) =>
+      (await request<GroupReply>(withQuery(ENDPOINTS.group, params), { method: 'POST' })).data,
+    onSuccess: () => refresh(queryClient, groupListPrefixes.mine),
+    onError,
+  });
+}
+
+export function useInvitePeopleToGroupMutation() {
+  const queryClient = useQueryClient();
+  const onError = useFailureToast();
+  return useMutation({
+    ...WRITE,
+    mutationFn: async (params: SendGroupInvitesBody) =>
+      (await request<Reply>(withQuery(ENDPOINTS.groupMembershipRequirement, params), { method: 'POST' }))
+        .data,
+    // The invite screen lists only friends outside the group, so its list is read again.
+    onSuccess: () => refresh(queryClient, friendKeys.myLists()),
+    onError,
+  });
+}
+
+/** The changed fields travel twice, in the query string and as the body; the id only in the path. */
+export function useUpdateGroupMutation() {
+  const queryClient = useQueryClient();
+  const onError = useFailureToast();
+  return useMutation({
+    ...WRITE,
+    mutationFn: async ({ id, ...changes }: UpdateGroupParams) =>
+      (
+        await request<GroupReply>(withQuery(pathOrFail(ENDPOINTS.group, id), changes), {
+          method: 'PUT',
+          data: changes,
+        })
+      ).data,
+    onSuccess: (_data, { id }) => refresh(queryClient, _groupKeys.detail(id)),
+    onError,
+  });
+}
+
+/** A manager's answer to a join request; the action names the path, the rest the query string. */
+export function useUpdataGroupJoinRequestMutation() {
+  const queryClient = useQueryClient();
+  const onError = useFailureToast();
+  return useMutation({
+    ...WRITE,
+    mutationFn: ({ action, ...params }: GroupJoinRequestDecision) =>
+      request<Reply>(withQuery(pathOrFail(ENDPOINTS.groupMembershipRequirement, action, 'text'), params), {
+        method: 'PUT',
+      }),
+    onSuccess: (_reply, { group_id }) => refresh(queryClient, groupListPrefixes.joinRequests(group_id)),
+    onError,
+  });
+}
+
+export function useUpdateGroupInviteMutation() {
+  const queryClient = useQueryClient();
+  const onError = useFailureToast();
+  return useMutation({
+    ...WRITE,
+    mutationFn: ({ action, group_id, status }: UpdateGroupInviteParams) =>
+      request<Reply>(
+        withQuery(pathOrFail(ENDPOINTS.groupMembershipRequirement, action, 'text'), { group_id, status }),
+        { method: 'PUT' },
+      ),
+    onSuccess: () => refresh(queryClient, groupListPrefixes.mineInvites),
+    onError,
+  });
+}
+
+/** Withdraws the current user's own pending request to join the group. */
+export function useDeleteMyGroupJoinRequestMutation() {
+  const queryClient = useQueryClient();
+  const onError = useFailureToast();
+  const { data: me } = useMyProfileQuery();
+  const userId = me?.id;
+  return useMutation({
+    ...WRITE,
+    mutationFn: (groupId: number) => {
+      if (typeof userId !== 'number') return Promise.reject(new Error('Đã sảy ra lỗi'));
+      return request<Reply>(
+        withQuery(pathOrFail(ENDPOINTS.groupMembershipRequirement, groupId), { user_id: userId }),
+        { method: 'DELETE' },
+      );
+    },
+    onSuccess: () => refresh(queryClient, groupListPrefixes.mineJoinRequests),
+    onError,
+  });
+}
+
+export function useJoinGroupMutation() {
+  const queryClient = useQueryClient();
+  const onError = useFailureToast();
+  return useMutation({
+    ...WRITE,
+    mutationFn: (body: RequestJoinGroupBody) =>
+      request<Reply>(ENDPOINTS.groupMembershipRequirement, { method: 'POST', data: body }),
+    onSuccess: () => refresh(queryClient, groupListPrefixes.mineJoinRequests),
+    onError,
+  });
+}
+
+/** The callers refresh what they show. */
+export function useRemoveGroupMember() {
+  const onError = useFailureToast();
+  const { showSuccessToast } = useShowToast();
+  return useMutation({
+    ...WRITE,
+    mutationFn: (body: GroupMemberRef) =>
+      request<Reply>(ENDPOINTS.groupRemoveMember, { method: 'DELETE', data: body }),
+    onSuccess: () => showSuccessToast('Xoá user khỏi nhóm thành công'),
+    onError,
+  });
+}
+
+export function useLeaveGroup() {
+  const onError = useFailureToast();
+  const { showSuccessToast } = useShowToast();
+  return useMutation({
+    ...WRITE,
+    mutationFn: ({ group_id, user_id }: GroupMemberRef) =>
+      request<Reply>(ENDPOINTS.groupRemoveMember, {
+        method: 'DELETE',
+        data: { group_id, user_id, type: 'R' },
+      }),
+    onSuccess: () => showSuccessToast('Rời nhóm thành công'),
+    onError,
+  });
+}
+
+/** Deleting is a status change to "C", a status no screen shows. */
+export function useDeleteGroup() {
+  const queryClient = useQueryClient();
+  const onError = useFailureToast();
+  const { showSuccessToast } = useShowToast();
+  return useMutation({
+    ...WRITE,
+    mutationFn: (id: number) =>
+      request<Reply>(ENDPOINTS.deleteGroup, { method: 'PUT', data: { active_status: 'C', id } }),
+    onSuccess: async (_reply, id) => {
+      showSuccessToast('Huỷ nhóm thành công');
+      await refresh(queryClient, _groupKeys.detail(id), groupListPrefixes.mine);
+    },
+    onError,
+  });
+}
+
+/** The callers refresh and confirm. */
+export function useAssignGroupRole() {
+  const onError = useFailureToast();
+  return useMutation({
+    ...WRITE,
+    mutationFn: (body: GroupRoleChange) =>
+      request<Reply>(pathOrFail(ENDPOINTS.groupMembershipRequirement, 'change-role', 'text'), {
+        method: 'PUT',
+        data: body,
+      }),
+    onError,
+  });
+}
