@@ -77,7 +77,7 @@ export function EcomSearchFromOtherScreen({ navigation, route }: Props) {
   }, [dispatch]);
 
   useEffect(() => {
-    const seed = searchSeed({ redirectFrom, dataHome, brand, category } as Partial<SearchEntryParams>);
+    const seed = searchSeed({ redirectFrom, dataHome, brand, category });
     if (!seed) return;
     dispatch(setAvailableFilters(seed.availableFilters));
     dispatch(setGetFiltersParams(seed.filtersParams));

@@ -20,12 +20,15 @@ export type SearchSeed = {
 const entryId = (id: RouteId | undefined) => (id === undefined ? null : (positiveIntegerId(id) ?? id));
 
 /** What an entry sets before anything is chosen; nothing for an unknown origin. */
-export function searchSeed(
-  params: { redirectFrom?: string } & Partial<SearchEntryParams>,
-): SearchSeed | null {
+export function searchSeed(params: {
+  redirectFrom?: string;
+  dataHome?: { keyword?: string };
+  brand?: { id: RouteId };
+  category?: { id: RouteId };
+}): SearchSeed | null {
   switch (params.redirectFrom) {
     case 'product_brand': {
-      const { brand } = params as Extract<SearchEntryParams, { redirectFrom: 'product_brand' }>;
+      const { brand } = params;
       const seed = { product_brand_id: entryId(brand?.id), product_category_id: null, is_sort_stock: true };
       return {
         availableFilters: ['product_category_id', 'manufacturer_id'],
@@ -34,7 +37,7 @@ export function searchSeed(
       };
     }
     case 'product_category': {
-      const { category } = params as Extract<SearchEntryParams, { redirectFrom: 'product_category' }>;
+      const { category } = params;
       const seed = {
         product_category_id: entryId(category?.id),
         product_brand_id: null,
@@ -47,7 +50,7 @@ export function searchSeed(
       };
     }
     case 'home': {
-      const { dataHome } = params as Extract<SearchEntryParams, { redirectFrom: 'home' }>;
+      const { dataHome } = params;
       return {
         availableFilters: ['product_category_id', 'product_brand_id', 'manufacturer_id'],
         filtersParams: {},
