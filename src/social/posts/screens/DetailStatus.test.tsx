@@ -1,0 +1,293 @@
+/** @jest-environment node */
+import { notifyManager } from '@tanstack/react-query';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+
+import { DEMO_MEMBER, pointConfigAtStandIn } from '@/app/api/fixtures';
+import { startStandIn, type ReceivedRequest, type StandIn } from '@/testing/standIn';
+
+// The detail screen, its tree and its composer against the stand-in. The comment menu is drawn from
+// the sheet stack of the store, as the app's sheet host would draw it.
+let standIn: StandIn;
+let h: typeof import('@/auth/testing');
+let t: typeof import('../editor/testing');
+let DetailStatus: typeof import('./DetailStatus').DetailStatus;
+let CommentMenu: typeof import('../menu/CommentMenu').CommentMenu;
+let useTypedSelector: typeof import('@/app/store').useTypedSelector;
+let harness: Awaited<ReturnType<typeof import('@/auth/testing').startHarness>>;
+
+beforeAll(async () => {
+  standIn = await startStandIn();
+  pointConfigAtStandIn(standIn);
+  h = await import('@/auth/testing');
+  t = await import('../editor/testing');
+  DetailStatus = (await import('./DetailStatus')).DetailStatus;
+  CommentMenu = (await import('../menu/CommentMenu')).CommentMenu;
+  useTypedSelector = (await import('@/app/store')).useTypedSelector;
+  // Notifications of the cache without timers of their own.
+  notifyManager.setScheduler((callback) => queueMicrotask(callback));
+});
+
+afterAll(async () => {
+  await standIn.stop();
+});
+
+beforeEach(async () => {
+  jest.spyOn(console, 'debug').mockImplementation(() => {});
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  harness = await h.startHarness();
+});
+
+afterEach(async () => {
+  jest.restoreAllMocks();
+  t.cleanUpEditor();
+  (await import('@/app/root/ModalProvider')).modalStack.openedItems.clear();
+});
+
+/** The top sheet of the store, drawn when it is the comment menu. */
+function SheetHost() {
+  const top = useTypedSelector((state) => state.bottomSheet.sheetStack.at(-1));
+  if (top?.name !== 'CommentMenu') return null;
+  const Menu = CommentMenu as ComponentType<Record<string, unknown>>;
+  return <Menu {...top.params} closeSheet={() => {}} closeAllSheets={() => {}} />;
+}
+
+function DetailWithSheets(props: object) {
+  const Screen = DetailStatus as ComponentType<object>;
+  return (
+    <>
+      <Screen {...props} />
+      <SheetHost />
+    </>
+  );
+}
+
+async function openDetail(params: object, { signedIn = true } = {}) {
+  if (signedIn) {
+    await h.signInAs(harness.store, standIn, DEMO_MEMBER.phone_number, DEMO_MEMBER.password);
+    (await import('@/app/api/client')).setClientBaseUrl('standard', 'signedIn');
+  }
+  await standIn.clearReceived();
+  return t.renderEditorStack(harness.store, { DetailStatus: DetailWithSheets }, [['DetailStatus', params]]);
+}
+
+const reads = (received: ReceivedRequest[]) =>
+  received
+    .filter(({ method, url }) => method === 'GET' && url.startsWith('/social/post'))
+    .map(({ url }) => url);
+
+const query = (url: string) => new URL(url, 'http://x').searchParams;
+const isList = (url: string, parent: number) =>
+  url.startsWith('/social/post?') && query(url).get('parent_id') === String(parent);
+
+function scrollToEnd() {
+  fireEvent.scroll(screen.getByTestId('post-detail-scroll'), {
+    nativeEvent: {
+      layoutMeasurement: { height: 800 },
+      contentOffset: { y: 5000 },
+      contentSize: { height: 5800 },
+    },
+  });
+}
+
+describe('DetailStatus', () => {
+  it('pages the top-level comments by the bottom flag: 10, 10 more, then the last 5', async () => {
+    await openDetail({ id: 3 });
+    await waitFor(() => expect(screen.getByText('Góp ý số 25: góc này chụp đẹp quá.')).toBeTruthy());
+    expect(screen.queryByText('Góp ý số 15: góc này chụp đẹp quá.')).toBeNull();
+
+    scrollToEnd();
+    await waitFor(() => expect(screen.getByText('Góp ý số 6: góc này chụp đẹp quá.')).toBeTruthy());
+    // The flag stays up at the end: the next page follows once this one has come.
+    await waitFor(() => expect(screen.getByText('Góp ý số 1: góc này chụp đẹp quá.')).toBeTruthy());
+    const pages = reads(await standIn.received())
+      .filter((url) => isList(url, 3))
+      .map((url) => query(url).get('page'));
+    expect(pages).toEqual(['1', '2', '3']);
+  });
+
+  it('asks for a notified chain as a list and shows it first, nested, without repeating it', async () => {
+    await openDetail({ id: 1, comment_ids: '[1005,1000,1003]' });
+    await waitFor(() => expect(screen.getByText('Chốt ạ!')).toBeTruthy());
+    const detail = reads(await standIn.received()).find((url) => url.startsWith('/social/post/1?'))!;
+    expect(query(detail).getAll('comment_ids[]')).toEqual(['1000', '1003', '1005']);
+
+    const rows = screen.getAllByTestId(/^comment-\d+$/).map((row) => row.props.testID);
+    expect(rows.slice(0, 3)).toEqual(['comment-1000', 'comment-1003', 'comment-1005']);
+    expect(rows.filter((id) => id === 'comment-1000')).toHaveLength(1);
+    // Opened along the chain: no replies link on its comments.
+    expect(screen.queryByTestId('comment-replies-link-1000')).toBeNull();
+    expect(screen.queryByTestId('comment-replies-link-1003')).toBeNull();
+  });
+
+  it.each([
+    { name: 'malformed', comment_ids: '[1000,' },
+    { name: 'empty', comment_ids: '[]' },
+  ])('a $name chain asks for none and shows the ordinary comments', async ({ comment_ids }) => {
+    await openDetail({ id: 1, comment_ids });
+    await waitFor(() => expect(screen.getByText('Hẹn mọi người 6 giờ ở cổng công viên nhé.')).toBeTruthy());
+    const detail = reads(await standIn.received()).find((url) => url.startsWith('/social/post/1?'))!;
+    expect(query(detail).has('comment_ids[]')).toBe(false);
+    expect(query(detail).has('comment_ids')).toBe(false);
+    expect(screen.getByTestId('comment-replies-link-1000')).toBeTruthy();
+  });
+
+  it('shows the error screen for an id that is not a number, without a request', async () => {
+    await openDetail({ id: Number.NaN, comment_ids: '[]' });
+    expect(screen.getByText('Bài viết không tồn tại / đã bị xóa')).toBeTruthy();
+    expect(reads(await standIn.received())).toEqual([]);
+  });
+
+  it('shows the error screen over the placeholder when the post is gone', async () => {
+    await openDetail({ id: 999_999, post: { id: 999_999, content: 'Bài cũ', user_name: 'Lê Thu Hà' } });
+    await waitFor(() => expect(screen.getByText('Bài viết không tồn tại / đã bị xóa')).toBeTruthy(), {
+      timeout: 8000,
+    });
+  });
+
+  it('shows a waiting post of a reviewing group without counts, buttons, comments or composer', async () => {
+    await openDetail({ id: 34 });
+    await waitFor(() => expect(screen.getByText('Mình mới vào nhóm, xin chào cả nhà!')).toBeTruthy());
+    // The gate closes once the group has come.
+    await waitFor(async () =>
+      expect((await standIn.received()).some(({ url }) => url.startsWith('/social/group/1'))).toBe(true),
+    );
+    await waitFor(() => expect(screen.queryByTestId('post-input')).toBeNull());
+    expect(screen.queryByTestId('comments-empty')).toBeNull();
+    expect(screen.queryByTestId('post-react-comment')).toBeNull();
+  });
+
+  it('a guest reads the post and its comments without a composer', async () => {
+    await openDetail({ id: 2 }, { signedIn: false });
+    await waitFor(() => expect(screen.getByText('Bình luận số 12 về buổi tập.')).toBeTruthy());
+    expect(screen.queryByTestId('post-input')).toBeNull();
+  });
+});
+
+/** The newest comment under a record, as the stand-in holds it. */
+async function newestComment(parentId: number): Promise<{ id: number }> {
+  const { request } = await import('@/app/api/client');
+  const reply = await request<{ data: { id: number }[] }>('post', {
+    params: { type_list: 'comments', parent_id: parentId },
+  });
+  return reply.data[0]!;
+}
+
+describe('the composer on the detail screen', () => {
+  const sent = async (method: string) =>
+    (await standIn.received()).filter(
+      (request) => request.method === method && request.url.startsWith('/social/post'),
+    );
+
+  async function type(text: string) {
+    await act(async () => fireEvent.changeText(screen.getByTestId('comment-input'), text));
+  }
+
+  // Send takes one press in 3000 ms of the wall clock: each press here comes later than that.
+  let clockShift = 0;
+  beforeEach(() => {
+    const realNow = Date.now.bind(Date);
+    jest.spyOn(Date, 'now').mockImplementation(() => realNow() + clockShift);
+  });
+
+  async function pressSend({ later = true } = {}) {
+    if (later) clockShift += 3100;
+    await act(async () => fireEvent.press(screen.getByTestId('comment-send')));
+  }
+
+  it('keeps send off for blank text and posts a trimmed comment, refreshing only the top-level list', async () => {
+    await openDetail({ id: 5 });
+    await waitFor(() => expect(screen.getByTestId('comment-input')).toBeTruthy());
+    await type('   ');
+    expect(screen.getByTestId('comment-send').props.accessibilityState).toMatchObject({ disabled: true });
+
+    await type('  Thực đơn ngon quá!  ');
+    await standIn.clearReceived();
+    await pressSend();
+    await pressSend({ later: false });
+    await waitFor(() => expect(screen.getByTestId('comment-input').props.value ?? '').toBe(''));
+    await waitFor(() => expect(screen.getByText('Thực đơn ngon quá!')).toBeTruthy());
+    expect(await sent('POST')).toHaveLength(1);
+    const [create] = await sent('POST');
+    expect(create!.body).toMatchObject({
+      type: 'C',
+      content: 'Thực đơn ngon quá!',
+      parent_id: 5,
+      images: [],
+    });
+    expect(create!.body).not.toHaveProperty('public_status');
+    const refreshed = reads(await standIn.received());
+    expect(refreshed.some((url) => isList(url, 5))).toBe(true);
+    expect(refreshed.some((url) => url.startsWith('/social/post/5?'))).toBe(true);
+  });
+
+  it('keeps the comment being typed when the post is read again with new counts', async () => {
+    const { queryClient } = await openDetail({ id: 7 });
+    await waitFor(() => expect(screen.getByTestId('comment-input')).toBeTruthy());
+    await type('Đang gõ dở');
+    const { request } = await import('@/app/api/client');
+    await request('reaction', { method: 'POST', data: { model: 'post', model_id: 7, type: 'love' } });
+    await act(async () => {
+      await queryClient.refetchQueries({ queryKey: ['posts', 'detail', 7] });
+    });
+    expect(harness.store.getState()._postEditor.postData.content).toBe('Đang gõ dở');
+  });
+
+  it('a reply goes to its comment, opens its replies and refreshes only that list; an edit and a delete follow', async () => {
+    await openDetail({ id: 6 });
+    await waitFor(() => expect(screen.getByTestId('comment-input')).toBeTruthy());
+    await type('Lớp này mấy giờ vậy?');
+    await pressSend();
+    const top = await waitFor(() => screen.getByText('Lớp này mấy giờ vậy?'));
+    expect(top).toBeTruthy();
+    const [created] = await sent('POST');
+    const commentId = (await newestComment(6)).id;
+    expect(created).toBeTruthy();
+
+    await act(async () => fireEvent.press(screen.getByTestId(`comment-reply-${commentId}`)));
+    expect(within(screen.getByTestId('reply-pointer')).getByText('cho bạn')).toBeTruthy();
+    await type('7 giờ sáng nhé.');
+    await standIn.clearReceived();
+    await pressSend();
+    await waitFor(() => expect(screen.getByText('7 giờ sáng nhé.')).toBeTruthy());
+    const [reply] = await sent('POST');
+    expect(reply!.body).toMatchObject({ parent_id: commentId, content: '7 giờ sáng nhé.' });
+    let refreshed = reads(await standIn.received());
+    expect(refreshed.some((url) => isList(url, commentId))).toBe(true);
+    expect(refreshed.some((url) => isList(url, 6))).toBe(false);
+    expect(screen.queryByTestId('reply-pointer')).toBeNull();
+
+    const replyId = (await newestComment(commentId)).id;
+
+    // Change the reply through its menu.
+    await act(async () => fireEvent(screen.getByTestId(`comment-content-${replyId}`), 'longPress'));
+    await act(async () => fireEvent.press(screen.getByTestId('comment-menu-edit')));
+    await waitFor(() => expect(screen.getByText('Sửa bình luận')).toBeTruthy(), { timeout: 2000 });
+    await type('8 giờ sáng nhé.');
+    await standIn.clearReceived();
+    await pressSend();
+    await waitFor(() => expect(screen.getByText('8 giờ sáng nhé.')).toBeTruthy());
+    const [change] = await sent('PUT');
+    expect(change!.url).toBe(`/social/post/${replyId}`);
+    expect(change!.body).toMatchObject({ type: 'C', content: '8 giờ sáng nhé.', parent_id: commentId });
+    expect(change!.body).not.toHaveProperty('id');
+    refreshed = reads(await standIn.received());
+    expect(refreshed.some((url) => isList(url, commentId))).toBe(true);
+    expect(refreshed.some((url) => isList(url, 6))).toBe(false);
+
+    // Delete it through the menu and its confirmation.
+    await act(async () => fireEvent(screen.getByTestId(`comment-content-${replyId}`), 'longPress'));
+    await act(async () => fireEvent.press(screen.getByTestId('comment-menu-delete')));
+    await standIn.clearReceived();
+    await act(async () => fireEvent.press(await screen.findByText('Xoá')));
+    await waitFor(() => expect(screen.queryByText('8 giờ sáng nhé.')).toBeNull(), { timeout: 5000 });
+    const received = await standIn.received();
+    expect(
+      received.some((request) => request.method === 'DELETE' && request.url === `/social/post/${replyId}`),
+    ).toBe(true);
+    refreshed = reads(received);
+    expect(refreshed.some((url) => isList(url, commentId))).toBe(true);
+    expect(refreshed.some((url) => isList(url, 6))).toBe(false);
+    expect(refreshed.some((url) => url.startsWith('/social/post/6?'))).toBe(true);
+  });
+});
