@@ -1,0 +1,212 @@
+/** @jest-environment node */
+import { notifyManager } from '@tanstack/react-query';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { DEMO_MEMBER, pointConfigAtStandIn } from '@/app/api/fixtures';
+import { startStandIn, type StandIn } from '@/testing/standIn';
+
+import type { PostLike } from '../schemas';
+
+// The post menu against the stand-in, its closing timers on fake timers (replies still arrive).
+let standIn: StandIn;
+let h: typeof import('@/auth/testing');
+let t: typeof import('../editor/testing');
+let PostMenuSheet: typeof import('./PostMenuSheet').PostMenuSheet;
+let useGetPost: typeof import('../api/queries').useGetPost;
+let useGetPosts: typeof import('../api/queries').useGetPosts;
+let openSheet: typeof import('@/components/bottomSheet/sheetActions')._openSheet;
+let request: typeof import('@/app/api/client').request;
+let harness: Awaited<ReturnType<typeof import('@/auth/testing').startHarness>>;
+
+const LECTURER = { phone_number: '0933333333', password: DEMO_MEMBER.password };
+
+beforeAll(async () => {
+  standIn = await startStandIn();
+  pointConfigAtStandIn(standIn);
+  h = await import('@/auth/testing');
+  t = await import('../editor/testing');
+  PostMenuSheet = (await import('./PostMenuSheet')).PostMenuSheet;
+  ({ useGetPost, useGetPosts } = await import('../api/queries'));
+  openSheet = (await import('@/components/bottomSheet/sheetActions'))._openSheet;
+  request = (await import('@/app/api/client')).request;
+  notifyManager.setScheduler((callback) => queueMicrotask(callback));
+});
+
+afterAll(async () => {
+  await standIn.stop();
+});
+
+beforeEach(async () => {
+  jest.spyOn(console, 'debug').mockImplementation(() => {});
+  harness = await h.startHarness();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+  t.cleanUpEditor();
+});
+
+async function signIn(account: { phone_number: string; password: string }) {
+  await h.signInAs(harness.store, standIn, account.phone_number, account.password);
+  (await import('@/app/api/client')).setClientBaseUrl('standard', 'signedIn');
+}
+
+const readPost = async (id: number) => (await request<{ data: PostLike }>(`post/${id}`)).data;
+
+const GROUP_LIST = { type_list: 'postOnGroup', group_id: 1 };
+
+/** The menu as the card opens it, beside the post's detail and its group's list, as a screen shows them. */
+async function openMenu(post: PostLike, extra: { isMyPost?: boolean } = {}) {
+  const refetch = jest.fn();
+  const refetchPostList = jest.fn();
+  function Host() {
+    useGetPost({ id: post.id, initialData: post });
+    useGetPosts({ filter: GROUP_LIST });
+    return (
+      <PostMenuSheet
+        post={post}
+        refetch={refetch}
+        refetchPostList={refetchPostList}
+        {...extra}
+        closeSheet={() => {}}
+        closeAllSheets={() => {}}
+      />
+    );
+  }
+  harness.store.dispatch(openSheet({ name: 'PostMenuSheet', options: {} }));
+  await t.renderEditorStack(harness.store, { Start: Host }, []);
+  await standIn.clearReceived();
+  return { refetch, refetchPostList };
+}
+
+// Captured before any test fakes the timers: waiting on it lets replies arrive without moving them.
+const realSetTimeout = globalThis.setTimeout;
+
+/** Waits in real time for `check` to pass, leaving the fake timers where they are. */
+async function until(check: () => void, timeout = 5000) {
+  const end = Date.now() + timeout;
+  for (;;) {
+    try {
+      check();
+      return;
+    } catch (error) {
+      if (Date.now() > end) throw error;
+    }
+    await act(async () => {
+      await new Promise((resolve) => realSetTimeout(resolve, 20));
+    });
+  }
+}
+
+const isOpen = () => harness.store.getState().bottomSheet.sheetStack.length > 0;
+const toast = () => harness.store.getState().toast.message;
+const activityWrites = async () =>
+  (await standIn.received()).filter(({ url }) => url.startsWith('/social/personal-activity'));
+
+describe('PostMenuSheet', () => {
+  it('switches notifications on, then off, closing 500 ms after each press', async () => {
+    await signIn(DEMO_MEMBER);
+    const post = await readPost(9);
+    const { refetch } = await openMenu(post, { isMyPost: false });
+    h.useCountdownTimers();
+
+    await act(async () => fireEvent.press(screen.getByText('Bật thông báo cho bài viết')));
+    await until(() => expect(toast()).toBe('Đã bật thông báo cho bài viết'));
+    const [create] = await activityWrites();
+    expect(create).toMatchObject({ method: 'POST', body: { model_id: 9, model: 'post', type: 'NP' } });
+    expect(Object.keys(create!.body as object).sort()).toEqual(['model', 'model_id', 'type']);
+    expect(refetch).toHaveBeenCalled();
+    expect(screen.getByText('Tắt thông báo cho bài viết')).toBeTruthy();
+    await h.advance(450);
+    expect(isOpen()).toBe(true);
+    await h.advance(60);
+    expect(isOpen()).toBe(false);
+    jest.useRealTimers();
+    t.cleanUpEditor();
+
+    // Read again, the post carries its switch: the next press changes that record.
+    const again = await readPost(9);
+    expect(again.notify_status).toMatchObject({ type: 'NP', is_disabled: false });
+    await openMenu(again, { isMyPost: false });
+    await act(async () => fireEvent.press(screen.getByText('Tắt thông báo cho bài viết')));
+    await waitFor(() => expect(toast()).toBe('Đã tắt thông báo cho bài viết'));
+    const [change] = await activityWrites();
+    expect(change).toMatchObject({
+      method: 'PUT',
+      url: `/social/personal-activity/${again.notify_status!.id}`,
+      body: { is_disabled: true },
+    });
+    expect((await readPost(9)).notify_status).toMatchObject({ is_disabled: true });
+  });
+
+  it('a failed switch shows no success, keeps its label and still closes on its timer', async () => {
+    await signIn(DEMO_MEMBER);
+    const { refetch } = await openMenu(await readPost(10), { isMyPost: false });
+    await standIn.failNext({
+      path: '/social/personal-activity',
+      status: 500,
+      body: { message: 'Lỗi máy chủ' },
+    });
+    h.useCountdownTimers();
+    await act(async () => fireEvent.press(screen.getByText('Bật thông báo cho bài viết')));
+    await until(() => expect(toast()).toBe('Lỗi máy chủ'));
+    await h.advance(450);
+    expect(isOpen()).toBe(true);
+    await h.advance(60);
+    expect(isOpen()).toBe(false);
+    expect(refetch).not.toHaveBeenCalled();
+    expect(screen.getByText('Bật thông báo cho bài viết')).toBeTruthy();
+  });
+
+  it('hides a post: closes after 100 ms, reloads the list and toasts 150 ms after the answer', async () => {
+    await signIn(DEMO_MEMBER);
+    const { refetchPostList } = await openMenu(await readPost(11), { isMyPost: false });
+    h.useCountdownTimers();
+    await act(async () => fireEvent.press(screen.getByText('Ẩn bài viết')));
+    await h.advance(90);
+    expect(isOpen()).toBe(true);
+    await h.advance(10);
+    expect(isOpen()).toBe(false);
+    await until(() => expect(refetchPostList).toHaveBeenCalled());
+    expect(toast()).not.toBe('Đã ẩn bài viết');
+    await h.advance(150);
+    expect(toast()).toBe('Đã ẩn bài viết');
+    const [hide] = await activityWrites();
+    expect(hide!.body).toEqual({ model_id: 11, model: 'post', type: 'HP' });
+    jest.useRealTimers();
+    const home = await request<{ data: PostLike[] }>('post', {
+      params: { type_list: 'postOnHomePage', limit: 100 },
+    });
+    expect(home.data.map((row) => row.id)).not.toContain(11);
+  });
+
+  it.each([
+    { entry: 'Duyệt bài viết', status: 'A' },
+    { entry: 'Từ chối bài viết', status: 'D' },
+  ])('$entry: reviews a waiting post and reads the lists and the detail again', async ({ entry, status }) => {
+    await signIn(DEMO_MEMBER);
+    const created = await request<{ data: PostLike }>('post', {
+      method: 'POST',
+      data: { type: 'P', content: `Chờ duyệt (${status})`, images: [], group_id: 1, public_status: 'P' },
+    });
+    expect(created.data.group_approval_status).toBeNull();
+    await signIn(LECTURER);
+    await openMenu(await readPost(created.data.id!), { isMyPost: false });
+    await act(async () => fireEvent.press(await screen.findByText(entry, {}, { timeout: 5000 })));
+    await waitFor(() => expect(isOpen()).toBe(false));
+    const received = await standIn.received();
+    expect(received.find(({ method }) => method === 'PUT')).toMatchObject({
+      url: '/social/post/approve',
+      body: { id: created.data.id, group_id: 1, group_approval_status: status },
+    });
+    await waitFor(async () => {
+      const reads = (await standIn.received()).filter(({ method }) => method === 'GET').map(({ url }) => url);
+      expect(reads.some((url) => url.startsWith(`/social/post/${created.data.id}?`))).toBe(true);
+      expect(
+        reads.some((url) => url.startsWith('/social/post?') && url.includes('type_list=postOnGroup')),
+      ).toBe(true);
+    });
+    expect((await readPost(created.data.id!)).group_approval_status).toBe(status);
+  });
+});
