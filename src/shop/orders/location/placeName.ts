@@ -1,4 +1,4 @@
-import { getLocation } from '@/components';
+import { getLocation } from '@/components/format/getLocation';
 
 export type Place = { name: string; latitude: number; longitude: number } & Record<string, unknown>;
 
