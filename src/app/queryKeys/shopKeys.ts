@@ -55,6 +55,16 @@ export const reviewKeys = {
   listReviewProduct: (filter?: KeyFilter) => [...reviewKeys.lists(), filter] as const,
 };
 
+/**
+ * The review screen's three counts, by the screen's id list: outside the shop area, so neither the
+ * shop's refresh nor a review write reaches them; they are read again each time the screen opens.
+ */
+export const reviewCountKeys = {
+  count: (ids: KeyId) => ['reviews', 'count', normalizeId(ids)] as const,
+  image: (ids: KeyId) => ['reviews', 'image', normalizeId(ids)] as const,
+  rating: (ids: KeyId) => ['reviews', 'rating', normalizeId(ids)] as const,
+};
+
 export const productQuestionKeys = {
   all: [ECOM, 'productQuestions'] as const,
   /** The product id is part of one text part ("product-questions-7"), not a part of its own. */

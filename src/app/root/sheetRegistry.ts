@@ -32,9 +32,6 @@ const PENDING_SHEETS = [
   'SortSheet',
   'GroupMemberOptions',
   'GroupSetPermissionSheet',
-  // Shop catalogue
-  'FilterRatingStarModal',
-  'FilterRatingOptionModal',
   // Cart and orders
   'RefuseReason',
   // Shop account and affiliate
@@ -60,10 +57,6 @@ const sheetOptions: Partial<Record<PendingSheetName, SheetOptions>> = {
     enableDynamicSizing: false,
     // On Android a drag on the reaction lists would fight their own scrolling.
     enableContentPanningGesture: Platform.OS === 'ios',
-  },
-  FilterRatingOptionModal: {
-    wrapperComponent: ScrollSheetWrapper,
-    maxDynamicContentSize: SCREEN_HEIGHT * 0.85,
   },
   GymSelectVoucherDetail: { enableDynamicSizing: true, enablePanDownToClose: true },
 };
@@ -142,6 +135,18 @@ export const sheetRegistry: SheetRegistry = {
     'EventMemberOptionsPopup',
     () => import('@/social/events/components/EventMemberOptionsPopup'),
   ),
+  // Shop catalogue
+  FilterRatingStarModal: lazyOverlay(
+    'FilterRatingStarModal',
+    () => import('@/shop/catalogue/product/reviews/FilterRatingStarModal'),
+  ),
+  FilterRatingOptionModal: {
+    component: lazyOverlay(
+      'FilterRatingOptionModal',
+      () => import('@/shop/catalogue/product/reviews/FilterRatingOptionModal'),
+    ),
+    options: { wrapperComponent: ScrollSheetWrapper, maxDynamicContentSize: SCREEN_HEIGHT * 0.85 },
+  },
   // Design system
   PickDate,
   ...pendingSheets,

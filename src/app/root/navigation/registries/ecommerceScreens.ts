@@ -37,9 +37,27 @@ export const ecommerceScreens = defineRegistry([
     name: Routes.EcomHomeFlashSaleScreen,
     component: lazyScreen('EcomFlashSaleScreen', () => import('@/shop/catalogue/screens/EcomFlashSaleScreen')),
   },
-  { name: Routes.EcomProductDetailScreen, component: PlaceholderScreen },
-  { name: Routes.EcomProductRatingScreen, component: PlaceholderScreen },
-  { name: Routes.EcomProductQuestionScreen, component: PlaceholderScreen },
+  {
+    name: Routes.EcomProductDetailScreen,
+    component: lazyScreen(
+      'EcomProductDetailScreen',
+      () => import('@/shop/catalogue/product/EcomProductDetailScreen'),
+    ),
+  },
+  {
+    name: Routes.EcomProductRatingScreen,
+    component: lazyScreen(
+      'EcomProductRatingScreen',
+      () => import('@/shop/catalogue/product/reviews/EcomProductRatingScreen'),
+    ),
+  },
+  {
+    name: Routes.EcomProductQuestionScreen,
+    component: lazyScreen(
+      'EcomProductQuestionScreen',
+      () => import('@/shop/catalogue/product/questions/EcomProductQuestionScreen'),
+    ),
+  },
   {
     name: Routes.EcomCollectionDetailScreen,
     component: lazyScreen(
