@@ -34,8 +34,18 @@ export const shellScreens = defineRegistry([
     component: lazyScreen('EcomHomeScreen', () => import('@/shop/catalogue/screens/EcomHomeScreen')),
   },
   // @feature Academy lessons and grading
-  { name: Routes.AcademyLessonDetailScreen, component: PlaceholderScreen },
-  { name: Routes.AcademyFileDetailScreen, component: PlaceholderScreen, options: NO_SWIPE_BACK },
+  {
+    name: Routes.AcademyLessonDetailScreen,
+    component: lazyScreen(
+      'AcademyLessonDetailScreen',
+      () => import('@/academy/lessons/screens/AcademyLessonDetailScreen'),
+    ),
+  },
+  {
+    name: Routes.AcademyFileDetailScreen,
+    component: lazyScreen('AcademyFileDetailScreen', () => import('@/academy/lessons/screens/AcademyFileDetailScreen')),
+    options: NO_SWIPE_BACK,
+  },
   { name: Routes.AcademyExamScreen, component: PlaceholderScreen, options: NO_SWIPE_BACK },
   { name: Routes.AcademySubmitPVScreen, component: PlaceholderScreen, options: NO_SWIPE_BACK }, // AcademyExamPVSubmitScreen
   // @feature Media

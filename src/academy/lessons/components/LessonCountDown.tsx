@@ -1,0 +1,41 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Colors } from '@/components/theme/colors';
+import { Typography } from '@/components/typography/Typography';
+
+import { countdownText } from '../onlineLessonRules';
+
+/** The seconds left before a class, ticking down once a second and resting at zero. */
+export function LessonCountDown({ second }: { second: number }) {
+  const [left, setLeft] = useState({ from: second, value: second });
+  // A new start value starts the count again from it.
+  const value = left.from === second ? left.value : second;
+
+  useEffect(() => {
+    if (value <= 0) return undefined;
+    const timer = setTimeout(() => setLeft({ from: second, value: value - 1 }), 1000);
+    return () => clearTimeout(timer);
+  }, [second, value]);
+
+  return (
+    <View style={styles.pill} testID="lesson-countdown">
+      <Typography color="textWhite">⏱</Typography>
+      <Typography variant="mediumSemiBold" color="textWhite">
+        {countdownText(value)}
+      </Typography>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    paddingHorizontal: 14,
+    paddingVertical: 8,
+    borderRadius: 20,
+    backgroundColor: Colors.Primanycolor,
+  },
+});
