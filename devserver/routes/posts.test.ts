@@ -218,4 +218,64 @@ describe('posts of the stand-in social back end', () => {
       (await call('POST', '/social/report', token, { reason: '', model_id: 2, model: 'post' })).status,
     ).toBe(400);
   });
+
+  it('names a chain sent once per id, pages a 25-comment post and keeps the counts of comment writes', async () => {
+    const { call, token } = await start();
+    const chain = (
+      await call('GET', '/social/post/1?comment_ids[]=1000&comment_ids[]=1003&comment_ids[]=x', token)
+    ).data.data;
+    expect([chain.comment.id, chain.comment.comment.id]).toEqual([1000, 1003]);
+    expect(chain.comment.comment.comment).toBeUndefined();
+
+    const page = (n: number) =>
+      call('GET', `${LIST}&type_list=comments&parent_id=3&limit=10&page=${n}`, token);
+    const pages = await Promise.all([1, 2, 3].map(page));
+    expect(pages.map((answer) => answer.data.data.length)).toEqual([10, 10, 5]);
+
+    const count = async () => (await call('GET', '/social/post/3', token)).data.data.count_comments;
+    const before = await count();
+    const created = (
+      await call('POST', '/social/post', token, { type: 'C', content: 'Mới', images: [], parent_id: 3 })
+    ).data.data;
+    expect(await count()).toBe(before + 1);
+    expect((await call('DELETE', `/social/post/${created.id}`, token)).status).toBe(200);
+    expect(await count()).toBe(before);
+  });
+
+  it('carries the personal-activity switches of a post and leaves hidden posts out of the lists', async () => {
+    const { call, token } = await start();
+    const detail = async () => (await call('GET', '/social/post/4', token)).data.data;
+    expect((await detail()).notify_status).toBeNull();
+    const created = (
+      await call('POST', '/social/personal-activity', token, { model_id: 4, model: 'post', type: 'NP' })
+    ).data.data;
+    expect((await detail()).notify_status).toEqual({ id: created.id, type: 'NP', is_disabled: false });
+    await call('PUT', `/social/personal-activity/${created.id}`, token, { is_disabled: true });
+    expect((await detail()).notify_status).toMatchObject({ is_disabled: true });
+    expect((await call('PUT', `/social/personal-activity/${created.id}`, token, {})).status).toBe(400);
+    expect(
+      (await call('PUT', '/social/personal-activity/999999', token, { is_disabled: false })).status,
+    ).toBe(404);
+
+    await call('POST', '/social/personal-activity', token, { model_id: 4, model: 'post', type: 'HP' });
+    const home = (await call('GET', `${LIST}&type_list=postOnHomePage&limit=100`, token)).data.data;
+    expect(home.map((post: Row) => post.id)).not.toContain(4);
+  });
+
+  it("lets a group's moderator delete a member's post there, and nobody else's", async () => {
+    const { call } = await start();
+    const signIn = async (phone_number: string) =>
+      (await call('POST', '/auth/login', undefined, { phone_number, password: 'Tovira@2026' })).data.data
+        .access_token as string;
+    const member = await signIn('0912345678');
+    const post = (
+      await call('POST', '/social/post', member, { type: 'P', content: 'Nhờ duyệt', images: [], group_id: 1 })
+    ).data.data;
+    const outsider = (
+      await call('POST', '/social/post', member, { type: 'P', content: 'Ngoài nhóm', images: [] })
+    ).data.data;
+    const moderator = await signIn('0900000005');
+    expect((await call('DELETE', `/social/post/${outsider.id}`, moderator)).status).toBe(403);
+    expect((await call('DELETE', `/social/post/${post.id}`, moderator)).status).toBe(200);
+  });
 });

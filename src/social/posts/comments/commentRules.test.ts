@@ -12,12 +12,8 @@ import {
   type ChainComment,
 } from './commentRules';
 
-const comment = (id: number, extra: Partial<ChainComment> = {}): ChainComment => ({
-  id,
-  type: 'C',
-  content: `Bình luận ${id}`,
-  ...extra,
-});
+const comment = (id: number, extra: Record<string, unknown> = {}): ChainComment =>
+  ({ id, type: 'C', content: `Bình luận ${id}`, ...extra }) as ChainComment;
 
 describe('parseCommentIds', () => {
   it.each([

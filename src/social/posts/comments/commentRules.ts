@@ -34,12 +34,12 @@ export function parseCommentIds(raw: unknown): number[] {
   return ids.sort((a, b) => a - b);
 }
 
-/** A comment of a pinned chain: a comment record holding the next one down. */
-export type ChainComment = PostLike & { comment?: ChainComment };
+/** A comment of a pinned chain: a comment record whose `comment` holds the next one down. */
+export type ChainComment = PostLike;
 
 /** The pinned chain a post carries; only an object counts (a list is ignored). */
-export function chainOf(post: PostLike | null | undefined): ChainComment | undefined {
-  const head = post?.comment as unknown;
+export function chainOf(post: { comment?: unknown } | null | undefined): ChainComment | undefined {
+  const head = post?.comment;
   return head && typeof head === 'object' && !Array.isArray(head) ? (head as ChainComment) : undefined;
 }
 
