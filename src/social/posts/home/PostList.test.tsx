@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import axios from 'axios';
+import { useEffect } from 'react';
 
 import { DEMO_MEMBER, pointConfigAtStandIn } from '@/app/api/fixtures';
 import { startFaultProxy, type FaultProxy } from '@/testing/faultProxy';
@@ -101,19 +102,8 @@ function Feed({ navigation }: { navigation: never }) {
   return <m.list.PostList filter={FILTER} navigation={navigation} testID="feed" />;
 }
 
-/**
- * How many texts one like on the first card draws in a feed of `length` posts, beside the texts of
- * one card on average (the cards drawn, and their texts, before the like).
- */
-async function textsDrawnByOneLike(token: string, length: number) {
-  const headers = { authorization: `Bearer ${token}` };
-  const first = await axios.get(`${standIn.urls.BASE_API_URL}/post`, {
-    params: { type_list: 'postOnHomePage', page: 1 },
-    headers,
-  });
-  const real = (first.data.data as Post[]).find((post) => !post.my_reaction)!;
-  fakeFeed(real, length);
-
+/** A store of its own with the demo member signed in through the sign-in sequence. */
+async function signedInStore() {
   const created = m.store.createAppStore(
     m.storage.createPersistStorage(m.storeFixtures.memoryKeyValueStore()),
     [m.loginListener.loginListener],
@@ -130,8 +120,24 @@ async function textsDrawnByOneLike(token: string, length: number) {
     openBiometricOffer: jest.fn(),
   });
   await m.auth.signInThroughSequence(created.store, standIn, DEMO_MEMBER.phone_number, DEMO_MEMBER.password);
+  return created.store;
+}
 
-  const { queryClient } = m.testing.renderHomeScreen(created.store, 'Feed', Feed);
+/**
+ * How many texts one like on the first card draws in a feed of `length` posts, beside the texts of
+ * one card on average (the cards drawn, and their texts, before the like).
+ */
+async function textsDrawnByOneLike(token: string, length: number) {
+  const headers = { authorization: `Bearer ${token}` };
+  const first = await axios.get(`${standIn.urls.BASE_API_URL}/post`, {
+    params: { type_list: 'postOnHomePage', page: 1 },
+    headers,
+  });
+  const real = (first.data.data as Post[]).find((post) => !post.my_reaction)!;
+  fakeFeed(real, length);
+
+  const store = await signedInStore();
+  const { queryClient } = m.testing.renderHomeScreen(store, 'Feed', Feed);
   await screen.findAllByText(real.content);
   await m.auth.settle(500);
   await standIn.clearReceived();
@@ -172,5 +178,37 @@ describe('PostList', () => {
     // No more than the reacted card's own texts, and the same in both feeds.
     expect(inThirty.drawn).toBeLessThanOrEqual(inThirty.textsPerCard);
     expect(inThreeHundred.drawn).toBe(inThirty.drawn);
+  });
+
+  it('asks for its pages again each time its screen comes back into focus, which is how a new post shows', async () => {
+    proxy.setFaults([]);
+    const store = await signedInStore();
+    const held: { navigation?: { navigate(name: string): void; goBack(): void } } = {};
+    function TrackedFeed({ navigation }: { navigation: never }) {
+      useEffect(() => {
+        held.navigation = navigation;
+      });
+      return <Feed navigation={navigation} />;
+    }
+    m.testing.renderHomeScreen(store, 'Feed', TrackedFeed);
+    await screen.findAllByTestId('post-content');
+    await m.auth.settle(300);
+    const firstPageAsks = async () =>
+      (await standIn.received()).filter(
+        ({ method, url }) =>
+          method === 'GET' &&
+          url.startsWith('/social/post?') &&
+          url.includes('type_list=postOnHomePage') &&
+          new URL(url, 'http://x').searchParams.get('page') === '1',
+      ).length;
+    const before = await firstPageAsks();
+
+    for (const round of [1, 2]) {
+      await act(async () => held.navigation!.navigate('CreateStatus'));
+      await screen.findByTestId('landed');
+      await act(async () => held.navigation!.goBack());
+      await waitFor(async () => expect(await firstPageAsks()).toBe(before + round));
+    }
+    screen.unmount();
   });
 });

@@ -76,9 +76,7 @@ export function PostList({
   useFocusEffect(
     useCallback(() => {
       // An answer on its way (the first load) is joined rather than asked for twice.
-      if (!isFetching) void refetch({ cancelRefetch: false });
-      // Only a new focus asks again, not a change of the fetching flag.
-      // eslint-disable-next-line react-hooks/exhaustive-deps
+      void refetch({ cancelRefetch: false });
     }, [refetch]),
   );
 

@@ -1,0 +1,121 @@
+import { expect, test } from '@playwright/test';
+
+import path from 'node:path';
+
+import { memberTabs } from './screens';
+import { seedSession, signedInSession } from './session';
+
+const PICTURE = path.join(__dirname, '../devserver/fixtures/media/landscape-image.jpg');
+
+type FriendRow = { id: number; name: string };
+
+test.describe('the post editor', () => {
+  test('the demo member writes a post with a picture and a friend’s mention for friends, and sees it first in the feed', async ({
+    page,
+    request,
+  }) => {
+    const session = await signedInSession(request);
+    const friends = await request.get('/social/friend', {
+      params: { limit: 20, page: 1 },
+      headers: { authorization: `Bearer ${session.accessToken}` },
+    });
+    const friend = ((await friends.json()).data as FriendRow[])[0]!;
+    const firstName = friend.name.split(' ').at(-1)!;
+
+    await seedSession(page, session.auth);
+    await page.goto('/');
+    await expect(memberTabs(page)).toBeVisible();
+
+    await page.getByTestId('your-status').click();
+    const editor = page.getByTestId('post-editor');
+    await expect(editor).toBeVisible();
+    const publish = editor.getByTestId('post-editor-publish');
+
+    // Spaces alone publish nothing.
+    const field = editor.getByPlaceholder(' Bạn nghĩ gì?');
+    await field.fill('   ');
+    await expect(publish).toBeDisabled();
+
+    const text = `Buổi chạy sáng nay thật tuyệt cùng `;
+    await field.fill(text);
+    await field.pressSequentially(`@${firstName}`);
+    await page.getByTestId(`mention-suggestion-${friend.id}`).click();
+    await expect(field).toHaveValue(`${text}@${friend.name} `);
+
+    const chooser = page.waitForEvent('filechooser');
+    await editor.getByTestId('post-editor-gallery').click();
+    await (await chooser).setFiles(PICTURE);
+    await expect(editor.getByTestId('post-editor-image-tile')).toHaveCount(1);
+
+    await editor.getByTestId('post-editor-audience').click();
+    const audience = page.getByTestId('post-editor-public-status');
+    await audience.getByText('Bạn bè', { exact: true }).click();
+    await audience.getByTestId('audience-done').click();
+    await expect(editor.getByTestId('post-editor-audience')).toContainText('Bạn bè');
+
+    const created = page.waitForResponse(
+      (response) => response.request().method() === 'POST' && /\/social\/post$/.test(response.url()),
+    );
+    await publish.click();
+    const body = (await (await created).json()).data as {
+      content: string;
+      images: string[];
+      public_status: string;
+    };
+    expect(body).toMatchObject({ content: `${text}@[${friend.name}](${friend.id})`, public_status: 'F' });
+    await expect(page.getByText('Đăng bài thành công')).toBeVisible();
+
+    const home = page.getByTestId('home-screen');
+    const written = home.getByTestId('post-content').filter({ hasText: 'Buổi chạy sáng nay thật tuyệt' });
+    await expect(written).toBeVisible();
+    await expect(written).toContainText(friend.name);
+    // The list recycles its cells, so the order of the page is not the order on screen: the new
+    // post is first when no other card stands above it.
+    const tops = await home
+      .getByTestId('post-content')
+      .evaluateAll((cards) => cards.map((card) => card.getBoundingClientRect().top));
+    const writtenTop = (await written.boundingBox())!.y;
+    expect(Math.min(...tops)).toBe(writtenTop);
+    // The picture is drawn from the stand-in's store, where the upload put it.
+    const stored = new URL(body.images[0]!).pathname;
+    expect(stored).not.toBe('');
+    await expect
+      .poll(() =>
+        page.evaluate(
+          (pathname) =>
+            Array.from(document.querySelectorAll('img')).some(
+              (img) => img.complete && img.naturalWidth > 0 && new URL(img.src).pathname === pathname,
+            ),
+          stored,
+        ),
+      )
+      .toBe(true);
+  });
+
+  test('a public post shared into a group goes back to the feed', async ({ page, request }) => {
+    await seedSession(page, (await signedInSession(request)).auth);
+    await page.goto('/');
+    await expect(memberTabs(page)).toBeVisible();
+
+    const shareable = page.getByTestId('post-react-share').first();
+    await shareable.click();
+    await page.getByTestId('share-to-group').click();
+    await expect(page.getByTestId('select-group')).toBeVisible();
+    await page.getByText('Yoga mỗi sáng', { exact: true }).click();
+
+    const editor = page.getByTestId('post-editor');
+    await expect(editor.getByTestId('post-editor-shared')).toBeVisible();
+    await editor.getByPlaceholder(' Bạn nghĩ gì?').fill('Mọi người xem bài này nhé');
+    const created = page.waitForResponse(
+      (response) => response.request().method() === 'POST' && /\/social\/post$/.test(response.url()),
+    );
+    await editor.getByTestId('post-editor-publish').click();
+    const body = (await (await created).json()).data as { group_id: number; parent_id: number };
+    expect(body).toMatchObject({ group_id: 2, parent_id: expect.any(Number) });
+
+    await expect(page.getByText('Đăng bài thành công')).toBeVisible();
+    await expect(page.getByTestId('select-group')).toHaveCount(0);
+    await expect(page.getByTestId('post-editor')).toHaveCount(0);
+    await expect(page.getByTestId('your-status')).toBeVisible();
+  });
+});
