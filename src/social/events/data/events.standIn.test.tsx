@@ -135,15 +135,15 @@ describe('toggleMemberToOrganizer', () => {
     }
   });
 
-  it('takes the adding branch for the owner, whose row does not count; the refusal shows nothing', async () => {
+  it('takes the adding branch for the owner, whose row does not count; the refusal says why', async () => {
     const { result } = renderToggle(5);
     await waitFor(() => expect(result.current.rows.length).toBeGreaterThan(0));
-    const before = toast();
     await standIn.clearReceived();
     act(() => result.current.toggleMemberToOrganizer(101));
     await waitFor(async () => expect(await sent()).toEqual(['POST /event-requirement/add-organizer']));
-    await new Promise((resolve) => setTimeout(resolve, 200));
-    expect(toast()).toEqual(before);
+    await waitFor(() =>
+      expect(toast()).toMatchObject({ type: 'error', message: 'Người này là chủ sự kiện' }),
+    );
     expect(organizerIds(result.current.rows)).toContain(101);
   });
 });
