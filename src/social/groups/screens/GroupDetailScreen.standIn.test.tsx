@@ -98,7 +98,7 @@ describe('GroupDetailScreen', () => {
     expect(screen.getByText('Bạn viết gì đi...............')).toBeTruthy();
     expect(await screen.findByText('Nhóm mình sáng chủ nhật chạy 10 km quanh hồ, ai đi điểm danh nhé!')).toBeTruthy();
     // The member may invite; the page offers the invitation under the avatars.
-    expect(screen.getByRole('button', { name: /Mời/ })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Mời' })).toBeTruthy();
   });
 
   it.each([
@@ -129,8 +129,8 @@ describe('GroupDetailScreen', () => {
 
   it('asks to join from the page and shows the withdrawal once the group is read again', async () => {
     await openGroup(15);
-    fireEvent.press(await screen.findByRole('button', { name: /Yêu cầu tham gia/ }));
-    expect(await screen.findByRole('button', { name: /Huỷ yêu cầu tham gia/ })).toBeTruthy();
+    fireEvent.press(await screen.findByRole('button', { name: 'Yêu cầu tham gia' }));
+    expect(await screen.findByRole('button', { name: 'Huỷ yêu cầu tham gia' })).toBeTruthy();
     expect(await writes()).toEqual(['POST /group-membership-requirement']);
     expect((await groupReads()).length).toBe(2);
   });

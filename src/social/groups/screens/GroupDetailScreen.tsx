@@ -158,7 +158,12 @@ function GroupHeader({ group, navigation, checks, status, onChangeCover }: Heade
           <Button
             size="small"
             title={status.actionLabel}
-            Left={<Typography color="textWhite">+</Typography>}
+            accessibilityLabel={status.actionLabel}
+            Left={
+              <Typography color="textWhite" accessibilityElementsHidden importantForAccessibility="no">
+                +
+              </Typography>
+            }
             onPress={() => void status.action()}
           />
         ) : null}

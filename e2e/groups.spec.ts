@@ -1,0 +1,65 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+
+import { memberTabs } from './screens';
+import { seedSession, signedInSession } from './session';
+
+// "Hội leo núi Tovira": public, run by the lecturer; the demo member has no part in it.
+const CLIMBING = 9;
+// "Thiền và chánh niệm": private; the demo member is a stranger to it.
+const PRIVATE = 8;
+const LECTURER = { phone_number: '0933333333', password: 'Tovira@2026' };
+
+async function seedSignedInMember(page: Page, request: APIRequestContext) {
+  await seedSession(page, (await signedInSession(request)).auth, { everyLoad: true });
+}
+
+/** A post of the lecturer's in the group, so its feed has something to show. */
+async function postInGroup(request: APIRequestContext, groupId: number, content: string) {
+  const { accessToken } = await signedInSession(request, LECTURER);
+  const answer = await request.post('/social/post', {
+    data: { type: 'P', content, group_id: groupId, public_status: 'P' },
+    headers: { authorization: `Bearer ${accessToken}` },
+  });
+  expect(answer.ok()).toBe(true);
+}
+
+test.describe('groups in the browser', () => {
+  let errors: string[];
+  test.beforeEach(({ page }) => {
+    errors = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+  });
+  test.afterEach(() => expect(errors).toEqual([]));
+
+  test('a public group opened from its link shows its header, facts and feed; a join request turns the button', async ({
+    page,
+    request,
+  }) => {
+    const content = `Cuối tuần này leo Hàm Lợn, ai đi đăng ký nhé! (${Date.now()})`;
+    await postInGroup(request, CLIMBING, content);
+    await seedSignedInMember(page, request);
+    await page.goto(`/groups/${CLIMBING}`);
+
+    await expect(page.getByText('Hội leo núi Tovira')).toBeVisible();
+    await expect(page.getByText('Leo núi và cắm trại cuối tuần.')).toBeVisible();
+    await expect(page.getByText('Công khai')).toBeVisible();
+    await expect(page.getByText('07/07/2025')).toBeVisible();
+    await expect(page.getByText(content)).toBeVisible();
+
+    await page.getByRole('button', { name: 'Yêu cầu tham gia', exact: true }).click();
+    await expect(page.getByText('Gửi yêu cầu thành công')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Huỷ yêu cầu tham gia', exact: true })).toBeVisible();
+
+    // Withdrawn again, the group stands as it was for the next run.
+    await page.getByRole('button', { name: 'Huỷ yêu cầu tham gia', exact: true }).click();
+    await expect(page.getByRole('button', { name: 'Yêu cầu tham gia', exact: true })).toBeVisible();
+  });
+
+  test('a private group the member may not view is refused, and the app returns', async ({ page, request }) => {
+    await seedSignedInMember(page, request);
+    await page.goto(`/groups/${PRIVATE}`);
+    await expect(page.getByText('Bạn không có quyền xem nhóm này')).toBeVisible();
+    await expect(memberTabs(page)).toBeVisible();
+    await expect(page.getByText('Thiền và chánh niệm')).toHaveCount(0);
+  });
+});
