@@ -11,12 +11,20 @@ export function LessonCountDown({ second }: { second: number }) {
   const [left, setLeft] = useState({ from: second, value: second });
   // A new start value starts the count again from it.
   const value = left.from === second ? left.value : second;
+  const isRunning = value > 0;
 
   useEffect(() => {
-    if (value <= 0) return undefined;
-    const timer = setTimeout(() => setLeft({ from: second, value: value - 1 }), 1000);
-    return () => clearTimeout(timer);
-  }, [second, value]);
+    if (!isRunning) return undefined;
+    const timer = setInterval(
+      () =>
+        setLeft((current) => {
+          const from = current.from === second ? current.value : second;
+          return { from: second, value: Math.max(0, from - 1) };
+        }),
+      1000,
+    );
+    return () => clearInterval(timer);
+  }, [second, isRunning]);
 
   return (
     <View style={styles.pill} testID="lesson-countdown">

@@ -28,8 +28,8 @@ export function LessonTab() {
           return (
             <Touchable
               key={tab.code}
-              role="tab"
-              aria-selected={isActive}
+              accessibilityRole="tab"
+              accessibilityLabel={tab.label}
               accessibilityState={{ selected: isActive }}
               debounceTime={0}
               onPress={() => setSelection({ shown, code: tab.code })}
