@@ -57,3 +57,15 @@ export {
 } from './addresses/mutations';
 export { useGetVoucher, useGetVouchers } from './vouchers/queries';
 export type { Voucher } from './vouchers/schemas';
+
+// The area select field and the voucher ticket, shared with the gym's forms and voucher list.
+export { SelectComponent, type SelectComponentProps } from './addresses/components/SelectComponent';
+export { VoucherBackground, type VoucherBackgroundProps } from './vouchers/components/VoucherBackground';
+
+// The checkout blocks, shared with the academy's course checkout.
+export { GiftItem, GiftItems } from './checkout/blocks/GiftItems';
+export { CheckoutDiscount } from './checkout/blocks/CheckoutDiscount';
+export { CheckoutContactAndInvoice } from './checkout/blocks/CheckoutContactAndInvoice';
+export { CheckoutMessage } from './checkout/blocks/CheckoutMessage';
+export { CheckoutTotal } from './checkout/blocks/CheckoutTotal';
+export { CheckoutPaymentInfo } from './checkout/blocks/CheckoutPaymentInfo';

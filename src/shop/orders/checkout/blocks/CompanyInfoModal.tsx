@@ -1,11 +1,9 @@
-import { zodResolver } from '@hookform/resolvers/zod';
 import { useImperativeHandle, useState, type Ref } from 'react';
-import { Controller, useForm } from 'react-hook-form';
 import { Modal, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppTextInput, Button, Colors, IconButton, Touchable, Typography } from '@/components';
 
-import { invoiceSchema } from '../checkoutRules';
+import { invalidInvoiceFields } from '../checkoutRules';
 import type { InvoiceData } from '../schemas';
 
 export type CompanyInfoModalHandle = {
@@ -35,23 +33,27 @@ type Props = { onConfirm: (data: InvoiceData) => void; ref?: Ref<CompanyInfoModa
 /** The invoice form, sliding up over the whole screen. */
 export function CompanyInfoModal({ onConfirm, ref }: Props) {
   const [isShown, setIsShown] = useState(false);
-  const { control, handleSubmit, reset, formState } = useForm<InvoiceData>({
-    defaultValues: EMPTY,
-    resolver: zodResolver(invoiceSchema),
-  });
+  const [values, setValues] = useState<InvoiceData>(EMPTY);
+  const [invalid, setInvalid] = useState<readonly string[]>([]);
 
   useImperativeHandle(ref, () => ({
     open(data) {
-      if (data) reset(data);
+      if (data) {
+        setValues(data);
+        setInvalid([]);
+      }
       setIsShown(true);
     },
     close: () => setIsShown(false),
   }));
 
-  const confirm = handleSubmit((values) => {
+  const confirm = () => {
+    const failing = invalidInvoiceFields(values);
+    setInvalid(failing);
+    if (failing.length > 0) return;
     onConfirm(values);
     setIsShown(false);
-  });
+  };
 
   return (
     <Modal visible={isShown} animationType="slide" onRequestClose={() => setIsShown(false)}>
@@ -74,30 +76,23 @@ export function CompanyInfoModal({ onConfirm, ref }: Props) {
                 {field.label}
                 <Typography color={Colors.red}> *</Typography>
               </Typography>
-              <Controller
-                control={control}
-                name={field.name}
-                render={({ field: input }) => (
-                  <AppTextInput
-                    value={input.value}
-                    onChangeText={input.onChange}
-                    onBlur={input.onBlur}
-                    placeholder={field.placeholder}
-                    placeholderTextColor={Colors.gray[400]}
-                    accessibilityLabel={field.label}
-                    aria-invalid={formState.errors[field.name] ? true : undefined}
-                    keyboardType={field.name === 'email' ? 'email-address' : 'default'}
-                    autoCapitalize={field.name === 'email' ? 'none' : 'sentences'}
-                    style={[styles.input, formState.errors[field.name] && styles.invalid]}
-                  />
-                )}
+              <AppTextInput
+                value={values[field.name]}
+                onChangeText={(text) => setValues((held) => ({ ...held, [field.name]: text }))}
+                placeholder={field.placeholder}
+                placeholderTextColor={Colors.gray[400]}
+                accessibilityLabel={field.label}
+                aria-invalid={invalid.includes(field.name) ? true : undefined}
+                keyboardType={field.name === 'email' ? 'email-address' : 'default'}
+                autoCapitalize={field.name === 'email' ? 'none' : 'sentences'}
+                style={[styles.input, invalid.includes(field.name) && styles.invalid]}
               />
               <Typography variant="xsmallRegular" color="textGrayDark" style={styles.help}>
                 {field.help}
               </Typography>
             </View>
           ))}
-          <Button title="Xác nhận" onPress={() => void confirm()} style={styles.confirm} />
+          <Button title="Xác nhận" onPress={confirm} style={styles.confirm} />
         </ScrollView>
       </View>
     </Modal>
