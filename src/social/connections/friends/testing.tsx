@@ -6,15 +6,19 @@ import { useState, type ComponentType, type ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
 import { createModalStack, ModalProvider } from 'react-native-modalfy';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
+import { Provider, useDispatch, useSelector } from 'react-redux';
 
 import { DEMO_MEMBER } from '@/app/api/fixtures';
 import { setClientBaseUrl } from '@/app/api/client';
-import type { AppStore } from '@/app/store';
+import type { AppStore, RootState } from '@/app/store';
 import { signInAs } from '@/auth/testing';
+import { _closeSheet } from '@/components/bottomSheet/sheetActions';
 import { ConfirmModal } from '@/components/modals/ConfirmModal';
 import { appModal } from '@/components/modals/modalAccessors';
 import type { StandIn } from '@/testing/standIn';
+
+import { FollowingPopupMenu } from '../follows/sheets/FollowingPopupMenu';
+import { FriendPopupMenu } from './sheets/FriendPopupMenu';
 
 /*
  * The friend and follow controls against the stand-in. Import this module only after the
@@ -118,9 +122,28 @@ export const landedOn = () => screen.queryByTestId('landed')?.props.children as 
 
 const Stack = createNativeStackNavigator();
 
+/** The routes a screen under test may open; each records its landing. */
+const LANDINGS = ['UserProfile', 'ChatScreen', 'SocialSearch', 'FriendSuggestion', 'UserFollow'];
+
+const SHEETS: Record<string, ComponentType<any>> = { FriendPopupMenu, FollowingPopupMenu };
+
+/** Stands in for the sheet host: draws the top sheet of the store's stack, of the two menus. */
+function SheetStackHost() {
+  const dispatch = useDispatch();
+  const top = useSelector((state: RootState) => state.bottomSheet.sheetStack.at(-1));
+  const Content = top ? SHEETS[top.name] : undefined;
+  if (!top || !Content) return null;
+  const close = () => dispatch(_closeSheet({ name: top.name }));
+  return <Content key={top.name} {...top.params} closeSheet={close} closeAllSheets={close} />;
+}
+
+/** The name of the sheet on top of the store's stack, if any. */
+export const openSheetName = (store: AppStore) => store.getState().bottomSheet.sheetStack.at(-1)?.name;
+
 /**
  * Renders `component` as the screen of route `name` over a first screen "Before" (so the screen
- * can go back), beside a "UserProfile"; both record their landing.
+ * can go back), beside the routes it may open, each of which records its landing, and the two
+ * friend menus when they open.
  */
 export function renderScreen(
   store: AppStore,
@@ -135,9 +158,12 @@ export function renderScreen(
         <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
           <Stack.Screen name="Before" component={Landed} />
           <Stack.Screen name={name} component={component} />
-          <Stack.Screen name="UserProfile" component={Landed} />
+          {LANDINGS.filter((landing) => landing !== name).map((landing) => (
+            <Stack.Screen key={landing} name={landing} component={Landed} />
+          ))}
         </Stack.Navigator>
       </NavigationContainer>
+      <SheetStackHost />
     </AppFrame>,
   );
   return { ...view, queryClient };

@@ -23,13 +23,11 @@ export function FriendSuggestion({ navigation }: AppScreenProps<'FriendSuggestio
   const keyword = useDebouncedValue(text, KEYWORD_WAIT_MS);
   const filter = useMemo(() => ({ keyword }), [keyword]);
   const query = useGetFriendSuggestions({ filter });
-  const { refetch, isFetching } = query;
+  const { refetch } = query;
   useFocusEffect(
     useCallback(() => {
-      // The first focus joins the first read rather than asking twice.
-      if (!isFetching) void refetch({ cancelRefetch: false });
-      // Only a new focus asks again, not a change of the fetching flag.
-      // eslint-disable-next-line react-hooks/exhaustive-deps
+      // A read under way (the first one) is joined rather than asked for twice.
+      void refetch({ cancelRefetch: false });
     }, [refetch]),
   );
 

@@ -1,0 +1,212 @@
+/** @jest-environment node */
+import { fireEvent, screen, within } from '@testing-library/react-native';
+
+import { holdNext, pointConfigAtStandIn } from '@/app/api/fixtures';
+import type { AppStore } from '@/app/store';
+import { startStandIn, type StandIn } from '@/testing/standIn';
+
+import { makeFollowRow, makeFriendRow, onePage } from '../fixtures';
+
+jest.mock('@/platform/pager', () => ({ Pager: jest.requireActual('../fixtures').FakePager }));
+
+// "Bạn bè của bạn" against the stand-in, signed in as the demo member: 104 friends (user 1001 the
+// newest), followers led by 1040, followed people led by 1001.
+let standIn: StandIn;
+let h: typeof import('@/auth/testing');
+let f: typeof import('../testing');
+let MyFriends: typeof import('./MyFriends').MyFriends;
+// Read after the configuration points at the stand-in: the build configuration is parsed once.
+let Config: typeof import('@/app/config').Config;
+let store: AppStore;
+
+beforeAll(async () => {
+  standIn = await startStandIn();
+  pointConfigAtStandIn(standIn);
+  h = await import('@/auth/testing');
+  f = await import('../testing');
+  ({ MyFriends } = await import('./MyFriends'));
+  ({ Config } = await import('@/app/config'));
+});
+
+afterAll(() => standIn.stop());
+
+beforeEach(async () => {
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  ({ store } = await h.startHarness());
+  await f.signInMember(store, standIn);
+});
+afterEach(() => jest.restoreAllMocks());
+
+const openHub = () => f.renderScreen(store, 'MyFriends', MyFriends);
+const list = (tab: 'friends' | 'followers' | 'following') => screen.getByTestId(`my-friends-list-${tab}`);
+const isRowIn = (tab: 'friends' | 'followers' | 'following', userId: number) =>
+  within(list(tab)).queryByTestId(`friend-row-${userId}`) !== null;
+async function findRowIn(tab: 'friends' | 'followers' | 'following', userId: number) {
+  await f.waitFor(() => expect(isRowIn(tab, userId)).toBe(true));
+  return within(list(tab)).getByTestId(`friend-row-${userId}`);
+}
+const activeTab = () =>
+  screen.getAllByRole('tab').find((tab) => tab.props['aria-selected'] === true || tab.props.accessibilityState?.selected);
+const shownPage = () => screen.getByTestId('my-friends-pager-page').props.children as string;
+const reads = async (path: string) =>
+  (await standIn.received()).filter((entry) => entry.method === 'GET' && entry.url.startsWith(path));
+const isBusy = () => screen.queryByTestId('loading-overlay') !== null;
+
+describe('MyFriends', () => {
+  it('loads the three lists at once, and keeps the tabs and the pager in step both ways', async () => {
+    openHub();
+    await findRowIn('friends', 1001);
+    await findRowIn('followers', 1040);
+    await findRowIn('following', 1001);
+    const [friends] = await reads('/social/friend?');
+    expect(friends!.url).toContain('limit=100');
+    expect((await reads('/social/follow?')).map((read) => /type=(\w+)/.exec(read.url)?.[1]).sort()).toEqual([
+      'followed',
+      'following',
+    ]);
+    expect(activeTab()).toHaveTextContent('Tất cả');
+    expect(shownPage()).toBe('0');
+
+    fireEvent.press(screen.getByTestId('my-friends-pager-swipe-2'));
+    expect(activeTab()).toHaveTextContent('Đang theo dõi');
+
+    fireEvent.press(screen.getByText('Người theo dõi'));
+    expect(shownPage()).toBe('1');
+    expect(activeTab()).toHaveTextContent('Người theo dõi');
+    // Neither a tab nor a swipe asks for anything more.
+    expect(await reads('/social/follow?')).toHaveLength(2);
+  });
+
+  it('shows the mutual-friends line on follow rows with a count only, never on friend rows', async () => {
+    await standIn.failNext({
+      path: '/social/follow',
+      status: 200,
+      times: 2,
+      body: onePage([
+        makeFollowRow({ id: 2001, name: 'Trịnh Gia Bảo', mutualFriends: 3 }),
+        makeFollowRow({ id: 2002, name: 'Lâm Ngọc Hân', mutualFriends: 0 }),
+        makeFollowRow({ id: 2003, name: 'Phan Thị Cúc', mutualFriends: null }),
+      ]),
+    });
+    openHub();
+    // The stand-in's friend 1001 shares two friends with the member.
+    expect(within(await findRowIn('friends', 1001)).queryByText(/bạn chung/)).toBeNull();
+    for (const tab of ['followers', 'following'] as const) {
+      expect(within(await findRowIn(tab, 2001)).getByText('3 bạn chung')).toBeTruthy();
+      expect(within(await findRowIn(tab, 2002)).queryByText(/bạn chung/)).toBeNull();
+      expect(within(await findRowIn(tab, 2003)).queryByText(/bạn chung/)).toBeNull();
+    }
+  });
+
+  describe('the chat button', () => {
+    const chatFriends = onePage([
+      makeFriendRow({ id: 3001, name: 'Không Tin Nhắn', chat_room_id: 'room-friend-101-3001', chat_room_unread: 0 }),
+      makeFriendRow({ id: 3002, name: 'Chín Mươi Chín', chat_room_id: 'room-friend-101-3002', chat_room_unread: 99 }),
+      makeFriendRow({ id: 3003, name: 'Một Trăm', chat_room_id: 'room-friend-101-3003', chat_room_unread: 100 }),
+      makeFriendRow({ id: 3004, name: 'Rất Nhiều', chat_room_id: 'room-friend-101-3004', chat_room_unread: 1250 }),
+      makeFriendRow({ id: 3005, name: 'Chưa Có Phòng', chat_room_id: null, chat_room_unread: 0 }),
+    ]);
+    const chatButton = (row: ReturnType<typeof within>, name: string) =>
+      row.queryByLabelText(`Nhắn tin với ${name}`);
+
+    it.each([
+      { id: 3001, name: 'Không Tin Nhắn', badge: null },
+      { id: 3002, name: 'Chín Mươi Chín', badge: '99' },
+      { id: 3003, name: 'Một Trăm', badge: '99+' },
+      { id: 3004, name: 'Rất Nhiều', badge: '99+' },
+      { id: 3005, name: 'Chưa Có Phòng', badge: null },
+    ])('with chat on, $name: badge $badge', async ({ id, name, badge }) => {
+      jest.replaceProperty(Config, 'ENABLE_CHAT', true);
+      await standIn.failNext({ path: '/social/friend', status: 200, body: chatFriends });
+      openHub();
+      const row = within(await findRowIn('friends', id));
+      if (badge === null) {
+        expect(chatButton(row, name)).toBeNull();
+        return;
+      }
+      expect(within(chatButton(row, name)!).getByText(badge)).toBeTruthy();
+      fireEvent.press(chatButton(row, name)!);
+      await f.waitFor(() =>
+        expect(f.landedOn()).toBe(
+          `ChatScreen ${JSON.stringify({ header_title: name, chat_room_id: `room-friend-101-${id}`, model: 'friend' })}`,
+        ),
+      );
+    });
+
+    it('shows on no row while chat is off', async () => {
+      jest.replaceProperty(Config, 'ENABLE_CHAT', false);
+      await standIn.failNext({ path: '/social/friend', status: 200, body: chatFriends });
+      openHub();
+      await findRowIn('friends', 3002);
+      expect(screen.queryAllByLabelText(/^Nhắn tin với/)).toHaveLength(0);
+    });
+  });
+
+  it('unfriends from the menu under the busy overlay, then refreshes all three tabs', async () => {
+    openHub();
+    const row = await findRowIn('friends', 1003);
+    await standIn.clearReceived();
+    await holdNext(standIn, { path: '/social/friend/unFriend', ms: 1500 });
+
+    fireEvent.press(within(row).getByLabelText('Tuỳ chọn Dương Thành Phúc'));
+    fireEvent.press(await screen.findByText('Huỷ kết bạn'));
+    await f.waitFor(() => expect(isBusy()).toBe(true));
+    await f.settle(300);
+    expect(isBusy()).toBe(true);
+
+    await f.waitFor(() => expect(isBusy()).toBe(false), { timeout: 5000 });
+    await f.waitFor(() => expect(isRowIn('friends', 1003)).toBe(false));
+    const received = (await standIn.received()).map((entry) => `${entry.method} ${entry.url.split('?')[0]}`);
+    expect(received.filter((line) => line !== 'GET /social/profile/1003')).toEqual(
+      expect.arrayContaining([
+        'DELETE /social/friend/unFriend',
+        'GET /social/friend',
+        'GET /social/follow',
+        'GET /social/follow',
+      ]),
+    );
+    expect((await reads('/social/follow?')).map((read) => /type=(\w+)/.exec(read.url)?.[1]).sort()).toEqual([
+      'followed',
+      'following',
+    ]);
+    expect(store.getState().toast).toMatchObject({ type: 'success', message: 'Đã hủy kết bạn.' });
+  });
+
+  it('opens the followed person menu with a refresh of every tab', async () => {
+    openHub();
+    const row = await findRowIn('following', 1002);
+    fireEvent.press(within(row).getByLabelText('Tuỳ chọn Vũ Thanh Hương'));
+    await f.waitFor(() => expect(f.openSheetName(store)).toBe('FollowingPopupMenu'));
+    await standIn.clearReceived();
+
+    fireEvent.press(screen.getByText('Bỏ theo dõi'));
+    await f.waitFor(async () => expect(await reads('/social/follow?')).toHaveLength(2));
+    expect((await f.writesReceived(standIn)).map(({ method, url, body }) => [method, url, body])).toEqual([
+      ['DELETE', '/social/follow/unFollow', { user_id: 1002 }],
+    ]);
+    await f.waitFor(async () => expect(await reads('/social/friend?')).toHaveLength(1));
+    await f.waitFor(() => expect(isRowIn('following', 1002)).toBe(false));
+  });
+
+  it('opens a follower from its row, which offers no action', async () => {
+    openHub();
+    const row = await findRowIn('followers', 1040);
+    expect(within(row).queryAllByRole('button').filter((button) => button !== row)).toHaveLength(0);
+    fireEvent.press(within(row).getByText('Ngô Bảo Tâm'));
+    await f.waitFor(() => expect(f.landedOn()).toBe('UserProfile {"userId":1040}'));
+  });
+
+  it('offers a retry in a tab whose list cannot be read, and says when a list is empty', async () => {
+    await standIn.failNext({ path: '/social/friend', status: 500, body: { message: 'Lỗi máy chủ' } });
+    await standIn.failNext({ path: '/social/follow', status: 200, times: 2, body: onePage([]) });
+    openHub();
+    expect(await within(list('friends')).findByText('Thử lại')).toBeTruthy();
+    expect(within(list('friends')).queryByText('Chưa có bạn bè nào')).toBeNull();
+    expect(await within(list('followers')).findByText('Danh sách trống')).toBeTruthy();
+
+    fireEvent.press(within(list('friends')).getByText('Thử lại'));
+    expect(await findRowIn('friends', 1001)).toBeTruthy();
+  });
+});
+
