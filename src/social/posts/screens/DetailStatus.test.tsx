@@ -233,6 +233,20 @@ describe('the composer on the detail screen', () => {
     expect(harness.store.getState()._postEditor.postData.content).toBe('Đang gõ dở');
   });
 
+  it('takes its comment back when its screen is shown again after the post editor took the state', async () => {
+    const { navigation } = await openDetail({ id: 7 });
+    await waitFor(() => expect(screen.getByTestId('comment-input')).toBeTruthy());
+    const { loadPostEditorStates } = await import('../postEditorSlice');
+    await act(async () => navigation.navigate('CreateStatus'));
+    await act(async () => {
+      harness.store.dispatch(loadPostEditorStates({ type: 'P', public_status: 'F' }));
+    });
+    await act(async () => navigation.goBack());
+    const editor = harness.store.getState()._postEditor;
+    expect(editor.postData.type).toBe('C');
+    expect(editor.sharedPost?.id).toBe(7);
+  });
+
   it('a reply goes to its comment, opens its replies and refreshes only that list; an edit and a delete follow', async () => {
     await openDetail({ id: 6 });
     await waitFor(() => expect(screen.getByTestId('comment-input')).toBeTruthy());
