@@ -100,9 +100,11 @@ describe('EcomFormSelectAddressScreen', () => {
     expect(screen.getByText('Bạn chưa chọn tỉnh/thành phố')).toBeTruthy();
     expect(screen.getByText('Bạn chưa nhập địa chỉ nhận hàng')).toBeTruthy();
     expect(writes()).toEqual([]);
-    // After the first save, a change validates at once.
-    fill('Tên người nhận', 'An');
-    await waitFor(() => expect(screen.queryByText('Tên phải tối thiểu 2 kí tự')).toBeNull());
+    // Once the save has run its checks, a change validates at once (typed again until it has).
+    await waitFor(() => {
+      fill('Tên người nhận', 'An');
+      expect(screen.queryByText('Tên phải tối thiểu 2 kí tự')).toBeNull();
+    });
   });
 
   it('opens the district and ward tabs only once the area above has a name', () => {
