@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import { useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Routes } from '@/app/navigation/routes';
@@ -93,6 +93,11 @@ export function EcomSelectVoucherScreen({ navigation, route }: Props) {
           ListEmptyComponent={
             vouchers.isPending ? null : <EmptyResult text="Chưa có mã giảm giá phù hợp." bgc="transparent" />
           }
+          ListFooterComponent={
+            vouchers.isFetchingNextPage ? (
+              <ActivityIndicator size="large" color={Colors.Primanycolor} style={styles.more} />
+            ) : null
+          }
           renderItem={({ item }) => (
             <View style={styles.row}>
               <VoucherItem
@@ -120,6 +125,7 @@ export function EcomSelectVoucherScreen({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
+  more: { marginTop: 12 },
   head: { backgroundColor: Colors.backgroundWhite, padding: 12, gap: 6, marginBottom: 10 },
   codeRow: { flexDirection: 'row', gap: 8, alignItems: 'center' },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.gray[200], marginVertical: 8 },

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import { useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { ECOM_BANNER_KEYS } from '@/app/constants/shop';
 import type { Routes } from '@/app/navigation/routes';
@@ -41,6 +41,11 @@ export function EcomVoucherScreen({ navigation }: Props) {
           ListEmptyComponent={
             vouchers.isFetching ? null : <EmptyResult text="Chưa có mã giảm giá" bgc="transparent" />
           }
+          ListFooterComponent={
+            vouchers.isFetchingNextPage ? (
+              <ActivityIndicator size="large" color={Colors.Primanycolor} style={styles.more} />
+            ) : null
+          }
           renderItem={({ item }) => (
             <View style={styles.row}>
               <VoucherItem item={item} navigation={navigation} />
@@ -53,6 +58,7 @@ export function EcomVoucherScreen({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
+  more: { marginTop: 12 },
   banner: { marginBottom: 10 },
   row: { paddingHorizontal: 10 },
 });
