@@ -503,6 +503,7 @@ const SEEDS: EventSeed[] = [
     description: 'Ngày hội chạy bộ lớn nhất năm với các cự ly 5 km, 10 km và 21 km ven biển.',
     type: 'E',
     place: 'daNang',
+    allowed: 'AD',
     cover: 'cover-2-image.png',
     startsIn: 40 * 24 + 5,
     hours: 8,

@@ -201,27 +201,28 @@ describe('EventWhoCanPostSheet', () => {
 
   it('starts at the event’s posting right and sends it unchanged on "Xong", alone in the body', async () => {
     const event = await testing.eventRecord(OWNED);
-    expect(event.allowed_to_create_post).toBe('ANY');
+    expect(event.allowed_to_create_post).toBe('AD');
     const closeSheet = renderSheet(event);
     expect(screen.getByText('Ai có thể đăng bài')).toBeTruthy();
-    expect(checked()).toEqual(['Bất cứ ai trong nhóm']);
+    expect(checked()).toEqual(['Chỉ quản trị viên']);
     fireEvent.press(screen.getByText('Xong'));
     expect(closeSheet).toHaveBeenCalledTimes(1);
-    await waitFor(async () => expect(await putBodies(OWNED)).toEqual([{ allowed_to_create_post: 'ANY' }]));
+    await waitFor(async () => expect(await putBodies(OWNED)).toEqual([{ allowed_to_create_post: 'AD' }]));
+  });
+
+  it('marks no choice for an event without a posting right', async () => {
+    const event = await testing.eventRecord(OWNED);
+    renderSheet({ ...event, allowed_to_create_post: undefined });
+    expect(checked()).toEqual([]);
   });
 
   it('sends the new choice, which the event then holds', async () => {
     const event = await testing.eventRecord(OWNED);
     renderSheet(event);
-    fireEvent.press(screen.getByText('Chỉ quản trị viên'));
-    expect(checked()).toEqual(['Chỉ quản trị viên']);
+    fireEvent.press(screen.getByText('Bất cứ ai trong nhóm'));
+    expect(checked()).toEqual(['Bất cứ ai trong nhóm']);
     fireEvent.press(screen.getByText('Xong'));
-    await waitFor(async () => expect(await putBodies(OWNED)).toEqual([{ allowed_to_create_post: 'AD' }]));
-    await waitFor(async () => expect((await testing.eventRecord(OWNED)).allowed_to_create_post).toBe('AD'));
-    // Back to the demo value for the other cases.
-    renderSheet({ ...event, allowed_to_create_post: 'AD' });
-    fireEvent.press(screen.getAllByText('Bất cứ ai trong nhóm').at(-1)!);
-    fireEvent.press(screen.getAllByText('Xong').at(-1)!);
+    await waitFor(async () => expect(await putBodies(OWNED)).toEqual([{ allowed_to_create_post: 'ANY' }]));
     await waitFor(async () => expect((await testing.eventRecord(OWNED)).allowed_to_create_post).toBe('ANY'));
   });
 
