@@ -1,0 +1,100 @@
+/** @jest-environment node */
+import { closeStandIns, startStandIn } from '../testing';
+
+afterEach(closeStandIns);
+
+const PASSWORD = 'Tovira@2026';
+const MEMBER = '0912345678';
+/** "Kỹ thuật squat chuẩn", the demo member's on-going course, and its academy course. */
+const STUDIED = 328;
+
+async function memberShop() {
+  const { request } = await startStandIn();
+  const login = await request({ method: 'POST', url: '/auth/login', data: { phone_number: MEMBER, password: PASSWORD } });
+  const branch = await request({
+    method: 'POST',
+    url: '/shop/select-branch',
+    headers: { authorization: `Bearer ${login.data.data.access_token}` },
+    data: { branch_id: 1 },
+  });
+  const headers = { authorization: `Bearer ${branch.data.data.branch_token}` };
+  return {
+    get: async (path: string) => {
+      const response = await request({ method: 'GET', url: `/shop/${path}`, headers });
+      return { status: response.status, body: response.data };
+    },
+    post: async (path: string, data: object) => {
+      const response = await request({ method: 'POST', url: `/shop/${path}`, headers, data });
+      return { status: response.status, body: response.data };
+    },
+  };
+}
+
+type LessonRow = { id: number; name: string; type: string; setting: { datetime_start: string }; processing: unknown };
+
+const minutesUntil = (text: string, now: number) => {
+  const [date, time] = text.split(' ');
+  const [year, month, day] = date!.split('-').map(Number);
+  const [hours, minutes] = time!.split(':').map(Number);
+  return (new Date(year!, month! - 1, day, hours, minutes).getTime() - now) / 60_000;
+};
+
+describe('the lessons of the studied course', () => {
+  it('places the online classes around the last hour before their start, on the server clock', async () => {
+    const shop = await memberShop();
+    const { body } = await shop.get(`academy-course/${STUDIED + 600}`);
+    const classes: LessonRow[] = body.data.detail.find((chapter: { name: string }) => chapter.name === 'Chương 3: Lớp trực tuyến').lessons;
+    const now = body.request_time * 1000;
+    const starts = classes.map((lesson) => Math.round(minutesUntil(lesson.setting.datetime_start, now)));
+    // Minutes are whole on the clock, so a start reads up to a minute early.
+    expect(starts.map((minutes, index) => Math.abs(minutes - [65, 30, -10, -20][index]!) <= 1)).toEqual([true, true, true, true]);
+    expect(classes.map((lesson) => lesson.processing)).toEqual([null, null, null, expect.objectContaining({ status: 'on_going' })]);
+  });
+
+  it.each([
+    { name: 'the studied course', product: STUDIED, order: { status: 'C', percent: 37.5 } },
+    { name: 'a deferred order', product: 309, order: { status: 'AD', percent: 0 } },
+    { name: 'a finished course', product: 331, order: { status: 'CT', percent: 100 } },
+  ])("carries the member's order on $name, for the lesson screen's check", async ({ product, order }) => {
+    const shop = await memberShop();
+    const { status, body } = await shop.get(`academy-lesson/${product * 100 + 2}?enable_format_data=true&status=A`);
+    expect(status).toBe(200);
+    expect(body.data.product).toMatchObject({
+      id: product,
+      order: {
+        status: order.status,
+        order_products: [{ extra: { course_information: { percent_complete: order.percent } } }],
+      },
+    });
+    expect(typeof body.request_time).toBe('number');
+  });
+
+  it('completes a document lesson for the member, which the course then shows done', async () => {
+    const shop = await memberShop();
+    const lessonId = STUDIED * 100 + 2;
+    const done = await shop.post('academy-test', { lesson_id: lessonId, status: 'C' });
+    expect(done.body.data).toMatchObject({ lesson_id: lessonId, status: 'C' });
+    const { body } = await shop.get(`academy-course/${STUDIED + 600}`);
+    const lesson = body.data.detail.flatMap((chapter: { lessons: { id: number }[] }) => chapter.lessons).find((row: { id: number }) => row.id === lessonId);
+    expect(lesson.detail.test).toMatchObject({ id: done.body.data.id, status: 'C' });
+  });
+
+  it.each([
+    { name: 'a quiz completed by a press', body: { lesson_id: STUDIED * 100 + 5, status: 'C' }, status: 422 },
+    { name: 'another status', body: { lesson_id: STUDIED * 100 + 2, status: 'WFR' }, status: 400 },
+    { name: 'an unknown lesson', body: { lesson_id: 99_999_999, status: 'C' }, status: 404 },
+  ])('refuses $name with $status', async ({ body, status }) => {
+    const shop = await memberShop();
+    expect((await shop.post('academy-test', body)).status).toBe(status);
+  });
+
+  it.each([
+    ['file/8101', 200],
+    ['file/1', 404],
+    ['academy-lesson/1', 404],
+    ['academy-test/abc', 400],
+  ])('answers %s with %i', async (path, status) => {
+    const shop = await memberShop();
+    expect((await shop.get(path)).status).toBe(status);
+  });
+});
