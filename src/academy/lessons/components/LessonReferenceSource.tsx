@@ -1,12 +1,12 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { openExternalLink } from '@/app/linking/openExternalLink';
 import { Touchable } from '@/components/buttons/Touchable';
 import { useClipboard } from '@/components/format/useClipboard';
 import { EmptyResult } from '@/components/states/EmptyResult';
 import { Colors } from '@/components/theme/colors';
 import { Typography } from '@/components/typography/Typography';
 
+import { openLessonLink } from '../openLessonLink';
 import { useLessonDetailScreen } from '../useLessonDetailScreen';
 
 const COPY = require('@/assets/icons/ic_copy.png');
@@ -26,7 +26,7 @@ export function LessonReferenceSource() {
             <View style={styles.text}>
               <Typography variant="mediumSemiBold">{source.title ?? ''}</Typography>
               {showControl && source.url ? (
-                <Touchable accessibilityRole="link" onPress={() => void openExternalLink(source.url ?? '')}>
+                <Touchable accessibilityRole="link" onPress={() => void openLessonLink(source.url)}>
                   <Typography color={Colors.blue} numberOfLines={1}>
                     {source.url}
                   </Typography>

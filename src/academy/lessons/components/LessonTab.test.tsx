@@ -83,7 +83,7 @@ describe('the reference sources', () => {
     fireEvent.press(screen.getByText('tovira://academy-select-role-screen'));
     await act(async () => {});
     expect(jest.mocked(Linking.openURL).mock.calls).toEqual([['https://tovira.vn/huong-dan/khoi-dong']]);
-    expect(console.warn).toHaveBeenCalledWith('openExternalLink: refused a link of scheme', 'tovira');
+    expect(console.warn).toHaveBeenCalledWith('openLessonLink: refused a link that is not a web address');
   });
 
   it('shows only the titles, and copies nothing, without the controls', () => {

@@ -1,12 +1,12 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { openExternalLink } from '@/app/linking/openExternalLink';
 import { Button } from '@/components/buttons/Button';
 import { RefreshControl } from '@/components/header/RefreshControl';
 import { Colors } from '@/components/theme/colors';
 import { Typography } from '@/components/typography/Typography';
 
 import { joinButton, secondsToStart, showsCountdown } from '../onlineLessonRules';
+import { openLessonLink } from '../openLessonLink';
 import { useGetLessonStatus } from '../useGetLessonStatus';
 import { useLessonDetailScreen } from '../useLessonDetailScreen';
 import { LessonCountDown } from './LessonCountDown';
@@ -43,7 +43,7 @@ export function LessonTypeTO({ onReload, requestTime }: LessonViewProps) {
               title="Vào học"
               Left={<Typography color="textWhite">➜</Typography>}
               disabled={!join.isEnabled}
-              onPress={() => void openExternalLink(lesson.setting?.url ?? '')}
+              onPress={() => void openLessonLink(lesson.setting?.url)}
               style={styles.join}
             />
           ) : null}
