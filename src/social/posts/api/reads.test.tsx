@@ -47,7 +47,7 @@ describe('each read: its request and its cache key', () => {
       'a post, the caller’s parameters last',
       () => useGetPost({ id: 7, params: { comment_ids: [3, 9], top_comments: 2 } }),
       'post/7',
-      { ...COMMON, top_comments: 2, comment_ids: '3,9' },
+      { ...COMMON, top_comments: 2, comment_ids: [3, 9] },
       ['posts', 'detail', 7],
     ],
     [
