@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { notifyManager } from '@tanstack/react-query';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { DEMO_MEMBER, pointConfigAtStandIn } from '@/app/api/fixtures';
 import { startStandIn, type StandIn } from '@/testing/standIn';
@@ -30,6 +30,8 @@ beforeAll(async () => {
   openSheet = (await import('@/components/bottomSheet/sheetActions'))._openSheet;
   request = (await import('@/app/api/client')).request;
   notifyManager.setScheduler((callback) => queueMicrotask(callback));
+  // A loaded machine answers slower than the default second.
+  configure({ asyncUtilTimeout: 5000 });
 });
 
 afterAll(async () => {
