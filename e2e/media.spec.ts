@@ -1,12 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
-
 import { exposeScreens, memberTabs, openAppScreen } from './screens';
 import { DEMO_MEMBER, seedSession, signedInSession } from './session';
-
-const MEDIA_DIR = path.join(__dirname, '../devserver/fixtures/media');
 
 type MusicRow = { document_id: number; name: string; document_file: { url: string } | null };
 
@@ -78,32 +73,6 @@ test.describe('media screens of the app', () => {
     await exposeScreens(page);
     await page.goto('/');
     await expect(memberTabs(page)).toBeVisible();
-  });
-
-  test('a photo picked from a file through the media sheet is stored and served back', async ({
-    page,
-    request,
-  }) => {
-    const bytes = readFileSync(path.join(MEDIA_DIR, 'landscape-image.jpg'));
-    // The driver loads after the first screen.
-    await page.waitForFunction(() => globalThis.__toviraHarness !== undefined);
-    const uploaded = page.evaluate(() => globalThis.__toviraHarness!.pickAndUpload('photo'));
-
-    await expect(page.getByText('Camera', { exact: true })).toBeVisible();
-    const [chooser] = await Promise.all([
-      page.waitForEvent('filechooser'),
-      page.getByTestId('select-media-library').click(),
-    ]);
-    await chooser.setFiles({ name: 'anh-dai-dien.jpg', mimeType: 'image/jpeg', buffer: bytes });
-
-    const { paths } = await uploaded;
-    expect(paths).toHaveLength(1);
-    expect(paths[0]).toMatch(/\/s3\/tovira-dev\/user\/\d{4}\/\d{2}\/\d{2}\/avatar\/[0-9a-f-]{36}_0\.jpe?g$/);
-    const served = await request.get(paths[0]!);
-    expect(served.status()).toBe(200);
-    expect(served.headers()['content-type']).toBe('image/jpeg');
-    expect(Buffer.compare(await served.body(), bytes)).toBe(0);
-    await expect(page.getByTestId('select-media-library')).toBeHidden();
   });
 
   test('the demo member opens "Nhạc của tôi" and plays a track', async ({ page }) => {

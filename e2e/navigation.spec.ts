@@ -69,7 +69,7 @@ test.describe('navigation in the browser', () => {
     await expect(memberTabs(page)).toBeVisible();
 
     await page.goto('/posts/12');
-    await expect(routeName(page)).toHaveText('DetailStatus');
+    await expect(page.getByTestId('post-detail-screen')).toBeVisible();
   });
 
   test('a link is not followed for a guest', async ({ page }) => {

@@ -35,6 +35,14 @@ export {
   type ReactionUpdateBody,
   type ReportBody,
 } from './api/mutations';
+export {
+  PERSONAL_ACTIVITY_TYPES,
+  usePersonalActivityMutation,
+  useTurnOfNotification,
+  useUpdateStatusNotificationPost,
+  type PersonalActivityBody,
+  type PersonalActivityType,
+} from './activity/personalActivity';
 
 export { Post } from './card/Post';
 export {

@@ -1,3 +1,4 @@
+import { PostCommentSummary } from '../comments/PostCommentSummary';
 import { ArticlePreview } from '../content/ArticlePreview';
 import { PostContentImages } from './media/PostContentImages';
 import { PostCard } from './PostCard';
@@ -23,8 +24,8 @@ import {
 } from './PostHeader';
 
 /**
- * The post card: `Post` shares the post with the parts the screen nests in it. The comment summary,
- * the comment list and the comments sheet are added by the comment tree.
+ * The post card: `Post` shares the post with the parts the screen nests in it. The comment list and
+ * the comments sheet load with the screens and sheets that show them.
  */
 export const Post = Object.assign(PostProvider, {
   Card: PostCard,
@@ -45,4 +46,5 @@ export const Post = Object.assign(PostProvider, {
   ReactShare: PostReactShare,
   InputContainer: PostInputContainer,
   InputPlaceholder: PostInputPlaceholder,
+  CommentSummary: PostCommentSummary,
 });

@@ -57,6 +57,7 @@ export const PostListCard = memo(function PostListCard({
           <Post.ReactComment />
           <Post.ReactShare />
         </Post.React>
+        <Post.CommentSummary />
         <Post.InputPlaceholder />
       </Post.Card>
     </Post>
