@@ -49,8 +49,8 @@ async function openProductOfSecondPage(page: Page) {
   const card = list.getByTestId(`product-item-${product.id}`);
   await card.scrollIntoViewIfNeeded();
   await card.click();
-  const detail = page.getByTestId('placeholder-screen');
-  await expect(detail.getByText('EcomProductDetailScreen').first()).toBeVisible();
+  const detail = page.getByTestId('product-detail-screen');
+  await expect(detail.getByText(product.name).first()).toBeVisible();
   await detail.getByLabel('Quay lại').click();
   await expect(list).toBeVisible();
   return product;

@@ -99,7 +99,7 @@ test.describe('the shop home', () => {
     await expect(screen.getByTestId('flash-sale-row-202')).not.toHaveAttribute('aria-disabled', 'true');
     await expect(screen.getByTestId('flash-sale-row-203')).toHaveAttribute('aria-disabled', 'true');
     await screen.getByTestId('flash-sale-row-202').getByText('Mua ngay').click();
-    await expect(page.getByTestId('placeholder-screen').getByText('EcomProductDetailScreen').first()).toBeVisible();
+    await expect(page.getByTestId('product-detail-screen').getByTestId('product-info')).toBeVisible();
   });
 
   test('the member sees the shortcut row, and a pull asks for the lists again', async ({ page, request }) => {

@@ -50,6 +50,7 @@ function FilterButton({
       style={[styles.filter, selected && styles.filterOn]}
       accessibilityRole="button"
       accessibilityState={{ selected }}
+      aria-pressed={selected}
       testID={testID}
     >
       {children}
