@@ -13,8 +13,10 @@ const product = (fields: Record<string, unknown>): Product =>
 
 const option = (id: number, fields: Record<string, unknown>) => ({ id, name: `Biến thể ${id}`, ...fields });
 
+type Variant = { price?: number; price_customer?: number; original_price?: number };
+
 describe('getProductPrice', () => {
-  it.each([
+  it.each<{ name: string; variants: Variant[]; want: number[] }>([
     { name: 'no variants', variants: [], want: [0, 0, 0, 0, 0, 0] },
     {
       name: 'list prices of the cheapest and the dearest, not the lowest and highest',

@@ -3,10 +3,10 @@ import { useMemo } from 'react';
 import type { KeyId } from '@/app/queryKeys';
 
 import { discountPercent, moneyText, showsOriginalPrice } from '../components/productCard/cardRules';
-import type { Product, ProductOption } from '../schemas';
+import type { Product } from '../schemas';
 
 /** The price fields a variant carries. */
-type PricedVariant = Pick<ProductOption, 'price' | 'price_customer' | 'original_price'>;
+type PricedVariant = { price?: number; price_customer?: number; original_price?: number };
 
 export type ProductPrice = {
   min: number;

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { setAuthenticatedStatus } from '@/auth';
 import { selectUserCart } from '@/shop/orders';
 
-import { productSchema } from '../schemas';
+import { productSchema, type Product } from '../schemas';
 import { DEMO_MEMBER_ID, shopHarness } from '../testing';
 import { CONFIRM_DELAY_MS } from './addToCart/AddToCartModal';
 import {
@@ -58,7 +58,8 @@ function setUp({ member, selected }: { member: boolean; selected?: { id: number 
   const navigation = { navigate: jest.fn() };
   const onSelect = jest.fn();
   const { result, rerender } = renderHook(
-    ({ item }) => useProductActions({ product: item, selected, onSelect, sheet, navigation }),
+    ({ item }: { item: Product }) =>
+      useProductActions({ product: item, selected, onSelect, sheet, navigation }),
     { wrapper: harness.Wrapper, initialProps: { item: PLAIN } },
   );
   const lines = () =>

@@ -263,8 +263,8 @@ describe('the filter sheets', () => {
     render(
       <FilterRatingOptionModal
         product_options={[
-          { id: 21, options: [{ name: 'Kích cỡ', value: 'S', type: undefined }] },
-          { id: 22, options: [{ name: 'Kích cỡ', value: 'M', type: undefined }] },
+          { id: 21, image: undefined, options: [{ name: 'Kích cỡ', value: 'S', type: undefined }] },
+          { id: 22, image: undefined, options: [{ name: 'Kích cỡ', value: 'M', type: undefined }] },
         ]}
         defaultOption="22"
         handleFilterOption={handleFilterOption}
