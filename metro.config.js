@@ -5,9 +5,17 @@ const config = getDefaultConfig(__dirname);
 
 const ZOD_LOCALES = path.join(__dirname, 'node_modules/zod/v4/locales/index.js');
 const ZOD_LOCALES_STAND_IN = path.join(__dirname, 'scripts/metro/zodLocales.js');
+const MODAL_STACK = `${path.sep}node_modules${path.sep}react-native-modalfy${path.sep}`;
+const MODAL_GESTURES_STAND_IN = path.join(__dirname, 'scripts/metro/modalGestures.web.js');
 
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (
+    platform === 'web' &&
+    moduleName === 'react-native-gesture-handler' &&
+    context.originModulePath.includes(MODAL_STACK)
+  )
+    return { type: 'sourceFile', filePath: MODAL_GESTURES_STAND_IN };
   const resolved = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
   if (resolved.type === 'sourceFile' && resolved.filePath === ZOD_LOCALES)
     return { type: 'sourceFile', filePath: ZOD_LOCALES_STAND_IN };

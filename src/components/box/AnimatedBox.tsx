@@ -1,13 +1,12 @@
 import type { ReactNode } from 'react';
-import type { StyleProp, ViewProps, ViewStyle } from 'react-native';
-import Animated, { type AnimatedStyle } from 'react-native-reanimated';
+import { Animated, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 
 import { computeBoxStyle, splitBoxProps, type BoxShorthandProps } from './computeBoxStyle';
 
 export type AnimatedBoxProps = Omit<ViewProps, 'style'> &
   BoxShorthandProps & {
     style?: StyleProp<ViewStyle>;
-    animatedStyle?: StyleProp<AnimatedStyle<ViewStyle>>;
+    animatedStyle?: Animated.WithAnimatedValue<StyleProp<ViewStyle>>;
     children?: ReactNode;
   };
 

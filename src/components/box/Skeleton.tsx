@@ -1,13 +1,5 @@
-import { useEffect, type ReactNode } from 'react';
-import type { DimensionValue } from 'react-native';
-import {
-  cancelAnimation,
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withTiming,
-} from 'react-native-reanimated';
+import { useEffect, useState, type ReactNode } from 'react';
+import { Animated, Easing, Platform, type DimensionValue } from 'react-native';
 
 import { lookupByCode } from '@/app/constants';
 
@@ -40,19 +32,23 @@ export function Skeleton({
   style,
   ...boxProps
 }: SkeletonProps) {
-  const opacity = useSharedValue(1);
+  const [opacity] = useState(() => new Animated.Value(1));
 
   useEffect(() => {
-    if (!animate || visible === false) {
-      cancelAnimation(opacity);
-      opacity.value = 1;
-      return;
-    }
-    opacity.value = withRepeat(withTiming(0.6, { duration: PULSE_MS, easing: Easing.linear }), -1, true);
-    return () => cancelAnimation(opacity);
+    opacity.setValue(1);
+    if (!animate || visible === false) return;
+    const step = (toValue: number) =>
+      Animated.timing(opacity, {
+        toValue,
+        duration: PULSE_MS,
+        easing: Easing.linear,
+        // The browser has no native animation driver.
+        useNativeDriver: Platform.OS !== 'web',
+      });
+    const pulse = Animated.loop(Animated.sequence([step(0.6), step(1)]));
+    pulse.start();
+    return () => pulse.stop();
   }, [animate, visible, opacity]);
-
-  const animatedStyle = useAnimatedStyle(() => ({ opacity: opacity.value }));
 
   if (visible === false) {
     return <>{children}</>;
@@ -66,7 +62,7 @@ export function Skeleton({
       h={height}
       w={width}
       style={[style, { backgroundColor: Colors.gray[100], borderRadius }]}
-      animatedStyle={animatedStyle}
+      animatedStyle={{ opacity }}
     />
   );
 }

@@ -1,5 +1,6 @@
 import { forwardRef, useEffect, useImperativeHandle, useState, type ReactNode } from 'react';
 import {
+  Animated,
   Image,
   StyleSheet,
   View,
@@ -9,7 +10,6 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { ICONS } from '../buttons/icons';
 import { Touchable } from '../buttons/Touchable';
@@ -67,7 +67,7 @@ export const Collapse = forwardRef<CollapseHandle, CollapseProps>(function Colla
 ) {
   const [isCollapsed, setIsCollapsed] = useState(collapse);
   const [contentHeight, setContentHeight] = useState(0);
-  const height = useSharedValue(heightShow);
+  const [height] = useState(() => new Animated.Value(heightShow));
 
   useImperativeHandle(
     ref,
@@ -77,21 +77,22 @@ export const Collapse = forwardRef<CollapseHandle, CollapseProps>(function Colla
 
   // Restarted on every change, so content that grows while open is followed.
   useEffect(() => {
-    height.set(
-      isCollapsed
-        ? withTiming(heightShow, { duration: CLOSE_MS })
-        : withTiming(contentHeight, { duration: OPEN_MS }),
-    );
+    // A height cannot run on the native driver.
+    const run = Animated.timing(height, {
+      toValue: isCollapsed ? heightShow : contentHeight,
+      duration: isCollapsed ? CLOSE_MS : OPEN_MS,
+      useNativeDriver: false,
+    });
+    run.start();
+    return () => run.stop();
   }, [isCollapsed, contentHeight, heightShow, height]);
-
-  const bodyStyle = useAnimatedStyle(() => ({ height: height.get() }));
 
   if (!enabled) return <View style={containerStyle}>{children}</View>;
 
   const measure = (event: LayoutChangeEvent) => setContentHeight(event.nativeEvent.layout.height);
 
   const body = (
-    <Animated.View testID="collapse-body" style={[bodyStyle, isCollapsed && styles.clip]}>
+    <Animated.View testID="collapse-body" style={[{ height }, isCollapsed && styles.clip]}>
       <View testID="collapse-content" style={styles.content} onLayout={measure}>
         {children}
       </View>

@@ -174,18 +174,18 @@ describe('Collapse', () => {
     );
     layOut(900);
     act(() => jest.advanceTimersByTime(400));
-    expect(bodyHeight()).toHaveAnimatedStyle({ height: 250 });
+    expect(bodyHeight()).toHaveStyle({ height: 250 });
 
     fireEvent.press(screen.getByText('Xem thêm'));
     act(() => jest.advanceTimersByTime(150));
-    expect(bodyHeight()).not.toHaveAnimatedStyle({ height: 900 });
+    expect(bodyHeight()).not.toHaveStyle({ height: 900 });
     act(() => jest.advanceTimersByTime(201));
-    expect(bodyHeight()).toHaveAnimatedStyle({ height: 900 });
+    expect(bodyHeight()).toHaveStyle({ height: 900 });
     expect(screen.getByText('Thu gọn')).toBeTruthy();
 
     act(() => ref.current?.close());
     act(() => jest.advanceTimersByTime(120));
-    expect(bodyHeight()).toHaveAnimatedStyle({ height: 250 });
+    expect(bodyHeight()).toHaveStyle({ height: 250 });
     expect(screen.getByText('Xem thêm')).toBeTruthy();
   });
 

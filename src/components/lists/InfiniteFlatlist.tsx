@@ -1,6 +1,5 @@
 import { useMemo, type ComponentType, type ReactElement, type Ref } from 'react';
-import type { FlatList, StyleProp, ViewStyle } from 'react-native';
-import Animated, { type FlatListPropsWithLayout } from 'react-native-reanimated';
+import { Animated, FlatList, type FlatListProps, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { RefreshControl } from '../header/RefreshControl';
@@ -8,10 +7,13 @@ import { useGapSeparator } from './defaultSeparator';
 import { CentredSpinner, FooterSpinner } from './ListSpinner';
 import { defaultRowKey, flattenPages, useNextPageRequest, type PagedQueryResult } from './pagedRows';
 
+// The core animated list (it takes animated scroll events) with the plain list's generic typing.
+const AnimatedFlatList = Animated.FlatList as unknown as typeof FlatList;
+
 type Slot = ComponentType | ReactElement | null;
 
 export type InfiniteFlatlistProps<Row> = Omit<
-  FlatListPropsWithLayout<Row>,
+  FlatListProps<Row>,
   'data' | 'ListEmptyComponent' | 'ListFooterComponent' | 'onEndReached' | 'contentContainerStyle'
 > & {
   /** The paged query result; without it nothing is drawn. */
@@ -66,7 +68,7 @@ export function InfiniteFlatlist<Row>({
   const footer = ListFooterComponent ?? (query.isFetchingNextPage ? <FooterSpinner marginTop={12} /> : null);
 
   return (
-    <Animated.FlatList<Row>
+    <AnimatedFlatList<Row>
       ref={scrollRef as Ref<FlatList>}
       keyExtractor={defaultRowKey}
       ItemSeparatorComponent={ItemSeparatorComponent ?? GapSeparator}

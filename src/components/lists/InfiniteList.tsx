@@ -1,15 +1,17 @@
 import type { ComponentType, ReactElement, Ref } from 'react';
-import type { FlatList } from 'react-native';
-import Animated, { type FlatListPropsWithLayout } from 'react-native-reanimated';
+import { Animated, FlatList, type FlatListProps } from 'react-native';
 
 import { RefreshControl } from '../header/RefreshControl';
 import { useGapSeparator } from './defaultSeparator';
 import { CentredSpinner, FooterSpinner } from './ListSpinner';
 import { defaultRowKey, useNextPageRequest } from './pagedRows';
 
+// The core animated list (it takes animated scroll events) with the plain list's generic typing.
+const AnimatedFlatList = Animated.FlatList as unknown as typeof FlatList;
+
 type Slot = ComponentType | ReactElement | null;
 
-export type InfiniteListProps<Row> = Omit<FlatListPropsWithLayout<Row>, 'data' | 'ListEmptyComponent'> & {
+export type InfiniteListProps<Row> = Omit<FlatListProps<Row>, 'data' | 'ListEmptyComponent'> & {
   /** The rows, already flattened. */
   data?: readonly Row[] | null;
   isLoading?: boolean;
@@ -55,7 +57,7 @@ export function InfiniteList<Row>({
   if (!isLoading) emptySlot = isFetchingNextPage ? <CentredSpinner /> : ListEmptyComponent;
 
   return (
-    <Animated.FlatList<Row>
+    <AnimatedFlatList<Row>
       ref={scrollRef as Ref<FlatList>}
       data={data ?? []}
       renderItem={renderItem}

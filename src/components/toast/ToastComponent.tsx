@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
+  Animated,
   Keyboard,
   Platform,
   StyleSheet,
@@ -8,7 +9,6 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { DesignSystemDispatch, DesignSystemState } from '../storeTypes';
@@ -18,6 +18,12 @@ import { Colors } from '../theme/colors';
 import { hideToast, type ToastPosition, type ToastType } from './toastSlice';
 
 const FADE_MS = 300;
+// The browser has no native animation driver.
+const USE_NATIVE_DRIVER = Platform.OS !== 'web';
+
+function fade(opacity: Animated.Value, toValue: number) {
+  Animated.timing(opacity, { toValue, duration: FADE_MS, useNativeDriver: USE_NATIVE_DRIVER }).start();
+}
 
 const BACKGROUND_BY_TYPE: Record<ToastType, string> = {
   success: Colors.textSecondaryLighter,
@@ -65,8 +71,7 @@ export function ToastComponent() {
   const { width } = useWindowDimensions();
   const keyboardHeight = useKeyboardHeight();
 
-  const opacity = useSharedValue(0);
-  const animatedStyle = useAnimatedStyle(() => ({ opacity: opacity.get() }));
+  const [opacity] = useState(() => new Animated.Value(0));
 
   const { isOpen, duration, onClose } = toast;
 
@@ -99,10 +104,10 @@ export function ToastComponent() {
       // A new cycle: nothing an earlier toast scheduled may close this one.
       wasOpen.current = true;
       cancelPending();
-      opacity.set(withTiming(1, { duration: FADE_MS }));
+      fade(opacity, 1);
       if (duration !== 'infinite') {
         schedule(() => {
-          opacity.set(withTiming(0, { duration: FADE_MS }));
+          fade(opacity, 0);
           schedule(() => void dispatch(hideToast({ onClose })), FADE_MS);
         }, duration);
       }
@@ -113,7 +118,7 @@ export function ToastComponent() {
     // Also a close from outside (hideToast, sign-out): the display timer dies with the cycle, so
     // the toast's onClose is not called.
     cancelPending();
-    opacity.set(withTiming(0, { duration: FADE_MS }));
+    fade(opacity, 0);
     schedule(() => setIsFadingOut(false), FADE_MS);
   }, [isOpen, duration, onClose, cancelPending, schedule, dispatch, opacity]);
 
@@ -132,7 +137,7 @@ export function ToastComponent() {
         style={[
           styles.pill,
           { backgroundColor: BACKGROUND_BY_TYPE[toast.type], maxWidth: width * 0.7 },
-          animatedStyle,
+          { opacity },
         ]}
       >
         {toast.isLoading ? <ActivityIndicator testID="toast-loading" size="small" color="white" /> : null}

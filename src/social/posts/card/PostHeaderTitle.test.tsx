@@ -116,7 +116,7 @@ describe('the post header’s title', () => {
   });
 
   it('opens the first tagged person, or the tagged list without them, and sends a guest to sign in', () => {
-    const post = { ...AUTHOR, id: 40, tag_list: TAGS.three } as PostLike;
+    const post = { ...AUTHOR, id: 40, tag_list: TAGS.three } as unknown as PostLike;
     const navigation = renderTitle(post);
     fireEvent.press(screen.getByText('Lê Thu Hà'));
     fireEvent.press(screen.getByText(' 2 người khác'));
