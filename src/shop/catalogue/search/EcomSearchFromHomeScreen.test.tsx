@@ -1,0 +1,140 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { ecomRequest } from '@/app/api/client';
+import { Routes } from '@/app/navigation/routes';
+import { setRecentSearchItem } from '@/app/store/slices/application';
+
+import { addIds } from '../productInterestIdsSlice';
+import { DEMO_MEMBER_ID } from '../testing';
+import { EcomSearchFromHomeScreen } from './EcomSearchFromHomeScreen';
+import { fakeCatalogue, searchHarness } from './fixtures';
+
+jest.mock('@/app/api/client', () => ({ ...jest.requireActual('@/app/api/client'), ecomRequest: jest.fn() }));
+
+const Stack = createNativeStackNavigator();
+
+let shop: ReturnType<typeof fakeCatalogue>;
+beforeEach(() => {
+  shop = fakeCatalogue();
+  jest.mocked(ecomRequest).mockReset();
+  jest.mocked(ecomRequest).mockImplementation(shop.answer as never);
+});
+
+/** Stands for the filtered search: shows what it was opened with. */
+function OpenedSearch({ route }: { route: { params?: object } }) {
+  return <Text testID="opened-search">{JSON.stringify(route.params)}</Text>;
+}
+
+function renderEntry({ member = true, keywords = [] as string[], viewed = [] as number[] } = {}) {
+  const harness = searchHarness({ userId: member ? DEMO_MEMBER_ID : undefined });
+  keywords.forEach((id) =>
+    harness.store.dispatch(
+      setRecentSearchItem({ type: 'ecomKeyword', value: { id }, userId: DEMO_MEMBER_ID }),
+    ),
+  );
+  harness.store.dispatch(
+    setRecentSearchItem({ type: 'keyword', value: { id: 'chạy bộ' }, userId: DEMO_MEMBER_ID }),
+  );
+  viewed.forEach((productId) => harness.store.dispatch(addIds({ userId: DEMO_MEMBER_ID, productId })));
+  render(
+    <harness.Wrapper>
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen
+            name={Routes.EcomSearchFromHomeScreen}
+            component={EcomSearchFromHomeScreen as never}
+          />
+          <Stack.Screen name={Routes.ProductFilterDrawerStack} component={OpenedSearch as never} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </harness.Wrapper>,
+  );
+  return harness;
+}
+
+const field = () => screen.getByPlaceholderText('Nhập nội dung tìm kiếm');
+const submit = (text: string) => fireEvent(field(), 'submitEditing', { nativeEvent: { text } });
+const chipTexts = () =>
+  screen.queryAllByTestId('recent-keyword').map((chip) => {
+    const text = chip.findAll((node) => typeof node.props.children === 'string')[0];
+    return text?.props.children as string;
+  });
+
+async function openedWith() {
+  const opened = await screen.findByTestId('opened-search');
+  return JSON.parse(opened.props.children as string);
+}
+
+describe('EcomSearchFromHomeScreen', () => {
+  it('records a keyword trimmed and in lower case, and searches for it as typed', async () => {
+    const { store } = renderEntry({ keywords: ['thảm yoga'] });
+    expect(chipTexts()).toEqual(['thảm yoga']);
+    submit('  Giày CHẠY ');
+    expect(await openedWith()).toEqual({
+      screen: Routes.EcomSearchFromOtherScreen,
+      params: { redirectFrom: 'home', dataHome: { keyword: '  Giày CHẠY ' } },
+    });
+    const recent = store.getState().application.recentSearches[String(DEMO_MEMBER_ID)]!;
+    expect(recent.ecomKeyword.map((entry) => entry.id)).toEqual(['giày chạy', 'thảm yoga']);
+    expect(recent.ecomKeyword[0]!._type).toBe('ecomKeyword');
+  });
+
+  it('refuses an empty keyword with a toast and stays', async () => {
+    const { store } = renderEntry();
+    submit('');
+    expect(store.getState().toast).toMatchObject({ message: 'Nội dung tìm kiếm quá ngắn', type: 'error' });
+    expect(screen.queryByTestId('opened-search')).toBeNull();
+    expect(store.getState().application.recentSearches[String(DEMO_MEMBER_ID)]?.ecomKeyword ?? []).toEqual(
+      [],
+    );
+  });
+
+  it('moves a keyword searched again to the front, never twice', async () => {
+    const { store } = renderEntry({ keywords: ['áo thun', 'giày chạy', 'thảm yoga'] });
+    expect(chipTexts()).toEqual(['thảm yoga', 'giày chạy', 'áo thun']);
+    submit('Áo Thun');
+    await openedWith();
+    const recent = store.getState().application.recentSearches[String(DEMO_MEMBER_ID)]!.ecomKeyword;
+    expect(recent.map((entry) => entry.id)).toEqual(['áo thun', 'thảm yoga', 'giày chạy']);
+  });
+
+  it('searches again with a chip and keeps the chips in their order', async () => {
+    const { store } = renderEntry({ keywords: ['áo thun', 'giày chạy'] });
+    fireEvent.press(screen.getByText('áo thun'));
+    expect((await openedWith()).params).toEqual({ redirectFrom: 'home', dataHome: { keyword: 'áo thun' } });
+    const recent = store.getState().application.recentSearches[String(DEMO_MEMBER_ID)]!.ecomKeyword;
+    expect(recent.map((entry) => entry.id)).toEqual(['giày chạy', 'áo thun']);
+  });
+
+  it('"Xóa tìm kiếm" empties the shop keywords and leaves the other searches', async () => {
+    const { store } = renderEntry({ keywords: ['áo thun'] });
+    fireEvent.press(screen.getByText('Xóa tìm kiếm'));
+    expect(await screen.findByText('Không có tìm kiếm nào gần đây')).toBeTruthy();
+    expect(screen.queryByText('Xóa tìm kiếm')).toBeNull();
+    const recent = store.getState().application.recentSearches[String(DEMO_MEMBER_ID)]!;
+    expect(recent.ecomKeyword).toEqual([]);
+    expect(recent.keyword.map((entry) => entry.id)).toEqual(['chạy bộ']);
+  });
+
+  it('a guest has no recent keywords and no clear link, and still searches', async () => {
+    renderEntry({ member: false });
+    expect(screen.getByText('Không có tìm kiếm nào gần đây')).toBeTruthy();
+    expect(screen.queryByText('Xóa tìm kiếm')).toBeNull();
+    submit('tạ');
+    expect((await openedWith()).params).toEqual({ redirectFrom: 'home', dataHome: { keyword: 'tạ' } });
+  });
+
+  it.each([
+    { name: 'no viewed product asks for the id -1 and shows no suggestions', viewed: [], shown: false },
+    { name: 'viewed products are suggested', viewed: [13, 15], shown: true },
+  ])('$name', async ({ viewed, shown }) => {
+    renderEntry({ viewed });
+    await waitFor(() => expect(shop.of('product').at(-1)?.ids).toEqual(viewed.length ? viewed : [-1]));
+    if (shown) expect(await screen.findByText('Có thể bạn quan tâm')).toBeTruthy();
+    // Once the empty answer has come; while it loads the heading stands.
+    else await waitFor(() => expect(screen.queryByText('Có thể bạn quan tâm')).toBeNull());
+  });
+});
