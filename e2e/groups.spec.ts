@@ -50,8 +50,11 @@ test.describe('groups in the browser', () => {
     await expect(page.getByText('Gửi yêu cầu thành công')).toBeVisible();
     await expect(page.getByRole('button', { name: 'Huỷ yêu cầu tham gia', exact: true })).toBeVisible();
 
-    // Withdrawn again, the group stands as it was for the next run.
+    // Withdrawn again, the group stands as it was for the next run. The button takes no second
+    // press within its 600 ms debounce, and the new label may come sooner than that.
+    await page.waitForTimeout(700);
     await page.getByRole('button', { name: 'Huỷ yêu cầu tham gia', exact: true }).click();
+    await expect(page.getByText('Huỷ yêu cầu thành công')).toBeVisible();
     await expect(page.getByRole('button', { name: 'Yêu cầu tham gia', exact: true })).toBeVisible();
   });
 
