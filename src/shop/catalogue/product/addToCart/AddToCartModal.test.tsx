@@ -145,4 +145,27 @@ describe('the variant sheet', () => {
     );
     expect(isDisabled('add-to-cart-confirm')).toBe(true);
   });
+
+  it('redraws on a chip press only the header and the chips whose look changes', () => {
+    const ref = renderSheet();
+    act(() => ref.current!.open(SHIRT as never));
+    // A drawing hands a host view a new props record; one not drawn again keeps its record.
+    const watched = [
+      'add-to-cart-header',
+      'add-to-cart-footer',
+      ...['S', 'M'].map((size) => `variant-chip-Kích cỡ-${size}`),
+      'variant-chip-Màu sắc-Đen',
+      'variant-chip-Màu sắc-Hồng',
+    ];
+    const before = new Map(watched.map((testID) => [testID, screen.getByTestId(testID).props]));
+    fireEvent.press(chip('Kích cỡ', 'M'));
+    const redrawn = watched.filter((testID) => screen.getByTestId(testID).props !== before.get(testID));
+    // S goes off, M comes on, Hồng is sellable with M; Đen stays picked and the footer's flags stay.
+    expect(redrawn).toEqual([
+      'add-to-cart-header',
+      'variant-chip-Kích cỡ-S',
+      'variant-chip-Kích cỡ-M',
+      'variant-chip-Màu sắc-Hồng',
+    ]);
+  });
 });

@@ -14,7 +14,13 @@ import { Colors, IconButton, SCREEN_HEIGHT, Touchable, Typography } from '@/comp
 import { moneyText, productTitle } from '../../components/productCard/cardRules';
 import { ProductCard } from '../../components/productCard/ProductCard';
 import { useGetProduct } from '../../queries';
-import { addToCartActions, addToCartStore$, sheetSnapshot, useSheetField } from './addToCartStore';
+import {
+  addToCartActions,
+  addToCartStore$,
+  sheetSnapshot,
+  useSheetField,
+  useSheetValue,
+} from './addToCartStore';
 import {
   canConfirm,
   canDecrease,
@@ -125,9 +131,13 @@ export const AddToCartModalHeader = memo(function AddToCartModalHeader() {
 });
 
 export const AddToCartModalItem = memo(function AddToCartModalItem({ option }: { option: OptionValue }) {
-  const selectedOptions = useSheetField('selectedOptions');
-  const product = useSheetField('product');
-  const { highlighted, disabled } = chipLook({ selectedOptions, product }, option.name, option.value);
+  // One text for both marks, so the chip redraws only when one of them changes.
+  const look = useSheetValue((state) => {
+    const { highlighted, disabled } = chipLook(state, option.name, option.value);
+    return `${highlighted ? 'on' : 'off'}|${disabled ? 'disabled' : 'enabled'}`;
+  });
+  const highlighted = look.startsWith('on');
+  const disabled = look.endsWith('|disabled');
   return (
     <Touchable
       disabled={disabled}
@@ -185,15 +195,17 @@ function confirm() {
 }
 
 export const AddToCartModalFooter = memo(function AddToCartModalFooter() {
-  const selected = useSheetField('selected');
+  // Derived flags, not the variant itself: a chip press that changes none of them redraws nothing here.
   const qty = useSheetField('qty');
-  const unmatched = useSheetField('unmatched');
-  const btnText = useSheetField('modalProps').btnText;
+  const isDocument = useSheetValue((state) => !!state.selected?.is_document);
+  const decrease = useSheetValue(canDecrease);
+  const increase = useSheetValue(canIncrease);
+  const enabled = useSheetValue(canConfirm);
+  const btnText = useSheetValue((state) => state.modalProps.btnText);
   const { bottom } = useSafeAreaInsets();
-  const enabled = canConfirm({ selected, unmatched });
   return (
-    <View style={[styles.footer, { paddingBottom: bottom + 12 }]}>
-      {selected?.is_document ? null : (
+    <View style={[styles.footer, { paddingBottom: bottom + 12 }]} testID="add-to-cart-footer">
+      {isDocument ? null : (
         <View style={styles.qtyRow} testID="add-to-cart-qty">
           <Typography variant="mediumRegular">Số lượng</Typography>
           <View style={styles.stepper}>
@@ -201,7 +213,7 @@ export const AddToCartModalFooter = memo(function AddToCartModalFooter() {
               icon="minus"
               size={28}
               accessibilityLabel="Giảm số lượng"
-              disabled={!canDecrease({ selected, qty })}
+              disabled={!decrease}
               onPress={() => addToCartActions.setQty(addToCartStore$.qty.peek() - 1)}
             />
             <Typography variant="mediumSemiBold" style={styles.qty} testID="add-to-cart-qty-value">
@@ -211,7 +223,7 @@ export const AddToCartModalFooter = memo(function AddToCartModalFooter() {
               icon="plus"
               size={28}
               accessibilityLabel="Tăng số lượng"
-              disabled={!canIncrease({ selected, qty })}
+              disabled={!increase}
               onPress={() => addToCartActions.setQty(addToCartStore$.qty.peek() + 1)}
             />
           </View>

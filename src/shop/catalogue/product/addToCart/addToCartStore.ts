@@ -57,3 +57,13 @@ export const addToCartActions = {
 export function useSheetField<K extends keyof SheetState>(key: K): SheetState[K] {
   return useSelector(() => addToCartStore$[key].get()) as SheetState[K];
 }
+
+/**
+ * A value worked out from the sheet's fields, redrawing its reader only when the value itself
+ * changes (compared with ===): a chip whose look stays the same is not drawn again.
+ */
+export function useSheetValue<T extends string | number | boolean | undefined>(
+  select: (state: SheetState) => T,
+): T {
+  return useSelector(() => select(addToCartStore$.get())) as T;
+}
