@@ -1,3 +1,5 @@
+import qs from 'qs';
+
 import { request } from '@/app/api/client';
 import { ENDPOINTS } from '@/app/api/endpoints';
 import type { PagedResponse, ResponseEnvelope } from '@/app/api/types';
@@ -31,33 +33,15 @@ export const GROUP_BASE_PARAMS = Object.freeze({
   limit: 20,
 });
 
-// encodeURIComponent leaves these five as they are; RFC 3986 reserves them.
-const encode = (text: string) =>
-  encodeURIComponent(text).replace(/[!'()*]/g, (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`);
-
-function pairs(name: string, value: unknown): string[] {
-  if (value === undefined) return [];
-  if (value === null) return [`${encode(name)}=`];
-  if (Array.isArray(value)) return value.flatMap((item, index) => pairs(`${name}[${index}]`, item));
-  if (typeof value === 'object') {
-    return Object.entries(value as Record<string, unknown>).flatMap(([field, item]) =>
-      pairs(`${name}[${field}]`, item),
-    );
-  }
-  return [`${encode(name)}=${encode(String(value))}`];
-}
-
 /**
  * The query string the group reads write themselves: sets laid over one another (a later value
  * replaces an earlier one in its place), null sent empty, absent left out, lists and records as
- * indexed names.
+ * indexed names, encoded by RFC 3986.
  */
 export function encodeGroupQuery(...sets: (QueryParams | KeyFilter | null | undefined)[]): string {
   const merged: QueryParams = {};
   for (const set of sets) if (set) Object.assign(merged, set);
-  return Object.entries(merged)
-    .flatMap(([name, value]) => pairs(name, value))
-    .join('&');
+  return qs.stringify(merged, { arrayFormat: 'indices', format: 'RFC3986' });
 }
 
 /** A path with the query string of the given sets; a path that already has one is continued. */
