@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
-import { memberTabs } from './screens';
+import { exposeScreens, memberTabs, openAppScreen } from './screens';
 import { seedSession, signedInSession } from './session';
 
 type Received = { method: string; url: string };
@@ -50,8 +50,11 @@ test.describe('the academy course lists in the browser', () => {
   }) => {
     const { auth } = await signedInSession(request);
     await seedSession(page, auth);
+    await exposeScreens(page);
     await page.goto('/');
-    await memberTabs(page).click();
+    // A buyer's academy tab holds the academy home; its menu, still to come, opens these lists.
+    await expect(memberTabs(page)).toBeVisible();
+    await openAppScreen(page, 'AcademyCourseStudentScreen');
 
     const lists = page.getByTestId('academy-course-student-screen');
     await expect(lists).toBeVisible();
@@ -61,8 +64,8 @@ test.describe('the academy course lists in the browser', () => {
 
     await swipe(page, 'left');
     await expect(tab(page, 'Khóa học của bạn')).toHaveAttribute('aria-selected', 'true');
-    // The demo member has bought nothing yet.
-    await expect(page.getByTestId('course-list-doing').getByText('Chưa có khóa học!')).toBeVisible();
+    // The demo member studies one course.
+    await expect(title(page.getByTestId('course-list-doing'), 'Kỹ thuật squat chuẩn')).toBeVisible();
 
     await request.delete('/__control/requests');
     await lists.getByTestId('course-search-open').click();
