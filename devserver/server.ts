@@ -21,6 +21,7 @@ import { friendRoutes } from './routes/friends';
 import { groupRoutes } from './routes/groups';
 import { gymRoutes } from './routes/gym';
 import { holdControl } from './routes/hold';
+import { failAfterControl } from './routes/ordersFailAfter';
 import { homeRoutes } from './routes/home';
 import { shopNotificationRoutes } from './routes/notifications';
 import { mediaRoutes } from './routes/media';
@@ -31,6 +32,7 @@ import { shopRoutes } from './routes/shop';
 import { shopHomeRoutes } from './routes/shopHome';
 import { productQuestionRoutes } from './routes/productQuestions';
 import { orderRoutes } from './routes/orders';
+import { orderRecordRoutes } from './routes/orderRecords';
 import { socialRoutes } from './routes/social';
 
 export type ServerOptions = {
@@ -76,6 +78,7 @@ function registerBackends(app: FastifyInstance, state: ServerState) {
   app.register(catalogueRoutes(state), { prefix: '/guest/shop' });
   app.register(shopHomeRoutes(state), { prefix: '/shop' });
   app.register(orderRoutes(state), { prefix: '/shop' });
+  app.register(orderRecordRoutes(state), { prefix: '/shop' });
   app.register(shopHomeRoutes(state), { prefix: '/guest/shop' });
   app.register(productQuestionRoutes(state), { prefix: '/shop' });
   app.register(productQuestionRoutes(state), { prefix: '/guest/shop' });
@@ -120,6 +123,7 @@ export function buildServer(options: ServerOptions = {}) {
   app.get('/health', async (_request, reply) => reply.code(204).send());
   app.register(controlRoutes(state, isAllowedOrigin), { prefix: '/__control' });
   app.register(holdControl(isAllowedOrigin));
+  app.register(failAfterControl(isAllowedOrigin));
   app.register(chatControl(state, isAllowedOrigin), { prefix: '/__control/chat' });
   registerBackends(app, state);
 

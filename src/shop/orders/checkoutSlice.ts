@@ -27,6 +27,11 @@ export type CheckoutState = {
   isCalculatingCart: boolean;
   apple_store_product_id: string | null;
   canRestoreAcademyCourse: boolean;
+  /**
+   * The key that names this checkout's order to the back end: every attempt to create it sends the
+   * same key, so a retry after a lost answer gets the order already made instead of a second one.
+   */
+  orderRequestKey: string | null;
 };
 
 export const checkoutInitialState: CheckoutState = {
@@ -42,6 +47,7 @@ export const checkoutInitialState: CheckoutState = {
   isCalculatingCart: false,
   apple_store_product_id: null,
   canRestoreAcademyCourse: false,
+  orderRequestKey: null,
 };
 
 export type StartCheckoutPayload = { type?: CheckoutType; products: CheckoutLine[] };
@@ -58,6 +64,7 @@ function resetPurchase(state: CheckoutState) {
   state.apple_store_product_id = null;
   state.isCalculatingCart = false;
   state.canRestoreAcademyCourse = false;
+  state.orderRequestKey = null;
 }
 
 const slice = createSlice({
@@ -76,6 +83,10 @@ const slice = createSlice({
     },
     setOrder(state, action: PayloadAction<CreatedOrder | null>) {
       state.createdOrder = action.payload;
+      if (action.payload) state.orderRequestKey = null;
+    },
+    setOrderRequestKey(state, action: PayloadAction<string>) {
+      state.orderRequestKey = action.payload;
     },
     setPaymentMethod(state, action: PayloadAction<CheckoutPaymentMethod | null>) {
       state.selectedPaymentMethod = action.payload;
@@ -118,6 +129,7 @@ export const {
   setCalculatedCart,
   setIsCalculatingCart,
   setCanRestoreAcademyCourse,
+  setOrderRequestKey,
 } = slice.actions;
 
 export const ecommerceCheckoutReducer = slice.reducer;

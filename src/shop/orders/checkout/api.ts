@@ -27,8 +27,12 @@ export async function calculateCart(body: object): Promise<CalculatedCart | null
   return parsed(calculatedCartSchema, data, ECOM_ENDPOINTS.calculateCart);
 }
 
-export async function createOrder(body: object): Promise<CreatedOrder> {
-  const reply = await ecomRequest<unknown>(ECOM_ENDPOINTS.createOrder, { method: 'POST', data: body });
+export async function createOrder(body: object, idempotencyKey?: string): Promise<CreatedOrder> {
+  const reply = await ecomRequest<unknown>(ECOM_ENDPOINTS.createOrder, {
+    method: 'POST',
+    data: body,
+    ...(idempotencyKey ? { headers: { 'Idempotency-Key': idempotencyKey } } : {}),
+  });
   return parsed(createdOrderSchema, dataOf(reply), ECOM_ENDPOINTS.createOrder);
 }
 

@@ -43,25 +43,30 @@ export function useCalculateCart() {
 
 export type CreateOrderInput = Partial<Omit<OrderPostData, 'contact_info'>> & {
   contact_info?: InvoiceData | null;
+  /** Sent as the header `Idempotency-Key`: one per checkout, the same on every attempt. */
+  idempotencyKey?: string;
 };
 
-export function useCreateOrder() {
-  return useMutation({
-    networkMode: 'always',
-    retry: false,
-    mutationFn: (input: CreateOrderInput) =>
-      createOrder({
-        type: input.type ?? 'S',
-        order_pick: 'online',
-        ...defined({
-          products: input.products,
-          contact_info: input.contact_info,
-          voucher_code: input.voucher_code,
-          note: input.note,
-          shipping_address_id: input.shipping_address_id,
-        }),
+/** The "cart/create" request of an order body, with the checkout's key when it has one. */
+export function sendCreateOrder(input: CreateOrderInput) {
+  return createOrder(
+    {
+      type: input.type ?? 'S',
+      order_pick: 'online',
+      ...defined({
+        products: input.products,
+        contact_info: input.contact_info,
+        voucher_code: input.voucher_code,
+        note: input.note,
+        shipping_address_id: input.shipping_address_id,
       }),
-  });
+    },
+    input.idempotencyKey,
+  );
+}
+
+export function useCreateOrder() {
+  return useMutation({ networkMode: 'always', retry: false, mutationFn: sendCreateOrder });
 }
 
 export function useUpdateStatusOrder() {
