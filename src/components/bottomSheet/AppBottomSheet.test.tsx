@@ -6,6 +6,8 @@ import { goBack, navigationRef } from '@/app/navigation/navigationRef';
 
 import { useAppModal } from '../modals/modalAccessors';
 import { flushTimers, installBackButton, renderWithOverlays, resetModalStack } from './fixtures';
+import { pendingSheet } from './PendingSheet';
+import { registerSheets, type SheetRegistry } from './sheetRegistry';
 import type { SheetName } from './sheetParams';
 import { useBottomSheetContext } from './useBottomSheetContext';
 
@@ -44,6 +46,14 @@ function open(name: string) {
 
 const isShown = (name: string) => screen.queryByTestId(`sheet-${name}`) !== null;
 
+// Two sheets of the test's own, so that the cases do not depend on which of the app's sheets are built.
+beforeAll(() => {
+  registerSheets({
+    TestMenu: pendingSheet('TestMenu'),
+    TestReport: pendingSheet('TestReport'),
+  } as unknown as SheetRegistry);
+});
+
 describe('AppBottomSheet', () => {
   let back: ReturnType<typeof installBackButton>;
 
@@ -61,47 +71,47 @@ describe('AppBottomSheet', () => {
   });
 
   it('draws a registered sheet opened by name, and its own close button closes it', () => {
-    renderWithOverlays(<SheetScreen names={['CommentMenu']} />);
-    expect(isShown('CommentMenu')).toBe(false);
+    renderWithOverlays(<SheetScreen names={['TestMenu']} />);
+    expect(isShown('TestMenu')).toBe(false);
 
-    open('CommentMenu');
-    expect(screen.getByTestId('pending-sheet-CommentMenu')).toBeTruthy();
+    open('TestMenu');
+    expect(screen.getByTestId('pending-sheet-TestMenu')).toBeTruthy();
 
     fireEvent.press(screen.getByText('Đóng'));
     flushTimers();
-    expect(isShown('CommentMenu')).toBe(false);
+    expect(isShown('TestMenu')).toBe(false);
   });
 
   it("the content's close input closes its own sheet even under another one", () => {
-    const { store } = renderWithOverlays(<SheetScreen names={['CommentMenu', 'ReportSheet']} />);
-    open('CommentMenu');
-    open('ReportSheet');
+    const { store } = renderWithOverlays(<SheetScreen names={['TestMenu', 'TestReport']} />);
+    open('TestMenu');
+    open('TestReport');
 
     fireEvent.press(screen.getAllByText('Đóng')[0]);
     flushTimers();
-    expect(store.getState().bottomSheet.sheetStack.map((entry) => entry.name)).toEqual(['ReportSheet']);
+    expect(store.getState().bottomSheet.sheetStack.map((entry) => entry.name)).toEqual(['TestReport']);
   });
 
   it("the accessor's closeSheet without a name closes the top sheet", () => {
-    const { store } = renderWithOverlays(<SheetScreen names={['CommentMenu', 'ReportSheet']} />);
-    open('CommentMenu');
-    open('ReportSheet');
+    const { store } = renderWithOverlays(<SheetScreen names={['TestMenu', 'TestReport']} />);
+    open('TestMenu');
+    open('TestReport');
 
     fireEvent.press(screen.getByText('đóng trên cùng'));
     flushTimers();
-    expect(store.getState().bottomSheet.sheetStack.map((entry) => entry.name)).toEqual(['CommentMenu']);
+    expect(store.getState().bottomSheet.sheetStack.map((entry) => entry.name)).toEqual(['TestMenu']);
   });
 
   it('the back button closes the top sheet, then the next, then goes back one screen', () => {
     canGoBack.mockReturnValue(true);
-    renderWithOverlays(<SheetScreen names={['CommentMenu', 'ReportSheet']} />);
-    open('CommentMenu');
-    open('ReportSheet');
+    renderWithOverlays(<SheetScreen names={['TestMenu', 'TestReport']} />);
+    open('TestMenu');
+    open('TestReport');
 
     expect(back.press()).toBe(true);
-    expect([isShown('CommentMenu'), isShown('ReportSheet')]).toEqual([true, false]);
+    expect([isShown('TestMenu'), isShown('TestReport')]).toEqual([true, false]);
     expect(back.press()).toBe(true);
-    expect(isShown('CommentMenu')).toBe(false);
+    expect(isShown('TestMenu')).toBe(false);
     expect(goBack).not.toHaveBeenCalled();
 
     expect(back.press()).toBe(true);
@@ -124,8 +134,8 @@ describe('AppBottomSheet', () => {
   });
 
   it('while a modal is open the back press reaches the modal stack, not the sheets', () => {
-    renderWithOverlays(<SheetScreen names={['CommentMenu']} />);
-    open('CommentMenu');
+    renderWithOverlays(<SheetScreen names={['TestMenu']} />);
+    open('TestMenu');
     fireEvent.press(screen.getByText('mở thông báo'));
     flushTimers();
     expect(screen.getByText('Phiên đăng nhập đã hết hạn')).toBeTruthy();
@@ -134,24 +144,24 @@ describe('AppBottomSheet', () => {
     flushTimers();
     // The alert must be answered, and the sheet under it stays too.
     expect(screen.getByText('Phiên đăng nhập đã hết hạn')).toBeTruthy();
-    expect(isShown('CommentMenu')).toBe(true);
+    expect(isShown('TestMenu')).toBe(true);
 
     fireEvent.press(screen.getAllByText('Đóng').at(-1)!);
     flushTimers();
     back.press();
-    expect(isShown('CommentMenu')).toBe(false);
+    expect(isShown('TestMenu')).toBe(false);
   });
 
   it('a sheet closed by the user (drag down, backdrop tap) leaves the stack and takes the keyboard with it', () => {
     const dismiss = jest.spyOn(Keyboard, 'dismiss');
     jest.spyOn(Keyboard, 'isVisible').mockReturnValue(true);
-    const { store } = renderWithOverlays(<SheetScreen names={['CommentMenu', 'ReportSheet']} />);
-    open('CommentMenu');
-    open('ReportSheet');
+    const { store } = renderWithOverlays(<SheetScreen names={['TestMenu', 'TestReport']} />);
+    open('TestMenu');
+    open('TestReport');
 
     // The sheet view reports a close it made itself through onClose.
     act(() => screen.UNSAFE_getAllByType(BottomSheet)[0].props.onClose());
-    expect(store.getState().bottomSheet.sheetStack.map((entry) => entry.name)).toEqual(['ReportSheet']);
+    expect(store.getState().bottomSheet.sheetStack.map((entry) => entry.name)).toEqual(['TestReport']);
     expect(dismiss).toHaveBeenCalled();
   });
 });
