@@ -2,6 +2,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
 
 import { holdNext, pointConfigAtStandIn } from '@/app/api/fixtures';
 import type { AppStore } from '@/app/store';
@@ -195,7 +196,7 @@ describe('FriendSuggestions (the strip)', () => {
     expect(card.getByText('Kết bạn')).toBeTruthy();
     expect(card.getByText('Xoá, gỡ')).toBeTruthy();
     await act(async () => {
-      screen.UNSAFE_getByType(require('react-native').FlatList).props.onEndReached?.();
+      screen.UNSAFE_getByType(FlatList).props.onEndReached?.();
     });
     await f.settle();
     expect((await suggestionReads()).map((read) => new URL(read.url, standIn.origin).searchParams.get('page'))).toEqual([

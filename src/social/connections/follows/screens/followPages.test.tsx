@@ -1,0 +1,194 @@
+/** @jest-environment node */
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { pointConfigAtStandIn } from '@/app/api/fixtures';
+import type { AppStore } from '@/app/store';
+import { startStandIn, type StandIn } from '@/testing/standIn';
+
+import { makeFollowRow, onePage } from '../../friends/fixtures';
+
+// The two follow pages against the stand-in. The demo member has 42 followers (1040 the newest)
+// and follows 34 people (1001 the newest); the lecturer (104) has 28 followers and follows 22.
+let standIn: StandIn;
+let h: typeof import('@/auth/testing');
+let f: typeof import('../../friends/testing');
+let MyFollow: typeof import('./MyFollow').MyFollow;
+let UserFollowPage: typeof import('./UserFollowPage').UserFollowPage;
+let store: AppStore;
+
+beforeAll(async () => {
+  standIn = await startStandIn();
+  pointConfigAtStandIn(standIn);
+  h = await import('@/auth/testing');
+  f = await import('../../friends/testing');
+  ({ MyFollow } = await import('./MyFollow'));
+  ({ UserFollowPage } = await import('./UserFollowPage'));
+});
+
+afterAll(() => standIn.stop());
+
+beforeEach(async () => {
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  ({ store } = await h.startHarness());
+  await f.signInMember(store, standIn);
+});
+afterEach(() => jest.restoreAllMocks());
+
+const LECTURER = { id: 104, name: 'Lê Thu Hà' };
+const PAGES = {
+  MyFollow: {
+    open: () => f.renderScreen(store, 'MyFollow', MyFollow),
+    title: 'Nguyễn Minh Anh',
+    owner: null,
+    counts: { followed: 42, following: 34 },
+    firstFollower: 1040,
+  },
+  UserFollowPage: {
+    open: () => f.renderScreen(store, 'UserFollow', UserFollowPage, { user: LECTURER }),
+    title: 'Lê Thu Hà',
+    owner: '104',
+    counts: { followed: 28, following: 22 },
+    firstFollower: 1023,
+  },
+};
+
+type FollowRead = { type: string | null; limit: string | null; keyword: string | null; user_id: string | null };
+async function followReads(): Promise<FollowRead[]> {
+  return (await standIn.received())
+    .filter((entry) => entry.method === 'GET' && entry.url.startsWith('/social/follow?'))
+    .map((entry) => {
+      const query = new URL(entry.url, standIn.origin).searchParams;
+      return {
+        type: query.get('type'),
+        limit: query.get('limit'),
+        keyword: query.get('keyword'),
+        user_id: query.get('user_id'),
+      };
+    });
+}
+const byType = (reads: FollowRead[]) =>
+  [...reads].sort((a, b) => `${a.type}${a.limit}`.localeCompare(`${b.type}${b.limit}`));
+const isRow = (userId: number) => screen.queryByTestId(`follow-row-${userId}`) !== null;
+async function findRow(userId: number) {
+  await f.waitFor(() => expect(isRow(userId)).toBe(true));
+  return within(screen.getByTestId(`follow-row-${userId}`));
+}
+
+describe.each(Object.entries(PAGES))('%s', (_name, page) => {
+  it('asks for both counts and both lists at once; the counts for one row, without the keyword', async () => {
+    page.open();
+    await findRow(page.firstFollower);
+    expect(screen.getByText(page.title)).toBeTruthy();
+    expect(await screen.findByText(`${page.counts.followed} Người theo dõi`)).toBeTruthy();
+    expect(screen.getByText(`${page.counts.following} Đang theo dõi`)).toBeTruthy();
+    const user_id = page.owner;
+    expect(byType(await followReads())).toEqual([
+      { type: 'followed', limit: '1', keyword: null, user_id },
+      { type: 'followed', limit: '20', keyword: '', user_id },
+      { type: 'following', limit: '1', keyword: null, user_id },
+      { type: 'following', limit: '20', keyword: '', user_id },
+    ]);
+  });
+
+  it('applies a keyword to both lists 600 ms after the last change, never to the counts', async () => {
+    page.open();
+    await findRow(page.firstFollower);
+    await standIn.clearReceived();
+    const field = screen.getByLabelText('Tìm kiếm bạn bè');
+
+    // Typed and erased within the wait: nothing is asked.
+    fireEvent.changeText(field, 'x');
+    fireEvent.changeText(field, '');
+    await f.settle(800);
+    expect(await followReads()).toEqual([]);
+
+    fireEvent.changeText(field, 'Ng');
+    fireEvent.changeText(field, 'Ngô');
+    await f.waitFor(async () => expect(await followReads()).toHaveLength(2), { timeout: 3000 });
+    expect(byType(await followReads())).toEqual([
+      { type: 'followed', limit: '20', keyword: 'Ngô', user_id: page.owner },
+      { type: 'following', limit: '20', keyword: 'Ngô', user_id: page.owner },
+    ]);
+    expect(screen.getByText(`${page.counts.followed} Người theo dõi`)).toBeTruthy();
+    expect(screen.getByText(`${page.counts.following} Đang theo dõi`)).toBeTruthy();
+  });
+
+  it('switches tabs on the cached lists without asking again', async () => {
+    page.open();
+    await findRow(page.firstFollower);
+    await f.settle();
+    await standIn.clearReceived();
+
+    fireEvent.press(screen.getByText(`${page.counts.following} Đang theo dõi`));
+    expect(isRow(1001)).toBe(true);
+    expect(isRow(page.firstFollower)).toBe(false);
+    fireEvent.press(screen.getByText(`${page.counts.followed} Người theo dõi`));
+    expect(isRow(page.firstFollower)).toBe(true);
+    await f.settle();
+    expect(await followReads()).toEqual([]);
+  });
+
+  it('shows the mutual-friends line only for a count, says when a list is empty, and offers a retry', async () => {
+    await standIn.failNext({
+      path: '/social/follow',
+      status: 200,
+      times: 4,
+      body: onePage([
+        makeFollowRow({ id: 2101, name: 'Đoàn Minh Trí', mutualFriends: 5 }),
+        makeFollowRow({ id: 2102, name: 'Lục Thảo Nguyên', mutualFriends: 0 }),
+        makeFollowRow({ id: 2103, name: 'Kha Bảo Ngọc', mutualFriends: undefined }),
+        // The current user may follow the other user: pressing that row opens nothing.
+        makeFollowRow({ id: 101, name: 'Nguyễn Minh Anh', mutualFriends: 0 }),
+      ]),
+    });
+    page.open();
+    expect((await findRow(2101)).getByText('5 bạn chung')).toBeTruthy();
+    expect((await findRow(2102)).queryByText(/bạn chung/)).toBeNull();
+    expect((await findRow(2103)).queryByText(/bạn chung/)).toBeNull();
+    fireEvent.press(screen.getByTestId('follow-row-101'));
+    await f.settle();
+    expect(f.landedOn()).toBeUndefined();
+    screen.unmount();
+
+    await standIn.failNext({ path: '/social/follow', status: 200, times: 4, body: onePage([]) });
+    page.open();
+    expect(await screen.findByText('Danh sách trống.')).toBeTruthy();
+    expect(screen.getByText('0 Người theo dõi')).toBeTruthy();
+    screen.unmount();
+
+    await standIn.failNext({ path: '/social/follow', status: 500, times: 4, body: { message: 'Lỗi máy chủ' } });
+    page.open();
+    expect(await screen.findByText('Thử lại')).toBeTruthy();
+    expect(screen.queryByText('Danh sách trống.')).toBeNull();
+    expect(screen.getByText('0 Đang theo dõi')).toBeTruthy();
+  });
+});
+
+describe('the rows of the following tab', () => {
+  it('offer the menu on the own page: an unfollow there asks again for both counts and both lists', async () => {
+    PAGES.MyFollow.open();
+    await findRow(1040);
+    fireEvent.press(screen.getByText('34 Đang theo dõi'));
+    const row = await findRow(1003);
+    await standIn.clearReceived();
+
+    fireEvent.press(row.getByLabelText('Tuỳ chọn Dương Thành Phúc'));
+    fireEvent.press(await screen.findByText('Bỏ theo dõi'));
+    expect(await screen.findByText('33 Đang theo dõi')).toBeTruthy();
+    await f.waitFor(() => expect(isRow(1003)).toBe(false));
+    expect((await followReads()).length).toBe(4);
+  });
+
+  it("offer nothing on another user's page; a row opens the person", async () => {
+    PAGES.UserFollowPage.open();
+    await findRow(1023);
+    fireEvent.press(screen.getByText('22 Đang theo dõi'));
+    const row = await findRow(1001);
+    expect(row.queryByLabelText(/^Tuỳ chọn/)).toBeNull();
+    await act(async () => {
+      fireEvent.press(row.getByText('Nguyễn Văn An'));
+    });
+    await f.waitFor(() => expect(f.landedOn()).toBe('UserProfile {"userId":1001}'));
+  });
+});
