@@ -53,7 +53,12 @@ const PAGES = {
   },
 };
 
-type FollowRead = { type: string | null; limit: string | null; keyword: string | null; user_id: string | null };
+type FollowRead = {
+  type: string | null;
+  limit: string | null;
+  keyword: string | null;
+  user_id: string | null;
+};
 async function followReads(): Promise<FollowRead[]> {
   return (await standIn.received())
     .filter((entry) => entry.method === 'GET' && entry.url.startsWith('/social/follow?'))
@@ -157,7 +162,12 @@ describe.each(Object.entries(PAGES))('%s', (_name, page) => {
     expect(screen.getByText('0 Người theo dõi')).toBeTruthy();
     screen.unmount();
 
-    await standIn.failNext({ path: '/social/follow', status: 500, times: 4, body: { message: 'Lỗi máy chủ' } });
+    await standIn.failNext({
+      path: '/social/follow',
+      status: 500,
+      times: 4,
+      body: { message: 'Lỗi máy chủ' },
+    });
     page.open();
     expect(await screen.findByText('Thử lại')).toBeTruthy();
     expect(screen.queryByText('Danh sách trống.')).toBeNull();

@@ -31,11 +31,7 @@ export const ItemFriendSuggestion = memo(function ItemFriendSuggestion({
       testID={`friend-suggestion-${item.id}`}
     >
       <View style={styles.left}>
-        <Avatar
-          source={item.avatar ? { uri: item.avatar } : null}
-          style={styles.avatar}
-          accessible={false}
-        />
+        <Avatar source={item.avatar ? { uri: item.avatar } : null} style={styles.avatar} accessible={false} />
       </View>
       <View style={styles.right}>
         <Typography variant="mediumBold" numberOfLines={2}>

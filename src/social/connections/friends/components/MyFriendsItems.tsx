@@ -19,17 +19,18 @@ export type ItemWrapperProps = {
   item: { name: string; avatar?: string | null; userId: number; count?: number | null };
   navigation: RowNavigation;
   children?: ReactNode;
+  testID?: string;
 };
 
 /** The common row of the hub: the whole row opens the person; `children` stand at its right end. */
-export function ItemWrapper({ item, navigation, children }: ItemWrapperProps) {
+export function ItemWrapper({ item, navigation, children, testID }: ItemWrapperProps) {
   const openProfile = useNavigateToProfile(navigation);
   return (
     <Touchable
       onPress={() => openProfile(item.userId)}
       style={styles.row}
       accessibilityRole="button"
-      testID={`friend-row-${item.userId}`}
+      testID={testID}
     >
       <Avatar source={item.avatar ? { uri: item.avatar } : null} style={styles.avatar} accessible={false} />
       <View style={styles.text}>
@@ -63,13 +64,21 @@ function MenuButton({ onPress, label }: { onPress: () => void; label: string }) 
 export type AllFriendsItemProps = { item: Friend; refetch: () => void; navigation: RowNavigation };
 
 /** A friend: the chat button while the room holds unread messages, and the friend menu. */
-export const AllFriendsItem = memo(function AllFriendsItem({ item, refetch, navigation }: AllFriendsItemProps) {
+export const AllFriendsItem = memo(function AllFriendsItem({
+  item,
+  refetch,
+  navigation,
+}: AllFriendsItemProps) {
   const { openSheet } = useBottomSheetContext();
   const unread = item.chat_room_unread ?? 0;
   // Read at each draw rather than once, so that the switch can be turned in a test.
   const roomId = Config.ENABLE_CHAT && unread > 0 ? item.chat_room_id : null;
   return (
-    <ItemWrapper item={{ name: item.name, avatar: item.avatar, userId: item.id }} navigation={navigation}>
+    <ItemWrapper
+      item={{ name: item.name, avatar: item.avatar, userId: item.id }}
+      navigation={navigation}
+      testID={`friend-row-${item.id}`}
+    >
       {roomId ? (
         <IconButton
           icon="chat-circle"
@@ -105,6 +114,7 @@ export const FollowersItem = memo(function FollowersItem({ item, navigation }: F
     <ItemWrapper
       item={{ name: item.name, avatar: item.avatar, userId: item.id, count: item.mutualFriends ?? 0 }}
       navigation={navigation}
+      testID={`follower-row-${item.id}`}
     />
   );
 });
@@ -118,6 +128,7 @@ export const FollowingItem = memo(function FollowingItem({ item, navigation, ref
     <ItemWrapper
       item={{ name: item.name, avatar: item.avatar, userId: item.id, count: item.mutualFriends ?? 0 }}
       navigation={navigation}
+      testID={`following-row-${item.id}`}
     >
       <MenuButton
         label={`Tuỳ chọn ${item.name}`}

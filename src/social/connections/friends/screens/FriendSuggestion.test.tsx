@@ -85,9 +85,9 @@ describe('FriendSuggestion', () => {
       screen.UNSAFE_getByType(FlashList).props.onEndReached();
     });
     await f.waitFor(async () =>
-      expect((await suggestionReads()).map((read) => new URL(read.url, standIn.origin).searchParams.get('page'))).toEqual(
-        ['1', '2'],
-      ),
+      expect(
+        (await suggestionReads()).map((read) => new URL(read.url, standIn.origin).searchParams.get('page')),
+      ).toEqual(['1', '2']),
     );
 
     fireEvent.press(lecturer.getByText('Lê Thu Hà'));
@@ -104,7 +104,8 @@ describe('FriendSuggestion', () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     const field = screen.getByLabelText('Tìm kiếm');
     const isAsked = (keyword: string) =>
-      queryClient.getQueryCache().find({ queryKey: ['friendSuggestions', 'lists', { keyword }] }) !== undefined;
+      queryClient.getQueryCache().find({ queryKey: ['friendSuggestions', 'lists', { keyword }] }) !==
+      undefined;
 
     for (const text of ['M', 'Ma']) {
       fireEvent.changeText(field, text);
@@ -152,20 +153,25 @@ describe('FriendSuggestion', () => {
     { friend_status: 'S', label: 'Huỷ yêu cầu' },
     { friend_status: 'R', label: 'Chấp nhận' },
     { friend_status: 'WR', label: null },
-  ])('a row whose friend status is $friend_status shows its short label, if any, beside "Xoá"', async ({ friend_status, label }) => {
-    await standIn.failNext({
-      path: SUGGESTIONS,
-      status: 200,
-      body: onePage([makeFriendRow({ id: 4001, name: 'Châu Minh Khang', friend_status, number_mutual_friends: 0 })]),
-    });
-    openScreen();
-    const row = await find('friend-suggestion-4001');
-    expect(row.getByText('0 bạn chung')).toBeTruthy();
-    expect(row.queryByTestId('mutual-friend-avatars')).toBeNull();
-    expect(row.getByText('Xoá')).toBeTruthy();
-    if (label) expect(row.getByText(label)).toBeTruthy();
-    else expect(row.queryByText(/Kết bạn|Huỷ yêu cầu|Chấp nhận/)).toBeNull();
-  });
+  ])(
+    'a row whose friend status is $friend_status shows its short label, if any, beside "Xoá"',
+    async ({ friend_status, label }) => {
+      await standIn.failNext({
+        path: SUGGESTIONS,
+        status: 200,
+        body: onePage([
+          makeFriendRow({ id: 4001, name: 'Châu Minh Khang', friend_status, number_mutual_friends: 0 }),
+        ]),
+      });
+      openScreen();
+      const row = await find('friend-suggestion-4001');
+      expect(row.getByText('0 bạn chung')).toBeTruthy();
+      expect(row.queryByTestId('mutual-friend-avatars')).toBeNull();
+      expect(row.getByText('Xoá')).toBeTruthy();
+      if (label) expect(row.getByText(label)).toBeTruthy();
+      else expect(row.queryByText(/Kết bạn|Huỷ yêu cầu|Chấp nhận/)).toBeNull();
+    },
+  );
 
   it('says so when nothing is suggested, and offers a retry when the list cannot be read', async () => {
     await standIn.failNext({ path: SUGGESTIONS, status: 200, body: onePage([]) });
@@ -199,9 +205,9 @@ describe('FriendSuggestions (the strip)', () => {
       screen.UNSAFE_getByType(FlatList).props.onEndReached?.();
     });
     await f.settle();
-    expect((await suggestionReads()).map((read) => new URL(read.url, standIn.origin).searchParams.get('page'))).toEqual([
-      '1',
-    ]);
+    expect(
+      (await suggestionReads()).map((read) => new URL(read.url, standIn.origin).searchParams.get('page')),
+    ).toEqual(['1']);
 
     fireEvent.press(screen.getByText('Xem tất cả'));
     await f.waitFor(() => expect(f.landedOn()).toBe('FriendSuggestion {}'));

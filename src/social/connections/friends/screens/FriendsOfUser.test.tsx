@@ -39,10 +39,11 @@ type Tab = 'goi-y' | 'chung' | 'tat-ca';
 const openFriendsOf = (params: object = { userId: 104, name: 'Lê Thu Hà' }) =>
   f.renderScreen(store, 'FriendsOfUser', FriendsOfUser, params);
 const page = (tab: Tab) => within(screen.getByTestId(`friends-of-user-list-${tab}`));
-const isRowIn = (tab: Tab, userId: number) => page(tab).queryByTestId(`friend-of-user-${userId}`) !== null;
+const isRowIn = (tab: Tab, userId: number) =>
+  page(tab).queryByTestId(`friend-of-user-${tab}-${userId}`) !== null;
 async function findRowIn(tab: Tab, userId: number) {
   await f.waitFor(() => expect(isRowIn(tab, userId)).toBe(true));
-  return within(page(tab).getByTestId(`friend-of-user-${userId}`));
+  return within(page(tab).getByTestId(`friend-of-user-${tab}-${userId}`));
 }
 const reads = async () =>
   (await standIn.received())
@@ -64,8 +65,14 @@ describe('FriendsOfUser', () => {
     expect(screen.getByText(' Bạn của Lê Thu Hà')).toBeTruthy();
     const urls = await reads();
     expect(urls).toHaveLength(3);
-    expect(urls.filter((url) => url.includes('friend-suggestion') && /user_id=104.*profile_id=104/.test(url))).toHaveLength(1);
-    expect(urls.filter((url) => url.startsWith('/social/friend?') && url.includes('is_get_mutual_friend_list=true'))).toHaveLength(1);
+    expect(
+      urls.filter((url) => url.includes('friend-suggestion') && /user_id=104.*profile_id=104/.test(url)),
+    ).toHaveLength(1);
+    expect(
+      urls.filter(
+        (url) => url.startsWith('/social/friend?') && url.includes('is_get_mutual_friend_list=true'),
+      ),
+    ).toHaveLength(1);
     expect(activeTab()).toHaveTextContent('Gợi ý');
 
     fireEvent.press(screen.getByText('Tất cả'));
@@ -92,7 +99,11 @@ describe('FriendsOfUser', () => {
     expect(await page('tat-ca').findByText('Huỷ yêu cầu kết bạn')).toBeTruthy();
     expect(await writes()).toEqual([['POST /social/friend-request', { receiver_id: 1142 }]]);
     // Only the tab that showed the row asks again.
-    expect((await reads()).filter((url) => url.startsWith('/social/friend?') && !url.includes('mutual_friend_list'))).toHaveLength(2);
+    expect(
+      (await reads()).filter(
+        (url) => url.startsWith('/social/friend?') && !url.includes('mutual_friend_list'),
+      ),
+    ).toHaveLength(2);
   });
 
   it.each([

@@ -3,7 +3,16 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import type { AppScreenProps } from '@/app/navigation/types';
 import { useNavigateToProfile } from '@/auth';
-import { Avatar, Button, Colors, InfiniteFlashList, Screen, TabItem, Touchable, Typography } from '@/components';
+import {
+  Avatar,
+  Button,
+  Colors,
+  InfiniteFlashList,
+  Screen,
+  TabItem,
+  Touchable,
+  Typography,
+} from '@/components';
 import { Pager } from '@/platform/pager';
 
 import { listEmptySlot } from '../components/listStates';
@@ -74,8 +83,15 @@ function FriendsOfUserPage({
   const { refetch } = query;
   const refetchList = useCallback(() => void refetch(), [refetch]);
   const renderItem = useCallback(
-    ({ item }: { item: Friend }) => <FriendOfUserRow item={item} onOpen={onOpen} onDone={refetchList} />,
-    [onOpen, refetchList],
+    ({ item }: { item: Friend }) => (
+      <FriendOfUserRow
+        item={item}
+        onOpen={onOpen}
+        onDone={refetchList}
+        testID={`friend-of-user-${tab}-${item.id}`}
+      />
+    ),
+    [onOpen, refetchList, tab],
   );
   return (
     <InfiniteFlashList<Friend>
@@ -99,19 +115,20 @@ type FriendOfUserRowProps = {
   onOpen: (userId: number) => void;
   /** Refreshes the tab's list once the row's action is done. */
   onDone: () => void;
+  testID: string;
 };
 
-const FriendOfUserRow = memo(function FriendOfUserRow({ item, onOpen, onDone }: FriendOfUserRowProps) {
+const FriendOfUserRow = memo(function FriendOfUserRow({
+  item,
+  onOpen,
+  onDone,
+  testID,
+}: FriendOfUserRowProps) {
   const { status, actionLabel, action } = useFriendStatus(item);
   const picture = item.user_avatar || item.avatar;
   const icon = status ? FriendIconMapping[status] : null;
   return (
-    <Touchable
-      onPress={() => onOpen(item.id)}
-      style={styles.row}
-      accessibilityRole="button"
-      testID={`friend-of-user-${item.id}`}
-    >
+    <Touchable onPress={() => onOpen(item.id)} style={styles.row} accessibilityRole="button" testID={testID}>
       <Avatar source={picture ? { uri: picture } : null} style={styles.avatar} accessible={false} />
       <View style={styles.text}>
         <Typography variant="mediumBold" numberOfLines={2}>
@@ -125,7 +142,13 @@ const FriendOfUserRow = memo(function FriendOfUserRow({ item, onOpen, onDone }: 
       </View>
       {!actionLabel ? null : status === 'is_friend' ? (
         // Already friends: the label says so and takes no action here.
-        <Button title="Bạn bè" size="small" variant="reversed" style={styles.button} onPress={() => undefined} />
+        <Button
+          title="Bạn bè"
+          size="small"
+          variant="reversed"
+          style={styles.button}
+          onPress={() => undefined}
+        />
       ) : (
         <Button
           title={actionLabel}

@@ -13,7 +13,10 @@ import { makeFriendRow } from '../fixtures';
  * wrapped in React's profiler, whose commits count the rows drawn.
  */
 
-jest.mock('@/app/api/client', () => ({ ...jest.requireActual('@/app/api/client'), hasAuthToken: () => true }));
+jest.mock('@/app/api/client', () => ({
+  ...jest.requireActual('@/app/api/client'),
+  hasAuthToken: () => true,
+}));
 jest.mock('../api', () => ({ ...jest.requireActual('../api'), getFriends: jest.fn() }));
 jest.mock('../../follows/api', () => ({
   ...jest.requireActual('../../follows/api'),

@@ -40,14 +40,17 @@ afterEach(() => jest.restoreAllMocks());
 
 const openHub = () => f.renderScreen(store, 'MyFriends', MyFriends);
 const list = (tab: 'friends' | 'followers' | 'following') => screen.getByTestId(`my-friends-list-${tab}`);
+const ROW_PREFIX = { friends: 'friend-row', followers: 'follower-row', following: 'following-row' } as const;
 const isRowIn = (tab: 'friends' | 'followers' | 'following', userId: number) =>
-  within(list(tab)).queryByTestId(`friend-row-${userId}`) !== null;
+  within(list(tab)).queryByTestId(`${ROW_PREFIX[tab]}-${userId}`) !== null;
 async function findRowIn(tab: 'friends' | 'followers' | 'following', userId: number) {
   await f.waitFor(() => expect(isRowIn(tab, userId)).toBe(true));
-  return within(list(tab)).getByTestId(`friend-row-${userId}`);
+  return within(list(tab)).getByTestId(`${ROW_PREFIX[tab]}-${userId}`);
 }
 const activeTab = () =>
-  screen.getAllByRole('tab').find((tab) => tab.props['aria-selected'] === true || tab.props.accessibilityState?.selected);
+  screen
+    .getAllByRole('tab')
+    .find((tab) => tab.props['aria-selected'] === true || tab.props.accessibilityState?.selected);
 const shownPage = () => screen.getByTestId('my-friends-pager-page').props.children as string;
 const reads = async (path: string) =>
   (await standIn.received()).filter((entry) => entry.method === 'GET' && entry.url.startsWith(path));
@@ -101,10 +104,30 @@ describe('MyFriends', () => {
 
   describe('the chat button', () => {
     const chatFriends = onePage([
-      makeFriendRow({ id: 3001, name: 'Không Tin Nhắn', chat_room_id: 'room-friend-101-3001', chat_room_unread: 0 }),
-      makeFriendRow({ id: 3002, name: 'Chín Mươi Chín', chat_room_id: 'room-friend-101-3002', chat_room_unread: 99 }),
-      makeFriendRow({ id: 3003, name: 'Một Trăm', chat_room_id: 'room-friend-101-3003', chat_room_unread: 100 }),
-      makeFriendRow({ id: 3004, name: 'Rất Nhiều', chat_room_id: 'room-friend-101-3004', chat_room_unread: 1250 }),
+      makeFriendRow({
+        id: 3001,
+        name: 'Không Tin Nhắn',
+        chat_room_id: 'room-friend-101-3001',
+        chat_room_unread: 0,
+      }),
+      makeFriendRow({
+        id: 3002,
+        name: 'Chín Mươi Chín',
+        chat_room_id: 'room-friend-101-3002',
+        chat_room_unread: 99,
+      }),
+      makeFriendRow({
+        id: 3003,
+        name: 'Một Trăm',
+        chat_room_id: 'room-friend-101-3003',
+        chat_room_unread: 100,
+      }),
+      makeFriendRow({
+        id: 3004,
+        name: 'Rất Nhiều',
+        chat_room_id: 'room-friend-101-3004',
+        chat_room_unread: 1250,
+      }),
       makeFriendRow({ id: 3005, name: 'Chưa Có Phòng', chat_room_id: null, chat_room_unread: 0 }),
     ]);
     const chatButton = (row: ReturnType<typeof within>, name: string) =>
@@ -192,7 +215,11 @@ describe('MyFriends', () => {
   it('opens a follower from its row, which offers no action', async () => {
     openHub();
     const row = await findRowIn('followers', 1040);
-    expect(within(row).queryAllByRole('button').filter((button) => button !== row)).toHaveLength(0);
+    expect(
+      within(row)
+        .queryAllByRole('button')
+        .filter((button) => button !== row),
+    ).toHaveLength(0);
     fireEvent.press(within(row).getByText('Ngô Bảo Tâm'));
     await f.waitFor(() => expect(f.landedOn()).toBe('UserProfile {"userId":1040}'));
   });
@@ -209,4 +236,3 @@ describe('MyFriends', () => {
     expect(await findRowIn('friends', 1001)).toBeTruthy();
   });
 });
-
