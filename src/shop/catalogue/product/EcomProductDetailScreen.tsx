@@ -186,8 +186,20 @@ function ProductSections({
   );
 }
 
-/** One shop product in full, where it goes into the cart or is bought. */
-export function EcomProductDetailScreen({ navigation, route }: Props) {
+/**
+ * One shop product in full, where it goes into the cart or is bought. A navigation that brings this
+ * route other parameters (another product, another variant) starts the page afresh, as a pushed page
+ * would: the chosen variant of one product never carries over to another.
+ */
+export function EcomProductDetailScreen(props: Props) {
+  const { id, selected, _resetKey } = props.route.params;
+  const selectedId = (selected as { id?: unknown } | undefined)?.id;
+  return (
+    <ProductDetail key={`${String(id)}|${String(selectedId ?? '')}|${String(_resetKey ?? '')}`} {...props} />
+  );
+}
+
+function ProductDetail({ navigation, route }: Props) {
   const productId = positiveIntegerId(route.params.id) ?? 0;
   const { bottom } = useSafeAreaInsets();
   const query = useGetProduct({ id: productId });
