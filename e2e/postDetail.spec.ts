@@ -1,0 +1,131 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { memberTabs } from './screens';
+import { seedSession, signedInSession } from './session';
+
+const PICTURE = readFileSync(path.join(__dirname, '../devserver/fixtures/media/landscape-image.jpg'));
+
+/** A press held past the long-press delay, as a finger would. */
+async function longPress(page: Page, target: Locator) {
+  await target.hover();
+  await page.mouse.down();
+  await page.waitForTimeout(700);
+  await page.mouse.up();
+}
+
+/** The composer takes one send in 3000 ms. */
+const sendComment = async (page: Page) => {
+  await page.waitForTimeout(3100);
+  await page.getByTestId('comment-send').click();
+};
+
+test.describe('the post detail', () => {
+  test.beforeEach(async ({ page, request }) => {
+    await seedSession(page, (await signedInSession(request)).auth);
+  });
+
+  test('the demo member comments with a mention and a picture, replies, then edits and deletes the reply', async ({
+    page,
+    request,
+  }) => {
+    await page.goto('/');
+    await expect(memberTabs(page)).toBeVisible();
+    const card = page.getByText('Hai khoảnh khắc ở phòng tập hôm qua.').first();
+    // The feed draws only the cards near the screen: scroll down to the post.
+    for (let tries = 0; tries < 20 && (await card.count()) === 0; tries++) {
+      await page.mouse.move(195, 500);
+      await page.mouse.wheel(0, 500);
+      await page.waitForTimeout(200);
+    }
+    await card.click();
+    await expect(page.getByTestId('post-detail-screen')).toBeVisible();
+    await expect(page.getByText('Bình luận số 12 về buổi tập.')).toBeVisible();
+
+    const input = page.getByTestId('comment-input');
+    await input.click();
+    await input.pressSequentially('Ảnh đẹp quá, cảm ơn @Long');
+    await page.getByTestId('mention-suggestion-1007').click();
+
+    await page.getByTestId('comment-camera').click();
+    const [chooser] = await Promise.all([
+      page.waitForEvent('filechooser'),
+      page.getByTestId('select-media-library').click(),
+    ]);
+    await chooser.setFiles({ name: 'binh-luan.jpg', mimeType: 'image/jpeg', buffer: PICTURE });
+    await expect(page.getByTestId('composer-media')).toBeVisible();
+    await page.getByTestId('comment-send').click();
+
+    // In the tree, not the field: the upload and the write come first.
+    const posted = page
+      .locator('[data-testid^="comment-content-"]')
+      .filter({ hasText: 'Ảnh đẹp quá, cảm ơn @Lê Tuấn Long' });
+    await expect(posted).toBeVisible({ timeout: 30_000 });
+    const stored = await request.get('/social/post', {
+      params: { type_list: 'comments', parent_id: 2, limit: 100 },
+    });
+    type StoredComment = { id: number; content: string; configs?: { media?: { uri: string }[] } };
+    const newest = ((await stored.json()).data as StoredComment[]).find((row) =>
+      row.content.startsWith('Ảnh đẹp quá'),
+    );
+    // The mention went out in its stored form.
+    expect(newest!.content).toBe('Ảnh đẹp quá, cảm ơn @[Lê Tuấn Long](1007)');
+    const commentId = newest!.id;
+    await expect(page.getByTestId(`comment-media-${commentId}-0`)).toBeVisible();
+    await expect(page.getByTestId('composer-media')).toHaveCount(0);
+    const src = newest!.configs!.media![0]!.uri;
+    expect(src).toMatch(/\/s3\/tovira-dev\/social\/\d{4}\/\d{2}\/\d{2}\/comment\/[0-9a-f-]{36}_0\.jpe?g$/);
+    const served = await request.get(src);
+    expect(served.status()).toBe(200);
+    expect(Buffer.compare(await served.body(), PICTURE)).toBe(0);
+
+    await page.getByTestId(`comment-reply-${commentId}`).click();
+    await expect(page.getByTestId('reply-pointer')).toContainText('cho bạn');
+    await input.pressSequentially('Mình trả lời đây');
+    await sendComment(page);
+    const reply = page.locator('[data-testid^="comment-content-"]').filter({ hasText: 'Mình trả lời đây' });
+    await expect(reply).toBeVisible();
+    await expect(page.getByTestId('reply-pointer')).toHaveCount(0);
+
+    await longPress(page, reply);
+    await page.getByTestId('comment-menu-edit').click();
+    await expect(page.getByTestId('reply-pointer')).toContainText('Sửa bình luận');
+    await input.fill('Mình sửa lại rồi');
+    await sendComment(page);
+    const changed = page.locator('[data-testid^="comment-content-"]').filter({ hasText: 'Mình sửa lại rồi' });
+    await expect(changed).toBeVisible();
+    await expect(reply).toHaveCount(0);
+
+    await longPress(page, changed);
+    await page.getByTestId('comment-menu-delete').click();
+    await page.getByText('Xoá', { exact: true }).click();
+    await expect(changed).toHaveCount(0);
+    await expect(posted).toBeVisible();
+  });
+
+  test('a link with a chain opens the post with the chain first', async ({ page }) => {
+    await page.goto(`/posts/1/${encodeURIComponent('[1005,1000,1003]')}`);
+    await expect(page.getByTestId('post-detail-screen')).toBeVisible();
+    await expect(page.getByText('Chốt ạ!')).toBeVisible();
+    const first = page.locator('[data-testid^="comment-content-"]').first();
+    await expect(first).toHaveAttribute('data-testid', 'comment-content-1000');
+    await expect(page.getByTestId('comment-replies-link-1000')).toHaveCount(0);
+  });
+
+  test('a link with a malformed chain shows the post without one', async ({ page }) => {
+    await page.goto(`/posts/1/${encodeURIComponent('[1000,')}`);
+    await expect(page.getByTestId('post-detail-screen')).toBeVisible();
+    await expect(page.getByTestId('comment-replies-link-1000')).toBeVisible();
+    await expect(page.getByText('Chốt ạ!')).toHaveCount(0);
+  });
+
+  test('a link whose id is not a number opens nothing', async ({ page }) => {
+    await page.goto('/home-tabs/Social');
+    await expect(memberTabs(page)).toBeVisible();
+    await page.goto(`/posts/abc/${encodeURIComponent('[]')}`);
+    await expect(memberTabs(page)).toBeVisible();
+    await expect(page.getByTestId('post-detail-screen')).toHaveCount(0);
+  });
+});
