@@ -6,7 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 // The app's store module first, as the app's entry loads it: it connects the HTTP clients.
 import '@/app/root/store';
-import { ConfirmModal } from '@/components';
+import { ConfirmModal, EcomModal } from '@/components';
 import { makeTestStore } from '@/components/__tests__/helpers/providers';
 import { PHONE_METRICS } from '@/testing/phoneScreen';
 
@@ -22,8 +22,8 @@ export function ordersHarness() {
   const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
   caches.add(queryClient);
   const modalStack = createModalStack(
-    { ConfirmModal: ConfirmModal as ComponentType },
-    { animateInConfig: { duration: 0 } },
+    { ConfirmModal: ConfirmModal as ComponentType, EcomModal: EcomModal as ComponentType },
+    { animateInConfig: { duration: 0 }, animateOutConfig: { duration: 0 } },
   );
   function Wrapper({ children }: { children: ReactNode }) {
     return (

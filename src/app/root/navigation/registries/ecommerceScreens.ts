@@ -89,7 +89,10 @@ export const ecommerceScreens = defineRegistry([
   },
   { name: Routes.EcomPreviewsProduct, component: PlaceholderScreen }, // EcomReviewsProductScreen
   { name: Routes.EcomPostReviewProduct, component: PlaceholderScreen }, // EcomFormPostReviewProductScreen
-  { name: Routes.EcomCartScreen, component: PlaceholderScreen },
+  {
+    name: Routes.EcomCartScreen,
+    component: lazyScreen('EcomCartScreen', () => import('@/shop/orders/cart/screens/EcomCartScreen')),
+  },
   {
     name: Routes.EcomSelectVoucherScreen,
     component: lazyScreen(

@@ -1,0 +1,227 @@
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+
+import { ecomRequest } from '@/app/api/client';
+import { Routes } from '@/app/navigation/routes';
+import { profileKeys } from '@/app/queryKeys';
+
+import { addToCart, _setCheckedProduct } from '../../cartSlice';
+import { fakeNavigation, ordersHarness } from '../../testing';
+import { EcomCartScreen } from './EcomCartScreen';
+
+jest.mock('@/app/api/client', () => ({ ...jest.requireActual('@/app/api/client'), ecomRequest: jest.fn() }));
+
+const USER = '101';
+type Row = { id: number; name: string; price: number; status: string; is_sell_able: boolean } & Record<
+  string,
+  unknown
+>;
+const row = (id: number, fields: Partial<Row> = {}): Row => ({
+  id,
+  name: `Sản phẩm ${id}`,
+  price: 100000 * id,
+  original_price: 100000 * id,
+  status: 'A',
+  is_sell_able: true,
+  ...fields,
+});
+
+let catalogue: Row[];
+let pricing: {
+  body: { products: { product_id: number; qty: number }[] };
+  resolve: (value: unknown) => void;
+  reject: (error: Error) => void;
+}[];
+
+beforeEach(() => {
+  catalogue = [row(1), row(2), row(3)];
+  pricing = [];
+  jest.mocked(ecomRequest).mockReset();
+  jest.mocked(ecomRequest).mockImplementation(async (path, options) => {
+    const params = (options?.params ?? {}) as { ids?: number[]; enable_pagination?: boolean };
+    if (path === 'product' && params.enable_pagination === false)
+      return { data: catalogue.filter((product) => params.ids?.includes(product.id)) };
+    if (path === 'product') return { data: [], meta: { next_page: null } };
+    if (path === 'cart/calculate')
+      return new Promise((resolve, reject) =>
+        pricing.push({ body: options?.data as never, resolve, reject }),
+      );
+    throw new Error(`unexpected ${path}`);
+  });
+});
+
+function renderCart(lines: { product_id: number; qty: number; checked?: boolean }[]) {
+  const harness = ordersHarness();
+  harness.queryClient.setQueryData(profileKeys.me(), { id: Number(USER) });
+  lines.forEach((line, index) => {
+    harness.store.dispatch(
+      addToCart({ userId: USER, cart: { product_id: line.product_id, qty: line.qty, timestamp: index } }),
+    );
+    if (line.checked)
+      harness.store.dispatch(
+        _setCheckedProduct({ userId: USER, cart: { product_id: line.product_id, checked: true } }),
+      );
+  });
+  const navigation = fakeNavigation();
+  render(<EcomCartScreen navigation={{ ...navigation, push: jest.fn() } as never} route={{} as never} />, {
+    wrapper: harness.Wrapper,
+  });
+  const cartOf = () => harness.store.getState().ecommerceCart[USER]!.products;
+  const qty = (id: number) => cartOf().find((line) => line.product_id === id)?.qty;
+  const isChecked = (id: number) => cartOf().find((line) => line.product_id === id)?.checked === true;
+  return { ...harness, navigation, qty, isChecked, cartOf };
+}
+
+const priced = (product_total: number) => ({
+  data: { cart_name: 'c', products: [], product_total, total: product_total },
+});
+const line = (id: number) => screen.findByTestId(`cart-line-${id}`);
+const boxOf = async (id: number) => within(await line(id)).getByRole('checkbox');
+
+describe('pricing the checked lines', () => {
+  it('checking a line shows the footer and prices it alone; unchecking the last hides it and sends nothing', async () => {
+    const { isChecked } = renderCart([
+      { product_id: 1, qty: 2 },
+      { product_id: 2, qty: 1 },
+    ]);
+    expect(screen.queryByText('Mua hàng')).toBeNull();
+    fireEvent.press(await boxOf(1));
+    await waitFor(() => expect(pricing).toHaveLength(1));
+    expect(pricing[0]!.body.products).toEqual([expect.objectContaining({ product_id: 1, qty: 2 })]);
+    await act(async () => pricing[0]!.resolve(priced(200000)));
+    expect(screen.getByTestId('cart-total')).toHaveTextContent('200.000đ');
+
+    // The box takes one press per half second.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 550)));
+    fireEvent.press(await boxOf(1));
+    await waitFor(() => expect(isChecked(1)).toBe(false));
+    await waitFor(() => expect(screen.queryByText('Mua hàng')).toBeNull());
+    expect(pricing).toHaveLength(1);
+  });
+
+  it('keeps only the reply to the latest request, and a failure disables buying until the next request', async () => {
+    const { isChecked } = renderCart([
+      { product_id: 1, qty: 1, checked: true },
+      { product_id: 2, qty: 1 },
+    ]);
+    await waitFor(() => expect(pricing).toHaveLength(1));
+    fireEvent.press(await boxOf(2));
+    await waitFor(() => expect(pricing).toHaveLength(2));
+    expect(isChecked(2)).toBe(true);
+    await act(async () => pricing[1]!.resolve(priced(300000)));
+    await act(async () => pricing[0]!.resolve(priced(100000)));
+    expect(screen.getByTestId('cart-total')).toHaveTextContent('300.000đ');
+
+    // The quantity of a line re-prices the checked set; its failure disables "Mua hàng".
+    fireEvent.press(within(await line(2)).getByLabelText('Tăng'));
+    await waitFor(() => expect(pricing).toHaveLength(3));
+    await act(async () => pricing[2]!.reject(new Error('Máy chủ bận')));
+    expect(screen.getByRole('button', { name: 'Mua hàng' })).toBeDisabled();
+    expect(screen.getByTestId('cart-total')).toHaveTextContent('300.000đ');
+    fireEvent.press(within(await line(2)).getByLabelText('Giảm'));
+    await waitFor(() => expect(pricing).toHaveLength(4));
+    expect(screen.getByRole('button', { name: 'Mua hàng' })).toBeEnabled();
+  });
+});
+
+describe('which lines may stay checked', () => {
+  it('unchecks an unsellable line and a line the server no longer returns, once the products arrive', async () => {
+    catalogue = [row(1), row(2, { is_sell_able: false })];
+    const { isChecked } = renderCart([
+      { product_id: 1, qty: 1, checked: true },
+      { product_id: 2, qty: 1, checked: true },
+      { product_id: 9, qty: 1, checked: true },
+    ]);
+    await line(2);
+    await waitFor(() => expect(isChecked(2)).toBe(false));
+    expect(isChecked(9)).toBe(false);
+    expect(isChecked(1)).toBe(true);
+    expect(await boxOf(2)).toBeDisabled();
+  });
+
+  it('"Tất cả" checks only lines whose box works, then unchecks the whole cart', async () => {
+    catalogue = [row(1), row(2), row(3, { status: 'I' })];
+    const { isChecked } = renderCart([
+      { product_id: 1, qty: 1, checked: true },
+      { product_id: 2, qty: 1 },
+      { product_id: 3, qty: 1 },
+    ]);
+    await line(3);
+    fireEvent.press(screen.getByLabelText('Tất cả'));
+    await waitFor(() => expect(isChecked(2)).toBe(true));
+    expect(isChecked(3)).toBe(false);
+    // Product 3 is sellable but inactive: the count of sellable lines is short, so a press checks again.
+    fireEvent.press(screen.getByLabelText('Tất cả'));
+    await waitFor(() => expect(isChecked(2)).toBe(true));
+    expect(isChecked(3)).toBe(false);
+  });
+
+  it('"Tất cả" with every sellable line checked unchecks them all', async () => {
+    catalogue = [row(1), row(2)];
+    const { isChecked } = renderCart([
+      { product_id: 1, qty: 1, checked: true },
+      { product_id: 2, qty: 1, checked: true },
+    ]);
+    await line(2);
+    fireEvent.press(screen.getByLabelText('Tất cả'));
+    await waitFor(() => expect(isChecked(1) || isChecked(2)).toBe(false));
+  });
+});
+
+describe('quantities and deleting', () => {
+  it.each<[string, Partial<Row>, number]>([
+    ['above the stock drops to it', { total_quantity: 3 }, 3],
+    ['with no stock figure stays', { total_quantity: 0 }, 5],
+    ['within the stock stays', { total_quantity: 8 }, 5],
+  ])('a line of 5 %s', async (_name, fields, expected) => {
+    catalogue = [row(1, fields)];
+    const { qty } = renderCart([{ product_id: 1, qty: 5 }]);
+    await line(1);
+    await waitFor(() => expect(qty(1)).toBe(expected));
+  });
+
+  it('plus stops at the counted stock', async () => {
+    catalogue = [row(1, { is_stock: true, total_quantity: 2 })];
+    renderCart([{ product_id: 1, qty: 2 }]);
+    expect(within(await line(1)).getByLabelText('Tăng')).toBeDisabled();
+  });
+
+  it('minus at 1 asks first: "Hủy" keeps the line, "Xóa" deletes it', async () => {
+    const { qty } = renderCart([{ product_id: 1, qty: 1 }]);
+    fireEvent.press(within(await line(1)).getByLabelText('Giảm'));
+    expect(await screen.findByText('Bạn có chắc muốn xóa sản phẩm đã chọn trong giỏ ?')).toBeTruthy();
+    fireEvent.press(screen.getByText('Hủy'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 550)));
+    expect(qty(1)).toBe(1);
+    fireEvent.press(within(await line(1)).getByLabelText('Giảm'));
+    fireEvent.press((await screen.findAllByText('Xóa')).at(-1)!);
+    await waitFor(() => expect(qty(1)).toBeUndefined());
+  });
+
+  it('the header deletes the checked lines, naming how many', async () => {
+    const { cartOf } = renderCart([
+      { product_id: 1, qty: 1, checked: true },
+      { product_id: 2, qty: 1, checked: true },
+      { product_id: 3, qty: 1 },
+    ]);
+    await line(3);
+    fireEvent.press(screen.getByLabelText('Xóa sản phẩm đã chọn'));
+    expect(await screen.findByText('Bạn có chắc muốn xóa 2 sản phẩm đã chọn trong giỏ?')).toBeTruthy();
+    fireEvent.press(screen.getByText('Xóa'));
+    await waitFor(() => expect(cartOf().map((entry) => entry.product_id)).toEqual([3]));
+  });
+
+  it('"Mua hàng" opens the checkout without lines', async () => {
+    const { navigation } = renderCart([{ product_id: 1, qty: 1, checked: true }]);
+    await waitFor(() => expect(pricing).toHaveLength(1));
+    await act(async () => pricing[0]!.resolve(priced(100000)));
+    fireEvent.press(screen.getByRole('button', { name: 'Mua hàng' }));
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith(Routes.EcomCheckoutScreen));
+  });
+
+  it('an empty cart shows its empty block and sends no pricing', async () => {
+    renderCart([]);
+    expect(await screen.findByText('Chưa có sản phẩm nào trong giỏ hàng')).toBeTruthy();
+    expect(screen.queryByLabelText('Xóa sản phẩm đã chọn')).toBeNull();
+    expect(pricing).toHaveLength(0);
+  });
+});

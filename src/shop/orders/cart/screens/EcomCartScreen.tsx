@@ -1,0 +1,241 @@
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+
+import { Routes } from '@/app/navigation/routes';
+import type { AppScreenProps } from '@/app/navigation/types';
+import {
+  Button,
+  Check,
+  Colors,
+  EcomHeader,
+  formatCurrency,
+  ICONS,
+  Screen,
+  ScreenFooter,
+  Touchable,
+  Typography,
+  useAppModal,
+} from '@/components';
+import { ProductInfiniteList, useGetProductsNormal, type Product } from '@/shop/catalogue';
+
+import type { CartLine } from '../../cartSlice';
+import {
+  checkAllPlan,
+  DELETE_LINE_TEXT,
+  deleteCheckedText,
+  deselectNonSellableProducts,
+  isAllChecked,
+} from '../cartRules';
+import { useCartPricing } from '../useCartPricing';
+import { useEcommerceCart } from '../useEcommerceCart';
+import { CartItem } from './CartItem';
+
+type Props = AppScreenProps<typeof Routes.EcomCartScreen>;
+
+const FOOTER_HEIGHT = 64;
+
+/** The member's cart over a grid of suggested products; the checked lines go to the checkout. */
+export function EcomCartScreen({ navigation }: Props) {
+  const cart = useEcommerceCart();
+  const lines = cart.data.products;
+  const { openModal, closeModal } = useAppModal();
+  const checked = useMemo(() => lines.filter((line) => line.checked === true), [lines]);
+  const ids = useMemo(() => lines.map((line) => line.product_id), [lines]);
+  const products = useGetProductsNormal({
+    filter: { product_type: 'single', ids, enable_pagination: false, sort_by: 'ids' },
+    options: { enabled: ids.length > 0 },
+  });
+  const drawn = useMemo(() => (ids.length > 0 ? (products.data ?? []) : []), [ids.length, products.data]);
+  const { priced, failed } = useCartPricing(lines, checked);
+  const [suggestionsEmpty, setSuggestionsEmpty] = useState(true);
+  const { setCheckedProduct, _delete, add, remove, clearChecked } = cart;
+
+  // Once the line products are here, nothing may stay checked that cannot be bought or is not shown.
+  const deselect = useCallback(
+    (list: readonly Product[]) => {
+      for (const productId of deselectNonSellableProducts(list, checked))
+        setCheckedProduct({ product_id: productId, checked: false });
+    },
+    [checked, setCheckedProduct],
+  );
+  useEffect(() => {
+    if (products.isSuccess && products.data) deselect(products.data);
+  }, [products.isSuccess, products.data, deselect]);
+
+  const confirmDelete = useCallback(
+    (text: string, onDelete: () => void) =>
+      openModal('EcomModal', {
+        title: 'Xác nhận xóa ?',
+        children: (
+          <Typography variant="smallRegular" center>
+            {text}
+          </Typography>
+        ),
+        buttons: [
+          { title: 'Hủy', action: () => closeModal('EcomModal') },
+          {
+            title: 'Xóa',
+            action: () => {
+              closeModal('EcomModal');
+              onDelete();
+            },
+          },
+        ],
+      }),
+    [openModal, closeModal],
+  );
+
+  const onToggle = useCallback(
+    (productId: number, next: boolean) => setCheckedProduct({ product_id: productId, checked: next }),
+    [setCheckedProduct],
+  );
+  const onIncrease = useCallback((productId: number) => add({ product_id: productId, qty: 1 }), [add]);
+  const onAskDelete = useCallback(
+    (productId: number) => confirmDelete(DELETE_LINE_TEXT, () => _delete(productId)),
+    [confirmDelete, _delete],
+  );
+  const onDecrease = useCallback(
+    (line: CartLine) => {
+      if (line.qty <= 1) onAskDelete(line.product_id);
+      else remove({ product_id: line.product_id, qty: 1 });
+    },
+    [onAskDelete, remove],
+  );
+  const onCap = useCallback(
+    (productId: number, excess: number) => remove({ product_id: productId, qty: excess }),
+    [remove],
+  );
+  const onOpenProduct = useCallback(
+    (product: Product) =>
+      navigation.push(Routes.EcomProductDetailScreen, {
+        id: product.parent_id ?? product.id,
+        selected: product as never,
+      }),
+    [navigation],
+  );
+
+  const byId = useMemo(() => new Map(lines.map((line) => [line.product_id, line])), [lines]);
+  const allChecked = isAllChecked(drawn, checked);
+  const checkAll = () => {
+    const plan = checkAllPlan(drawn, checked);
+    if ('clear' in plan) clearChecked();
+    else for (const productId of plan.check) setCheckedProduct({ product_id: productId, checked: true });
+  };
+  const deleteChecked = () =>
+    confirmDelete(deleteCheckedText(checked.length), () => {
+      for (const line of checked) _delete(line.product_id);
+    });
+
+  const header = (
+    <View>
+      {lines.length === 0 ? (
+        <View style={styles.empty}>
+          <Image source={ICONS.cart} style={styles.emptyIcon} />
+          <Typography variant="smallRegular" color="textGray">
+            Chưa có sản phẩm nào trong giỏ hàng
+          </Typography>
+        </View>
+      ) : (
+        drawn.map((product) => {
+          const line = byId.get(product.id);
+          if (!line) return null;
+          return (
+            <CartItem
+              key={product.id}
+              line={line}
+              product={product}
+              checked={line.checked === true}
+              onToggle={onToggle}
+              onIncrease={onIncrease}
+              onDecrease={onDecrease}
+              onCap={onCap}
+              onAskDelete={onAskDelete}
+              onOpenProduct={onOpenProduct}
+            />
+          );
+        })
+      )}
+      {!suggestionsEmpty ? (
+        <View style={styles.heading}>
+          <View style={styles.rule} />
+          <Typography variant="smallSemiBold">Có thể bạn quan tâm</Typography>
+          <View style={styles.rule} />
+        </View>
+      ) : null}
+    </View>
+  );
+
+  const categories = drawn
+    .map((product) => product.product_category_id)
+    .filter((id): id is number => typeof id === 'number');
+
+  return (
+    <Screen>
+      <EcomHeader
+        title="Giỏ hàng"
+        navigation={navigation}
+        rightBlock={
+          checked.length > 0 ? (
+            <Touchable onPress={deleteChecked} aria-label="Xóa sản phẩm đã chọn">
+              <Image source={ICONS.trash} style={styles.headerTrash} />
+            </Touchable>
+          ) : undefined
+        }
+      />
+      <ProductInfiniteList
+        navigation={navigation}
+        filter={{ product_category_id: categories.length > 0 ? categories : undefined, except_ids: ids }}
+        header={header}
+        onEmpty={setSuggestionsEmpty}
+        onRefresh={() => {
+          if (ids.length > 0) void products.refetch().then((result) => result.data && deselect(result.data));
+        }}
+        contentContainerStyle={checked.length > 0 ? { paddingBottom: FOOTER_HEIGHT } : undefined}
+      />
+      {checked.length > 0 ? (
+        <ScreenFooter>
+          <View style={styles.footer}>
+            <View style={styles.all}>
+              <Check checked={allChecked} onChange={checkAll} accessibilityLabel="Tất cả" />
+              <Typography variant="smallRegular">Tất cả</Typography>
+            </View>
+            <View style={styles.total}>
+              <Typography variant="xsmallRegular">Tổng thanh toán</Typography>
+              <Typography variant="smallSemiBold" color="primary" testID="cart-total">
+                {formatCurrency(priced?.product_total ?? 0)}đ
+              </Typography>
+            </View>
+            <Button
+              title="Mua hàng"
+              disabled={failed}
+              onPress={() => navigation.navigate(Routes.EcomCheckoutScreen)}
+            />
+          </View>
+        </ScreenFooter>
+      ) : null}
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  empty: { height: 300, alignItems: 'center', justifyContent: 'center', gap: 12 },
+  emptyIcon: { width: 64, height: 64, tintColor: Colors.textGray },
+  heading: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    paddingVertical: 12,
+  },
+  rule: { width: 40, height: 1, backgroundColor: Colors.borderGray },
+  headerTrash: { width: 22, height: 22 },
+  footer: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    paddingHorizontal: 12,
+    height: FOOTER_HEIGHT,
+  },
+  all: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  total: { flex: 1, alignItems: 'flex-end' },
+});
