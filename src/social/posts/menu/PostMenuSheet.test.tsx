@@ -16,6 +16,7 @@ let useGetPost: typeof import('../api/queries').useGetPost;
 let useGetPosts: typeof import('../api/queries').useGetPosts;
 let openSheet: typeof import('@/components/bottomSheet/sheetActions')._openSheet;
 let request: typeof import('@/app/api/client').request;
+let useTypedSelector: typeof import('@/app/store').useTypedSelector;
 let harness: Awaited<ReturnType<typeof import('@/auth/testing').startHarness>>;
 
 const LECTURER = { phone_number: '0933333333', password: DEMO_MEMBER.password };
@@ -29,6 +30,7 @@ beforeAll(async () => {
   ({ useGetPost, useGetPosts } = await import('../api/queries'));
   openSheet = (await import('@/components/bottomSheet/sheetActions'))._openSheet;
   request = (await import('@/app/api/client')).request;
+  useTypedSelector = (await import('@/app/store')).useTypedSelector;
   notifyManager.setScheduler((callback) => queueMicrotask(callback));
   // A loaded machine answers slower than the default second.
   configure({ asyncUtilTimeout: 5000 });
@@ -65,6 +67,11 @@ async function openMenu(post: PostLike, extra: { isMyPost?: boolean } = {}) {
   function Host() {
     useGetPost({ id: post.id, initialData: post });
     useGetPosts({ filter: GROUP_LIST });
+    // Drawn while the stack holds it, as the app's sheet host draws it: closing unmounts it.
+    const isShown = useTypedSelector((state) =>
+      state.bottomSheet.sheetStack.some((entry) => entry.name === 'PostMenuSheet'),
+    );
+    if (!isShown) return null;
     return (
       <PostMenuSheet
         post={post}
@@ -153,12 +160,12 @@ describe('PostMenuSheet', () => {
     h.useCountdownTimers();
     await act(async () => fireEvent.press(screen.getByText('Bật thông báo cho bài viết')));
     await until(() => expect(toast()).toBe('Lỗi máy chủ'));
+    expect(screen.getByText('Bật thông báo cho bài viết')).toBeTruthy();
     await h.advance(450);
     expect(isOpen()).toBe(true);
     await h.advance(60);
     expect(isOpen()).toBe(false);
     expect(refetch).not.toHaveBeenCalled();
-    expect(screen.getByText('Bật thông báo cho bài viết')).toBeTruthy();
   });
 
   it('hides a post: closes after 100 ms, reloads the list and toasts 150 ms after the answer', async () => {

@@ -93,15 +93,17 @@ export function PostMenuSheet({
       setFlipped({ post, on: !wasOn });
       showSuccessToast(wasOn ? 'Đã tắt thông báo cho bài viết' : 'Đã bật thông báo cho bài viết');
     };
+    // The sheet may have closed before the answer comes: the promise outlives it, a per-call
+    // callback of the mutation would not. The failure has shown its own toast.
     try {
-      if (!post.notify_status) {
-        createActivity.mutate(
-          { model_id: postId, model: 'post', type: PERSONAL_ACTIVITY_TYPES.notifyPost },
-          { onSuccess },
-        );
-      } else {
-        switchNotification.mutate({ id: post.notify_status.id, is_disabled: wasOn }, { onSuccess });
-      }
+      const sent = post.notify_status
+        ? switchNotification.mutateAsync({ id: post.notify_status.id, is_disabled: wasOn })
+        : createActivity.mutateAsync({
+            model_id: postId,
+            model: 'post',
+            type: PERSONAL_ACTIVITY_TYPES.notifyPost,
+          });
+      sent.then(onSuccess, () => undefined);
       later(MENU_TIMERS.closeAfterNotify, () => closeSheet());
     } catch {
       later(MENU_TIMERS.closeAfterFailedStart, () => closeSheet());
@@ -151,15 +153,15 @@ export function PostMenuSheet({
       );
     },
     hide: () => {
-      createActivity.mutate(
-        { model_id: postId, model: 'post', type: PERSONAL_ACTIVITY_TYPES.hidePost },
-        {
-          onSuccess: () => {
+      createActivity
+        .mutateAsync({ model_id: postId, model: 'post', type: PERSONAL_ACTIVITY_TYPES.hidePost })
+        .then(
+          () => {
             void refetchPostList?.();
             setTimeout(() => showSuccessToast('Đã ẩn bài viết'), MENU_TIMERS.hideToast);
           },
-        },
-      );
+          () => undefined,
+        );
       later(MENU_TIMERS.closeAfterHide, () => closeSheet());
     },
     approve: () => reviewPost('A'),

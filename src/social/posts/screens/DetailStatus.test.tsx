@@ -46,12 +46,14 @@ afterEach(async () => {
   (await import('@/app/root/ModalProvider')).modalStack.openedItems.clear();
 });
 
-/** The top sheet of the store, drawn when it is the comment menu. */
+/** The comment menu while the store's sheet stack holds it, under any sheet opened over it. */
 function SheetHost() {
-  const top = useTypedSelector((state) => state.bottomSheet.sheetStack.at(-1));
-  if (top?.name !== 'CommentMenu') return null;
+  const entry = useTypedSelector((state) =>
+    state.bottomSheet.sheetStack.find((open) => open.name === 'CommentMenu'),
+  );
+  if (!entry) return null;
   const Menu = CommentMenu as ComponentType<Record<string, unknown>>;
-  return <Menu {...top.params} closeSheet={() => {}} closeAllSheets={() => {}} />;
+  return <Menu {...entry.params} closeSheet={() => {}} closeAllSheets={() => {}} />;
 }
 
 function DetailWithSheets(props: object) {
@@ -157,6 +159,28 @@ describe('DetailStatus', () => {
     await waitFor(() => expect(screen.queryByTestId('post-input')).toBeNull());
     expect(screen.queryByTestId('comments-empty')).toBeNull();
     expect(screen.queryByTestId('post-react-comment')).toBeNull();
+  });
+
+  it("reports someone else's comment from its menu; success closes only the report sheet", async () => {
+    await openDetail({ id: 2 });
+    const row = await screen.findByText('Bình luận số 12 về buổi tập.');
+    expect(row).toBeTruthy();
+    const [commentId] = screen
+      .getAllByTestId(/^comment-content-\d+$/)
+      .map((node) => Number(String(node.props.testID).replace('comment-content-', '')));
+    await act(async () => fireEvent(screen.getByTestId(`comment-content-${commentId}`), 'longPress'));
+    expect(screen.queryByTestId('comment-menu-edit')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByTestId('comment-menu-report')));
+    const names = () => harness.store.getState().bottomSheet.sheetStack.map((entry) => entry.name);
+    expect(names()).toEqual(['CommentMenu', 'ReportSheet']);
+    const report = harness.store.getState().bottomSheet.sheetStack[1]!.params as {
+      onSendReport(input: { reason: string }): void;
+    };
+    await standIn.clearReceived();
+    await act(async () => report.onSendReport({ reason: 'Spam' }));
+    await waitFor(() => expect(names()).toEqual(['CommentMenu']));
+    const sent = (await standIn.received()).find(({ url }) => url === '/social/report');
+    expect(sent?.body).toEqual({ reason: 'Spam', model_id: commentId, model: 'post' });
   });
 
   it('a guest reads the post and its comments without a composer', async () => {
