@@ -12,7 +12,6 @@ async function seedSignedInMember(page: Page, request: APIRequestContext) {
 
 const tab = (page: Page, name: 'Social' | 'Academy' | 'Ecommerce' | 'Account') =>
   page.getByTestId(`${name}-tab`);
-const routeName = (page: Page) => page.getByTestId('placeholder-route-name').last();
 
 test.describe('navigation in the browser', () => {
   let errors: string[];
@@ -54,9 +53,10 @@ test.describe('navigation in the browser', () => {
     request,
   }) => {
     await seedSignedInMember(page, request);
-    await page.goto('/groups/42');
-    await expect(routeName(page)).toHaveText('GroupDetailScreen');
-    await expect(page).toHaveURL(/\/groups\/42$/);
+    // A public group of the stand-in that the demo member has not joined.
+    await page.goto('/groups/9');
+    await expect(page.getByTestId('group-detail-screen')).toBeVisible();
+    await expect(page).toHaveURL(/\/groups\/9$/);
 
     await page.getByLabel('Quay lại').last().click();
     await expect(memberTabs(page)).toBeVisible();

@@ -92,7 +92,7 @@ test.describe('notifications in the browser', () => {
     await expect.poll(() => shownNotifications(page)).toEqual([title]);
 
     await pressShownNotification(page);
-    await expect(routeName(page)).toHaveText('DetailStatus');
+    await expect(page.getByTestId('post-detail-screen')).toBeVisible();
     await expect(page).toHaveURL(/posts\/1/);
   });
 
