@@ -27,6 +27,7 @@ export {
 } from './primitives';
 
 export { Button, type ButtonProps } from './buttons/Button';
+export { CoverIconButton, type CoverIconButtonProps } from './buttons/CoverIconButton';
 export type { ButtonSize, ButtonVariant } from './buttons/buttonLook';
 export { IconButton, type IconButtonProps } from './buttons/IconButton';
 export type { IconButtonVariant } from './buttons/iconButtonLook';

@@ -6,6 +6,7 @@ import { ENABLE_CHAT } from '@/app/config';
 import { Routes } from '@/app/navigation/routes';
 import type { AppScreenProps } from '@/app/navigation/types';
 import { useBottomSheetContext } from '@/components/bottomSheet/useBottomSheetContext';
+import { CoverIconButton } from '@/components/buttons/CoverIconButton';
 import { IconButton } from '@/components/buttons/IconButton';
 import { Touchable } from '@/components/buttons/Touchable';
 import { CustomImage } from '@/components/image/CustomImage';
@@ -40,26 +41,6 @@ const TIME_LABELS: Record<EventTimeState, string> = {
 };
 
 const STAR_LIT = '#f6c944';
-
-function CoverButton(props: {
-  icon: Parameters<typeof IconButton>[0]['icon'];
-  label: string;
-  onPress: () => void;
-  badge?: string;
-}) {
-  return (
-    <IconButton
-      icon={props.icon}
-      variant="outlined"
-      color={Colors.textWhite}
-      size={36}
-      style={styles.coverButton}
-      badge={props.badge}
-      accessibilityLabel={props.label}
-      onPress={props.onPress}
-    />
-  );
-}
 
 function EventStars({ event, onPress }: { event: EventRecord; onPress: () => void }) {
   const score = Math.round(event.total_evaluations?.score ?? 0);
@@ -130,10 +111,14 @@ function EventPart({
           resizeMode="cover"
         />
         <View style={styles.coverTop}>
-          <CoverButton icon={EVENT_ICONS.chevronLeft} label="Quay lại" onPress={() => navigation.goBack()} />
+          <CoverIconButton
+            icon={EVENT_ICONS.chevronLeft}
+            label="Quay lại"
+            onPress={() => navigation.goBack()}
+          />
           <View style={styles.coverRight}>
             {shown.chat ? (
-              <CoverButton
+              <CoverIconButton
                 icon="chat"
                 label="Trò chuyện"
                 badge={chatBadge(event.chat_room_unread)}
@@ -148,7 +133,7 @@ function EventPart({
                 }
               />
             ) : null}
-            <CoverButton
+            <CoverIconButton
               icon={EVENT_ICONS.search}
               label="Tìm kiếm"
               onPress={() =>
@@ -159,14 +144,14 @@ function EventPart({
               }
             />
             {shown.menu ? (
-              <CoverButton
+              <CoverIconButton
                 icon={EVENT_ICONS.menuDots}
                 label="Tuỳ chọn"
                 onPress={() => openSheet('EventCardPopupMenuSheet', { event, navigation })}
               />
             ) : null}
             {shown.settings ? (
-              <CoverButton
+              <CoverIconButton
                 icon="setting"
                 label="Cài đặt"
                 onPress={() => navigation.navigate(Routes.EventSettingsScreen, { eventId: event.id!, event })}
@@ -301,7 +286,6 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   coverRight: { flexDirection: 'row', gap: 8 },
-  coverButton: { backgroundColor: 'rgba(0,0,0,0.35)', borderRadius: 18 },
   facts: { paddingHorizontal: 16, paddingVertical: 12 },
   dateLine: { flexDirection: 'row', alignItems: 'center' },
   grow: { flex: 1 },

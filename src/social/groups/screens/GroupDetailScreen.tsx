@@ -8,7 +8,7 @@ import type { AppScreenProps } from '@/app/navigation/types';
 import { positiveIntegerId } from '@/app/queryKeys';
 import { useBottomSheetContext } from '@/components/bottomSheet/useBottomSheetContext';
 import { Button } from '@/components/buttons/Button';
-import { IconButton } from '@/components/buttons/IconButton';
+import { CoverIconButton } from '@/components/buttons/CoverIconButton';
 import { Touchable } from '@/components/buttons/Touchable';
 import { Avatar } from '@/components/image/Avatar';
 import { CustomImage } from '@/components/image/CustomImage';
@@ -32,26 +32,6 @@ type Navigation = Props['navigation'];
 
 export const GROUP_REFUSAL_MESSAGE = 'Bạn không có quyền xem nhóm này';
 const BANNER_HEIGHT = 181;
-
-function BannerButton(props: {
-  icon: Parameters<typeof IconButton>[0]['icon'];
-  label: string;
-  onPress: () => void;
-  badge?: string;
-}) {
-  return (
-    <IconButton
-      icon={props.icon}
-      variant="outlined"
-      color={Colors.textWhite}
-      size={36}
-      style={styles.bannerButton}
-      badge={props.badge}
-      accessibilityLabel={props.label}
-      onPress={props.onPress}
-    />
-  );
-}
 
 function Fact({ label, value }: { label: string; value: string }) {
   return (
@@ -88,10 +68,10 @@ function GroupHeader({ group, navigation, checks, status, onChangeCover }: Heade
           resizeMode="cover"
         />
         <View style={styles.bannerTop}>
-          <BannerButton icon="chevron-left" label="Quay lại" onPress={() => navigation.goBack()} />
+          <CoverIconButton icon="chevron-left" label="Quay lại" onPress={() => navigation.goBack()} />
           <View style={styles.bannerRight}>
             {shown.chat ? (
-              <BannerButton
+              <CoverIconButton
                 icon="chat"
                 label="Trò chuyện"
                 badge={chatBadge(group.chat_room_unread)}
@@ -107,7 +87,7 @@ function GroupHeader({ group, navigation, checks, status, onChangeCover }: Heade
                 }
               />
             ) : null}
-            <BannerButton
+            <CoverIconButton
               icon="search"
               label="Tìm kiếm"
               onPress={() =>
@@ -118,14 +98,14 @@ function GroupHeader({ group, navigation, checks, status, onChangeCover }: Heade
               }
             />
             {shown.memberMenu ? (
-              <BannerButton
+              <CoverIconButton
                 icon="dot-menu"
                 label="Tuỳ chọn"
                 onPress={() => openSheet('GroupMemberOptions', { group, navigation })}
               />
             ) : null}
             {shown.settings ? (
-              <BannerButton
+              <CoverIconButton
                 icon="setting"
                 label="Cài đặt"
                 onPress={() => navigation.navigate(Routes.EditGroupScreen, { groupId: id })}
@@ -135,7 +115,7 @@ function GroupHeader({ group, navigation, checks, status, onChangeCover }: Heade
         </View>
         {shown.camera ? (
           <View style={styles.bannerBottom}>
-            <BannerButton icon="camera" label="Đổi ảnh bìa" onPress={onChangeCover} />
+            <CoverIconButton icon="camera" label="Đổi ảnh bìa" onPress={onChangeCover} />
           </View>
         ) : null}
       </View>
@@ -150,7 +130,11 @@ function GroupHeader({ group, navigation, checks, status, onChangeCover }: Heade
             <Avatar
               key={`${index}-${uri}`}
               source={uri ? { uri } : undefined}
-              containerStyle={{ ...styles.avatar, zIndex: all.length - index, marginLeft: index > 0 ? -10 : 0 }}
+              containerStyle={{
+                ...styles.avatar,
+                zIndex: all.length - index,
+                marginLeft: index > 0 ? -10 : 0,
+              }}
             />
           ))}
         </View>
@@ -184,7 +168,8 @@ function GroupHeader({ group, navigation, checks, status, onChangeCover }: Heade
           accessibilityRole="button"
           accessibilityLabel="Thành viên"
           onPress={() => {
-            if (shown.memberList) navigation.navigate(Routes.EditGroupMembers, { group: { ...group, id }, groupId: id });
+            if (shown.memberList)
+              navigation.navigate(Routes.EditGroupMembers, { group: { ...group, id }, groupId: id });
           }}
         >
           <Fact label="Thành viên" value={String(group.count_members ?? 0)} />
@@ -287,7 +272,6 @@ const styles = StyleSheet.create({
   },
   bannerRight: { flexDirection: 'row', gap: 8 },
   bannerBottom: { position: 'absolute', right: 12, bottom: 12 },
-  bannerButton: { backgroundColor: 'rgba(0,0,0,0.35)', borderRadius: 18 },
   name: { textAlign: 'center', paddingHorizontal: 16 },
   membersRow: {
     flexDirection: 'row',
