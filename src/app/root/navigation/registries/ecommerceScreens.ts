@@ -101,7 +101,10 @@ export const ecommerceScreens = defineRegistry([
     ),
   },
   { name: Routes.EcomPaymentMethodScreen, component: PlaceholderScreen },
-  { name: Routes.EcomCheckoutScreen, component: PlaceholderScreen },
+  {
+    name: Routes.EcomCheckoutScreen,
+    component: lazyScreen('EcomCheckoutScreen', () => import('@/shop/orders/checkout/screens/EcomCheckoutScreen')),
+  },
   {
     name: Routes.EcomCartReceiveAreaScreen,
     component: lazyScreen(

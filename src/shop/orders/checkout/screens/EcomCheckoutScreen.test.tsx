@@ -1,0 +1,180 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { ecomRequest } from '@/app/api/client';
+import { Routes } from '@/app/navigation/routes';
+import { deliveryAddressKeys, profileKeys } from '@/app/queryKeys';
+
+import { _setCheckedProduct, addToCart } from '../../cartSlice';
+import { setCalculatedCart, setSelectedAddress } from '../../checkoutSlice';
+import { fakeNavigation, ordersHarness } from '../../testing';
+import { EcomCheckoutScreen } from './EcomCheckoutScreen';
+
+jest.mock('@/app/api/client', () => ({ ...jest.requireActual('@/app/api/client'), ecomRequest: jest.fn() }));
+
+const USER = '101';
+const HOME = {
+  id: 1,
+  name: 'Nguyễn Minh Anh',
+  phone_number: '0912345678',
+  address: '12 Phan Đình Phùng',
+  province_id: 1,
+  district_id: 1,
+  ward_id: 4,
+  province_name: 'Thành phố Hà Nội',
+  district_name: 'Quận Ba Đình',
+  ward_name: 'Phường Trúc Bạch',
+  is_house: true,
+  is_office: false,
+  is_default: true,
+};
+const OFFICE = { ...HOME, id: 2, address: '72 Lê Thánh Tôn', is_default: false };
+
+type Held = {
+  data: Record<string, unknown>;
+  headers?: Record<string, string>;
+  resolve: (value: unknown) => void;
+  reject: (error: Error) => void;
+};
+let creates: Held[];
+let bookReads: number;
+
+beforeEach(() => {
+  creates = [];
+  bookReads = 0;
+  jest.mocked(ecomRequest).mockReset();
+  jest.mocked(ecomRequest).mockImplementation(async (path, options) => {
+    if (path === 'delivery-address') {
+      bookReads += 1;
+      // Each read differs, as after an edit elsewhere, so the book counts as changed.
+      return { data: [HOME, { ...OFFICE, address: `${OFFICE.address} (${bookReads})` }] };
+    }
+    if (path === 'cart/create')
+      return new Promise((resolve, reject) =>
+        creates.push({ data: options?.data as never, headers: options?.headers as never, resolve, reject }),
+      );
+    return { data: null };
+  });
+});
+
+function renderCheckout() {
+  const harness = ordersHarness();
+  harness.queryClient.setQueryData(profileKeys.me(), { id: Number(USER) });
+  harness.store.dispatch(addToCart({ userId: USER, cart: { product_id: 1, qty: 3 } }));
+  harness.store.dispatch(addToCart({ userId: USER, cart: { product_id: 2, qty: 1 } }));
+  harness.store.dispatch(_setCheckedProduct({ userId: USER, cart: { product_id: 1, checked: true } }));
+  const navigation = { ...fakeNavigation(), reset: jest.fn() };
+  render(<EcomCheckoutScreen navigation={navigation as never} route={{ params: undefined } as never} />, {
+    wrapper: harness.Wrapper,
+  });
+  fireEvent(screen.getByTestId('checkout-page'), 'layout', { nativeEvent: { layout: { height: 800 } } });
+  const checkout = () => harness.store.getState().ecommerceCheckout;
+  const cartQty = () =>
+    Object.fromEntries(
+      harness.store.getState().ecommerceCart[USER]!.products.map((line) => [line.product_id, line.qty]),
+    );
+  return { ...harness, navigation, checkout, cartQty };
+}
+
+const ORDER = {
+  id: 77,
+  order_number: 'PM77',
+  total: 250000,
+  payment_status: 'N',
+  payments: [{ id: 770, status: 'N' }],
+};
+
+describe('opening', () => {
+  it('starts the checkout once with the checked lines, and lists the priced lines without gifts', async () => {
+    const { store, checkout } = renderCheckout();
+    fireEvent(screen.getByTestId('checkout-page'), 'layout', { nativeEvent: { layout: { height: 900 } } });
+    expect(checkout().products).toEqual([expect.objectContaining({ product_id: 1, qty: 3 })]);
+    act(() => {
+      store.dispatch(
+        setCalculatedCart({
+          cart_name: 'c',
+          products: [
+            { product_id: 1, product_name: 'Áo thun', qty: 3, price: 249000, is_gift: false },
+            { product_id: 5, product_name: 'Bình nước', qty: 1, price: 0, is_gift: true },
+          ],
+          product_total: 747000,
+          discount_total: 0,
+          shipping_amount: 0,
+          total: 747000,
+        } as never),
+      );
+    });
+    expect(await screen.findByText('Áo thun')).toBeTruthy();
+    expect(screen.queryByText('Bình nước')).toBeNull();
+    expect(screen.getByTestId('checkout-total')).toHaveTextContent('747.000đ');
+  });
+
+  it.each<[string, typeof OFFICE | null, number]>([
+    ['an empty choice takes the default', null, HOME.id],
+    ['a picked address survives a reload of the book', OFFICE, OFFICE.id],
+  ])('%s', async (_name, picked, expected) => {
+    const { store, queryClient, checkout } = renderCheckout();
+    if (picked) act(() => void store.dispatch(setSelectedAddress(picked)));
+    await waitFor(() => expect(bookReads).toBe(1));
+    await act(() => queryClient.invalidateQueries({ queryKey: deliveryAddressKeys.all }));
+    await waitFor(() => expect(bookReads).toBe(2));
+    await waitFor(() => expect(checkout().selectedAddress?.id).toBe(expected));
+  });
+});
+
+describe('"Thanh toán"', () => {
+  const pay = () => fireEvent.press(screen.getByRole('button', { name: 'Thanh toán' }));
+
+  it('presses while the order is made send one request; the answer lowers the cart and opens the methods', async () => {
+    const { navigation, cartQty, checkout } = renderCheckout();
+    pay();
+    await waitFor(() => expect(creates).toHaveLength(1));
+    pay();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(creates).toHaveLength(1);
+    expect(creates[0]!.headers).toEqual({ 'Idempotency-Key': checkout().orderRequestKey });
+    await act(async () => creates[0]!.resolve({ data: ORDER }));
+    await waitFor(() =>
+      expect(navigation.navigate).toHaveBeenCalledWith(Routes.EcomPaymentMethodScreen, {
+        navigateOnCancel: expect.any(Function),
+      }),
+    );
+    expect(cartQty()).toEqual({ 2: 1 });
+    expect(checkout().createdOrder).toMatchObject({ id: 77 });
+  });
+
+  it('back from the method list, a press goes on with the held order and sends nothing', async () => {
+    const { navigation, cartQty } = renderCheckout();
+    pay();
+    await waitFor(() => expect(creates).toHaveLength(1));
+    await act(async () => creates[0]!.resolve({ data: ORDER }));
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledTimes(1));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 2050)));
+    pay();
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledTimes(2));
+    expect(creates).toHaveLength(1);
+    expect(cartQty()).toEqual({ 2: 1 });
+  });
+
+  it('a paid order resets the stack to its detail', async () => {
+    const { navigation } = renderCheckout();
+    pay();
+    await waitFor(() => expect(creates).toHaveLength(1));
+    await act(async () =>
+      creates[0]!.resolve({ data: { ...ORDER, total: 0, payment_status: 'C', payments: [] } }),
+    );
+    await waitFor(() => expect(navigation.reset).toHaveBeenCalledTimes(1));
+    const state = navigation.reset.mock.calls[0]![0] as { routes: { name: string; params?: object }[] };
+    expect(state.routes.at(-1)).toEqual({ name: Routes.EcomOrderDetailScreen, params: { id: 77 } });
+  });
+
+  it('a failed creation shows its message and changes neither the cart nor the order', async () => {
+    const { cartQty, checkout, toast, navigation } = renderCheckout();
+    pay();
+    await waitFor(() => expect(creates).toHaveLength(1));
+    await act(async () => creates[0]!.reject(new Error('Sản phẩm đã hết hàng')));
+    await waitFor(() => expect(toast()).toMatchObject({ type: 'error', message: 'Sản phẩm đã hết hàng' }));
+    expect(cartQty()).toEqual({ 1: 3, 2: 1 });
+    expect(checkout().createdOrder).toBeNull();
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+});

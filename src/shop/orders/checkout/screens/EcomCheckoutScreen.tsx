@@ -1,0 +1,107 @@
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { resetToOrderDetail } from '@/app/navigation/linking/resetStates';
+import { Routes } from '@/app/navigation/routes';
+import type { AppNavigationProp, AppScreenProps } from '@/app/navigation/types';
+import { useAppDispatch, useTypedSelector, type RootState } from '@/app/store';
+import { Colors, EcomHeader, Screen, useShowToast } from '@/components';
+
+import { useCurrentUserKey } from '../../cart/useCurrentUserKey';
+import { useEcommerceCart } from '../../cart/useEcommerceCart';
+import { clearOrder, loadInitialCheckoutState } from '../../checkoutSlice';
+import { CheckoutContactAndInvoice } from '../blocks/CheckoutContactAndInvoice';
+import { CheckoutDiscount } from '../blocks/CheckoutDiscount';
+import { CheckoutMessage } from '../blocks/CheckoutMessage';
+import { CheckoutPaymentInfo } from '../blocks/CheckoutPaymentInfo';
+import { CheckoutTotal } from '../blocks/CheckoutTotal';
+import { GiftItems } from '../blocks/GiftItems';
+import { useCreateOrder } from '../mutations';
+import { nextStepOf, orderIdOf, placeOrder } from '../placeOrder';
+import type { CheckoutLine, CreatedOrder } from '../schemas';
+import { CheckoutBottomAction, CheckoutItem, SelectedAddress } from './checkoutParts';
+
+type Props = AppScreenProps<typeof Routes.EcomCheckoutScreen>;
+type ResetArgument = Parameters<AppNavigationProp['reset']>[0];
+
+const FOOTER_SPACE = 90;
+
+/** Where an order is placed: the priced lines, the blocks, and "Thanh toán". */
+export function EcomCheckoutScreen({ navigation, route }: Props) {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const userKey = useCurrentUserKey();
+  const { showErrorToast } = useShowToast();
+  const cart = useEcommerceCart();
+  const calculatedCart = useTypedSelector((state) => state.ecommerceCheckout.calculatedCart);
+  const { mutateAsync: create } = useCreateOrder();
+  const [placing, setPlacing] = useState(false);
+  const started = useRef(false);
+
+  const lines: CheckoutLine[] =
+    route.params?.products?.map((line) => ({ product_id: line.product_id, qty: line.qty })) ??
+    cart.data.products.filter((line) => line.checked === true);
+  const startLines = useRef(lines);
+
+  useEffect(
+    () => navigation.addListener('beforeRemove', () => dispatch(clearOrder())),
+    [navigation, dispatch],
+  );
+
+  const start = () => {
+    if (started.current) return;
+    started.current = true;
+    dispatch(loadInitialCheckoutState({ type: 'S', products: startLines.current }));
+  };
+
+  const goOn = (order: CreatedOrder) => {
+    const toDetail = () => navigation.reset(resetToOrderDetail(orderIdOf(order)) as ResetArgument);
+    const step = nextStepOf(order);
+    if (step === 'detail') toDetail();
+    else if (step === 'payment')
+      navigation.navigate(Routes.EcomPaymentMethodScreen, { navigateOnCancel: toDetail });
+  };
+
+  const confirm = () => {
+    if (placing) return;
+    setPlacing(true);
+    placeOrder({ store, userKey, create })
+      .then(({ order }) => goOn(order))
+      .catch((error: unknown) => showErrorToast(error instanceof Error ? error.message : ''))
+      .finally(() => setPlacing(false));
+  };
+
+  const bought = (calculatedCart?.products ?? []).filter((line) => line.is_gift !== true);
+  return (
+    <Screen>
+      <EcomHeader title="Thanh toán" navigation={navigation} />
+      <ScrollView testID="checkout-page" onLayout={start} contentContainerStyle={styles.content}>
+        <SelectedAddress navigation={navigation} />
+        {bought.map((line, index) => (
+          <CheckoutItem key={`${line.product_id}-${index}`} product={line}>
+            <GiftItems promotions={calculatedCart?.promotions} product={line} variant="product" />
+          </CheckoutItem>
+        ))}
+        <GiftItems
+          promotions={calculatedCart?.promotions}
+          variant="order"
+          orderTotal={calculatedCart?.total}
+        />
+        <View style={styles.block}>
+          <CheckoutMessage />
+          <CheckoutTotal calculatedCart={calculatedCart} />
+        </View>
+        <CheckoutDiscount navigation={navigation} />
+        <CheckoutContactAndInvoice />
+        <CheckoutPaymentInfo calculatedCart={calculatedCart} />
+      </ScrollView>
+      <CheckoutBottomAction onConfirm={confirm} calculatedCart={calculatedCart} placing={placing} />
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { gap: 8, paddingBottom: FOOTER_SPACE, backgroundColor: Colors.pageBackgroundGray },
+  block: { backgroundColor: Colors.backgroundWhite },
+});
