@@ -1,15 +1,7 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { configure } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 
-import { request, setAuthToken, setClientBaseUrl } from '@/app/api/client';
-import { DEMO_MEMBER } from '@/app/api/fixtures';
-import { profileKeys } from '@/app/queryKeys';
-import type { AppStore } from '@/app/store';
-import { fetchMyProfile } from '@/auth/api/fetchMyProfile';
-import { setAuthSlice } from '@/auth/authSlice';
-import { TestProviders } from '@/components/__tests__/helpers/providers';
-import type { ReceivedRequest, StandIn } from '@/testing/standIn';
+import { request } from '@/app/api/client';
+import type { ReceivedRequest } from '@/testing/standIn';
 
 import type { EventRecord } from './data/schemas';
 
@@ -21,62 +13,13 @@ import type { EventRecord } from './data/schemas';
 // Requests reach a real server, which may answer slowly while the whole suite runs.
 configure({ asyncUtilTimeout: 5000 });
 
-/** A store as the app makes it, with the clients connected over it and the demo member signed in. */
-export async function signedInStore(
-  standIn: StandIn,
-  account: { phone_number: string; password: string } = DEMO_MEMBER,
-): Promise<AppStore> {
-  const { startTestStore } = await import('@/app/api/fixtures');
-  const store = await startTestStore();
-  (await import('@/app/root/clients')).connectClients({ store, navigate: jest.fn(), openModal: jest.fn() });
-  const body = await request<{ data: { access_token: string } }>(`${standIn.urls.BASE_AUTH_URL}/login`, {
-    method: 'POST',
-    data: account,
-  });
-  setClientBaseUrl('standard', 'signedIn');
-  setAuthToken(body.data.access_token);
-  store.dispatch(setAuthSlice({ access_token: body.data.access_token, isLogined: true, is_verified: true }));
-  signedInProfile = (await fetchMyProfile()).data;
-  return store;
-}
-
-const clients: QueryClient[] = [];
-let signedInProfile: unknown;
-
-export function testQueryClient() {
-  // No garbage-collection timers: they would keep the test process alive.
-  const client = new QueryClient({
-    defaultOptions: {
-      queries: { retry: false, gcTime: Infinity },
-      mutations: { retry: false, gcTime: Infinity },
-    },
-  });
-  clients.push(client);
-  // The member's record is there from the start, as after the app's own start-up.
-  if (signedInProfile) client.setQueryData(profileKeys.me(), signedInProfile);
-  return client;
-}
-
-/**
- * Empties every query client made here. The current-user query keeps its own day-long collection
- * time, whose timer would hold the test process open after the last test.
- */
-export function clearQueryClients() {
-  for (const client of clients.splice(0)) client.clear();
-}
-
-/** The store, a query client and the safe area around hooks or parts. */
-export function eventsWrapper(store: AppStore, queryClient = testQueryClient()) {
-  return function Providers({ children }: { children: ReactNode }) {
-    return (
-      <QueryClientProvider client={queryClient}>
-        <TestProviders store={store as unknown as Parameters<typeof TestProviders>[0]['store']}>
-          {children}
-        </TestProviders>
-      </QueryClientProvider>
-    );
-  };
-}
+export {
+  clearQueryClients,
+  signedInStore,
+  signedInWrapper as eventsWrapper,
+  socialRequests,
+  testQueryClient,
+} from '@/testing/signedInHarness';
 
 /** The demo member's record of one event, as the stand-in sends it now. */
 export async function eventRecord(id: number): Promise<EventRecord> {
@@ -88,12 +31,6 @@ export async function myProfileBody(): Promise<{ data: Record<string, unknown> }
   const { BASE_API_URL } = await import('@/app/config');
   return request(`${BASE_API_URL}/me`, { params: { is_get_permissions: true } });
 }
-
-/** The received requests of the social back end as "METHOD path?query" lines, the sign-in left out. */
-export const socialRequests = (received: ReceivedRequest[]) =>
-  received
-    .filter(({ url }) => url.startsWith('/social/') && !url.startsWith('/social/me'))
-    .map(({ method, url }) => `${method} ${url.slice('/social'.length)}`);
 
 /** The body the stand-in received with the first request of `method` on `path`. */
 export const bodyOf = (received: ReceivedRequest[], method: string, path: string) =>
