@@ -25,7 +25,8 @@ import { failAfterControl } from './routes/ordersFailAfter';
 import { homeRoutes } from './routes/home';
 import { shopNotificationRoutes } from './routes/notifications';
 import { mediaRoutes } from './routes/media';
-import { demoPageRoutes, postRoutes } from './routes/posts';
+import { demoPageRoutes, isReel, postRoutes } from './routes/posts';
+import { reelRoutes } from './routes/reels';
 import { registrationRoutes } from './routes/registration';
 import { s3Routes } from './routes/s3';
 import { shopRoutes } from './routes/shop';
@@ -67,6 +68,7 @@ function registerBackends(app: FastifyInstance, state: ServerState) {
   app.register(groupRoutes(state), { prefix: '/social' });
   app.register(postRoutes(state, { guest: false }), { prefix: '/social' });
   app.register(postRoutes(state, { guest: true }), { prefix: '/guest/social' });
+  app.register(reelRoutes(state, isReel), { prefix: '/social' });
   app.register(homeRoutes(state), { prefix: '/social' });
   app.register(demoPageRoutes(), { prefix: '/social' });
   app.register(shopRoutes(state, { guest: false }), { prefix: '/shop' });

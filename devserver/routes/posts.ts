@@ -8,6 +8,7 @@ import { findUser, type DemoUser, type ServerState } from '../lib/state';
 import { pageQuery, parseInput } from '../lib/validation';
 import { eventsData } from './events';
 import { DEMO_GROUPS, postsAppearAtOnce, roleIn } from './groups';
+import { personOf } from './friends';
 import { MEDIA_FILES_PATH } from './media';
 import {
   REACTION_KINDS,
@@ -17,8 +18,19 @@ import {
   type PostsData,
   type StoredPost,
 } from './postsData';
+import { reelList, reelViews, seedReels } from './reels';
 
-const postsOf = featureData(seedPosts);
+const postsOf = featureData(() => {
+  const data = seedPosts();
+  const { reels, reactions } = seedReels();
+  data.posts.push(...reels);
+  for (const reaction of reactions) data.reactions.push({ id: data.nextReactionId++, ...reaction });
+  return data;
+});
+
+/** Whether a stored record is a reel. */
+export const isReel = (state: ServerState, id: number) =>
+  postsOf(state).posts.some((post) => post.id === id && post.type === 'R');
 
 /** Where the demo web pages of the posts live, under the social prefix. */
 export const DEMO_PAGES_PATH = '/pages/';
@@ -60,7 +72,7 @@ function authorFields(state: ServerState, userId: number) {
   const user = findUser(state, userId);
   return {
     user_id: userId,
-    user_name: user?.name ?? 'Thành viên Tovira',
+    user_name: user?.name ?? personOf(state, userId)?.name ?? 'Thành viên Tovira',
     ...(user?.avatar ? { user_avatar: user.avatar } : {}),
   };
 }
@@ -217,6 +229,7 @@ function postView(
       .map((comment) => commentView(state, data, comment, viewer, request)),
     notify_status: activityOf(state, data, post.id, viewer, 'NP'),
     save_status: activityOf(state, data, post.id, viewer, 'SR'),
+    ...(post.type === 'R' ? { count_views: reelViews(state, post.id) } : {}),
   };
 }
 
@@ -444,7 +457,14 @@ export function postRoutes(state: ServerState, { guest }: { guest: boolean }) {
       if (!query) return reply;
       const data = postsOf(state);
       const viewer = viewerOf(request);
-      const list = listFor(data, query, viewer);
+      const list =
+        reelList(
+          state,
+          data.posts.filter((post) => visibleTo(post, viewer)),
+          data.reactions,
+          query,
+          viewer,
+        ) ?? listFor(data, query, viewer);
       if (list === null) return fail(reply, 400, `Loại danh sách không hợp lệ: ${query.type_list}`);
       const keyword = query.keyword?.trim().toLowerCase();
       const found = list.filter(

@@ -33,6 +33,7 @@ export const ENDPOINTS = Object.freeze({
   // Already carries a query: callers append further parameters with "&".
   myGroups: 'group-membership-requirement?type_list=my_group_list',
   post: 'post',
+  updateViews: 'post/update_views',
   reaction: 'reaction',
   event: 'event',
   reviewEvent: 'event-evaluation',

@@ -45,9 +45,11 @@ export const commentKeys = {
 
 export const reelsKeys = {
   all: ['reels'] as const,
+  /** Every reel list, of any kind. */
+  lists: () => [...reelsKeys.all, 'list'] as const,
   list: (filter: KeyFilter = {}) => {
     const [typeList, rest] = liftText(filter, 'type_list');
-    return [...reelsKeys.all, 'list', typeList, rest] as const;
+    return [...reelsKeys.lists(), typeList, rest] as const;
   },
 };
 

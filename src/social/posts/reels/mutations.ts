@@ -1,0 +1,26 @@
+import { useMutation, useQueryClient } from '@tanstack/react-query';
+
+import { reelsKeys, type KeyId } from '@/app/queryKeys';
+import { useShowToast } from '@/components/toast/useShowToast';
+
+import { createReel, increaseViewCount, REEL_LIST_TYPES, type ReelCreateFields } from './reelRequests';
+
+/** The view report: it changes no cached list and a failure stays silent. */
+export function useIncreaseViewCount() {
+  return useMutation({
+    networkMode: 'always',
+    mutationFn: (id: KeyId) => increaseViewCount(id),
+  });
+}
+
+export function useCreateReelMyProfile() {
+  const queryClient = useQueryClient();
+  const { showErrorToast } = useShowToast();
+  return useMutation({
+    networkMode: 'always',
+    mutationFn: (fields: ReelCreateFields) => createReel(fields),
+    onSuccess: () =>
+      queryClient.invalidateQueries({ queryKey: reelsKeys.list({ type_list: REEL_LIST_TYPES.mine }) }),
+    onError: (error: unknown) => showErrorToast(error instanceof Error ? error.message : undefined),
+  });
+}
