@@ -105,6 +105,36 @@ test.describe('the post detail', () => {
     await expect(posted).toBeVisible();
   });
 
+  test("a card's comment count opens the comments sheet with the tree and the composer", async ({ page }) => {
+    await page.goto('/');
+    await expect(memberTabs(page)).toBeVisible();
+    const count = page.getByTestId('post-count-comments').first();
+    await count.click();
+    const sheet = page.getByTestId('comments-sheet');
+    await expect(sheet).toBeVisible();
+    await expect(sheet.locator('[data-testid^="comment-content-"]').first()).toBeVisible();
+    await expect(sheet.getByTestId('comment-input')).toBeVisible();
+  });
+
+  test('the post menu reports a post through the report sheet', async ({ page }) => {
+    await page.goto('/posts/2');
+    await expect(page.getByTestId('post-detail-screen')).toBeVisible();
+    await page.getByTestId('post-detail-header').getByTestId('post-menu-button').click();
+    await expect(page.getByTestId('post-menu')).toBeVisible();
+    await expect(page.getByTestId('post-menu-edit')).toHaveCount(0);
+    await page.getByTestId('post-menu-report').click();
+    const sheet = page.getByTestId('report-sheet');
+    await expect(sheet).toBeVisible();
+    await sheet.getByTestId('report-send').click();
+    await expect(page.getByText('Vui lòng nhập nội dung báo cáo vi phạm.')).toBeVisible();
+    await sheet.getByText('Spam', { exact: true }).click();
+    // "Gửi" takes one press in 600 ms.
+    await page.waitForTimeout(700);
+    await sheet.getByTestId('report-send').click();
+    await expect(page.getByText('Bạn đã báo cáo vi phạm thành công')).toBeVisible();
+    await expect(sheet).toHaveCount(0);
+  });
+
   test('a link with a chain opens the post with the chain first', async ({ page }) => {
     await page.goto(`/posts/1/${encodeURIComponent('[1005,1000,1003]')}`);
     await expect(page.getByTestId('post-detail-screen')).toBeVisible();
