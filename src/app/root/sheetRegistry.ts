@@ -33,7 +33,6 @@ const PENDING_SHEETS = [
   'GroupMemberOptions',
   'GroupSetPermissionSheet',
   // Cart and orders
-  'RefuseReason',
   // Shop account and affiliate
   'RegisterProductMarketingModal',
   // Academy lessons and grading
@@ -135,6 +134,8 @@ export const sheetRegistry: SheetRegistry = {
     'EventMemberOptionsPopup',
     () => import('@/social/events/components/EventMemberOptionsPopup'),
   ),
+  // Cart and orders
+  RefuseReason: lazyOverlay('RefuseReason', () => import('@/shop/orders/records/sheets/RefuseReason')),
   // Shop catalogue
   FilterRatingStarModal: lazyOverlay(
     'FilterRatingStarModal',

@@ -143,13 +143,22 @@ export const ecommerceScreens = defineRegistry([
       () => import('@/shop/orders/location/EcomSelectLocationScreen'),
     ),
   },
-  { name: Routes.EcomOrderScreen, component: PlaceholderScreen },
+  {
+    name: Routes.EcomOrderScreen,
+    component: lazyScreen('EcomOrderScreen', () => import('@/shop/orders/records/screens/EcomOrderScreen')),
+  },
   // EcomVoucherScreen under "Ưu đãi"
   {
     name: Routes.EComVoucherScreen,
     component: lazyScreen('EcomVoucherScreen', () => import('@/shop/orders/vouchers/screens/EcomVoucherScreen')),
   },
-  { name: Routes.EcomOrderDetailScreen, component: PlaceholderScreen },
+  {
+    name: Routes.EcomOrderDetailScreen,
+    component: lazyScreen(
+      'EcomOrderDetailScreen',
+      () => import('@/shop/orders/records/screens/EcomOrderDetailScreen'),
+    ),
+  },
   // @feature Shop account and affiliate
   { name: Routes.EcomMarketingRevenueScreen, component: PlaceholderScreen },
   { name: Routes.EcomCollaboratorDetailScreen, component: PlaceholderScreen },

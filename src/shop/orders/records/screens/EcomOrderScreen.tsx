@@ -1,0 +1,101 @@
+import { useEffect, useState } from 'react';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
+
+import type { Routes } from '@/app/navigation/routes';
+import type { AppScreenProps } from '@/app/navigation/types';
+import { AppTextInput, Colors, EcomHeader, Screen, Touchable, Typography } from '@/components';
+
+import { OrderInfiniteList } from '../components/OrderInfiniteList';
+import { orderListFilter } from '../orderFilter';
+import { useGetOrders } from '../queries';
+import { ORDER_TABS } from '../status';
+
+type Props = AppScreenProps<typeof Routes.EcomOrderScreen>;
+
+const EMPTY_PICTURE = require('@/assets/icons/ic_empty_noti.png');
+const TABS = [{ name: 'Tất cả đơn', type: 'ALL' }, ...ORDER_TABS];
+const SEARCH_PAUSE_MS = 600;
+
+/** The member's orders by tab, searchable by order code or product name. */
+export function EcomOrderScreen({ navigation, route }: Props) {
+  const [type, setType] = useState<string>(route.params?.type ?? 'ALL');
+  const [typed, setTyped] = useState('');
+  const [keyword, setKeyword] = useState('');
+  useEffect(() => {
+    const timer = setTimeout(() => setKeyword(typed), SEARCH_PAUSE_MS);
+    return () => clearTimeout(timer);
+  }, [typed]);
+
+  const filter = orderListFilter(type, keyword);
+  // The same key as the list's own query: one request answers both.
+  const list = useGetOrders({ filter });
+  const isEmpty = list.isSuccess && (list.data?.pages[0]?.data.length ?? 0) === 0;
+
+  return (
+    <Screen>
+      <EcomHeader title="Danh sách đơn hàng" navigation={navigation} />
+      <View style={styles.search}>
+        <AppTextInput
+          value={typed}
+          onChangeText={setTyped}
+          placeholder="Tìm mã đơn hàng, tên sản phẩm"
+          aria-label="Tìm mã đơn hàng, tên sản phẩm"
+          style={styles.input}
+        />
+      </View>
+      <View style={styles.strip}>
+        <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+          {TABS.map((tab, index) => {
+            const selected = tab.type === type;
+            return (
+              <View key={tab.type} style={styles.tabRow}>
+                {index > 0 ? <View style={styles.separator} /> : null}
+                <Touchable
+                  style={styles.tab}
+                  accessibilityRole="tab"
+                  aria-selected={selected}
+                  onPress={() => setType(tab.type)}
+                >
+                  <Typography variant="smallRegular" style={selected ? styles.selected : undefined}>
+                    {tab.name}
+                  </Typography>
+                  {selected ? <View style={styles.bar} /> : null}
+                </Touchable>
+              </View>
+            );
+          })}
+        </ScrollView>
+      </View>
+      {isEmpty ? (
+        <View style={styles.empty}>
+          <Image source={EMPTY_PICTURE} style={styles.emptyPicture} />
+          <Typography variant="smallRegular">Chưa có đơn hàng</Typography>
+        </View>
+      ) : (
+        <OrderInfiniteList navigation={navigation} filter={filter} gap={5} />
+      )}
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  search: { padding: 12, backgroundColor: Colors.backgroundWhite },
+  input: { borderRadius: 20, paddingHorizontal: 14, height: 38, backgroundColor: Colors.pageBackgroundGray },
+  strip: { height: 50, backgroundColor: Colors.backgroundWhite },
+  tabRow: { flexDirection: 'row', alignItems: 'center' },
+  separator: { width: 1, height: 16, backgroundColor: Colors.borderGray },
+  tab: { height: 50, paddingHorizontal: 14, justifyContent: 'center' },
+  selected: { color: Colors.Primanycolor },
+  bar: {
+    position: 'absolute',
+    left: 14,
+    right: 14,
+    bottom: 0,
+    height: 3,
+    borderTopLeftRadius: 3,
+    borderTopRightRadius: 3,
+    backgroundColor: Colors.Primanycolor,
+  },
+  empty: { alignItems: 'center', paddingVertical: 120, gap: 12, backgroundColor: Colors.backgroundWhite },
+  emptyPicture: { width: 80, height: 80 },
+});

@@ -1,0 +1,304 @@
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+
+import { ecomRequest } from '@/app/api/client';
+import { orderKeys } from '@/app/queryKeys';
+
+import { fakeNavigation, ordersHarness } from '../../testing';
+import { RefuseReason, REFUSE_REASONS } from '../sheets/RefuseReason';
+import { EcomOrderDetailScreen } from './EcomOrderDetailScreen';
+import { EcomOrderScreen } from './EcomOrderScreen';
+
+jest.mock('@/app/api/client', () => ({ ...jest.requireActual('@/app/api/client'), ecomRequest: jest.fn() }));
+
+type Sent = { path: string; params: Record<string, unknown>; data?: Record<string, unknown> };
+let sent: Sent[];
+let orders: Record<string, unknown>[];
+let cancelAnswer: () => Promise<unknown>;
+
+const order = (id: number, fields: Record<string, unknown> = {}) => ({
+  id,
+  order_number: `PM${id}`,
+  status: 'N',
+  payment_status: 'N',
+  created_at: '2026-12-01 08:30:00',
+  total: 250000,
+  product_total: 220000,
+  discount_total: 0,
+  shipping_amount: 30000,
+  count_items: 1,
+  is_rating_product: false,
+  order_products: [
+    { id: id * 10, product_id: 1, product_name: 'Áo thun', price: 220000, qty: 1, options: [] },
+  ],
+  order_histories: [],
+  extra: {
+    shipping_address: { name: 'Nguyễn Minh Anh', phone: '0912345678', address: '12 Phan Đình Phùng' },
+  },
+  ...fields,
+});
+
+beforeEach(() => {
+  sent = [];
+  orders = [order(1)];
+  cancelAnswer = async () => ({ data: null });
+  jest.mocked(ecomRequest).mockReset();
+  jest.mocked(ecomRequest).mockImplementation(async (path, options) => {
+    sent.push({ path, params: (options?.params ?? {}) as never, data: options?.data as never });
+    if (path === 'order') return { data: orders, meta: { next_page: null } };
+    if (path.startsWith('order/') && path !== 'order/update-status') return { data: orders[0] };
+    if (path === 'order/update-status') return cancelAnswer();
+    throw new Error(`unexpected ${path}`);
+  });
+});
+
+const listRequests = () => sent.filter((request) => request.path === 'order');
+
+function renderList(params?: object) {
+  const harness = ordersHarness();
+  const navigation = fakeNavigation();
+  render(<EcomOrderScreen navigation={navigation as never} route={{ params } as never} />, {
+    wrapper: harness.Wrapper,
+  });
+  return { ...harness, navigation };
+}
+
+describe('order list', () => {
+  it.each<[string, object | undefined, Record<string, unknown>]>([
+    ['a tab type', { type: 'CT' }, { keyword: '', status: 'CT' }],
+    ['the first tab', { type: 'NN|NF' }, { keyword: '', status: 'N', payment_status: 'N,F' }],
+    ['no parameter', undefined, { keyword: '' }],
+    ['an unknown type', { type: 'XX' }, { keyword: '' }],
+  ])('opened with %s asks for its filter', async (_name, params, filter) => {
+    renderList(params);
+    await waitFor(() => expect(listRequests()).toHaveLength(1));
+    const { params: sentParams } = listRequests()[0]!;
+    expect(sentParams).toMatchObject({ ...filter, type: 'S', me: true });
+    expect(
+      Object.keys(sentParams)
+        .filter((key) => ['status', 'payment_status'].includes(key))
+        .sort(),
+    ).toEqual(
+      Object.keys(filter)
+        .filter((key) => key !== 'keyword')
+        .sort(),
+    );
+  });
+
+  it('keeps the typed keyword when the tab changes', async () => {
+    renderList();
+    fireEvent.changeText(screen.getByLabelText('Tìm mã đơn hàng, tên sản phẩm'), 'AB');
+    await waitFor(() => expect(listRequests().at(-1)?.params).toMatchObject({ keyword: 'AB' }), {
+      timeout: 2000,
+    });
+    fireEvent.press(screen.getByText('Đã hủy'));
+    await waitFor(() => expect(listRequests().at(-1)?.params).toMatchObject({ keyword: 'AB', status: 'CL' }));
+  });
+
+  it('a member without orders sees "Chưa có đơn hàng"', async () => {
+    orders = [];
+    renderList();
+    expect(await screen.findByText('Chưa có đơn hàng')).toBeTruthy();
+  });
+
+  it.each<[string, Record<string, unknown>, (card: ReturnType<typeof within>) => void]>([
+    [
+      'three products announce two more',
+      { count_items: 3 },
+      (card) => expect(card.getByText('Xem thêm 2 sản phẩm')).toBeTruthy(),
+    ],
+    ['one product announces none', {}, (card) => expect(card.queryByText(/Xem thêm/)).toBeNull()],
+    [
+      'awaiting payment with a total of 0: paying is disabled, cancelling is not',
+      { total: 0 },
+      (card) => {
+        expect(card.getByRole('button', { name: 'Thanh toán' })).toBeDisabled();
+        expect(card.getByRole('button', { name: 'Hủy' })).toBeEnabled();
+      },
+    ],
+    [
+      'in transit: no message, no button',
+      { status: 'DD', payment_status: 'C' },
+      (card) => expect(card.queryByRole('button')).toBeNull(),
+    ],
+    [
+      'completed and not reviewed: the message and "Đánh giá"',
+      { status: 'CT', payment_status: 'C' },
+      (card) => {
+        expect(card.getByText('Đang chờ người mua đánh giá')).toBeTruthy();
+        expect(card.getByRole('button', { name: 'Đánh giá' })).toBeTruthy();
+      },
+    ],
+    [
+      'completed and reviewed: neither',
+      { status: 'CT', payment_status: 'C', is_rating_product: true },
+      (card) => expect(card.queryByText('Đang chờ người mua đánh giá')).toBeNull(),
+    ],
+  ])('card: %s', async (_name, fields, check) => {
+    orders = [order(5, fields)];
+    renderList();
+    check(within(await screen.findByTestId('order-5')));
+  });
+});
+
+function renderDetail(fields: Record<string, unknown>, id: number | string = 1) {
+  orders = [order(1, fields)];
+  const harness = ordersHarness();
+  const navigation = { ...fakeNavigation(), push: jest.fn() };
+  render(<EcomOrderDetailScreen navigation={navigation as never} route={{ params: { id } } as never} />, {
+    wrapper: harness.Wrapper,
+  });
+  return { ...harness, navigation };
+}
+
+describe('order detail', () => {
+  it.each<[string, Record<string, unknown>, string[], string[]]>([
+    [
+      'payments "RD" then "W": the waiting one, no refund line',
+      {
+        payments: [
+          { id: 1, status: 'RD', status_name: 'Đã hoàn' },
+          { id: 2, status: 'W', status_name: 'Chờ xác nhận thanh toán' },
+        ],
+      },
+      ['Chờ xác nhận thanh toán'],
+      ['Đã hoàn tiền'],
+    ],
+    [
+      'only a refunded payment: the refund line',
+      { payments: [{ id: 1, status: 'RD' }] },
+      ['Đã hoàn tiền'],
+      [],
+    ],
+    ['no discount', { discount_total: 0 }, ['0đ'], []],
+    ['a discount of 20000', { discount_total: 20000 }, ['-20.000đ'], []],
+    ['cancelled and refunded', { status: 'CL', payment_status: 'RD' }, ['Đã hủy và hoàn tiền'], ['Hủy']],
+    [
+      'in transit: the footer offers receipt',
+      { status: 'DD', payment_status: 'C' },
+      ['Đã nhận được hàng'],
+      [],
+    ],
+    ['no history: no tracking block', { order_histories: [] }, [], ['Theo dõi đơn hàng']],
+    [
+      'the newest history entry, a change to "N", shows only its time',
+      {
+        order_histories: [
+          {
+            id: 1,
+            action: 'create',
+            extra: { title: 'Đơn hàng đã được tạo' },
+            created_at: '2026-12-01 08:30:00',
+          },
+          { id: 2, action: 'change_status', extra: { status_to: 'N' }, created_at: '2026-12-02 09:00:00' },
+        ],
+      },
+      ['Theo dõi đơn hàng', '09:00 02-12-2026'],
+      ['Đơn hàng đã được tạo'],
+    ],
+  ])('%s', async (_name, fields, shown, hidden) => {
+    renderDetail(fields);
+    expect(await screen.findByText('Thông tin đơn hàng')).toBeTruthy();
+    for (const text of shown) expect(screen.getAllByText(text, { exact: false }).length).toBeGreaterThan(0);
+    for (const text of hidden) expect(screen.queryByText(text)).toBeNull();
+  });
+
+  it('an id from a link asks for the same path as the number', async () => {
+    renderDetail({}, '1');
+    await screen.findByText('Thông tin đơn hàng');
+    expect(sent.find((request) => request.path.startsWith('order/'))?.path).toBe('order/1');
+  });
+
+  it('a variant line opens its parent product with the variant chosen', async () => {
+    const { navigation } = renderDetail({
+      order_products: [
+        {
+          id: 9,
+          product_id: 12,
+          product_name: 'Áo thun',
+          price: 1,
+          qty: 1,
+          options: [{ name: 'Size', value: 'M' }],
+          extra: { data: { parent_id: 3 } },
+        },
+      ],
+    });
+    fireEvent.press(await screen.findByText('Áo thun'));
+    expect(navigation.push).toHaveBeenCalledWith(
+      expect.any(String),
+      expect.objectContaining({
+        id: 3,
+        selected: expect.objectContaining({ id: 12, parent_id: 3, product_type: 'single' }),
+      }),
+    );
+  });
+});
+
+describe('the cancel sheet', () => {
+  function renderSheet() {
+    const harness = ordersHarness();
+    const closeSheet = jest.fn();
+    render(<RefuseReason order_id={7} closeSheet={closeSheet} closeAllSheets={jest.fn()} />, {
+      wrapper: harness.Wrapper,
+    });
+    const agree = () => screen.getByRole('button', { name: 'Đồng ý' });
+    const cancelBody = () => sent.find((request) => request.path === 'order/update-status')?.data;
+    return { ...harness, closeSheet, agree, cancelBody };
+  }
+
+  it('a reason chosen after typing "Khác" is sent as that reason, not the typed text', async () => {
+    const { agree, cancelBody, closeSheet } = renderSheet();
+    expect(agree()).toBeDisabled();
+    fireEvent.press(screen.getByText('Khác'));
+    expect(agree()).toBeDisabled();
+    fireEvent.changeText(screen.getByLabelText('Lý do khác'), 'Đặt nhầm');
+    fireEvent.press(screen.getByText(REFUSE_REASONS[2]));
+    // Each choice takes one press per half second.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 550)));
+    fireEvent.press(screen.getByText('Khác'));
+    expect(screen.getByLabelText('Lý do khác').props.value).toBe('');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 550)));
+    fireEvent.press(screen.getByText(REFUSE_REASONS[2]));
+    fireEvent.press(agree());
+    await waitFor(() => expect(closeSheet).toHaveBeenCalled());
+    expect(cancelBody()).toEqual({ type: 'S', id: 7, cancel_reason: REFUSE_REASONS[2], status: 'CL' });
+  });
+
+  it('a text of spaces is sent as typed', async () => {
+    const { agree, cancelBody } = renderSheet();
+    fireEvent.press(screen.getByText('Khác'));
+    fireEvent.changeText(screen.getByLabelText('Lý do khác'), '  ');
+    fireEvent.press(agree());
+    await waitFor(() => expect(cancelBody()).toMatchObject({ cancel_reason: '  ' }));
+  });
+
+  it('a cancellation refreshes the lists and the open detail of that order', async () => {
+    const { agree, queryClient, toast } = renderSheet();
+    queryClient.setQueryData(orderKeys.detail(7), order(7));
+    queryClient.setQueryData(orderKeys.detail(8), order(8));
+    fireEvent.press(screen.getByText(REFUSE_REASONS[0]));
+    fireEvent.press(agree());
+    await waitFor(() =>
+      expect(toast()).toMatchObject({ type: 'success', message: 'Đã hủy đơn hàng thành công!' }),
+    );
+    expect(queryClient.getQueryState(orderKeys.detail(7))?.isInvalidated).toBe(true);
+    expect(queryClient.getQueryState(orderKeys.detail(8))?.isInvalidated).toBe(false);
+  });
+
+  it('a refused cancellation shows the server’s message and keeps the sheet and its choice', async () => {
+    cancelAnswer = async () => {
+      throw new Error('Đơn hàng không thể hủy ở trạng thái hiện tại');
+    };
+    const { agree, closeSheet, toast } = renderSheet();
+    fireEvent.press(screen.getByText(REFUSE_REASONS[1]));
+    fireEvent.press(agree());
+    await waitFor(() =>
+      expect(toast()).toMatchObject({
+        type: 'error',
+        message: 'Đơn hàng không thể hủy ở trạng thái hiện tại',
+      }),
+    );
+    expect(closeSheet).not.toHaveBeenCalled();
+    await act(async () => undefined);
+    expect(agree()).toBeEnabled();
+  });
+});
