@@ -13,11 +13,12 @@ export function PostCommentSummary() {
   const first = post?.top_comments?.[0] as PostLike | undefined;
   if (!first) return null;
   return (
+    // Not a button of its own: the comment inside has presses of its own, and the card's comment
+    // action opens the same sheet for keyboards and screen readers.
     <Pressable
       style={styles.block}
       onPress={() => openSheet('DialogPostComments', { post, navigation, openKeyboardOnFocus: false })}
-      accessibilityRole="button"
-      accessibilityLabel="Xem bình luận"
+      focusable={false}
       testID="post-comment-summary"
     >
       <View style={styles.row} pointerEvents="none">
