@@ -30,7 +30,11 @@ test.describe('the home feed in the browser', () => {
     errors = [];
     page.on('pageerror', (error) => errors.push(error.message));
   });
-  test.afterEach(() => expect(errors).toEqual([]));
+  test.afterEach(async ({ request }) => {
+    // Holds the test did not use up would slow the tests after it.
+    await request.delete('/__control/hold');
+    expect(errors).toEqual([]);
+  });
 
   test('a guest reads hot news, is asked to sign in for the header and a reaction, and opens each legal text', async ({
     page,

@@ -31,6 +31,12 @@ export function holdControl(isAllowedOrigin: OriginPolicy) {
       return { ok: true };
     });
 
+    // Ends every hold not used up yet, so that one test's slow answers do not reach the next.
+    app.delete('/__control/hold', { onRequest: controlGuard(isAllowedOrigin) }, async () => {
+      holds.length = 0;
+      return { ok: true };
+    });
+
     app.addHook('preHandler', async (request, reply) => {
       const hold = takeRule(holds, request);
       if (!hold) return;
