@@ -46,6 +46,8 @@ export async function signedInSession(request: APIRequestContext, credentials: C
 export async function seedSession(page: Page, auth: object, { everyLoad = false } = {}) {
   await page.addInitScript(
     ({ key, value, everyLoad }) => {
+      // Frames inside the page (a document viewer) have no storage of the app's own.
+      if (window.top !== window) return;
       if (!everyLoad && sessionStorage.getItem('seeded')) return;
       sessionStorage.setItem('seeded', '1');
       localStorage.setItem(key, value);
