@@ -129,7 +129,14 @@ describe('membership writes', () => {
     expect([(await group(9)).member_type, (await group(9)).member_status]).toEqual(['R', 'N']);
     expect((await group(9, 'manager')).roles.is_manager).toBe(true);
     const pending = await call('GET', 'group-membership-requirement?type_list=my_requirement_list');
-    expect(pending.data.data.map((row: Row) => row.group_id)).toEqual([6, 9]);
+    // The refused request (7) stays listed, flagged as ended.
+    expect(
+      pending.data.data.map((row: Row) => [row.group_id, row.temp_is_deleted ?? false, row.count_members > 0]),
+    ).toEqual([
+      [6, false, true],
+      [7, true, true],
+      [9, false, true],
+    ]);
 
     // A user_id of someone else in the query withdraws nothing of theirs.
     expect((await call('DELETE', 'group-membership-requirement/9?user_id=104')).status).toBe(200);

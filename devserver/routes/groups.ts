@@ -389,9 +389,11 @@ export function groupRoutes(state: ServerState) {
         const type = kind === 'invitation_list' ? 'I' : 'R';
         const rows = liveGroups(state)
           .filter((group) => !query.group_id || group.id === Number(query.group_id))
-          .flatMap((group) => {
+          .flatMap((group): Record<string, unknown>[] => {
             const relation = group.relations.get(user.id);
-            if (relation?.type !== type || relation.status !== 'N') return [];
+            // A refused request stays in the asker's list, flagged, so that it reads as ended.
+            const refusedRequest = type === 'R' && relation?.status === 'D';
+            if (relation?.type !== type || (relation.status !== 'N' && !refusedRequest)) return [];
             const common = {
               id: relation.id,
               group_id: group.id,
@@ -411,7 +413,14 @@ export function groupRoutes(state: ServerState) {
                     created_by_user: nameOf(state, relation.created_by),
                   },
                 ]
-              : [common];
+              : [
+                  {
+                    ...common,
+                    group_image: pictureOf(request, group.image),
+                    count_members: group.members.size,
+                    ...(refusedRequest ? { temp_is_deleted: true } : {}),
+                  },
+                ];
           });
         return page(rows, query);
       }
