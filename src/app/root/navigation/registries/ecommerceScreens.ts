@@ -100,7 +100,13 @@ export const ecommerceScreens = defineRegistry([
       () => import('@/shop/orders/vouchers/screens/EcomSelectVoucherScreen'),
     ),
   },
-  { name: Routes.EcomPaymentMethodScreen, component: PlaceholderScreen },
+  {
+    name: Routes.EcomPaymentMethodScreen,
+    component: lazyScreen(
+      'EcomPaymentMethodScreen',
+      () => import('@/shop/orders/payment/EcomPaymentMethodScreen'),
+    ),
+  },
   {
     name: Routes.EcomCheckoutScreen,
     component: lazyScreen('EcomCheckoutScreen', () => import('@/shop/orders/checkout/screens/EcomCheckoutScreen')),
@@ -119,7 +125,13 @@ export const ecommerceScreens = defineRegistry([
       () => import('@/shop/orders/addresses/screens/EcomFormSelectAddressScreen'),
     ),
   },
-  { name: Routes.EcomConfirmCheckoutScreen, component: PlaceholderScreen },
+  {
+    name: Routes.EcomConfirmCheckoutScreen,
+    component: lazyScreen(
+      'EcomConfirmCheckoutScreen',
+      () => import('@/shop/orders/payment/EcomConfirmCheckoutScreen'),
+    ),
+  },
   { name: Routes.EcomOrderProgressScreen, component: PlaceholderScreen },
   { name: Routes.EcomSupportScreen, component: PlaceholderScreen },
   {

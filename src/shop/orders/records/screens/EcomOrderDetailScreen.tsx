@@ -49,7 +49,7 @@ export function EcomOrderDetailScreen({ navigation, route }: Props) {
   const id = route.params?.id;
   const query = useGetOrder({ id });
   const { copyToClipboard } = useClipboard();
-  const { showErrorToast, showSuccessToast } = useShowToast();
+  const { showErrorToast } = useShowToast();
   const order = query.data;
   if (!order) return null;
 
@@ -62,8 +62,7 @@ export function EcomOrderDetailScreen({ navigation, route }: Props) {
 
   const copy = () => {
     if (!order.order_number) return showErrorToast('Lỗi không có mã đơn hàng');
-    copyToClipboard(order.order_number);
-    showSuccessToast('Đã sao chép mã đơn hàng');
+    void copyToClipboard(order.order_number, 'Đã sao chép mã đơn hàng');
   };
   const openLine = (line: ShopOrderLine) => {
     const parentId = line.extra?.data?.parent_id ?? undefined;

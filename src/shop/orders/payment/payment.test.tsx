@@ -1,0 +1,224 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { ecomRequest } from '@/app/api/client';
+import { Routes } from '@/app/navigation/routes';
+
+import { clearOrder, setOrder, setPaymentMethod } from '../checkoutSlice';
+import type { CreatedOrder } from '../checkout/schemas';
+import { fakeNavigation, ordersHarness } from '../testing';
+import { EcomConfirmCheckoutScreen, NO_PROOF_MESSAGE } from './EcomConfirmCheckoutScreen';
+import { EcomPaymentMethodScreen } from './EcomPaymentMethodScreen';
+import { copiedAmount, transferReport } from './transfer';
+
+jest.mock('@/app/api/client', () => ({ ...jest.requireActual('@/app/api/client'), ecomRequest: jest.fn() }));
+
+const upload = {
+  next: (): Promise<{ paths: string[] }> => Promise.resolve({ paths: ['https://cdn.test/proof.png'] }),
+};
+jest.mock('@/media', () => ({
+  ...jest.requireActual('@/media'),
+  useUploadFiles: () => ({ handleUpload: () => upload.next() }),
+}));
+
+const APPLE = { id: 1, name: 'Apple Pay', internal_code: 'APPLEPAY' };
+const VCB = {
+  id: 2,
+  name: 'Vietcombank',
+  internal_code: 'VCB',
+  qr_code: 'https://cdn.test/qr.png',
+  account_number: '0011',
+  account_owner: 'PELMAR',
+};
+const TCB = { ...VCB, id: 3, name: 'Techcombank', internal_code: 'TCB' };
+const ORDER: CreatedOrder = {
+  id: 77,
+  order_number: 'PM77',
+  total: 1250000,
+  type: 'S',
+  payments: [{ id: 9, status: 'N' }],
+};
+
+let methods: object[];
+let reports: { data: unknown; resolve: (value: unknown) => void; reject: (error: Error) => void }[];
+
+beforeEach(() => {
+  methods = [APPLE, VCB, TCB];
+  reports = [];
+  upload.next = () => Promise.resolve({ paths: ['https://cdn.test/proof.png'] });
+  jest.mocked(ecomRequest).mockReset();
+  jest.mocked(ecomRequest).mockImplementation(async (path, options) => {
+    if (path === 'payment-method') return { data: methods };
+    if (path === 'payment/update_status')
+      return new Promise((resolve, reject) => reports.push({ data: options?.data, resolve, reject }));
+    throw new Error(`unexpected ${path}`);
+  });
+});
+
+describe('transfer report', () => {
+  it.each<[string, CreatedOrder, Record<string, unknown>]>([
+    ['the first unpaid payment and the id', ORDER, { id: 9, order_id: 77 }],
+    [
+      'a re-payment names its order_id',
+      {
+        ...ORDER,
+        order_id: 70,
+        payments: [
+          { id: 8, status: 'W' },
+          { id: 9, status: 'N' },
+          { id: 10, status: 'N' },
+        ],
+      },
+      { id: 9, order_id: 70 },
+    ],
+    ['no unpaid payment: no id', { ...ORDER, payments: [{ id: 8, status: 'W' }] }, { order_id: 77 }],
+    ['an id given as text becomes a number', { ...ORDER, id: '77', payments: null }, { order_id: 77 }],
+  ])('%s', (_name, order, expected) => {
+    const body = transferReport(order, { id: 2 }, 'https://cdn.test/p.png');
+    expect(body).toEqual({
+      ...expected,
+      payment_method_id: 2,
+      status: 'W',
+      channel: 'BANK',
+      image: 'https://cdn.test/p.png',
+    });
+  });
+
+  it('copies the amount with dots between thousands and no currency sign', () => {
+    expect(copiedAmount({ total: 1250000 })).toBe('1.250.000');
+  });
+});
+
+describe('payment methods', () => {
+  function renderMethods(params?: object) {
+    const harness = ordersHarness();
+    const navigation = fakeNavigation();
+    render(<EcomPaymentMethodScreen navigation={navigation as never} route={{ params } as never} />, {
+      wrapper: harness.Wrapper,
+    });
+    return { ...harness, navigation };
+  }
+
+  it('lists the banks without Apple Pay and stores the chosen row', async () => {
+    const { store, navigation } = renderMethods();
+    fireEvent.press(await screen.findByText('Techcombank'));
+    expect(screen.queryByText('Apple Pay')).toBeNull();
+    fireEvent.press(screen.getByText('ĐỒNG Ý'));
+    expect(store.getState().ecommerceCheckout.selectedPaymentMethod).toMatchObject({ id: 3 });
+    await waitFor(() =>
+      expect(navigation.navigate).toHaveBeenCalledWith(Routes.EcomConfirmCheckoutScreen, undefined),
+    );
+  });
+
+  it('with Apple Pay alone nothing is listed and "ĐỒNG Ý" does nothing', async () => {
+    methods = [APPLE];
+    const { store, navigation } = renderMethods();
+    await waitFor(() => expect(ecomRequest).toHaveBeenCalled());
+    fireEvent.press(screen.getByText('ĐỒNG Ý'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 250)));
+    expect(store.getState().ecommerceCheckout.selectedPaymentMethod).toBeNull();
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['the checkout’s handler when given', true],
+    ['one screen back otherwise', false],
+  ])('giving up calls %s', async (_name, withHandler) => {
+    const navigateOnCancel = jest.fn();
+    const { navigation } = renderMethods(withHandler ? { navigateOnCancel } : undefined);
+    fireEvent.press(screen.getByLabelText(/quay lại|back/i));
+    fireEvent.press(await screen.findByText('Xác nhận'));
+    await waitFor(() => expect(withHandler ? navigateOnCancel : navigation.goBack).toHaveBeenCalled());
+    expect(withHandler ? navigation.goBack : navigateOnCancel).not.toHaveBeenCalled();
+  });
+});
+
+describe('bank transfer', () => {
+  function renderTransfer(order: CreatedOrder | null = ORDER) {
+    const harness = ordersHarness();
+    if (order) harness.store.dispatch(setOrder(order));
+    harness.store.dispatch(setPaymentMethod(VCB));
+    const navigation = { ...fakeNavigation(), reset: jest.fn() };
+    render(<EcomConfirmCheckoutScreen navigation={navigation as never} route={{} as never} />, {
+      wrapper: harness.Wrapper,
+    });
+    const pickProof = () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Chọn tệp tin' }));
+      const sheet = harness.store.getState().bottomSheet.sheetStack.at(-1) as unknown as {
+        params: { uploadCb: (assets: object[]) => void };
+      };
+      act(() =>
+        sheet.params.uploadCb([{ uri: 'file:///proof.png', fileName: 'proof.png', type: 'image/png' }]),
+      );
+    };
+    const send = () => screen.getByRole('button', { name: 'Gửi' });
+    return { ...harness, navigation, pickProof, send };
+  }
+
+  it('without a proof, "Gửi" shows the toast and sends nothing', async () => {
+    const { send, toast } = renderTransfer();
+    fireEvent.press(send());
+    expect(toast()).toMatchObject({ type: 'error', message: NO_PROOF_MESSAGE });
+    expect(reports).toHaveLength(0);
+  });
+
+  it('"Gửi" stays busy from the pick to the answer, so one report goes with the new proof', async () => {
+    let finish: (value: { paths: string[] }) => void = () => undefined;
+    upload.next = () => new Promise((resolve) => (finish = resolve));
+    const { pickProof, send } = renderTransfer();
+    pickProof();
+    expect(await screen.findByTestId('proof-uploading')).toBeTruthy();
+    expect(send()).toBeDisabled();
+    await act(async () => finish({ paths: ['https://cdn.test/new.png'] }));
+    expect(await screen.findByText('proof.png')).toBeTruthy();
+    fireEvent.press(send());
+    await waitFor(() => expect(reports).toHaveLength(1));
+    expect(send()).toBeDisabled();
+    fireEvent.press(send());
+    expect(reports).toHaveLength(1);
+    expect(reports[0]!.data).toMatchObject({
+      id: 9,
+      order_id: 77,
+      payment_method_id: 2,
+      image: 'https://cdn.test/new.png',
+    });
+  });
+
+  it('a refused report shows the message and keeps the proof, the method and the order', async () => {
+    const { pickProof, send, toast, store } = renderTransfer();
+    pickProof();
+    await screen.findByText('proof.png');
+    fireEvent.press(send());
+    await waitFor(() => expect(reports).toHaveLength(1));
+    await act(async () => reports[0]!.reject(new Error('Đơn hàng không chờ thanh toán')));
+    await waitFor(() => expect(toast()).toBeTruthy());
+    expect(toast()).toMatchObject({ type: 'error', message: 'Đơn hàng không chờ thanh toán' });
+    expect(screen.getByText('proof.png')).toBeTruthy();
+    expect(store.getState().ecommerceCheckout).toMatchObject({
+      createdOrder: { id: 77 },
+      selectedPaymentMethod: { id: 2 },
+    });
+    await waitFor(() => expect(send()).toBeEnabled());
+  });
+
+  it('"Đóng" resets to the order’s detail even though the reset clears the checkout first', async () => {
+    const { pickProof, send, store, navigation } = renderTransfer();
+    pickProof();
+    await screen.findByText('proof.png');
+    fireEvent.press(send());
+    await waitFor(() => expect(reports).toHaveLength(1));
+    await act(async () => reports[0]!.resolve({ data: null }));
+    expect(await screen.findByText('Đặt hàng thành công')).toBeTruthy();
+    expect(screen.getByText('Cảm ơn bạn đã mua hàng tại Pelmar')).toBeTruthy();
+    // The checkout below is removed as the stack resets; this screen then reads no order.
+    act(() => void store.dispatch(clearOrder()));
+    fireEvent.press(screen.getByText('Đóng'));
+    await waitFor(() => expect(navigation.reset).toHaveBeenCalledTimes(1));
+    const state = navigation.reset.mock.calls[0]![0] as { routes: { name: string; params?: object }[] };
+    expect(state.routes.at(-1)).toEqual({ name: Routes.EcomOrderDetailScreen, params: { id: 77 } });
+  });
+
+  it('with no order held the screen shows nothing', () => {
+    renderTransfer(null);
+    expect(screen.queryByText('Gửi')).toBeNull();
+  });
+});
