@@ -3,7 +3,16 @@ import PagerView from 'react-native-pager-view';
 
 import type { PagerProps } from './types';
 
-export function NativePager({ initialPage, onPageSelected, children, style, ref, testID }: PagerProps) {
+export function NativePager({
+  initialPage,
+  onPageSelected,
+  children,
+  style,
+  ref,
+  testID,
+  orientation = 'horizontal',
+  scrollEnabled = true,
+}: PagerProps) {
   const pager = useRef<PagerView>(null);
   useImperativeHandle(ref, () => ({ setPage: (index: number) => pager.current?.setPage(index) }), []);
   return (
@@ -11,6 +20,8 @@ export function NativePager({ initialPage, onPageSelected, children, style, ref,
       ref={pager}
       style={style}
       initialPage={initialPage}
+      orientation={orientation}
+      scrollEnabled={scrollEnabled}
       onPageSelected={(event) => onPageSelected?.(event.nativeEvent.position)}
       testID={testID}
     >

@@ -10,25 +10,39 @@ import {
 import type { PagerProps } from './types';
 
 /** A pager on a paging scroll view, for platforms without a native pager. */
-export function ScrollPager({ initialPage, onPageSelected, children, style, ref, testID }: PagerProps) {
+export function ScrollPager({
+  initialPage,
+  onPageSelected,
+  children,
+  style,
+  ref,
+  testID,
+  orientation = 'horizontal',
+  scrollEnabled = true,
+}: PagerProps) {
+  const isVertical = orientation === 'vertical';
   const scroll = useRef<ScrollView>(null);
   const [size, setSize] = useState({ width: 0, height: 0 });
-  const { width } = size;
+  // The length of one page along the pager's direction.
+  const step = isVertical ? size.height : size.width;
+  const offset = (index: number, length = step) =>
+    isVertical ? { x: 0, y: index * length } : { x: index * length, y: 0 };
   const selected = useRef(initialPage);
   const pages = Children.toArray(children);
 
   useImperativeHandle(
     ref,
-    () => ({ setPage: (index: number) => scroll.current?.scrollTo({ x: index * width, animated: true }) }),
-    [width],
+    () => ({ setPage: (index: number) => scroll.current?.scrollTo({ ...offset(index), animated: true }) }),
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- `offset` changes only with these.
+    [step, isVertical],
   );
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (width === 0) return;
-    const x = event.nativeEvent.contentOffset.x;
-    const index = Math.round(x / width);
+    if (step === 0) return;
+    const position = isVertical ? event.nativeEvent.contentOffset.y : event.nativeEvent.contentOffset.x;
+    const index = Math.round(position / step);
     // Only a page at rest counts as selected, not one passed on the way.
-    if (Math.abs(x - index * width) > 1 || index === selected.current) return;
+    if (Math.abs(position - index * step) > 1 || index === selected.current) return;
     selected.current = index;
     onPageSelected?.(index);
   };
@@ -41,26 +55,29 @@ export function ScrollPager({ initialPage, onPageSelected, children, style, ref,
         const { width: nextWidth, height: nextHeight } = event.nativeEvent.layout;
         if (nextWidth === size.width && nextHeight === size.height) return;
         setSize({ width: nextWidth, height: nextHeight });
+        const nextStep = isVertical ? nextHeight : nextWidth;
         requestAnimationFrame(() =>
-          scroll.current?.scrollTo({ x: selected.current * nextWidth, animated: false }),
+          scroll.current?.scrollTo({ ...offset(selected.current, nextStep), animated: false }),
         );
       }}
     >
       <ScrollView
         ref={scroll}
-        horizontal
+        horizontal={!isVertical}
         pagingEnabled
+        scrollEnabled={scrollEnabled}
         // A keyboard reaches the pages even when the shown one holds nothing to focus.
         focusable
         showsHorizontalScrollIndicator={false}
+        showsVerticalScrollIndicator={false}
         scrollEventThrottle={16}
         onScroll={onScroll}
-        contentOffset={{ x: initialPage * width, y: 0 }}
+        contentOffset={offset(initialPage)}
       >
         {pages.map((page, index) => (
           <View
             key={isValidElement(page) && page.key !== null ? page.key : index}
-            style={{ width: width || undefined, height: size.height || undefined }}
+            style={{ width: size.width || undefined, height: size.height || undefined }}
           >
             {page}
           </View>

@@ -15,7 +15,11 @@ export type PagerProps = {
   style?: StyleProp<ViewStyle>;
   ref?: Ref<PagerHandle>;
   testID?: string;
+  /** Horizontal unless said otherwise. */
+  orientation?: 'horizontal' | 'vertical';
+  /** False: the pager does not follow the finger and turns only through `setPage`. */
+  scrollEnabled?: boolean;
 };
 
-/** A horizontal pager with one page per child. */
+/** A pager with one page per child, horizontal or vertical. */
 export type PagerComponent = ComponentType<PagerProps>;

@@ -40,8 +40,14 @@ export const socialScreens = defineRegistry([
     name: Routes.SelectEvent,
     component: lazyScreen('SelectEvent', () => import('@/social/posts/screens/SelectEvent')),
   },
-  { name: Routes.ReelScreen, component: PlaceholderScreen },
-  { name: Routes.ReelTabScreen, component: PlaceholderScreen }, // ReelTabScreen_
+  {
+    name: Routes.ReelScreen,
+    component: lazyScreen('ReelScreen', () => import('@/social/posts/screens/ReelScreen')),
+  },
+  {
+    name: Routes.ReelTabScreen,
+    component: lazyScreen('ReelTabScreen_', () => import('@/social/posts/screens/ReelTabScreen_')),
+  },
   {
     name: Routes.DetailStatus,
     component: lazyScreen('DetailStatus', () => import('@/social/posts/screens/DetailStatus')),
