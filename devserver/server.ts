@@ -18,6 +18,8 @@ import { controlRoutes } from './routes/control';
 import { deviceRoutes } from './routes/devices';
 import { eventRoutes } from './routes/events';
 import { friendRoutes } from './routes/friends';
+import { profileRoutes } from './routes/profiles';
+import { searchRoutes } from './routes/search';
 import { groupRoutes } from './routes/groups';
 import { gymRoutes } from './routes/gym';
 import { holdControl } from './routes/hold';
@@ -64,6 +66,8 @@ function registerBackends(app: FastifyInstance, state: ServerState) {
   app.register(socialRoutes(state, { guest: true }), { prefix: '/guest/social' });
   app.register(chatRoutes(state), { prefix: '/social' });
   app.register(friendRoutes(state), { prefix: '/social' });
+  app.register(profileRoutes(state), { prefix: '/social' });
+  app.register(searchRoutes(state), { prefix: '/social' });
   app.register(eventRoutes(state), { prefix: '/social' });
   app.register(groupRoutes(state), { prefix: '/social' });
   app.register(postRoutes(state, { guest: false }), { prefix: '/social' });

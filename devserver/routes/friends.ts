@@ -122,7 +122,7 @@ export function personOf(state: ServerState, id: number): Person | undefined {
   return account ? accountPerson(account) : undefined;
 }
 
-function everyone(state: ServerState): Person[] {
+export function everyone(state: ServerState): Person[] {
   return [...PEOPLE.values(), ...state.users.filter((user) => user.has_profile).map(accountPerson)];
 }
 
@@ -157,7 +157,7 @@ function mutualFriendIds(state: ServerState, a: number, b: number): number[] {
   return [...(graph.friends.get(a)?.keys() ?? [])].filter((id) => id !== b && ofB.has(id));
 }
 
-function friendRow(state: ServerState, viewer: number, person: Person) {
+export function friendRow(state: ServerState, viewer: number, person: Person) {
   const mutual = mutualFriendIds(state, viewer, person.id);
   return {
     id: person.id,

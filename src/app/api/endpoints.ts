@@ -47,6 +47,7 @@ export const ENDPOINTS = Object.freeze({
   readNotification: 'notification/update-is-read',
   chat: 'chat-helper',
   countChat: 'chat-helper/count-unread',
+  user: 'user',
 } as const);
 
 /**
