@@ -19,6 +19,7 @@ const ResetBody = CodeBody.extend({
 const PasswordBody = z.object({ password: z.string().optional(), current_password: z.string().optional() });
 const UserInfoBody = z.object({
   name: z.string().optional(),
+  avatar: z.string().optional(),
   gender: z.string().optional(),
   date_of_birth: z.string().optional(),
   presenter_phone_number: z.string().optional(),
@@ -181,6 +182,7 @@ export function authRoutes(state: ServerState) {
         return fail(reply, 400, 'Không tìm thấy người giới thiệu');
       }
       if (body.name !== undefined) user.name = body.name.trim();
+      if (body.avatar !== undefined) user.avatar = body.avatar;
       if (body.gender !== undefined) user.gender = body.gender;
       if (body.date_of_birth !== undefined) user.date_of_birth = body.date_of_birth;
       if (body.phone_number) user.phone_number = body.phone_number;

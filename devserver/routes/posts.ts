@@ -8,7 +8,7 @@ import { findUser, type DemoUser, type ServerState } from '../lib/state';
 import { pageQuery, parseInput } from '../lib/validation';
 import { eventsData } from './events';
 import { DEMO_GROUPS, postsAppearAtOnce, roleIn } from './groups';
-import { personOf } from './friends';
+import { friendCodeOf, personOf } from './friends';
 import { MEDIA_FILES_PATH } from './media';
 import {
   REACTION_KINDS,
@@ -497,6 +497,7 @@ export function postRoutes(state: ServerState, { guest }: { guest: boolean }) {
       const query = parseInput(ReactionQuery, request.query, reply);
       if (!query) return reply;
       const data = postsOf(state);
+      const viewer = viewerOf(request);
       const rows = data.reactions
         .filter(
           (reaction) =>
@@ -510,7 +511,8 @@ export function postRoutes(state: ServerState, { guest }: { guest: boolean }) {
             user_name: user?.name ?? '',
             user_avatar: user?.avatar ?? null,
             user_avatar_thumb: null,
-            friend_status: 'NF',
+            friend_status:
+              viewer && viewer.id !== reaction.user_id ? friendCodeOf(state, viewer.id, reaction.user_id) : 'NF',
             type: reaction.type,
             extra: {
               key: reaction.type,

@@ -6,6 +6,7 @@ import { requireUser } from '../lib/guards';
 import type { DemoUser, ServerState } from '../lib/state';
 import { parseInput } from '../lib/validation';
 import { reactionsSetting } from './posts';
+import { ownProfileFields } from './profiles';
 
 export function publicUser(user: DemoUser) {
   const { password: _password, has_profile: _hasProfile, branch_permissions: _branch, ...rest } = user;
@@ -37,7 +38,7 @@ export function socialRoutes(state: ServerState, { guest }: { guest: boolean }) 
       const user = requireUser(state, request, reply);
       if (!user) return reply;
       if (!user.has_profile) return fail(reply, 404, 'Người dùng chưa có hồ sơ');
-      return ok(publicUser(user));
+      return ok({ ...publicUser(user), ...ownProfileFields(state, request, user.id) });
     });
   };
 }
