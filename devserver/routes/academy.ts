@@ -135,6 +135,39 @@ export const STUDIED_COURSE_NAME = 'Kỹ thuật squat chuẩn';
 export const courseIdOf = (name: string) =>
   301 + [...ON_SALE_NAMES, ...RUN_COURSES.map((row) => row.name)].indexOf(name);
 
+/** The social post whose comments are the course's discussion. */
+export const discussionPostIdOf = (courseId: number) => 9000 + courseId;
+
+export type CourseDiscussion = {
+  post_id: number;
+  content: string;
+  talks: { user_id: number; content: string; replies: { user_id: number; content: string }[] }[];
+};
+
+/** Every course's discussion post; members of the studied course have started talking. */
+export function courseDiscussions(): CourseDiscussion[] {
+  const studied = courseIdOf(STUDIED_COURSE_NAME);
+  return [...ON_SALE_NAMES, ...RUN_COURSES.map((row) => row.name)].map((name, index) => {
+    const id = 301 + index;
+    return {
+      post_id: discussionPostIdOf(id),
+      content: `Thảo luận khóa học ${name}`,
+      talks:
+        id === studied
+          ? [
+              {
+                user_id: DEMO_MEMBER_ID,
+                content: 'Squat sâu bao nhiêu là đủ ạ?',
+                replies: [{ user_id: LECTURER_ID, content: 'Đùi song song với sàn là đủ em nhé.' }],
+              },
+              { user_id: 105, content: 'Bài tập tuần này hơi nặng với mình.', replies: [] },
+              { user_id: ASSISTANT_ID, content: 'Cả lớp nhớ khởi động kỹ trước buổi học nhé.', replies: [] },
+            ]
+          : [],
+    };
+  });
+}
+
 /** The orders of each account, by course product id. */
 function seedOrders(): Map<number, Map<number, OrderRow>> {
   return new Map([
@@ -242,7 +275,7 @@ function courseView(
     is_sell_able: row.processing_status === 'on_sale' || row.processing_status === 'pending_start',
     apple_store_product_id: row.apple_store_product_id,
     created_at: row.created_at,
-    course: { extra: { post_id: 9000 + row.id } },
+    course: { extra: { post_id: discussionPostIdOf(row.id) } },
     ...(order ? { order: orderView(row, order) } : {}),
   };
 }

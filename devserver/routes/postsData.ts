@@ -5,6 +5,8 @@
  * so nothing a post shows lives on another host.
  */
 
+import { courseDiscussions } from './academy';
+
 export type MediaRef = {
   uri: string;
   type: 'image' | 'video';
@@ -302,6 +304,15 @@ export function seedPosts(): PostsData {
       `Góp ý số ${index + 1}: góc này chụp đẹp quá.`,
       2.9 - index * 0.01,
     );
+  }
+
+  // Each academy course's discussion: a post of no account, so no feed lists it.
+  for (const discussion of courseDiscussions()) {
+    posts.push(stored(discussion.post_id, 48, { user_id: 0, public_status: 'O', content: discussion.content }));
+    discussion.talks.forEach((talk, index) => {
+      const top = comment(discussion.post_id, talk.user_id, talk.content, 5 - index * 0.5);
+      for (const reply of talk.replies) comment(top.id, reply.user_id, reply.content, 4.9 - index * 0.5);
+    });
   }
 
   const reactions: StoredReaction[] = [];
