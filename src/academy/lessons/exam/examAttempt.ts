@@ -1,0 +1,179 @@
+import { z } from 'zod';
+
+import { deviceStorage } from '@/app/store/storage';
+import type { KeyValueStore } from '@/platform/keyValueStore/types';
+
+import type { Question } from '@/academy/courses';
+
+/*
+ * An attempt at a test, kept on the device from its first answer until the back end has its
+ * submission, so that a killed or reloaded app finds it again. Time is read from the clock, never
+ * counted in ticks: the elapsed seconds run on in the background and while the app is closed, and
+ * the deadline is a moment, not a count.
+ */
+
+const VERSION = 1;
+const KEY_PREFIX = 'examAttempt:';
+
+export type AttemptOwner = { userId: string; lessonId: string };
+
+const attemptSchema = z.object({
+  version: z.literal(VERSION),
+  userId: z.string(),
+  lessonId: z.string(),
+  startedAt: z.number(),
+  /** Seconds allowed, or null without a limit. */
+  limitSeconds: z.number().nullable(),
+  /** Whether the elapsed seconds are sent (quizzes only). */
+  countsTime: z.boolean(),
+  questions: z.array(z.looseObject({})),
+  currentQuestionIndex: z.number(),
+  /** "answering" until confirmed or timed out; then "waiting" until the back end replies. */
+  state: z.enum(['answering', 'waiting']),
+  timedOut: z.boolean(),
+  /** The one key every try of the submission carries. */
+  idempotencyKey: z.string().nullable(),
+  /** The seconds sent: those counted at the press or at the time-out. */
+  time: z.number().nullable(),
+  /** The questions as sent, once their videos are uploaded, so that a retry uploads nothing. */
+  uploaded: z.boolean(),
+  lessonType: z.string().optional(),
+  courseId: z.union([z.string(), z.number()]).nullable().optional(),
+});
+export type ExamAttempt = Omit<z.output<typeof attemptSchema>, 'questions'> & { questions: Question[] };
+
+export const attemptKey = ({ userId, lessonId }: AttemptOwner) => `${KEY_PREFIX}${userId}:${lessonId}`;
+
+export type AttemptStart = AttemptOwner & {
+  questions: Question[];
+  limitSeconds: number | null;
+  countsTime: boolean;
+  lessonType?: string;
+  courseId?: string | number | null;
+};
+
+export function newAttempt(start: AttemptStart, now: number): ExamAttempt {
+  return {
+    version: VERSION,
+    userId: start.userId,
+    lessonId: start.lessonId,
+    startedAt: now,
+    limitSeconds: start.limitSeconds,
+    countsTime: start.countsTime,
+    questions: start.questions,
+    currentQuestionIndex: 0,
+    state: 'answering',
+    timedOut: false,
+    idempotencyKey: null,
+    time: null,
+    uploaded: false,
+    lessonType: start.lessonType,
+    courseId: start.courseId ?? null,
+  };
+}
+
+/** Whole seconds since the attempt started, held at the limit once the time is up. */
+export function elapsedSeconds(attempt: Pick<ExamAttempt, 'startedAt' | 'limitSeconds'>, now: number): number {
+  const seconds = Math.max(0, Math.floor((now - attempt.startedAt) / 1000));
+  return attempt.limitSeconds === null ? seconds : Math.min(seconds, attempt.limitSeconds);
+}
+
+/** What the countdown shows: the seconds left, never below zero; null without a limit. */
+export function remainingSeconds(attempt: Pick<ExamAttempt, 'startedAt' | 'limitSeconds'>, now: number): number | null {
+  if (attempt.limitSeconds === null) return null;
+  return Math.max(0, attempt.limitSeconds - Math.floor((now - attempt.startedAt) / 1000));
+}
+
+/** The moment the time runs out: one second after the countdown has shown zero. */
+export function timeOutAt(attempt: Pick<ExamAttempt, 'startedAt' | 'limitSeconds'>): number | null {
+  return attempt.limitSeconds === null ? null : attempt.startedAt + (attempt.limitSeconds + 1) * 1000;
+}
+
+export function isTimeUp(attempt: Pick<ExamAttempt, 'startedAt' | 'limitSeconds'>, now: number): boolean {
+  const at = timeOutAt(attempt);
+  return at !== null && now >= at;
+}
+
+/** Answers change only while the attempt is being answered and its time is not up. */
+export function withAnswers(
+  attempt: ExamAttempt,
+  questions: Question[],
+  currentQuestionIndex: number,
+  now: number,
+): ExamAttempt {
+  if (attempt.state !== 'answering' || isTimeUp(attempt, now)) return attempt;
+  return { ...attempt, questions, currentQuestionIndex };
+}
+
+/**
+ * Freezes the attempt for sending: the answers as they stand, the seconds counted and one key for
+ * all its tries. A second hand-in (a time-out during the confirmation, a press during a time-out)
+ * changes nothing.
+ */
+export function handIn(
+  attempt: ExamAttempt,
+  hand: { questions: Question[]; time: number; timedOut: boolean; idempotencyKey: string },
+): ExamAttempt {
+  if (attempt.state === 'waiting') return attempt;
+  return {
+    ...attempt,
+    state: 'waiting',
+    questions: hand.questions,
+    time: hand.time,
+    timedOut: hand.timedOut,
+    idempotencyKey: hand.idempotencyKey,
+  };
+}
+
+export type AttemptStore = {
+  read(owner: AttemptOwner): ExamAttempt | null;
+  write(attempt: ExamAttempt): void;
+  remove(owner: AttemptOwner): void;
+  /** Every attempt of a user that waits to be sent. */
+  waiting(userId: string): ExamAttempt[];
+};
+
+const INDEX_KEY = 'examAttempt.index';
+
+export function createAttemptStore(store: KeyValueStore = deviceStorage): AttemptStore {
+  // The key-value store cannot list its keys, so the attempts' keys are kept in one index.
+  const readIndex = (): string[] => {
+    try {
+      const parsed: unknown = JSON.parse(store.getString(INDEX_KEY) ?? '[]');
+      return Array.isArray(parsed) ? parsed.filter((key): key is string => typeof key === 'string') : [];
+    } catch {
+      return [];
+    }
+  };
+  const writeIndex = (keys: string[]) => store.set(INDEX_KEY, JSON.stringify([...new Set(keys)]));
+  const readKey = (key: string): ExamAttempt | null => {
+    const text = store.getString(key);
+    if (!text) return null;
+    try {
+      const parsed = attemptSchema.safeParse(JSON.parse(text));
+      // An attempt of another shape (an older build's) cannot be resumed; it is dropped.
+      return parsed.success ? (parsed.data as ExamAttempt) : null;
+    } catch {
+      return null;
+    }
+  };
+  return {
+    read: (owner) => readKey(attemptKey(owner)),
+    write: (attempt) => {
+      const key = attemptKey(attempt);
+      store.set(key, JSON.stringify(attempt));
+      const keys = readIndex();
+      if (!keys.includes(key)) writeIndex([...keys, key]);
+    },
+    remove: (owner) => {
+      const key = attemptKey(owner);
+      store.remove(key);
+      writeIndex(readIndex().filter((entry) => entry !== key));
+    },
+    waiting: (userId) =>
+      readIndex()
+        .filter((key) => key.startsWith(`${KEY_PREFIX}${userId}:`))
+        .map(readKey)
+        .filter((attempt): attempt is ExamAttempt => attempt?.state === 'waiting'),
+  };
+}
