@@ -69,3 +69,20 @@ export { CheckoutContactAndInvoice } from './checkout/blocks/CheckoutContactAndI
 export { CheckoutMessage } from './checkout/blocks/CheckoutMessage';
 export { CheckoutTotal } from './checkout/blocks/CheckoutTotal';
 export { CheckoutPaymentInfo } from './checkout/blocks/CheckoutPaymentInfo';
+
+// Order records, their status tables and queries, shared with the gym, the reviews and the shop menu.
+export {
+  mappingStatusGymOrder,
+  mappingStatusOrder,
+  ORDER_TABS,
+  type OrderAction,
+  type OrderStatusView,
+} from './records/status';
+export type {
+  PaymentMethod,
+  ShopOrder,
+  ShopOrderHistoryEntry,
+  ShopOrderLine,
+  ShopOrderPayment,
+} from './records/schemas';
+export { paymentMethodsKey, useGetOrder, useGetOrders, usePaymentMethods } from './records/queries';

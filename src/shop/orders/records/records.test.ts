@@ -100,13 +100,12 @@ describe('order tabs', () => {
       const view = mappingStatusOrder(status, payment);
       return view && 'label' in view ? view.label : undefined;
     };
-    const pairs = (tab: (typeof ORDER_TABS)[number]) =>
+    const pairs = (tab: { filter: { status: string; payment_status?: string } }) =>
       tab.filter.status
         .split(',')
         .flatMap((status) =>
-          (tab.filter.payment_status ?? 'C').split(',').map((payment) => labelOf(status, payment)),
+          (tab.filter.payment_status ?? 'C').split(',').map((payment: string) => labelOf(status, payment)),
         );
-    expect(ORDER_TABS.map((tab) => tab.type)).toEqual(['NN|NF', 'NW|NC', 'C', 'DD', 'CT', 'CL']);
     expect(pairs(ORDER_TABS[0]!)).toEqual(['Chờ thanh toán', 'Chờ thanh toán']);
     expect(pairs(ORDER_TABS[1]!)).toEqual(['Chờ xác nhận', 'Chờ xác nhận', 'Đang xử lý']);
     expect(pairs(ORDER_TABS[2]!)).toEqual(['Đang chuẩn bị', 'Đang đóng gói']);

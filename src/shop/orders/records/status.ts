@@ -77,28 +77,5 @@ export function statusLabel(view: OrderStatusView | undefined) {
   return view && 'label' in view ? view : undefined;
 }
 
-export type OrderTab = {
-  name: string;
-  type: string;
-  filter: { status: string; payment_status?: string };
-  icon: string;
-};
-
-export const ORDER_TABS: readonly OrderTab[] = [
-  {
-    name: 'Chờ thanh toán',
-    type: 'NN|NF',
-    filter: { status: 'N', payment_status: 'N,F' },
-    icon: 'ic_waiting',
-  },
-  {
-    name: 'Chờ xác nhận',
-    type: 'NW|NC',
-    filter: { status: 'N', payment_status: 'W,C,CS' },
-    icon: 'ic_waiting_confirm',
-  },
-  { name: 'Đang chuẩn bị', type: 'C', filter: { status: 'C,D' }, icon: 'ic_prepare' },
-  { name: 'Đang giao hàng', type: 'DD', filter: { status: 'DD' }, icon: 'ic_shipping' },
-  { name: 'Hoàn thành', type: 'CT', filter: { status: 'CT' }, icon: 'ic_done' },
-  { name: 'Đã hủy', type: 'CL', filter: { status: 'CL' }, icon: 'ic_xmark_circle' },
-];
+// The six tabs are a core table; the order list and the shop menu read them from there.
+export { ORDER_TABS } from '@/app/constants';

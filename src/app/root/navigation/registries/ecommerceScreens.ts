@@ -132,7 +132,13 @@ export const ecommerceScreens = defineRegistry([
       () => import('@/shop/orders/payment/EcomConfirmCheckoutScreen'),
     ),
   },
-  { name: Routes.EcomOrderProgressScreen, component: PlaceholderScreen },
+  {
+    name: Routes.EcomOrderProgressScreen,
+    component: lazyScreen(
+      'EcomOrderProgressScreen',
+      () => import('@/shop/orders/records/screens/EcomOrderProgressScreen'),
+    ),
+  },
   { name: Routes.EcomSupportScreen, component: PlaceholderScreen },
   {
     name: Routes.EcomSelectAddressScreen,

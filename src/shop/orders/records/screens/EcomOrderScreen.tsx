@@ -13,7 +13,7 @@ import { ORDER_TABS } from '../status';
 type Props = AppScreenProps<typeof Routes.EcomOrderScreen>;
 
 const EMPTY_PICTURE = require('@/assets/icons/ic_empty_noti.png');
-const TABS = [{ name: 'Tất cả đơn', type: 'ALL' }, ...ORDER_TABS];
+const TABS = [{ text: 'Tất cả đơn', type: 'ALL' }, ...ORDER_TABS];
 const SEARCH_PAUSE_MS = 600;
 
 /** The member's orders by tab, searchable by order code or product name. */
@@ -57,7 +57,7 @@ export function EcomOrderScreen({ navigation, route }: Props) {
                   onPress={() => setType(tab.type)}
                 >
                   <Typography variant="smallRegular" style={selected ? styles.selected : undefined}>
-                    {tab.name}
+                    {tab.text}
                   </Typography>
                   {selected ? <View style={styles.bar} /> : null}
                 </Touchable>

@@ -6,6 +6,7 @@ import { orderKeys } from '@/app/queryKeys';
 import { fakeNavigation, ordersHarness } from '../../testing';
 import { RefuseReason, REFUSE_REASONS } from '../sheets/RefuseReason';
 import { EcomOrderDetailScreen } from './EcomOrderDetailScreen';
+import { EcomOrderProgressScreen } from './EcomOrderProgressScreen';
 import { EcomOrderScreen } from './EcomOrderScreen';
 
 jest.mock('@/app/api/client', () => ({ ...jest.requireActual('@/app/api/client'), ecomRequest: jest.fn() }));
@@ -230,6 +231,44 @@ describe('order detail', () => {
         selected: expect.objectContaining({ id: 12, parent_id: 3, product_type: 'single' }),
       }),
     );
+  });
+});
+
+describe('order tracking', () => {
+  it('lists the history newest first, equal times in the server’s order', async () => {
+    orders = [
+      order(1, {
+        order_histories: [
+          {
+            id: 1,
+            action: 'create',
+            extra: { title: 'Đơn hàng đã được tạo' },
+            created_at: '2026-12-01 08:30:00',
+          },
+          { id: 2, action: 'change_status', extra: { status_to: 'C' }, created_at: '2026-12-02 09:00:00' },
+          { id: 3, action: 'change_status', extra: { status_to: 'D' }, created_at: '2026-12-02 09:00:00' },
+          { id: 4, action: 'change_status', extra: { status_to: 'CL' }, created_at: '2026-12-03 10:00:00' },
+        ],
+      }),
+    ];
+    const harness = ordersHarness();
+    render(
+      <EcomOrderProgressScreen
+        navigation={fakeNavigation() as never}
+        route={{ params: { id: 1 } } as never}
+      />,
+      {
+        wrapper: harness.Wrapper,
+      },
+    );
+    const entries = await screen.findAllByTestId('timeline-entry');
+    expect(entries.map((entry) => within(entry).getAllByText(/.+/)[0]!.props.children)).toEqual([
+      'Đã hủy',
+      'Đang chuẩn bị',
+      'Đang đóng gói',
+      'Đơn hàng đã được tạo',
+    ]);
+    expect(screen.getByText('Đã hủy bới bạn')).toBeTruthy();
   });
 });
 
