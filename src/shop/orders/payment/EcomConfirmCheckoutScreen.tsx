@@ -149,7 +149,7 @@ export function EcomConfirmCheckoutScreen({ navigation }: Props) {
   ];
 
   return (
-    <Screen>
+    <Screen testID="transfer-screen">
       <EcomHeader title="Thanh toán" navigation={navigation} />
       <ScrollView contentContainerStyle={styles.page}>
         <CustomImage source={{ uri: method.qr_code ?? undefined }} style={styles.qr} />

@@ -51,7 +51,7 @@ export function EcomPaymentMethodScreen({ navigation, route }: Props) {
   };
 
   return (
-    <Screen>
+    <Screen testID="payment-method-screen">
       <EcomHeader title="Phương thức thanh toán" onGoBack={askCancel} />
       <ScrollView contentContainerStyle={styles.list}>
         <RadioGroup<number> value={chosen} onChange={setChosen} gap={16}>

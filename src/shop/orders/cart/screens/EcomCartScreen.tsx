@@ -170,7 +170,7 @@ export function EcomCartScreen({ navigation }: Props) {
     .filter((id): id is number => typeof id === 'number');
 
   return (
-    <Screen>
+    <Screen testID="cart-screen">
       <EcomHeader
         title="Giỏ hàng"
         navigation={navigation}

@@ -74,7 +74,7 @@ export function EcomCheckoutScreen({ navigation, route }: Props) {
 
   const bought = (calculatedCart?.products ?? []).filter((line) => line.is_gift !== true);
   return (
-    <Screen>
+    <Screen testID="checkout-screen">
       <EcomHeader title="Thanh toán" navigation={navigation} />
       <ScrollView testID="checkout-page" onLayout={start} contentContainerStyle={styles.content}>
         <SelectedAddress navigation={navigation} />

@@ -81,7 +81,7 @@ export function EcomOrderDetailScreen({ navigation, route }: Props) {
   };
 
   return (
-    <Screen>
+    <Screen testID="order-detail-screen">
       <EcomHeader title="Thông tin đơn hàng" navigation={navigation} />
       <ScrollView
         refreshControl={<RefreshControl onRefresh={() => void query.refetch()} />}

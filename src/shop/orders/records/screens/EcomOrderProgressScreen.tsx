@@ -26,7 +26,7 @@ export function EcomOrderProgressScreen({ navigation, route }: Props) {
   const first = order?.order_products[0];
   const history = order ? historyNewestFirst(order.order_histories) : [];
   return (
-    <Screen>
+    <Screen testID="order-progress-screen">
       <EcomHeader title="Theo dõi đơn hàng" navigation={navigation} />
       <ScrollView
         refreshControl={<RefreshControl onRefresh={() => void query.refetch()} />}

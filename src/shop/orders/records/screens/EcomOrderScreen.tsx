@@ -32,7 +32,7 @@ export function EcomOrderScreen({ navigation, route }: Props) {
   const isEmpty = list.isSuccess && (list.data?.pages[0]?.data.length ?? 0) === 0;
 
   return (
-    <Screen>
+    <Screen testID="order-list-screen">
       <EcomHeader title="Danh sách đơn hàng" navigation={navigation} />
       <View style={styles.search}>
         <AppTextInput
