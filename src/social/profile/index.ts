@@ -4,3 +4,11 @@ export { CompanyContact } from './components/CompanyContact';
 export { ListItem, type ListItemProps } from './components/ListItem';
 export { LEGAL_DOCUMENTS, type LegalDocumentEntry } from './legal/legalDocuments';
 export { useBlockUser, useUnBlockUser } from './blockUser';
+export * from './records';
+export {
+  PROFILE_REFETCH_DELAY_MS,
+  useMyProfileMutation,
+  useUpdateMyUser,
+  type MyProfileUpdate,
+  type MyUserUpdate,
+} from './profileMutations';
