@@ -16,6 +16,7 @@ import {
   STUDIED_COURSE_NAME,
   type CourseRow,
 } from './academy';
+import { exerciseQuestions, quizQuestions, scoreQuiz, withoutAnswers, type BankQuestion } from './academyTests';
 
 /*
  * The academy's lessons, their files and the students' submissions. Lessons are made from their
@@ -101,8 +102,22 @@ function participantName(index: number) {
 
 const lessonData = featureData(() => {
   const tests = seedTests();
-  return { tests, nextTestId: 7001 + tests.length };
+  // The submission each Idempotency-Key stored, by user and key: a repeated hand-in gets it back.
+  const byKey = new Map<string, TestRow>();
+  return { tests, nextTestId: 7001 + tests.length, byKey, nextAttemptId: 1 };
 });
+
+/** The pass mark of the quizzes, in percent of all questions. */
+const QUIZ_PASS_PERCENT = 50;
+/** The quizzes' time limit, in minutes. */
+const QUIZ_LIMIT_MINUTES = 15;
+
+/** The questions of a lesson with their correct flags, or none for the kinds without questions. */
+function bankOf(type: LessonKind): BankQuestion[] | undefined {
+  if (type === 'PMC') return quizQuestions(LESSON_VIDEO_ID, WARM_UP_VIDEO_ID);
+  if (type === 'PE' || type === 'PS') return exerciseQuestions();
+  return undefined;
+}
 
 type LessonView = Record<string, unknown> & { id: number; type: LessonKind };
 
@@ -164,6 +179,9 @@ function standardLessons(request: FastifyRequest, row: CourseRow): LessonView[] 
         is_required: index % 2 === 0,
         is_allow_skip: index % 3 === 0,
         ...(type === 'TO' ? { url: `${CLASS_LINK}${id}` } : {}),
+        ...(type === 'PMC'
+          ? { is_limit_time: true, limit_time: QUIZ_LIMIT_MINUTES, percent_complete: QUIZ_PASS_PERCENT }
+          : {}),
         ...(type === 'TOF'
           ? {
               address: CLASS_ADDRESS,
@@ -183,7 +201,8 @@ function standardLessons(request: FastifyRequest, row: CourseRow): LessonView[] 
           : null,
       detail: {
         content: {
-          ...(type === 'TV' ? { url: WARM_UP_VIDEO_ID, file: { id: LESSON_VIDEO_ID } } : {}),
+          ...(type === 'TV' || type === 'PV' ? { url: WARM_UP_VIDEO_ID, file: { id: LESSON_VIDEO_ID } } : {}),
+          ...(bankOf(type) ? { questions: withoutAnswers(bankOf(type) ?? []) } : {}),
           ...(type === 'TD' ? { file: { id: LESSON_PDF_ID } } : {}),
         },
       },
@@ -269,6 +288,7 @@ const TestListQuery = z.looseObject({
   is_get_counting_tests: flag,
   enable_format_data: flag,
 });
+const CreateTestQuery = z.looseObject({ lesson_id: positiveId });
 const NotSubmittedQuery = z.looseObject({ ...pageQuery, lesson_id: positiveId, enable_format_data: flag });
 const SubmitBody = z.union([
   z.object({ lesson_id: z.number().int().positive(), status: z.literal('C') }),
@@ -379,12 +399,38 @@ export function academyLessonRoutes(state: ServerState) {
       return ok(test);
     });
 
+    app.post('/academy-test/create-test', async (request, reply) => {
+      const branch = requireBranch(state, request, reply);
+      if (!branch) return reply;
+      if (branch.userId === null) return fail(reply, 401, 'Unauthenticated.');
+      const query = parseInput(CreateTestQuery, request.query, reply);
+      if (!query) return reply;
+      const found = findLesson(state, request, Number(query.lesson_id));
+      if (!found) return fail(reply, 404, 'Không tìm thấy bài học');
+      const bank = bankOf(found.lesson.type);
+      if (!bank && found.lesson.type !== 'PV') return fail(reply, 422, 'Bài học này không có bài kiểm tra');
+      const data = lessonData(state);
+      const attempt = data.nextAttemptId;
+      data.nextAttemptId += 1;
+      return ok({
+        id: attempt,
+        lesson_id: found.lesson.id,
+        content: bank
+          ? { questions: withoutAnswers(bank) }
+          : { name: found.lesson.name, description: found.lesson.description },
+      });
+    });
+
     app.post('/academy-test', async (request, reply) => {
       const branch = requireBranch(state, request, reply);
       if (!branch) return reply;
       if (branch.userId === null) return fail(reply, 401, 'Unauthenticated.');
       const body = parseInput(SubmitBody, request.body, reply);
       if (!body) return reply;
+      const header = request.headers['idempotency-key'];
+      const idempotencyKey = typeof header === 'string' && header !== '' ? `${branch.userId}:${header}` : null;
+      const repeated = idempotencyKey ? lessonData(state).byKey.get(idempotencyKey) : undefined;
+      if (repeated) return ok(repeated);
       const found = findLesson(state, request, body.lesson_id);
       if (!found) return fail(reply, 404, 'Không tìm thấy bài học');
       const completesByPress = COMPLETED_BY_PRESS.has(found.lesson.type);
@@ -392,18 +438,24 @@ export function academyLessonRoutes(state: ServerState) {
         return fail(reply, 422, 'Bài học này không nộp được theo cách này');
       }
       const data = lessonData(state);
+      const bank = bankOf(found.lesson.type);
+      const content = 'content' in body ? body.content : {};
+      const submitted = Array.isArray(content.questions) ? (content.questions as Record<string, unknown>[]) : [];
+      const scored = found.lesson.type === 'PMC' && bank ? scoreQuiz(bank, submitted, QUIZ_PASS_PERCENT) : undefined;
       const test: TestRow = {
         id: data.nextTestId,
         lesson_id: found.lesson.id,
         user_id: branch.userId,
         user: { name: 'Thành viên Tovira', avatar: null },
         // A handed-in attempt waits for its review; a document or video lesson is done at once.
-        status: 'status' in body ? 'C' : 'WFR',
+        // A quiz is scored at once: passed it is done, failed it may be taken again.
+        status: 'status' in body ? 'C' : scored ? (scored.result.is_passed ? 'C' : 'F') : 'WFR',
         created_at: nowText(),
-        content: 'content' in body ? body.content : {},
+        content: scored ? { ...content, questions: scored.questions, result: scored.result } : content,
       };
       data.nextTestId += 1;
       data.tests.push(test);
+      if (idempotencyKey) data.byKey.set(idempotencyKey, test);
       return ok(test);
     });
   };

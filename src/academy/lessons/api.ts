@@ -117,9 +117,16 @@ export type SubmitBody =
   | { lesson_id: KeyId; status: 'C' }
   | { lesson_id: KeyId; content: Record<string, unknown> };
 
-/** Hands in a submission, or completes a document or video lesson; the body goes as it is. */
-export async function submitTest(body: SubmitBody): Promise<AcademyTest> {
-  const reply = await ecomRequest(ECOM_ENDPOINTS.academyTest, { method: 'POST', data: body });
+/**
+ * Hands in a submission, or completes a document or video lesson; the body goes as it is. Every
+ * try of one hand-in carries the same key, so the back end stores it once.
+ */
+export async function submitTest(body: SubmitBody, idempotencyKey?: string): Promise<AcademyTest> {
+  const reply = await ecomRequest(ECOM_ENDPOINTS.academyTest, {
+    method: 'POST',
+    data: body,
+    ...(idempotencyKey ? { headers: { 'Idempotency-Key': idempotencyKey } } : {}),
+  });
   return parseReply(z.looseObject({ data: academyTestSchema }), reply, ECOM_ENDPOINTS.academyTest).data;
 }
 

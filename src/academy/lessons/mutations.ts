@@ -1,6 +1,6 @@
 import { useMutation } from '@tanstack/react-query';
 
-import { activeLesson, createTest, scoreTest, setSettingLesson, submitTest } from './api';
+import { activeLesson, createTest, scoreTest, setSettingLesson, submitTest, type SubmitBody } from './api';
 
 // None of these refreshes anything: their callers invalidate the course or replace the stack, and
 // the screens they land on fetch again when they mount. None is retried; each fails at once offline.
@@ -10,7 +10,8 @@ export function useCreateTest() {
 }
 
 export function useSubmit() {
-  return useMutation({ mutationFn: submitTest, networkMode: 'always' });
+  // The exam's hand-ins go through their own queue with a key; these are one-off completions.
+  return useMutation({ mutationFn: (body: SubmitBody) => submitTest(body), networkMode: 'always' });
 }
 
 export function useScoring() {
