@@ -30,7 +30,6 @@ const PENDING_SHEETS = [
   'GroupMemberOptionSheet',
   'GroupSelectPermissionSheet',
   'SortSheet',
-  'GroupMemberOptions',
   'GroupSetPermissionSheet',
   // Cart and orders
   // Shop account and affiliate
@@ -133,6 +132,11 @@ export const sheetRegistry: SheetRegistry = {
   EventMemberOptionsPopup: lazyOverlay(
     'EventMemberOptionsPopup',
     () => import('@/social/events/components/EventMemberOptionsPopup'),
+  ),
+  // Groups
+  GroupMemberOptions: lazyOverlay(
+    'GroupMemberOptions',
+    () => import('@/social/groups/sheets/GroupMemberOptions'),
   ),
   // Cart and orders
   RefuseReason: lazyOverlay('RefuseReason', () => import('@/shop/orders/records/sheets/RefuseReason')),
