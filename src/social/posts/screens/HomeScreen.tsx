@@ -19,6 +19,7 @@ import { FriendSuggestions, useCountChat, useGetNotificationsSocial } from '@/so
 import { useGetAppReaction } from '../api/queries';
 import { Header } from '../home/Header';
 import { HotNews } from '../home/HotNews';
+import { LazyReelSlide } from '../home/LazyReelSlide';
 import { PostList, type PostListInsert, type PostListRow } from '../home/PostList';
 import { YourStatus } from '../home/YourStatus';
 
@@ -71,6 +72,7 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
           </View>
         ),
       },
+      { index: 5, component: <LazyReelSlide navigation={navigation} /> },
       { index: 15, component: <FriendSuggestions navigation={navigation} /> },
     ],
     [navigation],
