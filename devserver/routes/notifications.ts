@@ -6,6 +6,7 @@ import { featureData } from '../lib/featureData';
 import { requireBranch } from '../lib/guards';
 import type { ServerState } from '../lib/state';
 import { pageQuery, parseInput } from '../lib/validation';
+import { academyNotificationList, isAcademyAudience, markAcademyNotificationsRead } from './academyNotifications';
 import { MEDIA_FILES_PATH } from './media';
 import { seedShopNotifications, type StoredShopNotification } from './notificationsData';
 
@@ -44,6 +45,10 @@ export function shopNotificationRoutes(state: ServerState) {
     app.get('/notification', async (request, reply) => {
       const branch = requireBranch(state, request, reply);
       if (!branch) return reply;
+      // The academy's audiences are answered by its own module.
+      if (isAcademyAudience((request.query as { type?: unknown } | undefined)?.type)) {
+        return academyNotificationList(state, branch.userId, request, reply);
+      }
       const query = parseInput(NotificationQuery, request.query, reply);
       if (!query) return reply;
       const mine = notificationsOf(state).filter(
@@ -69,6 +74,7 @@ export function shopNotificationRoutes(state: ServerState) {
         row.is_read = true;
         marked += 1;
       }
+      marked += markAcademyNotificationsRead(state, branch.userId, ids);
       return ok({ updated: marked });
     });
   };

@@ -13,7 +13,9 @@ export {
   useReadNotification,
   useReadNotificationSocial,
   type NotificationModule,
+  readFailureText,
 } from './notifications/useReadNotification';
+export { fillPlaceholders } from './notifications/fillPlaceholders';
 export {
   useGetNotifications,
   type ShopNotification,

@@ -9,7 +9,10 @@ import { defineRegistry } from '@/app/navigation/ScreenEntry';
  */
 export const academyScreens = defineRegistry([
   // @feature Academy courses
-  { name: Routes.AcademySelectRoleScreen, component: PlaceholderScreen },
+  {
+    name: Routes.AcademySelectRoleScreen,
+    component: lazyScreen('AcademySelectRoleScreen', () => import('@/academy/home/screens/AcademySelectRoleScreen')),
+  },
   {
     name: Routes.AcademyCourseStudentScreen,
     component: lazyScreen(
@@ -35,7 +38,13 @@ export const academyScreens = defineRegistry([
       () => import('@/academy/courses/screens/AcademyCourseAssistantScreen'),
     ),
   },
-  { name: Routes.AcademyNotificationScreen, component: PlaceholderScreen },
+  {
+    name: Routes.AcademyNotificationScreen,
+    component: lazyScreen(
+      'AcademyNotificationScreen',
+      () => import('@/academy/home/screens/AcademyNotificationScreen'),
+    ),
+  },
   {
     name: Routes.AcademyCourseCertificateScreen,
     component: lazyScreen(

@@ -58,5 +58,5 @@ export const shellScreens = defineRegistry([
 /** Tab screens that no route of the table names. */
 export const tabOnlyScreens = Object.freeze({
   // @feature Academy courses
-  AcademyHomeScreen: PlaceholderScreen,
+  AcademyHomeScreen: lazyScreen('AcademyHomeScreen', () => import('@/academy/home/screens/AcademyHomeScreen')),
 } satisfies Record<string, ScreenEntry['component']>);
