@@ -12,3 +12,4 @@ export {
   type MyProfileUpdate,
   type MyUserUpdate,
 } from './profileMutations';
+export { UserIntroduction } from './introduction/UserIntroduction';
