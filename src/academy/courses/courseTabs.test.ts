@@ -1,5 +1,5 @@
 import { courseDetailScreenReducer, _openCourse, _setCourse, _setLessonType, _setParticipantPage, _setRanks, _setTab } from './courseDetailScreenSlice';
-import { isDiscussionOpen, visibleCourseTabs } from './courseTabs';
+import { discussionMentionUsers, isDiscussionOpen, visibleCourseTabs } from './courseTabs';
 import { makeCourse, makeOrder } from './fixtures';
 import { lessonTypesOf } from './lessonTypes';
 
@@ -34,6 +34,25 @@ describe('discussion open rule', () => {
     ['lecturer, unpaid order counts only for students', 'lecturer', makeCourse({ processing_status: 'on_going', course: withPost, order: makeOrder('N', 'W') }), true],
   ] as const)('%s', (_name, role, course, open) => {
     expect(isDiscussionOpen(course, role)).toBe(open);
+  });
+});
+
+describe("the discussion composer's mention candidates", () => {
+  const member = (id: number, name?: string, avatar?: string) => ({ id, name, avatar, course_information: undefined });
+  const assistant = (id: number, name?: string) => ({ id, name, avatar: undefined, phone_number: undefined, email: undefined });
+
+  it.each([
+    ['members not loaded yet: the assistants alone', undefined, [assistant(7, 'Trợ giảng')], [{ id: 7, name: 'Trợ giảng' }]],
+    [
+      'loaded members first, in the page order, then the assistants',
+      [member(3, 'Châu', '/a/3.jpg'), member(1, 'An')],
+      [assistant(7, 'Trợ giảng')],
+      [{ id: 3, name: 'Châu', avatar: '/a/3.jpg' }, { id: 1, name: 'An' }, { id: 7, name: 'Trợ giảng' }],
+    ],
+    ['a member without a name is offered by an empty name', [member(4)], [], [{ id: 4, name: '' }]],
+    ['nobody', [], [], []],
+  ] as const)('%s', (_name, participants, assistants, expected) => {
+    expect(discussionMentionUsers(participants, assistants)).toEqual(expected);
   });
 });
 

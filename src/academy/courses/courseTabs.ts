@@ -1,6 +1,8 @@
 import { ACADEMY_USER_ROLE, PAYMENT_STATUS, type AcademyUserRole } from '@/app/constants';
 
-import type { Course } from './schemas';
+import type { MentionCandidate } from '@/social/posts';
+
+import type { Course, CourseAssistant, CourseParticipant } from './schemas';
 
 export type CourseTabCode = 'GT' | 'BH' | 'TV' | 'TL' | 'DG' | 'BXH';
 
@@ -45,4 +47,19 @@ export function isDiscussionOpen(course: Partial<Course>, role: Role): boolean {
     return false;
   }
   return !NOT_STARTED.has(course.processing_status ?? '');
+}
+
+/**
+ * Whom the discussion's composer offers to mention: the loaded members, then the assistants, in the
+ * order the page holds them. Members of pages not loaded yet are not offered.
+ */
+export function discussionMentionUsers(
+  participants: readonly CourseParticipant[] | undefined,
+  assistants: readonly CourseAssistant[],
+): MentionCandidate[] {
+  return [...(participants ?? []), ...assistants].map((user) => ({
+    id: user.id,
+    name: user.name ?? '',
+    ...(user.avatar ? { avatar: user.avatar } : {}),
+  }));
 }

@@ -1,6 +1,8 @@
 // What other features may use of posts. Screens and sheets are left out: the app's root loads each
 // from its own module when it is first shown, so importing this file stays light.
 
+import { lazy } from 'react';
+
 export * from './schemas';
 export {
   COMMON_POST_PARAMS,
@@ -45,6 +47,15 @@ export {
 } from './activity/personalActivity';
 
 export { Post } from './card/Post';
+export type { MentionCandidate } from './editor/useGetTaggedUsers';
+// The comment tree and the composer for another feature's page: loaded with the page that draws
+// them, never with this file.
+export const PostCommentList = lazy(() =>
+  import('./comments/PostCommentList').then((module) => ({ default: module.PostCommentList })),
+);
+export const PostInput = lazy(() =>
+  import('./composer/PostInput').then((module) => ({ default: module.PostInput })),
+);
 export {
   addNestedCommentIds,
   PostContext,

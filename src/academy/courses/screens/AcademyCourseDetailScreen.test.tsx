@@ -1,3 +1,4 @@
+import { PortalProvider } from '@gorhom/portal';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
@@ -37,6 +38,7 @@ jest.mock('@react-navigation/native', () => {
   return {
     ...actual,
     useFocusEffect: (effect: () => void) => useEffect(effect, [effect]),
+    useIsFocused: () => true,
     useNavigation: () => navigation,
   };
 });
@@ -65,10 +67,12 @@ function renderPage(params: { id: number | string; tab?: 'todo' | 'doing' | 'don
   render(
     <TestProviders store={store}>
       <QueryClientProvider client={queryClient}>
-        <AcademyCourseDetailScreen
-          navigation={navigation as never}
-          route={{ key: 'course', name: 'AcademyCourseDetailScreen', params } as never}
-        />
+        <PortalProvider>
+          <AcademyCourseDetailScreen
+            navigation={navigation as never}
+            route={{ key: 'course', name: 'AcademyCourseDetailScreen', params } as never}
+          />
+        </PortalProvider>
       </QueryClientProvider>
     </TestProviders>,
   );

@@ -1,31 +1,58 @@
-import { useNavigation } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { Portal, usePortal } from '@gorhom/portal';
+import { useFocusEffect, useIsFocused, useNavigation } from '@react-navigation/native';
+import { Suspense, useCallback, useMemo, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { ACADEMY_USER_ROLE } from '@/app/constants';
 import type { KeyId } from '@/app/queryKeys';
 import { useTypedSelector } from '@/app/store';
 import { Typography } from '@/components/typography/Typography';
-import { Post, type PostInputHandle } from '@/social/posts';
+import {
+  addNestedCommentIds,
+  Post,
+  PostCommentList,
+  PostInput,
+  PostInputContainer,
+  type PostInputHandle,
+} from '@/social/posts';
 
-import { isDiscussionOpen } from '../../courseTabs';
+import { discussionMentionUsers, isDiscussionOpen } from '../../courseTabs';
 
 const LOCK = require('@/assets/icons/ic_lock_light.png');
+
+/** The overlay entry of the discussion's composer, kept at the bottom of the screen over the page. */
+export const COURSE_COMMENT_INPUT = 'course-comment-input';
+
+// A comment does not change the course's post itself.
+const KEEP_POST = () => {};
 
 /** The course's discussion: the comments of the course's own social post, or a locked notice. */
 export function CourseComments() {
   const course = useTypedSelector((state) => state.courseDetailScreen.course);
   const role = useTypedSelector((state) => state.academy.selectedRole);
+  const participants = useTypedSelector((state) => state.courseDetailScreen.participants.data);
+  const assistants = useTypedSelector((state) => state.courseDetailScreen.assistants);
   const navigation = useNavigation();
+  const isFocused = useIsFocused();
+  const { removePortal } = usePortal();
   const inputRef = useRef<PostInputHandle | null>(null);
   const [nestedCommentIds, setIds] = useState<KeyId[]>([]);
-  const setNestedCommentIds = useCallback((ids: KeyId | readonly KeyId[]) => {
-    const added = Array.isArray(ids) ? ids : [ids as KeyId];
-    setIds((held) => [...held, ...added.filter((id, at) => !held.includes(id) && added.indexOf(id) === at)]);
-  }, []);
+  const setNestedCommentIds = useCallback(
+    (ids: KeyId | readonly KeyId[]) => setIds((held) => addNestedCommentIds(held, ids)),
+    [],
+  );
+  const mentionUsers = useMemo(
+    () => discussionMentionUsers(participants, assistants),
+    [participants, assistants],
+  );
+
+  // The composer lives in the app's overlay layer, over whatever screen is on top: it must not stay
+  // over the lesson or any other screen opened from the page.
+  useFocusEffect(useCallback(() => () => removePortal(COURSE_COMMENT_INPUT), [removePortal]));
 
   const postId = course.course?.extra?.post_id;
-  if (!isDiscussionOpen(course, role) || postId === undefined) {
+  const post = useMemo(() => (postId === undefined ? undefined : { id: postId }), [postId]);
+  if (!isDiscussionOpen(course, role) || post === undefined) {
     return (
       <View style={styles.locked} testID="course-comments-locked">
         <Image source={LOCK} style={styles.lock} accessibilityIgnoresInvertColors />
@@ -37,17 +64,36 @@ export function CourseComments() {
     );
   }
 
-  // The comment list and the composer join the post once the comment tree exists.
   return (
-    <Post
-      post={{ id: postId }}
-      navigation={navigation}
-      inputRef={inputRef}
-      nestedCommentIds={nestedCommentIds}
-      setNestedCommentIds={setNestedCommentIds}
-    >
-      <View testID="course-comments-open" />
-    </Post>
+    <View testID="course-comments-open">
+      <Post
+        post={post}
+        navigation={navigation}
+        inputRef={inputRef}
+        nestedCommentIds={nestedCommentIds}
+        setNestedCommentIds={setNestedCommentIds}
+      >
+        <Suspense fallback={null}>
+          <PostCommentList post_id={post.id} module="academy" isAtBottom={false} />
+        </Suspense>
+      </Post>
+      {isFocused ? (
+        <Portal name={COURSE_COMMENT_INPUT}>
+          <PostInputContainer detail>
+            <Suspense fallback={null}>
+              <PostInput
+                post={post}
+                _inputRef={inputRef}
+                module="academy"
+                setNestedCommentIds={setNestedCommentIds}
+                refetchPost={KEEP_POST}
+                mentionUsers={mentionUsers}
+              />
+            </Suspense>
+          </PostInputContainer>
+        </Portal>
+      ) : null}
+    </View>
   );
 }
 
