@@ -169,7 +169,10 @@ export const socialScreens = defineRegistry([
   { name: Routes.EditGroupPermission, component: PlaceholderScreen },
   { name: Routes.EditGroupPostApproval, component: PlaceholderScreen },
   { name: Routes.EditGroupScreen, component: PlaceholderScreen }, // EditGroup
-  { name: Routes.GroupReviewRequestScreen, component: PlaceholderScreen }, // GroupReviewRequest
+  {
+    name: Routes.GroupReviewRequestScreen,
+    component: lazyScreen('GroupReviewRequest', () => import('@/social/groups/screens/GroupReviewRequest')),
+  },
   {
     name: Routes.GroupDetailScreen,
     component: lazyScreen('GroupDetailScreen', () => import('@/social/groups/screens/GroupDetailScreen')),
