@@ -13,8 +13,6 @@ import { SCREEN_HEIGHT } from '@/components/theme/screen';
 const PENDING_SHEETS = [
   // Posts and reels
   'PostReactions',
-  'ReelMenuOptionsSheet',
-  'ShareReelSheet',
   // Profiles
   'MyProfileImageSheet',
   'SelectSharingStatus',
@@ -75,6 +73,11 @@ const pendingSheets = Object.fromEntries(
 export const sheetRegistry: SheetRegistry = {
   // Posts and reels
   PostShareSheet: lazyOverlay('PostShareSheet', () => import('@/social/posts/editor/PostShareSheet')),
+  ReelMenuOptionsSheet: lazyOverlay(
+    'ReelMenuOptionsSheet',
+    () => import('@/social/posts/reels/ReelMenuOptionsSheet'),
+  ),
+  ShareReelSheet: lazyOverlay('ShareReelSheet', () => import('@/social/posts/reels/ShareReelSheet')),
   ReportSheet: {
     component: lazyOverlay('ReportSheet', () => import('@/social/posts/menu/ReportSheet')),
     options: {

@@ -1,0 +1,140 @@
+/** @jest-environment node */
+import { notifyManager } from '@tanstack/react-query';
+import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+
+import { DEMO_MEMBER, pointConfigAtStandIn } from '@/app/api/fixtures';
+import { startStandIn, type ReceivedRequest, type StandIn } from '@/testing/standIn';
+
+// The reel menu over the viewer, drawn from the store's sheet stack as the app's sheet host draws it.
+let standIn: StandIn;
+let h: typeof import('@/auth/testing');
+let t: typeof import('../editor/testing');
+let ReelScreen: typeof import('./ReelScreen').ReelScreen;
+let ReelMenuOptionsSheet: typeof import('../reels/ReelMenuOptionsSheet').ReelMenuOptionsSheet;
+let useTypedSelector: typeof import('@/app/store').useTypedSelector;
+let useAppDispatch: typeof import('@/app/store').useAppDispatch;
+let closeSheet: typeof import('@/components/bottomSheet/sheetActions')._closeSheet;
+let harness: Awaited<ReturnType<typeof import('@/auth/testing').startHarness>>;
+
+beforeAll(async () => {
+  standIn = await startStandIn();
+  pointConfigAtStandIn(standIn);
+  h = await import('@/auth/testing');
+  t = await import('../editor/testing');
+  ReelScreen = (await import('./ReelScreen')).ReelScreen;
+  ReelMenuOptionsSheet = (await import('../reels/ReelMenuOptionsSheet')).ReelMenuOptionsSheet;
+  ({ useTypedSelector, useAppDispatch } = await import('@/app/store'));
+  closeSheet = (await import('@/components/bottomSheet/sheetActions'))._closeSheet;
+  notifyManager.setScheduler((callback) => queueMicrotask(callback));
+  configure({ asyncUtilTimeout: 5000 });
+});
+
+afterAll(async () => {
+  await standIn.stop();
+});
+
+beforeEach(async () => {
+  jest.spyOn(console, 'debug').mockImplementation(() => {});
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  harness = await h.startHarness();
+});
+
+afterEach(async () => {
+  jest.restoreAllMocks();
+  t.cleanUpEditor();
+  (await import('@/app/root/ModalProvider')).modalStack.openedItems.clear();
+});
+
+function SheetHost() {
+  const dispatch = useAppDispatch();
+  const entry = useTypedSelector((state) =>
+    state.bottomSheet.sheetStack.findLast((open) => open.name === 'ReelMenuOptionsSheet'),
+  );
+  if (!entry) return null;
+  const Menu = ReelMenuOptionsSheet as ComponentType<Record<string, unknown>>;
+  const close = () => dispatch(closeSheet({ name: 'ReelMenuOptionsSheet' }));
+  return <Menu {...entry.params} closeSheet={close} closeAllSheets={close} />;
+}
+
+function ViewerWithSheets(props: object) {
+  const Screen = ReelScreen as ComponentType<object>;
+  return (
+    <>
+      <Screen {...props} />
+      <SheetHost />
+    </>
+  );
+}
+
+async function openViewer(typeList: string, first: number) {
+  await h.signInAs(harness.store, standIn, DEMO_MEMBER.phone_number, DEMO_MEMBER.password);
+  (await import('@/app/api/client')).setClientBaseUrl('standard', 'signedIn');
+  await standIn.clearReceived();
+  const view = await t.renderEditorStack(harness.store, { ReelScreen: ViewerWithSheets }, [
+    ['ReelScreen', { queryParams: { filters: { type_list: typeList } }, activeIndex: 0 }],
+  ]);
+  await waitFor(() => expect(screen.getByTestId(`reel-player-${first}`)).toBeTruthy());
+  return view;
+}
+
+const page = (id: number) => within(screen.getByTestId(`reel-page-${id}`));
+const writes = async () =>
+  (await standIn.received())
+    .filter(({ method }: ReceivedRequest) => method !== 'GET')
+    .map(({ method, url, body }) => ({ method, url, body }));
+
+describe('the reel menu', () => {
+  it('hides someone else’s reel and undoes it, the menu staying open', async () => {
+    await openViewer('reelOfFriends', 4000);
+    await act(async () => fireEvent.press(page(4000).getByLabelText('Tuỳ chọn')));
+    const menu = within(await screen.findByTestId('reel-menu'));
+    expect(menu.getAllByRole('button').map((row) => within(row).queryByText(/./)?.props.children)).toEqual([
+      'Ẩn thước phim',
+      'Sao chép liên kết',
+      'Báo cáo',
+    ]);
+    await act(async () => fireEvent.press(menu.getByText('Ẩn thước phim')));
+    await waitFor(() => expect(menu.getByText('Hoàn tác')).toBeTruthy());
+    const [hide] = await writes();
+    expect(hide).toEqual({
+      method: 'POST',
+      url: '/social/personal-activity',
+      body: { model_id: 4000, model: 'post', type: 'HR' },
+    });
+    await standIn.clearReceived();
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 600));
+    });
+    await act(async () => fireEvent.press(menu.getByText('Hoàn tác')));
+    await waitFor(() => expect(menu.getByText('Ẩn thước phim')).toBeTruthy());
+    const [undo] = await writes();
+    expect(undo?.method).toBe('DELETE');
+    expect(undo?.url).toMatch(/^\/social\/personal-activity\/\d+$/);
+  });
+
+  it('deletes an own reel: the viewer moves to the next one, and closes when the last live reel goes', async () => {
+    const { navigation } = await openViewer('reelOnMyProfile', 4014);
+    const remove = async (id: number) => {
+      await act(async () => fireEvent.press(page(id).getByLabelText('Tuỳ chọn')));
+      const menu = within(await screen.findByTestId('reel-menu'));
+      expect(menu.queryByText('Ẩn thước phim')).toBeNull();
+      await act(async () => fireEvent.press(menu.getByText('Xoá reel')));
+      await act(async () => fireEvent.press(await screen.findByText('Xoá')));
+    };
+    // The neighbour waits paused until the viewer moves to it.
+    expect(page(4015).getByLabelText('Phát')).toBeTruthy();
+    await remove(4014);
+    await waitFor(() => expect(screen.getByText('Reel đã xoá / không tồn tại')).toBeTruthy());
+    expect((await writes()).map(({ method, url }) => `${method} ${url}`)).toEqual([
+      'DELETE /social/post/4014',
+    ]);
+    expect(page(4015).queryByLabelText('Phát')).toBeNull();
+
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 600));
+    });
+    await remove(4015);
+    await waitFor(() => expect(t.currentRoute(navigation)).toBe('Start'));
+  });
+});
