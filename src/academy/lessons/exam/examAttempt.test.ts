@@ -142,7 +142,7 @@ describe('sending an attempt', () => {
     });
     const { store, attempt, deps, upload } = setUp({ send });
     expect((await sendAttempt(attempt, deps)).kind).toBe('waiting');
-    expect(store.read(owner)?.uploaded).toBe(true);
+    expect(store.read(owner)?.questions[4]?.answer).toBe('https://media.tovira.vn/up/1-four.mp4');
     fail = false;
     const [first, second] = await Promise.all([sendWaitingAttempts('7', deps), sendAttempt(attempt, deps)]);
     expect(first.map((outcome) => outcome.kind)).toEqual(['sent']);
@@ -153,12 +153,28 @@ describe('sending an attempt', () => {
   });
 
   it.each([
-    ['a server fault is kept', new ApiRequestError('Lỗi máy chủ', { status: 503 }), 'waiting', true],
-    ['a refusal is dropped', new ApiRequestError('Bài học đã đóng', { status: 422 }), 'refused', false],
-  ])('%s', async (_, error, kind, kept) => {
+    ['a server fault keeps it waiting', new ApiRequestError('Lỗi máy chủ', { status: 503 }), 'waiting', 'waiting'],
+    ['a refusal opens it to answers again', new ApiRequestError('Bài học đã đóng', { status: 422 }), 'refused', 'answering'],
+  ])('%s', async (_, error, kind, state) => {
     const { store, attempt, deps } = setUp({ send: jest.fn().mockRejectedValue(error) });
     expect((await sendAttempt(attempt, deps)).kind).toBe(kind);
-    expect(store.read(owner) !== null).toBe(kept);
+    expect(store.read(owner)?.state).toBe(state);
+    // Kept with the uploaded addresses: a second hand-in uploads only a newly picked video.
+    expect(store.read(owner)?.questions.map((question) => question.answer)).toEqual([
+      undefined,
+      'https://media.tovira.vn/up/0-one.mp4',
+      'Giữ lưng thẳng',
+      '12',
+      'https://media.tovira.vn/up/1-four.mp4',
+      'https://media.tovira.vn/old.mp4',
+    ]);
+  });
+
+  it('sends nothing for an attempt whose reply has already come', async () => {
+    const { attempt, deps, send } = setUp();
+    await sendAttempt(attempt, deps);
+    expect(await sendAttempt(attempt, deps)).toEqual({ kind: 'gone' });
+    expect(send).toHaveBeenCalledTimes(1);
   });
 
   it.each([

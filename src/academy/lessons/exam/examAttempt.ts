@@ -35,8 +35,6 @@ const attemptSchema = z.object({
   idempotencyKey: z.string().nullable(),
   /** The seconds sent: those counted at the press or at the time-out. */
   time: z.number().nullable(),
-  /** The questions as sent, once their videos are uploaded, so that a retry uploads nothing. */
-  uploaded: z.boolean(),
   lessonType: z.string().optional(),
   courseId: z.union([z.string(), z.number()]).nullable().optional(),
 });
@@ -66,7 +64,6 @@ export function newAttempt(start: AttemptStart, now: number): ExamAttempt {
     timedOut: false,
     idempotencyKey: null,
     time: null,
-    uploaded: false,
     lessonType: start.lessonType,
     courseId: start.courseId ?? null,
   };

@@ -24,8 +24,10 @@ export type SubmissionOutcome =
   | { kind: 'sent'; test: AcademyTest; attempt: ExamAttempt }
   /** No reply yet (offline, timed out, a server fault): it stays kept and is tried again. */
   | { kind: 'waiting'; error: unknown; attempt: ExamAttempt }
-  /** The back end answered with a refusal: the attempt is dropped. */
+  /** The back end refused it: the attempt is open to answers again, as the member left it. */
   | { kind: 'refused'; error: unknown; attempt: ExamAttempt }
+  /** Nothing waits any more: another send of it has already had its reply. */
+  | { kind: 'gone' }
   /** A video that can never be uploaded as it is: the member picks another, time allowing. */
   | { kind: 'reopened'; error: unknown; attempt: ExamAttempt };
 
@@ -33,14 +35,19 @@ type VideoFile = { uri?: string; fileName?: string; fileSize?: number; width?: n
 
 const videoOf = (question: Question): VideoFile | undefined => {
   const file = question.answer_video;
-  return file && typeof file === 'object' && typeof (file as VideoFile).uri === 'string' ? (file as VideoFile) : undefined;
+  return file && typeof file === 'object' && typeof (file as VideoFile).uri === 'string'
+    ? (file as VideoFile)
+    : undefined;
 };
 
-/** The video answers to upload, with their positions, in list order. */
+/**
+ * The video answers still to upload, with their positions, in list order: those whose answer is
+ * the picked file itself. Once uploaded the answer is its address, so a retry uploads it no more.
+ */
 export function videoAnswers(questions: readonly Question[]): { position: number; file: VideoFile }[] {
   return questions.flatMap((question, position) => {
     const file = question.type === QUESTION_TYPE.video ? videoOf(question) : undefined;
-    return file ? [{ position, file }] : [];
+    return file && file.uri === question.answer ? [{ position, file }] : [];
   });
 }
 
@@ -52,27 +59,25 @@ export function isWorthRetrying(error: unknown): boolean {
 }
 
 async function withUploads(attempt: ExamAttempt, deps: SubmissionDeps): Promise<ExamAttempt> {
-  if (attempt.uploaded) return attempt;
   const videos = videoAnswers(attempt.questions);
-  const replies = videos.length
-    ? await deps.upload(
-        videos.map(({ file }) => ({
-          type: 'video/mp4',
-          uri: file.uri,
-          fileName: file.fileName,
-          fileSize: file.fileSize,
-          height: file.height,
-          width: file.width,
-        })),
-        deps.uploadKey(attempt),
-      )
-    : [];
+  if (videos.length === 0) return attempt;
+  const replies = await deps.upload(
+    videos.map(({ file }) => ({
+      type: 'video/mp4',
+      uri: file.uri,
+      fileName: file.fileName,
+      fileSize: file.fileSize,
+      height: file.height,
+      width: file.width,
+    })),
+    deps.uploadKey(attempt),
+  );
   const urlAt = new Map(videos.map(({ position }, at) => [position, replies[at]?.uri]));
   const questions = attempt.questions.map((question, position) => {
     const url = urlAt.get(position);
     return url ? { ...question, answer: url } : question;
   });
-  const next = { ...attempt, questions, uploaded: true };
+  const next = { ...attempt, questions };
   deps.store.write(next);
   return next;
 }
@@ -93,19 +98,15 @@ export function sendAttempt(attempt: ExamAttempt, deps: SubmissionDeps): Promise
 }
 
 async function runSend(start: ExamAttempt, deps: SubmissionDeps): Promise<SubmissionOutcome> {
-  // The kept copy is the truth: another screen may have sent it meanwhile.
-  const attempt = deps.store.read(start) ?? start;
-  if (attempt.state !== 'waiting' || !attempt.idempotencyKey) {
-    return { kind: 'refused', error: new Error('attempt is not handed in'), attempt };
-  }
+  // The kept copy is the truth: an earlier send may have had its reply meanwhile.
+  const attempt = deps.store.read(start);
+  if (!attempt || attempt.state !== 'waiting' || !attempt.idempotencyKey) return { kind: 'gone' };
   let ready: ExamAttempt;
   try {
     ready = await withUploads(attempt, deps);
   } catch (error) {
     if (isWorthRetrying(error) || attempt.timedOut) return { kind: 'waiting', error, attempt };
-    const reopened: ExamAttempt = { ...attempt, state: 'answering', idempotencyKey: null, time: null };
-    deps.store.write(reopened);
-    return { kind: 'reopened', error, attempt: reopened };
+    return { kind: 'reopened', error, attempt: reopen(attempt, deps) };
   }
   try {
     const test = await deps.send(
@@ -119,13 +120,21 @@ async function runSend(start: ExamAttempt, deps: SubmissionDeps): Promise<Submis
     return { kind: 'sent', test, attempt: ready };
   } catch (error) {
     if (isWorthRetrying(error)) return { kind: 'waiting', error, attempt: ready };
-    deps.store.remove(ready);
-    return { kind: 'refused', error, attempt: ready };
+    return { kind: 'refused', error, attempt: reopen(ready, deps) };
   }
 }
 
+function reopen(attempt: ExamAttempt, deps: SubmissionDeps): ExamAttempt {
+  const reopened: ExamAttempt = { ...attempt, state: 'answering', idempotencyKey: null, time: null };
+  deps.store.write(reopened);
+  return reopened;
+}
+
 /** Sends, one after another, every attempt of the user that waits. */
-export async function sendWaitingAttempts(userId: string, deps: SubmissionDeps): Promise<SubmissionOutcome[]> {
+export async function sendWaitingAttempts(
+  userId: string,
+  deps: SubmissionDeps,
+): Promise<SubmissionOutcome[]> {
   const outcomes: SubmissionOutcome[] = [];
   for (const attempt of deps.store.waiting(userId)) outcomes.push(await sendAttempt(attempt, deps));
   return outcomes;
