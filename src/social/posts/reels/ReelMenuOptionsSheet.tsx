@@ -167,7 +167,6 @@ export function ReelMenuOptionsSheet({
   );
 }
 
-
 const styles = StyleSheet.create({
   sheet: { paddingVertical: 8, paddingBottom: 24 },
   row: { paddingHorizontal: 20, paddingVertical: 14 },

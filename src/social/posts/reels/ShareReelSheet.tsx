@@ -68,7 +68,6 @@ function Row({ label, onPress }: { label: string; onPress: () => void }) {
   );
 }
 
-
 const styles = StyleSheet.create({
   sheet: { paddingVertical: 8, paddingBottom: 24 },
   row: { paddingHorizontal: 20, paddingVertical: 14 },

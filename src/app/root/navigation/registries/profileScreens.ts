@@ -52,6 +52,12 @@ export const profileScreens = defineRegistry([
     component: lazyScreen('ChatScreen', () => import('@/social/connections/chat/screens/ChatScreen')),
   },
   // @feature Posts and reels
-  { name: Routes.MyReelsSavedScreen, component: PlaceholderScreen },
-  { name: Routes.MyReelsLikedScreen, component: PlaceholderScreen },
+  {
+    name: Routes.MyReelsSavedScreen,
+    component: lazyScreen('MyReelsSavedScreen', () => import('@/social/posts/screens/MyReelsSavedScreen')),
+  },
+  {
+    name: Routes.MyReelsLikedScreen,
+    component: lazyScreen('MyReelsLikedScreen', () => import('@/social/posts/screens/MyReelsLikedScreen')),
+  },
 ]);

@@ -1,0 +1,85 @@
+/** @jest-environment node */
+import { useRoute } from '@react-navigation/native';
+import { notifyManager } from '@tanstack/react-query';
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { DEMO_MEMBER, pointConfigAtStandIn } from '@/app/api/fixtures';
+import { startStandIn, type StandIn } from '@/testing/standIn';
+
+// The liked and saved grids against the stand-in; a tile opens the viewer over the same list.
+let standIn: StandIn;
+let h: typeof import('@/auth/testing');
+let t: typeof import('../editor/testing');
+let harness: Awaited<ReturnType<typeof import('@/auth/testing').startHarness>>;
+
+beforeAll(async () => {
+  standIn = await startStandIn();
+  pointConfigAtStandIn(standIn);
+  h = await import('@/auth/testing');
+  t = await import('../editor/testing');
+  notifyManager.setScheduler((callback) => queueMicrotask(callback));
+  configure({ asyncUtilTimeout: 5000 });
+});
+
+afterAll(async () => {
+  await standIn.stop();
+});
+
+beforeEach(async () => {
+  jest.spyOn(console, 'debug').mockImplementation(() => {});
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  harness = await h.startHarness();
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  t.cleanUpEditor();
+});
+
+function ViewerProbe() {
+  const route = useRoute();
+  return <Text testID="viewer">{JSON.stringify(route.params)}</Text>;
+}
+
+async function signIn() {
+  await h.signInAs(harness.store, standIn, DEMO_MEMBER.phone_number, DEMO_MEMBER.password);
+  (await import('@/app/api/client')).setClientBaseUrl('standard', 'signedIn');
+}
+
+describe('the liked and saved reel grids', () => {
+  it('finds a reel just saved under "Đã lưu" and opens the viewer on it over the saved list', async () => {
+    await signIn();
+    const { request } = await import('@/app/api/client');
+    await request('personal-activity', {
+      method: 'POST',
+      data: { model_id: 4001, model: 'post', type: 'SR' },
+    });
+    const { MyReelsSavedScreen } = await import('./MyReelsSavedScreen');
+    await t.renderEditorStack(harness.store, { MyReelsSavedScreen, ReelScreen: ViewerProbe }, [
+      ['MyReelsSavedScreen'],
+    ]);
+    expect(screen.getByText('Đã lưu')).toBeTruthy();
+    await act(async () => fireEvent.press(await screen.findByTestId('reel-tile-4001')));
+    await waitFor(() => expect(screen.getByTestId('viewer')).toBeTruthy());
+    expect(JSON.parse(screen.getByTestId('viewer').props.children as string)).toEqual({
+      queryParams: { filters: { type_list: 'savedReel' }, options: {} },
+      activeIndex: 0,
+    });
+  });
+
+  it('lists the reels the member reacted to under "Đã thích", each tile at its place in the list', async () => {
+    await signIn();
+    const { MyReelsLikedScreen } = await import('./MyReelsLikedScreen');
+    await t.renderEditorStack(harness.store, { MyReelsLikedScreen, ReelScreen: ViewerProbe }, [
+      ['MyReelsLikedScreen'],
+    ]);
+    expect(screen.getByText('Đã thích')).toBeTruthy();
+    await act(async () => fireEvent.press(await screen.findByTestId('reel-tile-4004')));
+    await waitFor(() => expect(screen.getByTestId('viewer')).toBeTruthy());
+    expect(JSON.parse(screen.getByTestId('viewer').props.children as string)).toMatchObject({
+      queryParams: { filters: { type_list: 'reactedReel' } },
+      activeIndex: 1,
+    });
+  });
+});
