@@ -1,0 +1,72 @@
+import { FlashList, type FlashListProps } from '@shopify/flash-list';
+import type { ComponentType, ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Button, Colors, defaultRowKey } from '@/components';
+import { CentredSpinner } from '@/components/lists/ListSpinner';
+
+import {
+  hasFurtherPage,
+  isLoadingFirstPage,
+  loadMoreItems,
+  mergeSearchRows,
+  type SearchQuery,
+} from '../mergedRows';
+
+type Slot = ComponentType | ReactElement | null;
+
+export type CombinedInfiniteFlatlistProps<Row> = Omit<
+  FlashListProps<Row>,
+  'data' | 'ListEmptyComponent' | 'ListFooterComponent' | 'onEndReached' | 'refreshControl'
+> & {
+  /** The searches in the order of their blocks; a missing one draws nothing at all. */
+  queries: readonly (SearchQuery<Row> | null | undefined)[];
+  ListEmptyComponent?: Slot;
+};
+
+/**
+ * Several paged searches in one list, each in its own block, with one "Xem thêm" that asks every
+ * search with a further page for it. Nothing loads at the end of the list or on a pull.
+ */
+export function CombinedInfiniteFlatlist<Row>({
+  queries,
+  ListEmptyComponent,
+  contentContainerStyle,
+  ...listProps
+}: CombinedInfiniteFlatlistProps<Row>) {
+  const insets = useSafeAreaInsets();
+  const complete = queries.every((query): query is SearchQuery<Row> => query != null);
+  if (!complete) return null;
+  const rows = mergeSearchRows(queries);
+
+  const loading = rows.length === 0 && queries.some(isLoadingFirstPage);
+  const more = queries.some(hasFurtherPage);
+
+  return (
+    <FlashList<Row>
+      keyExtractor={defaultRowKey}
+      showsVerticalScrollIndicator={false}
+      {...listProps}
+      data={rows}
+      ListEmptyComponent={loading ? <CentredSpinner /> : ListEmptyComponent}
+      ListFooterComponent={
+        more ? (
+          <Button
+            variant="text"
+            title="Xem thêm"
+            testID="search-load-more"
+            onPress={() => loadMoreItems(queries)}
+          />
+        ) : null
+      }
+      contentContainerStyle={StyleSheet.flatten([contentContainerStyle, { paddingBottom: insets.bottom }])}
+    />
+  );
+}
+
+export function SearchSeparator() {
+  return <View style={styles.separator} />;
+}
+
+const styles = StyleSheet.create({ separator: { height: 8, backgroundColor: Colors.gray[100] } });
