@@ -92,6 +92,10 @@ export {
   PostReactShare,
 } from './card/PostCounts';
 export { useGuestGate } from './card/useGuestGate';
+export { useGetReels, useGetReelsMyProfile, type ReelListOptions } from './reels/queries';
+export { useCreateReelMyProfile, useIncreaseViewCount } from './reels/mutations';
+export { REEL_LIST_TYPES, type ReelFilters, type ReelPage } from './reels/reelRequests';
+export { REEL_TABS, type ReelTab } from './reels/reelTabs';
 export {
   parseContent,
   parsePostContent,
