@@ -1,0 +1,117 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { expect, test } from '@playwright/test';
+
+import { exposeScreens, memberTabs, openAppScreen } from './screens';
+import { seedSession, signedInSession } from './session';
+
+// The demo member buys from the cart and pays by bank transfer, then cancels another order.
+
+const PROOF = readFileSync(path.join(__dirname, '../devserver/fixtures/media/square-image.jpg'));
+
+type ListedProduct = {
+  id: number;
+  name: string;
+  product_type: string;
+  is_document: boolean;
+  youtube_url: string | null;
+};
+
+test.describe('cart and orders: buying and paying', () => {
+  let errors: string[];
+  test.beforeEach(async ({ page, request }) => {
+    await exposeScreens(page);
+    errors = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await seedSession(page, (await signedInSession(request)).auth);
+    await page.goto('/');
+    await expect(memberTabs(page)).toBeVisible();
+  });
+  test.afterEach(() => expect(errors).toEqual([]));
+
+  test('from the cart to a reported transfer, ending on the order waiting for confirmation', async ({
+    page,
+  }) => {
+    const featured = page.waitForResponse((response) => {
+      const url = new URL(response.url());
+      return url.pathname === '/shop/product' && url.searchParams.get('is_typical_product') === 'true';
+    });
+    await page.getByText('Cửa hàng', { exact: true }).click();
+    const listed = ((await (await featured).json()) as { data: ListedProduct[] }).data;
+    const single = listed.find(
+      (entry) => entry.product_type === 'single' && !entry.is_document && !entry.youtube_url,
+    );
+    expect(single).toBeDefined();
+    await openAppScreen(page, 'EcomProductDetailScreen', { id: single!.id });
+    const detail = page.getByTestId('product-detail-screen');
+    await expect(detail.getByText(single!.name).first()).toBeVisible();
+    await detail.getByTestId('product-add-to-cart').click();
+    await expect(page.getByText('Đã thêm vào giỏ hàng')).toBeVisible();
+    await detail.getByTestId('product-header').getByTestId('cart-button').click();
+
+    const cart = page.getByTestId('cart-screen');
+    const line = cart.getByTestId(`cart-line-${single!.id}`);
+    await expect(line.getByText(single!.name)).toBeVisible();
+    await line.getByRole('checkbox').click();
+    const buy = cart.getByRole('button', { name: 'Mua hàng' });
+    await expect(buy).toBeEnabled();
+    await expect(cart.getByTestId('cart-total')).not.toHaveText('0đ');
+    await buy.click();
+
+    const checkout = page.getByTestId('checkout-screen');
+    await expect(checkout.getByText('12 Phan Đình Phùng')).toBeVisible();
+    await expect(checkout.getByText(single!.name)).toBeVisible();
+    await expect(checkout.getByTestId('checkout-total')).not.toHaveText('0đ');
+    await checkout.getByRole('button', { name: 'Thanh toán' }).click();
+
+    const methods = page.getByTestId('payment-method-screen');
+    await expect(methods.getByText('Vietcombank')).toBeVisible();
+    await expect(methods.getByText('Apple Pay')).toHaveCount(0);
+    await methods.getByText('Techcombank').click();
+    await methods.getByText('ĐỒNG Ý').click();
+
+    const transfer = page.getByTestId('transfer-screen');
+    await expect(transfer.getByText('Techcombank')).toBeVisible();
+    await transfer.getByRole('button', { name: 'Chọn tệp tin' }).click();
+    const [chooser] = await Promise.all([
+      page.waitForEvent('filechooser'),
+      page.getByTestId('select-media-library').click(),
+    ]);
+    await chooser.setFiles({ name: 'chuyen-khoan.jpg', mimeType: 'image/jpeg', buffer: PROOF });
+    await expect(transfer.getByText('Upload màn hình đã thanh toán thành công')).toBeVisible();
+    const report = page.waitForRequest(
+      (request) => new URL(request.url()).pathname === '/shop/payment/update_status',
+    );
+    await transfer.getByRole('button', { name: 'Gửi' }).click();
+    expect((await report).postDataJSON()).toMatchObject({
+      status: 'W',
+      channel: 'BANK',
+      payment_method_id: 3,
+    });
+
+    await expect(page.getByText('Đặt hàng thành công')).toBeVisible();
+    await page.getByText('Đóng', { exact: true }).click();
+    const order = page.getByTestId('order-detail-screen');
+    await expect(order.getByTestId('order-status')).toHaveText('Chờ xác nhận');
+    await expect(page.getByTestId('transfer-screen')).toHaveCount(0);
+  });
+
+  test('cancels an order awaiting payment with a reason', async ({ page }) => {
+    await openAppScreen(page, 'EcomOrderScreen', { type: 'NN|NF' });
+    const list = page.getByTestId('order-list-screen');
+    // Every order of this tab awaits payment, so its first card offers "Hủy".
+    const card = list.locator('[data-testid^="order-"]').first();
+    const cancel = card.getByRole('button', { name: 'Hủy' });
+    await expect(cancel).toBeVisible();
+    const code = (await card.getByText(/^PM\d{8}$/).textContent()) ?? '';
+    expect(code).toMatch(/^PM\d{8}$/);
+    await cancel.click();
+    const sheet = page.getByTestId('refuse-reason');
+    await sheet.getByText('Đổi ý, không muốn mua nữa').click();
+    await sheet.getByRole('button', { name: 'Đồng ý' }).click();
+    await expect(page.getByText('Đã hủy đơn hàng thành công!')).toBeVisible();
+    await list.getByText('Đã hủy', { exact: true }).first().click();
+    await expect(list.getByText(code, { exact: true })).toBeVisible();
+  });
+});
