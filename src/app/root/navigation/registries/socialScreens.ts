@@ -55,7 +55,10 @@ export const socialScreens = defineRegistry([
   // @feature Profiles
   { name: Routes.PersonalPage, component: PlaceholderScreen },
   { name: Routes.UserSettings, component: PlaceholderScreen }, // UserSettingsPage
-  { name: Routes.UserProfile, component: PlaceholderScreen },
+  {
+    name: Routes.UserProfile,
+    component: lazyScreen('UserProfile', () => import('@/social/profile/screens/UserProfile')),
+  },
   {
     name: Routes.AppPolicyScreen,
     component: lazyScreen('AppPolicyScreen', () => import('@/social/profile/screens/AppPolicyScreen')),
@@ -162,10 +165,7 @@ export const socialScreens = defineRegistry([
     ),
   },
   // @feature Groups
-  {
-    name: Routes.GroupEditor,
-    component: lazyScreen('GroupEditor', () => import('@/social/groups/screens/GroupEditor')),
-  },
+  { name: Routes.GroupEditor, component: PlaceholderScreen },
   { name: Routes.GroupsScreen, component: PlaceholderScreen }, // GroupMainScreen
   { name: Routes.EditGroupMembers, component: PlaceholderScreen },
   { name: Routes.EditGroupBlockedUsers, component: PlaceholderScreen },
