@@ -165,7 +165,10 @@ export const socialScreens = defineRegistry([
     ),
   },
   // @feature Groups
-  { name: Routes.GroupEditor, component: PlaceholderScreen },
+  {
+    name: Routes.GroupEditor,
+    component: lazyScreen('GroupEditor', () => import('@/social/groups/screens/GroupEditor')),
+  },
   { name: Routes.GroupsScreen, component: PlaceholderScreen }, // GroupMainScreen
   { name: Routes.EditGroupMembers, component: PlaceholderScreen },
   { name: Routes.EditGroupBlockedUsers, component: PlaceholderScreen },
