@@ -10,6 +10,7 @@ import { pathnameOf, takeRule } from './lib/requestRules';
 import { createState, type ServerState } from './lib/state';
 import { registerStaticSite } from './lib/staticSite';
 import { academyCourseRoutes } from './routes/academy';
+import { academyExerciseRoutes } from './routes/academyExercises';
 import { academyLessonRoutes } from './routes/academyLessons';
 import { authRoutes } from './routes/auth';
 import { catalogueRoutes } from './routes/catalogue';
@@ -80,6 +81,7 @@ function registerBackends(app: FastifyInstance, state: ServerState) {
   app.register(catalogueRoutes(state), { prefix: '/shop' });
   app.register(academyCourseRoutes(state), { prefix: '/shop' });
   app.register(academyLessonRoutes(state), { prefix: '/shop' });
+  app.register(academyExerciseRoutes(state), { prefix: '/shop' });
   app.register(shopNotificationRoutes(state), { prefix: '/shop' });
   app.register(catalogueRoutes(state), { prefix: '/guest/shop' });
   app.register(shopHomeRoutes(state), { prefix: '/shop' });

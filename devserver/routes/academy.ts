@@ -223,6 +223,17 @@ function seedOrders(): Map<number, Map<number, OrderRow>> {
 
 const academyData = featureData(() => ({ courses: seedCourses(), orders: seedOrders() }));
 
+/** Every academy course of the server. */
+export const academyCourses = (state: ServerState): readonly CourseRow[] => academyData(state).courses;
+
+type CourseLessonSource = (state: ServerState, request: FastifyRequest, row: CourseRow, userId: number | null) => unknown[];
+let courseLessons: CourseLessonSource = () => [];
+
+/** The lessons module lends its lessons to the course lists that ask for them with their exercises. */
+export function provideCourseLessons(source: CourseLessonSource) {
+  courseLessons = source;
+}
+
 /** The account's order of a course, as the lists and the course page read it. */
 export function academyOrderOf(state: ServerState, userId: number | null, courseId: number) {
   return userId === null ? undefined : academyData(state).orders.get(userId)?.get(courseId);
@@ -315,6 +326,7 @@ const CourseListQuery = z.looseObject({
   is_apple_store_review: flag,
   is_lecturer: flag,
   is_assistant: flag,
+  is_get_exercises: flag,
 });
 
 type CourseListFilter = z.output<typeof CourseListQuery>;
@@ -371,7 +383,12 @@ export function academyCourseList(
     );
   const withPricePolicy = query.is_apply_price_policy === 'true';
   return page(
-    selected.map((row) => courseView(request, state, row, userId, { withPricePolicy })),
+    selected.map((row) => {
+      const view = courseView(request, state, row, userId, { withPricePolicy });
+      return query.is_get_exercises === 'true'
+        ? { ...view, course: { ...view.course, lessons: courseLessons(state, request, row, userId) } }
+        : view;
+    }),
     query,
   );
 }

@@ -248,6 +248,13 @@ function onlineClasses(row: CourseRow, now: number): LessonView[] {
   });
 }
 
+/** Every lesson of a course with the caller's last submission, in chapter order. */
+export function courseLessonsOf(state: ServerState, request: FastifyRequest, row: CourseRow, userId: number | null) {
+  return chaptersOf(request, row, Date.now())
+    .flatMap((chapter) => chapter.lessons)
+    .map((lesson) => withCallerTest(state, lesson as LessonView, userId));
+}
+
 function chaptersOf(request: FastifyRequest, row: CourseRow, now: number) {
   const lessons = standardLessons(request, row);
   return [

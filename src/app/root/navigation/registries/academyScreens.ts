@@ -60,10 +60,25 @@ export const academyScreens = defineRegistry([
     ),
   },
   // @feature Academy lessons and grading
-  { name: Routes.AcademyHomeWorkScreen, component: PlaceholderScreen }, // AcademyHomeworkScreen
-  { name: Routes.AcademyGradingAssignmentsScreen, component: PlaceholderScreen },
+  {
+    name: Routes.AcademyHomeWorkScreen,
+    component: lazyScreen('AcademyHomeworkScreen', () => import('@/academy/exercises/screens/AcademyHomeworkScreen')),
+  },
+  {
+    name: Routes.AcademyGradingAssignmentsScreen,
+    component: lazyScreen(
+      'AcademyGradingAssignmentsScreen',
+      () => import('@/academy/exercises/screens/AcademyGradingAssignmentsScreen'),
+    ),
+  },
   { name: Routes.AcademyExamSummaryScreen, component: PlaceholderScreen },
-  { name: Routes.AcademyStudentTestStatus, component: PlaceholderScreen },
+  {
+    name: Routes.AcademyStudentTestStatus,
+    component: lazyScreen(
+      'AcademyStudentTestStatus',
+      () => import('@/academy/exercises/screens/AcademyStudentTestStatus'),
+    ),
+  },
   { name: Routes.AcademyExamShowAnswerScreen, component: PlaceholderScreen },
   { name: Routes.AcademyExamScoringSummaryScreen, component: PlaceholderScreen },
   { name: Routes.AcademyLessonSettingScreen, component: PlaceholderScreen },

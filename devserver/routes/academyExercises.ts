@@ -1,0 +1,129 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { z } from 'zod';
+
+import { ok, page } from '../lib/envelope';
+import { requireBranch } from '../lib/guards';
+import type { ServerState } from '../lib/state';
+import { pageQuery, parseInput } from '../lib/validation';
+import { academyCourses, academyOrderOf, provideCourseLessons, type CourseRow } from './academy';
+import { courseLessonsOf } from './academyLessons';
+
+type LessonOfCourse = ReturnType<typeof courseLessonsOf>[number] & {
+  name?: unknown;
+  setting?: Record<string, unknown> | null;
+  processing?: { status?: unknown } | null;
+  test?: { id: number; status: string } | null;
+};
+
+const ACADEMY_COURSE_OFFSET = 600;
+
+/** A lesson as the exercise list and the schedule carry it, with the caller's last submission. */
+function entryOf(row: CourseRow, lesson: LessonOfCourse) {
+  return {
+    id: lesson.id,
+    course_id: row.id + ACADEMY_COURSE_OFFSET,
+    product_id: row.id,
+    product_name: row.name,
+    name: lesson.name,
+    type: lesson.type,
+    setting: lesson.setting ?? null,
+    processing: lesson.processing ?? null,
+    ...(lesson.test ? { test_id: lesson.test.id, test_status: lesson.test.status } : {}),
+  };
+}
+
+const isStudied = (state: ServerState, userId: number | null, row: CourseRow) => {
+  const order = academyOrderOf(state, userId, row.id);
+  return order?.status === 'C' && order.is_enable_course;
+};
+
+function coursesOfRole(state: ServerState, userId: number | null, role: string): CourseRow[] {
+  return academyCourses(state).filter((row) => {
+    if (role === 'lecturer') return userId !== null && row.lecturer_id === userId;
+    if (role === 'assistant') return userId !== null && row.assistant_ids.includes(userId);
+    return isStudied(state, userId, row);
+  });
+}
+
+const lessonsOf = (state: ServerState, request: FastifyRequest, row: CourseRow, userId: number | null) =>
+  courseLessonsOf(state, request, row, userId) as LessonOfCourse[];
+
+const ExerciseQuery = z.looseObject({
+  ...pageQuery,
+  type_list: z.literal('exercise'),
+  is_get_my_test: z.enum(['true', 'false']).optional(),
+});
+
+const day = z.string().regex(/^\d{4}-\d{2}-\d{2}$/);
+const ScheduleQuery = z.looseObject({
+  from_date: day,
+  to_date: day,
+  user_role: z.enum(['participant', 'lecturer', 'assistant']),
+  type: z.literal('AC').optional(),
+});
+
+const pad = (n: number) => String(n).padStart(2, '0');
+const dayText = (date: Date) => `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+
+/**
+ * The lessons of a month placed on its days: each course's lessons every few days, so that the
+ * current and the next month both have lessons and days without any, whatever the server clock.
+ */
+function scheduleOfMonth(entries: ReturnType<typeof entryOf>[], year: number, month: number) {
+  const days = new Date(year, month + 1, 0).getDate();
+  const byDay: Record<string, unknown[]> = {};
+  entries.forEach((entry, index) => {
+    const date = new Date(year, month, 1 + ((index * 3 + (month % 2)) % days), 18 + (index % 3), 0);
+    const key = dayText(date);
+    const start = `${key} ${pad(date.getHours())}:00`;
+    const end = `${key} ${pad(date.getHours() + 1)}:00`;
+    (byDay[key] ??= []).push({ ...entry, setting: { ...(entry.setting ?? {}), datetime_start: start, datetime_end: end } });
+  });
+  return byDay;
+}
+
+/** The student's exercises by course, and everyone's lesson schedule. */
+export function academyExerciseRoutes(state: ServerState) {
+  provideCourseLessons((store, request, row, userId) => courseLessonsOf(store, request, row, userId));
+  return async (app: FastifyInstance) => {
+    app.get('/academy-course-management', async (request, reply) => {
+      const branch = requireBranch(state, request, reply);
+      if (!branch) return reply;
+      const query = parseInput(ExerciseQuery, request.query, reply);
+      if (!query) return reply;
+      const rows = coursesOfRole(state, branch.userId, 'participant').map((row) => ({
+        course_id: row.id + ACADEMY_COURSE_OFFSET,
+        product_name: row.name,
+        // A course not yet under way has no exercises to list.
+        lessons:
+          row.processing_status === 'on_going' || row.processing_status === 'completed'
+            ? lessonsOf(state, request, row, branch.userId).map((lesson) => entryOf(row, lesson))
+            : [],
+      }));
+      return page(rows, query);
+    });
+
+    app.get('/academy-course-management/schedule', async (request, reply) => {
+      const branch = requireBranch(state, request, reply);
+      if (!branch) return reply;
+      const query = parseInput(ScheduleQuery, request.query, reply);
+      if (!query) return reply;
+      const entries = coursesOfRole(state, branch.userId, query.user_role)
+        .filter((row) => row.processing_status === 'on_going')
+        .flatMap((row) => lessonsOf(state, request, row, branch.userId).map((lesson) => entryOf(row, lesson)));
+      const from = new Date(`${query.from_date}T00:00:00`);
+      const to = new Date(`${query.to_date}T23:59:59`);
+      const now = new Date();
+      const shown: Record<string, unknown[]> = {};
+      // Only this month and the next have lessons.
+      for (const offset of [0, 1]) {
+        const month = new Date(now.getFullYear(), now.getMonth() + offset, 1);
+        for (const [key, lessons] of Object.entries(scheduleOfMonth(entries, month.getFullYear(), month.getMonth()))) {
+          const date = new Date(`${key}T12:00:00`);
+          if (date >= from && date <= to) shown[key] = lessons;
+        }
+      }
+      return ok(shown);
+    });
+  };
+}

@@ -1,0 +1,89 @@
+import { useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Routes } from '@/app/navigation/routes';
+import type { AppScreenProps } from '@/app/navigation/types';
+import { useAppDispatch, useTypedSelector } from '@/app/store';
+import { HeaderBack } from '@/components/header/HeaderBack';
+import { InfiniteFlashList } from '@/components/lists/InfiniteFlashList';
+import { FooterSpinner } from '@/components/lists/ListSpinner';
+import { Screen } from '@/components/screen/Screen';
+import { EmptyResult } from '@/components/states/EmptyResult';
+import { RetryState } from '@/components/states/RetryState';
+import { Colors } from '@/components/theme/colors';
+
+import { _setCourse } from '../../courses/courseDetailScreenSlice';
+import { useGetListCourse } from '../../courses/queries';
+import { lessonSchema, type Course, type Lesson } from '../../courses/schemas';
+import { ExerciseCourseGroup } from '../components/ExerciseCourseGroup';
+import { GradingLessonItem } from '../components/GradingLessonItem';
+import { gradingListFilter } from '../exerciseRules';
+import { useLessonTypeSetting } from '../queries';
+
+const rowKey = (row: Course) => String(row.id);
+
+// The product list carries its lessons untyped; a lesson that does not read as one is left out.
+const lessonsOf = (course: Course): Lesson[] =>
+  (course.course?.lessons ?? []).flatMap((row) => {
+    const parsed = lessonSchema.safeParse(row);
+    return parsed.success ? [parsed.data] : [];
+  });
+
+/** The lessons of the courses a lecturer or an assistant grades, grouped by course. */
+export function AcademyGradingAssignmentsScreen({
+  navigation,
+}: AppScreenProps<typeof Routes.AcademyGradingAssignmentsScreen>) {
+  const dispatch = useAppDispatch();
+  const role = useTypedSelector((state) => state.academy.selectedRole);
+  const query = useGetListCourse({ filter: gradingListFilter(role) });
+  useLessonTypeSetting();
+
+  const openSubmissions = useCallback(
+    (lesson: Lesson) => {
+      dispatch(_setCourse({ course_id: lesson.course_id } as Partial<Course>));
+      navigation.navigate(Routes.AcademyStudentTestStatus, { initialTabIndex: 0, lessonId: lesson.id });
+    },
+    [dispatch, navigation],
+  );
+
+  const renderItem = useCallback(
+    ({ item }: { item: Course }) => {
+      const count = item.course?.lessons?.length ?? 0;
+      if (!count) return null;
+      return (
+        <ExerciseCourseGroup name={item.name} count={count} testID={`grading-course-${rowKey(item)}`}>
+          {lessonsOf(item)
+            .filter((lesson) => lesson.setting?.is_active === true)
+            .map((lesson) => (
+              <GradingLessonItem key={String(lesson.id)} lesson={lesson} onPress={openSubmissions} />
+            ))}
+        </ExerciseCourseGroup>
+      );
+    },
+    [openSubmissions],
+  );
+
+  return (
+    <Screen backgroundColor={Colors.textWhite} testID="academy-grading-screen">
+      <HeaderBack text="Bài tập học viên" />
+      <InfiniteFlashList<Course>
+        query={query}
+        gap={0}
+        keyExtractor={rowKey}
+        renderItem={renderItem}
+        ListEmptyComponent={
+          query.isPending ? undefined : query.isError ? (
+            <RetryState onRetry={() => void query.refetch()} isRetrying={query.isRefetching} />
+          ) : (
+            <View style={styles.empty}>
+              <EmptyResult text="Chưa có bài học!" />
+            </View>
+          )
+        }
+        ListFooterComponent={query.isFetchingNextPage ? <FooterSpinner size="large" marginTop={12} /> : null}
+      />
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({ empty: { paddingTop: 48 } });
