@@ -1,3 +1,4 @@
+import { useMutation } from '@tanstack/react-query';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Routes } from '@/app/navigation/routes';
@@ -6,7 +7,7 @@ import { useAppDispatch } from '@/app/store';
 import { Button, Colors, useBottomSheetContext, useShowToast } from '@/components';
 
 import { setOrder } from '../../checkoutSlice';
-import { useRePaymentOrder } from '../../checkout/mutations';
+import { rePaymentOrder } from '../../checkout/api';
 import type { OrderAction } from '../status';
 
 type Navigation = Pick<AppNavigationProp, 'navigate'>;
@@ -22,15 +23,19 @@ type Props = {
 function ButtonPayment({ item, navigation, style, disabled }: ButtonProps) {
   const dispatch = useAppDispatch();
   const { showErrorToast } = useShowToast();
-  const { mutate, isPending } = useRePaymentOrder();
-  const pay = () =>
-    mutate(item.id, {
-      onSuccess: (order) => {
-        dispatch(setOrder({ ...order, order_id: order.id }));
-        navigation.navigate(Routes.EcomPaymentMethodScreen, undefined);
-      },
-      onError: (error) => showErrorToast(error.message),
-    });
+  // The outcome is handled by the mutation itself, not by the press: a recycled card that was
+  // drawn again meanwhile must still store the order and go on to the methods.
+  const { mutate, isPending } = useMutation({
+    networkMode: 'always',
+    retry: false,
+    mutationFn: rePaymentOrder,
+    onSuccess: (order) => {
+      dispatch(setOrder({ ...order, order_id: order.id }));
+      navigation.navigate(Routes.EcomPaymentMethodScreen, undefined);
+    },
+    onError: (error) => showErrorToast(error.message),
+  });
+  const pay = () => mutate(item.id);
   return (
     <Button
       title="Thanh toán"

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { ecomRequest } from '@/app/api/client';
+import { Routes } from '@/app/navigation/routes';
 import { orderKeys } from '@/app/queryKeys';
 
 import { fakeNavigation, ordersHarness } from '../../testing';
@@ -15,6 +16,7 @@ type Sent = { path: string; params: Record<string, unknown>; data?: Record<strin
 let sent: Sent[];
 let orders: Record<string, unknown>[];
 let cancelAnswer: () => Promise<unknown>;
+let rePayAnswer: () => Promise<unknown>;
 
 const order = (id: number, fields: Record<string, unknown> = {}) => ({
   id,
@@ -42,12 +44,16 @@ beforeEach(() => {
   sent = [];
   orders = [order(1)];
   cancelAnswer = async () => ({ data: null });
+  rePayAnswer = async () => ({
+    data: { id: 5, order_number: 'PM5', total: 250000, payments: [{ id: 50, status: 'N' }] },
+  });
   jest.mocked(ecomRequest).mockReset();
   jest.mocked(ecomRequest).mockImplementation(async (path, options) => {
     sent.push({ path, params: (options?.params ?? {}) as never, data: options?.data as never });
     if (path === 'order') return { data: orders, meta: { next_page: null } };
-    if (path.startsWith('order/') && path !== 'order/update-status') return { data: orders[0] };
     if (path === 'order/update-status') return cancelAnswer();
+    if (path === 'order/re-payment') return rePayAnswer();
+    if (path.startsWith('order/')) return { data: orders[0] };
     throw new Error(`unexpected ${path}`);
   });
 });
@@ -150,6 +156,33 @@ function renderDetail(fields: Record<string, unknown>, id: number | string = 1) 
   });
   return { ...harness, navigation };
 }
+
+describe('paying again from a card', () => {
+  it('keeps the returned order as the checkout’s, with order_id, and opens the methods without a cancel handler', async () => {
+    orders = [order(5)];
+    const { navigation, store } = renderList();
+    fireEvent.press(within(await screen.findByTestId('order-5')).getByRole('button', { name: 'Thanh toán' }));
+    await waitFor(() =>
+      expect(navigation.navigate).toHaveBeenCalledWith(Routes.EcomPaymentMethodScreen, undefined),
+    );
+    expect(store.getState().ecommerceCheckout.createdOrder).toMatchObject({ id: 5, order_id: 5 });
+    expect(sent.find((request) => request.path === 'order/re-payment')?.data).toEqual({ order_id: 5 });
+  });
+
+  it('a refusal shows the server’s message and stays', async () => {
+    rePayAnswer = async () => {
+      throw new Error('Đơn hàng không cần thanh toán lại');
+    };
+    orders = [order(5)];
+    const { navigation, toast, store } = renderList();
+    fireEvent.press(within(await screen.findByTestId('order-5')).getByRole('button', { name: 'Thanh toán' }));
+    await waitFor(() =>
+      expect(toast()).toMatchObject({ type: 'error', message: 'Đơn hàng không cần thanh toán lại' }),
+    );
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(store.getState().ecommerceCheckout.createdOrder).toBeNull();
+  });
+});
 
 describe('order detail', () => {
   it.each<[string, Record<string, unknown>, string[], string[]]>([
