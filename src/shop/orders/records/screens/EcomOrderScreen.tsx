@@ -4,6 +4,7 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import type { Routes } from '@/app/navigation/routes';
 import type { AppScreenProps } from '@/app/navigation/types';
 import { AppTextInput, Colors, EcomHeader, Screen, Touchable, Typography } from '@/components';
+import { ProductInfiniteList, useGetProductInterestIds } from '@/shop/catalogue';
 
 import { OrderInfiniteList } from '../components/OrderInfiniteList';
 import { orderListFilter } from '../orderFilter';
@@ -30,6 +31,8 @@ export function EcomOrderScreen({ navigation, route }: Props) {
   // The same key as the list's own query: one request answers both.
   const list = useGetOrders({ filter });
   const isEmpty = list.isSuccess && (list.data?.pages[0]?.data.length ?? 0) === 0;
+  const viewed = useGetProductInterestIds().data;
+  const [noSuggestions, setNoSuggestions] = useState(true);
 
   return (
     <Screen testID="order-list-screen">
@@ -67,9 +70,27 @@ export function EcomOrderScreen({ navigation, route }: Props) {
         </ScrollView>
       </View>
       {isEmpty ? (
-        <View style={styles.empty}>
-          <Image source={EMPTY_PICTURE} style={styles.emptyPicture} />
-          <Typography variant="smallRegular">Chưa có đơn hàng</Typography>
+        <View style={[styles.grow, noSuggestions ? styles.white : undefined]}>
+          <ProductInfiniteList
+            navigation={navigation}
+            filter={{ ids: viewed }}
+            onEmpty={setNoSuggestions}
+            header={
+              <View>
+                <View style={styles.empty}>
+                  <Image source={EMPTY_PICTURE} style={styles.emptyPicture} />
+                  <Typography variant="smallRegular">Chưa có đơn hàng</Typography>
+                </View>
+                {!noSuggestions ? (
+                  <View style={styles.heading}>
+                    <View style={styles.rule} />
+                    <Typography variant="smallSemiBold">Có thể bạn quan tâm</Typography>
+                    <View style={styles.rule} />
+                  </View>
+                ) : null}
+              </View>
+            }
+          />
         </View>
       ) : (
         <OrderInfiniteList navigation={navigation} filter={filter} gap={5} />
@@ -96,6 +117,16 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 3,
     backgroundColor: Colors.Primanycolor,
   },
-  empty: { alignItems: 'center', paddingVertical: 120, gap: 12, backgroundColor: Colors.backgroundWhite },
+  empty: { alignItems: 'center', paddingVertical: 120, gap: 12 },
+  grow: { flex: 1 },
+  white: { backgroundColor: Colors.backgroundWhite },
+  heading: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    paddingVertical: 12,
+  },
+  rule: { flex: 1, height: 1, backgroundColor: Colors.borderGray },
   emptyPicture: { width: 80, height: 80 },
 });

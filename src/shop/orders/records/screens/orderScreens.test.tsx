@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 
 import { ecomRequest } from '@/app/api/client';
 import { Routes } from '@/app/navigation/routes';
-import { orderKeys } from '@/app/queryKeys';
+import { orderKeys, profileKeys } from '@/app/queryKeys';
+import { addIds } from '@/shop/catalogue';
 
 import { fakeNavigation, ordersHarness } from '../../testing';
 import { RefuseReason, REFUSE_REASONS } from '../sheets/RefuseReason';
@@ -54,6 +55,11 @@ beforeEach(() => {
     if (path === 'order/update-status') return cancelAnswer();
     if (path === 'order/re-payment') return rePayAnswer();
     if (path.startsWith('order/')) return { data: orders[0] };
+    if (path === 'product') {
+      const ids = (options?.params as { ids?: number[] } | undefined)?.ids ?? [];
+      const rows = ids.filter((id) => id > 0).map((id) => ({ id, name: `Sản phẩm ${id}`, price: 1000 }));
+      return { data: rows, meta: { next_page: null } };
+    }
     throw new Error(`unexpected ${path}`);
   });
 });
@@ -101,10 +107,23 @@ describe('order list', () => {
     await waitFor(() => expect(listRequests().at(-1)?.params).toMatchObject({ keyword: 'AB', status: 'CL' }));
   });
 
-  it('a member without orders sees "Chưa có đơn hàng"', async () => {
+  it.each([
+    ['no viewed products: no suggestions', false],
+    ['viewed products: suggested under "Có thể bạn quan tâm"', true],
+  ])('a member without orders sees "Chưa có đơn hàng"; %s', async (_name, viewed) => {
     orders = [];
-    renderList();
+    const harness = ordersHarness();
+    harness.queryClient.setQueryData(profileKeys.me(), { id: 101 });
+    if (viewed) harness.store.dispatch(addIds({ userId: '101', productId: 4 }));
+    render(<EcomOrderScreen navigation={fakeNavigation() as never} route={{} as never} />, {
+      wrapper: harness.Wrapper,
+    });
     expect(await screen.findByText('Chưa có đơn hàng')).toBeTruthy();
+    if (viewed) expect(await screen.findByText('Có thể bạn quan tâm')).toBeTruthy();
+    else {
+      await waitFor(() => expect(sent.some((request) => request.path === 'product')).toBe(true));
+      expect(screen.queryByText('Có thể bạn quan tâm')).toBeNull();
+    }
   });
 
   it.each<[string, Record<string, unknown>, (card: ReturnType<typeof within>) => void]>([
