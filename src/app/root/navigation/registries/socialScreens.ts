@@ -169,7 +169,10 @@ export const socialScreens = defineRegistry([
     name: Routes.GroupEditor,
     component: lazyScreen('GroupEditor', () => import('@/social/groups/screens/GroupEditor')),
   },
-  { name: Routes.GroupsScreen, component: PlaceholderScreen }, // GroupMainScreen
+  {
+    name: Routes.GroupsScreen,
+    component: lazyScreen('GroupMainScreen', () => import('@/social/groups/screens/GroupMainScreen')),
+  },
   { name: Routes.EditGroupMembers, component: PlaceholderScreen },
   { name: Routes.EditGroupBlockedUsers, component: PlaceholderScreen },
   { name: Routes.EditGroupPermission, component: PlaceholderScreen },
