@@ -27,7 +27,10 @@ export const academyScreens = defineRegistry([
       () => import('@/academy/courses/screens/AcademyCourseTeacherScreen'),
     ),
   },
-  { name: Routes.AcademyScheduleScreen, component: PlaceholderScreen },
+  {
+    name: Routes.AcademyScheduleScreen,
+    component: lazyScreen('AcademyScheduleScreen', () => import('@/academy/schedule/screens/AcademyScheduleScreen')),
+  },
   { name: Routes.AcademyCheckoutScreen, component: PlaceholderScreen }, // AcademyCheckout
   { name: Routes.AcademyInputVoucherScreen, component: PlaceholderScreen },
   { name: Routes.AcademyPaymentMethodScreen, component: PlaceholderScreen },
