@@ -89,7 +89,8 @@ const inFlight = new Map<string, Promise<SubmissionOutcome>>();
  * of an attempt runs at a time; a caller during a send shares its outcome.
  */
 export function sendAttempt(attempt: ExamAttempt, deps: SubmissionDeps): Promise<SubmissionOutcome> {
-  const key = attemptKey(attempt);
+  // One hand-in is one key: a later hand-in of the same lesson is another send.
+  const key = `${attemptKey(attempt)}:${attempt.idempotencyKey ?? ''}`;
   const running = inFlight.get(key);
   if (running) return running;
   const run = runSend(attempt, deps).finally(() => inFlight.delete(key));

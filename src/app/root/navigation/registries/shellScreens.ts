@@ -46,7 +46,11 @@ export const shellScreens = defineRegistry([
     component: lazyScreen('AcademyFileDetailScreen', () => import('@/academy/lessons/screens/AcademyFileDetailScreen')),
     options: NO_SWIPE_BACK,
   },
-  { name: Routes.AcademyExamScreen, component: PlaceholderScreen, options: NO_SWIPE_BACK },
+  {
+    name: Routes.AcademyExamScreen,
+    component: lazyScreen('AcademyExamScreen', () => import('@/academy/lessons/screens/AcademyExamScreen')),
+    options: NO_SWIPE_BACK,
+  },
   { name: Routes.AcademySubmitPVScreen, component: PlaceholderScreen, options: NO_SWIPE_BACK }, // AcademyExamPVSubmitScreen
   // @feature Media
   {

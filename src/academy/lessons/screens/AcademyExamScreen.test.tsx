@@ -1,0 +1,229 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { setAcademyRole } from '@/academy/courses';
+import { _setCourse } from '@/academy/courses/courseDetailScreenSlice';
+import { makeCourse } from '@/academy/courses/fixtures';
+import { ApiRequestError } from '@/app/api/errors';
+import { dispatchResetAction } from '@/app/navigation/navigationRef';
+import { makeTestStore } from '@/components/__tests__/helpers/providers';
+import { renderWithOverlays, resetModalStack } from '@/components/bottomSheet/fixtures';
+
+import type { Question } from '@/academy/courses';
+
+import { submitTest } from '../api';
+import { attemptStore } from '../exam/useExamSession';
+import { _setBackTo, _setCurrentQuestionIndex, _setQuestions, _setTime } from '../examSlice';
+import { makeLesson } from '../fixtures';
+import { _setLesson, _setNavigation } from '../lessonDetailScreenSlice';
+import { AcademyExamScreen } from './AcademyExamScreen';
+
+jest.mock(
+  '@/platform/hardwareBack',
+  () => jest.requireActual('@/platform/hardwareBack/testing').fakeHardwareBackModule,
+);
+jest.mock('../api', () => ({ ...jest.requireActual('../api'), submitTest: jest.fn() }));
+jest.mock('@/auth', () => ({
+  ...jest.requireActual('@/auth'),
+  useMyProfileQuery: () => ({ data: { id: 7 } }),
+}));
+jest.mock('@/app/navigation/navigationRef', () => ({
+  ...jest.requireActual('@/app/navigation/navigationRef'),
+  dispatchResetAction: jest.fn(),
+}));
+const renders = { oneAnswer: 0 };
+jest.mock('../exam/questions/QuestionTypeOneAnswer', () => {
+  const actual = jest.requireActual('../exam/questions/QuestionTypeOneAnswer');
+  return {
+    QuestionTypeOneAnswer: () => {
+      renders.oneAnswer += 1;
+      return actual.QuestionTypeOneAnswer();
+    },
+  };
+});
+
+const submit = jest.mocked(submitTest);
+const QUIZ = 32805;
+const owner = { userId: '7', lessonId: String(QUIZ) };
+
+const questions = [
+  {
+    type: 'one_answer',
+    name: 'Đầu gối hướng về đâu?',
+    one_answer: [{ name: 'Vào trong' }, { name: 'Cùng mũi chân' }],
+  },
+  { type: 'multi_answer', name: 'Nhóm cơ chính?', multi_answer: [{ name: 'Đùi' }, { name: 'Mông' }] },
+  { type: 'numeric', name: 'Nghỉ bao nhiêu giây?' },
+] as Question[];
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: new Date('2026-12-28T08:00:00Z') });
+  jest.clearAllMocks();
+  renders.oneAnswer = 0;
+  attemptStore.remove(owner);
+});
+afterEach(() => {
+  resetModalStack();
+  jest.useRealTimers();
+});
+
+const later = (ms: number) =>
+  act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+
+function openExam({ store = makeTestStore(), limit = 15, allowSkip = false } = {}) {
+  store.dispatch(setAcademyRole('student'));
+  store.dispatch(
+    _setLesson(
+      makeLesson({
+        id: QUIZ,
+        name: 'Bài trắc nghiệm 5',
+        type: 'PMC',
+        setting: { is_limit_time: true, limit_time: limit, is_allow_skip: allowSkip } as never,
+      }),
+    ),
+  );
+  store.dispatch(_setNavigation({ navigate: jest.fn(), goBack: jest.fn() }));
+  store.dispatch(_setBackTo('course_detail'));
+  store.dispatch(_setCourse(makeCourse({ id: 328, course_id: 928 })));
+  if (store.getState().examScreen.questions.length === 0) {
+    store.dispatch(_setQuestions(questions));
+    store.dispatch(_setCurrentQuestionIndex(0));
+    store.dispatch(_setTime(0));
+  }
+  const navigation = { navigate: jest.fn(), goBack: jest.fn(), setOptions: jest.fn() };
+  const utils = renderWithOverlays(
+    <AcademyExamScreen navigation={navigation as never} route={{} as never} />,
+    store,
+  );
+  return { ...utils, store, navigation };
+}
+
+const answerFirst = () => {
+  fireEvent.press(screen.getByTestId('option-1'));
+};
+
+async function confirmSubmit() {
+  fireEvent.press(screen.getByTestId('exam-submit'));
+  await later(10);
+  fireEvent.press(screen.getByText('Đồng ý'));
+}
+
+describe('the exam that never loses answers', () => {
+  it('keeps each answer on the device and resumes it with the time read from the clock', async () => {
+    const first = openExam();
+    answerFirst();
+    fireEvent.press(screen.getByTestId('bubble-2'));
+    fireEvent.changeText(screen.getByTestId('answer-number'), '90');
+    expect(attemptStore.read(owner)?.questions[0]?.one_answer?.map((option) => option.is_selected)).toEqual([
+      false,
+      true,
+    ]);
+    expect(attemptStore.read(owner)?.questions[2]?.answer).toBe('90');
+    await later(60_000);
+    expect(screen.getByText('00:14:00')).toBeTruthy();
+    // The app is killed: memory goes; two minutes pass before it is opened again.
+    first.unmount();
+    jest.setSystemTime(Date.now() + 120_000);
+    openExam();
+    expect(screen.getByText('Câu 3/3')).toBeTruthy();
+    expect(screen.getByTestId('answer-number').props.value).toBe('90');
+    expect(screen.getByText('00:12:00')).toBeTruthy();
+  });
+
+  it('refuses an unanswered choice with one toast and opens no confirmation', async () => {
+    openExam();
+    fireEvent.press(screen.getByTestId('exam-submit'));
+    await later(10);
+    expect(screen.getAllByText('Vui lòng điền câu trả lời')).toHaveLength(1);
+    expect(screen.queryByText('Bạn chắc chắn muốn nộp bài')).toBeNull();
+  });
+
+  it('sends once, 700 ms after "Đồng ý", with the seconds counted at the press and one key', async () => {
+    submit.mockResolvedValue({ id: 9100, lesson_id: QUIZ, status: 'C' } as never);
+    openExam({ allowSkip: true });
+    await later(42_000);
+    fireEvent.press(screen.getByTestId('exam-submit'));
+    await later(5_000);
+    fireEvent.press(screen.getByText('Đồng ý'));
+    // A second confirmation within the gap starts nothing more.
+    fireEvent.press(screen.getByTestId('exam-submit'));
+    await later(690);
+    expect(submit).not.toHaveBeenCalled();
+    await later(10);
+    expect(submit).toHaveBeenCalledTimes(1);
+    const [body, key] = submit.mock.calls[0]!;
+    expect(body).toMatchObject({ lesson_id: QUIZ, content: { extra: { time: 42 } } });
+    expect(key).toMatch(/^[0-9a-f-]{36}$/);
+    expect(dispatchResetAction).toHaveBeenCalledWith(
+      expect.objectContaining({
+        routes: expect.arrayContaining([
+          { name: 'AcademyExamSummaryScreen', params: { test_id: 9100, lesson_id: QUIZ } },
+        ]),
+      }),
+    );
+    expect(attemptStore.read(owner)).toBeNull();
+  });
+
+  it.each([
+    ['during the confirmation', 'confirming'],
+    ['during a submission', 'sending'],
+  ])('sends once when the time runs out %s', async (_, moment) => {
+    let reply: (test: never) => void = () => undefined;
+    submit.mockImplementation(() => new Promise((resolve) => (reply = resolve)));
+    openExam({ limit: 1, allowSkip: true });
+    answerFirst();
+    await later(55_000);
+    fireEvent.press(screen.getByTestId('exam-submit'));
+    await later(10);
+    if (moment === 'sending') {
+      fireEvent.press(screen.getByText('Đồng ý'));
+      await later(700);
+      expect(submit).toHaveBeenCalledTimes(1);
+    }
+    await later(6_000);
+    // The modal stack animates the confirmation out over a few frames.
+    for (let frame = 0; frame < 5; frame += 1) await later(100);
+    if (moment === 'confirming') {
+      expect(screen.queryByText('Bạn chắc chắn muốn nộp bài')).toBeNull();
+      expect(screen.getByTestId('exam-time-out')).toBeTruthy();
+    }
+    await later(60_000);
+    expect(submit).toHaveBeenCalledTimes(1);
+    expect(submit.mock.calls[0]![0]).toMatchObject({
+      content: { extra: { time: moment === 'sending' ? 55 : 60 } },
+    });
+    await act(async () => reply({ id: 9101, lesson_id: QUIZ, status: 'F' } as never));
+    expect(dispatchResetAction).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps a hand-in whose reply never came, shows that it waits, freezes it and sends it again with its key', async () => {
+    submit.mockRejectedValueOnce(new ApiRequestError('No response was received'));
+    submit.mockResolvedValueOnce({ id: 9102, lesson_id: QUIZ, status: 'C' } as never);
+    openExam();
+    answerFirst();
+    fireEvent.press(screen.getByTestId('bubble-1'));
+    fireEvent.press(screen.getByTestId('option-0'));
+    await confirmSubmit();
+    await later(700);
+    expect(screen.getByTestId('exam-waiting')).toBeTruthy();
+    expect(attemptStore.read(owner)?.state).toBe('waiting');
+    // Changing an answer now changes nothing that is sent.
+    fireEvent.press(screen.getByTestId('option-1'));
+    await later(15_000);
+    expect(submit).toHaveBeenCalledTimes(2);
+    expect(submit.mock.calls[1]![1]).toBe(submit.mock.calls[0]![1]);
+    expect(submit.mock.calls[1]![0]).toEqual(submit.mock.calls[0]![0]);
+    expect(dispatchResetAction).toHaveBeenCalledTimes(1);
+    expect(attemptStore.read(owner)).toBeNull();
+  });
+
+  it('draws only the countdown over 60 ticks of the exam clock', async () => {
+    openExam();
+    await later(10);
+    const before = renders.oneAnswer;
+    await later(60_000);
+    expect(renders.oneAnswer).toBe(before);
+    expect(screen.getByText('00:14:00')).toBeTruthy();
+  });
+});
