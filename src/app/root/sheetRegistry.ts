@@ -18,8 +18,6 @@ const PENDING_SHEETS = [
   'SelectSharingStatus',
   'SelectGender',
   'SelectMaritalStatus',
-  // Connections
-  'SearchItemMenuSheet',
   // Groups
   'GroupSetType',
   'GroupToggleReviewPost',
@@ -106,6 +104,10 @@ export const sheetRegistry: SheetRegistry = {
   FollowingPopupMenu: lazyOverlay(
     'FollowingPopupMenu',
     () => import('@/social/connections/follows/sheets/FollowingPopupMenu'),
+  ),
+  SearchItemMenuSheet: lazyOverlay(
+    'SearchItemMenuSheet',
+    () => import('@/social/connections/search/recent/SearchItemMenuSheet'),
   ),
   // Events
   EventCardPopupMenuSheet: lazyOverlay(

@@ -68,10 +68,22 @@ export const socialScreens = defineRegistry([
     component: lazyScreen('TermsAndConditions', () => import('@/social/profile/screens/TermsAndConditions')),
   },
   // @feature Connections
-  { name: Routes.SocialSearch, component: PlaceholderScreen },
+  {
+    name: Routes.SocialSearch,
+    component: lazyScreen('SocialSearch', () => import('@/social/connections/search/screens/SocialSearch')),
+  },
   { name: Routes.SearchReels, component: PlaceholderScreen },
-  { name: Routes.MainSearch, component: PlaceholderScreen }, // MainSearchScreen
-  { name: Routes.SearchHistoryScreen, component: PlaceholderScreen },
+  {
+    name: Routes.MainSearch,
+    component: lazyScreen('MainSearchScreen', () => import('@/social/connections/search/screens/MainSearchScreen')),
+  },
+  {
+    name: Routes.SearchHistoryScreen,
+    component: lazyScreen(
+      'SearchHistoryScreen',
+      () => import('@/social/connections/search/screens/SearchHistoryScreen'),
+    ),
+  },
   {
     name: Routes.InviteFriendsScreen,
     component: lazyScreen(
