@@ -74,4 +74,41 @@ test.describe('the course page in the browser', () => {
     await expect(certificate.getByText(`Chứng chỉ hoàn thành: ${STUDIED_COURSE}`)).toBeVisible();
     await expect(certificate.getByTestId('course-certificate')).toBeVisible();
   });
+
+  test("the demo member mentions a course member in the discussion; the composer stays with the course page", async ({
+    page,
+    request,
+  }) => {
+    await seedSession(page, (await signedInSession(request)).auth);
+    await openStudiedCourse(page);
+    const course = page.getByTestId('course-detail-screen');
+
+    await tab(page, 'Thảo luận').click();
+    await expect(course.getByText('Squat sâu bao nhiêu là đủ ạ?', { exact: true })).toBeVisible();
+    const composer = page.getByTestId('post-input');
+    await expect(composer).toBeVisible();
+    // The stand-in keeps what earlier runs wrote: this run's comment is told apart by its time.
+    const question = `Lịch học bù thế nào ạ ${Date.now()}`;
+    const input = composer.getByTestId('comment-input');
+    await input.click();
+    // Members are offered from the course page's loaded member list, not from the friends.
+    await input.pressSequentially(`${question} @Anh`);
+    await page.getByTestId('mention-suggestion-5000').click();
+    await composer.getByTestId('comment-send').click();
+    await expect(
+      course.locator('[data-testid^="comment-content-"]').filter({ hasText: `${question} @Nguyễn Minh Anh 1` }),
+    ).toBeVisible();
+
+    // A screen opened from the page while the discussion is shown has no composer over it.
+    await course.getByText('Chứng chỉ', { exact: true }).click();
+    const certificate = page.getByTestId('course-certificate-screen');
+    await expect(certificate.getByTestId('course-certificate')).toBeVisible();
+    await expect(page.getByTestId('post-input')).toHaveCount(0);
+    // The long certificate title lies over the back button's area, so the button is pressed from the keyboard.
+    const back = certificate.getByRole('button', { name: 'Quay lại' });
+    await back.focus();
+    await back.press('Enter');
+    await expect(course).toBeVisible();
+    await expect(page.getByTestId('post-input')).toBeVisible();
+  });
 });
