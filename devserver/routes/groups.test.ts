@@ -39,6 +39,18 @@ async function start() {
 const mine = 'group-membership-requirement?type_list=my_group_list&limit=20&type_list=';
 
 describe('reading groups', () => {
+  it('carries the reader’s own notification switch of the group, and none once it is deleted', async () => {
+    const { call, group } = await start();
+    expect((await group(2)).notify_status).toBeNull();
+    const on = await call('POST', 'personal-activity', 'member', { model_id: 2, model: 'group', type: 'NG' });
+    expect(on.status).toBe(200);
+    const id = on.data.data.id;
+    expect((await group(2)).notify_status).toEqual({ id, type: 'NG', is_disabled: false });
+    expect((await group(2, 'manager')).notify_status).toBeNull();
+    expect((await call('DELETE', `personal-activity/${id}`)).status).toBe(200);
+    expect((await group(2)).notify_status).toBeNull();
+  });
+
   it.each([
     { who: 'member', id: 1, roles: { is_member: true, is_manager: false }, approves: false },
     { who: 'manager', id: 1, roles: { is_member: true, is_manager: true }, approves: true },

@@ -6,13 +6,8 @@ import { requireUser } from '../lib/guards';
 import { findUser, type DemoUser, type ServerState } from '../lib/state';
 import { pageQuery, parseInput } from '../lib/validation';
 import { friendCodeOf, personOf } from './friends';
-import {
-  groupsData,
-  MEDIA_PREFIX,
-  type Relation,
-  type Role,
-  type StoredGroup,
-} from './groupsData';
+import { groupsData, MEDIA_PREFIX, type Relation, type Role, type StoredGroup } from './groupsData';
+import { eventsData } from './events';
 import { MEDIA_FILES_PATH } from './media';
 
 export { DEMO_GROUPS, postsAppearAtOnce, roleIn, type DemoGroup } from './groupsData';
@@ -93,10 +88,20 @@ function pictureOf(request: FastifyRequest, stored: string | null): string | nul
 
 const TOP_MEMBERS = 4;
 
-function groupView(group: StoredGroup, viewer: number, request: FastifyRequest) {
+function groupView(group: StoredGroup, viewer: number, request: FastifyRequest, state: ServerState) {
+  // The notification switches live with the other personal activities.
+  const notify = eventsData(state).activities.find(
+    (activity) =>
+      activity.user_id === viewer &&
+      activity.model === 'group' &&
+      activity.model_id === group.id &&
+      activity.type === 'NG',
+  );
   const role = group.members.get(viewer);
   const relation = group.relations.get(viewer);
-  const avatars = [...group.members.keys()].slice(0, TOP_MEMBERS).map(() => mediaUrl(request, 'square-image.jpg'));
+  const avatars = [...group.members.keys()]
+    .slice(0, TOP_MEMBERS)
+    .map(() => mediaUrl(request, 'square-image.jpg'));
   return {
     id: group.id,
     owner_id: group.owner_id,
@@ -116,7 +121,7 @@ function groupView(group: StoredGroup, viewer: number, request: FastifyRequest) 
     member_avatars: avatars,
     member_avatar_thumbs: avatars,
     block_list: null,
-    notify_status: null,
+    notify_status: notify ? { id: notify.id, type: 'NG', is_disabled: false } : null,
     roles: { is_member: !!role, is_moderator: role === 'moderator', is_manager: role === 'manager' },
     permission: rightsIn(group, viewer),
     ...(group.chat_room_id ? { chat_room_id: group.chat_room_id, chat_room_unread: 0 } : {}),
@@ -134,7 +139,10 @@ const lastOf = (value: string | string[] | undefined) => (Array.isArray(value) ?
 function listParam(query: Record<string, unknown>, name: string): string[] {
   const indexed = new RegExp(`^${name}\\[(\\d+)\\]$`);
   return Object.entries(query)
-    .map(([key, value]) => [key === name || key === `${name}[]` ? -1 : Number(indexed.exec(key)?.[1] ?? NaN), value] as const)
+    .map(
+      ([key, value]) =>
+        [key === name || key === `${name}[]` ? -1 : Number(indexed.exec(key)?.[1] ?? NaN), value] as const,
+    )
     .filter(([index]) => !Number.isNaN(index))
     .sort(([a], [b]) => a - b)
     .flatMap(([, value]) => (Array.isArray(value) ? value : [value]))
@@ -253,7 +261,7 @@ export function groupRoutes(state: ServerState) {
       if (!group) return fail(reply, 404, NOT_FOUND);
       // A private group tells a stranger nothing about itself.
       if (!holds(group, user.id, 'group.view')) return fail(reply, 403, GROUP_VIEW_REFUSED);
-      return ok(groupView(group, user.id, request));
+      return ok(groupView(group, user.id, request, state));
     });
 
     app.get('/group', async (request, reply) => {
@@ -270,7 +278,7 @@ export function groupRoutes(state: ServerState) {
             )
           : visible.filter((group) => matches(group.name, query.keyword));
       return page(
-        rows.map((group) => groupView(group, user.id, request)),
+        rows.map((group) => groupView(group, user.id, request, state)),
         query,
       );
     });
@@ -302,7 +310,7 @@ export function groupRoutes(state: ServerState) {
       };
       setRelation(state, group, user.id, { type: 'O', status: 'A', created_by: user.id });
       data.groups.push(group);
-      return ok(groupView(group, user.id, request));
+      return ok(groupView(group, user.id, request, state));
     });
 
     app.put('/group/update_status', async (request, reply) => {
@@ -327,13 +335,17 @@ export function groupRoutes(state: ServerState) {
       const key = changes.active_status === undefined ? 'group.update' : 'group.update_status';
       const group = groupWithRight(state, reply, request.params.id, user, key);
       if (!group) return reply;
-      if (changes.active_status !== undefined && Object.keys(changes).length > 1 && !holds(group, user.id, 'group.update')) {
+      if (
+        changes.active_status !== undefined &&
+        Object.keys(changes).length > 1 &&
+        !holds(group, user.id, 'group.update')
+      ) {
         return fail(reply, 403, NO_RIGHT);
       }
       for (const [field, value] of Object.entries(changes)) {
         if (value !== undefined) Object.assign(group, { [field]: value });
       }
-      return ok(groupView(group, user.id, request));
+      return ok(groupView(group, user.id, request, state));
     });
 
     app.get('/group-membership-requirement', async (request, reply) => {
@@ -467,7 +479,8 @@ export function groupRoutes(state: ServerState) {
           return fail(reply, 400, 'Trường user_id không hợp lệ');
         }
         for (const id of invited) {
-          if (!group.members.has(id)) setRelation(state, group, id, { type: 'I', status: 'N', created_by: user.id });
+          if (!group.members.has(id))
+            setRelation(state, group, id, { type: 'I', status: 'N', created_by: user.id });
         }
         return ok(null, 'Gửi lời mời thành công');
       }
@@ -491,7 +504,11 @@ export function groupRoutes(state: ServerState) {
       if (!group) return fail(reply, 404, NOT_FOUND);
       const relation = group.relations.get(user.id);
       if (relation?.type !== 'I' || relation.status !== 'N') return fail(reply, 400, 'Không có lời mời nào');
-      setRelation(state, group, user.id, { type: 'I', status: query.status, created_by: relation.created_by });
+      setRelation(state, group, user.id, {
+        type: 'I',
+        status: query.status,
+        created_by: relation.created_by,
+      });
       if (query.status === 'A') group.members.set(user.id, 'member');
       return ok(null);
     });
@@ -509,21 +526,25 @@ export function groupRoutes(state: ServerState) {
       return ok(null);
     });
 
-    app.put<{ Params: { action: string } }>('/group-membership-requirement/:action', async (request, reply) => {
-      const user = requireUser(state, request, reply);
-      if (!user) return reply;
-      if (request.params.action !== 'approve-requirement') return fail(reply, 404, 'Không tìm thấy');
-      const query = parseInput(ReviewQuery, request.query, reply);
-      if (!query) return reply;
-      const group = groupWithRight(state, reply, query.group_id, user, 'group.approve_member');
-      if (!group) return reply;
-      const requester = Number(query.user_id);
-      const relation = group.relations.get(requester);
-      if (relation?.type !== 'R' || relation.status !== 'N') return fail(reply, 404, 'Không tìm thấy yêu cầu');
-      setRelation(state, group, requester, { type: 'R', status: query.status, created_by: requester });
-      if (query.status === 'A') group.members.set(requester, 'member');
-      return ok(null);
-    });
+    app.put<{ Params: { action: string } }>(
+      '/group-membership-requirement/:action',
+      async (request, reply) => {
+        const user = requireUser(state, request, reply);
+        if (!user) return reply;
+        if (request.params.action !== 'approve-requirement') return fail(reply, 404, 'Không tìm thấy');
+        const query = parseInput(ReviewQuery, request.query, reply);
+        if (!query) return reply;
+        const group = groupWithRight(state, reply, query.group_id, user, 'group.approve_member');
+        if (!group) return reply;
+        const requester = Number(query.user_id);
+        const relation = group.relations.get(requester);
+        if (relation?.type !== 'R' || relation.status !== 'N')
+          return fail(reply, 404, 'Không tìm thấy yêu cầu');
+        setRelation(state, group, requester, { type: 'R', status: query.status, created_by: requester });
+        if (query.status === 'A') group.members.set(requester, 'member');
+        return ok(null);
+      },
+    );
 
     // Leaving (type "R") is only ever the asker's own; removing someone else needs the right.
     app.delete('/group-membership-requirement/remove-member', async (request, reply) => {
@@ -550,7 +571,8 @@ export function groupRoutes(state: ServerState) {
       const group = findGroup(state, request.params.id);
       if (!group) return fail(reply, 404, NOT_FOUND);
       const relation = group.relations.get(user.id);
-      if (relation?.type !== 'R' || relation.status !== 'N') return fail(reply, 404, 'Không tìm thấy yêu cầu');
+      if (relation?.type !== 'R' || relation.status !== 'N')
+        return fail(reply, 404, 'Không tìm thấy yêu cầu');
       group.relations.delete(user.id);
       return ok(null);
     });
