@@ -60,11 +60,16 @@ export function HeaderBack({
           onPress={goBack}
           accessibilityRole="button"
           accessibilityLabel="Quay lại"
-          style={{ position: 'absolute', left: 0 }}
+          style={{ position: 'absolute', left: 0, zIndex: 1 }}
         >
           <IconButton icon={icon} variant={variantLeft} size={size} color={tintColor} />
         </Touchable>
-        <Typography variant={variantText} color={color}>
+        {/* A long title keeps clear of the back control rather than covering it. */}
+        <Typography
+          variant={variantText}
+          color={color}
+          style={{ marginHorizontal: size + 4, textAlign: 'center' }}
+        >
           {text}
         </Typography>
         <View style={{ position: 'absolute', right: 0 }}>{children}</View>
