@@ -14,7 +14,6 @@ const PENDING_SHEETS = [
   // Posts and reels
   'PostReactions',
   // Profiles
-  'MyProfileImageSheet',
   'SelectSharingStatus',
   'SelectGender',
   'SelectMaritalStatus',
@@ -94,6 +93,11 @@ export const sheetRegistry: SheetRegistry = {
   // Media
   SelectMediaSheet: lazyOverlay('SelectMediaSheet', () => import('@/media/sheets/SelectMediaSheet')),
   CustomTakePicture: lazyOverlay('CustomTakePicture', () => import('@/media/sheets/CustomTakePicture')),
+  // Profiles
+  MyProfileImageSheet: lazyOverlay(
+    'MyProfileImageSheet',
+    () => import('@/social/profile/avatarCover/MyProfileImageSheet'),
+  ),
   // Accounts
   SelectInputType: lazyOverlay('SelectInputType', () => import('@/auth/sheets/SelectInputType')),
   // Connections
