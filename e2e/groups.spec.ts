@@ -1,6 +1,9 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { memberTabs } from './screens';
+import { exposeScreens, memberTabs, openAppScreen } from './screens';
 import { seedSession, signedInSession } from './session';
 
 // "Hội leo núi Tovira": public, run by the lecturer; the demo member has no part in it.
@@ -8,6 +11,7 @@ const CLIMBING = 9;
 // "Thiền và chánh niệm": private; the demo member is a stranger to it.
 const PRIVATE = 8;
 const LECTURER = { phone_number: '0933333333', password: 'Tovira@2026' };
+const COVER = readFileSync(path.join(__dirname, '../devserver/fixtures/media/landscape-image.jpg'));
 
 async function seedSignedInMember(page: Page, request: APIRequestContext) {
   await seedSession(page, (await signedInSession(request)).auth, { everyLoad: true });
@@ -58,11 +62,73 @@ test.describe('groups in the browser', () => {
     await expect(page.getByRole('button', { name: 'Yêu cầu tham gia', exact: true })).toBeVisible();
   });
 
-  test('a private group the member may not view is refused, and the app returns', async ({ page, request }) => {
+  test('a private group the member may not view is refused, and the app returns', async ({
+    page,
+    request,
+  }) => {
     await seedSignedInMember(page, request);
     await page.goto(`/groups/${PRIVATE}`);
     await expect(page.getByText('Bạn không có quyền xem nhóm này')).toBeVisible();
     await expect(memberTabs(page)).toBeVisible();
     await expect(page.getByText('Thiền và chánh niệm')).toHaveCount(0);
+  });
+
+  test('the member creates a group from the groups home, invites a friend and lands on it over the home', async ({
+    page,
+    request,
+  }) => {
+    await exposeScreens(page);
+    await seedSignedInMember(page, request);
+    await page.goto('/home-tabs/Social');
+    await expect(memberTabs(page)).toBeVisible();
+    await openAppScreen(page, 'GroupsScreen');
+    await page.getByTestId('group-home-pill-Tạo nhóm').click();
+
+    const editor = page.getByTestId('group-editor');
+    await editor.getByRole('button', { name: 'Thêm ảnh bìa' }).click();
+    const [chooser] = await Promise.all([
+      page.waitForEvent('filechooser'),
+      page.getByTestId('select-media-library').click(),
+    ]);
+    await chooser.setFiles({ name: 'anh-bia.jpg', mimeType: 'image/jpeg', buffer: COVER });
+    await expect(editor.getByTestId('group-editor-cover')).toBeAttached();
+    const name = `Hội cờ vua Tovira ${Date.now()}`;
+    await editor.getByLabel('Tên nhóm').fill(name);
+    await editor.getByLabel('Giới thiệu').fill('Gặp nhau chơi cờ mỗi tối thứ sáu.');
+    await editor.getByRole('button', { name: 'Tạo nhóm' }).click();
+
+    const invite = page.getByTestId('invite-friends-screen');
+    await expect(invite.getByText('Danh sách bạn bè')).toBeVisible({ timeout: 15_000 });
+    await invite.getByRole('button', { name: 'Mời', exact: true }).first().click();
+    await expect(page.getByText('Gửi lời mời thành công').first()).toBeVisible();
+    await invite.getByRole('button', { name: 'Xong' }).click();
+
+    await expect(page.getByTestId('group-detail-header').getByText(name)).toBeVisible();
+    await page.getByTestId('group-detail-header').getByLabel('Quay lại').click();
+    await expect(page.getByTestId('group-main-screen')).toBeVisible();
+  });
+
+  test('a join request sent from a suggestion is approved by the group’s manager on the review link', async ({
+    page,
+    request,
+  }) => {
+    await exposeScreens(page);
+    await seedSignedInMember(page, request);
+    await page.goto('/home-tabs/Social');
+    await expect(memberTabs(page)).toBeVisible();
+    await openAppScreen(page, 'GroupsScreen');
+    await page.getByTestId('group-home-pill-Đề xuất').click();
+    const card = page.getByTestId(`suggested-group-${CLIMBING}`);
+    await card.getByRole('button', { name: 'Yêu cầu tham gia', exact: true }).click();
+    await expect(page.getByText('Gửi yêu cầu thành công')).toBeVisible();
+
+    await page.context().clearCookies();
+    await seedSession(page, (await signedInSession(request, LECTURER)).auth, { everyLoad: true });
+    await page.goto(`/group-review-request-screen/${CLIMBING}`);
+    const row = page.getByTestId('join-request-101');
+    await expect(row).toBeVisible();
+    await row.getByRole('button', { name: 'Duyệt', exact: true }).click();
+    await expect(page.getByText(/^Đã phê duyệt .+ tham gia nhóm$/)).toBeVisible();
+    await expect(row).toHaveCount(0);
   });
 });
