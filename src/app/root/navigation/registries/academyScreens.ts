@@ -11,7 +11,7 @@ export const academyScreens = defineRegistry([
   // @feature Academy courses
   {
     name: Routes.AcademySelectRoleScreen,
-    component: lazyScreen('AcademySelectRoleScreen', () => import('@/academy/home/screens/AcademySelectRoleScreen')),
+    component: lazyScreen('AcademySelectRoleScreen', () => import('@/academy/courses/home/screens/AcademySelectRoleScreen')),
   },
   {
     name: Routes.AcademyCourseStudentScreen,
@@ -29,7 +29,7 @@ export const academyScreens = defineRegistry([
   },
   {
     name: Routes.AcademyScheduleScreen,
-    component: lazyScreen('AcademyScheduleScreen', () => import('@/academy/schedule/screens/AcademyScheduleScreen')),
+    component: lazyScreen('AcademyScheduleScreen', () => import('@/academy/courses/schedule/screens/AcademyScheduleScreen')),
   },
   { name: Routes.AcademyCheckoutScreen, component: PlaceholderScreen }, // AcademyCheckout
   { name: Routes.AcademyInputVoucherScreen, component: PlaceholderScreen },
@@ -45,7 +45,7 @@ export const academyScreens = defineRegistry([
     name: Routes.AcademyNotificationScreen,
     component: lazyScreen(
       'AcademyNotificationScreen',
-      () => import('@/academy/home/screens/AcademyNotificationScreen'),
+      () => import('@/academy/courses/home/screens/AcademyNotificationScreen'),
     ),
   },
   {
@@ -65,13 +65,13 @@ export const academyScreens = defineRegistry([
   // @feature Academy lessons and grading
   {
     name: Routes.AcademyHomeWorkScreen,
-    component: lazyScreen('AcademyHomeworkScreen', () => import('@/academy/exercises/screens/AcademyHomeworkScreen')),
+    component: lazyScreen('AcademyHomeworkScreen', () => import('@/academy/courses/exercises/screens/AcademyHomeworkScreen')),
   },
   {
     name: Routes.AcademyGradingAssignmentsScreen,
     component: lazyScreen(
       'AcademyGradingAssignmentsScreen',
-      () => import('@/academy/exercises/screens/AcademyGradingAssignmentsScreen'),
+      () => import('@/academy/courses/exercises/screens/AcademyGradingAssignmentsScreen'),
     ),
   },
   { name: Routes.AcademyExamSummaryScreen, component: PlaceholderScreen },
@@ -79,7 +79,7 @@ export const academyScreens = defineRegistry([
     name: Routes.AcademyStudentTestStatus,
     component: lazyScreen(
       'AcademyStudentTestStatus',
-      () => import('@/academy/exercises/screens/AcademyStudentTestStatus'),
+      () => import('@/academy/lessons/submissions/AcademyStudentTestStatus'),
     ),
   },
   { name: Routes.AcademyExamShowAnswerScreen, component: PlaceholderScreen },

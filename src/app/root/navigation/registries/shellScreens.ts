@@ -62,5 +62,5 @@ export const shellScreens = defineRegistry([
 /** Tab screens that no route of the table names. */
 export const tabOnlyScreens = Object.freeze({
   // @feature Academy courses
-  AcademyHomeScreen: lazyScreen('AcademyHomeScreen', () => import('@/academy/home/screens/AcademyHomeScreen')),
+  AcademyHomeScreen: lazyScreen('AcademyHomeScreen', () => import('@/academy/courses/home/screens/AcademyHomeScreen')),
 } satisfies Record<string, ScreenEntry['component']>);

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Button } from '@/components/buttons/Button';
 import { Typography } from '@/components/typography/Typography';
 
-import type { Lesson } from '../../courses/schemas';
+import type { Lesson } from '../../schemas';
 import { gradingRowTime } from '../exerciseRules';
 import { LessonTypeIcon } from './LessonTypeIcon';
 

@@ -6,9 +6,9 @@ import { examKeys } from '@/app/queryKeys/academyKeys';
 import type { KeyFilter } from '@/app/queryKeys';
 import { useAppDispatch } from '@/app/store';
 
-import { _setLessonType } from '../courses/courseDetailScreenSlice';
-import { lessonTypesOf } from '../courses/lessonTypes';
-import { useGetSetting } from '../courses/queries';
+import { _setLessonType } from '../courseDetailScreenSlice';
+import { lessonTypesOf } from '../lessonTypes';
+import { useGetSetting } from '../queries';
 import { fetchExerciseCourses, type ExerciseCoursePage } from './api';
 
 type Options = Partial<Omit<CustomInfiniteQueryOptions<ExerciseCoursePage>, 'queryKey' | 'queryFn'>>;

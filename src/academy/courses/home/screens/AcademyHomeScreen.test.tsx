@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { setBranchData } from '@/auth';
 import { makeTestStore, TestProviders } from '@/components/__tests__/helpers/providers';
 
-import { setAcademyRole } from '../../courses/academySlice';
+import { setAcademyRole } from '../../academySlice';
 import { fetchAcademyNotifications } from '../api';
 import { AcademyHomeScreen, ROLE_FALLBACK_MS } from './AcademyHomeScreen';
 

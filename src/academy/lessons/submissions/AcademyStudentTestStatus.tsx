@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { _setIsScoring, _setShowControl } from '@/academy/lessons';
 import { Routes } from '@/app/navigation/routes';
 import type { AppScreenProps } from '@/app/navigation/types';
 import { getMetaFromInfiniteList } from '@/app/query';
@@ -13,10 +12,13 @@ import { Screen } from '@/components/screen/Screen';
 import { Colors } from '@/components/theme/colors';
 import { Pager, type PagerHandle } from '@/platform/pager';
 
-import type { AcademyTest } from '../../courses/schemas';
-import { useGetStudentNotSubmittedLesson, useGetStudentSubmittedLesson } from '../../lessons/queries';
-import { submissionTabs } from '../exerciseRules';
-import { ParticipantRow, SubmissionRow, type Participant } from '../components/SubmissionRows';
+import type { AcademyTest } from '@/academy/courses';
+
+import { _setIsScoring } from '../examSlice';
+import { _setShowControl } from '../lessonDetailScreenSlice';
+import { useGetStudentNotSubmittedLesson, useGetStudentSubmittedLesson } from '../queries';
+import { submissionTabs } from './submissionRules';
+import { ParticipantRow, SubmissionRow, type Participant } from './SubmissionRows';
 
 const submissionKey = (row: AcademyTest) => String(row.id);
 const participantKey = (row: Participant, index: number) => `${index}-${row.name ?? ''}`;

@@ -4,15 +4,15 @@ import type { JSX } from 'react';
 
 import { makeTestStore, TestProviders } from '@/components/__tests__/helpers/providers';
 
-import { setAcademyRole } from '../../courses/academySlice';
-import { fetchCourseList, fetchSetting } from '../../courses/api';
+import { setAcademyRole } from '../../academySlice';
+import { fetchCourseList, fetchSetting } from '../../api';
 import { fetchExerciseCourses, type ExerciseCourse } from '../api';
 import { AcademyGradingAssignmentsScreen } from './AcademyGradingAssignmentsScreen';
 import { AcademyHomeworkScreen } from './AcademyHomeworkScreen';
 
 jest.mock('../api', () => ({ ...jest.requireActual('../api'), fetchExerciseCourses: jest.fn() }));
-jest.mock('../../courses/api', () => ({
-  ...jest.requireActual('../../courses/api'),
+jest.mock('../../api', () => ({
+  ...jest.requireActual('../../api'),
   fetchCourseList: jest.fn(),
   fetchSetting: jest.fn(),
 }));

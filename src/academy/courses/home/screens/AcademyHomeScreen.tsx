@@ -6,7 +6,7 @@ import { ACADEMY_USER_ROLE } from '@/app/constants';
 import { useAppDispatch, useTypedSelector } from '@/app/store';
 import { Colors } from '@/components/theme/colors';
 
-import { setAcademyRole } from '../../courses/academySlice';
+import { setAcademyRole } from '../../academySlice';
 import { AcademyMenuNavAssistant, AcademyMenuNavLecturer, AcademyMenuNavStudent } from '../components/AcademyMenuNav';
 import { SelectRole } from '../components/SelectRole';
 

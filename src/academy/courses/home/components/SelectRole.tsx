@@ -8,7 +8,7 @@ import { HeaderBack } from '@/components/header/HeaderBack';
 import { Colors } from '@/components/theme/colors';
 import { Typography } from '@/components/typography/Typography';
 
-import { setAcademyRole } from '../../courses/academySlice';
+import { setAcademyRole } from '../../academySlice';
 import { roleTiles, type RoleTile } from '../menuTiles';
 import { AcademyIcon } from './AcademyIcons';
 

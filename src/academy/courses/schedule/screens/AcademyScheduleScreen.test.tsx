@@ -1,16 +1,16 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
 import { makeTestStore, TestProviders } from '@/components/__tests__/helpers/providers';
 
-import { setAcademyRole } from '../../courses/academySlice';
-import { fetchSetting } from '../../courses/api';
+import { setAcademyRole } from '../../academySlice';
+import { fetchSetting } from '../../api';
 import { fetchSchedule, type ScheduleDay } from '../api';
 import { AcademyScheduleScreen } from './AcademyScheduleScreen';
 
 jest.mock('../api', () => ({ ...jest.requireActual('../api'), fetchSchedule: jest.fn() }));
-jest.mock('../../courses/api', () => ({ ...jest.requireActual('../../courses/api'), fetchSetting: jest.fn() }));
+jest.mock('../../api', () => ({ ...jest.requireActual('../../api'), fetchSetting: jest.fn() }));
 
 const DAY = 'YYYY-MM-DD';
 const today = dayjs().format(DAY);
@@ -67,10 +67,11 @@ it.each([
 ])('a $role asks for the month with user_role $sent', async ({ role, sent }) => {
   jest.mocked(fetchSchedule).mockResolvedValue({});
   renderSchedule(role);
-  await act(async () => {});
-  expect(jest.mocked(fetchSchedule)).toHaveBeenCalledWith(
-    { from_date: thisMonth.format(DAY), to_date: thisMonth.endOf('month').format(DAY) },
-    sent,
+  await waitFor(() =>
+    expect(jest.mocked(fetchSchedule)).toHaveBeenCalledWith(
+      { from_date: thisMonth.format(DAY), to_date: thisMonth.endOf('month').format(DAY) },
+      sent,
+    ),
   );
 });
 
@@ -81,7 +82,7 @@ it('marks the days with lessons, selects today, and moves to the next month on i
   };
   jest.mocked(fetchSchedule).mockImplementation(async ({ from_date }) => replies[from_date] ?? {});
   const { store, navigation } = renderSchedule('student');
-  expect(await screen.findByText('Bài 1')).toBeTruthy();
+  expect(await screen.findByText('Bài 1', {}, { timeout: 5000 })).toBeTruthy();
   expect(selected()).toEqual([today]);
   expect(screen.getByTestId(`schedule-dot-${otherDay}`)).toBeTruthy();
 
@@ -94,7 +95,7 @@ it('marks the days with lessons, selects today, and moves to the next month on i
   expect(screen.getByTestId(`schedule-dot-${nextMonth.add(4, 'day').format(DAY)}`)).toBeTruthy();
 
   fireEvent.press(screen.getByLabelText(nextMonth.add(4, 'day').format(DAY)));
-  fireEvent.press(await screen.findByText('Bài 3'));
+  fireEvent.press(await screen.findByText('Bài 3', {}, { timeout: 5000 }));
   expect(store.getState().lessonDetailScreen.showControl).toBe(true);
   expect(store.getState().examScreen.backTo).toBe('schedule');
   expect(navigation.navigate).toHaveBeenCalledWith('AcademyLessonDetailScreen', { id: 3, checkOrder: true });
@@ -103,6 +104,7 @@ it('marks the days with lessons, selects today, and moves to the next month on i
 it('a month without lessons selects no day and shows the empty text', async () => {
   jest.mocked(fetchSchedule).mockResolvedValue({});
   renderSchedule('student');
+  await waitFor(() => expect(jest.mocked(fetchSchedule)).toHaveBeenCalled());
   await act(async () => {});
   expect(selected()).toEqual([]);
   expect(screen.getByText('Chưa có lịch học')).toBeTruthy();

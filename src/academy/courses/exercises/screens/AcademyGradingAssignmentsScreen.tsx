@@ -12,9 +12,9 @@ import { EmptyResult } from '@/components/states/EmptyResult';
 import { RetryState } from '@/components/states/RetryState';
 import { Colors } from '@/components/theme/colors';
 
-import { _setCourse } from '../../courses/courseDetailScreenSlice';
-import { useGetListCourse } from '../../courses/queries';
-import { lessonSchema, type Course, type Lesson } from '../../courses/schemas';
+import { _setCourse } from '../../courseDetailScreenSlice';
+import { useGetListCourse } from '../../queries';
+import { lessonSchema, type Course, type Lesson } from '../../schemas';
 import { ExerciseCourseGroup } from '../components/ExerciseCourseGroup';
 import { GradingLessonItem } from '../components/GradingLessonItem';
 import { gradingListFilter } from '../exerciseRules';

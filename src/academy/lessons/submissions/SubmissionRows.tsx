@@ -7,8 +7,9 @@ import { Avatar } from '@/components/image/Avatar';
 import { Colors } from '@/components/theme/colors';
 import { Typography } from '@/components/typography/Typography';
 
-import type { AcademyTest } from '../../courses/schemas';
-import { submissionCounters } from '../exerciseRules';
+import type { AcademyTest } from '@/academy/courses';
+
+import { submissionCounters } from './submissionRules';
 
 const avatarOf = (uri: unknown) => (typeof uri === 'string' && uri !== '' ? { uri } : null);
 

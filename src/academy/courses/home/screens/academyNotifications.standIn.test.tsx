@@ -16,7 +16,7 @@ let api: typeof import('@/app/api');
 let f: typeof import('@/social/connections/friends/testing');
 let AcademyHomeScreen: typeof import('./AcademyHomeScreen').AcademyHomeScreen;
 let AcademyNotificationScreen: typeof import('./AcademyNotificationScreen').AcademyNotificationScreen;
-let setAcademyRole: typeof import('../../courses/academySlice').setAcademyRole;
+let setAcademyRole: typeof import('../../academySlice').setAcademyRole;
 let store: AppStore;
 
 const PASSWORD = 'Tovira@2026';
@@ -40,7 +40,7 @@ beforeAll(async () => {
   f = await import('@/social/connections/friends/testing');
   ({ AcademyHomeScreen } = await import('./AcademyHomeScreen'));
   ({ AcademyNotificationScreen } = await import('./AcademyNotificationScreen'));
-  ({ setAcademyRole } = await import('../../courses/academySlice'));
+  ({ setAcademyRole } = await import('../../academySlice'));
 });
 
 afterAll(() => standIn.stop());

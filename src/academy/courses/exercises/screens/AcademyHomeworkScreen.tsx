@@ -13,8 +13,8 @@ import { EmptyResult } from '@/components/states/EmptyResult';
 import { RetryState } from '@/components/states/RetryState';
 import { Colors } from '@/components/theme/colors';
 
-import { _setCourse } from '../../courses/courseDetailScreenSlice';
-import type { Course } from '../../courses/schemas';
+import { _setCourse } from '../../courseDetailScreenSlice';
+import type { Course } from '../../schemas';
 import type { ExerciseCourse, ExerciseLesson } from '../api';
 import { ExerciseCourseGroup } from '../components/ExerciseCourseGroup';
 import { TestItem } from '../components/TestItem';
