@@ -108,8 +108,8 @@ describe('the lesson screen', () => {
   });
 
   it('shows only a white area for a lesson whose kind has no view here', async () => {
-    getLesson.mockResolvedValue({ data: makeLesson({ type: 'PMC' }) });
-    openScreen({ id: 32805 });
+    getLesson.mockResolvedValue({ data: makeLesson({ type: 'PV' }) });
+    openScreen({ id: 32806 });
     const area = await screen.findByTestId('academy-lesson-detail-screen');
     expect(area.children).toHaveLength(0);
   });

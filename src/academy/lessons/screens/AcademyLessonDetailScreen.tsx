@@ -11,6 +11,7 @@ import { useShowToast } from '@/components/toast/useShowToast';
 import { pushMessaging } from '@/platform/push';
 
 import { LessonLoading } from '../components/LessonLoading';
+import { LessonTypePSPMCPE } from '../components/LessonTypePSPMCPE';
 import { LessonTypeTD } from '../components/LessonTypeTD';
 import { LessonTypeTO } from '../components/LessonTypeTO';
 import { LessonTypeTOF } from '../components/LessonTypeTOF';
@@ -23,12 +24,15 @@ import { useLessonDetailScreen } from '../useLessonDetailScreen';
 
 export const ORDER_REFUSED_MESSAGE = 'Khóa học đã kết thúc hoặc trạng thái khóa học không hợp lệ';
 
-// The quiz, exercise and practice-video views come with their own screens' work.
+// The practice-video view comes with its own screen's work.
 const VIEWS: Partial<Record<string, ComponentType<LessonViewProps>>> = {
   [LESSON_TYPE.TV]: LessonTypeTV,
   [LESSON_TYPE.TOF]: LessonTypeTOF,
   [LESSON_TYPE.TO]: LessonTypeTO,
   [LESSON_TYPE.TD]: LessonTypeTD,
+  [LESSON_TYPE.PMC]: LessonTypePSPMCPE,
+  [LESSON_TYPE.PE]: LessonTypePSPMCPE,
+  [LESSON_TYPE.PS]: LessonTypePSPMCPE,
 };
 
 const LIVE_LESSON_PUSHES = new Set<string>(Object.values(LESSON_MESSAGE_TYPE));

@@ -1,0 +1,105 @@
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { ACADEMY_USER_ROLE } from '@/app/constants';
+import { useTypedSelector } from '@/app/store';
+import { RefreshControl } from '@/components/header/RefreshControl';
+import { ScreenFooter } from '@/components/header/ScreenFooter';
+import { Colors } from '@/components/theme/colors';
+import { Typography } from '@/components/typography/Typography';
+
+import { QuizInfoRows } from '../exam/components/QuizInfoRows';
+import { quizInfoRows } from '../exam/quizInfo';
+import { useStartAttempt } from '../exam/useStartAttempt';
+import { useLessonDetailScreen } from '../useLessonDetailScreen';
+import { LessonDocument } from './LessonDocument';
+import { LessonHeader } from './LessonHeader';
+import type { LessonViewProps } from './lessonViewProps';
+
+const RULES: React.ReactNode[] = [
+  'Nhập câu trả lời vào ô bên dưới câu hỏi',
+  <>
+    Nhấn <Typography variant="mediumBold">{'>'}</Typography> để qua câu hỏi tiếp theo
+  </>,
+  <>
+    Nhấn <Typography variant="mediumBold">{'<'}</Typography> để quay lại câu hỏi trước đó
+  </>,
+  'Nhấp vào “Nộp bài” nếu bạn chắc chắn muốn hoàn thành tất cả các câu đố',
+];
+
+/** A quiz or an exercise: what the test holds, its rules and, for a student, the start. */
+export function LessonTypePSPMCPE({ onReload }: LessonViewProps) {
+  const { lesson, navigation, showControl } = useLessonDetailScreen();
+  const role = useTypedSelector((state) => state.academy.selectedRole);
+  const { start, isPending } = useStartAttempt(navigation as never);
+  const { bottom } = useSafeAreaInsets();
+  const canStart = role === ACADEMY_USER_ROLE.student && showControl;
+  const hasDocuments = Boolean(lesson.document_files?.length);
+
+  return (
+    <View style={styles.container} testID="lesson-type-quiz">
+      <LessonHeader />
+      <ScrollView
+        contentContainerStyle={[styles.body, canStart ? { paddingBottom: 70 + bottom } : undefined]}
+        refreshControl={<RefreshControl onRefresh={onReload} />}
+      >
+        <Typography variant="largeBold">Thông tin bài kiểm tra</Typography>
+        <QuizInfoRows rows={quizInfoRows(lesson, 'lesson')} />
+        {hasDocuments ? (
+          <>
+            <Typography variant="largeBold">Nội dung bài tập</Typography>
+            {lesson.description ? <Typography style={styles.justified}>{lesson.description}</Typography> : null}
+            <LessonDocument />
+          </>
+        ) : null}
+        <Typography variant="largeBold">Quy tắc bài kiểm tra</Typography>
+        {RULES.map((rule, at) => (
+          <View key={at} style={styles.rule}>
+            <Typography color="primary">▶</Typography>
+            <Typography style={styles.ruleText}>{rule}</Typography>
+          </View>
+        ))}
+      </ScrollView>
+      {canStart ? (
+        <ScreenFooter backgroundColor={Colors.backgroundWhite}>
+          <Pressable
+            accessibilityRole="button"
+            testID="start-attempt"
+            onPress={() => void start()}
+            style={styles.start}
+          >
+            {isPending ? <ActivityIndicator color={Colors.textWhite} /> : <Typography color="textWhite">▶</Typography>}
+            <Typography variant="mediumBold" color="textWhite">
+              Bắt đầu làm bài
+            </Typography>
+          </Pressable>
+        </ScreenFooter>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: Colors.backgroundWhite },
+  body: { padding: 16, gap: 16 },
+  justified: { textAlign: 'justify' },
+  rule: {
+    flexDirection: 'row',
+    gap: 8,
+    paddingBottom: 12,
+    borderBottomWidth: 1,
+    borderStyle: 'dashed',
+    borderBottomColor: Colors.borderGray,
+  },
+  ruleText: { flex: 1 },
+  start: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    marginHorizontal: 16,
+    paddingVertical: 12,
+    borderRadius: 24,
+    backgroundColor: Colors.Primanycolor,
+  },
+});
