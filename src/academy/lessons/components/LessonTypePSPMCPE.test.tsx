@@ -48,7 +48,7 @@ describe('the quiz lesson', () => {
   });
 
   it('starts an attempt: the questions go into the exam state and onto the device, then the exam opens', async () => {
-    jest.mocked(createTest).mockResolvedValue({ content: { questions: [{ type: 'numeric', name: 'Câu 1' }] } });
+    jest.mocked(createTest).mockResolvedValue({ content: { questions: [{ type: 'numeric', name: 'Câu 1' }] } } as never);
     const { store, navigation } = openQuiz();
     await act(async () => fireEvent.press(screen.getByTestId('start-attempt')));
     expect(store.getState().examScreen).toMatchObject({ isScoring: false, currentQuestionIndex: 0, time: 0 });
@@ -64,7 +64,7 @@ describe('the quiz lesson', () => {
     expect(store.getState().toast).toMatchObject({ type: 'error', message: 'Bạn đã hết lượt làm bài' });
     expect(navigation.navigate).not.toHaveBeenCalled();
 
-    jest.mocked(createTest).mockResolvedValue({ content: {} });
+    jest.mocked(createTest).mockResolvedValue({ content: {} } as never);
     await act(async () => fireEvent.press(screen.getByTestId('start-attempt')));
     expect(store.getState().examScreen.questions).toEqual([]);
     await act(async () => fireEvent.press(screen.getByTestId('start-attempt')));
