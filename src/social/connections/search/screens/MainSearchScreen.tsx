@@ -1,5 +1,5 @@
 import { useIsMutating } from '@tanstack/react-query';
-import { useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { AppScreenProps } from '@/app/navigation/types';
@@ -17,13 +17,18 @@ import { MainSearchTabsComponent } from './MainSearchTabsComponent';
  */
 export function MainSearchScreen({ navigation }: AppScreenProps<'MainSearch'>) {
   const [fieldText, setFieldText] = useState('');
-  const [searchText, setSearchText] = useState('');
+  const [searchText, setKeyword] = useState('');
   const isBusy = useIsMutating() > 0;
   const { saveKeyword } = useSaveRecentSearch();
 
-  useEffect(() => {
-    saveKeyword('keyword', searchText);
-  }, [searchText, saveKeyword]);
+  // Every keyword searched, typed or picked from the recent ones, is saved as it is set.
+  const setSearchText = useCallback(
+    (text: string) => {
+      setKeyword(text);
+      saveKeyword('keyword', text);
+    },
+    [saveKeyword],
+  );
 
   const back = () => {
     if (searchText !== '') setSearchText('');
