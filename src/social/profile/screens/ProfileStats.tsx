@@ -7,13 +7,15 @@ export type ProfileStatsProps = {
   posts: number;
   reactions: number;
   onPressFollowers: () => void;
+  /** The own page scrolls to its posts; another user's count does nothing. */
+  onPressPosts?: () => void;
 };
 
 /** Followers, posts and reactions in three equal columns; only the followers open a list. */
-export function ProfileStats({ followers, posts, reactions, onPressFollowers }: ProfileStatsProps) {
+export function ProfileStats({ followers, posts, reactions, onPressFollowers, onPressPosts }: ProfileStatsProps) {
   const columns = [
     { label: 'Người theo dõi', value: followers, onPress: onPressFollowers },
-    { label: 'Bài viết', value: posts },
+    { label: 'Bài viết', value: posts, onPress: onPressPosts },
     { label: 'Lượt thích', value: reactions },
   ];
   return (

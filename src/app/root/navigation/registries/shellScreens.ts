@@ -27,7 +27,10 @@ export const shellScreens = defineRegistry([
     options: NO_SWIPE_BACK,
   },
   // @feature Profiles
-  { name: Routes.MyProfile, component: PlaceholderScreen },
+  {
+    name: Routes.MyProfile,
+    component: lazyScreen('MyProfile', () => import('@/social/profile/screens/MyProfile')),
+  },
   // @feature Shop catalogue
   {
     name: Routes.EcomHomeScreen,
