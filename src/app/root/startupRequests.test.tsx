@@ -100,12 +100,15 @@ async function signIn(store: Awaited<ReturnType<typeof renderSignedOutApp>>, pho
 const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 1200)));
 
 describe('GET /social/me at start-up', () => {
-  it('goes out once for a sign-in', async () => {
+  it('goes out once for a sign-in, and once for the reel strip’s permission check', async () => {
     const store = await renderSignedOutApp();
     await signIn(store, DEMO_MEMBER.phone_number);
     await waitFor(() => expect(store.getState().auth.isLogined).toBe(true));
     await settle();
-    expect(await meRequests()).toHaveLength(1);
+    // One for the sign-in, shared by every reader of the home; and one more of its own for the reel
+    // strip's check of the right to create reels, since a permission check reads the record afresh
+    // whenever it mounts.
+    expect(await meRequests()).toHaveLength(2);
   });
 
   it('goes out once for a token renewal', async () => {

@@ -15,6 +15,9 @@ import {
 } from './testing';
 
 jest.mock('@/auth/useSelectBranchCompany', () => ({ useSelectBranchCompany: () => ({ mutate: jest.fn() }) }));
+// The profile page goes back when its read fails, as it does here without a back end; these tests
+// are about where links and taps lead, so it stays open.
+jest.mock('@/social/profile/screens/UserProfile', () => ({ UserProfile: () => null }));
 
 const url = (path: string) => `${LINK_PREFIX}://${path}`;
 const appStackNames = () => stackAt(1).map((route) => route.name);
@@ -42,12 +45,13 @@ describe('RootNavigator links', () => {
   it('opens the launch URL over the home tabs, before asking the push service', async () => {
     const { push } = fakePush({ post_id: '1' }, () => 'posts/1');
     renderRootNavigator(await startNavigationStore({ isLogined: true }), {
-      urls: fakeUrls(url('groups/42')).urls,
+      // A post's link: its screen stays open whatever its read answers here.
+      urls: fakeUrls(url('posts/5')).urls,
       push,
     });
     await settle();
-    expect(appStackNames()).toEqual([Routes.HomeTabs, Routes.GroupDetailScreen]);
-    expect(top()?.params).toEqual({ groupId: 42 });
+    expect(appStackNames()).toEqual([Routes.HomeTabs, Routes.DetailStatus]);
+    expect(top()?.params).toEqual({ id: 5 });
     expect(push.route).not.toHaveBeenCalled();
   });
 

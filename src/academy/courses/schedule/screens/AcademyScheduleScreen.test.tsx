@@ -52,7 +52,10 @@ function renderSchedule(role: 'student' | 'lecturer' | 'assistant' | null) {
 }
 
 const selected = () =>
-  screen.queryAllByRole('button').filter((button) => button.props.accessibilityState?.selected).map((button) => button.props.accessibilityLabel);
+  screen
+    .queryAllByRole('button')
+    .filter((button) => button.props.accessibilityState?.selected)
+    .map((button) => button.props.accessibilityLabel);
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -78,7 +81,9 @@ it.each([
 it('marks the days with lessons, selects today, and moves to the next month on its first day', async () => {
   const replies: Record<string, ScheduleDay> = {
     [thisMonth.format(DAY)]: { [today]: [lesson(1, today)], [otherDay]: [lesson(2, otherDay)] },
-    [nextMonth.format(DAY)]: { [nextMonth.add(4, 'day').format(DAY)]: [lesson(3, nextMonth.add(4, 'day').format(DAY))] },
+    [nextMonth.format(DAY)]: {
+      [nextMonth.add(4, 'day').format(DAY)]: [lesson(3, nextMonth.add(4, 'day').format(DAY))],
+    },
   };
   jest.mocked(fetchSchedule).mockImplementation(async ({ from_date }) => replies[from_date] ?? {});
   const { store, navigation } = renderSchedule('student');
@@ -92,7 +97,10 @@ it('marks the days with lessons, selects today, and moves to the next month on i
   // The first day is selected even without a lesson on it; this month's dots stay marked.
   expect(selected()).toEqual([nextMonth.format(DAY)]);
   expect(screen.getByText('Chưa có lịch học')).toBeTruthy();
-  expect(screen.getByTestId(`schedule-dot-${nextMonth.add(4, 'day').format(DAY)}`)).toBeTruthy();
+  // The next month's lessons arrive with their own answer.
+  expect(
+    await screen.findByTestId(`schedule-dot-${nextMonth.add(4, 'day').format(DAY)}`, {}, { timeout: 5000 }),
+  ).toBeTruthy();
 
   fireEvent.press(screen.getByLabelText(nextMonth.add(4, 'day').format(DAY)));
   fireEvent.press(await screen.findByText('Bài 3', {}, { timeout: 5000 }));
