@@ -9,9 +9,9 @@ import type { PostLike } from '../schemas';
 type PostListCardProps = {
   post: PostLike;
   navigation: PostNavigation;
-  variant: PostVariant;
-  disableEditing: boolean;
-  refetchPostList: () => unknown;
+  variant?: PostVariant;
+  disableEditing?: boolean;
+  refetchPostList?: () => unknown;
 };
 
 /**
@@ -22,8 +22,8 @@ type PostListCardProps = {
 export const PostListCard = memo(function PostListCard({
   post,
   navigation,
-  variant,
-  disableEditing,
+  variant = 'auto',
+  disableEditing = false,
   refetchPostList,
 }: PostListCardProps) {
   return (

@@ -10,7 +10,7 @@ import { useNavigateToProfile } from '@/auth';
 import { Typography } from '@/components';
 import { useEventStatus, type EventRecord } from '@/social/events';
 import { useGroupStatus, type GroupRecord } from '@/social/groups';
-import { Post, type PostLike } from '@/social/posts';
+import { PostListCard, type PostLike } from '@/social/posts';
 
 import type { SearchRecord } from '../searchRules';
 import { useSaveRecentSearch } from '../useSaveRecentSearch';
@@ -114,39 +114,10 @@ export const FriendSearchItem = memo(function FriendSearchItem({ item, navigatio
 });
 
 export const PostSearchItem = memo(function PostSearchItem({ item, navigation }: RowProps) {
-  return (
-    <Post post={item as PostLike} navigation={navigation}>
-      <Post.Card>
-        <Post.Header>
-          <Post.HeaderAvatar />
-          <View style={styles.titles}>
-            <Post.HeaderTitle>
-              <Post.HeaderMenuButton />
-            </Post.HeaderTitle>
-            <Post.HeaderSubTitle />
-          </View>
-        </Post.Header>
-        <Post.Content disableVideo numberOfLines={3}>
-          <Post.ContentImages disableVideo />
-        </Post.Content>
-        <Post.Count type="post_list">
-          <Post.CountReaction />
-          <Post.CountComments />
-        </Post.Count>
-        <Post.React>
-          <Post.ReactLike />
-          <Post.ReactComment />
-          <Post.ReactShare />
-        </Post.React>
-        <Post.CommentSummary />
-        <Post.InputPlaceholder />
-      </Post.Card>
-    </Post>
-  );
+  return <PostListCard post={item as PostLike} navigation={navigation} />;
 });
 
 const styles = StyleSheet.create({
-  titles: { flex: 1 },
   modeLine: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   modeIcon: { width: 14, height: 14 },
 });
