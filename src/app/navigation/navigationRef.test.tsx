@@ -16,6 +16,9 @@ import {
 } from '@/app/root/navigation/testing';
 
 jest.mock('@/auth/useSelectBranchCompany', () => ({ useSelectBranchCompany: () => ({ mutate: jest.fn() }) }));
+// The group page goes back when its read fails, as it does here without a back end; these tests
+// are about where a link leads, so it stays open.
+jest.mock('@/social/groups/screens/GroupDetailScreen', () => ({ GroupDetailScreen: () => null }));
 
 const topOfAppStack = () => topAt(1);
 

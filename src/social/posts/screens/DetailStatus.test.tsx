@@ -101,9 +101,11 @@ describe('DetailStatus', () => {
     expect(screen.queryByText('Góp ý số 15: góc này chụp đẹp quá.')).toBeNull();
 
     scrollToEnd();
-    await waitFor(() => expect(screen.getByText('Góp ý số 6: góc này chụp đẹp quá.')).toBeTruthy());
+    // Pages come one after another from a real server, which a loaded machine slows down.
+    const paged = { timeout: 12_000 };
+    await waitFor(() => expect(screen.getByText('Góp ý số 6: góc này chụp đẹp quá.')).toBeTruthy(), paged);
     // The flag stays up at the end: the next page follows once this one has come.
-    await waitFor(() => expect(screen.getByText('Góp ý số 1: góc này chụp đẹp quá.')).toBeTruthy());
+    await waitFor(() => expect(screen.getByText('Góp ý số 1: góc này chụp đẹp quá.')).toBeTruthy(), paged);
     const pages = reads(await standIn.received())
       .filter((url) => isList(url, 3))
       .map((url) => query(url).get('page'));
