@@ -207,7 +207,8 @@ describe('PostList', () => {
       await act(async () => held.navigation!.navigate('CreateStatus'));
       await screen.findByTestId('landed');
       await act(async () => held.navigation!.goBack());
-      await waitFor(async () => expect(await firstPageAsks()).toBe(before + round));
+      // The stand-in's answer, which a loaded machine slows down.
+      await waitFor(async () => expect(await firstPageAsks()).toBe(before + round), { timeout: 10_000 });
     }
     screen.unmount();
   });

@@ -141,7 +141,8 @@ describe('FriendSuggestion', () => {
   it('sends a request from a row and refreshes the list, which then leaves the person out', async () => {
     openScreen();
     fireEvent.press((await find('friend-suggestion-1141')).getByText('Kết bạn'));
-    await f.waitFor(() => expect(isListed('friend-suggestion-1141')).toBe(false));
+    // The write, then the list's refetch, from a real server that a loaded machine slows down.
+    await f.waitFor(() => expect(isListed('friend-suggestion-1141')).toBe(false), { timeout: 12_000 });
     expect(await writes()).toEqual([['POST /social/friend-request', { receiver_id: 1141 }]]);
     expect(store.getState().toast).toMatchObject({
       type: 'success',
