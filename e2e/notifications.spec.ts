@@ -25,7 +25,6 @@ const pressShownNotification = (page: Page) =>
     (globalThis as unknown as { __toviraHarness: Harness }).__toviraHarness.pressShownNotification(),
   );
 
-const routeName = (page: Page) => page.getByTestId('placeholder-route-name');
 const invitationRow = (page: Page) => page.getByTestId('notification-1');
 
 test.describe('notifications in the browser', () => {
@@ -78,7 +77,7 @@ test.describe('notifications in the browser', () => {
       .toBe(true);
     await expect(request.getByText('Lý Xuân Chi')).toBeVisible();
     await request.click();
-    await expect(routeName(page)).toHaveText('UserProfile');
+    await expect(page.getByTestId('user-profile-screen')).toBeVisible();
     await expect(page).toHaveURL(/1106/);
   });
 
@@ -107,7 +106,7 @@ test.describe('notifications in the browser', () => {
         /\/shop\/notification\/update-is-read$/.test(response.url()),
     );
     await row.click();
-    await expect(routeName(page)).toHaveText('EcomOrderDetailScreen');
+    await expect(page.getByTestId('order-detail-screen')).toBeVisible();
     expect((await marked).ok()).toBe(true);
 
     await page.goto('/');

@@ -29,7 +29,7 @@ export function AcademyHomeScreen({ navigation }: { navigation: HomeNavigation }
   if (selectedRole === undefined) {
     return (
       <View style={[styles.screen, styles.center]} testID="academy-home-loading">
-        <ActivityIndicator size="large" color={Colors.Primanycolor} />
+        <ActivityIndicator size="large" color={Colors.Primanycolor} accessibilityLabel="Đang tải" />
       </View>
     );
   }
