@@ -147,7 +147,12 @@ function Cover({ navigation, onPressPosts }: { navigation: Props['navigation']; 
           navigation.canGoBack() ? <IconButton icon="chevron-left" onPress={() => navigation.goBack()} /> : null
         }
         rightSection={
-          <IconButton icon="menu" onPress={() => stack.navigate(Routes.MyProfileMenu)} testID="my-profile-menu" />
+          <IconButton
+            icon="menu"
+            accessibilityLabel="Tài khoản và cài đặt"
+            onPress={() => stack.navigate(Routes.MyProfileMenu)}
+            testID="my-profile-menu"
+          />
         }
       >
         <ProfileAvatar me avatar={record.avatar} />
