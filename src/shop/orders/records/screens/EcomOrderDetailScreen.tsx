@@ -8,6 +8,7 @@ import {
   EcomHeader,
   formatCurrency,
   RefreshControl,
+  RetryState,
   Screen,
   Touchable,
   Typography,
@@ -51,7 +52,16 @@ export function EcomOrderDetailScreen({ navigation, route }: Props) {
   const { copyToClipboard } = useClipboard();
   const { showErrorToast } = useShowToast();
   const order = query.data;
-  if (!order) return null;
+  if (!order) {
+    // A failed read shows its retry; while it runs, the loading state.
+    if (query.isError)
+      return (
+        <Screen testID="order-detail-screen">
+          <RetryState onRetry={() => void query.refetch()} isRetrying={query.isFetching} />
+        </Screen>
+      );
+    return <Screen loading testID="order-detail-loading" />;
+  }
 
   const view = statusLabel(mappingStatusOrder(order.status, order.payment_status));
   const payment = shownPayment(order.payments);
