@@ -1,4 +1,11 @@
-import { Image, Pressable, StyleSheet, View, useWindowDimensions, type ImageSourcePropType } from 'react-native';
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type ImageSourcePropType,
+} from 'react-native';
 
 import { Avatar, Colors, CustomImage, IconButton } from '@/components';
 
@@ -51,10 +58,16 @@ export function ProfileCoverImage({
         />
       </Pressable>
       {onGoBack ? (
-        <IconButton icon="chevron-left" variant="filled" onPress={onGoBack} style={styles.back} />
+        <IconButton
+          icon="chevron-left"
+          variant="filled"
+          onPress={onGoBack}
+          style={styles.back}
+          accessibilityLabel="Quay lại"
+        />
       ) : null}
       {onPressMenuIcon ? (
-        <IconButton icon="menu" onPress={onPressMenuIcon} style={styles.menu} />
+        <IconButton icon="menu" onPress={onPressMenuIcon} style={styles.menu} accessibilityLabel="Tùy chọn" />
       ) : null}
       <Pressable onPress={pressAvatar} style={styles.avatarFrame} testID="profile-avatar">
         {is_me ? (
@@ -68,7 +81,11 @@ export function ProfileCoverImage({
             onPress={enablePreview && avatar ? () => preview(avatar) : undefined}
             testID="profile-avatar-preview"
           >
-            {avatar ? <Avatar source={{ uri: avatar }} style={styles.avatar} /> : <View style={styles.avatar} />}
+            {avatar ? (
+              <Avatar source={{ uri: avatar }} style={styles.avatar} />
+            ) : (
+              <View style={styles.avatar} />
+            )}
           </Pressable>
         )}
       </Pressable>

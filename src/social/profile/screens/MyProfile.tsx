@@ -88,7 +88,12 @@ export function MyProfile({ navigation, route }: Props) {
     <View key="tabs" onLayout={(event) => setTabY(event.nativeEvent.layout.y)} testID="my-profile-tabs">
       <View style={styles.tabs}>
         {(['posts', 'reels'] as const).map((value) => (
-          <Pressable key={value} onPress={() => setTab(value)} style={styles.tab} testID={`my-profile-tab-${value}`}>
+          <Pressable
+            key={value}
+            onPress={() => setTab(value)}
+            style={styles.tab}
+            testID={`my-profile-tab-${value}`}
+          >
             <Typography
               variant="mediumSemiBold"
               color={tab === value ? Colors.Primanycolor : Colors.textGrayLight}
@@ -137,14 +142,24 @@ function Cover({ navigation, onPressPosts }: { navigation: Props['navigation']; 
   const stack = useNavigation<AppNavigationProp>();
   const followers = useGetMyFollow();
   if (!me) return null;
-  const record = me as typeof me & { cover_image?: string | null; count_reactions?: number | null; count_posts?: number | null };
+  const record = me as typeof me & {
+    cover_image?: string | null;
+    count_reactions?: number | null;
+    count_posts?: number | null;
+  };
   return (
     <View>
       <ProfileAvatarCover
         me
         cover_image={record.cover_image}
         leftSection={
-          navigation.canGoBack() ? <IconButton icon="chevron-left" onPress={() => navigation.goBack()} /> : null
+          navigation.canGoBack() ? (
+            <IconButton
+              icon="chevron-left"
+              accessibilityLabel="Quay lại"
+              onPress={() => navigation.goBack()}
+            />
+          ) : null
         }
         rightSection={
           <IconButton
@@ -176,7 +191,10 @@ function FriendSection({ navigation }: { navigation: Props['navigation'] }) {
   const friends = useGetMyFriends();
   const stack = useNavigation<AppNavigationProp>();
   const openProfile = useNavigateToProfile(navigation);
-  const rows = useMemo(() => friends.data?.pages.flatMap((page) => (page?.data ?? []) as Friend[]) ?? [], [friends.data]);
+  const rows = useMemo(
+    () => friends.data?.pages.flatMap((page) => (page?.data ?? []) as Friend[]) ?? [],
+    [friends.data],
+  );
   if (friends.isPending || rows.length === 0) return null;
   return (
     <View style={styles.friends} testID="my-profile-friends">
@@ -190,7 +208,11 @@ function FriendSection({ navigation }: { navigation: Props['navigation'] }) {
         keyExtractor={(_, index) => String(index)}
         showsHorizontalScrollIndicator={false}
         renderItem={({ item }) => (
-          <Pressable style={styles.friend} onPress={() => openProfile(item.id)} testID={`my-profile-friend-${item.id}`}>
+          <Pressable
+            style={styles.friend}
+            onPress={() => openProfile(item.id)}
+            testID={`my-profile-friend-${item.id}`}
+          >
             <Avatar source={item.avatar ? { uri: item.avatar } : null} style={styles.friendAvatar} />
             <Typography variant="xsmallRegular" numberOfLines={2} center>
               {item.name ?? ''}
