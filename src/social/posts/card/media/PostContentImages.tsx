@@ -134,7 +134,7 @@ function Picture({
   return (
     <Pressable
       onPress={() => open(index)}
-      accessibilityRole="imagebutton"
+      accessibilityRole="button"
       accessibilityLabel={`Xem ảnh ${index + 1}`}
       testID={`post-image-${index}`}
     >
@@ -167,7 +167,7 @@ function Cell({
     <Pressable
       style={styles.cell}
       onPress={() => open(index)}
-      accessibilityRole="imagebutton"
+      accessibilityRole="button"
       testID={`post-image-${index}`}
     >
       <Image source={{ uri: item.uri }} style={StyleSheet.absoluteFill} resizeMode="cover" />
