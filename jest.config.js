@@ -2,6 +2,7 @@
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['./jest.setup.js'],
+  setupFilesAfterEnv: ['./jest.afterEnv.js'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|@react-navigation/.*|@shopify/flash-list|@gorhom/.*|react-native-mmkv|react-native-worklets|react-native-reanimated|react-redux|@reduxjs/toolkit|immer|uuid|@aws-sdk/.*|@smithy/.*|@aws-crypto/.*)',
   ],

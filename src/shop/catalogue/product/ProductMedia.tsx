@@ -60,7 +60,7 @@ export function Banner({ product, images, outOfStock, navigation, lookup = looku
       ) : (
         <Touchable
           onPress={openPreview}
-          accessibilityRole="imagebutton"
+          accessibilityRole="button"
           accessibilityLabel="Xem ảnh"
           testID="product-gallery-cover"
         >

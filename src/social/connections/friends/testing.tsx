@@ -9,6 +9,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider, useDispatch, useSelector } from 'react-redux';
 
 import { DEMO_MEMBER } from '@/app/api/fixtures';
+import { profileKeys } from '@/app/queryKeys';
 import { setClientBaseUrl } from '@/app/api/client';
 import type { AppStore, RootState } from '@/app/store';
 import { signInAs } from '@/auth/testing';
@@ -167,6 +168,14 @@ export function renderScreen(
     </AppFrame>,
   );
   return { ...view, queryClient };
+}
+
+/**
+ * Waits for the member's own profile, which a screen reads beside its lists: until it is in, a
+ * friend control has nobody to act for and a press does nothing.
+ */
+export async function ownProfileRead(queryClient: QueryClient) {
+  await waitFor(() => expect(queryClient.getQueryData(profileKeys.me())).toBeDefined(), { timeout: 8000 });
 }
 
 /** What the stand-in received besides reads. */

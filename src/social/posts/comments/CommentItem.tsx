@@ -141,7 +141,7 @@ export const CommentItem = memo(function CommentItem({
                   key={`${item.uri}-${index}`}
                   onPress={() => openPreview(index)}
                   onLongPress={item.type === 'image' ? openMenu : undefined}
-                  accessibilityRole="imagebutton"
+                  accessibilityRole="button"
                   accessibilityLabel={item.type === 'video' ? 'Xem video' : 'Xem ảnh'}
                   testID={`comment-media-${comment.id}-${index}`}
                 >

@@ -121,7 +121,7 @@ function MediaTiles() {
           <View key={key} style={[styles.tile, { width, height: width }]} testID="post-editor-image-tile">
             <Pressable
               style={StyleSheet.absoluteFill}
-              accessibilityRole="imagebutton"
+              accessibilityRole="button"
               onPress={() =>
                 navigation.navigate(Routes.MediaPreviewScreen, { active: index, media: addresses })
               }

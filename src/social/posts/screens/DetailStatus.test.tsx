@@ -84,6 +84,18 @@ const query = (url: string) => new URL(url, 'http://x').searchParams;
 const isList = (url: string, parent: number) =>
   url.startsWith('/social/post?') && query(url).get('parent_id') === String(parent);
 
+/** The post reads once the refetch of `parent`'s list has reached the stand-in (a loaded machine delays it). */
+async function readsOnceListed(parent: number) {
+  return waitFor(
+    async () => {
+      const urls = reads(await standIn.received());
+      expect(urls.some((url) => isList(url, parent))).toBe(true);
+      return urls;
+    },
+    { timeout: 8000 },
+  );
+}
+
 function scrollToEnd() {
   fireEvent.scroll(screen.getByTestId('post-detail-scroll'), {
     nativeEvent: {
@@ -244,9 +256,12 @@ describe('the composer on the detail screen', () => {
       images: [],
     });
     expect(create!.body).not.toHaveProperty('public_status');
-    const refreshed = reads(await standIn.received());
-    expect(refreshed.some((url) => isList(url, 5))).toBe(true);
-    expect(refreshed.some((url) => url.startsWith('/social/post/5?'))).toBe(true);
+    await readsOnceListed(5);
+    await waitFor(
+      async () =>
+        expect(reads(await standIn.received()).some((url) => url.startsWith('/social/post/5?'))).toBe(true),
+      { timeout: 8000 },
+    );
   });
 
   it('keeps the comment being typed when the post is read again with new counts', async () => {
@@ -294,8 +309,7 @@ describe('the composer on the detail screen', () => {
     await waitFor(() => expect(screen.getByText('7 giờ sáng nhé.')).toBeTruthy());
     const [reply] = await sent('POST');
     expect(reply!.body).toMatchObject({ parent_id: commentId, content: '7 giờ sáng nhé.' });
-    let refreshed = reads(await standIn.received());
-    expect(refreshed.some((url) => isList(url, commentId))).toBe(true);
+    let refreshed = await readsOnceListed(commentId);
     expect(refreshed.some((url) => isList(url, 6))).toBe(false);
     expect(screen.queryByTestId('reply-pointer')).toBeNull();
 
@@ -313,8 +327,7 @@ describe('the composer on the detail screen', () => {
     expect(change!.url).toBe(`/social/post/${replyId}`);
     expect(change!.body).toMatchObject({ type: 'C', content: '8 giờ sáng nhé.', parent_id: commentId });
     expect(change!.body).not.toHaveProperty('id');
-    refreshed = reads(await standIn.received());
-    expect(refreshed.some((url) => isList(url, commentId))).toBe(true);
+    refreshed = await readsOnceListed(commentId);
     expect(refreshed.some((url) => isList(url, 6))).toBe(false);
 
     // Delete it through the menu and its confirmation.
@@ -323,13 +336,17 @@ describe('the composer on the detail screen', () => {
     await standIn.clearReceived();
     await act(async () => fireEvent.press(await screen.findByText('Xoá')));
     await waitFor(() => expect(screen.queryByText('8 giờ sáng nhé.')).toBeNull(), { timeout: 5000 });
-    const received = await standIn.received();
     expect(
-      received.some((request) => request.method === 'DELETE' && request.url === `/social/post/${replyId}`),
+      (await standIn.received()).some(
+        (request) => request.method === 'DELETE' && request.url === `/social/post/${replyId}`,
+      ),
     ).toBe(true);
-    refreshed = reads(received);
-    expect(refreshed.some((url) => isList(url, commentId))).toBe(true);
+    refreshed = await readsOnceListed(commentId);
     expect(refreshed.some((url) => isList(url, 6))).toBe(false);
-    expect(refreshed.some((url) => url.startsWith('/social/post/6?'))).toBe(true);
+    await waitFor(
+      async () =>
+        expect(reads(await standIn.received()).some((url) => url.startsWith('/social/post/6?'))).toBe(true),
+      { timeout: 8000 },
+    );
   });
 });

@@ -59,7 +59,7 @@ export function Feedback({
                 key={`${tile.index}-${tile.url}`}
                 onPress={() => navigation.navigate(Routes.MediaPreviewScreen, { media, active: tile.index })}
                 style={{ width: side, height: side }}
-                accessibilityRole="imagebutton"
+                accessibilityRole="button"
                 accessibilityLabel="Ảnh của người mua"
                 testID={`buyer-image-${tile.index}`}
               >

@@ -68,7 +68,7 @@ export function FeedbackItem({ item, is_detail = false, navigation }: FeedbackIt
                 key={`${tile.index}-${tile.url}`}
                 onPress={() => open(tile.index)}
                 style={[styles.tile, isVideo(tile.url) && styles.videoTile]}
-                accessibilityRole="imagebutton"
+                accessibilityRole="button"
                 accessibilityLabel={isVideo(tile.url) ? 'Video đánh giá' : 'Ảnh đánh giá'}
                 testID={`review-tile-${item.id}-${tile.index}`}
               >

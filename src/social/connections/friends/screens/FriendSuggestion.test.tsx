@@ -139,8 +139,10 @@ describe('FriendSuggestion', () => {
   });
 
   it('sends a request from a row and refreshes the list, which then leaves the person out', async () => {
-    openScreen();
-    fireEvent.press((await find('friend-suggestion-1141')).getByText('Kết bạn'));
+    const { queryClient } = openScreen();
+    const row = await find('friend-suggestion-1141');
+    await f.ownProfileRead(queryClient);
+    fireEvent.press(row.getByText('Kết bạn'));
     // The write, then the list's refetch, from a real server that a loaded machine slows down.
     await f.waitFor(() => expect(isListed('friend-suggestion-1141')).toBe(false), { timeout: 12_000 });
     expect(await writes()).toEqual([['POST /social/friend-request', { receiver_id: 1141 }]]);
@@ -230,8 +232,9 @@ describe('FriendSuggestions (the strip)', () => {
         makeFriendRow({ id: 4002, name: 'Tạ Thu Trang', friend_status: 'WR' }),
       ]),
     });
-    openStrip();
+    const { queryClient } = openStrip();
     const refused = await find('friend-suggestion-card-4002');
+    await f.ownProfileRead(queryClient);
     expect(refused.queryByText('Xoá, gỡ')).toBeNull();
     await standIn.clearReceived();
     fireEvent.press(refused.getAllByRole('button').at(-1)!);

@@ -93,8 +93,9 @@ describe('FriendsOfUser', () => {
   });
 
   it('sends a request from "Tất cả"; the refetched row then offers to withdraw it', async () => {
-    openFriendsOf();
+    const { queryClient } = openFriendsOf();
     const row = await findRowIn('tat-ca', 1142);
+    await f.ownProfileRead(queryClient);
     fireEvent.press(row.getByText('Kết bạn'));
     // The write, then the tab's refetch, each from a real server that a loaded machine slows down.
     expect(await page('tat-ca').findByText('Huỷ yêu cầu kết bạn', {}, { timeout: 12_000 })).toBeTruthy();
