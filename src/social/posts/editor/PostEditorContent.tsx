@@ -122,6 +122,7 @@ function MediaTiles() {
             <Pressable
               style={StyleSheet.absoluteFill}
               accessibilityRole="button"
+              accessibilityLabel={`Xem ảnh ${index + 1}`}
               onPress={() =>
                 navigation.navigate(Routes.MediaPreviewScreen, { active: index, media: addresses })
               }

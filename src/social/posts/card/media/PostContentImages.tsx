@@ -168,6 +168,9 @@ function Cell({
       style={styles.cell}
       onPress={() => open(index)}
       accessibilityRole="button"
+      accessibilityLabel={
+        more === undefined ? `Xem ảnh ${index + 1}` : `Xem ảnh ${index + 1} và ${more} ảnh nữa`
+      }
       testID={`post-image-${index}`}
     >
       <Image source={{ uri: item.uri }} style={StyleSheet.absoluteFill} resizeMode="cover" />
