@@ -21,6 +21,7 @@ import { eventRoutes } from './routes/events';
 import { friendRoutes } from './routes/friends';
 import { profileRoutes } from './routes/profiles';
 import { searchRoutes } from './routes/search';
+import { groupPostReviewGate } from './routes/groupPosts';
 import { groupRoutes } from './routes/groups';
 import { gymRoutes } from './routes/gym';
 import { holdControl } from './routes/hold';
@@ -33,6 +34,7 @@ import { reelRoutes } from './routes/reels';
 import { registrationRoutes } from './routes/registration';
 import { s3Routes } from './routes/s3';
 import { shopRoutes } from './routes/shop';
+import { authUserRoutes, shopAccountRoutes } from './routes/shopAccount';
 import { shopHomeRoutes } from './routes/shopHome';
 import { productQuestionRoutes } from './routes/productQuestions';
 import { orderRoutes } from './routes/orders';
@@ -63,6 +65,7 @@ export type ServerOptions = {
  */
 function registerBackends(app: FastifyInstance, state: ServerState) {
   app.register(authRoutes(state), { prefix: '/auth' });
+  app.register(authUserRoutes(state), { prefix: '/auth' });
   app.register(socialRoutes(state, { guest: false }), { prefix: '/social' });
   app.register(socialRoutes(state, { guest: true }), { prefix: '/guest/social' });
   app.register(chatRoutes(state), { prefix: '/social' });
@@ -71,6 +74,7 @@ function registerBackends(app: FastifyInstance, state: ServerState) {
   app.register(searchRoutes(state), { prefix: '/social' });
   app.register(eventRoutes(state), { prefix: '/social' });
   app.register(groupRoutes(state), { prefix: '/social' });
+  app.register(groupPostReviewGate(state));
   app.register(postRoutes(state, { guest: false }), { prefix: '/social' });
   app.register(postRoutes(state, { guest: true }), { prefix: '/guest/social' });
   app.register(reelRoutes(state, isReel), { prefix: '/social' });
@@ -89,6 +93,8 @@ function registerBackends(app: FastifyInstance, state: ServerState) {
   app.register(orderRecordRoutes(state), { prefix: '/shop' });
   app.register(shopHomeRoutes(state), { prefix: '/guest/shop' });
   app.register(productQuestionRoutes(state), { prefix: '/shop' });
+  app.register(shopAccountRoutes(state), { prefix: '/shop' });
+  app.register(shopAccountRoutes(state), { prefix: '/guest/shop' });
   app.register(productQuestionRoutes(state), { prefix: '/guest/shop' });
   // A guest branch has no notifications; its unread count of 0 still brings the server's clock.
   app.register(shopNotificationRoutes(state), { prefix: '/guest/shop' });

@@ -5,6 +5,7 @@ import { fail, ok } from '../lib/envelope';
 import { accessSession, requireUser } from '../lib/guards';
 import { issueAccessToken, tokenExpiry, type DemoUser, type ServerState } from '../lib/state';
 import { parseInput } from '../lib/validation';
+import { saveBankAccount } from './shopAccount';
 
 // Fields are optional here: each route answers what is missing with its own message, while a
 // field of the wrong type is refused before any of them runs.
@@ -187,6 +188,7 @@ export function authRoutes(state: ServerState) {
       if (body.date_of_birth !== undefined) user.date_of_birth = body.date_of_birth;
       if (body.phone_number) user.phone_number = body.phone_number;
       if (user.name) user.has_profile = true;
+      saveBankAccount(state, user.id, request.body);
       return tokenPair(state, user.id);
     });
 

@@ -1,0 +1,139 @@
+/** @jest-environment node */
+import { closeStandIns, startStandIn } from '../testing';
+
+afterEach(closeStandIns);
+
+const MEMBER = '0912345678';
+const LECTURER = '0933333333';
+
+async function signIn(phone: string, running?: Awaited<ReturnType<typeof startStandIn>>) {
+  const standIn = running ?? (await startStandIn());
+  const { request } = standIn;
+  const login = await request({
+    method: 'POST',
+    url: '/auth/login',
+    data: { phone_number: phone, password: 'Tovira@2026' },
+  });
+  const access = { authorization: `Bearer ${login.data.data.access_token}` };
+  const branch = await request({
+    method: 'POST',
+    url: '/shop/select-branch',
+    headers: access,
+    data: { branch_id: 1 },
+  });
+  const shopToken = { authorization: `Bearer ${branch.data.data.branch_token}` };
+  const shop = async (method: string, path: string, data?: unknown, params?: Record<string, unknown>) => {
+    const response = await request({ method, url: `/shop/${path}`, data, params, headers: shopToken });
+    return { status: response.status, body: response.data };
+  };
+  const auth = async (method: string, data?: unknown) => {
+    const response = await request({ method, url: '/auth/user', data, headers: access });
+    return { status: response.status, body: response.data };
+  };
+  return { shop, auth, standIn };
+}
+
+describe('affiliate figures', () => {
+  it('pages the customers with revenue by income, those without apart, and narrows both figures by range', async () => {
+    const { shop } = await signIn(MEMBER);
+    const first = await shop('GET', 'affiliate-revenue', undefined, {
+      me: true,
+      group_by: 'referer_user_id',
+      page: 1,
+    });
+    expect(first.body.meta).toMatchObject({ next_page: 2, total_item: 14 });
+    const amounts = first.body.data.map((row: { amount: number }) => row.amount);
+    expect([...amounts].sort((a, b) => b - a)).toEqual(amounts);
+    const without = await shop('GET', 'affiliate-revenue', undefined, { me: true, type_list: 'customer' });
+    expect(without.body.meta.total_item).toBe(12);
+    expect(without.body.data.every((row: { amount: number }) => row.amount === 0)).toBe(true);
+
+    const whole = await shop('GET', 'affiliate-revenue/revenue');
+    const narrow = await shop('GET', 'affiliate-revenue/revenue', undefined, {
+      order_completed_from: '2024-04-01',
+      order_completed_to: '2024-06-30',
+    });
+    expect(narrow.body.data.revenue).toBeGreaterThan(0);
+    expect(narrow.body.data.revenue).toBeLessThan(whole.body.data.revenue);
+    expect(whole.body.data).toMatchObject({
+      is_approve_member: true,
+      next_level_procedure: { need_customers: 6 },
+    });
+  });
+
+  it("gives one customer's lines and avatar, and refuses a guest branch", async () => {
+    const { shop, standIn } = await signIn(MEMBER);
+    const lines = await shop('GET', 'affiliate-revenue', undefined, { me: true, referer_user_id: 2001 });
+    expect(lines.body.meta).toMatchObject({ next_page: 2, total_item: 13 });
+    const income = await shop('GET', 'affiliate-revenue/revenue', undefined, { referer_user_id: 2001 });
+    expect(income.body.data.referer_user_info.avatar).toContain('/shop/media-files/');
+
+    const guest = await standIn.request({
+      method: 'POST',
+      url: '/guest/shop/select-branch',
+      data: { branch_id: 1 },
+    });
+    const refused = await standIn.request({
+      method: 'GET',
+      url: '/guest/shop/affiliate-revenue?me=true',
+      headers: { authorization: `Bearer ${guest.data.data.branch_token}` },
+    });
+    expect(refused.status).toBe(401);
+  });
+});
+
+describe('registrations awaiting approval', () => {
+  it('lists only the referrer’s own registrations and moves a decided one to its status', async () => {
+    const { shop } = await signIn(MEMBER);
+    const waiting = await shop('GET', 'user-approve', undefined, { me: true, status: 'N' });
+    expect(waiting.body.meta).toMatchObject({ total_item: 12, next_page: 2 });
+    const row = waiting.body.data[0];
+    const done = await shop('PUT', `user-approve/${row.id}`, {
+      me: true,
+      status: 'R',
+      note: '  ',
+      user_id: row.user_id,
+    });
+    expect(done.status).toBe(200);
+    const refused = await shop('GET', 'user-approve', undefined, { me: true, status: 'R' });
+    expect(refused.body.data).toContainEqual(expect.objectContaining({ id: row.id, note: '  ' }));
+    const again = await shop('PUT', `user-approve/${row.id}`, {
+      me: true,
+      status: 'A',
+      user_id: row.user_id,
+    });
+    expect(again.status).toBe(400);
+  });
+
+  it.each([
+    ['another referrer’s registration', 399, 3099, 404],
+    ['a user id that is not the request’s', 301, 9999, 400],
+  ])('refuses deciding %s', async (_case, id, userId, status) => {
+    const { shop } = await signIn(MEMBER);
+    const answer = await shop('PUT', `user-approve/${id}`, { me: true, status: 'A', user_id: userId });
+    expect(answer.status).toBe(status);
+  });
+
+  it('lets the named referrer decide what the others may not', async () => {
+    const { shop } = await signIn(LECTURER);
+    const answer = await shop('PUT', 'user-approve/399', { me: true, status: 'A', user_id: 3099 });
+    expect(answer.status).toBe(200);
+  });
+});
+
+describe('the member’s record with its bank account', () => {
+  it('keeps the bank account of a save and always waits for verification', async () => {
+    const { auth } = await signIn(MEMBER);
+    expect((await auth('GET')).body).toMatchObject({ name: 'Nguyễn Minh Anh', bank: null });
+    const bank = {
+      bank_user_name: ' ',
+      bank_account_number: '0123',
+      bank_name: 'VCB',
+      images: ['a', 'b'],
+      status: 'A',
+    };
+    const saved = await auth('PUT', { name: 'Nguyễn Minh Anh', bank });
+    expect(saved.status).toBe(200);
+    expect((await auth('GET')).body.bank).toEqual({ ...bank, status: 'R' });
+  });
+});
