@@ -1,5 +1,6 @@
-import { createElement, useEffect } from 'react';
-import { View } from 'react-native';
+import { createElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+import Pdf from 'react-native-pdf';
 
 import { usePdfLoadReport } from './shared';
 import type { PdfViewComponent, PdfViewProps } from './types';
@@ -7,13 +8,29 @@ import type { PdfViewComponent, PdfViewProps } from './types';
 export type { PdfLoadFailure, PdfViewComponent, PdfViewProps } from './types';
 export { PDF_LOAD_TIME_LIMIT_MS } from './shared';
 
-// The phone viewer belongs on react-native-pdf (with `trustAllCerts` off), which this build does not
-// carry yet. Until it does, the phone reports at once that it cannot show the document, so that no
-// screen stays covered waiting for a load.
-export const PdfView: PdfViewComponent = ({ uri, onLoadComplete, onError, timeLimitMs, style, testID }: PdfViewProps) => {
-  const { reportError } = usePdfLoadReport({ uri, onLoadComplete, onError, timeLimitMs });
-  useEffect(() => {
-    if (uri) reportError('unsupported');
-  }, [uri, reportError]);
-  return createElement(View, { style, testID });
+/**
+ * The phone's document viewer. The file is cached by address, and certificates are checked: a lesson
+ * document comes over HTTPS from the company's storage, never from a host whose certificate fails.
+ */
+export const PdfView: PdfViewComponent = ({
+  uri,
+  onLoadComplete,
+  onError,
+  timeLimitMs,
+  style,
+  testID,
+}: PdfViewProps) => {
+  const { reportLoad, reportError } = usePdfLoadReport({ uri, onLoadComplete, onError, timeLimitMs });
+  if (!uri) return null;
+  return createElement(
+    View,
+    { style, testID },
+    createElement(Pdf, {
+      source: { uri, cache: true },
+      trustAllCerts: false,
+      onLoadComplete: () => reportLoad(),
+      onError: () => reportError('load-failed'),
+      style: StyleSheet.absoluteFill,
+    }),
+  );
 };

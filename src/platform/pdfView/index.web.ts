@@ -9,7 +9,14 @@ export { PDF_LOAD_TIME_LIMIT_MS } from './shared';
 
 // The browser's own viewer shows the document in a frame. A frame reports no HTTP failure, so a
 // document that never loads is ended by the time limit. The browser trusts no invalid certificate.
-export const PdfView: PdfViewComponent = ({ uri, onLoadComplete, onError, timeLimitMs, style, testID }: PdfViewProps) => {
+export const PdfView: PdfViewComponent = ({
+  uri,
+  onLoadComplete,
+  onError,
+  timeLimitMs,
+  style,
+  testID,
+}: PdfViewProps) => {
   const { reportLoad, reportError } = usePdfLoadReport({ uri, onLoadComplete, onError, timeLimitMs });
   if (!uri) return createElement(View, { style, testID });
   return createElement(
