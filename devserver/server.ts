@@ -21,7 +21,6 @@ import { eventRoutes } from './routes/events';
 import { friendRoutes } from './routes/friends';
 import { profileRoutes } from './routes/profiles';
 import { searchRoutes } from './routes/search';
-import { groupPostReviewGate } from './routes/groupPosts';
 import { groupRoutes } from './routes/groups';
 import { gymRoutes } from './routes/gym';
 import { holdControl } from './routes/hold';
@@ -74,7 +73,6 @@ function registerBackends(app: FastifyInstance, state: ServerState) {
   app.register(searchRoutes(state), { prefix: '/social' });
   app.register(eventRoutes(state), { prefix: '/social' });
   app.register(groupRoutes(state), { prefix: '/social' });
-  app.register(groupPostReviewGate(state));
   app.register(postRoutes(state, { guest: false }), { prefix: '/social' });
   app.register(postRoutes(state, { guest: true }), { prefix: '/guest/social' });
   app.register(reelRoutes(state, isReel), { prefix: '/social' });
