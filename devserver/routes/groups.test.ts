@@ -253,3 +253,23 @@ describe('group writes', () => {
     expect(record.permission).toContain('group.approve_post');
   });
 });
+
+describe('the block list', () => {
+  it('sends the block list to those who may see it, and changes it by the block and unblock rights', async () => {
+    const { call, group } = await start();
+    // The demo member owns group 4, where 1027 and 1028 are blocked; 1014 moderates it.
+    expect(Object.keys((await group(4)).block_list)).toEqual(['1027', '1028']);
+    expect((await group(4)).block_list['1027']).toMatchObject({ user_id: 1027, role_key: 'member' });
+    expect((await group(2)).block_list).toBeNull();
+
+    expect((await call('PUT', 'group/4', 'member', { block_list: [1006, 1027, 1028] })).status).toBe(200);
+    expect(Object.keys((await group(4)).block_list)).toEqual(['1006', '1027', '1028']);
+    expect((await call('PUT', 'group/4', 'member', { block_list: [] })).status).toBe(200);
+    expect((await group(4)).block_list).toEqual({});
+
+    // A plain member of group 2 may neither block nor unblock there.
+    expect((await call('PUT', 'group/2', 'member', { block_list: [1030] })).data.message).toBe(
+      'Bạn không có quyền thực hiện thao tác này',
+    );
+  });
+});

@@ -88,6 +88,30 @@ function pictureOf(request: FastifyRequest, stored: string | null): string | nul
 
 const TOP_MEMBERS = 4;
 
+/** The blocked users keyed by id, for those who may see or change the list; null for the rest. */
+function blockListView(group: StoredGroup, viewer: number, state: ServerState) {
+  const mayRead = ['group.view_block_list', 'group.block_user', 'group.unblock_user'].some((key) =>
+    holds(group, viewer, key),
+  );
+  if (!mayRead) return null;
+  return Object.fromEntries(
+    group.blockList.map((id) => [
+      String(id),
+      {
+        group_id: group.id,
+        user_id: id,
+        created_by: group.owner_id,
+        created_at: group.created_at,
+        updated_at: group.created_at,
+        user_name: nameOf(state, id),
+        user_avatar: '',
+        user_avatar_thumb: '',
+        role_key: group.members.get(id) ?? 'member',
+      },
+    ]),
+  );
+}
+
 function groupView(group: StoredGroup, viewer: number, request: FastifyRequest, state: ServerState) {
   // The notification switches live with the other personal activities.
   const notify = eventsData(state).activities.find(
@@ -120,7 +144,7 @@ function groupView(group: StoredGroup, viewer: number, request: FastifyRequest, 
     member_status: relation?.status ?? null,
     member_avatars: avatars,
     member_avatar_thumbs: avatars,
-    block_list: null,
+    block_list: blockListView(group, viewer, state),
     notify_status: notify ? { id: notify.id, type: 'NG', is_disabled: false } : null,
     roles: { is_member: !!role, is_moderator: role === 'moderator', is_manager: role === 'manager' },
     permission: rightsIn(group, viewer),
@@ -233,7 +257,28 @@ const GroupChanges = z.object({
   approve_member: z.enum(['AD', 'ANY']).optional(),
   is_approve_post: z.union([z.literal(0), z.literal(1)]).optional(),
   active_status: z.enum(['A', 'I']).optional(),
+  block_list: z.array(z.number().int().positive()).optional(),
 });
+type Changes = z.infer<typeof GroupChanges>;
+
+/**
+ * The rights a change needs: pausing and restarting have their own, adding to the block list
+ * needs the block right and taking someone off it the unblock right, everything else the update.
+ */
+function keysFor(group: StoredGroup, changes: Changes): string[] {
+  const keys = new Set<string>();
+  for (const [field, value] of Object.entries(changes)) {
+    if (value === undefined) continue;
+    if (field === 'active_status') keys.add('group.update_status');
+    else if (field !== 'block_list') keys.add('group.update');
+  }
+  if (changes.block_list) {
+    const next = new Set(changes.block_list);
+    if (changes.block_list.some((id) => !group.blockList.includes(id))) keys.add('group.block_user');
+    if (group.blockList.some((id) => !next.has(id))) keys.add('group.unblock_user');
+  }
+  return keys.size === 0 ? ['group.update'] : [...keys];
+}
 
 const StatusBody = z.object({ id: z.number().int().positive(), active_status: z.enum(['A', 'I', 'C']) });
 const JoinBody = z.looseObject({ group_id: z.number().int().positive(), type: z.literal('R') });
@@ -307,6 +352,7 @@ export function groupRoutes(state: ServerState) {
         created_at: at,
         members: new Map([[user.id, 'manager']]),
         relations: new Map(),
+        blockList: [],
       };
       setRelation(state, group, user.id, { type: 'O', status: 'A', created_by: user.id });
       data.groups.push(group);
@@ -331,20 +377,16 @@ export function groupRoutes(state: ServerState) {
       if (!user) return reply;
       const changes = parseInput(GroupChanges, request.body, reply);
       if (!changes) return reply;
-      // Pausing and restarting are a change of their own, with a right of their own.
-      const key = changes.active_status === undefined ? 'group.update' : 'group.update_status';
-      const group = groupWithRight(state, reply, request.params.id, user, key);
-      if (!group) return reply;
-      if (
-        changes.active_status !== undefined &&
-        Object.keys(changes).length > 1 &&
-        !holds(group, user.id, 'group.update')
-      ) {
+      const group = findGroup(state, request.params.id);
+      if (!group) return fail(reply, 404, NOT_FOUND);
+      if (!keysFor(group, changes).every((key) => holds(group, user.id, key))) {
         return fail(reply, 403, NO_RIGHT);
       }
-      for (const [field, value] of Object.entries(changes)) {
+      const { block_list: blockList, ...fields } = changes;
+      for (const [field, value] of Object.entries(fields)) {
         if (value !== undefined) Object.assign(group, { [field]: value });
       }
+      if (blockList) group.blockList = [...new Set(blockList)];
       return ok(groupView(group, user.id, request, state));
     });
 

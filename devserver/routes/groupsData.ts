@@ -30,6 +30,8 @@ export type DemoGroup = {
   chat_room_id?: string;
   /** Relations still open or turned down: user, how it began, its state, who began it. */
   relations?: [number, RelationType, RelationStatus, number][];
+  /** Users kept out of the group, in the order they were blocked. */
+  blocked?: number[];
 };
 
 const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
@@ -102,8 +104,9 @@ export const DEMO_GROUPS: readonly DemoGroup[] = [
     reviewsPosts: false,
     created_at: '2025-09-01T09:00:00+07:00',
     type: 'PR',
-    members: [[101, 'manager'], ...plain(range(1006, 1012))],
+    members: [[101, 'manager'], [1014, 'moderator'], ...plain(range(1006, 1012))],
     relations: [[1013, 'R', 'N', 1013]],
+    blocked: [1027, 1028],
   },
   {
     id: 5,
@@ -220,6 +223,8 @@ export type StoredGroup = {
   members: Map<number, Role>;
   /** Each user's latest relation; accepted members hold one too. */
   relations: Map<number, Relation>;
+  /** The blocked users' ids, as the last update sent them. */
+  blockList: number[];
 };
 
 export type GroupsData = { groups: StoredGroup[]; nextGroupId: number; nextRelationId: number };
@@ -259,6 +264,7 @@ function seedGroups(): GroupsData {
       chat_room_id: seed.chat_room_id,
       members: new Map(seed.members),
       relations,
+      blockList: [...(seed.blocked ?? [])],
     };
   });
   return { groups, nextGroupId: 1000, nextRelationId };
