@@ -82,7 +82,13 @@ export const academyScreens = defineRegistry([
       () => import('@/academy/lessons/submissions/AcademyStudentTestStatus'),
     ),
   },
-  { name: Routes.AcademyExamShowAnswerScreen, component: PlaceholderScreen },
+  {
+    name: Routes.AcademyExamShowAnswerScreen,
+    component: lazyScreen(
+      'AcademyExamShowAnswerScreen',
+      () => import('@/academy/lessons/screens/AcademyExamShowAnswerScreen'),
+    ),
+  },
   { name: Routes.AcademyExamScoringSummaryScreen, component: PlaceholderScreen },
   { name: Routes.AcademyLessonSettingScreen, component: PlaceholderScreen },
   { name: Routes.AcademyExamScoringDetailScreen, component: PlaceholderScreen },
