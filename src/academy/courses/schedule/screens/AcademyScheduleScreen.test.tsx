@@ -13,11 +13,27 @@ jest.mock('../api', () => ({ ...jest.requireActual('../api'), fetchSchedule: jes
 jest.mock('../../api', () => ({ ...jest.requireActual('../../api'), fetchSetting: jest.fn() }));
 
 const DAY = 'YYYY-MM-DD';
-const today = dayjs().format(DAY);
-const thisMonth = dayjs().startOf('month');
+// A fixed Wednesday: January 2027 starts on a Friday (the days before it are December's) and
+// February 2027 is exactly four weeks from Monday.
+const today = '2027-01-13';
+const otherDay = '2027-01-20';
+const outsideDay = '2026-12-31';
+const thisMonth = dayjs(today).startOf('month');
 const nextMonth = thisMonth.add(1, 'month');
-// Another day of this month than today.
-const otherDay = thisMonth.add(dayjs().date() === 1 ? 1 : 0, 'day').format(DAY);
+const nextLessonDay = '2027-02-05';
+
+// Only the clock is fixed: timers stay real, since the queries and waits run on them.
+beforeAll(() => {
+  jest.useFakeTimers({
+    now: new Date(`${today}T09:30:00`),
+    doNotFake: [
+      'hrtime', 'nextTick', 'performance', 'queueMicrotask', 'requestAnimationFrame', 'cancelAnimationFrame',
+      'requestIdleCallback', 'cancelIdleCallback', 'setImmediate', 'clearImmediate', 'setInterval',
+      'clearInterval', 'setTimeout', 'clearTimeout',
+    ],
+  });
+});
+afterAll(() => jest.useRealTimers());
 
 const lesson = (id: number, day: string, extra: object = {}) => ({
   id,
@@ -51,11 +67,20 @@ function renderSchedule(role: 'student' | 'lecturer' | 'assistant' | null) {
   return { store, navigation };
 }
 
+const DAY_CELL = /^schedule-calendar\.day_(\d{4}-\d\d-\d\d)$/;
+const dayCell = (day: string) => screen.getByTestId(`schedule-calendar.day_${day}`);
+// The calendar tells screen readers which day is selected and which has lessons; the tests read the same.
+const labelOf = (day: string): string => dayCell(day).props.accessibilityLabel ?? '';
 const selected = () =>
   screen
-    .queryAllByRole('button')
-    .filter((button) => button.props.accessibilityState?.selected)
-    .map((button) => button.props.accessibilityLabel);
+    .queryAllByTestId(DAY_CELL)
+    .filter((cell) => /\bselected\b/.test(cell.props.accessibilityLabel ?? ''))
+    .map((cell) => DAY_CELL.exec(cell.props.testID)?.[1]);
+const hasDot = (day: string) => labelOf(day).includes('You have entries');
+// The calendar hides its title, arrows and day names from screen readers (the header is one adjustable
+// control), so the tests reach them by id among hidden elements.
+const HIDDEN = { includeHiddenElements: true };
+const monthTitle = () => screen.getByTestId('schedule-calendar.header.title', HIDDEN);
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -81,29 +106,40 @@ it.each([
 it('marks the days with lessons, selects today, and moves to the next month on its first day', async () => {
   const replies: Record<string, ScheduleDay> = {
     [thisMonth.format(DAY)]: { [today]: [lesson(1, today)], [otherDay]: [lesson(2, otherDay)] },
-    [nextMonth.format(DAY)]: {
-      [nextMonth.add(4, 'day').format(DAY)]: [lesson(3, nextMonth.add(4, 'day').format(DAY))],
-    },
+    [nextMonth.format(DAY)]: { [nextLessonDay]: [lesson(3, nextLessonDay)] },
   };
   jest.mocked(fetchSchedule).mockImplementation(async ({ from_date }) => replies[from_date] ?? {});
   const { store, navigation } = renderSchedule('student');
-  expect(await screen.findByText('Bài 1', {}, { timeout: 5000 })).toBeTruthy();
+  expect(await screen.findByText('Bài 1')).toBeTruthy();
+  // The calendar speaks Vietnamese and starts its weeks on Monday.
+  expect(monthTitle()).toHaveTextContent('Tháng 1 2027');
+  expect(screen.getAllByTestId(/^schedule-calendar\.header\.dayName_/, HIDDEN).map((name) => name.props.children)).toEqual(
+    ['T2', 'T3', 'T4', 'T5', 'T6', 'T7', 'CN'],
+  );
+  expect(labelOf(today)).toMatch(/Thứ 4 13 Tháng 1 2027/);
   expect(selected()).toEqual([today]);
-  expect(screen.getByTestId(`schedule-dot-${otherDay}`)).toBeTruthy();
+  expect([today, otherDay, '2027-01-14'].map(hasDot)).toEqual([true, true, false]);
+
+  // December's days in the first week are outside the shown month and cannot be chosen.
+  fireEvent.press(dayCell(outsideDay));
+  expect(selected()).toEqual([today]);
+  fireEvent.press(dayCell(otherDay));
+  expect(selected()).toEqual([otherDay]);
+  expect(await screen.findByText('Bài 2')).toBeTruthy();
 
   await act(async () => {
-    fireEvent.press(screen.getByLabelText('Tháng sau'));
+    fireEvent.press(screen.getByTestId('schedule-calendar.header.rightArrow', HIDDEN));
   });
-  // The first day is selected even without a lesson on it; this month's dots stay marked.
+  expect(monthTitle()).toHaveTextContent('Tháng 2 2027');
+  // The first day is selected even without a lesson on it.
   expect(selected()).toEqual([nextMonth.format(DAY)]);
   expect(screen.getByText('Chưa có lịch học')).toBeTruthy();
+  expect(jest.mocked(fetchSchedule)).toHaveBeenLastCalledWith({ from_date: '2027-02-01', to_date: '2027-02-28' }, 'participant');
   // The next month's lessons arrive with their own answer.
-  expect(
-    await screen.findByTestId(`schedule-dot-${nextMonth.add(4, 'day').format(DAY)}`, {}, { timeout: 5000 }),
-  ).toBeTruthy();
+  await waitFor(() => expect(hasDot(nextLessonDay)).toBe(true));
 
-  fireEvent.press(screen.getByLabelText(nextMonth.add(4, 'day').format(DAY)));
-  fireEvent.press(await screen.findByText('Bài 3', {}, { timeout: 5000 }));
+  fireEvent.press(dayCell(nextLessonDay));
+  fireEvent.press(await screen.findByText('Bài 3'));
   expect(store.getState().lessonDetailScreen.showControl).toBe(true);
   expect(store.getState().examScreen.backTo).toBe('schedule');
   expect(navigation.navigate).toHaveBeenCalledWith('AcademyLessonDetailScreen', { id: 3, checkOrder: true });
