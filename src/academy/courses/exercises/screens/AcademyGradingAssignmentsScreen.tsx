@@ -1,20 +1,13 @@
 import { useCallback } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { Routes } from '@/app/navigation/routes';
 import type { AppScreenProps } from '@/app/navigation/types';
 import { useAppDispatch, useTypedSelector } from '@/app/store';
-import { HeaderBack } from '@/components/header/HeaderBack';
-import { InfiniteFlashList } from '@/components/lists/InfiniteFlashList';
-import { FooterSpinner } from '@/components/lists/ListSpinner';
-import { Screen } from '@/components/screen/Screen';
-import { EmptyResult } from '@/components/states/EmptyResult';
-import { RetryState } from '@/components/states/RetryState';
-import { Colors } from '@/components/theme/colors';
 
 import { _setCourse } from '../../courseDetailScreenSlice';
 import { useGetListCourse } from '../../queries';
 import { lessonSchema, type Course, type Lesson } from '../../schemas';
+import { CourseGroupListScreen } from '../components/CourseGroupListScreen';
 import { ExerciseCourseGroup } from '../components/ExerciseCourseGroup';
 import { GradingLessonItem } from '../components/GradingLessonItem';
 import { gradingListFilter } from '../exerciseRules';
@@ -64,26 +57,12 @@ export function AcademyGradingAssignmentsScreen({
   );
 
   return (
-    <Screen backgroundColor={Colors.textWhite} testID="academy-grading-screen">
-      <HeaderBack text="Bài tập học viên" />
-      <InfiniteFlashList<Course>
-        query={query}
-        gap={0}
-        keyExtractor={rowKey}
-        renderItem={renderItem}
-        ListEmptyComponent={
-          query.isPending ? undefined : query.isError ? (
-            <RetryState onRetry={() => void query.refetch()} isRetrying={query.isRefetching} />
-          ) : (
-            <View style={styles.empty}>
-              <EmptyResult text="Chưa có bài học!" />
-            </View>
-          )
-        }
-        ListFooterComponent={query.isFetchingNextPage ? <FooterSpinner size="large" marginTop={12} /> : null}
-      />
-    </Screen>
+    <CourseGroupListScreen<Course>
+      title="Bài tập học viên"
+      testID="academy-grading-screen"
+      query={query}
+      keyExtractor={rowKey}
+      renderItem={renderItem}
+    />
   );
 }
-
-const styles = StyleSheet.create({ empty: { paddingTop: 48 } });

@@ -1,21 +1,14 @@
 import { useCallback } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { _setBackTo, _setShowControl } from '@/academy/lessons';
 import { Routes } from '@/app/navigation/routes';
 import type { AppScreenProps } from '@/app/navigation/types';
 import { useAppDispatch } from '@/app/store';
-import { HeaderBack } from '@/components/header/HeaderBack';
-import { InfiniteFlashList } from '@/components/lists/InfiniteFlashList';
-import { FooterSpinner } from '@/components/lists/ListSpinner';
-import { Screen } from '@/components/screen/Screen';
-import { EmptyResult } from '@/components/states/EmptyResult';
-import { RetryState } from '@/components/states/RetryState';
-import { Colors } from '@/components/theme/colors';
 
 import { _setCourse } from '../../courseDetailScreenSlice';
 import type { Course } from '../../schemas';
 import type { ExerciseCourse, ExerciseLesson } from '../api';
+import { CourseGroupListScreen } from '../components/CourseGroupListScreen';
 import { ExerciseCourseGroup } from '../components/ExerciseCourseGroup';
 import { TestItem } from '../components/TestItem';
 import { useGetListExam, useLessonTypeSetting } from '../queries';
@@ -56,26 +49,12 @@ export function AcademyHomeworkScreen({ navigation }: AppScreenProps<typeof Rout
   );
 
   return (
-    <Screen backgroundColor={Colors.textWhite} testID="academy-homework-screen">
-      <HeaderBack text="Bài tập của bạn" />
-      <InfiniteFlashList<ExerciseCourse>
-        query={query}
-        gap={0}
-        keyExtractor={rowKey}
-        renderItem={renderItem}
-        ListEmptyComponent={
-          query.isPending ? undefined : query.isError ? (
-            <RetryState onRetry={() => void query.refetch()} isRetrying={query.isRefetching} />
-          ) : (
-            <View style={styles.empty}>
-              <EmptyResult text="Chưa có bài học!" />
-            </View>
-          )
-        }
-        ListFooterComponent={query.isFetchingNextPage ? <FooterSpinner size="large" marginTop={12} /> : null}
-      />
-    </Screen>
+    <CourseGroupListScreen<ExerciseCourse>
+      title="Bài tập của bạn"
+      testID="academy-homework-screen"
+      query={query}
+      keyExtractor={rowKey}
+      renderItem={renderItem}
+    />
   );
 }
-
-const styles = StyleSheet.create({ empty: { paddingTop: 48 } });
