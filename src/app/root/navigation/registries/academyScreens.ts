@@ -74,7 +74,10 @@ export const academyScreens = defineRegistry([
       () => import('@/academy/courses/exercises/screens/AcademyGradingAssignmentsScreen'),
     ),
   },
-  { name: Routes.AcademyExamSummaryScreen, component: PlaceholderScreen },
+  {
+    name: Routes.AcademyExamSummaryScreen,
+    component: lazyScreen('AcademyExamSummaryScreen', () => import('@/academy/lessons/screens/AcademyExamSummaryScreen')),
+  },
   {
     name: Routes.AcademyStudentTestStatus,
     component: lazyScreen(
