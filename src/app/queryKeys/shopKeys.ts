@@ -125,3 +125,30 @@ export const notificationKeys = {
 
 /** The shop area itself: every shop list and detail except product details. */
 export const ecomAreaKey = [ECOM] as const;
+
+/** The member's affiliate figures: one prefix, so that `all` covers every list and income. */
+export const affiliateQueryKeys = {
+  all: [ECOM, 'affiliate'] as const,
+  myIncome: (params?: KeyFilter) => [...affiliateQueryKeys.all, 'my-income', params] as const,
+  myIncomeFromUser: (params?: KeyFilter) =>
+    [...affiliateQueryKeys.all, 'my-income-from-user', params] as const,
+  affiliatesNoRevenue: (params?: KeyFilter) =>
+    [...affiliateQueryKeys.all, 'list', 'affiliatesNoRevenue', params] as const,
+  affiliatesRevenue: (params?: KeyFilter) =>
+    [...affiliateQueryKeys.all, 'list', 'affiliatesRevenue', params] as const,
+  affiliateBonusProduct: (params?: KeyFilter) =>
+    [...affiliateQueryKeys.all, 'bonus', 'affiliateBonusProduct', params] as const,
+  affiliateBonusOrder: (params?: KeyFilter) =>
+    [...affiliateQueryKeys.all, 'bonus', 'affiliateBonusOrder', params] as const,
+};
+
+/** Registrations that name the member as referrer, one list per status under `lists`. */
+export const queryUserApproveKey = {
+  lists: () => ['user-approves', 'list'] as const,
+  list: (status: string) => [...queryUserApproveKey.lists(), status] as const,
+};
+
+/** The shop's user list (the gym's coach picker searches it). */
+export const shopUserKeys = {
+  list: (filter?: KeyFilter) => ['users', 'list', filter] as const,
+};
