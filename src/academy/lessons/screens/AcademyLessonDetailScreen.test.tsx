@@ -108,7 +108,7 @@ describe('the lesson screen', () => {
   });
 
   it('shows only a white area for a lesson whose kind has no view here', async () => {
-    getLesson.mockResolvedValue({ data: makeLesson({ type: 'PV' }) });
+    getLesson.mockResolvedValue({ data: makeLesson({ type: 'XX' }) });
     openScreen({ id: 32806 });
     const area = await screen.findByTestId('academy-lesson-detail-screen');
     expect(area.children).toHaveLength(0);

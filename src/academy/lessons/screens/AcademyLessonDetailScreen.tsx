@@ -12,6 +12,7 @@ import { pushMessaging } from '@/platform/push';
 
 import { LessonLoading } from '../components/LessonLoading';
 import { LessonTypePSPMCPE } from '../components/LessonTypePSPMCPE';
+import { LessonTypePV } from '../components/LessonTypePV';
 import { LessonTypeTD } from '../components/LessonTypeTD';
 import { LessonTypeTO } from '../components/LessonTypeTO';
 import { LessonTypeTOF } from '../components/LessonTypeTOF';
@@ -24,7 +25,6 @@ import { useLessonDetailScreen } from '../useLessonDetailScreen';
 
 export const ORDER_REFUSED_MESSAGE = 'Khóa học đã kết thúc hoặc trạng thái khóa học không hợp lệ';
 
-// The practice-video view comes with its own screen's work.
 const VIEWS: Partial<Record<string, ComponentType<LessonViewProps>>> = {
   [LESSON_TYPE.TV]: LessonTypeTV,
   [LESSON_TYPE.TOF]: LessonTypeTOF,
@@ -33,6 +33,7 @@ const VIEWS: Partial<Record<string, ComponentType<LessonViewProps>>> = {
   [LESSON_TYPE.PMC]: LessonTypePSPMCPE,
   [LESSON_TYPE.PE]: LessonTypePSPMCPE,
   [LESSON_TYPE.PS]: LessonTypePSPMCPE,
+  [LESSON_TYPE.PV]: LessonTypePV,
 };
 
 const LIVE_LESSON_PUSHES = new Set<string>(Object.values(LESSON_MESSAGE_TYPE));

@@ -2,7 +2,6 @@ import { GuestSocialScreen } from '@/auth/screens/GuestSocialScreen';
 import { InactiveUserScreen } from '@/auth/screens/InactiveUserScreen';
 import { HomeScreen } from '@/social/posts/screens/HomeScreen';
 
-import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
 import { Routes } from '@/app/navigation/routes';
 import { lazyScreen } from '@/app/navigation/lazyScreen';
 import { defineRegistry, NO_SWIPE_BACK, type ScreenEntry } from '@/app/navigation/ScreenEntry';
@@ -54,7 +53,11 @@ export const shellScreens = defineRegistry([
     component: lazyScreen('AcademyExamScreen', () => import('@/academy/lessons/screens/AcademyExamScreen')),
     options: NO_SWIPE_BACK,
   },
-  { name: Routes.AcademySubmitPVScreen, component: PlaceholderScreen, options: NO_SWIPE_BACK }, // AcademyExamPVSubmitScreen
+  {
+    name: Routes.AcademySubmitPVScreen,
+    component: lazyScreen('AcademyExamPVSubmitScreen', () => import('@/academy/lessons/screens/AcademyExamPVSubmitScreen')),
+    options: NO_SWIPE_BACK,
+  },
   // @feature Media
   {
     name: Routes.MediaPreviewScreen,

@@ -1,0 +1,241 @@
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { S3_KEYS } from '@/app/constants';
+import type { Routes } from '@/app/navigation/routes';
+import type { AppScreenProps } from '@/app/navigation/types';
+import { useTypedSelector } from '@/app/store';
+import { ScreenFooter } from '@/components/header/ScreenFooter';
+import { useAppModal } from '@/components/modals/modalAccessors';
+import { LoadingOverlay } from '@/components/screen/LoadingOverlay';
+import { Colors } from '@/components/theme/colors';
+import { useShowToast } from '@/components/toast/useShowToast';
+import { Typography } from '@/components/typography/Typography';
+import { CustomVideo, selectMediaLibrary, useUploadMultipleFormatFiles, type PickedAsset } from '@/media';
+import { useHardwareBack } from '@/platform/hardwareBack';
+
+import { navigateBackTo } from '../backTo';
+import { LessonHeader } from '../components/LessonHeader';
+import { PracticeMaterial } from '../components/PracticeMaterial';
+import { uploadCourseIdOf } from '../exam/useExamSession';
+import { useSubmit } from '../mutations';
+import { momentText } from '../onlineLessonRules';
+import { useExamScreen } from '../useExamScreen';
+import { useLessonDetailScreen } from '../useLessonDetailScreen';
+
+/** From "Đồng ý" to the upload: the confirmation closes first. */
+export const SUBMIT_PV_AFTER_CONFIRM_MS = 700;
+
+const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+/** The practice video's hand-in: pick one MP4, confirm, upload it and submit its address. */
+export function AcademyExamPVSubmitScreen({ navigation }: AppScreenProps<typeof Routes.AcademySubmitPVScreen>) {
+  const { lesson } = useLessonDetailScreen();
+  const { questionPV, backTo, setIsScoring, setResult } = useExamScreen();
+  const course = useTypedSelector((state) => state.courseDetailScreen.course);
+  const { openModal, closeModal } = useAppModal();
+  const { showErrorToast } = useShowToast();
+  const { uploadFiles } = useUploadMultipleFormatFiles();
+  const { mutateAsync: submit } = useSubmit();
+  const { bottom } = useSafeAreaInsets();
+  const [video, setVideo] = useState<PickedAsset | null>(null);
+  const [busy, setBusy] = useState(false);
+  // The video the open confirmation is about, and whether a hand-in runs: from "Đồng ý" through
+  // the 700 ms gap to its reply, so a second "Đồng ý" in the gap starts nothing.
+  const confirmed = useRef<PickedAsset | null>(null);
+  const running = useRef(false);
+  const pending = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const deadline = momentText(lesson.setting?.datetime_end ?? undefined);
+
+  useEffect(() => () => clearTimeout(pending.current), []);
+
+  const handIn = async (picked: PickedAsset) => {
+    openModal('EcomModal', {
+      title: 'Xác nhận',
+      titleContainerStyle: styles.titleBar,
+      titleStyle: styles.title,
+      children: (
+        <View style={styles.progress} testID="pv-progress">
+          <ActivityIndicator color={Colors.Primanycolor} size="large" />
+          <Typography color="primary" center>
+            Đang nộp bài
+          </Typography>
+        </View>
+      ),
+    });
+    let answer: string | undefined;
+    try {
+      const uploaded = await uploadFiles({
+        files: [
+          {
+            type: 'video/mp4',
+            uri: picked.uri,
+            fileName: picked.fileName,
+            fileSize: picked.fileSize,
+            height: picked.height,
+            width: picked.width,
+          },
+        ],
+        key: S3_KEYS.academyTest(uploadCourseIdOf(course.course_id, lesson) ?? 'unknown'),
+        module: 'academy',
+      });
+      answer = uploaded[0]?.uri;
+    } catch (error) {
+      running.current = false;
+      closeModal('EcomModal');
+      showErrorToast(errorText(error));
+      return;
+    }
+    try {
+      const test = await submit({ lesson_id: lesson.id ?? 0, content: { ...questionPV, answer } });
+      closeModal('EcomModal');
+      setIsScoring(false);
+      setResult(test);
+      navigateBackTo({ backTo, course, lesson, test });
+    } catch (error) {
+      closeModal('EcomModal');
+      showErrorToast(errorText(error));
+    } finally {
+      running.current = false;
+    }
+  };
+
+  const agree = () => {
+    closeModal('EcomModal');
+    const picked = confirmed.current;
+    if (running.current || !picked) return;
+    running.current = true;
+    pending.current = setTimeout(() => {
+      pending.current = undefined;
+      void handIn(picked);
+    }, SUBMIT_PV_AFTER_CONFIRM_MS);
+  };
+
+  const openConfirmation = () => {
+    if (!video) return;
+    confirmed.current = video;
+    openModal('EcomModal', {
+      title: 'Xác nhận',
+      titleContainerStyle: styles.titleBar,
+      titleStyle: styles.title,
+      children: (
+        <Typography color="primary" center>
+          Bạn chắc chắn muốn nộp bài
+        </Typography>
+      ),
+      buttons: [
+        { title: 'Hủy', action: () => closeModal('EcomModal'), style: styles.cancel, titleStyle: styles.buttonText },
+        { title: 'Đồng ý', action: agree, style: styles.agree, titleStyle: styles.buttonText },
+      ],
+    });
+  };
+
+  useHardwareBack(() => {
+    if (!video) return false;
+    openConfirmation();
+    return true;
+  });
+
+  const pick = async () => {
+    setBusy(true);
+    try {
+      const picked = await selectMediaLibrary({ mediaType: 'video', checkFileSize: true, formatAsMp4: true, module: 'academy' });
+      const first = picked?.assets[0];
+      if (first) setVideo(first);
+    } catch (error) {
+      // A refused or failed pick keeps the earlier video; nothing is shown.
+      console.warn('practice video pick failed', error);
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  return (
+    <View style={styles.container} testID="academy-exam-pv-submit-screen">
+      <LessonHeader onGoBack={video ? openConfirmation : () => navigation.goBack()} />
+      <ScrollView contentContainerStyle={[styles.body, { paddingBottom: 70 + bottom }]}>
+        {deadline ? (
+          <View style={styles.deadline}>
+            <Typography variant="smallBold">Hạn nộp: {deadline}</Typography>
+          </View>
+        ) : null}
+        <PracticeMaterial needsDocuments />
+        <View style={styles.upload}>
+          {video ? (
+            <View style={styles.video} testID="picked-video">
+              <CustomVideo source={{ uri: video.uri }} navigation={navigation as never} />
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="Xóa video"
+                onPress={() => setVideo(null)}
+                style={styles.close}
+              >
+                <Typography color="textWhite">✕</Typography>
+              </Pressable>
+            </View>
+          ) : null}
+          <View style={styles.uploadRow}>
+            <Typography style={styles.uploadText}>
+              Upload bài thực hành (loại tập tin cho phép <Typography variant="mediumBold">MP4</Typography>)
+            </Typography>
+            <Pressable accessibilityRole="button" onPress={() => void pick()} style={styles.pick}>
+              <Typography color="textWhite">⇪ Chọn tệp tin</Typography>
+            </Pressable>
+          </View>
+        </View>
+      </ScrollView>
+      <ScreenFooter backgroundColor={Colors.backgroundWhite}>
+        <Pressable
+          accessibilityRole="button"
+          disabled={!video}
+          aria-disabled={!video}
+          onPress={openConfirmation}
+          style={[styles.submit, !video && styles.disabled]}
+        >
+          <Typography variant="mediumBold" color="textWhite">
+            Nộp bài
+          </Typography>
+        </Pressable>
+      </ScreenFooter>
+      {busy ? <LoadingOverlay /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: Colors.backgroundWhite },
+  body: { padding: 16, gap: 16 },
+  deadline: { paddingBottom: 12, borderBottomWidth: 1, borderStyle: 'dashed', borderBottomColor: Colors.borderGray },
+  upload: { borderWidth: 1, borderStyle: 'dashed', borderColor: Colors.borderGray, borderRadius: 8, padding: 8, gap: 8 },
+  video: { minHeight: 224 },
+  close: {
+    position: 'absolute',
+    top: 8,
+    right: 8,
+    width: 28,
+    height: 28,
+    borderRadius: 14,
+    backgroundColor: 'rgba(0,0,0,0.5)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  uploadRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  uploadText: { flex: 1 },
+  pick: { backgroundColor: Colors.Primanycolor, borderRadius: 6, paddingVertical: 8, paddingHorizontal: 10 },
+  submit: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginHorizontal: 16,
+    paddingVertical: 12,
+    borderRadius: 24,
+    backgroundColor: Colors.Primanycolor,
+  },
+  disabled: { opacity: 0.5 },
+  titleBar: { backgroundColor: Colors.Primanycolor, paddingVertical: 10, marginTop: -16 },
+  title: { color: Colors.textWhite },
+  cancel: { backgroundColor: Colors.gray[400], borderRadius: 6, paddingVertical: 10 },
+  agree: { backgroundColor: Colors.Primanycolor, borderRadius: 6, paddingVertical: 10 },
+  buttonText: { color: Colors.textWhite, textAlign: 'center' },
+  progress: { alignItems: 'center', gap: 8 },
+});
