@@ -1,18 +1,10 @@
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { KeyId } from '@/app/queryKeys';
-import {
-  Button,
-  Colors,
-  CustomImage,
-  Radio,
-  RadioGroup,
-  Typography,
-  type SheetContentProps,
-} from '@/components';
+import { CustomImage, Typography, type SheetContentProps } from '@/components';
 
 import type { ProductOption } from '../../schemas';
+import { FilterChoicePanel } from './FilterChoicePanel';
 import { optionLabel } from './reviewRules';
 
 export type FilterRatingOptionParams = {
@@ -36,60 +28,35 @@ export function FilterRatingOptionModal({
 }: SheetContentProps<FilterRatingOptionParams>) {
   // The full id list preselects nothing: only a single id names an option.
   const preselected = product_options.find((option) => String(option.id) === String(defaultOption))?.id;
-  const [choice, setChoice] = useState<number | undefined>(preselected);
-  return (
-    <View style={styles.panel} testID="filter-rating-option">
-      <RadioGroup<number | undefined> value={choice} onChange={setChoice}>
-        {product_options.map((option, at) => (
-          <View key={option.id} style={at > 0 ? styles.divided : undefined}>
-            <Radio
-              value={option.id}
-              label={
-                <View style={styles.label}>
-                  {option.image ? (
-                    <CustomImage source={{ uri: option.image }} style={styles.image} contentFit="cover" />
-                  ) : null}
-                  <Typography
-                    variant="smallRegular"
-                    numberOfLines={2}
-                    style={[styles.flex, !option.image && styles.centred]}
-                  >
-                    {optionLabel(option)}
-                  </Typography>
-                </View>
-              }
-            />
-          </View>
-        ))}
-      </RadioGroup>
-      <View style={styles.buttons}>
-        <View style={styles.flex}>
-          <Button
-            title="Xóa bộ lọc"
-            variant="outlined"
-            onPress={() => {
-              handleFilterOption(undefined);
-              closeSheet();
-            }}
-          />
-        </View>
-        <View style={styles.flex}>
-          <Button
-            title="Đồng ý"
-            onPress={() => {
-              closeSheet();
-              handleFilterOption(choice);
-            }}
-          />
-        </View>
+  const choices = product_options.map((option) => ({
+    value: option.id,
+    label: (
+      <View style={styles.label}>
+        {option.image ? (
+          <CustomImage source={{ uri: option.image }} style={styles.image} contentFit="cover" />
+        ) : null}
+        <Typography
+          variant="smallRegular"
+          numberOfLines={2}
+          style={[styles.flex, !option.image && styles.centred]}
+        >
+          {optionLabel(option)}
+        </Typography>
       </View>
-    </View>
+    ),
+  }));
+  return (
+    <FilterChoicePanel
+      choices={choices}
+      initial={preselected}
+      onApply={handleFilterOption}
+      closeSheet={closeSheet}
+      testID="filter-rating-option"
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  panel: { backgroundColor: Colors.backgroundWhite, paddingHorizontal: 20, paddingVertical: 12 },
-  divided: { borderTopWidth: 1, borderTopColor: Colors.borderGray },
   label: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 8, flex: 1 },
   image: {
     width: 50,
@@ -102,5 +69,4 @@ const styles = StyleSheet.create({
   },
   flex: { flex: 1 },
   centred: { textAlign: 'center' },
-  buttons: { flexDirection: 'row', gap: 10, marginTop: 12 },
 });

@@ -1,8 +1,8 @@
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Button, Colors, Radio, RadioGroup, Typography, type SheetContentProps } from '@/components';
+import { Typography, type SheetContentProps } from '@/components';
 
+import { FilterChoicePanel } from './FilterChoicePanel';
 import { StarRow } from './FeedbackItem';
 import { starRows } from './reviewRules';
 
@@ -25,54 +25,26 @@ export function FilterRatingStarModal({
   handleFilterStar,
   closeSheet,
 }: SheetContentProps<FilterRatingStarParams>) {
-  const [choice, setChoice] = useState<number | undefined>(start);
-  return (
-    <View style={styles.panel} testID="filter-rating-star">
-      <RadioGroup<number | undefined> value={choice} onChange={setChoice}>
-        {starRows(data).map((row, at) => (
-          <View key={row.star} style={at > 0 ? styles.divided : undefined}>
-            <Radio
-              value={row.star}
-              label={
-                <View style={styles.label} testID={`filter-star-${row.star}`}>
-                  <StarRow count={row.star} size={16} />
-                  <Typography variant="smallRegular" color="textGray">{`(${row.count})`}</Typography>
-                </View>
-              }
-            />
-          </View>
-        ))}
-      </RadioGroup>
-      <View style={styles.buttons}>
-        <View style={styles.flex}>
-          <Button
-            title="Xóa bộ lọc"
-            variant="outlined"
-            onPress={() => {
-              handleFilterStar(undefined);
-              setChoice(undefined);
-              closeSheet();
-            }}
-          />
-        </View>
-        <View style={styles.flex}>
-          <Button
-            title="Đồng ý"
-            onPress={() => {
-              closeSheet();
-              handleFilterStar(choice);
-            }}
-          />
-        </View>
+  const choices = starRows(data).map((row) => ({
+    value: row.star,
+    label: (
+      <View style={styles.label} testID={`filter-star-${row.star}`}>
+        <StarRow count={row.star} size={16} />
+        <Typography variant="smallRegular" color="textGray">{`(${row.count})`}</Typography>
       </View>
-    </View>
+    ),
+  }));
+  return (
+    <FilterChoicePanel
+      choices={choices}
+      initial={start}
+      onApply={handleFilterStar}
+      closeSheet={closeSheet}
+      testID="filter-rating-star"
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  panel: { backgroundColor: Colors.backgroundWhite, paddingHorizontal: 20, paddingVertical: 12 },
-  divided: { borderTopWidth: 1, borderTopColor: Colors.borderGray },
   label: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 10 },
-  buttons: { flexDirection: 'row', gap: 10, marginTop: 12 },
-  flex: { flex: 1 },
 });
