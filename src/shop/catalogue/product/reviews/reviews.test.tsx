@@ -279,4 +279,23 @@ describe('the filter sheets', () => {
     fireEvent.press(screen.getByText('Đồng ý'));
     expect(handleFilterOption).toHaveBeenLastCalledWith(22);
   });
+
+  it('"Xóa bộ lọc" applies no filter over a choice made, and closes the sheet', () => {
+    const handleFilterStar = jest.fn();
+    const closeSheet = jest.fn();
+    render(
+      <FilterRatingStarModal
+        start={5}
+        data={{ 5: 7, 3: 1 }}
+        handleFilterStar={handleFilterStar}
+        closeSheet={closeSheet}
+        closeAllSheets={jest.fn()}
+      />,
+      { wrapper: shopHarness().Wrapper },
+    );
+    fireEvent.press(screen.getByTestId('filter-star-3'));
+    fireEvent.press(screen.getByText('Xóa bộ lọc'));
+    expect(handleFilterStar.mock.calls).toEqual([[undefined]]);
+    expect(closeSheet).toHaveBeenCalledTimes(1);
+  });
 });
