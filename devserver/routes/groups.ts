@@ -248,7 +248,8 @@ const CreateGroupQuery = z.looseObject({
 
 /** The fields a manager may change; everything else a request carries is left as it is. */
 const GroupChanges = z.object({
-  name: name.optional(),
+  // Kept as typed: a name of spaces is the manager's choice.
+  name: z.string().min(1).max(200).optional(),
   purpose: purpose.optional(),
   type: z.enum(['PR', 'PU']).optional(),
   regulations: z.string().nullable().optional(),

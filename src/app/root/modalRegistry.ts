@@ -13,9 +13,6 @@ import type { ModalRegistryEntry } from '@/components/modals/types';
 /** The modals whose features have not supplied their content yet: each shows the shared placeholder. */
 const PENDING_MODALS = [
   'SelectCityModal',
-  'GroupRename',
-  'GroupChangeDescription',
-  'GroupChangeRegulation',
   'EcomAffiliateSuccessModal',
   'FilterProductModal',
   'ApproveMemberInfoSocial',
@@ -65,6 +62,21 @@ const MyFriendsModal = lazyOverlay(
   () => import('@/social/connections/friends/modals/MyFriendsModal'),
 );
 const GymConfirmModal = lazyOverlay('GymConfirmModal', () => import('@/gym/components/GymConfirmModal'));
+const GroupRename = lazyOverlay('GroupRename', () => import('@/social/groups/modals/GroupRename'));
+const GroupChangeDescription = lazyOverlay(
+  'GroupChangeDescription',
+  () => import('@/social/groups/modals/GroupChangeDescription'),
+);
+const GroupChangeRegulation = lazyOverlay(
+  'GroupChangeRegulation',
+  () => import('@/social/groups/modals/GroupChangeRegulation'),
+);
+// Samples that no screen opens: they show fixed people and send nothing.
+const GroupBannedUsers = lazyOverlay('GroupBannedUsers', () => import('@/social/groups/modals/GroupBannedUsers'));
+const GroupSetPermission = lazyOverlay(
+  'GroupSetPermission',
+  () => import('@/social/groups/modals/GroupSetPermission'),
+);
 
 const pendingModals = Object.fromEntries(PENDING_MODALS.map((name) => [name, pendingModal(name)])) as {
   [N in PendingModalName]: ModalRegistryEntry<N>;
@@ -89,6 +101,11 @@ export const modalRegistry: ModalRegistry = {
   EventReviewModal,
   MyFriendsModal,
   GymConfirmModal,
+  GroupRename,
+  GroupChangeDescription,
+  GroupChangeRegulation,
+  GroupBannedUsers,
+  GroupSetPermission,
   ...pendingModals,
 };
 

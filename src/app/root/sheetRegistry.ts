@@ -18,14 +18,9 @@ const PENDING_SHEETS = [
   'SelectGender',
   'SelectMaritalStatus',
   // Groups
-  'GroupSetType',
-  'GroupToggleReviewPost',
-  'GroupSetReviewPerson',
-  'GroupSetOperatingStatus',
   'GroupMemberOptionSheet',
   'GroupSelectPermissionSheet',
   'SortSheet',
-  'GroupSetPermissionSheet',
   // Cart and orders
   // Shop account and affiliate
   'RegisterProductMarketingModal',
@@ -146,6 +141,23 @@ export const sheetRegistry: SheetRegistry = {
   GroupMemberOptions: lazyOverlay(
     'GroupMemberOptions',
     () => import('@/social/groups/sheets/GroupMemberOptions'),
+  ),
+  GroupSetType: lazyOverlay('GroupSetType', () => import('@/social/groups/sheets/GroupSetType')),
+  GroupToggleReviewPost: lazyOverlay(
+    'GroupToggleReviewPost',
+    () => import('@/social/groups/sheets/GroupToggleReviewPost'),
+  ),
+  GroupSetReviewPerson: lazyOverlay(
+    'GroupSetReviewPerson',
+    () => import('@/social/groups/sheets/GroupSetReviewPerson'),
+  ),
+  GroupSetOperatingStatus: lazyOverlay(
+    'GroupSetOperatingStatus',
+    () => import('@/social/groups/sheets/GroupSetOperatingStatus'),
+  ),
+  GroupSetPermissionSheet: lazyOverlay(
+    'GroupSetPermissionSheet',
+    () => import('@/social/groups/sheets/GroupSetPermissionSheet'),
   ),
   // Cart and orders
   RefuseReason: lazyOverlay('RefuseReason', () => import('@/shop/orders/records/sheets/RefuseReason')),

@@ -1,4 +1,5 @@
 import type { GroupRecord } from '../schemas';
+import type { SampleRole } from '../modals/samplePeople';
 
 export type GroupMemberOptionsParams = {
   group: GroupRecord;
@@ -8,5 +9,31 @@ export type GroupMemberOptionsParams = {
 declare module '@/components/bottomSheet/sheetParams' {
   interface SheetParamsRegistry {
     GroupMemberOptions: GroupMemberOptionsParams;
+  }
+}
+
+/** The setting sheets act on the group as the management menu held it when they opened. */
+export type GroupSettingParams = { group: GroupRecord };
+export type GroupToggleReviewPostParams = GroupSettingParams & {
+  navigation: { navigate: (route: 'EditGroupPostApproval', params: { groupId: number }) => void };
+};
+
+declare module '@/components/bottomSheet/sheetParams' {
+  interface SheetParamsRegistry {
+    GroupSetType: GroupSettingParams;
+    GroupToggleReviewPost: GroupToggleReviewPostParams;
+    GroupSetReviewPerson: GroupSettingParams;
+    GroupSetOperatingStatus: GroupSettingParams;
+  }
+}
+
+export type GroupSetPermissionSheetParams = {
+  role?: SampleRole;
+  setRole?: (role: SampleRole) => void;
+};
+
+declare module '@/components/bottomSheet/sheetParams' {
+  interface SheetParamsRegistry {
+    GroupSetPermissionSheet: GroupSetPermissionSheetParams;
   }
 }

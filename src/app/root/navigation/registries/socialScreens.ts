@@ -189,7 +189,10 @@ export const socialScreens = defineRegistry([
   { name: Routes.EditGroupBlockedUsers, component: PlaceholderScreen },
   { name: Routes.EditGroupPermission, component: PlaceholderScreen },
   { name: Routes.EditGroupPostApproval, component: PlaceholderScreen },
-  { name: Routes.EditGroupScreen, component: PlaceholderScreen }, // EditGroup
+  {
+    name: Routes.EditGroupScreen,
+    component: lazyScreen('EditGroup', () => import('@/social/groups/screens/EditGroup')),
+  },
   {
     name: Routes.GroupReviewRequestScreen,
     component: lazyScreen('GroupReviewRequest', () => import('@/social/groups/screens/GroupReviewRequest')),
