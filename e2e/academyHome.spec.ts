@@ -1,0 +1,105 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { memberTabs } from './screens';
+import { seedSession, signedInSession } from './session';
+
+const PASSWORD = 'Tovira@2026';
+const LECTURER = '0933333333';
+const ASSISTANT = '0944444444';
+
+/** A staff account signs in on the screen, opens the academy tab and picks its role there. */
+async function signInAs(page: Page, phone_number: string, role: 'Giảng viên' | 'Trợ giảng') {
+  await page.goto('/');
+  await page.getByText('Khóa học', { exact: true }).click();
+  await page.getByText('Đăng nhập', { exact: true }).click();
+  const login = page.getByTestId('login-screen');
+  await login.getByPlaceholder('0909 999 999').fill(phone_number);
+  await login.getByPlaceholder('Mật khẩu', { exact: true }).fill(PASSWORD);
+  await page.getByTestId('login-submit').click();
+  await memberTabs(page).click();
+  // Staff may also study, so their home asks first.
+  const choice = page.getByTestId('academy-select-role');
+  await expect(choice.getByText('Chọn loại đối tượng')).toBeVisible();
+  await choice.getByRole('button', { name: role, exact: true }).click();
+}
+
+const menuTile = (page: Page, label: string) => page.getByRole('button', { name: label, exact: true });
+const unreadCount = (page: Page) => page.getByTestId('academy-unread-badge');
+
+/** From the grading menu to the submissions of the first lesson with any, and the tab names there. */
+async function submissionTabsOfFirstLesson(page: Page) {
+  await menuTile(page, 'Chấm bài').click();
+  const list = page.getByTestId('academy-grading-screen');
+  await list.getByRole('button', { name: 'Xem', exact: true }).first().click();
+  const status = page.getByTestId('academy-student-test-status');
+  await expect(status.getByRole('tab').first()).toBeVisible();
+  return status.getByRole('tab');
+}
+
+test.describe('the academy home in the browser', () => {
+  let errors: string[];
+  test.beforeEach(({ page }) => {
+    errors = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+  });
+  test.afterEach(() => expect(errors).toEqual([]));
+
+  test('the lecturer picks its role, reads an unread notification and sees two submission tabs', async ({ page }) => {
+    await signInAs(page, LECTURER, 'Giảng viên');
+    const menu = page.getByTestId('academy-menu-lecturer');
+    await expect(menu).toBeVisible();
+    await expect(menu.getByText('Lịch giảng', { exact: true })).toBeVisible();
+    await expect(unreadCount(page)).toHaveText('12');
+
+    await menuTile(page, 'Thông báo').click();
+    const list = page.getByTestId('academy-notification-screen');
+    // "Khóa học đã bắt đầu": the course row, which opens the course page.
+    const row = list.getByTestId('academy-notification-5107');
+    await expect(row.getByText('Khóa Kỹ thuật squat chuẩn đã bắt đầu.')).toBeVisible();
+    await expect(row.getByTestId('academy-notification-unread-dot')).toHaveCount(1);
+    await row.click();
+
+    const course = page.getByTestId('course-detail-screen');
+    await expect(course).toBeVisible();
+    await course.getByRole('button', { name: 'Quay lại' }).first().click();
+    await expect(row.getByTestId('academy-notification-unread-dot')).toHaveCount(0);
+    await list.getByRole('button', { name: 'Quay lại' }).first().click();
+    await expect(unreadCount(page)).toHaveText('11');
+
+    const tabs = await submissionTabsOfFirstLesson(page);
+    await expect(tabs).toHaveText([/^Đã nộp \(\d+\)$/, /^Chưa nộp \(\d+\)$/]);
+  });
+
+  test('the assistant sees three submission tabs', async ({ page }) => {
+    await signInAs(page, ASSISTANT, 'Trợ giảng');
+    await expect(page.getByTestId('academy-menu-assistant')).toBeVisible();
+    const tabs = await submissionTabsOfFirstLesson(page);
+    await expect(tabs).toHaveText([/^Đã nộp \(\d+\)$/, /^Chưa nộp \(\d+\)$/, /^Hoàn thành \(\d+\)$/]);
+  });
+
+  test('the demo member opens "Lịch học", moves to the next month and opens a lesson', async ({ page, request }) => {
+    await seedSession(page, (await signedInSession(request)).auth);
+    await page.goto('/');
+    await memberTabs(page).click();
+    // A session without a chosen role falls back to the student's menu.
+    await expect(page.getByTestId('academy-menu-student')).toBeVisible();
+    await menuTile(page, 'Lịch học').click();
+
+    const schedule = page.getByTestId('academy-schedule-screen');
+    const title = schedule.getByTestId('schedule-calendar.header.title');
+    await expect(title).toHaveText(/^Tháng \d{1,2} \d{4}$/);
+    const shown = await title.textContent();
+    await schedule.getByTestId('schedule-calendar.header.rightArrow').click();
+    await expect(title).not.toHaveText(shown ?? '');
+    const next = await title.textContent();
+
+    // The next month's first lesson day, once its answer has marked it (the days of the weeks' edges
+    // belong to the months around it, and the calendar names each day with its month).
+    const lessonDay = schedule.locator(
+      `[data-testid^="schedule-calendar.day_"][aria-label*=" ${next} "][aria-label*="You have entries"]`,
+    );
+    await lessonDay.first().click();
+    await schedule.getByRole('button', { name: 'Video khởi động 1', exact: true }).click();
+    await expect(page.getByTestId('academy-lesson-detail-screen')).toBeVisible();
+  });
+});
