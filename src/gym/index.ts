@@ -2,3 +2,4 @@
 // the root loads each from its own module when first shown, so importing this file stays light.
 
 export { behindGymSwitch, GymClosed, isGymEnabled } from './gymSwitch';
+export { setFitnessMode, type FitnessMode } from './fitnessSlice';

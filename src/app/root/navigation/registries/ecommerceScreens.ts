@@ -178,9 +178,24 @@ export const ecommerceScreens = defineRegistry([
     ),
   },
   // @feature Shop account and affiliate
-  { name: Routes.EcomMarketingRevenueScreen, component: PlaceholderScreen },
-  { name: Routes.EcomCollaboratorDetailScreen, component: PlaceholderScreen },
-  { name: Routes.EcomProfileMainScreen, component: PlaceholderScreen },
+  {
+    name: Routes.EcomMarketingRevenueScreen,
+    component: lazyScreen(
+      'EcomMarketingRevenueScreen',
+      () => import('@/shop/account/revenue/EcomMarketingRevenueScreen'),
+    ),
+  },
+  {
+    name: Routes.EcomCollaboratorDetailScreen,
+    component: lazyScreen(
+      'EcomCollaboratorDetailScreen',
+      () => import('@/shop/account/revenue/EcomCollaboratorDetailScreen'),
+    ),
+  },
+  {
+    name: Routes.EcomProfileMainScreen,
+    component: lazyScreen('EcomProfileMainScreen', () => import('@/shop/account/menu/EcomProfileMainScreen')),
+  },
   { name: Routes.EcomBankAccountFormScreen, component: PlaceholderScreen },
   { name: Routes.EcomBankAccountScreen, component: PlaceholderScreen },
   { name: Routes.EcommerceProductsViewed, component: PlaceholderScreen }, // EcomProductsViewedScreen
