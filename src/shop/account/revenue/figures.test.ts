@@ -59,10 +59,8 @@ describe('the two number formats', () => {
 });
 
 describe('commission level of a line', () => {
-  const line = (fields: Partial<AffiliateBonusOrder>): AffiliateBonusOrder => ({
-    order_product_id: 1,
-    ...fields,
-  });
+  const line = (fields: Partial<AffiliateBonusOrder>) =>
+    ({ order_product_id: 1, ...fields }) as AffiliateBonusOrder;
   const agent = { affiliate_agent_name: 'Đại lý', affiliate_agent_color: '#F5A623' };
   const discrepancy = { affiliate_associate_name: 'Cộng tác viên', affiliate_associate_color: '#0CB851' };
 
