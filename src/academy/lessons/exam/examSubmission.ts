@@ -1,4 +1,4 @@
-import { isApiRequestError } from '@/app/api/errors';
+import { ApiRequestError, isApiRequestError, TIMEOUT_MESSAGE_PREFIX } from '@/app/api/errors';
 import { QUESTION_TYPE } from '@/app/constants';
 
 import type { AcademyTest, Question } from '@/academy/courses';
@@ -13,7 +13,23 @@ export type SubmissionDeps = {
   /** The object key of the attempt's uploads. */
   uploadKey: (attempt: ExamAttempt) => string;
   send: (body: SubmissionBody, idempotencyKey: string) => Promise<AcademyTest>;
+  /** How long a hand-in waits for its reply before it counts as unanswered; `SEND_LIMIT_MS` unless given. */
+  sendLimitMs?: number;
 };
+
+/**
+ * Writes have no time limit of their own; a hand-in whose reply does not come by then waits and is
+ * sent again with its key, which the back end answers with what it stored.
+ */
+export const SEND_LIMIT_MS = 20_000;
+
+function withinLimit<T>(work: Promise<T>, ms: number): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const limit = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new ApiRequestError(`${TIMEOUT_MESSAGE_PREFIX}academy-test`)), ms);
+  });
+  return Promise.race([work, limit]).finally(() => clearTimeout(timer));
+}
 
 export type SubmissionBody = {
   lesson_id: string | number;
@@ -110,12 +126,15 @@ async function runSend(start: ExamAttempt, deps: SubmissionDeps): Promise<Submis
     return { kind: 'reopened', error, attempt: reopen(attempt, deps) };
   }
   try {
-    const test = await deps.send(
-      {
-        lesson_id: /^\d+$/.test(ready.lessonId) ? Number(ready.lessonId) : ready.lessonId,
-        content: { extra: { time: ready.time ?? 0 }, questions: ready.questions },
-      },
-      attempt.idempotencyKey,
+    const test = await withinLimit(
+      deps.send(
+        {
+          lesson_id: /^\d+$/.test(ready.lessonId) ? Number(ready.lessonId) : ready.lessonId,
+          content: { extra: { time: ready.time ?? 0 }, questions: ready.questions },
+        },
+        attempt.idempotencyKey,
+      ),
+      deps.sendLimitMs ?? SEND_LIMIT_MS,
     );
     deps.store.remove(ready);
     return { kind: 'sent', test, attempt: ready };

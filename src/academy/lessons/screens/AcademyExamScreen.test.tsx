@@ -188,7 +188,8 @@ describe('the exam that never loses answers', () => {
       expect(screen.queryByText('Bạn chắc chắn muốn nộp bài')).toBeNull();
       expect(screen.getByTestId('exam-time-out')).toBeTruthy();
     }
-    await later(60_000);
+    // A slow reply, still within the hand-in's limit.
+    await later(10_000);
     expect(submit).toHaveBeenCalledTimes(1);
     expect(submit.mock.calls[0]![0]).toMatchObject({
       content: { extra: { time: moment === 'sending' ? 55 : 60 } },

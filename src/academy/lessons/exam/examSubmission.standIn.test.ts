@@ -1,0 +1,112 @@
+/** @jest-environment node */
+import axios from 'axios';
+
+import { holdNext, pointConfigAtStandIn, startTestStore } from '@/app/api/fixtures';
+import { startStandIn, type StandIn } from '@/testing/standIn';
+
+import type { Question } from '@/academy/courses';
+
+import type { SubmissionDeps } from './examSubmission';
+
+// A hand-in sent over the app's own shop client to the stand-in, whose reply is lost: the
+// submission is stored but its answer never reaches the app within the request limit. Modules that
+// read the configuration load after it.
+jest.setTimeout(60_000);
+
+let standIn: StandIn;
+let api: typeof import('@/app/api');
+let lessonsApi: typeof import('../api');
+let submission: typeof import('./examSubmission');
+let attempts: typeof import('./examAttempt');
+let branchToken: string | undefined;
+
+const MEMBER = { phone_number: '0912345678', password: 'Tovira@2026' };
+const QUIZ_LESSON = 328 * 100 + 5;
+
+beforeAll(async () => {
+  standIn = await startStandIn();
+  pointConfigAtStandIn(standIn);
+  api = await import('@/app/api');
+  lessonsApi = await import('../api');
+  submission = await import('./examSubmission');
+  attempts = await import('./examAttempt');
+  const login = await axios.post(`${standIn.origin}/auth/login`, MEMBER);
+  const branch = await axios.post(
+    `${standIn.origin}/shop/select-branch`,
+    { branch_id: 1 },
+    { headers: { authorization: `Bearer ${login.data.data.access_token}` } },
+  );
+  branchToken = branch.data.data.branch_token;
+  const store = await startTestStore();
+  (await import('@/app/root/clients')).connectClients({ store, navigate: jest.fn(), openModal: jest.fn() });
+  api.setClientBaseUrl('ecom', 'signedIn');
+  api.setEcomApiToken(branchToken);
+});
+
+afterAll(() => standIn.stop());
+
+/** The member's stored submissions of the quiz, read around the app. */
+async function storedSubmissions(): Promise<number[]> {
+  const reply = await axios.get(`${standIn.urls.ECOM_BASE_URL}academy-test`, {
+    params: { lesson_id: QUIZ_LESSON, page: 1, limit: 100 },
+    headers: { authorization: `Bearer ${branchToken}` },
+  });
+  return (reply.data.data as { id: number }[]).map((test) => test.id);
+}
+
+async function until(check: () => Promise<boolean>, ms: number) {
+  const end = Date.now() + ms;
+  while (!(await check())) {
+    if (Date.now() > end) throw new Error('the stand-in never stored the hand-in');
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+it('retries a hand-in whose reply was lost with the same key, and the stand-in stores it once', async () => {
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  const created = await lessonsApi.createTest(QUIZ_LESSON);
+  const questions = ((created.content as { questions?: Question[] }).questions ?? []).map((question) =>
+    question.type === 'one_answer' ? { ...question, one_answer: question.one_answer?.map((option, at) => ({ ...option, is_selected: at === 0 })) } : question,
+  );
+  const store = attempts.createAttemptStore((await import('@/app/root/store/fixtures')).memoryKeyValueStore());
+  const owner = { userId: '1', lessonId: String(QUIZ_LESSON) };
+  const started = attempts.newAttempt(
+    { ...owner, questions, limitSeconds: 900, countsTime: true, lessonType: 'PMC', courseId: 928 },
+    Date.now(),
+  );
+  const waiting = attempts.handIn(started, { questions, time: 42, timedOut: false, idempotencyKey: crypto.randomUUID() });
+  store.write(waiting);
+  const keys: string[] = [];
+  const deps: SubmissionDeps = {
+    store,
+    upload: async () => [],
+    uploadKey: () => 'academy/on-going/928/test',
+    send: (body, key) => {
+      keys.push(key);
+      return lessonsApi.submitTest(body, key);
+    },
+    // The app's limit, shortened so the test need not wait for it.
+    sendLimitMs: 1_000,
+  };
+  const before = await storedSubmissions();
+  await standIn.clearReceived();
+
+  // The stand-in takes the hand-in but answers only after the app has stopped waiting.
+  await holdNext(standIn, { path: '/shop/academy-test', method: 'POST', ms: 3_000 });
+  const lost = await submission.sendAttempt(waiting, deps);
+  expect(lost.kind).toBe('waiting');
+  await until(async () => (await storedSubmissions()).length === before.length + 1, 10_000);
+  expect(store.read(owner)?.state).toBe('waiting');
+
+  // The next try has the app's own limit: a loaded machine must not lose this reply too.
+  const retried = await submission.sendAttempt(waiting, { ...deps, sendLimitMs: undefined });
+  expect(retried.kind).toBe('sent');
+  const after = await storedSubmissions();
+  expect(after.length).toBe(before.length + 1);
+  expect(retried.kind === 'sent' && after.includes(retried.test.id as number)).toBe(true);
+  expect(keys).toEqual([waiting.idempotencyKey, waiting.idempotencyKey]);
+  const posts = (await standIn.received()).filter((entry) => entry.method === 'POST' && entry.url.startsWith('/shop/academy-test'));
+  expect(posts).toHaveLength(2);
+  expect(posts[1]?.body).toEqual(posts[0]?.body);
+  expect(store.read(owner)).toBeNull();
+});
