@@ -15,7 +15,6 @@ export {
   type NotificationModule,
   readFailureText,
 } from './notifications/useReadNotification';
-export { fillPlaceholders } from './notifications/fillPlaceholders';
 export {
   useGetNotifications,
   type ShopNotification,

@@ -1,4 +1,4 @@
-import { fillPlaceholders } from '@/social/connections';
+import { fillPlaceholders } from '@/components/html/fillPlaceholders';
 
 import { academyNotificationIcon, academyNotificationTarget } from './academyNotificationRules';
 import { audienceOf } from './academyNotifications';

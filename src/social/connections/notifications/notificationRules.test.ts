@@ -1,6 +1,6 @@
 import { Routes } from '@/app/navigation/routes';
+import { fillPlaceholders } from '@/components/html/fillPlaceholders';
 
-import { fillPlaceholders } from './fillPlaceholders';
 import { notificationBadge, notificationBadgeName } from './notificationBadges';
 import { notificationTarget } from './notificationTarget';
 

@@ -5,11 +5,12 @@ import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { useAppDispatch, useTypedSelector } from '@/app/store';
 import { _setBackTo, _setIsScoring } from '@/academy/lessons';
+import { fillPlaceholders } from '@/components/html/fillPlaceholders';
 import { HtmlText } from '@/components/html/HtmlText';
 import { Colors } from '@/components/theme/colors';
 import { useShowToast } from '@/components/toast/useShowToast';
 import { Typography } from '@/components/typography/Typography';
-import { fillPlaceholders, readFailureText, useReadNotification } from '@/social/connections';
+import { readFailureText, useReadNotification } from '@/social/connections';
 
 import { academyNotificationIcon, academyNotificationTarget } from '../academyNotificationRules';
 import type { AcademyNotification } from '../academyNotifications';

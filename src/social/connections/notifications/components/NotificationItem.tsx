@@ -9,6 +9,7 @@ import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-n
 import { Routes } from '@/app/navigation/routes';
 import { socialNotificationKeys } from '@/app/queryKeys';
 import { Button } from '@/components/buttons/Button';
+import { fillPlaceholders } from '@/components/html/fillPlaceholders';
 import { HtmlText } from '@/components/html/HtmlText';
 import { CustomImage } from '@/components/image/CustomImage';
 import { useAppModal } from '@/components/modals/modalAccessors';
@@ -17,7 +18,6 @@ import { useShowToast } from '@/components/toast/useShowToast';
 import { Typography } from '@/components/typography/Typography';
 import { useReviewInvitationMutation } from '@/social/events';
 
-import { fillPlaceholders } from '../fillPlaceholders';
 import { useMappingIconNotification } from '../notificationBadges';
 import { notificationTarget } from '../notificationTarget';
 import { fetchNotificationReel } from '../openNotificationReel';

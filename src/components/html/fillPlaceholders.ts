@@ -1,4 +1,4 @@
-import { escapeHtml } from '@/components/html/htmlRuns';
+import { escapeHtml } from './htmlRuns';
 
 const escapeForPattern = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
