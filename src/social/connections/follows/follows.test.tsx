@@ -3,38 +3,21 @@ import type { QueryKey } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { holdNext, pointConfigAtStandIn } from '@/app/api/fixtures';
-import type { AppStore } from '@/app/store';
-import { startStandIn, type StandIn } from '@/testing/standIn';
+import { holdNext } from '@/app/api/fixtures';
 
+import { memberSuite } from '../friends/memberSuite';
 import type { FollowingPopupMenuParams } from './sheets/FollowingPopupMenu';
 
 // The follow button and the following menu against the stand-in. Each case works on a user of its own.
-let standIn: StandIn;
-let h: typeof import('@/auth/testing');
-let f: typeof import('../friends/testing');
 let FollowButton: typeof import('./components/FollowButton').FollowButton;
 let FollowingPopupMenu: typeof import('./sheets/FollowingPopupMenu').FollowingPopupMenu;
-let store: AppStore;
+
+const suite = memberSuite();
 
 beforeAll(async () => {
-  standIn = await startStandIn();
-  pointConfigAtStandIn(standIn);
-  h = await import('@/auth/testing');
-  f = await import('../friends/testing');
   ({ FollowButton } = await import('./components/FollowButton'));
   ({ FollowingPopupMenu } = await import('./sheets/FollowingPopupMenu'));
 });
-
-afterAll(() => standIn.stop());
-
-beforeEach(async () => {
-  jest.spyOn(console, 'error').mockImplementation(() => {});
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
-  ({ store } = await h.startHarness());
-  await f.signInMember(store, standIn);
-});
-afterEach(() => jest.restoreAllMocks());
 
 const FOLLOW_LISTS: Record<string, QueryKey> = {
   ownFollowing: ['followers', 'me', 'list', { type: 'following', keyword: '' }],
@@ -43,12 +26,12 @@ const FOLLOW_LISTS: Record<string, QueryKey> = {
 };
 
 function renderWithLists(ui: ReactNode) {
-  const queryClient = f.makeQueryClient();
+  const queryClient = suite.f.makeQueryClient();
   for (const key of Object.values(FOLLOW_LISTS)) queryClient.setQueryData(key, { pages: [], pageParams: [] });
   render(
-    <f.AppFrame store={store} queryClient={queryClient}>
+    <suite.f.AppFrame store={suite.store} queryClient={queryClient}>
       {ui}
-    </f.AppFrame>,
+    </suite.f.AppFrame>,
   );
   return () =>
     Object.entries(FOLLOW_LISTS)
@@ -57,9 +40,9 @@ function renderWithLists(ui: ReactNode) {
       .sort();
 }
 
-const toast = () => store.getState().toast;
+const toast = () => suite.store.getState().toast;
 const writes = async () =>
-  (await f.writesReceived(standIn)).map(({ method, url, body }) => [`${method} ${url}`, body]);
+  (await suite.f.writesReceived(suite.standIn)).map(({ method, url, body }) => [`${method} ${url}`, body]);
 
 describe('FollowButton', () => {
   it.each([
@@ -83,7 +66,7 @@ describe('FollowButton', () => {
 
       fireEvent.press(screen.getByText(title));
 
-      await f.waitFor(() => expect(onSuccess).toHaveBeenCalledTimes(1));
+      await suite.f.waitFor(() => expect(onSuccess).toHaveBeenCalledTimes(1));
       expect(await writes()).toEqual([sent]);
       expect(toast()).toMatchObject({ type: 'success', message: text });
       expect(refreshed()).toEqual([]);
@@ -95,14 +78,14 @@ describe('FollowButton', () => {
   it('without data reads "Theo dõi", and a press only shows why nothing can be sent', async () => {
     renderWithLists(<FollowButton />);
     fireEvent.press(screen.getByText('Theo dõi'));
-    await f.settle();
+    await suite.f.settle();
     expect(toast().type).toBe('error');
     expect(toast().message).not.toBe('');
     expect(await writes()).toEqual([]);
   });
 
   it('refuses a second press while the first is answered', async () => {
-    await holdNext(standIn, { path: '/social/follow', ms: 2500 });
+    await holdNext(suite.standIn, { path: '/social/follow', ms: 2500 });
     renderWithLists(<FollowButton data={{ userId: 1061, follow_status: false }} />);
     fireEvent.press(screen.getByText('Theo dõi'));
     await act(async () => {
@@ -110,45 +93,45 @@ describe('FollowButton', () => {
     });
     fireEvent.press(screen.getByText('Theo dõi'));
 
-    await f.waitFor(() => expect(toast().message).toBe('Theo dõi thành công'), { timeout: 5000 });
+    await suite.f.waitFor(() => expect(toast().message).toBe('Theo dõi thành công'), { timeout: 5000 });
     expect(await writes()).toHaveLength(1);
   });
 });
 
 describe('FollowingPopupMenu', () => {
   const renderMenu = (params: FollowingPopupMenuParams) =>
-    renderWithLists(<f.SheetHost content={FollowingPopupMenu} params={params} />);
+    renderWithLists(<suite.f.SheetHost content={FollowingPopupMenu} params={params} />);
 
   it('"Bỏ theo dõi" closes at once; the answer runs `refetch`, and shows no text once the menu has gone', async () => {
     const refetch = jest.fn();
     const refreshed = renderMenu({ userId: 1003, refetch });
 
     fireEvent.press(screen.getByText('Bỏ theo dõi'));
-    expect(f.isSheetClosed()).toBe(true);
+    expect(suite.f.isSheetClosed()).toBe(true);
 
-    await f.waitFor(() => expect(refetch).toHaveBeenCalledTimes(1));
+    await suite.f.waitFor(() => expect(refetch).toHaveBeenCalledTimes(1));
     expect(await writes()).toEqual([['DELETE /social/follow/unFollow', { user_id: 1003 }]]);
     expect(refreshed()).toEqual([]);
-    await f.settle();
+    await suite.f.settle();
     expect(toast().isOpen).toBe(false);
   });
 
   it('"Bỏ theo dõi" without `refetch` refreshes every own follow list, and no one else’s', async () => {
     const refreshed = renderMenu({ userId: 1004 });
     fireEvent.press(screen.getByText('Bỏ theo dõi'));
-    await f.waitFor(() => expect(refreshed()).toEqual(['ownFollowers', 'ownFollowing']));
+    await suite.f.waitFor(() => expect(refreshed()).toEqual(['ownFollowers', 'ownFollowing']));
   });
 
   it('"Chặn" stays open while it runs, then closes and refreshes the own lists, never calling `refetch`', async () => {
     const refetch = jest.fn();
-    await holdNext(standIn, { path: '/social/profile-block', ms: 1500 });
+    await holdNext(suite.standIn, { path: '/social/profile-block', ms: 1500 });
     const refreshed = renderMenu({ userId: 1005, refetch });
 
     fireEvent.press(screen.getByText('Chặn'));
-    await f.settle(100);
-    expect(f.isSheetClosed()).toBe(false);
+    await suite.f.settle(100);
+    expect(suite.f.isSheetClosed()).toBe(false);
 
-    await f.waitFor(() => expect(f.isSheetClosed()).toBe(true), { timeout: 5000 });
+    await suite.f.waitFor(() => expect(suite.f.isSheetClosed()).toBe(true), { timeout: 5000 });
     expect(toast()).toMatchObject({ type: 'success', message: 'Chặn user thành công' });
     expect(await writes()).toEqual([['POST /social/profile-block', { user_id: 1005 }]]);
     expect(refreshed()).toEqual(['ownFollowers', 'ownFollowing']);
@@ -156,7 +139,7 @@ describe('FollowingPopupMenu', () => {
   });
 
   it('a refused "Chặn" shows the server message and leaves the menu open to try again', async () => {
-    await standIn.failNext({
+    await suite.standIn.failNext({
       path: '/social/profile-block',
       status: 400,
       body: { message: 'Không thể chặn lúc này' },
@@ -164,16 +147,16 @@ describe('FollowingPopupMenu', () => {
     const refreshed = renderMenu({ userId: 1006 });
 
     fireEvent.press(screen.getByText('Chặn'));
-    await f.waitFor(() =>
+    await suite.f.waitFor(() =>
       expect(toast()).toMatchObject({ type: 'error', message: 'Không thể chặn lúc này' }),
     );
-    expect(f.isSheetClosed()).toBe(false);
+    expect(suite.f.isSheetClosed()).toBe(false);
     expect(refreshed()).toEqual([]);
 
     await act(async () => {
       await new Promise((resolve) => setTimeout(resolve, 550));
     });
     fireEvent.press(screen.getByText('Chặn'));
-    await f.waitFor(() => expect(f.isSheetClosed()).toBe(true));
+    await suite.f.waitFor(() => expect(suite.f.isSheetClosed()).toBe(true));
   });
 });

@@ -4,29 +4,20 @@ import { fireEvent, render, renderHook, screen } from '@testing-library/react-na
 import { useState, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import { pointConfigAtStandIn } from '@/app/api/fixtures';
-import type { AppStore } from '@/app/store';
-import { startStandIn, type StandIn } from '@/testing/standIn';
-
+import { memberSuite } from './memberSuite';
 import type { Friend } from './schemas';
 
 // The friend graph's reads and writes as the stand-in receives them: the query of each list, the
 // cache entries each write refreshes, and the status a control shows after the caller's refresh.
-let standIn: StandIn;
-let h: typeof import('@/auth/testing');
-let f: typeof import('./testing');
 let api: typeof import('@/app/api');
 let keys: typeof import('@/app/queryKeys');
 let friends: typeof import('./queries') & typeof import('./mutations') & typeof import('./api');
 let follows: typeof import('../follows/queries') & typeof import('../follows/mutations');
 let FriendButton: typeof import('./components/FriendButton').FriendButton;
-let store: AppStore;
+
+const suite = memberSuite();
 
 beforeAll(async () => {
-  standIn = await startStandIn();
-  pointConfigAtStandIn(standIn);
-  h = await import('@/auth/testing');
-  f = await import('./testing');
   api = await import('@/app/api');
   keys = await import('@/app/queryKeys');
   friends = { ...(await import('./queries')), ...(await import('./mutations')), ...(await import('./api')) };
@@ -34,27 +25,17 @@ beforeAll(async () => {
   ({ FriendButton } = await import('./components/FriendButton'));
 });
 
-afterAll(() => standIn.stop());
-
-let errors: jest.SpyInstance;
-beforeEach(async () => {
-  errors = jest.spyOn(console, 'error').mockImplementation(() => {});
-  ({ store } = await h.startHarness());
-  await f.signInMember(store, standIn);
-});
-afterEach(() => errors.mockRestore());
-
 function wrapperOf(queryClient: QueryClient) {
   return function Wrapper({ children }: { children: ReactNode }) {
     return (
-      <f.AppFrame store={store} queryClient={queryClient}>
+      <suite.f.AppFrame store={suite.store} queryClient={queryClient}>
         {children}
-      </f.AppFrame>
+      </suite.f.AppFrame>
     );
   };
 }
 
-const gets = async () => (await standIn.received()).filter((entry) => entry.method === 'GET');
+const gets = async () => (await suite.standIn.received()).filter((entry) => entry.method === 'GET');
 
 /** The query of a received request as [name, value] pairs, in the order sent. */
 const queryOf = (url: string) => [...new URLSearchParams(url.split('?')[1] ?? '').entries()];
@@ -154,8 +135,8 @@ describe('the friend and follow lists: what each sends', () => {
       query: [...FOLLOW_BASE, ['limit', '20'], ['user_id', '104'], ['type', 'followed'], ['page', '1']],
     },
   ])('$name', async ({ use, path, query }) => {
-    const { result } = renderHook(use, { wrapper: wrapperOf(f.makeQueryClient()) });
-    await f.waitFor(() => expect(result.current.isSuccess).toBe(true));
+    const { result } = renderHook(use, { wrapper: wrapperOf(suite.f.makeQueryClient()) });
+    await suite.f.waitFor(() => expect(result.current.isSuccess).toBe(true));
 
     const [sent, ...more] = await gets();
     expect(more).toEqual([]);
@@ -165,12 +146,12 @@ describe('the friend and follow lists: what each sends', () => {
 
   it('sends the suggestions encoded by RFC 3986, where the other lists leave commas and brackets', async () => {
     const keyword = 'Phạm (An)!';
-    const wrapper = wrapperOf(f.makeQueryClient());
+    const wrapper = wrapperOf(suite.f.makeQueryClient());
     const suggestions = renderHook(() => friends.useGetFriendSuggestions({ filter: { keyword } }), {
       wrapper,
     });
     const own = renderHook(() => friends.useGetMyFriends({ keyword }), { wrapper });
-    await f.waitFor(() =>
+    await suite.f.waitFor(() =>
       expect(suggestions.result.current.isSuccess && own.result.current.isSuccess).toBe(true),
     );
 
@@ -187,30 +168,32 @@ describe('the friend and follow lists: what each sends', () => {
   });
 
   it('keeps suggestions fresh for ten minutes whatever the caller asks, where a plain list refetches', async () => {
-    const queryClient = f.makeQueryClient();
+    const queryClient = suite.f.makeQueryClient();
     const mountTwice = async (use: () => { isSuccess: boolean }) => {
       for (let visit = 0; visit < 2; visit += 1) {
         const { result, unmount } = renderHook(use, { wrapper: wrapperOf(queryClient) });
-        await f.waitFor(() => expect(result.current.isSuccess).toBe(true));
+        await suite.f.waitFor(() => expect(result.current.isSuccess).toBe(true));
         unmount();
       }
-      await f.settle();
+      await suite.f.settle();
     };
 
     await mountTwice(() => friends.useGetFriendSuggestions({ options: { staleTime: 0 } }));
     expect(await gets()).toHaveLength(1);
 
-    await standIn.clearReceived();
+    await suite.standIn.clearReceived();
     await mountTwice(() => friends.useGetFriendsOfUser(1002));
     expect(await gets()).toHaveLength(2);
   });
 
   it("caches another user's common friends apart from that user's whole list", async () => {
-    const queryClient = f.makeQueryClient();
+    const queryClient = suite.f.makeQueryClient();
     const wrapper = wrapperOf(queryClient);
     const all = renderHook(() => friends.useGetFriendsOfUser('1002'), { wrapper });
     const common = renderHook(() => friends.useGetCommonFriendsOfUser(1002), { wrapper });
-    await f.waitFor(() => expect(all.result.current.isSuccess && common.result.current.isSuccess).toBe(true));
+    await suite.f.waitFor(() =>
+      expect(all.result.current.isSuccess && common.result.current.isSuccess).toBe(true),
+    );
 
     const entries = queryClient.getQueryCache().findAll({ queryKey: keys.friendKeys.lists() });
     expect(entries.map((entry) => entry.queryKey)).toEqual([
@@ -224,9 +207,9 @@ describe('the friend and follow lists: what each sends', () => {
   it('asks for no own friends while the social client has no access token', async () => {
     api.setAuthToken(null);
     const { result } = renderHook(() => friends.useGetMyFriends(), {
-      wrapper: wrapperOf(f.makeQueryClient()),
+      wrapper: wrapperOf(suite.f.makeQueryClient()),
     });
-    await f.settle();
+    await suite.f.settle();
     expect(result.current.fetchStatus).toBe('idle');
     expect(await gets()).toEqual([]);
   });
@@ -308,7 +291,7 @@ describe('what each write refreshes', () => {
       calls: 1,
     },
   ])('$name', async ({ use, variables, refreshed, calls = 0 }) => {
-    const queryClient = f.makeQueryClient();
+    const queryClient = suite.f.makeQueryClient();
     for (const key of Object.values(ENTRIES)) queryClient.setQueryData(key, { pages: [], pageParams: [] });
     const onSuccess = jest.fn();
     const { result } = renderHook(() => use(onSuccess), { wrapper: wrapperOf(queryClient) });
@@ -359,20 +342,20 @@ describe('the friend status moves on the server; the control follows the refresh
       page: 1,
     });
     const initial = page.data.find((row) => row.id === target)!;
-    const queryClient = f.makeQueryClient();
+    const queryClient = suite.f.makeQueryClient();
     queryClient.setQueryData(keys.profileKeys.me(), { id: 101, name: 'Nguyễn Minh Anh' });
     render(
-      <f.AppFrame store={store} queryClient={queryClient}>
+      <suite.f.AppFrame store={suite.store} queryClient={queryClient}>
         <FriendRow initial={initial} via={via} />
-      </f.AppFrame>,
+      </suite.f.AppFrame>,
     );
-    await standIn.clearReceived();
+    await suite.standIn.clearReceived();
     return initial;
   }
 
   const code = () => screen.getByTestId('code').props.children as string;
   const writes = async () =>
-    (await f.writesReceived(standIn)).map(({ method, url, body }) => [`${method} ${url}`, body]);
+    (await suite.f.writesReceived(suite.standIn)).map(({ method, url, body }) => [`${method} ${url}`, body]);
   const CHANGE_STATUS = 'POST /social/friend-request/changeStatusFriendRequest';
 
   it.each([
@@ -417,25 +400,25 @@ describe('the friend status moves on the server; the control follows the refresh
     fireEvent.press(screen.getByText(step.press));
     if (step.answer) {
       await screen.findByText(step.answer);
-      f.answerDialog(step.answer);
+      suite.f.answerDialog(step.answer);
     }
 
-    await f.waitFor(() => expect(code()).toBe(step.to));
+    await suite.f.waitFor(() => expect(code()).toBe(step.to));
     expect(screen.getByText(step.label)).toBeTruthy();
     expect(await writes()).toEqual(step.sent);
   });
 
   it('"R": "Từ chối" closes the request; the member reads "NF" and its sender "WR"', async () => {
     const lecturer = (method: string, url: string, data?: object) =>
-      api.request<{ data: Friend[] }>(`${standIn.urls.BASE_API_URL}${url}`, {
+      api.request<{ data: Friend[] }>(`${suite.standIn.urls.BASE_API_URL}${url}`, {
         method: method as 'GET' | 'POST',
         data,
         headers: { Authorization: `Bearer ${lecturerToken}` },
       });
     const lecturerToken = (
-      await api.request<{ data: { access_token: string } }>(`${standIn.urls.BASE_AUTH_URL}/login`, {
+      await api.request<{ data: { access_token: string } }>(`${suite.standIn.urls.BASE_AUTH_URL}/login`, {
         method: 'POST',
-        data: f.LECTURER,
+        data: suite.f.LECTURER,
       })
     ).data.access_token;
     await lecturer('POST', '/friend-request', { receiver_id: 101 });
@@ -444,9 +427,9 @@ describe('the friend status moves on the server; the control follows the refresh
     expect(code()).toBe('R');
     fireEvent.press(screen.getByText('Chấp nhận kết bạn'));
     await screen.findByText('Trả lời lời mời kết bạn');
-    f.answerDialog('Từ chối');
+    suite.f.answerDialog('Từ chối');
 
-    await f.waitFor(() => expect(code()).toBe('NF'));
+    await suite.f.waitFor(() => expect(code()).toBe('NF'));
     expect(await writes()).toEqual([[CHANGE_STATUS, { sender_id: 104, status: 'R' }]]);
     const seenBySender = await lecturer('GET', '/friend?user_id=1002&limit=100');
     expect(seenBySender.data.find((row) => row.id === 101)?.friend_status).toBe('WR');

@@ -2,43 +2,26 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Image, Pressable, Text } from 'react-native';
 
-import { holdNext, pointConfigAtStandIn } from '@/app/api/fixtures';
-import type { AppStore } from '@/app/store';
-import { startStandIn, type StandIn } from '@/testing/standIn';
+import { holdNext } from '@/app/api/fixtures';
 
+import { memberSuite } from './memberSuite';
 import type { FriendStatusSubject } from './useFriendStatus';
 
 // The friend control's action as users meet it: each code's request, toast and dialog, against the
 // stand-in's graph. Every case works on a user of its own, since the graph keeps what each does.
-let standIn: StandIn;
-let h: typeof import('@/auth/testing');
-let f: typeof import('./testing');
 let useFriendStatus: typeof import('./useFriendStatus').useFriendStatus;
 let FriendButton: typeof import('./components/FriendButton').FriendButton;
 let profileKeys: typeof import('@/app/queryKeys').profileKeys;
-let store: AppStore;
 
 const ME = { id: 101, name: 'Nguyễn Minh Anh' };
 
+const suite = memberSuite();
+
 beforeAll(async () => {
-  standIn = await startStandIn();
-  pointConfigAtStandIn(standIn);
-  h = await import('@/auth/testing');
-  f = await import('./testing');
   ({ useFriendStatus } = await import('./useFriendStatus'));
   ({ FriendButton } = await import('./components/FriendButton'));
   ({ profileKeys } = await import('@/app/queryKeys'));
 });
-
-afterAll(() => standIn.stop());
-
-let errors: jest.SpyInstance;
-beforeEach(async () => {
-  errors = jest.spyOn(console, 'error').mockImplementation(() => {});
-  ({ store } = await h.startHarness());
-  await f.signInMember(store, standIn);
-});
-afterEach(() => errors.mockRestore());
 
 type Outcome = 'resolved' | 'rejected' | 'pending';
 
@@ -65,27 +48,30 @@ function Probe({ user, isShortText }: { user: FriendStatusSubject | null; isShor
 let outcome: Outcome;
 
 function renderProbe(user: FriendStatusSubject | null, { isMeLoaded = true, isShortText = false } = {}) {
-  const queryClient = f.makeQueryClient();
+  const queryClient = suite.f.makeQueryClient();
   if (isMeLoaded) queryClient.setQueryData(profileKeys.me(), ME);
   const view = render(
-    <f.AppFrame store={store} queryClient={queryClient}>
+    <suite.f.AppFrame store={suite.store} queryClient={queryClient}>
       <Probe user={user} isShortText={isShortText} />
-    </f.AppFrame>,
+    </suite.f.AppFrame>,
   );
   const rerender = (next: FriendStatusSubject | null, short = isShortText) =>
     view.rerender(
-      <f.AppFrame store={store} queryClient={queryClient}>
+      <suite.f.AppFrame store={suite.store} queryClient={queryClient}>
         <Probe user={next} isShortText={short} />
-      </f.AppFrame>,
+      </suite.f.AppFrame>,
     );
   return { rerender, queryClient };
 }
 
 const shown = () =>
   [screen.getByTestId('status'), screen.getByTestId('label')].map((node) => node.props.children);
-const toast = () => store.getState().toast;
+const toast = () => suite.store.getState().toast;
 const writes = async () =>
-  (await f.writesReceived(standIn)).map(({ method, url, body }) => ({ request: `${method} ${url}`, body }));
+  (await suite.f.writesReceived(suite.standIn)).map(({ method, url, body }) => ({
+    request: `${method} ${url}`,
+    body,
+  }));
 
 describe('useFriendStatus: what each press sends and shows', () => {
   type Case = {
@@ -204,11 +190,11 @@ describe('useFriendStatus: what each press sends and shows', () => {
     if (dialog) {
       expect(await screen.findByText(dialog.title)).toBeTruthy();
       expect(screen.getByText(dialog.message)).toBeTruthy();
-      if (dialog.press) f.answerDialog(dialog.press);
-      else await f.dismissDialog();
+      if (dialog.press) suite.f.answerDialog(dialog.press);
+      else await suite.f.dismissDialog();
     }
-    await f.waitFor(() => expect(outcome).toBe(expected));
-    await f.settle();
+    await suite.f.waitFor(() => expect(outcome).toBe(expected));
+    await suite.f.settle();
 
     expect(await writes()).toEqual(sent);
     if (toastText) expect(toast()).toMatchObject({ type: 'success', message: toastText, isOpen: true });
@@ -216,12 +202,12 @@ describe('useFriendStatus: what each press sends and shows', () => {
   });
 
   it('sends nothing and resolves while the current user has not loaded', async () => {
-    await holdNext(standIn, { path: '/social/me', ms: 5000 });
+    await holdNext(suite.standIn, { path: '/social/me', ms: 5000 });
     renderProbe({ id: 1153, name: 'Trương Bảo Yến', friend_status: 'NF' }, { isMeLoaded: false });
     fireEvent.press(screen.getByTestId('act'));
 
-    await f.waitFor(() => expect(outcome).toBe('resolved'));
-    await f.settle();
+    await suite.f.waitFor(() => expect(outcome).toBe('resolved'));
+    await suite.f.settle();
     expect(await writes()).toEqual([]);
   });
 
@@ -248,30 +234,30 @@ describe('useFriendStatus: what each press sends and shows', () => {
   ] as { name: string; user: FriendStatusSubject; path: string; press?: string; outcome: Outcome }[])(
     '$name',
     async ({ user, path, press, outcome: expected }) => {
-      await standIn.failNext({ path, status: 400, body: { message: 'Không thể thực hiện lúc này' } });
+      await suite.standIn.failNext({ path, status: 400, body: { message: 'Không thể thực hiện lúc này' } });
       renderProbe(user);
       fireEvent.press(screen.getByTestId('act'));
       if (press) {
         await screen.findByText(press);
-        f.answerDialog(press);
+        suite.f.answerDialog(press);
       }
 
-      await f.waitFor(() =>
+      await suite.f.waitFor(() =>
         expect(toast()).toMatchObject({ type: 'error', message: 'Không thể thực hiện lúc này' }),
       );
-      await f.settle();
+      await suite.f.settle();
       expect(outcome).toBe(expected);
     },
   );
 
   it('refuses a second press while the write about that user still runs', async () => {
-    await holdNext(standIn, { path: '/social/friend-request', ms: 2000 });
+    await holdNext(suite.standIn, { path: '/social/friend-request', ms: 2000 });
     renderProbe({ id: 1155, name: 'Võ Thanh Giang', friend_status: 'NF' });
     fireEvent.press(screen.getByTestId('act'));
-    await f.settle(100);
+    await suite.f.settle(100);
     fireEvent.press(screen.getByTestId('act'));
 
-    await f.waitFor(() => expect(toast().message).toBe('Gửi kết bạn với Võ Thanh Giang thành công'), {
+    await suite.f.waitFor(() => expect(toast().message).toBe('Gửi kết bạn với Võ Thanh Giang thành công'), {
       timeout: 5000,
     });
     expect((await writes()).map(({ request }) => request)).toEqual(['POST /social/friend-request']);
@@ -297,12 +283,12 @@ describe('useFriendStatus: the status and label follow the record', () => {
 describe('FriendButton', () => {
   function renderButton(user: FriendStatusSubject, options = {}) {
     const onSuccess = jest.fn();
-    const queryClient = f.makeQueryClient();
+    const queryClient = suite.f.makeQueryClient();
     queryClient.setQueryData(profileKeys.me(), ME);
     render(
-      <f.AppFrame store={store} queryClient={queryClient}>
+      <suite.f.AppFrame store={suite.store} queryClient={queryClient}>
         <FriendButton user={user} options={options} onSuccess={onSuccess} />
-      </f.AppFrame>,
+      </suite.f.AppFrame>,
     );
     return onSuccess;
   }
@@ -329,15 +315,15 @@ describe('FriendButton', () => {
 
     fireEvent.press(screen.getByText('Huỷ kết bạn'));
     await screen.findByText('Bỏ qua');
-    f.answerDialog('Bỏ qua');
-    await f.settle();
+    suite.f.answerDialog('Bỏ qua');
+    await suite.f.settle();
     expect(onSuccess).not.toHaveBeenCalled();
 
     await act(async () => {
       await new Promise((resolve) => setTimeout(resolve, 650));
     });
     fireEvent.press(screen.getByText('Huỷ kết bạn'));
-    f.answerDialog('Xác nhận');
-    await f.waitFor(() => expect(onSuccess).toHaveBeenCalledTimes(1));
+    suite.f.answerDialog('Xác nhận');
+    await suite.f.waitFor(() => expect(onSuccess).toHaveBeenCalledTimes(1));
   });
 });

@@ -1,51 +1,32 @@
 /** @jest-environment node */
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { pointConfigAtStandIn } from '@/app/api/fixtures';
-import type { AppStore } from '@/app/store';
-import { startStandIn, type StandIn } from '@/testing/standIn';
-
+import { memberSuite } from '../../friends/memberSuite';
 import { makeFollowRow, onePage } from '../../friends/fixtures';
 
 // The two follow pages against the stand-in. The demo member has 42 followers (1040 the newest)
 // and follows 34 people (1001 the newest); the lecturer (104) has 28 followers and follows 22.
-let standIn: StandIn;
-let h: typeof import('@/auth/testing');
-let f: typeof import('../../friends/testing');
 let MyFollow: typeof import('./MyFollow').MyFollow;
 let UserFollowPage: typeof import('./UserFollowPage').UserFollowPage;
-let store: AppStore;
+
+const suite = memberSuite();
 
 beforeAll(async () => {
-  standIn = await startStandIn();
-  pointConfigAtStandIn(standIn);
-  h = await import('@/auth/testing');
-  f = await import('../../friends/testing');
   ({ MyFollow } = await import('./MyFollow'));
   ({ UserFollowPage } = await import('./UserFollowPage'));
 });
 
-afterAll(() => standIn.stop());
-
-beforeEach(async () => {
-  jest.spyOn(console, 'error').mockImplementation(() => {});
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
-  ({ store } = await h.startHarness());
-  await f.signInMember(store, standIn);
-});
-afterEach(() => jest.restoreAllMocks());
-
 const LECTURER = { id: 104, name: 'Lê Thu Hà' };
 const PAGES = {
   MyFollow: {
-    open: () => f.renderScreen(store, 'MyFollow', MyFollow),
+    open: () => suite.f.renderScreen(suite.store, 'MyFollow', MyFollow),
     title: 'Nguyễn Minh Anh',
     owner: null,
     counts: { followed: 42, following: 34 },
     firstFollower: 1040,
   },
   UserFollowPage: {
-    open: () => f.renderScreen(store, 'UserFollow', UserFollowPage, { user: LECTURER }),
+    open: () => suite.f.renderScreen(suite.store, 'UserFollow', UserFollowPage, { user: LECTURER }),
     title: 'Lê Thu Hà',
     owner: '104',
     counts: { followed: 28, following: 22 },
@@ -60,10 +41,10 @@ type FollowRead = {
   user_id: string | null;
 };
 async function followReads(): Promise<FollowRead[]> {
-  return (await standIn.received())
+  return (await suite.standIn.received())
     .filter((entry) => entry.method === 'GET' && entry.url.startsWith('/social/follow?'))
     .map((entry) => {
-      const query = new URL(entry.url, standIn.origin).searchParams;
+      const query = new URL(entry.url, suite.standIn.origin).searchParams;
       return {
         type: query.get('type'),
         limit: query.get('limit'),
@@ -76,7 +57,7 @@ const byType = (reads: FollowRead[]) =>
   [...reads].sort((a, b) => `${a.type}${a.limit}`.localeCompare(`${b.type}${b.limit}`));
 const isRow = (userId: number) => screen.queryByTestId(`follow-row-${userId}`) !== null;
 async function findRow(userId: number) {
-  await f.waitFor(() => expect(isRow(userId)).toBe(true));
+  await suite.f.waitFor(() => expect(isRow(userId)).toBe(true));
   return within(screen.getByTestId(`follow-row-${userId}`));
 }
 
@@ -99,18 +80,18 @@ describe.each(Object.entries(PAGES))('%s', (_name, page) => {
   it('applies a keyword to both lists 600 ms after the last change, never to the counts', async () => {
     page.open();
     await findRow(page.firstFollower);
-    await standIn.clearReceived();
+    await suite.standIn.clearReceived();
     const field = screen.getByLabelText('Tìm kiếm bạn bè');
 
     // Typed and erased within the wait: nothing is asked.
     fireEvent.changeText(field, 'x');
     fireEvent.changeText(field, '');
-    await f.settle(800);
+    await suite.f.settle(800);
     expect(await followReads()).toEqual([]);
 
     fireEvent.changeText(field, 'Ng');
     fireEvent.changeText(field, 'Ngô');
-    await f.waitFor(async () => expect(await followReads()).toHaveLength(2), { timeout: 3000 });
+    await suite.f.waitFor(async () => expect(await followReads()).toHaveLength(2), { timeout: 3000 });
     expect(byType(await followReads())).toEqual([
       { type: 'followed', limit: '20', keyword: 'Ngô', user_id: page.owner },
       { type: 'following', limit: '20', keyword: 'Ngô', user_id: page.owner },
@@ -122,20 +103,20 @@ describe.each(Object.entries(PAGES))('%s', (_name, page) => {
   it('switches tabs on the cached lists without asking again', async () => {
     page.open();
     await findRow(page.firstFollower);
-    await f.settle();
-    await standIn.clearReceived();
+    await suite.f.settle();
+    await suite.standIn.clearReceived();
 
     fireEvent.press(screen.getByText(`${page.counts.following} Đang theo dõi`));
     expect(isRow(1001)).toBe(true);
     expect(isRow(page.firstFollower)).toBe(false);
     fireEvent.press(screen.getByText(`${page.counts.followed} Người theo dõi`));
     expect(isRow(page.firstFollower)).toBe(true);
-    await f.settle();
+    await suite.f.settle();
     expect(await followReads()).toEqual([]);
   });
 
   it('shows the mutual-friends line only for a count, says when a list is empty, and offers a retry', async () => {
-    await standIn.failNext({
+    await suite.standIn.failNext({
       path: '/social/follow',
       status: 200,
       times: 4,
@@ -152,17 +133,17 @@ describe.each(Object.entries(PAGES))('%s', (_name, page) => {
     expect((await findRow(2102)).queryByText(/bạn chung/)).toBeNull();
     expect((await findRow(2103)).queryByText(/bạn chung/)).toBeNull();
     fireEvent.press(screen.getByTestId('follow-row-101'));
-    await f.settle();
-    expect(f.landedOn()).toBeUndefined();
+    await suite.f.settle();
+    expect(suite.f.landedOn()).toBeUndefined();
     screen.unmount();
 
-    await standIn.failNext({ path: '/social/follow', status: 200, times: 4, body: onePage([]) });
+    await suite.standIn.failNext({ path: '/social/follow', status: 200, times: 4, body: onePage([]) });
     page.open();
     expect(await screen.findByText('Danh sách trống.')).toBeTruthy();
     expect(screen.getByText('0 Người theo dõi')).toBeTruthy();
     screen.unmount();
 
-    await standIn.failNext({
+    await suite.standIn.failNext({
       path: '/social/follow',
       status: 500,
       times: 4,
@@ -181,12 +162,12 @@ describe('the rows of the following tab', () => {
     await findRow(1040);
     fireEvent.press(screen.getByText('34 Đang theo dõi'));
     const row = await findRow(1003);
-    await standIn.clearReceived();
+    await suite.standIn.clearReceived();
 
     fireEvent.press(row.getByLabelText('Tuỳ chọn Dương Thành Phúc'));
     fireEvent.press(await screen.findByText('Bỏ theo dõi'));
     expect(await screen.findByText('33 Đang theo dõi')).toBeTruthy();
-    await f.waitFor(() => expect(isRow(1003)).toBe(false));
+    await suite.f.waitFor(() => expect(isRow(1003)).toBe(false));
     expect((await followReads()).length).toBe(4);
   });
 
@@ -199,6 +180,6 @@ describe('the rows of the following tab', () => {
     await act(async () => {
       fireEvent.press(row.getByText('Nguyễn Văn An'));
     });
-    await f.waitFor(() => expect(f.landedOn()).toBe('UserProfile {"userId":1001}'));
+    await suite.f.waitFor(() => expect(suite.f.landedOn()).toBe('UserProfile {"userId":1001}'));
   });
 });

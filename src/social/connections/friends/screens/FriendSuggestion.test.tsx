@@ -4,53 +4,37 @@ import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
-import { holdNext, pointConfigAtStandIn } from '@/app/api/fixtures';
-import type { AppStore } from '@/app/store';
-import { startStandIn, type StandIn } from '@/testing/standIn';
+import { holdNext } from '@/app/api/fixtures';
 
+import { memberSuite } from '../memberSuite';
 import { makeFriendRow, onePage } from '../fixtures';
 
 // The suggestion screen and strip against the stand-in, signed in as the demo member, whose
 // suggestions lead with the lecturer (104, 25 friends in common) and "Trần Quốc Bảo" (102); three
 // names hold "Mai". Each case acts on a person of its own.
-let standIn: StandIn;
-let h: typeof import('@/auth/testing');
-let f: typeof import('../testing');
 let FriendSuggestion: typeof import('./FriendSuggestion').FriendSuggestion;
 let connections: typeof import('@/social/connections');
-let store: AppStore;
+
+const suite = memberSuite();
 
 beforeAll(async () => {
-  standIn = await startStandIn();
-  pointConfigAtStandIn(standIn);
-  h = await import('@/auth/testing');
-  f = await import('../testing');
   ({ FriendSuggestion } = await import('./FriendSuggestion'));
   connections = await import('@/social/connections');
 });
 
-afterAll(() => standIn.stop());
-
-beforeEach(async () => {
-  jest.spyOn(console, 'error').mockImplementation(() => {});
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
-  ({ store } = await h.startHarness());
-  await f.signInMember(store, standIn);
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.useRealTimers());
 
 const SUGGESTIONS = '/social/friend/friend-suggestion';
 const suggestionReads = async () =>
-  (await standIn.received()).filter((entry) => entry.method === 'GET' && entry.url.startsWith(SUGGESTIONS));
-const keywordOf = (url: string) => new URL(url, standIn.origin).searchParams.get('keyword');
+  (await suite.standIn.received()).filter(
+    (entry) => entry.method === 'GET' && entry.url.startsWith(SUGGESTIONS),
+  );
+const keywordOf = (url: string) => new URL(url, suite.standIn.origin).searchParams.get('keyword');
 const writes = async () =>
-  (await f.writesReceived(standIn)).map(({ method, url, body }) => [`${method} ${url}`, body]);
+  (await suite.f.writesReceived(suite.standIn)).map(({ method, url, body }) => [`${method} ${url}`, body]);
 const isListed = (testID: string) => screen.queryByTestId(testID) !== null;
 async function find(testID: string) {
-  await f.waitFor(() => expect(isListed(testID)).toBe(true));
+  await suite.f.waitFor(() => expect(isListed(testID)).toBe(true));
   return within(screen.getByTestId(testID));
 }
 
@@ -67,7 +51,7 @@ async function advanceUntil(check: () => boolean | Promise<boolean>) {
 }
 
 describe('FriendSuggestion', () => {
-  const openScreen = () => f.renderScreen(store, 'FriendSuggestion', FriendSuggestion);
+  const openScreen = () => suite.f.renderScreen(suite.store, 'FriendSuggestion', FriendSuggestion);
 
   it('lists the suggestions with their mutual friends, pages at the end and asks again on each focus', async () => {
     openScreen();
@@ -84,23 +68,25 @@ describe('FriendSuggestion', () => {
     await act(async () => {
       screen.UNSAFE_getByType(FlashList).props.onEndReached();
     });
-    await f.waitFor(async () =>
+    await suite.f.waitFor(async () =>
       expect(
-        (await suggestionReads()).map((read) => new URL(read.url, standIn.origin).searchParams.get('page')),
+        (await suggestionReads()).map((read) =>
+          new URL(read.url, suite.standIn.origin).searchParams.get('page'),
+        ),
       ).toEqual(['1', '2']),
     );
 
     fireEvent.press(lecturer.getByText('Lê Thu Hà'));
-    await f.waitFor(() => expect(f.landedOn()).toBe('UserProfile {"userId":104}'));
-    await standIn.clearReceived();
+    await suite.f.waitFor(() => expect(suite.f.landedOn()).toBe('UserProfile {"userId":104}'));
+    await suite.standIn.clearReceived();
     fireEvent.press(screen.getByTestId('landed-back'));
-    await f.waitFor(async () => expect((await suggestionReads()).length).toBeGreaterThan(0));
+    await suite.f.waitFor(async () => expect((await suggestionReads()).length).toBeGreaterThan(0));
   });
 
   it('asks once for the keyword, 600 ms after the last keystroke', async () => {
     const { queryClient } = openScreen();
     await find('friend-suggestion-104');
-    await standIn.clearReceived();
+    await suite.standIn.clearReceived();
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     const field = screen.getByLabelText('Tìm kiếm');
     const isAsked = (keyword: string) =>
@@ -126,14 +112,14 @@ describe('FriendSuggestion', () => {
   it('"Xoá" refetches without waiting for the hide, whose success drops the row', async () => {
     openScreen();
     const row = await find('friend-suggestion-1138');
-    await standIn.clearReceived();
-    await holdNext(standIn, { path: '/social/friend-suggestion-block', ms: 1500 });
+    await suite.standIn.clearReceived();
+    await holdNext(suite.standIn, { path: '/social/friend-suggestion-block', ms: 1500 });
 
     fireEvent.press(row.getByText('Xoá'));
-    await f.waitFor(async () => expect(await suggestionReads()).toHaveLength(1));
+    await suite.f.waitFor(async () => expect(await suggestionReads()).toHaveLength(1));
     expect(isListed('friend-suggestion-1138')).toBe(true);
 
-    await f.waitFor(() => expect(isListed('friend-suggestion-1138')).toBe(false), { timeout: 5000 });
+    await suite.f.waitFor(() => expect(isListed('friend-suggestion-1138')).toBe(false), { timeout: 5000 });
     expect(await writes()).toEqual([['POST /social/friend-suggestion-block', { user_id: 1138 }]]);
     expect((await suggestionReads()).length).toBeGreaterThanOrEqual(2);
   });
@@ -141,12 +127,12 @@ describe('FriendSuggestion', () => {
   it('sends a request from a row and refreshes the list, which then leaves the person out', async () => {
     const { queryClient } = openScreen();
     const row = await find('friend-suggestion-1141');
-    await f.ownProfileRead(queryClient);
+    await suite.f.ownProfileRead(queryClient);
     fireEvent.press(row.getByText('Kết bạn'));
     // The write, then the list's refetch, from a real server that a loaded machine slows down.
-    await f.waitFor(() => expect(isListed('friend-suggestion-1141')).toBe(false), { timeout: 12_000 });
+    await suite.f.waitFor(() => expect(isListed('friend-suggestion-1141')).toBe(false), { timeout: 12_000 });
     expect(await writes()).toEqual([['POST /social/friend-request', { receiver_id: 1141 }]]);
-    expect(store.getState().toast).toMatchObject({
+    expect(suite.store.getState().toast).toMatchObject({
       type: 'success',
       message: 'Gửi kết bạn với Nguyễn Văn Tuấn thành công',
     });
@@ -159,7 +145,7 @@ describe('FriendSuggestion', () => {
   ])(
     'a row whose friend status is $friend_status shows its short label, if any, beside "Xoá"',
     async ({ friend_status, label }) => {
-      await standIn.failNext({
+      await suite.standIn.failNext({
         path: SUGGESTIONS,
         status: 200,
         body: onePage([
@@ -177,13 +163,13 @@ describe('FriendSuggestion', () => {
   );
 
   it('says so when nothing is suggested, and offers a retry when the list cannot be read', async () => {
-    await standIn.failNext({ path: SUGGESTIONS, status: 200, body: onePage([]) });
+    await suite.standIn.failNext({ path: SUGGESTIONS, status: 200, body: onePage([]) });
     openScreen();
     expect(await screen.findByText('Danh sách trống')).toBeTruthy();
     expect(screen.getByText('Những người bạn có thể biết')).toBeTruthy();
     screen.unmount();
 
-    await standIn.failNext({ path: SUGGESTIONS, status: 500, body: { message: 'Lỗi máy chủ' } });
+    await suite.standIn.failNext({ path: SUGGESTIONS, status: 500, body: { message: 'Lỗi máy chủ' } });
     openScreen();
     expect(await screen.findByText('Thử lại')).toBeTruthy();
     expect(screen.queryByText('Danh sách trống')).toBeNull();
@@ -195,7 +181,7 @@ describe('FriendSuggestions (the strip)', () => {
     const navigation = useNavigation();
     return <connections.FriendSuggestions navigation={navigation} />;
   }
-  const openStrip = () => f.renderScreen(store, 'HomeScreen', Home);
+  const openStrip = () => suite.f.renderScreen(suite.store, 'HomeScreen', Home);
 
   it('shows the first page as cards and never a further one; "Xem tất cả" opens the screen', async () => {
     openStrip();
@@ -207,24 +193,26 @@ describe('FriendSuggestions (the strip)', () => {
     await act(async () => {
       screen.UNSAFE_getByType(FlatList).props.onEndReached?.();
     });
-    await f.settle();
+    await suite.f.settle();
     expect(
-      (await suggestionReads()).map((read) => new URL(read.url, standIn.origin).searchParams.get('page')),
+      (await suggestionReads()).map((read) =>
+        new URL(read.url, suite.standIn.origin).searchParams.get('page'),
+      ),
     ).toEqual(['1']);
 
     fireEvent.press(screen.getByText('Xem tất cả'));
-    await f.waitFor(() => expect(f.landedOn()).toBe('FriendSuggestion {}'));
+    await suite.f.waitFor(() => expect(suite.f.landedOn()).toBe('FriendSuggestion {}'));
   });
 
   it('"Xoá, gỡ" hides the person, and the suggestions come again without them', async () => {
     openStrip();
     fireEvent.press((await find('friend-suggestion-card-1144')).getByText('Xoá, gỡ'));
-    await f.waitFor(() => expect(isListed('friend-suggestion-card-1144')).toBe(false));
+    await suite.f.waitFor(() => expect(isListed('friend-suggestion-card-1144')).toBe(false));
     expect(await writes()).toEqual([['POST /social/friend-suggestion-block', { user_id: 1144 }]]);
   });
 
   it("a card's action refetches the strip once it is done; a refused one only refetches", async () => {
-    await standIn.failNext({
+    await suite.standIn.failNext({
       path: SUGGESTIONS,
       status: 200,
       body: onePage([
@@ -234,16 +222,16 @@ describe('FriendSuggestions (the strip)', () => {
     });
     const { queryClient } = openStrip();
     const refused = await find('friend-suggestion-card-4002');
-    await f.ownProfileRead(queryClient);
+    await suite.f.ownProfileRead(queryClient);
     expect(refused.queryByText('Xoá, gỡ')).toBeNull();
-    await standIn.clearReceived();
+    await suite.standIn.clearReceived();
     fireEvent.press(refused.getAllByRole('button').at(-1)!);
-    await f.waitFor(async () => expect(await suggestionReads()).toHaveLength(1));
+    await suite.f.waitFor(async () => expect(await suggestionReads()).toHaveLength(1));
     expect(await writes()).toEqual([]);
 
     fireEvent.press((await find('friend-suggestion-card-1147')).getByText('Kết bạn'));
     // The request's own invalidation and the card's refetch both read the strip again.
-    await f.waitFor(async () => expect((await suggestionReads()).length).toBeGreaterThanOrEqual(2));
+    await suite.f.waitFor(async () => expect((await suggestionReads()).length).toBeGreaterThanOrEqual(2));
     expect(await writes()).toEqual([['POST /social/friend-request', { receiver_id: 1147 }]]);
   });
 
@@ -251,12 +239,12 @@ describe('FriendSuggestions (the strip)', () => {
     { name: 'no suggestion', failure: { status: 200, body: onePage([]) } },
     { name: 'a failed read', failure: { status: 500, body: { message: 'Lỗi máy chủ' } } },
   ])('takes no space after $name', async ({ failure }) => {
-    await standIn.failNext({ path: SUGGESTIONS, ...failure });
+    await suite.standIn.failNext({ path: SUGGESTIONS, ...failure });
     const { queryClient } = openStrip();
     // Answers the stand-in makes up are not in its log: the cache tells that the read is over.
     const state = () => queryClient.getQueryState(['friendSuggestions', 'lists', {}])?.status;
-    await f.waitFor(() => expect(state()).not.toBe('pending'));
-    await f.settle();
+    await suite.f.waitFor(() => expect(state()).not.toBe('pending'));
+    await suite.f.settle();
     expect(isListed('friend-suggestions')).toBe(false);
     expect(screen.queryByText('Xem tất cả')).toBeNull();
   });

@@ -1,56 +1,37 @@
 /** @jest-environment node */
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { pointConfigAtStandIn } from '@/app/api/fixtures';
-import type { AppStore } from '@/app/store';
-import { startStandIn, type StandIn } from '@/testing/standIn';
-
+import { memberSuite } from '../memberSuite';
 import { makeFriendRow, onePage } from '../fixtures';
 
 jest.mock('@/platform/pager', () => ({ Pager: jest.requireActual('../fixtures').FakePager }));
 
 // The lecturer's friends (104) as the demo member sees them: 25 in common (1001 the newest), and
 // newest of all 1141 to 1155, whom the member does not know.
-let standIn: StandIn;
-let h: typeof import('@/auth/testing');
-let f: typeof import('../testing');
 let FriendsOfUser: typeof import('./FriendsOfUser').FriendsOfUser;
-let store: AppStore;
+
+const suite = memberSuite();
 
 beforeAll(async () => {
-  standIn = await startStandIn();
-  pointConfigAtStandIn(standIn);
-  h = await import('@/auth/testing');
-  f = await import('../testing');
   ({ FriendsOfUser } = await import('./FriendsOfUser'));
 });
 
-afterAll(() => standIn.stop());
-
-beforeEach(async () => {
-  jest.spyOn(console, 'error').mockImplementation(() => {});
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
-  ({ store } = await h.startHarness());
-  await f.signInMember(store, standIn);
-});
-afterEach(() => jest.restoreAllMocks());
-
 type Tab = 'goi-y' | 'chung' | 'tat-ca';
 const openFriendsOf = (params: object = { userId: 104, name: 'Lê Thu Hà' }) =>
-  f.renderScreen(store, 'FriendsOfUser', FriendsOfUser, params);
+  suite.f.renderScreen(suite.store, 'FriendsOfUser', FriendsOfUser, params);
 const page = (tab: Tab) => within(screen.getByTestId(`friends-of-user-list-${tab}`));
 const isRowIn = (tab: Tab, userId: number) =>
   page(tab).queryByTestId(`friend-of-user-${tab}-${userId}`) !== null;
 async function findRowIn(tab: Tab, userId: number) {
-  await f.waitFor(() => expect(isRowIn(tab, userId)).toBe(true));
+  await suite.f.waitFor(() => expect(isRowIn(tab, userId)).toBe(true));
   return within(page(tab).getByTestId(`friend-of-user-${tab}-${userId}`));
 }
 const reads = async () =>
-  (await standIn.received())
+  (await suite.standIn.received())
     .filter((entry) => entry.method === 'GET' && entry.url.startsWith('/social/friend'))
     .map((entry) => entry.url);
 const writes = async () =>
-  (await f.writesReceived(standIn)).map(({ method, url, body }) => [`${method} ${url}`, body]);
+  (await suite.f.writesReceived(suite.standIn)).map(({ method, url, body }) => [`${method} ${url}`, body]);
 const activeTab = () =>
   screen
     .getAllByRole('tab')
@@ -87,7 +68,7 @@ describe('FriendsOfUser', () => {
     const row = await findRowIn('chung', 1002);
     expect(row.getByText('3 bạn chung')).toBeTruthy();
     fireEvent.press(row.getByText('Bạn bè'));
-    await f.settle(700);
+    await suite.f.settle(700);
     expect(await writes()).toEqual([]);
     expect(screen.queryByText('Huỷ kết bạn')).toBeNull();
   });
@@ -95,7 +76,7 @@ describe('FriendsOfUser', () => {
   it('sends a request from "Tất cả"; the refetched row then offers to withdraw it', async () => {
     const { queryClient } = openFriendsOf();
     const row = await findRowIn('tat-ca', 1142);
-    await f.ownProfileRead(queryClient);
+    await suite.f.ownProfileRead(queryClient);
     fireEvent.press(row.getByText('Kết bạn'));
     // The write, then the tab's refetch, each from a real server that a loaded machine slows down.
     expect(await page('tat-ca').findByText('Huỷ yêu cầu kết bạn', {}, { timeout: 12_000 })).toBeTruthy();
@@ -113,7 +94,7 @@ describe('FriendsOfUser', () => {
     { friend_status: 'S', control: 'Huỷ yêu cầu kết bạn', shows: 'the withdrawal' },
     { friend_status: 'WR', control: null, shows: 'no control' },
   ])('a row whose status is $friend_status shows $shows', async ({ friend_status, control }) => {
-    await standIn.failNext({
+    await suite.standIn.failNext({
       path: '/social/friend/friend-suggestion',
       status: 200,
       body: onePage([makeFriendRow({ id: 4101, name: 'Quách Minh Tuệ', friend_status, mutualFriends: 0 })]),
@@ -127,7 +108,7 @@ describe('FriendsOfUser', () => {
 
   it('without a user loads nothing and says every list is empty; without a name the title stands alone', async () => {
     openFriendsOf({});
-    await f.settle();
+    await suite.f.settle();
     expect(page('goi-y').getByText('Danh sách trống')).toBeTruthy();
     expect(page('chung').getByText('Danh sách trống')).toBeTruthy();
     expect(page('tat-ca').getByText('Danh sách trống')).toBeTruthy();
@@ -136,7 +117,7 @@ describe('FriendsOfUser', () => {
   });
 
   it('offers a retry on the page whose list failed only, and opens a person from a row', async () => {
-    await standIn.failNext({
+    await suite.standIn.failNext({
       path: '/social/friend/friend-suggestion',
       status: 500,
       body: { message: 'Lỗi máy chủ' },
@@ -145,6 +126,6 @@ describe('FriendsOfUser', () => {
     expect(await page('goi-y').findByText('Thử lại')).toBeTruthy();
     const row = await findRowIn('tat-ca', 1143);
     fireEvent.press(row.getByText('Dương Thành Hải'));
-    await f.waitFor(() => expect(f.landedOn()).toBe('UserProfile {"userId":1143}'));
+    await suite.f.waitFor(() => expect(suite.f.landedOn()).toBe('UserProfile {"userId":1143}'));
   });
 });

@@ -1,50 +1,33 @@
 /** @jest-environment node */
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { holdNext, pointConfigAtStandIn } from '@/app/api/fixtures';
-import type { AppStore } from '@/app/store';
-import { startStandIn, type StandIn } from '@/testing/standIn';
+import { holdNext } from '@/app/api/fixtures';
 
+import { memberSuite } from '../memberSuite';
 import { makeFollowRow, makeFriendRow, onePage } from '../fixtures';
 
 jest.mock('@/platform/pager', () => ({ Pager: jest.requireActual('../fixtures').FakePager }));
 
 // "Bạn bè của bạn" against the stand-in, signed in as the demo member: 104 friends (user 1001 the
 // newest), followers led by 1040, followed people led by 1001.
-let standIn: StandIn;
-let h: typeof import('@/auth/testing');
-let f: typeof import('../testing');
 let MyFriends: typeof import('./MyFriends').MyFriends;
 // Read after the configuration points at the stand-in: the build configuration is parsed once.
 let Config: typeof import('@/app/config').Config;
-let store: AppStore;
+
+const suite = memberSuite();
 
 beforeAll(async () => {
-  standIn = await startStandIn();
-  pointConfigAtStandIn(standIn);
-  h = await import('@/auth/testing');
-  f = await import('../testing');
   ({ MyFriends } = await import('./MyFriends'));
   ({ Config } = await import('@/app/config'));
 });
 
-afterAll(() => standIn.stop());
-
-beforeEach(async () => {
-  jest.spyOn(console, 'error').mockImplementation(() => {});
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
-  ({ store } = await h.startHarness());
-  await f.signInMember(store, standIn);
-});
-afterEach(() => jest.restoreAllMocks());
-
-const openHub = () => f.renderScreen(store, 'MyFriends', MyFriends);
+const openHub = () => suite.f.renderScreen(suite.store, 'MyFriends', MyFriends);
 const list = (tab: 'friends' | 'followers' | 'following') => screen.getByTestId(`my-friends-list-${tab}`);
 const ROW_PREFIX = { friends: 'friend-row', followers: 'follower-row', following: 'following-row' } as const;
 const isRowIn = (tab: 'friends' | 'followers' | 'following', userId: number) =>
   within(list(tab)).queryByTestId(`${ROW_PREFIX[tab]}-${userId}`) !== null;
 async function findRowIn(tab: 'friends' | 'followers' | 'following', userId: number) {
-  await f.waitFor(() => expect(isRowIn(tab, userId)).toBe(true));
+  await suite.f.waitFor(() => expect(isRowIn(tab, userId)).toBe(true));
   return within(list(tab)).getByTestId(`${ROW_PREFIX[tab]}-${userId}`);
 }
 const activeTab = () =>
@@ -53,7 +36,7 @@ const activeTab = () =>
     .find((tab) => tab.props['aria-selected'] === true || tab.props.accessibilityState?.selected);
 const shownPage = () => screen.getByTestId('my-friends-pager-page').props.children as string;
 const reads = async (path: string) =>
-  (await standIn.received()).filter((entry) => entry.method === 'GET' && entry.url.startsWith(path));
+  (await suite.standIn.received()).filter((entry) => entry.method === 'GET' && entry.url.startsWith(path));
 const isBusy = () => screen.queryByTestId('loading-overlay') !== null;
 
 describe('MyFriends', () => {
@@ -82,7 +65,7 @@ describe('MyFriends', () => {
   });
 
   it('shows the mutual-friends line on follow rows with a count only, never on friend rows', async () => {
-    await standIn.failNext({
+    await suite.standIn.failNext({
       path: '/social/follow',
       status: 200,
       times: 2,
@@ -141,7 +124,7 @@ describe('MyFriends', () => {
       { id: 3005, name: 'Chưa Có Phòng', badge: null },
     ])('with chat on, $name: badge $badge', async ({ id, name, badge }) => {
       jest.replaceProperty(Config, 'ENABLE_CHAT', true);
-      await standIn.failNext({ path: '/social/friend', status: 200, body: chatFriends });
+      await suite.standIn.failNext({ path: '/social/friend', status: 200, body: chatFriends });
       openHub();
       const row = within(await findRowIn('friends', id));
       if (badge === null) {
@@ -150,8 +133,8 @@ describe('MyFriends', () => {
       }
       expect(within(chatButton(row, name)!).getByText(badge)).toBeTruthy();
       fireEvent.press(chatButton(row, name)!);
-      await f.waitFor(() =>
-        expect(f.landedOn()).toBe(
+      await suite.f.waitFor(() =>
+        expect(suite.f.landedOn()).toBe(
           `ChatScreen ${JSON.stringify({ header_title: name, chat_room_id: `room-friend-101-${id}`, model: 'friend' })}`,
         ),
       );
@@ -159,7 +142,7 @@ describe('MyFriends', () => {
 
     it('shows on no row while chat is off', async () => {
       jest.replaceProperty(Config, 'ENABLE_CHAT', false);
-      await standIn.failNext({ path: '/social/friend', status: 200, body: chatFriends });
+      await suite.standIn.failNext({ path: '/social/friend', status: 200, body: chatFriends });
       openHub();
       await findRowIn('friends', 3002);
       expect(screen.queryAllByLabelText(/^Nhắn tin với/)).toHaveLength(0);
@@ -169,18 +152,20 @@ describe('MyFriends', () => {
   it('unfriends from the menu under the busy overlay, then refreshes all three tabs', async () => {
     openHub();
     const row = await findRowIn('friends', 1003);
-    await standIn.clearReceived();
-    await holdNext(standIn, { path: '/social/friend/unFriend', ms: 1500 });
+    await suite.standIn.clearReceived();
+    await holdNext(suite.standIn, { path: '/social/friend/unFriend', ms: 1500 });
 
     fireEvent.press(within(row).getByLabelText('Tuỳ chọn Dương Thành Phúc'));
     fireEvent.press(await screen.findByText('Huỷ kết bạn'));
-    await f.waitFor(() => expect(isBusy()).toBe(true));
-    await f.settle(300);
+    await suite.f.waitFor(() => expect(isBusy()).toBe(true));
+    await suite.f.settle(300);
     expect(isBusy()).toBe(true);
 
-    await f.waitFor(() => expect(isBusy()).toBe(false), { timeout: 5000 });
-    await f.waitFor(() => expect(isRowIn('friends', 1003)).toBe(false));
-    const received = (await standIn.received()).map((entry) => `${entry.method} ${entry.url.split('?')[0]}`);
+    await suite.f.waitFor(() => expect(isBusy()).toBe(false), { timeout: 5000 });
+    await suite.f.waitFor(() => expect(isRowIn('friends', 1003)).toBe(false));
+    const received = (await suite.standIn.received()).map(
+      (entry) => `${entry.method} ${entry.url.split('?')[0]}`,
+    );
     expect(received.filter((line) => line !== 'GET /social/profile/1003')).toEqual(
       expect.arrayContaining([
         'DELETE /social/friend/unFriend',
@@ -193,23 +178,23 @@ describe('MyFriends', () => {
       'followed',
       'following',
     ]);
-    expect(store.getState().toast).toMatchObject({ type: 'success', message: 'Đã hủy kết bạn.' });
+    expect(suite.store.getState().toast).toMatchObject({ type: 'success', message: 'Đã hủy kết bạn.' });
   });
 
   it('opens the followed person menu with a refresh of every tab', async () => {
     openHub();
     const row = await findRowIn('following', 1002);
     fireEvent.press(within(row).getByLabelText('Tuỳ chọn Vũ Thanh Hương'));
-    await f.waitFor(() => expect(f.openSheetName(store)).toBe('FollowingPopupMenu'));
-    await standIn.clearReceived();
+    await suite.f.waitFor(() => expect(suite.f.openSheetName(suite.store)).toBe('FollowingPopupMenu'));
+    await suite.standIn.clearReceived();
 
     fireEvent.press(screen.getByText('Bỏ theo dõi'));
-    await f.waitFor(async () => expect(await reads('/social/follow?')).toHaveLength(2));
-    expect((await f.writesReceived(standIn)).map(({ method, url, body }) => [method, url, body])).toEqual([
-      ['DELETE', '/social/follow/unFollow', { user_id: 1002 }],
-    ]);
-    await f.waitFor(async () => expect(await reads('/social/friend?')).toHaveLength(1));
-    await f.waitFor(() => expect(isRowIn('following', 1002)).toBe(false));
+    await suite.f.waitFor(async () => expect(await reads('/social/follow?')).toHaveLength(2));
+    expect(
+      (await suite.f.writesReceived(suite.standIn)).map(({ method, url, body }) => [method, url, body]),
+    ).toEqual([['DELETE', '/social/follow/unFollow', { user_id: 1002 }]]);
+    await suite.f.waitFor(async () => expect(await reads('/social/friend?')).toHaveLength(1));
+    await suite.f.waitFor(() => expect(isRowIn('following', 1002)).toBe(false));
   });
 
   it('opens a follower from its row, which offers no action', async () => {
@@ -221,12 +206,12 @@ describe('MyFriends', () => {
         .filter((button) => button !== row),
     ).toHaveLength(0);
     fireEvent.press(within(row).getByText('Ngô Bảo Tâm'));
-    await f.waitFor(() => expect(f.landedOn()).toBe('UserProfile {"userId":1040}'));
+    await suite.f.waitFor(() => expect(suite.f.landedOn()).toBe('UserProfile {"userId":1040}'));
   });
 
   it('offers a retry in a tab whose list cannot be read, and says when a list is empty', async () => {
-    await standIn.failNext({ path: '/social/friend', status: 500, body: { message: 'Lỗi máy chủ' } });
-    await standIn.failNext({ path: '/social/follow', status: 200, times: 2, body: onePage([]) });
+    await suite.standIn.failNext({ path: '/social/friend', status: 500, body: { message: 'Lỗi máy chủ' } });
+    await suite.standIn.failNext({ path: '/social/follow', status: 200, times: 2, body: onePage([]) });
     openHub();
     expect(await within(list('friends')).findByText('Thử lại')).toBeTruthy();
     expect(within(list('friends')).queryByText('Chưa có bạn bè nào')).toBeNull();

@@ -3,27 +3,19 @@ import { FlashList } from '@shopify/flash-list';
 import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { pointConfigAtStandIn } from '@/app/api/fixtures';
-import type { AppStore } from '@/app/store';
-import { startStandIn, type StandIn } from '@/testing/standIn';
+import { memberSuite } from '../memberSuite';
 
 // The two friend pickers over the demo member's own friends (104 of them, 100 a page, the newest
 // friend 1001 first), as the features that open them pass their callbacks.
-let standIn: StandIn;
-let h: typeof import('@/auth/testing');
-let f: typeof import('../testing');
 let keys: typeof import('@/app/queryKeys');
 let screens: {
   InviteFriendsScreen: typeof import('./InviteFriendsScreen').InviteFriendsScreen;
   FriendListScreen: typeof import('./FriendListScreen').FriendListScreen;
 };
-let store: AppStore;
+
+const suite = memberSuite();
 
 beforeAll(async () => {
-  standIn = await startStandIn();
-  pointConfigAtStandIn(standIn);
-  h = await import('@/auth/testing');
-  f = await import('../testing');
   keys = await import('@/app/queryKeys');
   screens = {
     InviteFriendsScreen: (await import('./InviteFriendsScreen')).InviteFriendsScreen,
@@ -31,17 +23,8 @@ beforeAll(async () => {
   };
 });
 
-afterAll(() => standIn.stop());
-
-beforeEach(async () => {
-  jest.spyOn(console, 'error').mockImplementation(() => {});
-  ({ store } = await h.startHarness());
-  await f.signInMember(store, standIn);
-});
-afterEach(() => jest.restoreAllMocks());
-
 const friendReads = async () =>
-  (await standIn.received()).filter(
+  (await suite.standIn.received()).filter(
     (entry) => entry.method === 'GET' && entry.url.startsWith('/social/friend?'),
   );
 // Booleans, not elements: a failed match would print the whole list's tree at each try.
@@ -52,14 +35,14 @@ const isChecked = (testID: string) => checkOf(testID).props.accessibilityState?.
 /** Ticks a check box; the box hands its new state on after its own short wait (200 ms). */
 async function tick(testID: string) {
   fireEvent.press(checkOf(testID));
-  await f.settle(260);
+  await suite.f.settle(260);
 }
 
 async function loadNextPage() {
   await act(async () => {
     screen.UNSAFE_getByType(FlashList).props.onEndReached();
   });
-  await f.waitFor(async () => expect(await friendReads()).toHaveLength(2));
+  await suite.f.waitFor(async () => expect(await friendReads()).toHaveLength(2));
 }
 
 describe('InviteFriendsScreen', () => {
@@ -73,11 +56,11 @@ describe('InviteFriendsScreen', () => {
 
   async function openPicker(params: InviteParams = {}) {
     const invite = params.invite ?? jest.fn();
-    const view = f.renderScreen(store, 'InviteFriendsScreen', screens.InviteFriendsScreen, {
+    const view = suite.f.renderScreen(suite.store, 'InviteFriendsScreen', screens.InviteFriendsScreen, {
       ...params,
       invite: 'invite' in params ? params.invite : invite,
     });
-    await f.waitFor(() => expect(isShown('invite-row-1001')).toBe(true));
+    await suite.f.waitFor(() => expect(isShown('invite-row-1001')).toBe(true));
     return { invite, queryClient: view.queryClient };
   }
 
@@ -125,7 +108,7 @@ describe('InviteFriendsScreen', () => {
     expect(invited).not.toContain(1104);
 
     await loadNextPage();
-    await f.waitFor(() => expect(isChecked('invite-selection-bar')).toBe(false));
+    await suite.f.waitFor(() => expect(isChecked('invite-selection-bar')).toBe(false));
   });
 
   it('leaving the selection mode keeps the selection: a selected row offers "Xoá lời mời", which unselects and sends nothing', async () => {
@@ -133,7 +116,7 @@ describe('InviteFriendsScreen', () => {
     fireEvent.press(screen.getByText('Chọn'));
     await tick('invite-row-1002');
     // One button switches the mode, and it takes one press in 600 ms.
-    await f.settle(600);
+    await suite.f.settle(600);
     fireEvent.press(screen.getByText('Huỷ'));
 
     const row = () => within(screen.getByTestId('invite-row-1002'));
@@ -142,7 +125,7 @@ describe('InviteFriendsScreen', () => {
     expect(invite).not.toHaveBeenCalled();
     expect(row().getByText('Mời')).toBeTruthy();
 
-    await f.settle(600);
+    await suite.f.settle(600);
     fireEvent.press(screen.getByText('Chọn'));
     expect(isChecked('invite-row-1002')).toBe(false);
   });
@@ -160,7 +143,7 @@ describe('InviteFriendsScreen', () => {
     await openPicker({ hideCloseButton: true });
     expect(screen.queryByLabelText('Quay lại')).toBeNull();
     fireEvent.press(screen.getByText('Xong'));
-    await f.waitFor(() => expect(f.landedOn()).toBe('Before {}'));
+    await suite.f.waitFor(() => expect(suite.f.landedOn()).toBe('Before {}'));
   });
 
   it('a keyword typed and erased within its 600 ms wait asks nothing; one that stays is searched', async () => {
@@ -168,19 +151,21 @@ describe('InviteFriendsScreen', () => {
     const field = screen.getByLabelText('Tìm kiếm bạn bè');
     fireEvent.changeText(field, 'a');
     fireEvent.changeText(field, '');
-    await f.settle(800);
+    await suite.f.settle(800);
     expect(await friendReads()).toHaveLength(1);
 
     fireEvent.changeText(field, 'Nguyễn');
-    await f.waitFor(async () =>
+    await suite.f.waitFor(async () =>
       expect((await friendReads()).at(-1)!.url).toContain('keyword=Nguy%E1%BB%85n'),
     );
   });
 
   it('goes back, asking nothing, when opened without `invite` (a reloaded web page)', async () => {
-    f.renderScreen(store, 'InviteFriendsScreen', screens.InviteFriendsScreen, { screenTitle: 'Mời bạn bè' });
-    await f.waitFor(() => expect(f.landedOn()).toBe('Before {}'));
-    await f.settle();
+    suite.f.renderScreen(suite.store, 'InviteFriendsScreen', screens.InviteFriendsScreen, {
+      screenTitle: 'Mời bạn bè',
+    });
+    await suite.f.waitFor(() => expect(suite.f.landedOn()).toBe('Before {}'));
+    await suite.f.settle();
     expect(await friendReads()).toEqual([]);
   });
 });
@@ -188,8 +173,11 @@ describe('InviteFriendsScreen', () => {
 describe('FriendListScreen', () => {
   async function openPicker(params: { initialData?: object[]; onDone?: jest.Mock } = {}) {
     const onDone = params.onDone ?? jest.fn();
-    const view = f.renderScreen(store, 'FriendListScreen', screens.FriendListScreen, { ...params, onDone });
-    await f.waitFor(() => expect(isShown('friend-choice-1001')).toBe(true));
+    const view = suite.f.renderScreen(suite.store, 'FriendListScreen', screens.FriendListScreen, {
+      ...params,
+      onDone,
+    });
+    await suite.f.waitFor(() => expect(isShown('friend-choice-1001')).toBe(true));
     return { onDone, queryClient: view.queryClient };
   }
 
@@ -215,7 +203,7 @@ describe('FriendListScreen', () => {
 
     expect(doneWith(onDone)).toEqual([1001, 1003]);
     expect(onDone.mock.calls[0][0][0]).toMatchObject({ id: 1001, name: 'Nguyễn Văn An', friend_status: 'F' });
-    await f.waitFor(() => expect(f.landedOn()).toBe('Before {}'));
+    await suite.f.waitFor(() => expect(suite.f.landedOn()).toBe('Before {}'));
   });
 
   it('seeds each id once: a friend unticked stays unticked after a further page and a refetch', async () => {
@@ -224,8 +212,8 @@ describe('FriendListScreen', () => {
     // A further page changes the loaded rows, and so does a refetch: neither seeds 1001 again.
     await loadNextPage();
     await refetchOwnLists(queryClient);
-    await f.waitFor(async () => expect(await friendReads()).toHaveLength(4));
-    await f.settle();
+    await suite.f.waitFor(async () => expect(await friendReads()).toHaveLength(4));
+    await suite.f.settle();
 
     expect(isChecked('friend-choice-1001')).toBe(false);
     expect(doneWith(onDone)).toEqual([1002]);
@@ -235,27 +223,29 @@ describe('FriendListScreen', () => {
     const { onDone } = await openPicker();
     const field = screen.getByLabelText('Tìm kiếm bạn bè');
     fireEvent.changeText(field, 'Dương Thành Phúc');
-    await f.waitFor(() =>
+    await suite.f.waitFor(() =>
       expect([isShown('friend-choice-1003'), isShown('friend-choice-1002')]).toEqual([true, false]),
     );
     await tick('friend-choice-1003');
 
     fireEvent.changeText(field, '');
-    await f.waitFor(() => expect(isShown('friend-choice-1002')).toBe(true));
+    await suite.f.waitFor(() => expect(isShown('friend-choice-1002')).toBe(true));
     expect(doneWith(onDone)).toEqual([1003]);
   });
 
   it('goes back with the chevron without calling `onDone`', async () => {
     const { onDone } = await openPicker({ initialData: [{ id: 1001 }] });
     fireEvent.press(screen.getByLabelText('Quay lại'));
-    await f.waitFor(() => expect(f.landedOn()).toBe('Before {}'));
+    await suite.f.waitFor(() => expect(suite.f.landedOn()).toBe('Before {}'));
     expect(onDone).not.toHaveBeenCalled();
   });
 
   it('goes back, asking nothing, when opened without `onDone` (a reloaded web page)', async () => {
-    f.renderScreen(store, 'FriendListScreen', screens.FriendListScreen, { initialData: [{ id: 1001 }] });
-    await f.waitFor(() => expect(f.landedOn()).toBe('Before {}'));
-    await f.settle();
+    suite.f.renderScreen(suite.store, 'FriendListScreen', screens.FriendListScreen, {
+      initialData: [{ id: 1001 }],
+    });
+    await suite.f.waitFor(() => expect(suite.f.landedOn()).toBe('Before {}'));
+    await suite.f.settle();
     expect(await friendReads()).toEqual([]);
   });
 });

@@ -2,37 +2,20 @@
 import type { QueryKey } from '@tanstack/react-query';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { holdNext, pointConfigAtStandIn } from '@/app/api/fixtures';
-import type { AppStore } from '@/app/store';
-import { startStandIn, type StandIn } from '@/testing/standIn';
+import { holdNext } from '@/app/api/fixtures';
 
+import { memberSuite } from '../memberSuite';
 import type { FriendPopupMenuParams } from './FriendPopupMenu';
 
 // The friend menu against the stand-in: which rows close at once, which wait for their answer,
 // and what each refreshes. Each case works on a friend of its own.
-let standIn: StandIn;
-let h: typeof import('@/auth/testing');
-let f: typeof import('../testing');
 let FriendPopupMenu: typeof import('./FriendPopupMenu').FriendPopupMenu;
-let store: AppStore;
+
+const suite = memberSuite();
 
 beforeAll(async () => {
-  standIn = await startStandIn();
-  pointConfigAtStandIn(standIn);
-  h = await import('@/auth/testing');
-  f = await import('../testing');
   ({ FriendPopupMenu } = await import('./FriendPopupMenu'));
 });
-
-afterAll(() => standIn.stop());
-
-let errors: jest.SpyInstance;
-beforeEach(async () => {
-  errors = jest.spyOn(console, 'error').mockImplementation(() => {});
-  ({ store } = await h.startHarness());
-  await f.signInMember(store, standIn);
-});
-afterEach(() => errors.mockRestore());
 
 const entries = (id: number): Record<string, QueryKey> => ({
   profile: ['profiles', 'person', id],
@@ -44,13 +27,13 @@ const entries = (id: number): Record<string, QueryKey> => ({
 });
 
 function renderMenu(params: FriendPopupMenuParams) {
-  const queryClient = f.makeQueryClient();
+  const queryClient = suite.f.makeQueryClient();
   const keys = entries(params.user.id);
   for (const key of Object.values(keys)) queryClient.setQueryData(key, { pages: [], pageParams: [] });
   render(
-    <f.AppFrame store={store} queryClient={queryClient}>
-      <f.SheetHost content={FriendPopupMenu} params={params} />
-    </f.AppFrame>,
+    <suite.f.AppFrame store={suite.store} queryClient={queryClient}>
+      <suite.f.SheetHost content={FriendPopupMenu} params={params} />
+    </suite.f.AppFrame>,
   );
   const refreshed = () =>
     Object.entries(keys)
@@ -60,9 +43,9 @@ function renderMenu(params: FriendPopupMenuParams) {
   return { refreshed };
 }
 
-const toast = () => store.getState().toast;
+const toast = () => suite.store.getState().toast;
 const writes = async () =>
-  (await f.writesReceived(standIn)).map(({ method, url, body }) => [`${method} ${url}`, body]);
+  (await suite.f.writesReceived(suite.standIn)).map(({ method, url, body }) => [`${method} ${url}`, body]);
 
 describe('FriendPopupMenu: the follow row', () => {
   it.each([
@@ -85,12 +68,12 @@ describe('FriendPopupMenu: the follow row', () => {
       const { refreshed } = renderMenu({ user: { id: row.id }, followStatus: row.followStatus, refetch });
 
       fireEvent.press(screen.getByText(row.label));
-      expect(f.isSheetClosed()).toBe(true);
+      expect(suite.f.isSheetClosed()).toBe(true);
 
-      await f.waitFor(() => expect(refetch).toHaveBeenCalledTimes(1));
+      await suite.f.waitFor(() => expect(refetch).toHaveBeenCalledTimes(1));
       expect(await writes()).toEqual([row.sent]);
       expect(refreshed()).toEqual(['profile']);
-      await f.settle();
+      await suite.f.settle();
       expect(toast().isOpen).toBe(false);
     },
   );
@@ -98,7 +81,7 @@ describe('FriendPopupMenu: the follow row', () => {
   it('still refreshes the profile when opened without `refetch`', async () => {
     const { refreshed } = renderMenu({ user: { id: 1053 }, followStatus: false });
     fireEvent.press(screen.getByText('Theo dõi'));
-    await f.waitFor(() => expect(refreshed()).toEqual(['profile']));
+    await suite.f.waitFor(() => expect(refreshed()).toEqual(['profile']));
   });
 });
 
@@ -120,14 +103,14 @@ describe('FriendPopupMenu: the block row', () => {
     },
   ])('$name, stays open until answered, then refreshes the opener and closes', async (row) => {
     const refetch = jest.fn();
-    await holdNext(standIn, { path: '/social/profile-block', ms: 1500 });
+    await holdNext(suite.standIn, { path: '/social/profile-block', ms: 1500 });
     const { refreshed } = renderMenu({ user: row.user, refetch });
 
     fireEvent.press(screen.getByText(row.label));
-    await f.settle(100);
-    expect(f.isSheetClosed()).toBe(false);
+    await suite.f.settle(100);
+    expect(suite.f.isSheetClosed()).toBe(false);
 
-    await f.waitFor(() => expect(f.isSheetClosed()).toBe(true), { timeout: 5000 });
+    await suite.f.waitFor(() => expect(suite.f.isSheetClosed()).toBe(true), { timeout: 5000 });
     expect(refetch).toHaveBeenCalledTimes(1);
     expect(toast()).toMatchObject({ type: 'success', message: row.toast });
     expect(await writes()).toEqual([row.sent]);
@@ -142,7 +125,7 @@ describe('FriendPopupMenu: the unfriend row', () => {
 
     fireEvent.press(screen.getByText('Huỷ kết bạn'));
 
-    await f.waitFor(() => expect(f.isSheetClosed()).toBe(true));
+    await suite.f.waitFor(() => expect(suite.f.isSheetClosed()).toBe(true));
     expect(await writes()).toEqual([['DELETE /social/friend/unFriend', { user_id: 1055 }]]);
     expect(toast()).toMatchObject({ type: 'success', message: 'Đã hủy kết bạn.' });
     expect(refetch).toHaveBeenCalledTimes(1);
@@ -152,7 +135,7 @@ describe('FriendPopupMenu: the unfriend row', () => {
   it('refreshes the same without `refetch`', async () => {
     const { refreshed } = renderMenu({ user: { id: 1056 } });
     fireEvent.press(screen.getByText('Huỷ kết bạn'));
-    await f.waitFor(() => expect(f.isSheetClosed()).toBe(true));
+    await suite.f.waitFor(() => expect(suite.f.isSheetClosed()).toBe(true));
     expect(refreshed()).toEqual(['commonFriends', 'friendsOfUser', 'own', 'profile']);
   });
 });
@@ -162,26 +145,32 @@ describe('FriendPopupMenu: failures', () => {
     { label: 'Chặn', path: '/social/profile-block' },
     { label: 'Huỷ kết bạn', path: '/social/friend/unFriend' },
   ])('a refused "$label" shows the server message, refreshes nothing and closes', async ({ label, path }) => {
-    await standIn.failNext({ path, status: 400, body: { message: 'Không thể thực hiện lúc này' } });
+    await suite.standIn.failNext({ path, status: 400, body: { message: 'Không thể thực hiện lúc này' } });
     const refetch = jest.fn();
     const { refreshed } = renderMenu({ user: { id: 1057 }, refetch });
 
     fireEvent.press(screen.getByText(label));
 
-    await f.waitFor(() => expect(f.isSheetClosed()).toBe(true));
+    await suite.f.waitFor(() => expect(suite.f.isSheetClosed()).toBe(true));
     expect(toast()).toMatchObject({ type: 'error', message: 'Không thể thực hiện lúc này' });
     expect(refetch).not.toHaveBeenCalled();
     expect(refreshed()).toEqual([]);
   });
 
   it('a refused follow change shows its message after the menu has gone', async () => {
-    await standIn.failNext({ path: '/social/follow', status: 400, body: { message: 'Không thể theo dõi' } });
+    await suite.standIn.failNext({
+      path: '/social/follow',
+      status: 400,
+      body: { message: 'Không thể theo dõi' },
+    });
     const refetch = jest.fn();
     renderMenu({ user: { id: 1058 }, followStatus: false, refetch });
 
     fireEvent.press(screen.getByText('Theo dõi'));
-    expect(f.isSheetClosed()).toBe(true);
-    await f.waitFor(() => expect(toast()).toMatchObject({ type: 'error', message: 'Không thể theo dõi' }));
+    expect(suite.f.isSheetClosed()).toBe(true);
+    await suite.f.waitFor(() =>
+      expect(toast()).toMatchObject({ type: 'error', message: 'Không thể theo dõi' }),
+    );
     expect(refetch).not.toHaveBeenCalled();
   });
 });
