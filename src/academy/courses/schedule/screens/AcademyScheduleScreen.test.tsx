@@ -101,6 +101,8 @@ it.each([
       sent,
     ),
   );
+  // The loading overlay stays until the month's first answer.
+  await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
 });
 
 it('marks the days with lessons, selects today, and moves to the next month on its first day', async () => {
@@ -148,8 +150,7 @@ it('marks the days with lessons, selects today, and moves to the next month on i
 it('a month without lessons selects no day and shows the empty text', async () => {
   jest.mocked(fetchSchedule).mockResolvedValue({});
   renderSchedule('student');
-  await waitFor(() => expect(jest.mocked(fetchSchedule)).toHaveBeenCalled());
-  await act(async () => {});
+  await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
   expect(selected()).toEqual([]);
   expect(screen.getByText('Chưa có lịch học')).toBeTruthy();
 });
