@@ -196,8 +196,14 @@ export const ecommerceScreens = defineRegistry([
     name: Routes.EcomProfileMainScreen,
     component: lazyScreen('EcomProfileMainScreen', () => import('@/shop/account/menu/EcomProfileMainScreen')),
   },
-  { name: Routes.EcomBankAccountFormScreen, component: PlaceholderScreen },
-  { name: Routes.EcomBankAccountScreen, component: PlaceholderScreen },
+  {
+    name: Routes.EcomBankAccountFormScreen,
+    component: lazyScreen('EcomBankAccountFormScreen', () => import('@/shop/account/bank/EcomBankAccountFormScreen')),
+  },
+  {
+    name: Routes.EcomBankAccountScreen,
+    component: lazyScreen('EcomBankAccountScreen', () => import('@/shop/account/bank/EcomBankAccountScreen')),
+  },
   { name: Routes.EcommerceProductsViewed, component: PlaceholderScreen }, // EcomProductsViewedScreen
   { name: Routes.EcomProfileScreen, component: PlaceholderScreen },
   { name: Routes.EcomEditBasicProfileScreen, component: PlaceholderScreen },
