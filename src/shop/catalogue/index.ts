@@ -41,6 +41,15 @@ export { ProductShortList } from './components/ProductShortList';
 export { ProductInfiniteList, type ProductInfiniteListProps } from './components/ProductInfiniteList';
 export { ShopCard, useShopCardContext, type ShopCardItem } from './components/ShopCard';
 export { Description, type DescriptionProps } from './components/description/Description';
+export {
+  addToCartModal,
+  LazyAddToCartModal,
+  type AddToCartModalHandle,
+  type CartLineDraft,
+  type PreviousLine,
+  type SheetProps,
+  type SheetRecord,
+} from './product/addToCart/addToCartEntry';
 
 export { Banner, type BannerProps } from './home/Banner';
 export { useGetRequestTime, useGetTimeFramesFlashSale, useGetDetailFlashSale } from './flashSale/queries';

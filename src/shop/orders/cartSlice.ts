@@ -36,6 +36,19 @@ function isUserCart(entry: unknown): entry is UserCart {
 }
 
 type AddToCartPayload = { userId: string; cart: NewCartLine; isDocument?: boolean; now: number };
+type ReplacePayload = { userId: string; previousId: number; cart: NewCartLine; now: number };
+
+/** Merges into the line of the same product, or appends a new line stamped now. */
+function addLine(entry: UserCart, cart: NewCartLine, isDocument: boolean, now: number) {
+  const held = entry.products.find((line) => line.product_id === cart.product_id);
+  if (held) {
+    if (cart.timestamp !== undefined) held.timestamp = cart.timestamp;
+    // A digital good is bought once: its line never holds more than one.
+    held.qty = isDocument ? 1 : held.qty + cart.qty;
+    return;
+  }
+  entry.products.push({ ...cart, timestamp: now, ...(isDocument ? { qty: 1 } : {}) });
+}
 
 const slice = createSlice({
   name: 'cart',
@@ -50,21 +63,28 @@ const slice = createSlice({
       reducer(state, { payload }: PayloadAction<AddToCartPayload>) {
         const { userId, cart, isDocument = false, now } = payload;
         const entry = state[userId];
-        const added: CartLine = { ...cart, timestamp: now, ...(isDocument ? { qty: 1 } : {}) };
-        if (!isUserCart(entry)) {
-          state[userId] = { products: [added] };
-          return;
-        }
-        const held = entry.products.find((line) => line.product_id === cart.product_id);
-        if (held) {
-          if (cart.timestamp !== undefined) held.timestamp = cart.timestamp;
-          // A digital good is bought once: its line never holds more than one.
-          held.qty = isDocument ? 1 : held.qty + cart.qty;
-          return;
-        }
-        entry.products.push(added);
+        if (!isUserCart(entry)) state[userId] = { products: [] };
+        addLine(state[userId]!, cart, isDocument, now);
       },
       prepare(payload: Omit<AddToCartPayload, 'now'>) {
+        return { payload: { ...payload, now: Date.now() } };
+      },
+    },
+    /**
+     * Another variant or quantity chosen for a line: the line goes and the new one comes first,
+     * checked when the old one was. Merged into a line of the chosen variant, it keeps that line's check.
+     */
+    replaceToCart: {
+      reducer(state, { payload }: PayloadAction<ReplacePayload>) {
+        const { userId, previousId, cart, now } = payload;
+        const entry = state[userId];
+        if (!isUserCart(entry)) state[userId] = { products: [] };
+        const target = state[userId]!;
+        const previous = target.products.find((line) => line.product_id === previousId);
+        target.products = target.products.filter((line) => line.product_id !== previousId);
+        addLine(target, previous?.checked === true ? { ...cart, checked: true } : cart, false, now);
+      },
+      prepare(payload: Omit<ReplacePayload, 'now'>) {
         return { payload: { ...payload, now: Date.now() } };
       },
     },
@@ -107,8 +127,15 @@ const slice = createSlice({
   },
 });
 
-export const { initCart, addToCart, removeToCart, deleteToCart, _setCheckedProduct, _clearChecked } =
-  slice.actions;
+export const {
+  initCart,
+  addToCart,
+  replaceToCart,
+  removeToCart,
+  deleteToCart,
+  _setCheckedProduct,
+  _clearChecked,
+} = slice.actions;
 export const ecommerceCartReducer = slice.reducer;
 
 type CartSliceState = { ecommerceCart: CartState };

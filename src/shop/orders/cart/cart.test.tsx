@@ -20,7 +20,7 @@ import {
   type CartState,
 } from '@/shop/orders';
 
-import { ecommerceCartReducer } from '../cartSlice';
+import { ecommerceCartReducer, replaceToCart } from '../cartSlice';
 import { cartBadgeText } from './cartBadgeText';
 
 const NOW = 1_767_225_600_000;
@@ -128,6 +128,13 @@ describe('the cart actions', () => {
       before: cartOf(line(7, 1, 10, { checked: true }), line(8, 1, 20)),
       action: () => _clearChecked('101'),
       after: cartOf(line(7, 1, 10, { checked: false }), line(8, 1, 20, { checked: false })),
+    },
+    {
+      name: 'a line replaced after it was deleted elsewhere: the new line comes, unchecked',
+      before: cartOf(line(8, 1, 20, { checked: true })),
+      action: () =>
+        replaceToCart({ userId: '101', previousId: 7, cart: { product_id: 9, qty: 2, timestamp: 40 } }),
+      after: cartOf(line(8, 1, 20, { checked: true }), line(9, 2, NOW)),
     },
     {
       name: 'initCart empties a cart that held lines',

@@ -10,6 +10,7 @@ import {
   hasUserCart,
   initCart,
   removeToCart,
+  replaceToCart,
   selectUserCart,
   type CartLine,
   type NewCartLine,
@@ -53,13 +54,20 @@ export function useEcommerceCart() {
     },
     [dispatch, key],
   );
+  /** Runs on the store as it is then, so it holds even after the screen that asked has gone. */
+  const replace = useCallback(
+    (previousId: number, line: NewCartLine) => {
+      if (key !== null) dispatch(replaceToCart({ userId: key, previousId, cart: line }));
+    },
+    [dispatch, key],
+  );
   const clearChecked = useCallback(() => {
     if (key !== null) dispatch(_clearChecked(key));
   }, [dispatch, key]);
 
   return useMemo(
-    () => ({ data, add, remove, _delete, setCheckedProduct, clearChecked }),
-    [data, add, remove, _delete, setCheckedProduct, clearChecked],
+    () => ({ data, add, remove, replace, _delete, setCheckedProduct, clearChecked }),
+    [data, add, remove, replace, _delete, setCheckedProduct, clearChecked],
   );
 }
 

@@ -11,10 +11,11 @@ import {
   Touchable,
   Typography,
 } from '@/components';
-import { OutOfStockBanner, type Product } from '@/shop/catalogue';
+import { OutOfStockBanner, type Product, type SheetRecord } from '@/shop/catalogue';
 
 import type { CartLine } from '../../cartSlice';
 import { canIncrease, isLineEnabled, stockCapExcess } from '../cartRules';
+import { useScreenCartContext } from './cartScreenContext';
 
 export type CartItemProps = {
   line: CartLine;
@@ -26,7 +27,6 @@ export type CartItemProps = {
   onCap: (productId: number, excess: number) => void;
   onAskDelete: (productId: number) => void;
   onOpenProduct: (product: Product) => void;
-  onChangeVariant?: (line: CartLine, product: Product) => void;
 };
 
 const DELETE_WIDTH = 70;
@@ -53,8 +53,8 @@ export const CartItem = memo(function CartItem({
   onCap,
   onAskDelete,
   onOpenProduct,
-  onChangeVariant,
 }: CartItemProps) {
+  const { addToCartModalRef, onConfirm } = useScreenCartContext();
   const enabled = isLineEnabled(product);
   const width = useRef(new Animated.Value(0)).current;
   const [open, setOpen] = useState(false);
@@ -112,8 +112,16 @@ export const CartItem = memo(function CartItem({
         {options !== '' ? (
           <Touchable
             style={styles.chip}
-            disabled={!enabled || !onChangeVariant}
-            onPress={() => onChangeVariant?.(line, product)}
+            disabled={!enabled}
+            onPress={() =>
+              addToCartModalRef.current.open(
+                { ...(product as SheetRecord), qty: line.qty },
+                {
+                  btnText: 'Xác nhận',
+                  onConfirm,
+                },
+              )
+            }
           >
             <Typography variant="xsmallRegular">{options}</Typography>
             <Image source={ICONS['chevron-down']} style={styles.chevron} />

@@ -4,7 +4,7 @@ import { ecomRequest } from '@/app/api/client';
 import { Routes } from '@/app/navigation/routes';
 import { profileKeys } from '@/app/queryKeys';
 
-import { addToCart, _setCheckedProduct } from '../../cartSlice';
+import { addToCart, _setCheckedProduct, selectUserCart } from '../../cartSlice';
 import { fakeNavigation, ordersHarness } from '../../testing';
 import { EcomCartScreen } from './EcomCartScreen';
 
@@ -25,6 +25,22 @@ const row = (id: number, fields: Partial<Row> = {}): Row => ({
   ...fields,
 });
 
+// A shirt in three sizes: the cart holds its variants, the sheet fetches the shirt with all three.
+const size = (value: string) => [{ name: 'Kích cỡ', value, type: 'text' }];
+const shirt = (id: number, value: string): Row =>
+  row(id, {
+    name: `Áo tập ${value}`,
+    parent_id: 50,
+    product_type: 'single',
+    options: size(value),
+    total_quantity: 10,
+  });
+const SHIRT = {
+  ...row(50, { name: 'Áo tập' }),
+  product_type: 'option',
+  product_options: [{ ...shirt(51, 'S'), is_default: true }, shirt(52, 'M'), shirt(53, 'L')],
+};
+
 let catalogue: Row[];
 let pricing: {
   body: { products: { product_id: number; qty: number }[] };
@@ -41,6 +57,7 @@ beforeEach(() => {
     if (path === 'product' && params.enable_pagination === false)
       return { data: catalogue.filter((product) => params.ids?.includes(product.id)) };
     if (path === 'product') return { data: [], meta: { next_page: null } };
+    if (path.startsWith('product/50')) return { data: SHIRT };
     if (path === 'cart/calculate')
       return new Promise((resolve, reject) =>
         pricing.push({ body: options?.data as never, resolve, reject }),
@@ -62,13 +79,19 @@ function renderCart(lines: { product_id: number; qty: number; checked?: boolean 
       );
   });
   const navigation = fakeNavigation();
-  render(<EcomCartScreen navigation={{ ...navigation, push: jest.fn() } as never} route={{} as never} />, {
-    wrapper: harness.Wrapper,
-  });
+  const view = render(
+    <EcomCartScreen navigation={{ ...navigation, push: jest.fn() } as never} route={{} as never} />,
+    { wrapper: harness.Wrapper },
+  );
   const cartOf = () => harness.store.getState().ecommerceCart[USER]!.products;
   const qty = (id: number) => cartOf().find((line) => line.product_id === id)?.qty;
   const isChecked = (id: number) => cartOf().find((line) => line.product_id === id)?.checked === true;
-  return { ...harness, navigation, qty, isChecked, cartOf };
+  // Newest first, as the screen lists them.
+  const listed = () =>
+    selectUserCart(harness.store.getState(), USER).products.map(
+      (entry) => [entry.product_id, entry.qty, entry.checked === true] as const,
+    );
+  return { ...harness, navigation, qty, isChecked, cartOf, listed, unmount: view.unmount };
 }
 
 const priced = (product_total: number) => ({
@@ -223,5 +246,91 @@ describe('quantities and deleting', () => {
     expect(await screen.findByText('Chưa có sản phẩm nào trong giỏ hàng')).toBeTruthy();
     expect(screen.queryByLabelText('Xóa sản phẩm đã chọn')).toBeNull();
     expect(pricing).toHaveLength(0);
+  });
+});
+
+describe("changing a line's variant", () => {
+  type Case = {
+    name: string;
+    lines: { product_id: number; qty: number; checked?: boolean }[];
+    /** The size chosen in the sheet; none keeps the variant. */
+    pick?: string;
+    plus?: boolean;
+    /** The screen is left while the sheet's confirm is on its way. */
+    leave?: boolean;
+    after: (readonly [number, number, boolean])[];
+  };
+  it.each<Case>([
+    {
+      name: 'a checked line becomes the new variant, checked and first',
+      lines: [
+        { product_id: 51, qty: 2, checked: true },
+        { product_id: 1, qty: 1 },
+      ],
+      pick: 'M',
+      after: [
+        [52, 2, true],
+        [1, 1, false],
+      ],
+    },
+    {
+      name: 'an unchecked line stays unchecked and comes first',
+      lines: [
+        { product_id: 51, qty: 2 },
+        { product_id: 1, qty: 1, checked: true },
+      ],
+      pick: 'L',
+      after: [
+        [53, 2, false],
+        [1, 1, true],
+      ],
+    },
+    {
+      name: 'a variant already in the cart takes the quantity, keeps its own check and comes first',
+      lines: [
+        { product_id: 51, qty: 2, checked: true },
+        { product_id: 52, qty: 1 },
+        { product_id: 1, qty: 1 },
+      ],
+      pick: 'M',
+      after: [
+        [52, 3, false],
+        [1, 1, false],
+      ],
+    },
+    {
+      name: 'the same variant with one more sets the quantity and comes first',
+      lines: [
+        { product_id: 51, qty: 2, checked: true },
+        { product_id: 1, qty: 1 },
+      ],
+      plus: true,
+      after: [
+        [51, 3, true],
+        [1, 1, false],
+      ],
+    },
+    {
+      name: 'a confirm that lands after the screen has gone still replaces the line',
+      lines: [{ product_id: 51, qty: 2, checked: true }],
+      pick: 'M',
+      leave: true,
+      after: [[52, 2, true]],
+    },
+  ])('$name', async ({ lines, pick, plus, leave, after }) => {
+    catalogue = [row(1), shirt(51, 'S'), shirt(52, 'M'), shirt(53, 'L')];
+    const { listed, unmount } = renderCart(lines);
+    fireEvent.press(within(await line(51)).getByText('Kích cỡ: S'));
+    // The sheet opens on the line's quantity and fetches the shirt to offer its other sizes.
+    expect(await screen.findByTestId('add-to-cart-qty-value')).toHaveTextContent('2');
+    if (pick) fireEvent.press(await screen.findByTestId(`variant-chip-Kích cỡ-${pick}`));
+    if (plus) fireEvent.press(screen.getByLabelText('Tăng số lượng'));
+    const before = listed();
+    fireEvent.press(within(screen.getByTestId('add-to-cart-confirm')).getByText('Xác nhận'));
+    // Read at once, before any timer can run: the sheet has closed and hands the line over later.
+    expect(screen.queryByTestId('add-to-cart-sheet')).toBeNull();
+    expect(listed()).toEqual(before);
+    if (leave) unmount();
+    await waitFor(() => expect(listed()).toEqual(after));
   });
 });

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { Routes } from '@/app/navigation/routes';
@@ -16,7 +16,14 @@ import {
   Typography,
   useAppModal,
 } from '@/components';
-import { ProductInfiniteList, useGetProductsNormal, type Product } from '@/shop/catalogue';
+import {
+  addToCartModal,
+  LazyAddToCartModal,
+  ProductInfiniteList,
+  useGetProductsNormal,
+  type Product,
+  type SheetProps,
+} from '@/shop/catalogue';
 
 import type { CartLine } from '../../cartSlice';
 import {
@@ -29,6 +36,8 @@ import {
 import { useCartPricing } from '../useCartPricing';
 import { useEcommerceCart } from '../useEcommerceCart';
 import { CartItem } from './CartItem';
+import { ScreenCartContextValue, type ScreenCartContext } from './cartScreenContext';
+import { ConfirmOrderModal, type ConfirmOrderModalHandle } from './ConfirmOrderModal';
 
 type Props = AppScreenProps<typeof Routes.EcomCartScreen>;
 
@@ -48,7 +57,24 @@ export function EcomCartScreen({ navigation }: Props) {
   const drawn = useMemo(() => (ids.length > 0 ? (products.data ?? []) : []), [ids.length, products.data]);
   const { priced, failed } = useCartPricing(lines, checked);
   const [suggestionsEmpty, setSuggestionsEmpty] = useState(true);
-  const { setCheckedProduct, _delete, add, remove, clearChecked } = cart;
+  const { setCheckedProduct, _delete, add, remove, replace, clearChecked } = cart;
+
+  const checkedProducts = useRef<readonly CartLine[]>(checked);
+  useEffect(() => {
+    checkedProducts.current = checked;
+  }, [checked]);
+  const addToCartModalRef = useRef(addToCartModal);
+  const confirmOrderModalRef = useRef<ConfirmOrderModalHandle>(null);
+  // The sheet calls this 400 ms after it closes, perhaps once the screen has gone: it works on the
+  // stored cart as it is then, and the changed line comes first, checked when the old one was.
+  const onConfirm = useCallback<SheetProps['onConfirm']>(
+    (previous, next) => replace(previous.product_id, next),
+    [replace],
+  );
+  const context = useMemo<ScreenCartContext>(
+    () => ({ onConfirm, checkedProducts, addToCartModalRef, confirmOrderModalRef }),
+    [onConfirm],
+  );
 
   // Once the line products are here, nothing may stay checked that cannot be bought or is not shown.
   const deselect = useCallback(
@@ -170,50 +196,55 @@ export function EcomCartScreen({ navigation }: Props) {
     .filter((id): id is number => typeof id === 'number');
 
   return (
-    <Screen testID="cart-screen">
-      <EcomHeader
-        title="Giỏ hàng"
-        navigation={navigation}
-        rightBlock={
-          checked.length > 0 ? (
-            <Touchable onPress={deleteChecked} aria-label="Xóa sản phẩm đã chọn">
-              <Image source={ICONS.trash} style={styles.headerTrash} />
-            </Touchable>
-          ) : undefined
-        }
-      />
-      <ProductInfiniteList
-        navigation={navigation}
-        filter={{ product_category_id: categories.length > 0 ? categories : undefined, except_ids: ids }}
-        header={header}
-        onEmpty={setSuggestionsEmpty}
-        onRefresh={() => {
-          if (ids.length > 0) void products.refetch().then((result) => result.data && deselect(result.data));
-        }}
-        contentContainerStyle={checked.length > 0 ? { paddingBottom: FOOTER_HEIGHT } : undefined}
-      />
-      {checked.length > 0 ? (
-        <ScreenFooter>
-          <View style={styles.footer}>
-            <View style={styles.all}>
-              <Check checked={allChecked} onChange={checkAll} accessibilityLabel="Tất cả" />
-              <Typography variant="smallRegular">Tất cả</Typography>
+    <ScreenCartContextValue.Provider value={context}>
+      <Screen testID="cart-screen">
+        <EcomHeader
+          title="Giỏ hàng"
+          navigation={navigation}
+          rightBlock={
+            checked.length > 0 ? (
+              <Touchable onPress={deleteChecked} aria-label="Xóa sản phẩm đã chọn">
+                <Image source={ICONS.trash} style={styles.headerTrash} />
+              </Touchable>
+            ) : undefined
+          }
+        />
+        <ProductInfiniteList
+          navigation={navigation}
+          filter={{ product_category_id: categories.length > 0 ? categories : undefined, except_ids: ids }}
+          header={header}
+          onEmpty={setSuggestionsEmpty}
+          onRefresh={() => {
+            if (ids.length > 0)
+              void products.refetch().then((result) => result.data && deselect(result.data));
+          }}
+          contentContainerStyle={checked.length > 0 ? { paddingBottom: FOOTER_HEIGHT } : undefined}
+        />
+        {checked.length > 0 ? (
+          <ScreenFooter>
+            <View style={styles.footer}>
+              <View style={styles.all}>
+                <Check checked={allChecked} onChange={checkAll} accessibilityLabel="Tất cả" />
+                <Typography variant="smallRegular">Tất cả</Typography>
+              </View>
+              <View style={styles.total}>
+                <Typography variant="xsmallRegular">Tổng thanh toán</Typography>
+                <Typography variant="smallSemiBold" color="primary" testID="cart-total">
+                  {formatCurrency(priced?.product_total ?? 0)}đ
+                </Typography>
+              </View>
+              <Button
+                title="Mua hàng"
+                disabled={failed}
+                onPress={() => navigation.navigate(Routes.EcomCheckoutScreen)}
+              />
             </View>
-            <View style={styles.total}>
-              <Typography variant="xsmallRegular">Tổng thanh toán</Typography>
-              <Typography variant="smallSemiBold" color="primary" testID="cart-total">
-                {formatCurrency(priced?.product_total ?? 0)}đ
-              </Typography>
-            </View>
-            <Button
-              title="Mua hàng"
-              disabled={failed}
-              onPress={() => navigation.navigate(Routes.EcomCheckoutScreen)}
-            />
-          </View>
-        </ScreenFooter>
-      ) : null}
-    </Screen>
+          </ScreenFooter>
+        ) : null}
+        <LazyAddToCartModal />
+        <ConfirmOrderModal ref={confirmOrderModalRef} />
+      </Screen>
+    </ScreenCartContextValue.Provider>
   );
 }
 

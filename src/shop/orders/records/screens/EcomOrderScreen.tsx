@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { Routes } from '@/app/navigation/routes';
@@ -34,6 +34,19 @@ export function EcomOrderScreen({ navigation, route }: Props) {
   const viewed = useGetProductInterestIds().data;
   const [noSuggestions, setNoSuggestions] = useState(true);
 
+  // Once the strip and the selected tab have both been laid out, the strip brings that tab to its
+  // left edge, once: later choices are made in view.
+  const strip = useRef<ScrollView>(null);
+  const tabStarts = useRef(new Map<string, number>());
+  const stripLaidOut = useRef(false);
+  const scrolled = useRef(false);
+  const scrollToSelected = () => {
+    const x = tabStarts.current.get(type);
+    if (scrolled.current || !stripLaidOut.current || x === undefined) return;
+    scrolled.current = true;
+    strip.current?.scrollTo({ x, animated: true });
+  };
+
   return (
     <Screen testID="order-list-screen">
       <EcomHeader title="Danh sách đơn hàng" navigation={navigation} />
@@ -47,12 +60,28 @@ export function EcomOrderScreen({ navigation, route }: Props) {
         />
       </View>
       <View style={styles.strip}>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+        <ScrollView
+          ref={strip}
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          testID="order-tab-strip"
+          onLayout={() => {
+            stripLaidOut.current = true;
+            scrollToSelected();
+          }}
+        >
           {TABS.map((tab, index) => {
             const selected = tab.type === type;
             return (
-              <View key={tab.type} style={styles.tabRow}>
-                {index > 0 ? <View style={styles.separator} /> : null}
+              <View
+                key={tab.type}
+                style={styles.tabRow}
+                testID={`order-tab-${tab.type}`}
+                onLayout={(event) => {
+                  tabStarts.current.set(tab.type, event.nativeEvent.layout.x);
+                  scrollToSelected();
+                }}
+              >
                 <Touchable
                   style={styles.tab}
                   accessibilityRole="tab"
@@ -64,6 +93,7 @@ export function EcomOrderScreen({ navigation, route }: Props) {
                   </Typography>
                   {selected ? <View style={styles.bar} /> : null}
                 </Touchable>
+                {index < TABS.length - 1 ? <View style={styles.separator} /> : null}
               </View>
             );
           })}

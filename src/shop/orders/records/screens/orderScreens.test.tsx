@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
 
 import { ecomRequest } from '@/app/api/client';
 import { Routes } from '@/app/navigation/routes';
@@ -107,6 +108,33 @@ describe('order list', () => {
     await waitFor(() => expect(listRequests().at(-1)?.params).toMatchObject({ keyword: 'AB', status: 'CL' }));
   });
 
+  it.each<[string, string[]]>([
+    ['the tabs first, then the strip', ['tabs', 'strip']],
+    ['the strip first, then the tabs', ['strip', 'tabs']],
+  ])('brings the selected tab to the strip’s left edge once, when laid out: %s', async (_name, order) => {
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo').mockImplementation(() => {});
+    renderList({ type: 'CT' });
+    const layout = (testID: string, x: number) =>
+      fireEvent(screen.getByTestId(testID), 'layout', {
+        nativeEvent: { layout: { x, y: 0, width: 90, height: 50 } },
+      });
+    for (const step of order) {
+      if (step === 'strip') layout('order-tab-strip', 0);
+      else
+        ['ALL', 'NN|NF', 'NW|NC', 'C', 'DD', 'CT', 'CL'].forEach((type, index) =>
+          layout(`order-tab-${type}`, index * 90),
+        );
+    }
+    expect(scrollTo.mock.calls).toEqual([[{ x: 450, animated: true }]]);
+    // A later layout (a rotation, a new text) leaves the strip where the member has it.
+    layout('order-tab-CT', 300);
+    layout('order-tab-strip', 0);
+    fireEvent.press(screen.getByText('Đã hủy'));
+    expect(scrollTo).toHaveBeenCalledTimes(1);
+    scrollTo.mockRestore();
+    await waitFor(() => expect(listRequests().length).toBeGreaterThan(0));
+  });
+
   it.each([
     ['no viewed products: no suggestions', false],
     ['viewed products: suggested under "Có thể bạn quan tâm"', true],
@@ -121,8 +149,12 @@ describe('order list', () => {
     expect(await screen.findByText('Chưa có đơn hàng')).toBeTruthy();
     if (viewed) expect(await screen.findByText('Có thể bạn quan tâm')).toBeTruthy();
     else {
-      await waitFor(() => expect(sent.some((request) => request.path === 'product')).toBe(true));
-      expect(screen.queryByText('Có thể bạn quan tâm')).toBeNull();
+      // The grid counts as not empty while it loads: read the heading once its answer is in.
+      await waitFor(() => {
+        const grid = harness.queryClient.getQueryCache().findAll({ queryKey: ['ecom', 'products'] });
+        expect(grid.length > 0 && grid.every((query) => query.state.status === 'success')).toBe(true);
+      });
+      await waitFor(() => expect(screen.queryByText('Có thể bạn quan tâm')).toBeNull());
     }
   });
 
