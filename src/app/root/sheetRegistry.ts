@@ -18,9 +18,6 @@ const PENDING_SHEETS = [
   'SelectGender',
   'SelectMaritalStatus',
   // Groups
-  'GroupMemberOptionSheet',
-  'GroupSelectPermissionSheet',
-  'SortSheet',
   // Cart and orders
   // Shop account and affiliate
   'RegisterProductMarketingModal',
@@ -158,6 +155,31 @@ export const sheetRegistry: SheetRegistry = {
   GroupSetPermissionSheet: lazyOverlay(
     'GroupSetPermissionSheet',
     () => import('@/social/groups/sheets/GroupSetPermissionSheet'),
+  ),
+  GroupMemberOptionSheet: lazyOverlay(
+    'GroupMemberOptionSheet',
+    () => import('@/social/groups/sheets/GroupMemberOptionSheet'),
+  ),
+  GroupSelectPermissionSheet: lazyOverlay(
+    'GroupSelectPermissionSheet',
+    () => import('@/social/groups/sheets/GroupSelectPermissionSheet'),
+  ),
+  SortSheet: lazyOverlay('SortSheet', () => import('@/social/groups/sheets/SortSheet')),
+  GroupSetType: lazyOverlay('GroupSetType', () => import('@/social/groups/sheets/GroupSetType')),
+  GroupToggleReviewPost: lazyOverlay(
+    'GroupToggleReviewPost',
+    () => import('@/social/groups/sheets/GroupToggleReviewPost'),
+  ),
+  GroupSetReviewPerson: lazyOverlay(
+    'GroupSetReviewPerson',
+    () => import('@/social/groups/sheets/GroupSetReviewPerson'),
+  ),
+  GroupSetOperatingStatus: lazyOverlay(
+    'GroupSetOperatingStatus',
+    () => import('@/social/groups/sheets/GroupSetOperatingStatus'),
+  ),
+  GroupSetPermissionSheet: lazyOverlay(
+      () => import('@/social/groups/sheets/GroupSetPermissionSheet'),
   ),
   // Cart and orders
   RefuseReason: lazyOverlay('RefuseReason', () => import('@/shop/orders/records/sheets/RefuseReason')),

@@ -1,5 +1,8 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+
 import type { GroupRecord } from '../schemas';
 import type { SampleRole } from '../modals/samplePeople';
+import type { MemberRow } from '../members/memberActions';
 
 export type GroupMemberOptionsParams = {
   group: GroupRecord;
@@ -35,5 +38,37 @@ export type GroupSetPermissionSheetParams = {
 declare module '@/components/bottomSheet/sheetParams' {
   interface SheetParamsRegistry {
     GroupSetPermissionSheet: GroupSetPermissionSheetParams;
+  }
+}
+
+export type MemberOptionConfig = { removeUser?: boolean; blockUser?: boolean; viewProfile?: boolean };
+
+export type GroupMemberOptionSheetParams = {
+  user: MemberRow;
+  group: GroupRecord;
+  navigation: Pick<NavigationProp<ParamListBase>, 'dispatch'>;
+  onBlockUser: (user: MemberRow) => void;
+  config?: MemberOptionConfig;
+};
+
+export type GroupSelectPermissionSheetParams = { user: MemberRow; group: GroupRecord };
+
+declare module '@/components/bottomSheet/sheetParams' {
+  interface SheetParamsRegistry {
+    GroupMemberOptionSheet: GroupMemberOptionSheetParams;
+    GroupSelectPermissionSheet: GroupSelectPermissionSheetParams;
+  }
+}
+
+export type PendingPostOrder = 'created_at.desc' | 'created_at.asc';
+
+export type SortSheetParams = {
+  sortCondition: PendingPostOrder;
+  setSortCondition: (order: PendingPostOrder) => void;
+};
+
+declare module '@/components/bottomSheet/sheetParams' {
+  interface SheetParamsRegistry {
+    SortSheet: SortSheetParams;
   }
 }

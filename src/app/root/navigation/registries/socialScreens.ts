@@ -185,10 +185,22 @@ export const socialScreens = defineRegistry([
     name: Routes.GroupsScreen,
     component: lazyScreen('GroupMainScreen', () => import('@/social/groups/screens/GroupMainScreen')),
   },
-  { name: Routes.EditGroupMembers, component: PlaceholderScreen },
-  { name: Routes.EditGroupBlockedUsers, component: PlaceholderScreen },
-  { name: Routes.EditGroupPermission, component: PlaceholderScreen },
-  { name: Routes.EditGroupPostApproval, component: PlaceholderScreen },
+  {
+    name: Routes.EditGroupMembers,
+    component: lazyScreen('EditGroupMembers', () => import('@/social/groups/screens/EditGroupMembers')),
+  },
+  {
+    name: Routes.EditGroupBlockedUsers,
+    component: lazyScreen('EditGroupBlockedUsers', () => import('@/social/groups/screens/EditGroupBlockedUsers')),
+  },
+  {
+    name: Routes.EditGroupPermission,
+    component: lazyScreen('EditGroupPermission', () => import('@/social/groups/screens/EditGroupPermission')),
+  },
+  {
+    name: Routes.EditGroupPostApproval,
+    component: lazyScreen('EditGroupPostApproval', () => import('@/social/groups/screens/EditGroupPostApproval')),
+  },
   {
     name: Routes.EditGroupScreen,
     component: lazyScreen('EditGroup', () => import('@/social/groups/screens/EditGroup')),
