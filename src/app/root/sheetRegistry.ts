@@ -165,22 +165,6 @@ export const sheetRegistry: SheetRegistry = {
     () => import('@/social/groups/sheets/GroupSelectPermissionSheet'),
   ),
   SortSheet: lazyOverlay('SortSheet', () => import('@/social/groups/sheets/SortSheet')),
-  GroupSetType: lazyOverlay('GroupSetType', () => import('@/social/groups/sheets/GroupSetType')),
-  GroupToggleReviewPost: lazyOverlay(
-    'GroupToggleReviewPost',
-    () => import('@/social/groups/sheets/GroupToggleReviewPost'),
-  ),
-  GroupSetReviewPerson: lazyOverlay(
-    'GroupSetReviewPerson',
-    () => import('@/social/groups/sheets/GroupSetReviewPerson'),
-  ),
-  GroupSetOperatingStatus: lazyOverlay(
-    'GroupSetOperatingStatus',
-    () => import('@/social/groups/sheets/GroupSetOperatingStatus'),
-  ),
-  GroupSetPermissionSheet: lazyOverlay(
-      () => import('@/social/groups/sheets/GroupSetPermissionSheet'),
-  ),
   // Cart and orders
   RefuseReason: lazyOverlay('RefuseReason', () => import('@/shop/orders/records/sheets/RefuseReason')),
   // Shop catalogue
