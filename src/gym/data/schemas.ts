@@ -1,5 +1,7 @@
 import { z } from 'zod';
 
+import { pageMetaSchema } from '@/app/api/pageMeta';
+
 /** An id of the gym server: a positive whole number, also sent as digits. */
 const id = z.union([
   z.number().int().positive(),
@@ -46,15 +48,6 @@ const listOf = <T extends z.ZodType>(item: T) =>
     .nullish()
     .transform((value) => value ?? []);
 
-const pageMeta = z
-  .object({
-    next_page: z.union([z.number(), z.string()]).nullish(),
-    previous_page: z.union([z.number(), z.string()]).nullish(),
-    total_item: z.number().optional(),
-  })
-  .loose()
-  .nullish();
-
 const envelope = <T extends z.ZodType>(data: T) =>
   z.object({ data, message: z.string().optional(), success: z.boolean().optional() }).loose();
 
@@ -63,7 +56,7 @@ const pageOf = <T extends z.ZodType>(row: T) =>
   z
     .object({
       data: z.array(row),
-      meta: pageMeta,
+      meta: pageMetaSchema,
       message: z.string().optional(),
       success: z.boolean().optional(),
     })

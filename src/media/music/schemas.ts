@@ -1,5 +1,7 @@
 import { z } from 'zod';
 
+import { pageMetaSchema } from '@/app/api/pageMeta';
+
 const optionalText = z
   .string()
   .nullish()
@@ -43,13 +45,7 @@ export type MusicDocument = z.infer<typeof musicDocumentSchema>;
 export const documentListReplySchema = z
   .object({
     data: z.array(musicDocumentSchema),
-    meta: z
-      .object({
-        next_page: z.union([z.number(), z.string()]).nullish(),
-        previous_page: z.union([z.number(), z.string()]).nullish(),
-        total_item: z.number().optional(),
-      })
-      .nullish(),
+    meta: pageMetaSchema,
     message: z.string().optional(),
     success: z.boolean().optional(),
   })

@@ -4,6 +4,7 @@ import { z } from 'zod';
 
 import { ecomRequest } from '@/app/api/client';
 import { ECOM_ENDPOINTS } from '@/app/api/endpoints';
+import { pageSchemaOf } from '@/app/api/pageMeta';
 import { useCustomInfiniteQuery } from '@/app/query';
 import { productQuestionKeys, type KeyFilter, type KeyId } from '@/app/queryKeys';
 
@@ -48,19 +49,7 @@ export const productQuestionSchema: z.ZodType<QuestionShape> = z.lazy(() =>
 );
 export type ProductQuestion = z.output<typeof productQuestionSchema>;
 
-const questionPageSchema = z.looseObject({
-  data: z.array(productQuestionSchema),
-  meta: z
-    .looseObject({
-      next_page: z.union([z.number(), z.string()]).nullish(),
-      previous_page: z.union([z.number(), z.string()]).nullish(),
-      total_item: z
-        .number()
-        .nullish()
-        .transform((value) => value ?? undefined),
-    })
-    .nullish(),
-});
+const questionPageSchema = pageSchemaOf(productQuestionSchema);
 
 export type QuestionFilter = { product_id: KeyId; limit?: number; is_has_reply?: true } & KeyFilter;
 
