@@ -12,7 +12,6 @@ import { SCREEN_HEIGHT } from '@/components/theme/screen';
 /** The sheets whose features have not supplied their content yet: each shows the shared placeholder. */
 const PENDING_SHEETS = [
   // Posts and reels
-  'PostReactions',
   // Profiles
   'SelectSharingStatus',
   'SelectGender',
@@ -36,13 +35,6 @@ declare module '@/components/bottomSheet/sheetParams' {
 
 /** Options of the sheets that need more than the host defaults. */
 const sheetOptions: Partial<Record<PendingSheetName, SheetOptions>> = {
-  PostReactions: {
-    snapPoints: ['90%', '90%'],
-    wrapperComponent: BareSheetWrapper,
-    enableDynamicSizing: false,
-    // On Android a drag on the reaction lists would fight their own scrolling.
-    enableContentPanningGesture: Platform.OS === 'ios',
-  },
   GymSelectVoucherDetail: { enableDynamicSizing: true, enablePanDownToClose: true },
 };
 
@@ -90,6 +82,16 @@ export const sheetRegistry: SheetRegistry = {
     'MyProfileImageSheet',
     () => import('@/social/profile/avatarCover/MyProfileImageSheet'),
   ),
+  PostReactions: {
+    component: lazyOverlay('PostReactions', () => import('@/social/profile/reactions/PostReactions')),
+    options: {
+      snapPoints: ['90%', '90%'],
+      wrapperComponent: BareSheetWrapper,
+      enableDynamicSizing: false,
+      // On Android a drag on the reaction lists would fight their own scrolling.
+      enableContentPanningGesture: Platform.OS === 'ios',
+    },
+  },
   // Accounts
   SelectInputType: lazyOverlay('SelectInputType', () => import('@/auth/sheets/SelectInputType')),
   // Connections
