@@ -8,16 +8,13 @@ import { ConfirmModal } from '@/components/modals/ConfirmModal';
 import { EcomModal } from '@/components/modals/EcomModal';
 import type { ModalName, PendingModalParams } from '@/components/modals/modalParams';
 import { pendingModal } from '@/components/modals/PendingModal';
-import type { ModalRegistryEntry } from '@/components/modals/types';
+import type { ModalContentProps, ModalRegistryEntry } from '@/components/modals/types';
 
 /** The modals whose features have not supplied their content yet: each shows the shared placeholder. */
 const PENDING_MODALS = [
   'SelectCityModal',
   'EcomAffiliateSuccessModal',
   'FilterProductModal',
-  'ApproveMemberInfoSocial',
-  'MemberApprovalResult',
-  'RefuseMemberModal',
 ] as const;
 
 type PendingModalName = (typeof PENDING_MODALS)[number];
@@ -78,6 +75,19 @@ const GroupSetPermission = lazyOverlay(
   () => import('@/social/groups/modals/GroupSetPermission'),
 );
 
+const ApproveMemberModal = lazyOverlay(
+  'ApproveMemberModal',
+  () => import('@/shop/account/approval/ApprovalModals'),
+);
+const RefuseMemberModal = lazyOverlay<'RefuseMemberModal', ModalContentProps<'RefuseMemberModal'>>(
+  'RefuseMemberModal',
+  () => import('@/shop/account/approval/ApprovalModals'),
+);
+const MemberApprovalResultModal = lazyOverlay<'MemberApprovalResultModal', ModalContentProps<'MemberApprovalResult'>>(
+  'MemberApprovalResultModal',
+  () => import('@/shop/account/approval/ApprovalModals'),
+);
+
 const pendingModals = Object.fromEntries(PENDING_MODALS.map((name) => [name, pendingModal(name)])) as {
   [N in PendingModalName]: ModalRegistryEntry<N>;
 };
@@ -106,6 +116,9 @@ export const modalRegistry: ModalRegistry = {
   GroupChangeRegulation,
   GroupBannedUsers,
   GroupSetPermission,
+  ApproveMemberInfoSocial: ApproveMemberModal,
+  RefuseMemberModal,
+  MemberApprovalResult: MemberApprovalResultModal,
   ...pendingModals,
 };
 

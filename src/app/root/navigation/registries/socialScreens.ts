@@ -214,5 +214,8 @@ export const socialScreens = defineRegistry([
     component: lazyScreen('GroupDetailScreen', () => import('@/social/groups/screens/GroupDetailScreen')),
   },
   // @feature Shop account and affiliate
-  { name: Routes.ApproveMemberScreen, component: PlaceholderScreen },
+  {
+    name: Routes.ApproveMemberScreen,
+    component: lazyScreen('ApproveMemberScreen', () => import('@/shop/account/approval/ApproveMemberScreen')),
+  },
 ]);
