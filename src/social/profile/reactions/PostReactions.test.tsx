@@ -20,7 +20,10 @@ const PASSWORD = 'Tovira@2026';
 const PHONES = { 101: '0912345678', 102: '0987654321', 106: '0944444444' } as const;
 
 async function asUser(id: keyof typeof PHONES) {
-  const login = await axios.post(`${standIn.urls.BASE_AUTH_URL}/login`, { phone_number: PHONES[id], password: PASSWORD });
+  const login = await axios.post(`${standIn.urls.BASE_AUTH_URL}/login`, {
+    phone_number: PHONES[id],
+    password: PASSWORD,
+  });
   const headers = { Authorization: `Bearer ${login.data.data.access_token as string}` };
   return (path: string, body: object) => axios.post(`${standIn.urls.BASE_API_URL}${path}`, body, { headers });
 }
@@ -31,9 +34,15 @@ beforeAll(async () => {
   h = await import('@/auth/testing');
   f = await import('@/social/connections/friends/testing');
   ({ PostReactions } = await import('./PostReactions'));
-  await (await asUser(102))('/friend-request', { receiver_id: 101 });
-  await (await asUser(106))('/friend-request', { receiver_id: 101 });
-  await (await asUser(101))('/friend-request/changeStatusFriendRequest', { sender_id: 106, status: 'A' });
+  await (
+    await asUser(102)
+  )('/friend-request', { receiver_id: 101 });
+  await (
+    await asUser(106)
+  )('/friend-request', { receiver_id: 101 });
+  await (
+    await asUser(101)
+  )('/friend-request/changeStatusFriendRequest', { sender_id: 106, status: 'A' });
 });
 
 afterAll(() => standIn.stop());
@@ -98,7 +107,13 @@ describe('PostReactions', () => {
     const reads = await reactionReads();
     expect(reads.length).toBeGreaterThan(0);
     for (const read of reads) {
-      expect(read).toMatchObject({ model: 'post', model_id: '1', limit: '10', page: '1', sort_by: 'created_at.desc' });
+      expect(read).toMatchObject({
+        model: 'post',
+        model_id: '1',
+        limit: '10',
+        page: '1',
+        sort_by: 'created_at.desc',
+      });
       expect(read).not.toHaveProperty('type');
     }
   });

@@ -79,12 +79,7 @@ export function PostReactions({ post, navigation, closeSheet }: SheetContentProp
           />
         ))}
       </ScrollView>
-      <Pager
-        ref={pager}
-        initialPage={0}
-        onPageSelected={onPageSelected}
-        testID="post-reactions-pager"
-      >
+      <Pager ref={pager} initialPage={0} onPageSelected={onPageSelected} testID="post-reactions-pager">
         {tabs.map((tab, index) => (
           <View key={tab.kind} style={styles.page} testID={`post-reactions-page-${index}`}>
             <ReactionList key={kind} postId={post.id} kind={kind} onOpen={openRow} />

@@ -14,7 +14,10 @@ type ReactionCounts = {
  * "Tất cả" with the total, then each offered kind the post has been given, in the offered order.
  * Until the offered kinds are known only the first tab stands.
  */
-export function reactionTabs(post: ReactionCounts | null | undefined, offered: readonly OfferedKind[] = []): ReactionTab[] {
+export function reactionTabs(
+  post: ReactionCounts | null | undefined,
+  offered: readonly OfferedKind[] = [],
+): ReactionTab[] {
   const counts = post?.count_reaction_types ?? {};
   const used = offered.flatMap(({ key, icon }) => {
     const count = counts[key] ?? 0;

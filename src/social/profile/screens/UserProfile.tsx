@@ -22,6 +22,7 @@ import { PostList } from '@/social/posts';
 import { ProfileCoverImage } from '../avatarCover/ProfileCoverImage';
 import { UserIntroduction } from '../introduction/UserIntroduction';
 import { ProfilePageExtrasSchema, type Profile } from '../records';
+import { UserReels } from '../userReels/UserReels';
 import { ProfileStats } from './ProfileStats';
 
 type ProfileRecord = Partial<Profile> & { id: number; chat_room_id?: string | number | null };
@@ -61,11 +62,14 @@ function UserProfilePage({
 }) {
   const userId = profile.id;
   const filter = useMemo(() => ({ type_list: 'postOnProfile', user_id: userId }), [userId]);
+  // The reel strip stands before the sixth post, so a member with five posts or fewer has none.
+  const insert = useMemo(() => [{ index: 5, component: <UserReels userId={userId} /> }], [userId]);
   return (
     <Screen backgroundColor={Colors.backgroundWhite} testID="user-profile-screen">
       <PostList
         filter={filter}
         navigation={navigation}
+        insert={insert}
         ListHeaderComponent={<UserProfileHeader navigation={navigation} profile={profile} refetch={refetch} />}
       />
     </Screen>
