@@ -72,7 +72,10 @@ export const socialScreens = defineRegistry([
     name: Routes.SocialSearch,
     component: lazyScreen('SocialSearch', () => import('@/social/connections/search/screens/SocialSearch')),
   },
-  { name: Routes.SearchReels, component: PlaceholderScreen },
+  {
+    name: Routes.SearchReels,
+    component: lazyScreen('SearchReels', () => import('@/social/connections/search/screens/SearchReels')),
+  },
   {
     name: Routes.MainSearch,
     component: lazyScreen('MainSearchScreen', () => import('@/social/connections/search/screens/MainSearchScreen')),
