@@ -1,0 +1,114 @@
+/** @jest-environment node */
+import { QueryClientProvider } from '@tanstack/react-query';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import axios from 'axios';
+
+import { DEMO_MEMBER, pointConfigAtStandIn } from '@/app/api/fixtures';
+import type { AppStore } from '@/app/store';
+import { startStandIn, type StandIn } from '@/testing/standIn';
+
+let standIn: StandIn;
+let store: AppStore;
+let harness: typeof import('@/testing/signedInHarness');
+let modals: typeof import('@/app/root/ModalProvider');
+let Providers: typeof import('@/components/__tests__/helpers/providers').TestProviders;
+let ApproveMemberScreen: typeof import('./ApproveMemberScreen').ApproveMemberScreen;
+
+beforeAll(async () => {
+  standIn = await startStandIn();
+  pointConfigAtStandIn(standIn);
+  harness = await import('@/testing/signedInHarness');
+  modals = await import('@/app/root/ModalProvider');
+  Providers = (await import('@/components/__tests__/helpers/providers')).TestProviders;
+  ApproveMemberScreen = (await import('./ApproveMemberScreen')).ApproveMemberScreen;
+  store = await harness.signedInStore(standIn);
+  const api = await import('@/app/api/client');
+  const login = await axios.post(`${standIn.origin}/auth/login`, DEMO_MEMBER);
+  const branch = await axios.post(
+    `${standIn.origin}/shop/select-branch`,
+    { branch_id: 1 },
+    { headers: { authorization: `Bearer ${login.data.data.access_token}` } },
+  );
+  api.setClientBaseUrl('ecom', 'signedIn');
+  api.setEcomApiToken(branch.data.data.branch_token);
+});
+
+afterAll(() => standIn.stop());
+
+afterEach(() => {
+  harness.clearQueryClients();
+  modals.modalStack.openedItems.clear();
+  jest.restoreAllMocks();
+});
+
+const decisions = async () =>
+  (await standIn.received()).filter(
+    (entry) => entry.method === 'PUT' && entry.url.startsWith('/shop/user-approve/'),
+  );
+
+function renderScreen() {
+  const client = harness.testQueryClient();
+  render(
+    <QueryClientProvider client={client}>
+      <Providers store={store as never} modalStack={modals.modalStack}>
+        <ApproveMemberScreen navigation={{ goBack: jest.fn() } as never} route={{} as never} />
+      </Providers>
+    </QueryClientProvider>,
+  );
+}
+
+const selectedTab = () =>
+  screen
+    .getAllByRole('tab')
+    .find((tab) => tab.props['aria-selected'] || tab.props.accessibilityState?.selected);
+
+it.each([
+  {
+    name: 'approving sends the approval and ends on "Đã duyệt" with the member listed there',
+    press: 'Duyệt',
+    confirm: async () => {
+      await screen.findByText('Bạn có chắc muốn duyệt thành viên này?');
+      // The dialog is drawn above the list: its "Duyệt" comes last.
+      await act(async () => fireEvent.press(screen.getAllByRole('button', { name: 'Duyệt' }).at(-1)!));
+    },
+    body: (userId: unknown) => ({ me: true, status: 'A', user_id: userId }),
+    tab: 'Đã duyệt',
+    list: 'approval-list-A',
+  },
+  {
+    name: 'refusing with blanks sends them as the reason and ends on "Từ chối"',
+    press: 'Từ chối',
+    confirm: async () => {
+      const reason = await screen.findByLabelText('Nhập lý do từ chối');
+      expect(screen.getByRole('button', { name: 'Xác nhận' })).toBeDisabled();
+      fireEvent.changeText(reason, '   ');
+      await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Xác nhận' })));
+    },
+    body: (userId: unknown) => ({ me: true, status: 'R', note: '   ', user_id: userId }),
+    tab: 'Từ chối',
+    list: 'approval-list-R',
+  },
+])('$name', async ({ press, confirm, body, tab, list }) => {
+  await standIn.clearReceived();
+  renderScreen();
+  const waiting = await screen.findByTestId('approval-list-N');
+  const first = (await within(waiting).findAllByTestId('approval-request'))[0]!;
+  const phone = String(within(first).getAllByText(/^08/)[0]!.props.children);
+  await act(async () => fireEvent.press(within(first).getByRole('button', { name: press })));
+  await confirm();
+
+  await waitFor(async () => expect(await decisions()).toHaveLength(1));
+  const [sent] = await decisions();
+  expect(sent!.body).toEqual(body((sent!.body as { user_id: unknown }).user_id));
+  await waitFor(() => expect(selectedTab()).toHaveTextContent(tab));
+  await waitFor(() => expect(within(screen.getByTestId(list)).getAllByText(phone).length).toBeGreaterThan(0));
+});
+
+it('turns the pager with the tabs', async () => {
+  renderScreen();
+  await screen.findByTestId('approval-list-N');
+  fireEvent.press(screen.getByRole('tab', { name: 'Từ chối' }));
+  await waitFor(() => expect(selectedTab()).toHaveTextContent('Từ chối'));
+  fireEvent.press(screen.getByRole('tab', { name: 'Chờ duyệt' }));
+  await waitFor(() => expect(selectedTab()).toHaveTextContent('Chờ duyệt'));
+});
