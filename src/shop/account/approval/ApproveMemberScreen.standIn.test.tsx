@@ -50,7 +50,7 @@ function renderScreen() {
   const client = harness.testQueryClient();
   render(
     <QueryClientProvider client={client}>
-      <Providers store={store as never} modalStack={modals.modalStack}>
+      <Providers store={store as never} modalStack={modals.modalStack as never}>
         <ApproveMemberScreen navigation={{ goBack: jest.fn() } as never} route={{} as never} />
       </Providers>
     </QueryClientProvider>,
