@@ -35,7 +35,7 @@ export function ReelTabs({
               key={tab.value}
               onPress={() => handleTabChange(tab.value)}
               accessibilityRole="tab"
-              accessibilityState={{ selected: isSelected }}
+              aria-selected={isSelected}
               style={styles.tab}
             >
               <AppText style={{ color: isSelected ? Colors.Primanycolor : 'white', fontWeight: '600' }}>

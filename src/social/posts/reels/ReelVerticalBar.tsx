@@ -156,7 +156,7 @@ function ReelVerticalBarBookmarkButton({ post, refetch }: { post: PostLike; refe
         onPress={press}
         accessibilityRole="button"
         accessibilityLabel={isSaved ? 'Bỏ lưu' : 'Lưu'}
-        accessibilityState={{ selected: isSaved }}
+        aria-selected={isSaved}
       >
         <AppText style={[ReelVBStyles.glyph, isSaved ? { color: Colors.Primanycolor } : undefined]}>
           {isSaved ? '★' : '☆'}

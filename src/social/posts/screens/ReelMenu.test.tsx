@@ -6,6 +6,11 @@ import type { ComponentType } from 'react';
 import { DEMO_MEMBER, pointConfigAtStandIn } from '@/app/api/fixtures';
 import { startStandIn, type ReceivedRequest, type StandIn } from '@/testing/standIn';
 
+const mockCopied: string[] = [];
+jest.mock('@/platform/clipboard', () => ({
+  clipboard: { setText: async (text: string) => void mockCopied.push(text) },
+}));
+
 // The reel menu over the viewer, drawn from the store's sheet stack as the app's sheet host draws it.
 let standIn: StandIn;
 let h: typeof import('@/auth/testing');
@@ -15,6 +20,8 @@ let ReelMenuOptionsSheet: typeof import('../reels/ReelMenuOptionsSheet').ReelMen
 let useTypedSelector: typeof import('@/app/store').useTypedSelector;
 let useAppDispatch: typeof import('@/app/store').useAppDispatch;
 let closeSheet: typeof import('@/components/bottomSheet/sheetActions')._closeSheet;
+let closeAllSheets: typeof import('@/components/bottomSheet/sheetActions')._closeAllSheets;
+let LINKING_PREFIX: typeof import('@/app/constants/links').LINKING_PREFIX;
 let harness: Awaited<ReturnType<typeof import('@/auth/testing').startHarness>>;
 
 beforeAll(async () => {
@@ -23,9 +30,11 @@ beforeAll(async () => {
   h = await import('@/auth/testing');
   t = await import('../editor/testing');
   ReelScreen = (await import('./ReelScreen')).ReelScreen;
+  LINKING_PREFIX = (await import('@/app/constants/links')).LINKING_PREFIX;
   ReelMenuOptionsSheet = (await import('../reels/ReelMenuOptionsSheet')).ReelMenuOptionsSheet;
   ({ useTypedSelector, useAppDispatch } = await import('@/app/store'));
-  closeSheet = (await import('@/components/bottomSheet/sheetActions'))._closeSheet;
+  ({ _closeSheet: closeSheet, _closeAllSheets: closeAllSheets } =
+    await import('@/components/bottomSheet/sheetActions'));
   notifyManager.setScheduler((callback) => queueMicrotask(callback));
   configure({ asyncUtilTimeout: 5000 });
 });
@@ -41,6 +50,7 @@ beforeEach(async () => {
 });
 
 afterEach(async () => {
+  mockCopied.length = 0;
   jest.restoreAllMocks();
   t.cleanUpEditor();
   (await import('@/app/root/ModalProvider')).modalStack.openedItems.clear();
@@ -54,7 +64,7 @@ function SheetHost() {
   if (!entry) return null;
   const Menu = ReelMenuOptionsSheet as ComponentType<Record<string, unknown>>;
   const close = () => dispatch(closeSheet({ name: 'ReelMenuOptionsSheet' }));
-  return <Menu {...entry.params} closeSheet={close} closeAllSheets={close} />;
+  return <Menu {...entry.params} closeSheet={close} closeAllSheets={() => dispatch(closeAllSheets())} />;
 }
 
 function ViewerWithSheets(props: object) {
@@ -79,6 +89,15 @@ async function openViewer(typeList: string, first: number) {
 }
 
 const page = (id: number) => within(screen.getByTestId(`reel-page-${id}`));
+const sheetNames = () => harness.store.getState().bottomSheet.sheetStack.map(({ name }) => name);
+const rowTexts = (menu: ReturnType<typeof within>) =>
+  menu.getAllByRole('button').map((row) => within(row).queryByText(/./)?.props.children);
+
+async function openMenu(id: number) {
+  await act(async () => fireEvent.press(page(id).getByLabelText('Tuỳ chọn')));
+  return within(await screen.findByTestId('reel-menu'));
+}
+
 const writes = async () =>
   (await standIn.received())
     .filter(({ method }: ReceivedRequest) => method !== 'GET')
@@ -87,13 +106,8 @@ const writes = async () =>
 describe('the reel menu', () => {
   it('hides someone else’s reel and undoes it, the menu staying open', async () => {
     await openViewer('reelOfFriends', 4000);
-    await act(async () => fireEvent.press(page(4000).getByLabelText('Tuỳ chọn')));
-    const menu = within(await screen.findByTestId('reel-menu'));
-    expect(menu.getAllByRole('button').map((row) => within(row).queryByText(/./)?.props.children)).toEqual([
-      'Ẩn thước phim',
-      'Sao chép liên kết',
-      'Báo cáo',
-    ]);
+    const menu = await openMenu(4000);
+    expect(rowTexts(menu)).toEqual(['Ẩn thước phim', 'Sao chép liên kết', 'Báo cáo']);
     await act(async () => fireEvent.press(menu.getByText('Ẩn thước phim')));
     await waitFor(() => expect(menu.getByText('Hoàn tác')).toBeTruthy());
     const [hide] = await writes();
@@ -113,6 +127,54 @@ describe('the reel menu', () => {
     expect(undo?.url).toMatch(/^\/social\/personal-activity\/\d+$/);
   });
 
+  it('copies an own reel’s link and opens the editor on it, closing the menu each time', async () => {
+    const { navigation } = await openViewer('reelOnMyProfile', 4014);
+    let menu = await openMenu(4014);
+    expect(rowTexts(menu)).toEqual(['Sao chép liên kết', 'Chỉnh sửa reel', 'Xoá reel']);
+    await act(async () => fireEvent.press(menu.getByText('Sao chép liên kết')));
+    await waitFor(() => expect(mockCopied).toEqual([`${LINKING_PREFIX.posts}4014`]));
+    expect(harness.store.getState().toast.message).toBe('Đã sao chép liên kết thước phim.');
+    expect(screen.queryByTestId('reel-menu')).toBeNull();
+
+    // A press right after another is taken for a double tap.
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 600));
+    });
+    menu = await openMenu(4014);
+    await act(async () => fireEvent.press(menu.getByText('Chỉnh sửa reel')));
+    await waitFor(() => expect(t.currentRoute(navigation)).toBe('CreateStatus'));
+    expect(navigation.getCurrentRoute()?.params).toMatchObject({ type: 'R', post: { id: 4014 } });
+    expect(sheetNames()).toEqual([]);
+  });
+
+  it('reports someone else’s reel: a refused report keeps both sheets, a sent one closes both', async () => {
+    await openViewer('reelOfFriends', 4000);
+    const menu = await openMenu(4000);
+    await act(async () => fireEvent.press(menu.getByText('Báo cáo')));
+    await waitFor(() => expect(sheetNames()).toEqual(['ReelMenuOptionsSheet', 'ReportSheet']));
+    const { onSendReport } = harness.store.getState().bottomSheet.sheetStack[1]!.params as {
+      onSendReport: (input: { reason: string }) => Promise<unknown>;
+    };
+
+    await standIn.failNext({ path: '/social/report', status: 500, body: { message: 'Lỗi máy chủ' } });
+    await act(async () => {
+      await onSendReport({ reason: 'Spam' });
+    });
+    expect(sheetNames()).toEqual(['ReelMenuOptionsSheet', 'ReportSheet']);
+
+    await act(async () => {
+      await onSendReport({ reason: 'Spam' });
+    });
+    expect(sheetNames()).toEqual([]);
+    const reports = (await writes()).filter(({ url }) => url === '/social/report');
+    expect(reports.at(-1)).toEqual({
+      method: 'POST',
+      url: '/social/report',
+      body: { reason: 'Spam', model_id: 4000, model: 'post' },
+    });
+  });
+
+  // Last: it deletes both of the member's reels from this file's stand-in.
   it('deletes an own reel: the viewer moves to the next one, and closes when the last live reel goes', async () => {
     const { navigation } = await openViewer('reelOnMyProfile', 4014);
     const remove = async (id: number) => {

@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { notifyManager } from '@tanstack/react-query';
 import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
 
 import { DEMO_MEMBER, pointConfigAtStandIn } from '@/app/api/fixtures';
 import { startStandIn, type ReceivedRequest, type StandIn } from '@/testing/standIn';
@@ -115,4 +116,45 @@ describe('the reel viewer’s action bar', () => {
       expect(screen.queryByLabelText(choose)).toBeNull();
     },
   );
+
+  it('shares only a public reel, without the group and event rows, and opens its comments without the keyboard', async () => {
+    // The third reel, between the second and the friends-only one.
+    await openFriendsReels(2, 4002);
+    expect(page(4016).queryByLabelText('Chia sẻ')).toBeNull();
+    const lastSheet = () => harness.store.getState().bottomSheet.sheetStack.at(-1);
+
+    fireEvent.press(page(4002).getByLabelText('Chia sẻ'));
+    await waitFor(() => expect(lastSheet()?.name).toBe('ShareReelSheet'));
+    expect(lastSheet()?.params).toMatchObject({ reel: { id: 4002 }, views: { group: false, event: false } });
+
+    fireEvent.press(page(4002).getByLabelText('Bình luận'));
+    await waitFor(() => expect(lastSheet()?.name).toBe('DialogPostComments'));
+    expect(lastSheet()?.params).toMatchObject({ post: { id: 4002 }, openKeyboardOnFocus: false });
+  });
+});
+
+describe('paging inside the viewer', () => {
+  // The friends' list answers ten reels a page; its tenth, 4008, comes again first on page 2.
+  const LAST_OF_PAGE_1 = { id: 4008, position: 9 };
+  const FIRST_NEW_OF_PAGE_2 = 4009;
+  const PAGE_HEIGHT = 844;
+
+  it('asks for page 2 once the last reel of page 1 is shown, and shows the reel answered twice once', async () => {
+    await openFriendsReels(LAST_OF_PAGE_1.position - 1, 4007);
+    const pager = screen.getByTestId('reel-pager');
+    fireEvent(pager, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: PAGE_HEIGHT } } });
+    const listPages = async () =>
+      (await standIn.received())
+        .filter(({ method, url }) => method === 'GET' && url.includes('type_list=reelOfFriends'))
+        .map(({ url }) => new URL(url, 'http://x').searchParams.get('page'));
+    expect(await listPages()).not.toContain('2');
+
+    fireEvent.scroll(within(pager).UNSAFE_getByType(ScrollView), {
+      nativeEvent: { contentOffset: { x: 0, y: LAST_OF_PAGE_1.position * PAGE_HEIGHT } },
+    });
+    await waitFor(async () => expect(await listPages()).toContain('2'));
+    await waitFor(() => expect(screen.getByTestId(`reel-player-${FIRST_NEW_OF_PAGE_2}`)).toBeTruthy());
+    expect(screen.getAllByTestId(`reel-page-${LAST_OF_PAGE_1.id}`)).toHaveLength(1);
+    expect(screen.getAllByTestId(/^reel-player-/)).toHaveLength(3);
+  });
 });
