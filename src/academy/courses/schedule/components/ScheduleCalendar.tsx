@@ -31,5 +31,5 @@ const THEME: NonNullable<CalendarProps['theme']> = {
 
 /** The month calendar with the app's defaults; every property of the caller wins over them. */
 export const ScheduleCalendar = memo(function ScheduleCalendar(props: CalendarProps) {
-  return <Calendar testID="schedule-calendar" firstDay={1} theme={THEME} {...props} />;
+  return <Calendar testID="schedule-calendar" firstDay={1} markingType="dot" theme={THEME} {...props} />;
 });
