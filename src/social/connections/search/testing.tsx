@@ -54,13 +54,11 @@ export function renderSearchScreen(
 
 /** Saves entries for `userId` one after another, each a millisecond after the one before. */
 export function saveEntries(store: AppStore, userId: string, entries: [RecentSearchKind, RecentSearchValue][]) {
-  const now = jest.spyOn(Date, 'now');
-  const start = 1_767_000_000_000;
+  const start = Date.now() - entries.length;
   entries.forEach(([type, value], index) => {
-    now.mockReturnValue(start + index);
-    store.dispatch(setRecentSearchItem({ type, value, userId }));
+    // The action as its creator makes it, with the time of saving set here.
+    store.dispatch({ type: setRecentSearchItem.type, payload: { type, value, userId, recordedAt: start + index } });
   });
-  now.mockRestore();
 }
 
 /** The ids of one list of the member's recent searches, newest first. */
