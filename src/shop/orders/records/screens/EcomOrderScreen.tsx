@@ -64,7 +64,7 @@ export function EcomOrderScreen({ navigation, route }: Props) {
           ref={strip}
           horizontal
           showsHorizontalScrollIndicator={false}
-          testID="order-tab-strip"
+          testID="orders-tab-strip"
           onLayout={() => {
             stripLaidOut.current = true;
             scrollToSelected();
@@ -76,7 +76,7 @@ export function EcomOrderScreen({ navigation, route }: Props) {
               <View
                 key={tab.type}
                 style={styles.tabRow}
-                testID={`order-tab-${tab.type}`}
+                testID={`orders-tab-${tab.type}`}
                 onLayout={(event) => {
                   tabStarts.current.set(tab.type, event.nativeEvent.layout.x);
                   scrollToSelected();

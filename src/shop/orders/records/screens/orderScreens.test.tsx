@@ -119,16 +119,16 @@ describe('order list', () => {
         nativeEvent: { layout: { x, y: 0, width: 90, height: 50 } },
       });
     for (const step of order) {
-      if (step === 'strip') layout('order-tab-strip', 0);
+      if (step === 'strip') layout('orders-tab-strip', 0);
       else
         ['ALL', 'NN|NF', 'NW|NC', 'C', 'DD', 'CT', 'CL'].forEach((type, index) =>
-          layout(`order-tab-${type}`, index * 90),
+          layout(`orders-tab-${type}`, index * 90),
         );
     }
     expect(scrollTo.mock.calls).toEqual([[{ x: 450, animated: true }]]);
     // A later layout (a rotation, a new text) leaves the strip where the member has it.
-    layout('order-tab-CT', 300);
-    layout('order-tab-strip', 0);
+    layout('orders-tab-CT', 300);
+    layout('orders-tab-strip', 0);
     fireEvent.press(screen.getByText('Đã hủy'));
     expect(scrollTo).toHaveBeenCalledTimes(1);
     scrollTo.mockRestore();
