@@ -13,6 +13,14 @@ import type { SubmissionDeps } from './examSubmission';
 // read the configuration load after it.
 jest.setTimeout(60_000);
 
+// The device's compressor and frame grabber are not here: files go up as they are.
+jest.mock('@/platform/mediaCompressor', () => ({
+  mediaCompressor: jest.requireActual('@/media/upload/adapterFakes').fakeMediaCompressor(),
+}));
+jest.mock('@/platform/videoThumbnails', () => ({
+  videoThumbnails: jest.requireActual('@/media/upload/adapterFakes').fakeVideoThumbnails(),
+}));
+
 let standIn: StandIn;
 let api: typeof import('@/app/api');
 let lessonsApi: typeof import('../api');
@@ -109,4 +117,61 @@ it('retries a hand-in whose reply was lost with the same key, and the stand-in s
   expect(posts).toHaveLength(2);
   expect(posts[1]?.body).toEqual(posts[0]?.body);
   expect(store.read(owner)).toBeNull();
+});
+
+it('uploads the two filmed answers in order and sends each answer as its own stored address', async () => {
+  const { tempFiles, fetchStored } = await import('@/media/upload/fixtures');
+  const { renderWithStorage } = await import('@/media/upload/testing');
+  const { createNodeObjectStorage, developmentStorageSettings } = await import('@/media/upload/nodeObjectStorage');
+  const { useUploadMultipleFormatFiles } = await import('@/media');
+  const { S3_KEYS } = await import('@/app/constants');
+  const { act } = await import('@testing-library/react-native');
+  const files = tempFiles();
+  try {
+    const squat = files.write('squat.mp4', 2_048);
+    const plank = files.write('plank.mp4', 3_072);
+    const created = await lessonsApi.createTest(QUIZ_LESSON);
+    const bank = (created.content as { questions?: Question[] }).questions ?? [];
+    const filmed = bank.flatMap((question, at) => (question.type === 'video' ? [at] : []));
+    expect(filmed).toHaveLength(2);
+    const picks = [squat, plank];
+    const questions = bank.map((question, at) => {
+      const pick = picks[filmed.indexOf(at)];
+      return pick ? { ...question, answer: pick, answer_video: { uri: pick, fileName: pick.split('/').pop(), fileSize: 1 } } : question;
+    });
+    const store = attempts.createAttemptStore((await import('@/app/root/store/fixtures')).memoryKeyValueStore());
+    const owner = { userId: '1', lessonId: String(QUIZ_LESSON) };
+    const waiting = attempts.handIn(
+      attempts.newAttempt({ ...owner, questions, limitSeconds: 900, countsTime: true, lessonType: 'PMC', courseId: 928 }, Date.now()),
+      { questions, time: 30, timedOut: false, idempotencyKey: crypto.randomUUID() },
+    );
+    store.write(waiting);
+
+    const storage = createNodeObjectStorage(developmentStorageSettings(standIn.urls.AWS_ENDPOINT));
+    const { result, unmount, queryClient } = renderWithStorage(() => useUploadMultipleFormatFiles(), storage);
+    let outcome: Awaited<ReturnType<typeof submission.sendAttempt>> | undefined;
+    await act(async () => {
+      outcome = await submission.sendAttempt(waiting, {
+        store,
+        upload: (items, key) => result.current.uploadFiles({ files: items, key, module: 'academy' }),
+        uploadKey: (kept) => S3_KEYS.academyTest(kept.courseId ?? 'unknown'),
+        send: (body, key) => lessonsApi.submitTest(body, key),
+      });
+    });
+    // The cache's clean-up timers would keep Jest running.
+    unmount();
+    queryClient.clear();
+    expect(outcome?.kind).toBe('sent');
+    const test = outcome?.kind === 'sent' ? outcome.test : undefined;
+    const answers = filmed.map((at) => String((test?.content as { questions: Question[] }).questions[at]?.answer));
+    expect(answers[0]).not.toBe(answers[1]);
+    expect(answers.every((url) => url.includes('/academy/on-going/928/'))).toBe(true);
+    // Each address serves the file picked for its own question.
+    const { readFileSync } = await import('node:fs');
+    for (const [at, url] of answers.entries()) {
+      expect((await fetchStored(url)).bytes.equals(readFileSync(picks[at]!))).toBe(true);
+    }
+  } finally {
+    files.cleanUp();
+  }
 });
