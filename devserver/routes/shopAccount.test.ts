@@ -137,3 +137,44 @@ describe('the member’s record with its bank account', () => {
     expect((await auth('GET')).body.bank).toEqual({ ...bank, status: 'R' });
   });
 });
+
+describe('reviews of an order', () => {
+  const entry = {
+    order_product_id: 11,
+    product_id: 1,
+    rate_products: 5,
+    rate_seller_service: 5,
+    rate_shipping_services: 5,
+    description: '',
+    images: [],
+    video: '',
+    is_display_name: false,
+  };
+
+  it('keeps a review and lets only its author change it, within its order', async () => {
+    const { shop, standIn } = await signIn(MEMBER);
+    const created = await shop('POST', 'product-review?order_id=5', { me: true, data: [entry] });
+    expect(created.status).toBe(200);
+    const id = created.body.data[0].id;
+    const changed = await shop('PUT', `product-review/${id}?order_id=5`, {
+      me: true,
+      data: [{ ...entry, rate_products: 3 }],
+    });
+    expect(changed.body.data).toMatchObject({ id, rate_products: 3 });
+    expect((await shop('PUT', `product-review/${id}?order_id=6`, { me: true, data: [entry] })).status).toBe(
+      404,
+    );
+    const other = await signIn(LECTURER, standIn);
+    expect(
+      (await other.shop('PUT', `product-review/${id}?order_id=5`, { me: true, data: [entry] })).status,
+    ).toBe(404);
+  });
+
+  it.each([
+    ['six photos', { ...entry, images: ['1', '2', '3', '4', '5', '6'] }],
+    ['a rating of 0', { ...entry, rate_products: 0 }],
+  ])('refuses %s', async (_case, data) => {
+    const { shop } = await signIn(MEMBER);
+    expect((await shop('POST', 'product-review?order_id=5', { me: true, data: [data] })).status).toBe(400);
+  });
+});

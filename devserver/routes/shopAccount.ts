@@ -152,7 +152,13 @@ function seed() {
     user_email: 'xuan@tovira.vn',
     presenter_phone_number: LECTURER_PHONE,
   });
-  return { customers, lines, registrations, banks: new Map<number, BankAccount>() };
+  return {
+    customers,
+    lines,
+    registrations,
+    banks: new Map<number, BankAccount>(),
+    reviews: [] as SentReview[],
+  };
 }
 
 const accountData = featureData(seed);
@@ -243,6 +249,35 @@ const DecisionBody = z.object({
   user_id: z.number().int(),
 });
 const UserListQuery = z.looseObject({ ...pageQuery, keyword: z.string().optional() });
+
+const Stars = z.number().int().min(1).max(5);
+const ReviewBody = z.object({
+  me: z.literal(true),
+  data: z
+    .array(
+      z.object({
+        order_product_id: z.number().int(),
+        product_id: z.number().int(),
+        rate_products: Stars,
+        rate_seller_service: Stars,
+        rate_shipping_services: Stars,
+        type_review: z.string().optional(),
+        description: z.string().max(200).optional(),
+        images: z.array(z.string()).max(5).optional(),
+        video: z.string().nullish(),
+        is_display_name: z.boolean().optional(),
+      }),
+    )
+    .min(1),
+});
+const OrderQuery = z.looseObject({ order_id: z.string().regex(/^\d+$/) });
+
+export type SentReview = z.infer<typeof ReviewBody>['data'][number] & {
+  id: number;
+  order_id: number;
+  user_id: number;
+  review_at: string;
+};
 
 /** The member's affiliate figures, referred customers, commission lines, registrations and shop users. */
 export function shopAccountRoutes(state: ServerState) {
@@ -357,6 +392,41 @@ export function shopAccountRoutes(state: ServerState) {
       row.note = body.status === 'R' ? (body.note ?? '') : '';
       row.updated_at = new Date().toISOString();
       return ok(row);
+    });
+
+    app.post('/product-review', async (request, reply) => {
+      const user = memberOf(state, request, reply);
+      if (!user) return reply;
+      const query = parseInput(OrderQuery, request.query, reply);
+      const body = query && parseInput(ReviewBody, request.body, reply);
+      if (!query || !body) return reply;
+      const data = accountData(state);
+      const orderId = Number(query.order_id);
+      const at = new Date().toISOString();
+      for (const entry of body.data) {
+        data.reviews.push({
+          ...entry,
+          id: 9001 + data.reviews.length,
+          order_id: orderId,
+          user_id: user.id,
+          review_at: at,
+        });
+      }
+      return ok(data.reviews.filter((review) => review.order_id === orderId && review.user_id === user.id));
+    });
+
+    app.put('/product-review/:id', async (request, reply) => {
+      const user = memberOf(state, request, reply);
+      if (!user) return reply;
+      const query = parseInput(OrderQuery, request.query, reply);
+      const body = query && parseInput(ReviewBody, request.body, reply);
+      if (!query || !body) return reply;
+      const id = Number((request.params as { id: string }).id);
+      const review = accountData(state).reviews.find((entry) => entry.id === id && entry.user_id === user.id);
+      if (!review || review.order_id !== Number(query.order_id))
+        return fail(reply, 404, 'Không tìm thấy đánh giá');
+      Object.assign(review, body.data[0], { review_at: new Date().toISOString() });
+      return ok(review);
     });
 
     app.get('/user', async (request, reply) => {

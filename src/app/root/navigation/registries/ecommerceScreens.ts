@@ -87,8 +87,17 @@ export const ecommerceScreens = defineRegistry([
       () => import('@/shop/orders/vouchers/screens/EcomDetailVoucherScreen'),
     ),
   },
-  { name: Routes.EcomPreviewsProduct, component: PlaceholderScreen }, // EcomReviewsProductScreen
-  { name: Routes.EcomPostReviewProduct, component: PlaceholderScreen }, // EcomFormPostReviewProductScreen
+  {
+    name: Routes.EcomPreviewsProduct,
+    component: lazyScreen('EcomReviewsProductScreen', () => import('@/shop/account/reviews/EcomReviewsProductScreen')),
+  },
+  {
+    name: Routes.EcomPostReviewProduct,
+    component: lazyScreen(
+      'EcomFormPostReviewProductScreen',
+      () => import('@/shop/account/reviews/EcomFormPostReviewProductScreen'),
+    ),
+  },
   {
     name: Routes.EcomCartScreen,
     component: lazyScreen('EcomCartScreen', () => import('@/shop/orders/cart/screens/EcomCartScreen')),
