@@ -481,9 +481,3 @@ export function authUserRoutes(state: ServerState) {
     });
   };
 }
-
-/** Test hook: sets the status as the operator's verification would. */
-export function setBankStatus(state: ServerState, userId: number, status: BankAccount['status']) {
-  const bank = accountData(state).banks.get(userId);
-  if (bank) bank.status = status;
-}
