@@ -10,6 +10,7 @@ import {
   EmptyResult,
   HeaderBack,
   InfiniteFlatlist,
+  Screen,
   TabItem,
   Typography,
   useAppModal,
@@ -47,7 +48,7 @@ export function EcomReviewsProductScreen({ navigation }: Props) {
   const select = (index: number) => setTimeout(() => setTab(index), TAB_DELAY_MS);
 
   return (
-    <View style={styles.screen} testID="own-reviews-screen">
+    <Screen backgroundColor={Colors.pageBackgroundGray} testID="own-reviews-screen">
       <HeaderBack text="Đánh giá của tôi" onGoback={() => navigation.goBack()} />
       <View style={styles.tabs} accessibilityRole="tablist">
         <View style={styles.tab}>
@@ -82,12 +83,11 @@ export function EcomReviewsProductScreen({ navigation }: Props) {
       ) : (
         <ReviewsProductInfiniteList navigation={navigation} filter={OWN} ListEmptyComponent={<Empty />} />
       )}
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.pageBackgroundGray },
   tabs: { flexDirection: 'row', backgroundColor: Colors.backgroundWhite },
   tab: { flex: 1, alignItems: 'center' },
   order: {
