@@ -22,6 +22,7 @@ import { findUser, type DemoUser, type ServerState } from '../lib/state';
 import { pageQuery, parseInput } from '../lib/validation';
 import { academyCourseDetail, academyCourseList } from './academy';
 import { MEDIA_FILES_PATH } from './media';
+import { ownReviews } from './shopAccount';
 
 /** What the shop back end answers for an account its operator has switched off. */
 export const INACTIVE_USER_ERROR_CODE = 'middleware-check_user_access_able-inactive_user';
@@ -392,6 +393,7 @@ const ReviewQuery = z.looseObject({
   is_has_image: flag,
   is_get_total_images: flag,
   is_get_summary_rating: flag,
+  me: flag,
 });
 
 function reviewView(request: FastifyRequest, review: CatalogueReview) {
@@ -536,9 +538,15 @@ export function catalogueRoutes(state: ServerState) {
     });
 
     app.get('/product-review', async (request, reply) => {
-      if (!viewerOf(state, request, reply)) return reply;
+      const viewer = viewerOf(state, request, reply);
+      if (!viewer) return reply;
       const query = parseInput(ReviewQuery, gatherLists(request.query, ['product_id']), reply);
       if (!query) return reply;
+      // The member's own reviews are the ones they sent from their orders; a guest has none to see.
+      if (query.me) {
+        if (!viewer.user) return fail(reply, 401, 'Vui lòng đăng nhập');
+        return page(ownReviews(state, request, viewer.user), query);
+      }
       const ofProduct = catalogueOf(state)
         .reviews.filter(
           (review) =>

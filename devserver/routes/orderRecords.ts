@@ -225,6 +225,17 @@ const recordsOf = featureData(() => ({
   keys: new Map<string, Promise<number | null>>(),
 }));
 
+/**
+ * Marks the member's order reviewed once a review of it is kept, and gives the order so the review
+ * can carry its number and lines; null when the order is not the member's.
+ */
+export function markOrderReviewed(state: ServerState, userId: number, orderId: number) {
+  const order = recordsOf(state).orders.find((row) => row.id === orderId && row.user_id === userId);
+  if (!order) return null;
+  order.is_rating_product = true;
+  return { order_number: order.order_number, lines: order.order_products };
+}
+
 function caller(state: ServerState, request: FastifyRequest, reply: FastifyReply): number | null {
   const branch = requireBranch(state, request, reply);
   if (!branch) return null;

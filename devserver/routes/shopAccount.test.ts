@@ -170,6 +170,58 @@ describe('reviews of an order', () => {
     ).toBe(404);
   });
 
+  it('marks a delivered order reviewed and lists the review only to its author, never to a guest', async () => {
+    const { shop, standIn } = await signIn(MEMBER);
+    const unreviewed = { me: true, type: 'S', status: 'CT', is_rating_product: false, limit: 50 };
+    const before = await shop('GET', 'order', undefined, unreviewed);
+    const order = before.body.data[0];
+    const line = order.order_products[0];
+    const sent = await shop('POST', `product-review?order_id=${order.id}`, {
+      me: true,
+      data: [
+        {
+          ...entry,
+          order_product_id: line.id,
+          product_id: line.product_id,
+          description: 'Vải mát, đúng size',
+        },
+      ],
+    });
+    expect(sent.status).toBe(200);
+
+    const after = await shop('GET', 'order', undefined, unreviewed);
+    expect(after.body.data.map((row: { id: number }) => row.id)).not.toContain(order.id);
+    expect((await shop('GET', `order/${order.id}`)).body.data.is_rating_product).toBe(true);
+
+    const mine = await shop('GET', 'product-review', undefined, { me: true });
+    expect(mine.body.data).toEqual([
+      expect.objectContaining({
+        order_id: order.id,
+        order_number: order.order_number,
+        order_product_id: line.id,
+        product_name: line.product_name,
+        description: 'Vải mát, đúng size',
+        user_name: expect.any(String),
+      }),
+    ]);
+    expect(mine.body.meta).toMatchObject({ total_item: 1 });
+
+    const other = await signIn(LECTURER, standIn);
+    expect((await other.shop('GET', 'product-review', undefined, { me: true })).body.data).toEqual([]);
+
+    const guest = await standIn.request({
+      method: 'POST',
+      url: '/guest/shop/select-branch',
+      data: { branch_id: 1 },
+    });
+    const refused = await standIn.request({
+      method: 'GET',
+      url: '/guest/shop/product-review?me=true',
+      headers: { authorization: `Bearer ${guest.data.data.branch_token}` },
+    });
+    expect(refused.status).toBe(401);
+  });
+
   it.each([
     ['six photos', { ...entry, images: ['1', '2', '3', '4', '5', '6'] }],
     ['a rating of 0', { ...entry, rate_products: 0 }],

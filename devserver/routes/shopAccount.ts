@@ -7,6 +7,7 @@ import { requireBranch, requireUser } from '../lib/guards';
 import { findUser, type DemoUser, type ServerState } from '../lib/state';
 import { pageQuery, parseInput } from '../lib/validation';
 import { MEDIA_FILES_PATH } from './media';
+import { markOrderReviewed } from './orderRecords';
 import { publicUser } from './social';
 
 /** The demo member: the referrer of every demo customer and registration. */
@@ -277,6 +278,10 @@ export type SentReview = z.infer<typeof ReviewBody>['data'][number] & {
   order_id: number;
   user_id: number;
   review_at: string;
+  /** What the member's own list shows, taken from the order when the review was kept. */
+  order_number: string;
+  product_name: string;
+  product_image: string | null;
 };
 
 /** The member's affiliate figures, referred customers, commission lines, registrations and shop users. */
@@ -402,14 +407,19 @@ export function shopAccountRoutes(state: ServerState) {
       if (!query || !body) return reply;
       const data = accountData(state);
       const orderId = Number(query.order_id);
+      const order = markOrderReviewed(state, user.id, orderId);
       const at = new Date().toISOString();
       for (const entry of body.data) {
+        const line = order?.lines.find((row) => row.id === entry.order_product_id);
         data.reviews.push({
           ...entry,
           id: 9001 + data.reviews.length,
           order_id: orderId,
           user_id: user.id,
           review_at: at,
+          order_number: order?.order_number ?? '',
+          product_name: line?.product_name ?? '',
+          product_image: line?.product_image ?? null,
         });
       }
       return ok(data.reviews.filter((review) => review.order_id === orderId && review.user_id === user.id));
@@ -449,6 +459,23 @@ export function shopAccountRoutes(state: ServerState) {
       return page(users, query);
     });
   };
+}
+
+/** The member's own reviews, newest first, as the shop's review list draws them. */
+export function ownReviews(state: ServerState, request: FastifyRequest, user: DemoUser) {
+  return accountData(state)
+    .reviews.filter((review) => review.user_id === user.id)
+    .sort((a, b) => b.review_at.localeCompare(a.review_at) || b.id - a.id)
+    .map((review) => ({
+      ...review,
+      user_name: user.name,
+      user_avatar: user.avatar,
+      product_option: [],
+      description: review.description ?? '',
+      images: review.images ?? [],
+      video: review.video ?? null,
+      product_image: mediaUrl(request, review.product_image),
+    }));
 }
 
 const BankBody = z.object({
