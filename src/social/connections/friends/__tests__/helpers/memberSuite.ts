@@ -6,7 +6,7 @@ export type MemberSuite = {
   standIn: StandIn;
   store: AppStore;
   /** The friend and follow test helpers, loaded once the configuration points at the stand-in. */
-  f: typeof import('./testing');
+  f: typeof import('../../testing');
 };
 
 /**
@@ -19,7 +19,7 @@ export function memberSuite(): MemberSuite {
   beforeAll(async () => {
     suite.standIn = await startStandIn();
     pointConfigAtStandIn(suite.standIn);
-    suite.f = await import('./testing');
+    suite.f = await import('../../testing');
   });
   afterAll(() => suite.standIn.stop());
   beforeEach(async () => {
