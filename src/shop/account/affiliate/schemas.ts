@@ -1,5 +1,7 @@
 import { z } from 'zod';
 
+import { pageMetaSchema } from '@/app/api/pageMeta';
+
 /** A figure the back end sends as a number or a numeric text; anything else counts as absent. */
 const amount = z
   .union([z.number(), z.string()])
@@ -65,22 +67,14 @@ export const affiliateBonusOrderSchema = z.looseObject({
 
 export type AffiliateBonusOrder = z.infer<typeof affiliateBonusOrderSchema>;
 
-const pageMeta = z
-  .looseObject({
-    next_page: z.union([z.number(), z.string()]).nullish(),
-    previous_page: z.union([z.number(), z.string()]).nullish(),
-    total_item: z
-      .number()
-      .nullish()
-      .transform((value) => value ?? undefined),
-  })
-  .nullish();
-
 export const incomeReplySchema = z.looseObject({ data: affiliateIncomeSchema.nullish() });
-export const referralPageSchema = z.looseObject({ data: z.array(affiliateReferralSchema), meta: pageMeta });
+export const referralPageSchema = z.looseObject({
+  data: z.array(affiliateReferralSchema),
+  meta: pageMetaSchema,
+});
 export const bonusOrderPageSchema = z.looseObject({
   data: z.array(affiliateBonusOrderSchema),
-  meta: pageMeta,
+  meta: pageMetaSchema,
 });
 
 export type ReferralPage = z.infer<typeof referralPageSchema>;

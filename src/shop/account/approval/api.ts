@@ -3,19 +3,10 @@ import { z } from 'zod';
 import { ecomRequest } from '@/app/api/client';
 import { ECOM_ENDPOINTS } from '@/app/api/endpoints';
 import { ApiRequestError } from '@/app/api/errors';
+import { pageMetaSchema } from '@/app/api/pageMeta';
 import { idPathSegment, type KeyFilter, type KeyId } from '@/app/queryKeys';
 
 const text = z.string().nullish();
-const pageMeta = z
-  .looseObject({
-    next_page: z.union([z.number(), z.string()]).nullish(),
-    previous_page: z.union([z.number(), z.string()]).nullish(),
-    total_item: z
-      .number()
-      .nullish()
-      .transform((value) => value ?? undefined),
-  })
-  .nullish();
 
 export const userApproveSchema = z.looseObject({
   id: z.union([z.number(), z.string()]),
@@ -37,7 +28,10 @@ export const userApproveSchema = z.looseObject({
 export type UserApprove = z.infer<typeof userApproveSchema>;
 export type UserApproveStatus = 'N' | 'A' | 'R';
 
-export const userApprovePageSchema = z.looseObject({ data: z.array(userApproveSchema), meta: pageMeta });
+export const userApprovePageSchema = z.looseObject({
+  data: z.array(userApproveSchema),
+  meta: pageMetaSchema,
+});
 export type UserApprovePage = z.infer<typeof userApprovePageSchema>;
 
 export const shopUserSchema = z.looseObject({
@@ -46,7 +40,7 @@ export const shopUserSchema = z.looseObject({
   avatar: text,
   phone_number: text,
 });
-export const shopUserPageSchema = z.looseObject({ data: z.array(shopUserSchema), meta: pageMeta });
+export const shopUserPageSchema = z.looseObject({ data: z.array(shopUserSchema), meta: pageMetaSchema });
 export type ShopUser = z.infer<typeof shopUserSchema>;
 export type ShopUserPage = z.infer<typeof shopUserPageSchema>;
 

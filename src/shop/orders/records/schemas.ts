@@ -1,5 +1,7 @@
 import { z } from 'zod';
 
+import { pageSchemaOf } from '@/app/api/pageMeta';
+
 // Money may come as numbers or numeric texts; screens format whatever arrives.
 const amount = z
   .union([
@@ -103,19 +105,7 @@ export type ShopOrderHistoryEntry = z.infer<typeof shopOrderHistoryEntrySchema>;
 
 export const orderReplySchema = z.looseObject({ data: shopOrderSchema });
 
-export const orderPageSchema = z.looseObject({
-  data: z.array(shopOrderSchema),
-  meta: z
-    .looseObject({
-      next_page: z.union([z.number(), z.string()]).nullish(),
-      previous_page: z.union([z.number(), z.string()]).nullish(),
-      total_item: z
-        .number()
-        .nullish()
-        .transform((value) => value ?? undefined),
-    })
-    .nullish(),
-});
+export const orderPageSchema = pageSchemaOf(shopOrderSchema);
 
 export type OrderPage = z.infer<typeof orderPageSchema>;
 

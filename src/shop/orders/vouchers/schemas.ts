@@ -1,5 +1,7 @@
 import { z } from 'zod';
 
+import { pageSchemaOf } from '@/app/api/pageMeta';
+
 const amount = z
   .union([
     z.number(),
@@ -31,19 +33,6 @@ export const voucherSchema = z.looseObject({
 
 export type Voucher = z.infer<typeof voucherSchema>;
 
-export const voucherPageSchema = z.looseObject({
-  data: z.array(voucherSchema),
-  meta: z
-    .looseObject({
-      next_page: z.union([z.number(), z.string()]).nullish(),
-      previous_page: z.union([z.number(), z.string()]).nullish(),
-      total_item: z
-        .number()
-        .nullish()
-        .transform((value) => value ?? undefined),
-    })
-    .nullish()
-    .transform((meta) => meta ?? undefined),
-});
+export const voucherPageSchema = pageSchemaOf(voucherSchema);
 
 export const voucherReplySchema = z.looseObject({ data: voucherSchema });
