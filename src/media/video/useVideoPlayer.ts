@@ -1,6 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 
 import type {
+  VideoBufferEvent,
   VideoErrorEvent,
   VideoLoadEvent,
   VideoProgressEvent,
@@ -48,7 +49,12 @@ export function useVideoPlayer({
     setIsPaused(!isPaused);
   }, [controls, isPaused]);
 
-  const onBuffer = useCallback(() => setVideoStatus('loading'), []);
+  // The views also report the end of a wait ("not buffering"): a paused video that has its data is
+  // ready again, not still loading.
+  const onBuffer = useCallback((event?: VideoBufferEvent) => {
+    if (event?.isBuffering === false) setVideoStatus((status) => (status === 'loading' ? 'success' : status));
+    else setVideoStatus('loading');
+  }, []);
 
   const onProgress = useCallback((event: VideoProgressEvent) => {
     setVideoStatus('playing');
