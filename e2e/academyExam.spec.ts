@@ -1,0 +1,144 @@
+import path from 'node:path';
+
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+
+import { exposeScreens, memberTabs, openAppScreen } from './screens';
+import { seedSession, signedInSession } from './session';
+
+const QUIZ_LESSON = 32805;
+const PRACTICE_VIDEO = path.resolve(__dirname, '../devserver/fixtures/media/landscape-video.mp4');
+
+/** A picked option while answering is drawn in the primary colour. */
+const PICKED = 'rgb(237, 26, 77)';
+
+type Received = { method: string; url: string };
+
+/** The demo member's on-going course, from "Khóa học của bạn", on its lessons tab. */
+async function openCourseLessons(page: Page) {
+  await expect(memberTabs(page)).toBeVisible();
+  await openAppScreen(page, 'AcademyCourseStudentScreen', { initialTab: 1 });
+  await page.getByTestId('course-list-doing').getByText('Kỹ thuật squat chuẩn', { exact: true }).first().click();
+  await expect(page.getByTestId('course-detail-screen')).toBeVisible();
+  await page.getByRole('tab', { name: 'Bài học', exact: true }).click();
+}
+
+const handIns = async (request: APIRequestContext) =>
+  ((await (await request.get('/__control/requests')).json()) as { requests: Received[] }).requests.filter(
+    (entry) => entry.method === 'POST' && entry.url.split('?')[0] === '/shop/academy-test',
+  );
+
+/** The "HH:mm:ss" in a text, as seconds. */
+function seconds(text: string): number {
+  const clock = /(\d\d):(\d\d):(\d\d)/.exec(text);
+  expect(clock).not.toBeNull();
+  const [, hours, minutes, rest] = clock!.map(Number);
+  return hours! * 3600 + minutes! * 60 + rest!;
+}
+
+test.describe('quizzes and practice videos in the browser', () => {
+  let errors: string[];
+  test.beforeEach(({ page }) => {
+    errors = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+  });
+  test.afterEach(() => expect(errors).toEqual([]));
+
+  test('a quiz survives a reload, waits through a failing back end, is sent once and shows its result', async ({
+    page,
+    request,
+  }) => {
+    test.setTimeout(120_000);
+    const session = await signedInSession(request);
+    await seedSession(page, session.auth);
+    await exposeScreens(page);
+    await page.goto('/');
+    await openCourseLessons(page);
+    await page.getByRole('button', { name: 'Bài trắc nghiệm 5', exact: true }).click();
+    await page.getByTestId('lesson-type-quiz').getByText('Bắt đầu làm bài', { exact: true }).click();
+
+    const exam = page.getByTestId('academy-exam-screen');
+    await expect(exam.getByText('Câu 1/8')).toBeVisible();
+    await exam.getByTestId('option-1').click();
+    await exam.getByTestId('bubble-1').click();
+    await exam.getByTestId('option-0').click();
+    await exam.getByTestId('option-2').click();
+    await exam.getByTestId('bubble-3').click();
+    await exam.getByTestId('answer-number').fill('120');
+    await exam.getByTestId('bubble-6').click();
+    await exam.getByTestId('option-0').click();
+    const before = seconds((await exam.getByTestId('exam-countdown').innerText()).trim());
+
+    await page.reload();
+    await openCourseLessons(page);
+    await page.getByRole('button', { name: 'Bài trắc nghiệm 5', exact: true }).click();
+    await page.getByTestId('lesson-type-quiz').getByText('Bắt đầu làm bài', { exact: true }).click();
+    // Resumed where it was left, with the answers and the clock that ran meanwhile.
+    await expect(exam.getByText('Câu 7/8')).toBeVisible();
+    await expect(exam.getByTestId('option-0')).toHaveCSS('background-color', PICKED);
+    const after = seconds((await exam.getByTestId('exam-countdown').innerText()).trim());
+    expect(after).toBeLessThan(before);
+    expect(after).toBeGreaterThan(before - 120);
+    await exam.getByTestId('bubble-3').click();
+    await expect(exam.getByTestId('answer-number')).toHaveValue('120');
+    await exam.getByTestId('bubble-0').click();
+    await expect(exam.getByTestId('option-1')).toHaveCSS('background-color', PICKED);
+    await expect(exam.getByTestId('option-0')).not.toHaveCSS('background-color', PICKED);
+
+    await request.delete('/__control/requests');
+    await request.post('/__control/fail', {
+      data: { path: '/shop/academy-test', method: 'POST', status: 503, body: { message: 'Máy chủ bận' } },
+    });
+    await exam.getByTestId('bubble-7').click();
+    await exam.getByTestId('exam-submit').click();
+    await page.getByText('Đồng ý', { exact: true }).click();
+    await expect(exam.getByTestId('exam-waiting')).toBeVisible();
+
+    // The back end answers again: the waiting hand-in goes out by itself, once.
+    const summary = page.getByTestId('academy-exam-summary-screen');
+    await expect(summary).toBeVisible({ timeout: 30_000 });
+    await expect(summary.getByTestId('summary-answers')).toHaveText(/^\d\/8$/);
+    await expect(summary.getByTestId('score-ring')).toBeVisible();
+    await expect(summary.getByText('Thông tin bài kiểm tra', { exact: true })).toBeVisible();
+    // The refused try was answered by the stand-in's fault and is not in its log: one hand-in went through.
+    expect(await handIns(request)).toHaveLength(1);
+    const stored = await request.get(`/shop/academy-test?lesson_id=${QUIZ_LESSON}&page=1`, {
+      headers: { authorization: `Bearer ${session.branchToken}` },
+    });
+    expect(((await stored.json()) as { meta: { total_item: number } }).meta.total_item).toBe(1);
+
+    await summary.getByText('Xem toàn bộ đáp án →', { exact: true }).click();
+    const review = page.getByTestId('academy-exam-show-answer-screen');
+    await expect(review.getByTestId(/^answer-row-/)).toHaveCount(8);
+    await expect(review.getByTestId('answer-mark-1')).toHaveAttribute('aria-label', 'Đúng');
+    await review.getByRole('tab', { name: 'Chọn sai' }).click();
+    await expect(review.getByTestId('answer-row-3')).toBeVisible();
+    await expect(review.getByTestId('answer-row-1')).toHaveCount(0);
+  });
+
+  test('a practice video is picked, uploaded and lands on its result', async ({ page, request }) => {
+    await seedSession(page, (await signedInSession(request)).auth);
+    await exposeScreens(page);
+    await page.goto('/');
+    await openCourseLessons(page);
+    await page.getByRole('button', { name: 'Quay video bài tập 6', exact: true }).click();
+    await page.getByTestId('lesson-type-pv').getByText('Bắt đầu nộp bài', { exact: true }).click();
+
+    const submission = page.getByTestId('academy-exam-pv-submit-screen');
+    const send = submission.getByRole('button', { name: 'Nộp bài' });
+    await expect(send).toBeDisabled();
+    const chooser = page.waitForEvent('filechooser');
+    await submission.getByText('⇪ Chọn tệp tin', { exact: true }).click();
+    await (await chooser).setFiles(PRACTICE_VIDEO);
+    await expect(submission.getByTestId('picked-video')).toBeVisible();
+
+    await request.delete('/__control/requests');
+    await send.click();
+    await page.getByText('Đồng ý', { exact: true }).click();
+    await expect(page.getByTestId('placeholder-route-name')).toHaveText('AcademyExamResultScreen', { timeout: 30_000 });
+    const [handIn] = (await (await request.get('/__control/requests')).json()).requests.filter(
+      (entry: Received & { body?: { content?: { answer?: string } } }) =>
+        entry.method === 'POST' && entry.url === '/shop/academy-test',
+    );
+    expect(handIn.body.content.answer).toMatch(/^https?:\/\/127\.0\.0\.1:\d+\/.+\.mp4$/);
+  });
+});
