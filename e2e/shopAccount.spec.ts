@@ -6,7 +6,8 @@ import { expect, test } from '@playwright/test';
 import { exposeScreens, memberTabs, openAppScreen } from './screens';
 import { seedSession, signedInSession } from './session';
 
-// The demo member's side of the shop: its revenue, its commission bank account and its referrals.
+// The demo member's side of the shop: its revenue, its commission bank account, its referrals and
+// its reviews of delivered orders.
 
 const PHOTO = readFileSync(path.join(__dirname, '../devserver/fixtures/media/square-image.jpg'));
 
@@ -53,7 +54,10 @@ test.describe('shop account', () => {
 
   test('declares a bank account with two photos and sees it waiting for verification', async ({ page }) => {
     await openAppScreen(page, 'EcomProfileMainScreen');
-    await page.getByTestId('shop-menu-screen').getByRole('button', { name: 'Khai báo thanh toán hoa hồng' }).click();
+    await page
+      .getByTestId('shop-menu-screen')
+      .getByRole('button', { name: 'Khai báo thanh toán hoa hồng' })
+      .click();
     const account = page.getByTestId('bank-account-screen');
     await account.getByRole('button', { name: '+ Thêm thông tin thanh toán' }).click();
 
@@ -85,11 +89,45 @@ test.describe('shop account', () => {
     const screen = page.getByTestId('approve-member-screen');
     const first = screen.getByTestId('approval-request').first();
     await expect(first).toBeVisible();
-    const phone = (await first.getByText(/^08\d{8}$/).first().textContent()) ?? '';
+    const phone =
+      (await first
+        .getByText(/^08\d{8}$/)
+        .first()
+        .textContent()) ?? '';
     await first.getByRole('button', { name: 'Duyệt' }).click();
     await page.getByText('Bạn có chắc muốn duyệt thành viên này?').waitFor();
     await page.getByRole('button', { name: 'Duyệt' }).last().click();
     await expect(screen.getByRole('tab', { name: 'Đã duyệt' })).toHaveAttribute('aria-selected', 'true');
     await expect(screen.getByTestId('approval-list-A').getByText(phone)).toBeVisible();
+  });
+
+  test('reviews a delivered order with a rating and a text and finds it among the reviewed', async ({
+    page,
+  }) => {
+    await openAppScreen(page, 'EcomPreviewsProduct');
+    const screen = page.getByTestId('own-reviews-screen');
+    const card = screen.getByTestId(/^order-\d+$/).first();
+    await expect(card).toBeVisible();
+    const cardId = (await card.getAttribute('data-testid')) ?? '';
+    const orderNumber = (await card.getByText(/^PM\d+$/).textContent()) ?? '';
+    await card.getByRole('button', { name: 'Đánh giá' }).click();
+
+    const form = page.getByTestId('review-form-screen').getByTestId('review-form-item').first();
+    await form.getByRole('button', { name: 'Chất lượng sản phẩm 4 sao' }).click();
+    const text = `Vải mát, đúng size ${Date.now()}`;
+    await form.getByLabel('Nội dung đánh giá').fill(text);
+    const sent = page.waitForRequest(
+      (request) => new URL(request.url()).pathname === '/shop/product-review' && request.method() === 'POST',
+    );
+    await page.getByTestId('review-form-screen').getByRole('button', { name: 'Gửi' }).click();
+    expect((await sent).postDataJSON().data[0]).toMatchObject({ rate_products: 4, description: text });
+
+    // Back on the list, the order has left the ones still to review.
+    await expect(screen.getByTestId(cardId)).toHaveCount(0);
+    await screen.getByRole('tab', { name: 'Đã đánh giá' }).click();
+    const review = screen.getByTestId(/^review-\d+$/).filter({ hasText: text });
+    await expect(review).toBeVisible();
+    await expect(review.getByText(`Mã đơn hàng: ${orderNumber}`)).toBeVisible();
+    await expect(review.getByLabel('4 sao')).toBeVisible();
   });
 });

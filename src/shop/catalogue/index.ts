@@ -40,6 +40,7 @@ export { ProductItem, type ProductNavigation } from './components/ProductItem';
 export { ProductShortList } from './components/ProductShortList';
 export { ProductInfiniteList, type ProductInfiniteListProps } from './components/ProductInfiniteList';
 export { ShopCard, useShopCardContext, type ShopCardItem } from './components/ShopCard';
+export { FeedbackItem } from './product/reviews/FeedbackItem';
 export { Description, type DescriptionProps } from './components/description/Description';
 export {
   addToCartModal,

@@ -86,3 +86,4 @@ export type {
   ShopOrderPayment,
 } from './records/schemas';
 export { paymentMethodsKey, useGetOrder, useGetOrders, usePaymentMethods } from './records/queries';
+export { OrderInfiniteList } from './records/components/OrderInfiniteList';

@@ -1,21 +1,11 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { Routes } from '@/app/navigation/routes';
+import type { Routes } from '@/app/navigation/routes';
 import type { AppScreenProps } from '@/app/navigation/types';
 import { useTypedSelector } from '@/app/store';
-import {
-  Button,
-  Colors,
-  EmptyResult,
-  HeaderBack,
-  InfiniteFlatlist,
-  Screen,
-  TabItem,
-  Typography,
-  useAppModal,
-} from '@/components';
-import { useGetOrders, type ShopOrder } from '@/shop/orders';
+import { Colors, EmptyResult, HeaderBack, Screen, TabItem, useAppModal } from '@/components';
+import { OrderInfiniteList, useGetOrders } from '@/shop/orders';
 
 import { ReviewsProductInfiniteList } from './ReviewsProductInfiniteList';
 
@@ -43,7 +33,6 @@ export function EcomReviewsProductScreen({ navigation }: Props) {
     filter: { ...TO_RATE, limit: 1 },
     options: { enabled: signedIn && tab === 0 },
   });
-  const toRate = useGetOrders({ filter: TO_RATE, options: { enabled: signedIn && tab === 0 } });
   const waiting = count.data?.pages[0]?.meta?.total_item ?? 0;
   const select = (index: number) => setTimeout(() => setTab(index), TAB_DELAY_MS);
 
@@ -59,25 +48,11 @@ export function EcomReviewsProductScreen({ navigation }: Props) {
         </View>
       </View>
       {!signedIn ? null : tab === 0 ? (
-        <InfiniteFlatlist<ShopOrder>
-          query={toRate}
+        <OrderInfiniteList
+          navigation={navigation}
+          filter={TO_RATE}
+          options={{ enabled: signedIn }}
           gap={5}
-          keyExtractor={(order) => String(order.id)}
-          renderItem={({ item: order }) => (
-            <View style={styles.order} testID="order-to-rate">
-              <View style={styles.grow}>
-                <Typography variant="smallSemiBold">{order.order_number}</Typography>
-                <Typography variant="smallRegular" numberOfLines={1}>
-                  {order.order_products[0]?.product_name}
-                </Typography>
-              </View>
-              <Button
-                title="Đánh giá"
-                onPress={() => navigation.navigate(Routes.EcomPostReviewProduct, { order_id: order.id })}
-              />
-            </View>
-          )}
-          ListLoadingComponent={<ActivityIndicator style={styles.spinner} />}
           ListEmptyComponent={<Empty />}
         />
       ) : (
@@ -90,13 +65,4 @@ export function EcomReviewsProductScreen({ navigation }: Props) {
 const styles = StyleSheet.create({
   tabs: { flexDirection: 'row', backgroundColor: Colors.backgroundWhite },
   tab: { flex: 1, alignItems: 'center' },
-  order: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 10,
-    padding: 12,
-    backgroundColor: Colors.backgroundWhite,
-  },
-  grow: { flex: 1 },
-  spinner: { padding: 24 },
 });
