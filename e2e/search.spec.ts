@@ -38,8 +38,7 @@ async function scrollUntilVisible(page: Page, list: Locator, target: Locator) {
   }).toPass({ timeout: 30_000 });
 }
 
-// Written against the first browser run's findings and not yet run again: marked until it is.
-test.fixme('the main search: four tabs, further posts inside their block, an opened group among the recent searches, a member by phone number', async ({
+test('the main search: four tabs, further posts inside their block, an opened group among the recent searches, a member by phone number', async ({
   page,
   request,
 }) => {
@@ -119,9 +118,7 @@ test('the friends hub’s search finds a friend while the member types', async (
   await expect(search.getByTestId(`search-user-${friend.id}`)).toBeVisible();
 });
 
-// In the first browser run the viewer opened on its first reel whichever was pressed (the web pager's
-// initial page); this form presses the first reel and has not been run yet: marked until it is.
-test.fixme('the reel search shows a grid and opens the viewer on the reel pressed', async ({ page, request }) => {
+test('the reel search shows a grid and opens the viewer on the reel pressed', async ({ page, request }) => {
   const headers = await signIn(page, request);
   const reels = await listed(request, headers, 'post', {
     enable_paginate: 'true',
@@ -138,10 +135,11 @@ test.fixme('the reel search shows a grid and opens the viewer on the reel presse
   await expect(screen.getByText(`"${KEYWORD}"`, { exact: true })).toBeVisible();
   const thumbnails = screen.getByRole('button', { name: /^Thước phim / });
   await expect(thumbnails.nth(1)).toBeVisible();
-  const label = (await thumbnails.first().getAttribute('aria-label'))!;
+  // Not the first: the viewer must open on the reel pressed, not on its first page.
+  const label = (await thumbnails.nth(1).getAttribute('aria-label'))!;
   const pressed = reels.find((reel) => `Thước phim ${reel.id}` === label)!;
   expect(pressed).toBeDefined();
-  await thumbnails.first().click();
+  await thumbnails.nth(1).click();
 
   const pager = page.getByTestId('reel-pager').first();
   await expect(pager).toBeVisible();

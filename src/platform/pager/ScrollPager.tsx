@@ -29,6 +29,15 @@ export function ScrollPager({
     isVertical ? { x: 0, y: index * length } : { x: index * length, y: 0 };
   const selected = useRef(initialPage);
   const pages = Children.toArray(children);
+  // Whether the selected page has been scrolled to since the last size change. A browser clamps a
+  // scroll past the content's end, so the move waits until the pages are laid out at their size.
+  const placed = useRef(false);
+  const contentLength = useRef(0);
+  const place = (length: number) => {
+    if (length === 0 || contentLength.current < (selected.current + 1) * length - 1) return;
+    scroll.current?.scrollTo({ ...offset(selected.current, length), animated: false });
+    placed.current = true;
+  };
 
   useImperativeHandle(
     ref,
@@ -55,10 +64,9 @@ export function ScrollPager({
         const { width: nextWidth, height: nextHeight } = event.nativeEvent.layout;
         if (nextWidth === size.width && nextHeight === size.height) return;
         setSize({ width: nextWidth, height: nextHeight });
+        placed.current = false;
         const nextStep = isVertical ? nextHeight : nextWidth;
-        requestAnimationFrame(() =>
-          scroll.current?.scrollTo({ ...offset(selected.current, nextStep), animated: false }),
-        );
+        requestAnimationFrame(() => place(nextStep));
       }}
     >
       <ScrollView
@@ -72,6 +80,10 @@ export function ScrollPager({
         showsVerticalScrollIndicator={false}
         scrollEventThrottle={16}
         onScroll={onScroll}
+        onContentSizeChange={(width, height) => {
+          contentLength.current = isVertical ? height : width;
+          if (!placed.current) place(step);
+        }}
         contentOffset={offset(initialPage)}
       >
         {pages.map((page, index) => (
