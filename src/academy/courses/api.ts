@@ -48,7 +48,11 @@ export function withQuery(path: string, fields: Readonly<Record<string, QueryVal
   return pairs.length ? `${path}?${pairs.join('&')}` : path;
 }
 
-function parseReply<S extends z.ZodType>(schema: S, body: unknown, endpoint: string): z.output<S> {
+/**
+ * The academy's reading of a reply: a body of another shape logs the endpoint and the failing paths
+ * (never the values) and fails with the generic text.
+ */
+export function parseReply<S extends z.ZodType>(schema: S, body: unknown, endpoint: string): z.output<S> {
   const result = schema.safeParse(body);
   if (result.success) return result.data;
   console.warn(

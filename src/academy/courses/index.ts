@@ -13,7 +13,7 @@ export {
   useGetProductAcademy,
   useGetSetting,
 } from './queries';
-export { withQuery, type CourseProcessingStatusBody } from './api';
+export { parseReply, withQuery, type CourseProcessingStatusBody } from './api';
 export type { CourseListFilter } from './courseListFilters';
 export {
   academyCourseSchema,

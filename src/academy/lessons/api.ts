@@ -1,9 +1,9 @@
 import { z } from 'zod';
 
-import { academyTestSchema, lessonSchema, withQuery, type AcademyTest } from '@/academy/courses';
+import { academyTestSchema, lessonSchema, parseReply, withQuery, type AcademyTest } from '@/academy/courses';
 import { ecomRequest } from '@/app/api/client';
 import { ECOM_ENDPOINTS } from '@/app/api/endpoints';
-import { GENERIC_ERROR_MESSAGE } from '@/app/query/parseWithSchema';
+import { pageMetaSchema } from '@/app/api/pageMeta';
 import { idPathSegment } from '@/app/queryKeys/idPathSegment';
 import type { KeyId } from '@/app/queryKeys/normalizeId';
 
@@ -16,25 +16,7 @@ function numericId(id: KeyId | null | undefined): string {
   return segment;
 }
 
-function parseReply<S extends z.ZodType>(schema: S, body: unknown, endpoint: string): z.output<S> {
-  const result = schema.safeParse(body);
-  if (result.success) return result.data;
-  console.warn(
-    `[academy] unexpected reply of ${endpoint}`,
-    result.error.issues.map(({ path, code }) => ({ path, code })),
-  );
-  throw new Error(GENERIC_ERROR_MESSAGE);
-}
-
 const DETAIL_QUERY = { enable_format_data: true, status: 'A' } as const;
-
-const pageMetaSchema = z
-  .looseObject({
-    next_page: z.union([z.number(), z.string()]).nullish(),
-    previous_page: z.union([z.number(), z.string()]).nullish(),
-    total_item: z.number().optional(),
-  })
-  .nullish();
 
 const lessonReplySchema = z.looseObject({
   data: lessonSchema,
@@ -63,13 +45,20 @@ export async function fetchLesson(id: KeyId): Promise<LessonReply> {
 
 export async function fetchExam(id: KeyId): Promise<AcademyTest> {
   const path = withQuery(`${ECOM_ENDPOINTS.academyTest}/${numericId(id)}`, DETAIL_QUERY);
-  return parseReply(z.looseObject({ data: academyTestSchema }), await ecomRequest(path), ECOM_ENDPOINTS.academyTest)
-    .data;
+  return parseReply(
+    z.looseObject({ data: academyTestSchema }),
+    await ecomRequest(path),
+    ECOM_ENDPOINTS.academyTest,
+  ).data;
 }
 
 export async function fetchFile(id: KeyId): Promise<FileRecord> {
-  const path = withQuery(`${ECOM_ENDPOINTS.file}/${numericId(id)}`, { ...DETAIL_QUERY, is_get_temp_file: true });
-  return parseReply(z.looseObject({ data: fileRecordSchema }), await ecomRequest(path), ECOM_ENDPOINTS.file).data;
+  const path = withQuery(`${ECOM_ENDPOINTS.file}/${numericId(id)}`, {
+    ...DETAIL_QUERY,
+    is_get_temp_file: true,
+  });
+  return parseReply(z.looseObject({ data: fileRecordSchema }), await ecomRequest(path), ECOM_ENDPOINTS.file)
+    .data;
 }
 
 export type SubmittedTestsParams = {
@@ -82,7 +71,14 @@ export type SubmittedTestsParams = {
 };
 
 /** One page of a lesson's submissions; the statuses go in the shop client's list form. */
-export async function fetchSubmittedTests({ status, lesson_id, page, user_id, is_get_last_test, user_role }: SubmittedTestsParams) {
+export async function fetchSubmittedTests({
+  status,
+  lesson_id,
+  page,
+  user_id,
+  is_get_last_test,
+  user_role,
+}: SubmittedTestsParams) {
   const body = await ecomRequest(ECOM_ENDPOINTS.academyTest, {
     params: {
       status: status.length ? [...status] : undefined,
@@ -114,8 +110,7 @@ export async function createTest(lessonId: KeyId): Promise<Partial<AcademyTest> 
 }
 
 export type SubmitBody =
-  | { lesson_id: KeyId; status: 'C' }
-  | { lesson_id: KeyId; content: Record<string, unknown> };
+  { lesson_id: KeyId; status: 'C' } | { lesson_id: KeyId; content: Record<string, unknown> };
 
 /**
  * Hands in a submission, or completes a document or video lesson; the body goes as it is. Every
@@ -150,7 +145,11 @@ export async function activeLesson(body: ActiveLessonBody): Promise<unknown> {
   return reply?.data;
 }
 
-export type SetSettingLessonInput = { id: KeyId; course_id: KeyId; setting: Readonly<Record<string, unknown>> };
+export type SetSettingLessonInput = {
+  id: KeyId;
+  course_id: KeyId;
+  setting: Readonly<Record<string, unknown>>;
+};
 
 /** Saves a lesson's settings: the setting fields go flat beside `id` and `course_id`. */
 export async function setSettingLesson({ id, course_id, setting }: SetSettingLessonInput): Promise<unknown> {
@@ -160,4 +159,3 @@ export async function setSettingLesson({ id, course_id, setting }: SetSettingLes
   });
   return reply?.data;
 }
-
