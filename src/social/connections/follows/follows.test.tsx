@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 
 import { holdNext } from '@/app/api/fixtures';
 
-import { memberSuite } from '../friends/__tests__/helpers/memberSuite';
+import { memberSuite } from '@/testing/memberSuite';
 import type { FollowingPopupMenuParams } from './sheets/FollowingPopupMenu';
 
 // The follow button and the following menu against the stand-in. Each case works on a user of its own.

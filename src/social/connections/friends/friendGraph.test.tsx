@@ -4,7 +4,7 @@ import { fireEvent, render, renderHook, screen } from '@testing-library/react-na
 import { useState, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import { memberSuite } from './__tests__/helpers/memberSuite';
+import { memberSuite } from '@/testing/memberSuite';
 import type { Friend } from './schemas';
 
 // The friend graph's reads and writes as the stand-in receives them: the query of each list, the

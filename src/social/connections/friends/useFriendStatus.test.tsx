@@ -4,7 +4,7 @@ import { Image, Pressable, Text } from 'react-native';
 
 import { holdNext } from '@/app/api/fixtures';
 
-import { memberSuite } from './__tests__/helpers/memberSuite';
+import { memberSuite } from '@/testing/memberSuite';
 import type { FriendStatusSubject } from './useFriendStatus';
 
 // The friend control's action as users meet it: each code's request, toast and dialog, against the

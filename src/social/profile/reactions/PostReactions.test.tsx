@@ -3,36 +3,29 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import axios from 'axios';
 import { ScrollView } from 'react-native';
 
-import { pointConfigAtStandIn } from '@/app/api/fixtures';
-import type { AppStore } from '@/app/store';
-import { startStandIn, type StandIn } from '@/testing/standIn';
+import { memberSuite } from '@/testing/memberSuite';
 
 // Who reacted to the stand-in's post 1, as the demo member (101) sees it: Huy (105, like) is no
 // friend, Bảo (102, like) has asked the member, Tâm (106, love) is a friend, and the member gave
 // "care". The friend graph is arranged once, through the back end's own requests.
-let standIn: StandIn;
-let h: typeof import('@/auth/testing');
-let f: typeof import('@/social/connections/friends/testing');
 let PostReactions: typeof import('./PostReactions').PostReactions;
-let store: AppStore;
 
 const PASSWORD = 'Tovira@2026';
 const PHONES = { 101: '0912345678', 102: '0987654321', 106: '0944444444' } as const;
 
 async function asUser(id: keyof typeof PHONES) {
-  const login = await axios.post(`${standIn.urls.BASE_AUTH_URL}/login`, {
+  const login = await axios.post(`${suite.standIn.urls.BASE_AUTH_URL}/login`, {
     phone_number: PHONES[id],
     password: PASSWORD,
   });
   const headers = { Authorization: `Bearer ${login.data.data.access_token as string}` };
-  return (path: string, body: object) => axios.post(`${standIn.urls.BASE_API_URL}${path}`, body, { headers });
+  return (path: string, body: object) =>
+    axios.post(`${suite.standIn.urls.BASE_API_URL}${path}`, body, { headers });
 }
 
+const suite = memberSuite();
+
 beforeAll(async () => {
-  standIn = await startStandIn();
-  pointConfigAtStandIn(standIn);
-  h = await import('@/auth/testing');
-  f = await import('@/social/connections/friends/testing');
   ({ PostReactions } = await import('./PostReactions'));
   await (
     await asUser(102)
@@ -45,24 +38,14 @@ beforeAll(async () => {
   )('/friend-request/changeStatusFriendRequest', { sender_id: 106, status: 'A' });
 });
 
-afterAll(() => standIn.stop());
-
-beforeEach(async () => {
-  jest.spyOn(console, 'error').mockImplementation(() => {});
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
-  ({ store } = await h.startHarness());
-  await f.signInMember(store, standIn);
-});
-afterEach(() => jest.restoreAllMocks());
-
 // The counts as a card had them; the sheet takes its tabs from these, not from the lists.
 const POST = { id: 1, count_reactions: 4, count_reaction_types: { like: 2, love: 1, care: 1 } };
 
 function openSheet() {
   function PostHost({ navigation }: { navigation: never }) {
-    return <f.SheetHost content={PostReactions} params={{ post: POST, navigation }} />;
+    return <suite.f.SheetHost content={PostReactions} params={{ post: POST, navigation }} />;
   }
-  return f.renderScreen(store, 'PostHost', PostHost);
+  return suite.f.renderScreen(suite.store, 'PostHost', PostHost);
 }
 
 const page = (index: number) => within(screen.getByTestId(`post-reactions-page-${index}`));
@@ -73,9 +56,9 @@ const shownRows = (index: number) =>
     .sort();
 
 async function reactionReads() {
-  return (await standIn.received())
+  return (await suite.standIn.received())
     .filter((entry) => entry.method === 'GET' && entry.url.startsWith('/social/reaction?'))
-    .map((entry) => Object.fromEntries(new URL(entry.url, standIn.origin).searchParams));
+    .map((entry) => Object.fromEntries(new URL(entry.url, suite.standIn.origin).searchParams));
 }
 
 /** Swipes the pager to a page at rest, as a finger would leave it. */
@@ -97,7 +80,7 @@ describe('PostReactions', () => {
       'care 1',
       'love 1',
     ]);
-    await f.waitFor(() => expect(shownRows(0)).toEqual([101, 102, 105, 106]));
+    await suite.f.waitFor(() => expect(shownRows(0)).toEqual([101, 102, 105, 106]));
     const row = (id: number) => within(page(0).getByTestId(`post-reactions-row-${id}`));
     expect(row(105).getByText('Kết bạn')).toBeTruthy();
     expect(row(102).getByText('Chấp nhận kết bạn')).toBeTruthy();
@@ -121,15 +104,15 @@ describe('PostReactions', () => {
   it('a swipe lists only the kind of its page, and a pressed tab turns to its page', async () => {
     openSheet();
     await screen.findByTestId('post-reactions-tab-love');
-    await f.waitFor(() => expect(shownRows(0)).toHaveLength(4));
+    await suite.f.waitFor(() => expect(shownRows(0)).toHaveLength(4));
 
     swipeTo(1);
-    await f.waitFor(() => expect(shownRows(1)).toEqual([102, 105]));
+    await suite.f.waitFor(() => expect(shownRows(1)).toEqual([102, 105]));
     expect(screen.getByTestId('post-reactions-tab-like')).toBeSelected();
     expect(screen.getByTestId('post-reactions-tab-all')).not.toBeSelected();
 
     fireEvent.press(screen.getByTestId('post-reactions-tab-love'));
-    await f.waitFor(() => expect(shownRows(3)).toEqual([106]));
+    await suite.f.waitFor(() => expect(shownRows(3)).toEqual([106]));
     expect(screen.getByTestId('post-reactions-tab-love')).toBeSelected();
     // Each kind is asked for once it is chosen, and only then.
     const kinds = [...new Set((await reactionReads()).map((read) => read.type))];
@@ -143,25 +126,25 @@ describe('PostReactions', () => {
     { who: 'the member', id: 101, landed: undefined },
   ])('pressing the row of $who closes the sheet and opens their profile if any', async ({ id, landed }) => {
     openSheet();
-    await f.waitFor(() => expect(shownRows(0)).toContain(id));
+    await suite.f.waitFor(() => expect(shownRows(0)).toContain(id));
     const row = within(page(0).getByTestId(`post-reactions-row-${id}`));
     fireEvent.press(row.getAllByRole('button')[0]!);
     // The sheet's screen stays under the opened profile, hidden.
     expect(screen.queryByTestId('sheet-closed', { includeHiddenElements: true })).not.toBeNull();
-    await f.settle();
-    expect(f.landedOn()).toBe(landed);
+    await suite.f.settle();
+    expect(suite.f.landedOn()).toBe(landed);
   });
 
   // Last: it makes Bảo a friend of the member.
   it('accepting a request from a row reloads the list, and the row loses its button', async () => {
     const { queryClient } = openSheet();
-    await f.ownProfileRead(queryClient);
+    await suite.f.ownProfileRead(queryClient);
     const row = () => within(page(0).getByTestId('post-reactions-row-102'));
-    await f.waitFor(() => expect(row().getByText('Chấp nhận kết bạn')).toBeTruthy());
+    await suite.f.waitFor(() => expect(row().getByText('Chấp nhận kết bạn')).toBeTruthy());
     fireEvent.press(row().getByText('Chấp nhận kết bạn'));
     // The dialog is drawn over the sheet, after Huy's own "Kết bạn".
     fireEvent.press(screen.getAllByText('Kết bạn').at(-1)!);
-    await f.waitFor(() => expect(row().queryByText('Chấp nhận kết bạn')).toBeNull());
+    await suite.f.waitFor(() => expect(row().queryByText('Chấp nhận kết bạn')).toBeNull());
     expect(row().queryByRole('button', { name: /kết bạn/i })).toBeNull();
     expect((await reactionReads()).length).toBeGreaterThanOrEqual(2);
   });

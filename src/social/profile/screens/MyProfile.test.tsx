@@ -1,43 +1,29 @@
 /** @jest-environment node */
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { pointConfigAtStandIn } from '@/app/api/fixtures';
-import type { AppStore } from '@/app/store';
-import { startStandIn, type StandIn } from '@/testing/standIn';
+import { memberSuite } from '@/testing/memberSuite';
 
 // The demo member's own page; the member may make reels.
-let standIn: StandIn;
-let h: typeof import('@/auth/testing');
-let f: typeof import('@/social/connections/friends/testing');
 let MyProfile: typeof import('./MyProfile').MyProfile;
-let store: AppStore;
+
+const suite = memberSuite();
 
 beforeAll(async () => {
-  standIn = await startStandIn();
-  pointConfigAtStandIn(standIn);
-  h = await import('@/auth/testing');
-  f = await import('@/social/connections/friends/testing');
   ({ MyProfile } = await import('./MyProfile'));
 });
 
-afterAll(() => standIn.stop());
-
-beforeEach(async () => {
-  jest.spyOn(console, 'error').mockImplementation(() => {});
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
-  ({ store } = await h.startHarness());
-  await f.signInMember(store, standIn);
-});
-afterEach(() => jest.restoreAllMocks());
-
-const open = (params?: object) => f.renderScreen(store, 'Account', MyProfile, params);
+const open = (params?: object) => suite.f.renderScreen(suite.store, 'Account', MyProfile, params);
 
 describe('MyProfile', () => {
   it('draws the cover block, the counts, the introduction and the friends strip, on the posts tab', async () => {
     open();
-    expect(await screen.findByTestId('my-profile-name', {}, { timeout: 5000 })).toHaveTextContent('Nguyễn Minh Anh');
+    expect(await screen.findByTestId('my-profile-name', {}, { timeout: 5000 })).toHaveTextContent(
+      'Nguyễn Minh Anh',
+    );
     expect(within(screen.getByTestId('user-introduction')).getByText('Hà Nội')).toBeTruthy();
-    await f.waitFor(() => expect(screen.getByTestId('my-profile-friends')).toHaveTextContent(/\d+ Bạn bè/));
+    await suite.f.waitFor(() =>
+      expect(screen.getByTestId('my-profile-friends')).toHaveTextContent(/\d+ Bạn bè/),
+    );
     expect(screen.queryByTestId('reel-tab')).toBeNull();
   });
 
@@ -45,7 +31,7 @@ describe('MyProfile', () => {
     open({ scrollTo: 'reels' });
     const tab = await screen.findByTestId('reel-tab', {}, { timeout: 5000 });
     expect(within(tab).getByText('Đã lưu')).toBeTruthy();
-    await f.waitFor(() => expect(within(tab).getByTestId('reel-tab-create')).toBeTruthy());
+    await suite.f.waitFor(() => expect(within(tab).getByTestId('reel-tab-create')).toBeTruthy());
   });
 
   it('goes back to the posts tab from the posts count', async () => {

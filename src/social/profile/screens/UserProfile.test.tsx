@@ -1,47 +1,41 @@
 /** @jest-environment node */
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { pointConfigAtStandIn } from '@/app/api/fixtures';
-import type { AppStore } from '@/app/store';
-import { startStandIn, type StandIn } from '@/testing/standIn';
+import { memberSuite } from '@/testing/memberSuite';
 
 // Another member's page as the demo member (101) sees it; the stand-in seeds one person in each
 // friend status towards the member.
-let standIn: StandIn;
-let h: typeof import('@/auth/testing');
-let f: typeof import('@/social/connections/friends/testing');
 let UserProfile: typeof import('./UserProfile').UserProfile;
-let store: AppStore;
+
+const suite = memberSuite();
 
 beforeAll(async () => {
-  standIn = await startStandIn();
-  pointConfigAtStandIn(standIn);
-  h = await import('@/auth/testing');
-  f = await import('@/social/connections/friends/testing');
   ({ UserProfile } = await import('./UserProfile'));
 });
 
-afterAll(() => standIn.stop());
-
-beforeEach(async () => {
-  jest.spyOn(console, 'error').mockImplementation(() => {});
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
-  ({ store } = await h.startHarness());
-  await f.signInMember(store, standIn);
-});
-afterEach(() => jest.restoreAllMocks());
-
-const open = (userId: unknown) => f.renderScreen(store, 'UserProfile', UserProfile, { userId });
+const open = (userId: unknown) => suite.f.renderScreen(suite.store, 'UserProfile', UserProfile, { userId });
 const profileReads = async () =>
-  (await standIn.received()).filter((entry) => entry.url.startsWith('/social/user-profile')).map((entry) => entry.url);
+  (await suite.standIn.received())
+    .filter((entry) => entry.url.startsWith('/social/user-profile'))
+    .map((entry) => entry.url);
 
 describe('UserProfile', () => {
   it.each([
-    { who: 'a friend without a chat room', userId: 1001, shown: ['Bạn bè'], hidden: ['Nhắn tin', 'Theo dõi', 'Đang theo dõi'] },
+    {
+      who: 'a friend without a chat room',
+      userId: 1001,
+      shown: ['Bạn bè'],
+      hidden: ['Nhắn tin', 'Theo dõi', 'Đang theo dõi'],
+    },
     { who: 'a stranger', userId: 1150, shown: ['Kết bạn', 'Theo dõi'], hidden: ['Bạn bè'] },
     { who: 'someone who asked the member', userId: 1105, shown: ['Chấp nhận kết bạn'], hidden: ['Bạn bè'] },
     { who: 'someone the member asked', userId: 1130, shown: ['Huỷ yêu cầu kết bạn'], hidden: ['Bạn bè'] },
-    { who: 'someone who refused the member', userId: 1132, shown: [], hidden: ['Kết bạn', 'Bạn bè', 'Huỷ yêu cầu kết bạn'] },
+    {
+      who: 'someone who refused the member',
+      userId: 1132,
+      shown: [],
+      hidden: ['Kết bạn', 'Bạn bè', 'Huỷ yêu cầu kết bạn'],
+    },
   ])('draws the actions row for $who', async ({ userId, shown, hidden }) => {
     open(userId);
     const actions = within(await screen.findByTestId('user-profile-actions', {}, { timeout: 5000 }));
@@ -55,26 +49,30 @@ describe('UserProfile', () => {
     open('1001');
     await screen.findByTestId('user-profile-actions', {}, { timeout: 5000 });
     expect(screen.getByTestId('user-profile-name')).toHaveTextContent('Nguyễn Văn An');
-    expect(within(screen.getByTestId('user-introduction')).getByText('Kỹ sư phần mềm, cuối tuần đạp xe quanh hồ.')).toBeTruthy();
+    expect(
+      within(screen.getByTestId('user-introduction')).getByText('Kỹ sư phần mềm, cuối tuần đạp xe quanh hồ.'),
+    ).toBeTruthy();
     expect(await profileReads()).toEqual([expect.stringMatching(/^\/social\/user-profile\/1001\?/)]);
-    await f.waitFor(() => expect(screen.getByTestId('user-profile-friends')).toHaveTextContent(/[1-9]\d* bạn bè/));
+    await suite.f.waitFor(() =>
+      expect(screen.getByTestId('user-profile-friends')).toHaveTextContent(/[1-9]\d* bạn bè/),
+    );
   });
 
   it('follows a user who is no friend and then reads "Đang theo dõi"', async () => {
     open(1150);
     const actions = within(await screen.findByTestId('user-profile-actions', {}, { timeout: 5000 }));
     fireEvent.press(actions.getByText('Theo dõi'));
-    await f.waitFor(() => expect(actions.getByText('Đang theo dõi')).toBeTruthy(), { timeout: 5000 });
+    await suite.f.waitFor(() => expect(actions.getByText('Đang theo dõi')).toBeTruthy(), { timeout: 5000 });
   });
 
   it.each([['abc'], ['0'], ['-2'], ['1.5']])('goes back without asking for the id %p', async (userId) => {
     open(userId);
-    await f.waitFor(() => expect(f.landedOn()).toMatch(/^Before/));
+    await suite.f.waitFor(() => expect(suite.f.landedOn()).toMatch(/^Before/));
     expect(await profileReads()).toEqual([]);
   });
 
   it('goes back when the back end refuses the id', async () => {
     open(999999);
-    await f.waitFor(() => expect(f.landedOn()).toMatch(/^Before/), { timeout: 8000 });
+    await suite.f.waitFor(() => expect(suite.f.landedOn()).toMatch(/^Before/), { timeout: 8000 });
   });
 });

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { memberSuite } from '../../friends/__tests__/helpers/memberSuite';
+import { memberSuite } from '@/testing/memberSuite';
 import { makeFollowRow, onePage } from '../../friends/fixtures';
 
 // The two follow pages against the stand-in. The demo member has 42 followers (1040 the newest)

@@ -6,7 +6,7 @@ import { FlatList } from 'react-native';
 
 import { holdNext } from '@/app/api/fixtures';
 
-import { memberSuite } from '../__tests__/helpers/memberSuite';
+import { memberSuite } from '@/testing/memberSuite';
 import { makeFriendRow, onePage } from '../fixtures';
 
 // The suggestion screen and strip against the stand-in, signed in as the demo member, whose

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { memberSuite } from '../__tests__/helpers/memberSuite';
+import { memberSuite } from '@/testing/memberSuite';
 import { makeFriendRow, onePage } from '../fixtures';
 
 jest.mock('@/platform/pager', () => ({ Pager: jest.requireActual('../fixtures').FakePager }));

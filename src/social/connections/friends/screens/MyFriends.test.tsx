@@ -3,7 +3,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { holdNext } from '@/app/api/fixtures';
 
-import { memberSuite } from '../__tests__/helpers/memberSuite';
+import { memberSuite } from '@/testing/memberSuite';
 import { makeFollowRow, makeFriendRow, onePage } from '../fixtures';
 
 jest.mock('@/platform/pager', () => ({ Pager: jest.requireActual('../fixtures').FakePager }));

@@ -3,7 +3,7 @@ import { FlashList } from '@shopify/flash-list';
 import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { memberSuite } from '../__tests__/helpers/memberSuite';
+import { memberSuite } from '@/testing/memberSuite';
 
 // The two friend pickers over the demo member's own friends (104 of them, 100 a page, the newest
 // friend 1001 first), as the features that open them pass their callbacks.

@@ -4,7 +4,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { holdNext } from '@/app/api/fixtures';
 
-import { memberSuite } from '../__tests__/helpers/memberSuite';
+import { memberSuite } from '@/testing/memberSuite';
 import type { FriendPopupMenuParams } from './FriendPopupMenu';
 
 // The friend menu against the stand-in: which rows close at once, which wait for their answer,

@@ -1,43 +1,41 @@
 /** @jest-environment node */
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { pointConfigAtStandIn } from '@/app/api/fixtures';
-import type { AppStore } from '@/app/store';
 import type { RecentSearchKind } from '@/app/store/slices/application';
-import { startStandIn, type StandIn } from '@/testing/standIn';
+import { memberSuite } from '@/testing/memberSuite';
 
 // The recent searches of the demo member: the short list, the history and the entry sheet.
 const DEMO_MEMBER_ID = '101';
-let standIn: StandIn;
-let h: typeof import('@/auth/testing');
-let f: typeof import('../../friends/testing');
 let t: typeof import('../testing');
 let RecentSearchList: typeof import('./RecentSearchList').RecentSearchList;
 let SearchHistoryScreen: typeof import('../screens/SearchHistoryScreen').SearchHistoryScreen;
-let store: AppStore;
+
+const suite = memberSuite();
 
 beforeAll(async () => {
-  standIn = await startStandIn();
-  pointConfigAtStandIn(standIn);
-  h = await import('@/auth/testing');
-  f = await import('../../friends/testing');
   t = await import('../testing');
   ({ RecentSearchList } = await import('./RecentSearchList'));
   ({ SearchHistoryScreen } = await import('../screens/SearchHistoryScreen'));
 });
 
-afterAll(() => standIn.stop());
-
 beforeEach(async () => {
-  jest.spyOn(console, 'error').mockImplementation(() => {});
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
-  ({ store } = await h.startHarness());
-  await f.signInMember(store, standIn);
   // Two people, two groups, an event and a keyword, then a reel and a shop keyword.
-  t.saveEntries(store, DEMO_MEMBER_ID, [
-    ['user', { id: 1002, name: 'Vũ Thanh Hương', gender: 'female', avatar: 'http://127.0.0.1/a.jpg', phone_number: '' }],
+  t.saveEntries(suite.store, DEMO_MEMBER_ID, [
+    [
+      'user',
+      {
+        id: 1002,
+        name: 'Vũ Thanh Hương',
+        gender: 'female',
+        avatar: 'http://127.0.0.1/a.jpg',
+        phone_number: '',
+      },
+    ],
     ['user', { id: 1003, name: 'Đỗ Minh Khôi', gender: 'male', phone_number: '0970000138' }],
-    ['group', { id: 3, name: 'CLB Đạp xe cuối tuần', purpose: 'Đạp xe', cover_image: 'http://127.0.0.1/g.jpg' }],
+    [
+      'group',
+      { id: 3, name: 'CLB Đạp xe cuối tuần', purpose: 'Đạp xe', cover_image: 'http://127.0.0.1/g.jpg' },
+    ],
     ['group', { id: 9, name: 'Hội leo núi Tovira', purpose: 'Leo núi' }],
     ['event', { id: 12, name: 'Giải chạy mùa thu 2026', event_from: '2026-09-01 06:00:00' }],
     ['keyword', { id: 'yoga' }],
@@ -57,17 +55,16 @@ const rows = () =>
     .map((row) => row.props.testID as string)
     .filter((id) => id !== 'recent-keyword-clock');
 const ALL_KINDS: RecentSearchKind[] = ['user', 'group', 'event', 'keyword', 'ecomKeyword', 'reelKeyword'];
-const kindsLeft = () =>
-  ALL_KINDS.filter((kind) => t.savedIds(store, DEMO_MEMBER_ID, kind).length > 0);
-const topSheet = () => store.getState().bottomSheet.sheetStack.at(-1);
+const kindsLeft = () => ALL_KINDS.filter((kind) => t.savedIds(suite.store, DEMO_MEMBER_ID, kind).length > 0);
+const topSheet = () => suite.store.getState().bottomSheet.sheetStack.at(-1);
 
 function ShortList({ navigation }: { navigation: never }) {
   return <RecentSearchList navigation={navigation} setSearchText={jest.fn()} />;
 }
 
 async function open(name: string, component: Parameters<typeof t.renderSearchScreen>[2], params?: object) {
-  const view = t.renderSearchScreen(store, name, component, params);
-  await f.ownProfileRead(view.queryClient);
+  const view = t.renderSearchScreen(suite.store, name, component, params);
+  await suite.f.ownProfileRead(view.queryClient);
   return view;
 }
 
@@ -83,9 +80,11 @@ describe('the short list', () => {
       'recent-user-1003',
     ]);
     // A keyword has no picture of its own: the clock stands in.
-    expect(within(screen.getByTestId('recent-keyword-yoga')).getByTestId('recent-keyword-clock')).toBeTruthy();
+    expect(
+      within(screen.getByTestId('recent-keyword-yoga')).getByTestId('recent-keyword-clock'),
+    ).toBeTruthy();
     fireEvent.press(screen.getByText('Xem tất cả'));
-    await f.waitFor(() => expect(t.landedOn()).toMatch(/^SearchHistoryScreen /));
+    await suite.f.waitFor(() => expect(t.landedOn()).toMatch(/^SearchHistoryScreen /));
     expect(t.landedOn()).toContain('"module":["event","group","keyword","user"]');
   });
 
@@ -108,17 +107,22 @@ describe('the short list', () => {
     fireEvent.press(await screen.findByTestId(menu));
     const sheet = topSheet();
     expect(sheet?.name).toBe('SearchItemMenuSheet');
-    const params = sheet!.params as { title: string; imgUri?: string; onNavigate?: () => void; onDelete: () => void };
+    const params = sheet!.params as {
+      title: string;
+      imgUri?: string;
+      onNavigate?: () => void;
+      onDelete: () => void;
+    };
     expect({ title: params.title, imgUri: params.imgUri }).toEqual(shown);
     if (landing === null) {
       expect(params.onNavigate).toBeUndefined();
     } else {
       act(() => params.onNavigate!());
-      await f.waitFor(() => expect(t.landedOn()).toBe(landing));
+      await suite.f.waitFor(() => expect(t.landedOn()).toBe(landing));
     }
     const [, kind, id] = menu.match(/^recent-menu-(\w+)-(.+)$/)!;
     act(() => params.onDelete());
-    expect(t.savedIds(store, DEMO_MEMBER_ID, kind as RecentSearchKind).map(String)).not.toContain(id);
+    expect(t.savedIds(suite.store, DEMO_MEMBER_ID, kind as RecentSearchKind).map(String)).not.toContain(id);
   });
 });
 
@@ -139,19 +143,23 @@ describe('SearchHistoryScreen', () => {
 
     fireEvent.press(screen.getByText('yoga'));
     expect(setSearchText).toHaveBeenCalledWith('yoga');
-    await f.waitFor(() => expect(t.landedOn()).toBe('Before {}'));
+    await suite.f.waitFor(() => expect(t.landedOn()).toBe('Before {}'));
   });
 
   it('opens a group’s page above the history', async () => {
     await open('SearchHistoryScreen', SearchHistoryScreen, {});
     fireEvent.press(screen.getByText('Hội leo núi Tovira'));
-    await f.waitFor(() => expect(t.landedOn()).toBe('GroupDetailScreen {"groupId":9}'));
+    await suite.f.waitFor(() => expect(t.landedOn()).toBe('GroupDetailScreen {"groupId":9}'));
   });
 
   it.each([
     ['the main search', undefined, []],
     ['a search of events', ['event'], ['user', 'group', 'keyword', 'ecomKeyword', 'reelKeyword']],
-    ['a search of groups and posts', ['group', 'post'], ['user', 'event', 'keyword', 'ecomKeyword', 'reelKeyword']],
+    [
+      'a search of groups and posts',
+      ['group', 'post'],
+      ['user', 'event', 'keyword', 'ecomKeyword', 'reelKeyword'],
+    ],
     ['the friends hub', ['user'], ['user', 'group', 'event', 'keyword', 'ecomKeyword', 'reelKeyword']],
   ])('"Xoá tất cả" opened from %s', async (_from, module, left) => {
     await open('SearchHistoryScreen', SearchHistoryScreen, module ? { module } : {});
@@ -162,7 +170,7 @@ describe('SearchHistoryScreen', () => {
   it('removes one entry with its close button', async () => {
     await open('SearchHistoryScreen', SearchHistoryScreen, {});
     fireEvent.press(screen.getByTestId('history-remove-group-3'));
-    expect(t.savedIds(store, DEMO_MEMBER_ID, 'group')).toEqual([9]);
+    expect(t.savedIds(suite.store, DEMO_MEMBER_ID, 'group')).toEqual([9]);
     expect(screen.queryByTestId('recent-group-3')).toBeNull();
   });
 });

@@ -2,39 +2,23 @@
 import { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { pointConfigAtStandIn } from '@/app/api/fixtures';
-import type { AppStore } from '@/app/store';
-import { startStandIn, type StandIn } from '@/testing/standIn';
+import { memberSuite } from '@/testing/memberSuite';
 
 // The reel search against the stand-in, signed in as the demo member.
 const DEMO_MEMBER_ID = '101';
 const NO_RECENT = 'Không có tìm kiếm nào gần đây';
-let standIn: StandIn;
-let h: typeof import('@/auth/testing');
-let f: typeof import('../../friends/testing');
 let t: typeof import('../testing');
 let SearchReels: typeof import('./SearchReels').SearchReels;
 let ReelsList: typeof import('../reels/ReelsList').ReelsList;
-let store: AppStore;
+
+const suite = memberSuite();
 
 beforeAll(async () => {
-  standIn = await startStandIn();
-  pointConfigAtStandIn(standIn);
-  h = await import('@/auth/testing');
-  f = await import('../../friends/testing');
   t = await import('../testing');
   ({ SearchReels } = await import('./SearchReels'));
   ({ ReelsList } = await import('../reels/ReelsList'));
 });
 
-afterAll(() => standIn.stop());
-
-beforeEach(async () => {
-  jest.spyOn(console, 'error').mockImplementation(() => {});
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
-  ({ store } = await h.startHarness());
-  await f.signInMember(store, standIn);
-});
 afterEach(async () => {
   await act(async () => undefined);
   jest.restoreAllMocks();
@@ -42,11 +26,11 @@ afterEach(async () => {
 
 const field = () => screen.getByPlaceholderText('Tìm kiếm reels...');
 const typeInto = (text: string) => fireEvent.changeText(field(), text);
-const reelKeywords = () => t.savedIds(store, DEMO_MEMBER_ID, 'reelKeyword');
+const reelKeywords = () => t.savedIds(suite.store, DEMO_MEMBER_ID, 'reelKeyword');
 
 /** The reel list reads the stand-in received, each with its query as a record. */
 async function reelReads() {
-  return (await standIn.received())
+  return (await suite.standIn.received())
     .filter((entry) => entry.method === 'GET')
     .map((entry) => new URL(entry.url, 'http://stand.in'))
     .filter((url) => url.pathname === '/social/post')
@@ -55,25 +39,26 @@ async function reelReads() {
 
 /** Opens the screen and waits for the member's profile, without which no keyword can be kept. */
 async function openReelSearch(params: object = { type_list: 'reelOfFriends' }) {
-  const view = t.renderSearchScreen(store, 'SearchReels', SearchReels, params);
-  await f.ownProfileRead(view.queryClient);
+  const view = t.renderSearchScreen(suite.store, 'SearchReels', SearchReels, params);
+  await suite.f.ownProfileRead(view.queryClient);
   return view;
 }
 
-const landedParams = () => JSON.parse(t.landedOn()!.replace(/^ReelScreen /, '')) as {
-  activeIndex: number;
-  reelList: { id: number }[];
-};
+const landedParams = () =>
+  JSON.parse(t.landedOn()!.replace(/^ReelScreen /, '')) as {
+    activeIndex: number;
+    reelList: { id: number }[];
+  };
 
 describe('SearchReels', () => {
   it('searches the list of the tab it was opened from, 500 ms after typing, and opens the viewer on the pressed reel', async () => {
     const { queryClient } = await openReelSearch({ type_list: 'reelOfFriends' });
     expect(screen.getByText(NO_RECENT)).toBeTruthy();
     typeInto('ng');
-    await f.settle(250);
+    await suite.f.settle(250);
     expect(await reelReads()).toEqual([]);
 
-    await f.waitFor(async () => expect(await reelReads()).toHaveLength(1));
+    await suite.f.waitFor(async () => expect(await reelReads()).toHaveLength(1));
     expect((await reelReads())[0]).toEqual({
       enable_paginate: 'true',
       limit: '10',
@@ -84,18 +69,18 @@ describe('SearchReels', () => {
       keyword: 'ng',
       page: '1',
     });
-    expect(queryClient.getQueryCache().findAll().map((query) => query.queryKey)).toContainEqual([
-      'reels',
-      'list',
-      'reelOfFriends',
-      { keyword: 'ng' },
-    ]);
+    expect(
+      queryClient
+        .getQueryCache()
+        .findAll()
+        .map((query) => query.queryKey),
+    ).toContainEqual(['reels', 'list', 'reelOfFriends', { keyword: 'ng' }]);
     expect(screen.getByText('Kết quả tìm kiếm cho "ng"')).toBeTruthy();
 
     const thumbnails = await screen.findAllByLabelText(/^Thước phim /);
     expect(thumbnails.length).toBeGreaterThan(1);
     fireEvent.press(thumbnails[1]!);
-    await f.waitFor(() => expect(t.landedOn()).toMatch(/^ReelScreen /));
+    await suite.f.waitFor(() => expect(t.landedOn()).toMatch(/^ReelScreen /));
     const { activeIndex, reelList } = landedParams();
     expect(`Thước phim ${reelList[activeIndex]!.id}`).toBe(thumbnails[1]!.props.accessibilityLabel);
   });
@@ -106,25 +91,27 @@ describe('SearchReels', () => {
   ])('opened from %s sends its list kind', async (_tab, typeList) => {
     await openReelSearch({ type_list: typeList });
     typeInto('ng');
-    await f.waitFor(async () => expect((await reelReads())[0]).toMatchObject({ type_list: typeList, keyword: 'ng' }));
+    await suite.f.waitFor(async () =>
+      expect((await reelReads())[0]).toMatchObject({ type_list: typeList, keyword: 'ng' }),
+    );
   });
 
   it('keeps the text of every pause as a reel keyword, in lower case without blanks, and none of a quick run', async () => {
     await openReelSearch();
     typeInto('C');
-    await f.settle(700);
+    await suite.f.settle(700);
     typeInto('Ch');
-    await f.settle(700);
+    await suite.f.settle(700);
     typeInto(' CHạ ');
-    await f.waitFor(() => expect(reelKeywords()).toEqual(['chạ', 'ch', 'c']));
+    await suite.f.waitFor(() => expect(reelKeywords()).toEqual(['chạ', 'ch', 'c']));
 
     typeInto('y');
     typeInto('yo');
     typeInto('yog');
-    await f.waitFor(() => expect(reelKeywords()).toEqual(['yog', 'chạ', 'ch', 'c']));
-    await f.settle(300);
+    await suite.f.waitFor(() => expect(reelKeywords()).toEqual(['yog', 'chạ', 'ch', 'c']));
+    await suite.f.settle(300);
     expect(reelKeywords()).toEqual(['yog', 'chạ', 'ch', 'c']);
-    expect(t.savedIds(store, DEMO_MEMBER_ID, 'keyword')).toEqual([]);
+    expect(t.savedIds(suite.store, DEMO_MEMBER_ID, 'keyword')).toEqual([]);
   });
 
   it('back empties the field and shows the recent reel keywords again, then leaves', async () => {
@@ -136,11 +123,11 @@ describe('SearchReels', () => {
     expect(await screen.findByTestId('recent-reel-keywords')).toBeTruthy();
     expect(screen.getByText('yoga')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Quay lại'));
-    await f.waitFor(() => expect(t.landedOn()).toBe('Before {}'));
+    await suite.f.waitFor(() => expect(t.landedOn()).toBe('Before {}'));
   });
 
   it('searches a recent reel keyword when pressed and moves it up; removes one, and clears only the reel keywords', async () => {
-    t.saveEntries(store, DEMO_MEMBER_ID, [
+    t.saveEntries(suite.store, DEMO_MEMBER_ID, [
       ['reelKeyword', { id: 'chạy' }],
       ['keyword', { id: 'yoga' }],
       ['group', { id: 3, name: 'CLB Đạp xe cuối tuần', purpose: 'Đạp xe' }],
@@ -163,8 +150,8 @@ describe('SearchReels', () => {
     fireEvent.press(screen.getByText('Xoá tất cả'));
     expect(await screen.findByText(NO_RECENT)).toBeTruthy();
     expect(reelKeywords()).toEqual([]);
-    expect(t.savedIds(store, DEMO_MEMBER_ID, 'keyword')).toEqual(['yoga']);
-    expect(t.savedIds(store, DEMO_MEMBER_ID, 'group')).toEqual([3]);
+    expect(t.savedIds(suite.store, DEMO_MEMBER_ID, 'keyword')).toEqual(['yoga']);
+    expect(t.savedIds(suite.store, DEMO_MEMBER_ID, 'group')).toEqual([3]);
   });
 });
 
@@ -174,12 +161,16 @@ describe('ReelsList', () => {
     type: 'R',
     content: `Thước phim số ${id}`,
     user_name: 'Lê Thu Hà',
-    configs: { media: [{ type: 'video', uri: `http://127.0.0.1/${id}.mp4`, thumbnail: `http://127.0.0.1/${id}.jpg` }] },
+    configs: {
+      media: [{ type: 'video', uri: `http://127.0.0.1/${id}.mp4`, thumbnail: `http://127.0.0.1/${id}.jpg` }],
+    },
   });
   const page = (data: object[], next_page: number | null) => ({ data, meta: { current_page: 1, next_page } });
 
   it('leaves the cell of a reel without a video empty and still counts it in the viewer’s list', async () => {
-    const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false, staleTime: Infinity, gcTime: Infinity } } });
+    const queryClient = new QueryClient({
+      defaultOptions: { queries: { retry: false, staleTime: Infinity, gcTime: Infinity } },
+    });
     queryClient.setQueryData(['reels', 'list', 'reelOfFriends', { keyword: 'ng' }], {
       pages: [page([video(1), { id: 2, type: 'R', content: 'Chưa có video' }, video(3)], null)],
       pageParams: [1],
@@ -187,7 +178,7 @@ describe('ReelsList', () => {
     const Screen = ({ navigation }: { navigation: never }) => (
       <ReelsList keyword="ng" type_list="reelOfFriends" navigation={navigation} />
     );
-    t.renderSearchScreen(store, 'Grid', Screen, {}, queryClient);
+    t.renderSearchScreen(suite.store, 'Grid', Screen, {}, queryClient);
 
     expect(screen.getAllByLabelText(/^Thước phim /).map((cell) => cell.props.accessibilityLabel)).toEqual([
       'Thước phim 1',
@@ -195,7 +186,7 @@ describe('ReelsList', () => {
     ]);
     expect(screen.queryByText('Chưa có video')).toBeNull();
     fireEvent.press(screen.getByLabelText('Thước phim 3'));
-    await f.waitFor(() => expect(t.landedOn()).toMatch(/^ReelScreen /));
+    await suite.f.waitFor(() => expect(t.landedOn()).toMatch(/^ReelScreen /));
     const { activeIndex, reelList } = landedParams();
     expect({ activeIndex, ids: reelList.map((reel) => reel.id) }).toEqual({ activeIndex: 2, ids: [1, 2, 3] });
   });
@@ -204,13 +195,19 @@ describe('ReelsList', () => {
     ['no result', page([], null)],
     ['a failed search', undefined],
   ])('shows the empty view with %s', async (_case, first) => {
-    const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false, staleTime: Infinity, gcTime: Infinity } } });
-    if (first) queryClient.setQueryData(['reels', 'list', 'reelOfFriends', { keyword: 'zzz' }], { pages: [first], pageParams: [1] });
-    else await standIn.failNext({ path: '/social/post', method: 'GET', status: 500 });
+    const queryClient = new QueryClient({
+      defaultOptions: { queries: { retry: false, staleTime: Infinity, gcTime: Infinity } },
+    });
+    if (first)
+      queryClient.setQueryData(['reels', 'list', 'reelOfFriends', { keyword: 'zzz' }], {
+        pages: [first],
+        pageParams: [1],
+      });
+    else await suite.standIn.failNext({ path: '/social/post', method: 'GET', status: 500 });
     const Screen = ({ navigation }: { navigation: never }) => (
       <ReelsList keyword="zzz" type_list="reelOfFriends" navigation={navigation} />
     );
-    t.renderSearchScreen(store, 'Grid', Screen, {}, queryClient);
+    t.renderSearchScreen(suite.store, 'Grid', Screen, {}, queryClient);
     expect(await screen.findByText('Không tìm thấy kết quả tìm kiếm nào !')).toBeTruthy();
   });
 });

@@ -1,45 +1,27 @@
 /** @jest-environment node */
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { pointConfigAtStandIn } from '@/app/api/fixtures';
-import type { AppStore } from '@/app/store';
-import { startStandIn, type StandIn } from '@/testing/standIn';
+import { memberSuite } from '@/testing/memberSuite';
 
 jest.mock('@/platform/pager', () => ({ Pager: jest.requireActual('../../friends/fixtures').FakePager }));
 
 // The two search screens against the stand-in, signed in as the demo member.
 const DEMO_MEMBER_ID = '101';
-let standIn: StandIn;
-let h: typeof import('@/auth/testing');
-let f: typeof import('../../friends/testing');
 let MainSearchScreen: typeof import('./MainSearchScreen').MainSearchScreen;
 let SocialSearch: typeof import('./SocialSearch').SocialSearch;
-let store: AppStore;
+
+const suite = memberSuite();
 
 beforeAll(async () => {
-  standIn = await startStandIn();
-  pointConfigAtStandIn(standIn);
-  h = await import('@/auth/testing');
-  f = await import('../../friends/testing');
   ({ MainSearchScreen } = await import('./MainSearchScreen'));
   ({ SocialSearch } = await import('./SocialSearch'));
 });
-
-afterAll(() => standIn.stop());
-
-beforeEach(async () => {
-  jest.spyOn(console, 'error').mockImplementation(() => {});
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
-  ({ store } = await h.startHarness());
-  await f.signInMember(store, standIn);
-});
-afterEach(() => jest.restoreAllMocks());
 
 type Read = { path: string; params: Record<string, string> };
 
 /** The stand-in's reads of the search paths, each with its query as a record. */
 async function searchReads(): Promise<Read[]> {
-  return (await standIn.received())
+  return (await suite.standIn.received())
     .filter((entry) => entry.method === 'GET')
     .map((entry) => {
       const url = new URL(entry.url, 'http://stand.in');
@@ -51,19 +33,22 @@ async function searchReads(): Promise<Read[]> {
 const pathsOf = (reads: Read[]) => [...new Set(reads.map((read) => read.path))].sort();
 const readOf = (reads: Read[], path: string) => reads.find((read) => read.path === path)?.params;
 const keysOf = (client: import('@tanstack/react-query').QueryClient) =>
-  client.getQueryCache().findAll().map((query) => query.queryKey);
+  client
+    .getQueryCache()
+    .findAll()
+    .map((query) => query.queryKey);
 
 const typeInto = (text: string) => fireEvent.changeText(screen.getByPlaceholderText('Tìm kiếm'), text);
 
 describe('MainSearchScreen', () => {
   it('searches only on the search button, the four kinds with 7 a page, and keeps the keyword in lower case', async () => {
-    const { queryClient } = f.renderScreen(store, 'MainSearch', MainSearchScreen);
+    const { queryClient } = suite.f.renderScreen(suite.store, 'MainSearch', MainSearchScreen);
     typeInto('  Chạy ');
-    await f.settle(300);
+    await suite.f.settle(300);
     expect(await searchReads()).toEqual([]);
 
     fireEvent.press(screen.getByTestId('main-search-submit'));
-    await f.waitFor(async () => expect(pathsOf(await searchReads())).toHaveLength(4));
+    await suite.f.waitFor(async () => expect(pathsOf(await searchReads())).toHaveLength(4));
     const reads = await searchReads();
     expect(pathsOf(reads)).toEqual(['/social/event', '/social/friend', '/social/group', '/social/post']);
     expect(readOf(reads, '/social/post')).toMatchObject({
@@ -74,7 +59,11 @@ describe('MainSearchScreen', () => {
       top_comments: '1',
     });
     expect(readOf(reads, '/social/friend')).toMatchObject({ keyword: '  Chạy ', limit: '7', page: '1' });
-    expect(readOf(reads, '/social/group')).toMatchObject({ keyword: '  Chạy ', limit: '7', type_list: 'searchGroup' });
+    expect(readOf(reads, '/social/group')).toMatchObject({
+      keyword: '  Chạy ',
+      limit: '7',
+      type_list: 'searchGroup',
+    });
     expect(readOf(reads, '/social/event')).toMatchObject({
       keyword: '  Chạy ',
       limit: '7',
@@ -87,10 +76,16 @@ describe('MainSearchScreen', () => {
         ['posts', 'list', 'postOnHomePage', { keyword: '  Chạy ', limit: 7 }],
         ['friends', 'me', 'lists', { keyword: '  Chạy ', limit: 7 }],
         ['social', 'groups', 'list', { keyword: '  Chạy ', limit: 7 }],
-        ['event_module', 'events', 'list', 'search_on_home_page', { type_list: 'search_on_home_page', keyword: '  Chạy ', limit: 7 }],
+        [
+          'event_module',
+          'events',
+          'list',
+          'search_on_home_page',
+          { type_list: 'search_on_home_page', keyword: '  Chạy ', limit: 7 },
+        ],
       ]),
     );
-    const saved = store.getState().application.recentSearches[DEMO_MEMBER_ID]?.keyword;
+    const saved = suite.store.getState().application.recentSearches[DEMO_MEMBER_ID]?.keyword;
     expect(saved?.map((entry) => entry.id)).toEqual(['chạy']);
   });
 
@@ -99,11 +94,13 @@ describe('MainSearchScreen', () => {
     ['nine characters', '097000013', ['/social/friend']],
     ['ten not beginning with 0', '1970000137', ['/social/friend']],
   ])('looks people up by %s', async (_name, keyword, peoplePaths) => {
-    const { queryClient } = f.renderScreen(store, 'MainSearch', MainSearchScreen);
+    const { queryClient } = suite.f.renderScreen(suite.store, 'MainSearch', MainSearchScreen);
     typeInto(keyword);
     fireEvent.press(screen.getByTestId('main-search-submit'));
-    await f.waitFor(async () => expect(pathsOf(await searchReads())).toHaveLength(4));
-    const people = pathsOf(await searchReads()).filter((path) => path === '/social/user' || path === '/social/friend');
+    await suite.f.waitFor(async () => expect(pathsOf(await searchReads())).toHaveLength(4));
+    const people = pathsOf(await searchReads()).filter(
+      (path) => path === '/social/user' || path === '/social/friend',
+    );
     expect(people).toEqual(peoplePaths);
     if (peoplePaths[0] === '/social/user') {
       expect(readOf(await searchReads(), '/social/user')).toEqual({ phone_number: keyword, page: '1' });
@@ -114,7 +111,7 @@ describe('MainSearchScreen', () => {
   });
 
   it('goes back to the recent searches with a keyword, and leaves without one', async () => {
-    f.renderScreen(store, 'MainSearch', MainSearchScreen);
+    suite.f.renderScreen(suite.store, 'MainSearch', MainSearchScreen);
     typeInto('yoga');
     fireEvent.press(screen.getByTestId('main-search-submit'));
     expect(await screen.findByText('Mọi người')).toBeTruthy();
@@ -122,7 +119,7 @@ describe('MainSearchScreen', () => {
     expect(await screen.findByTestId('main-search-recent')).toBeTruthy();
     expect(screen.queryByText('Mọi người')).toBeNull();
     fireEvent.press(screen.getAllByLabelText('Quay lại')[0]!);
-    await f.waitFor(() => expect(f.landedOn()).toBe('Before {}'));
+    await suite.f.waitFor(() => expect(suite.f.landedOn()).toBe('Before {}'));
   });
 });
 
@@ -156,22 +153,27 @@ describe('SocialSearch', () => {
       { '/social/post': { keyword: 'chạy', group_id: '3', type_list: 'postOnGroup' } },
     ],
   ])('opened from %s searches only its kinds, 600 ms after typing', async (_from, params, expected) => {
-    f.renderScreen(store, 'SocialSearch', SocialSearch, params);
+    suite.f.renderScreen(suite.store, 'SocialSearch', SocialSearch, params);
     typeInto('chạy');
-    await f.settle(300);
+    await suite.f.settle(300);
     expect(await searchReads()).toEqual([]);
-    await f.waitFor(async () => expect(pathsOf(await searchReads())).toEqual(Object.keys(expected).sort()), {
-      timeout: 3000,
-    });
+    await suite.f.waitFor(
+      async () => expect(pathsOf(await searchReads())).toEqual(Object.keys(expected).sort()),
+      {
+        timeout: 3000,
+      },
+    );
     const reads = await searchReads();
     for (const [path, params] of Object.entries(expected)) expect(readOf(reads, path)).toMatchObject(params);
   });
 
   it('without a module searches nothing and shows the empty view after typing', async () => {
-    f.renderScreen(store, 'SocialSearch', SocialSearch, {});
+    suite.f.renderScreen(suite.store, 'SocialSearch', SocialSearch, {});
     expect(screen.getByText('Không có tìm kiếm nào gần đây')).toBeTruthy();
     typeInto('chạy');
-    expect(await screen.findByText('Không tìm thấy kết quả tìm kiếm nào !', {}, { timeout: 3000 })).toBeTruthy();
+    expect(
+      await screen.findByText('Không tìm thấy kết quả tìm kiếm nào !', {}, { timeout: 3000 }),
+    ).toBeTruthy();
     expect(await searchReads()).toEqual([]);
   });
 });

@@ -1,12 +1,13 @@
 import { pointConfigAtStandIn } from '@/app/api/fixtures';
 import type { AppStore } from '@/app/store';
-import { startStandIn, type StandIn } from '@/testing/standIn';
+
+import { startStandIn, type StandIn } from './standIn';
 
 export type MemberSuite = {
   standIn: StandIn;
   store: AppStore;
   /** The friend and follow test helpers, loaded once the configuration points at the stand-in. */
-  f: typeof import('../../testing');
+  f: typeof import('@/social/connections/friends/testing');
 };
 
 /**
@@ -19,7 +20,7 @@ export function memberSuite(): MemberSuite {
   beforeAll(async () => {
     suite.standIn = await startStandIn();
     pointConfigAtStandIn(suite.standIn);
-    suite.f = await import('../../testing');
+    suite.f = await import('@/social/connections/friends/testing');
   });
   afterAll(() => suite.standIn.stop());
   beforeEach(async () => {
