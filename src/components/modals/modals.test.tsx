@@ -61,10 +61,12 @@ const MODAL_NAMES_OF_THE_APP = [
   'EventReviewModal',
   'AddEventRunnerModal',
   'MyFriendsModal',
+  'GroupBannedUsers',
+  'GroupSetPermission',
 ];
 
 describe('modal registry', () => {
-  it('names the 23 modals, and modalNames maps each name to itself', () => {
+  it('names the 25 modals, and modalNames maps each name to itself', () => {
     expect(Object.keys(modalRegistry).sort()).toEqual([...MODAL_NAMES_OF_THE_APP].sort());
     expect(Object.entries(modalNames)).toEqual(Object.keys(modalRegistry).map((name) => [name, name]));
   });
@@ -124,11 +126,11 @@ describe('modals', () => {
     { way: 'backdrop tap', act: tapBackdrop },
   ])('the $way', ({ act }) => {
     it('closes every open modal when the top one is an ordinary dialog', () => {
-      openModals({ name: 'GroupRename' }, { name: 'ConfirmModal', params: { title: 'Đổi tên nhóm?' } });
+      openModals({ name: 'SelectCityModal' }, { name: 'ConfirmModal', params: { title: 'Đổi tên nhóm?' } });
       act();
       flushTimers();
       expect(screen.queryByText('Đổi tên nhóm?')).toBeNull();
-      expect(screen.queryByTestId('pending-modal-GroupRename')).toBeNull();
+      expect(screen.queryByTestId('pending-modal-SelectCityModal')).toBeNull();
     });
 
     it.each([
@@ -138,10 +140,10 @@ describe('modals', () => {
       'BiometricLoginModal',
       'PopupExpiredToken',
     ] as const)('leaves every modal open when %s, which must be answered, is on top', (name) => {
-      openModals({ name: 'GroupRename' }, { name });
+      openModals({ name: 'SelectCityModal' }, { name });
       act();
       flushTimers();
-      expect(screen.getByTestId('pending-modal-GroupRename')).toBeTruthy();
+      expect(screen.getByTestId('pending-modal-SelectCityModal')).toBeTruthy();
       expect(screen.UNSAFE_getAllByType(modalComponentOf(name)).length).toBe(1);
     });
   });
