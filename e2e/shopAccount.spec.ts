@@ -101,7 +101,7 @@ test.describe('shop account', () => {
     await expect(screen.getByTestId('approval-list-A').getByText(phone)).toBeVisible();
   });
 
-  test('reviews a delivered order with a rating and a text and finds it among the reviewed', async ({
+  test('reviews a delivered order with a rating, a photo and a text and finds it among the reviewed', async ({
     page,
   }) => {
     await openAppScreen(page, 'EcomPreviewsProduct');
@@ -114,13 +114,26 @@ test.describe('shop account', () => {
 
     const form = page.getByTestId('review-form-screen').getByTestId('review-form-item').first();
     await form.getByRole('button', { name: 'Chất lượng sản phẩm 4 sao' }).click();
+    const [chooser] = await Promise.all([
+      page.waitForEvent('filechooser'),
+      (async () => {
+        await form.getByRole('button', { name: 'Thêm Hình ảnh' }).click();
+        await page.getByTestId('select-media-library').click();
+      })(),
+    ]);
+    await chooser.setFiles({ name: 'danh-gia.jpg', mimeType: 'image/jpeg', buffer: PHOTO });
+    await expect(form.getByRole('button', { name: 'Xoá ảnh' })).toBeVisible();
     const text = `Vải mát, đúng size ${Date.now()}`;
     await form.getByLabel('Nội dung đánh giá').fill(text);
     const sent = page.waitForRequest(
       (request) => new URL(request.url()).pathname === '/shop/product-review' && request.method() === 'POST',
     );
     await page.getByTestId('review-form-screen').getByRole('button', { name: 'Gửi' }).click();
-    expect((await sent).postDataJSON().data[0]).toMatchObject({ rate_products: 4, description: text });
+    const body = (await sent).postDataJSON().data[0];
+    expect(body).toMatchObject({ rate_products: 4, description: text });
+    // The photo went up first: the review names its stored address.
+    expect(body.images).toHaveLength(1);
+    expect(body.images[0]).toMatch(/\/s3\/tovira-dev\/.+_0\.jpe?g$/);
 
     // Back on the list, the order has left the ones still to review.
     await expect(screen.getByTestId(cardId)).toHaveCount(0);
@@ -129,5 +142,6 @@ test.describe('shop account', () => {
     await expect(review).toBeVisible();
     await expect(review.getByText(`Mã đơn hàng: ${orderNumber}`)).toBeVisible();
     await expect(review.getByLabel('4 sao')).toBeVisible();
+    await expect(review.getByRole('button', { name: 'Ảnh đánh giá' })).toHaveCount(1);
   });
 });
