@@ -1,6 +1,6 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import type { ComponentType, ReactNode } from 'react';
-import { createModalStack, ModalProvider } from 'react-native-modalfy';
+import { createModalStack, ModalProvider, modalfy } from 'react-native-modalfy';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -11,9 +11,18 @@ import { makeTestStore } from '@/components/__tests__/helpers/providers';
 import { PHONE_METRICS } from '@/testing/phoneScreen';
 
 const caches = new Set<QueryClient>();
+const stacks = new Set<ReturnType<typeof createModalStack>>();
 afterEach(() => {
   caches.forEach((cache) => cache.clear());
   caches.clear();
+  // The modal library keeps what is open in its module: a dialog still closing when a test ends
+  // would be drawn, with its old callbacks, by the next test's provider.
+  modalfy().closeAllModals();
+  stacks.forEach((stack) => {
+    stack.openedItems.clear();
+    stack.pendingClosingActions.clear();
+  });
+  stacks.clear();
 });
 
 /** A store, a cache with retries off, the confirm dialog and the safe area around an orders screen. */
@@ -25,6 +34,7 @@ export function ordersHarness() {
     { ConfirmModal: ConfirmModal as ComponentType, EcomModal: EcomModal as ComponentType },
     { animateInConfig: { duration: 0 }, animateOutConfig: { duration: 0 } },
   );
+  stacks.add(modalStack);
   function Wrapper({ children }: { children: ReactNode }) {
     return (
       <SafeAreaProvider initialMetrics={PHONE_METRICS}>
