@@ -18,6 +18,7 @@ import { chatControl, chatRoutes } from './routes/chat';
 import { controlRoutes } from './routes/control';
 import { deviceRoutes } from './routes/devices';
 import { eventRoutes } from './routes/events';
+import { fitnessRoutes } from './routes/fitness';
 import { friendRoutes } from './routes/friends';
 import { profileRoutes } from './routes/profiles';
 import { searchRoutes } from './routes/search';
@@ -39,6 +40,7 @@ import { productQuestionRoutes } from './routes/productQuestions';
 import { orderRoutes } from './routes/orders';
 import { orderRecordRoutes } from './routes/orderRecords';
 import { socialRoutes } from './routes/social';
+import { supportRoutes } from './routes/support';
 
 export type ServerOptions = {
   /**
@@ -93,11 +95,13 @@ function registerBackends(app: FastifyInstance, state: ServerState) {
   app.register(productQuestionRoutes(state), { prefix: '/shop' });
   app.register(shopAccountRoutes(state), { prefix: '/shop' });
   app.register(shopAccountRoutes(state), { prefix: '/guest/shop' });
+  app.register(supportRoutes(state), { prefix: '/shop' });
   app.register(productQuestionRoutes(state), { prefix: '/guest/shop' });
   // A guest branch has no notifications; its unread count of 0 still brings the server's clock.
   app.register(shopNotificationRoutes(state), { prefix: '/guest/shop' });
   app.register(mediaRoutes(state), { prefix: '/shop' });
   app.register(gymRoutes(state), { prefix: '/gym' });
+  app.register(fitnessRoutes(state), { prefix: '/shop' });
   app.register(s3Routes(), { prefix: '/s3' });
   app.register(registrationRoutes(state));
   app.register(deviceRoutes(state));
