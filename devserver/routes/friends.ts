@@ -151,6 +151,11 @@ export function blockOf(state: ServerState, viewer: number, target: number) {
   return block ? { id: block.id, profile_id: block.profile_id, user_id: block.user_id } : null;
 }
 
+/** The blocks that `viewer` holds, as the graph keeps them at the time of the request. */
+export function blocksBy(state: ServerState, viewer: number): readonly Block[] {
+  return graphOf(state).blocks.filter((b) => b.profile_id === viewer);
+}
+
 function mutualFriendIds(state: ServerState, a: number, b: number): number[] {
   const graph = graphOf(state);
   const ofB = graph.friends.get(b) ?? new Map();

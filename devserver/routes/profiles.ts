@@ -67,7 +67,22 @@ const HOBBIES: Record<string, { name: string; icon: string }> = {
   yoga: { name: 'Yoga', icon: 'media:portrait-1-image.jpg' },
   music: { name: 'Âm nhạc', icon: 'media:portrait-2-image.jpg' },
   reading: { name: 'Đọc sách', icon: 'media:landscape-image.jpg' },
+  swimming: { name: 'Bơi lội', icon: 'media:product-binh-1.png' },
+  gym: { name: 'Tập tạ', icon: 'media:product-ta-1.png' },
+  badminton: { name: 'Cầu lông', icon: 'media:product-vot-1.png' },
+  football: { name: 'Bóng đá', icon: 'media:product-bong-1.png' },
+  cooking: { name: 'Nấu ăn', icon: 'media:product-whey-1.png' },
+  travel: { name: 'Du lịch', icon: 'media:product-tui-1.png' },
 };
+
+/** The setting "option_preferences": every hobby a profile may hold, with the address of its icon. */
+export function hobbyOptionsSetting(request: FastifyRequest) {
+  return Object.entries(HOBBIES).map(([key, hobby]) => ({
+    key,
+    icon: media(request, hobby.icon),
+    name: hobby.name,
+  }));
+}
 
 const NO_IDENTIFICATION: IdentificationInfo = { face: null, name: null, back_side: null, front_side: null };
 

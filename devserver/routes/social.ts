@@ -6,7 +6,7 @@ import { requireUser } from '../lib/guards';
 import type { DemoUser, ServerState } from '../lib/state';
 import { parseInput } from '../lib/validation';
 import { reactionsSetting } from './posts';
-import { ownProfileFields } from './profiles';
+import { hobbyOptionsSetting, ownProfileFields } from './profiles';
 
 export function publicUser(user: DemoUser) {
   const { password: _password, has_profile: _hasProfile, branch_permissions: _branch, ...rest } = user;
@@ -20,6 +20,7 @@ export function publicUser(user: DemoUser) {
 /** The social settings by key; a key without an entry answers an empty list. */
 const SETTINGS: Record<string, (request: FastifyRequest) => unknown> = {
   reactions: reactionsSetting,
+  option_preferences: hobbyOptionsSetting,
 };
 
 const SettingQuery = z.looseObject({ key: z.string().min(1) });
