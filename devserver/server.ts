@@ -26,6 +26,7 @@ import { profileBlockRoutes } from './routes/profileBlocks';
 import { searchRoutes } from './routes/search';
 import { groupRoutes } from './routes/groups';
 import { gymRoutes } from './routes/gym';
+import { gymContractRoutes } from './routes/gymContracts';
 import { holdControl } from './routes/hold';
 import { failAfterControl } from './routes/ordersFailAfter';
 import { homeRoutes } from './routes/home';
@@ -105,6 +106,7 @@ function registerBackends(app: FastifyInstance, state: ServerState) {
   app.register(shopNotificationRoutes(state), { prefix: '/guest/shop' });
   app.register(mediaRoutes(state), { prefix: '/shop' });
   app.register(gymRoutes(state), { prefix: '/gym' });
+  app.register(gymContractRoutes(state), { prefix: '/gym' });
   app.register(fitnessRoutes(state), { prefix: '/shop' });
   app.register(s3Routes(), { prefix: '/s3' });
   app.register(registrationRoutes(state));

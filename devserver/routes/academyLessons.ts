@@ -16,6 +16,13 @@ import {
   STUDIED_COURSE_NAME,
   type CourseRow,
 } from './academy';
+import {
+  gradedHistories,
+  graderRoleOf,
+  testView,
+  withLessonChanges,
+  type GradedTest,
+} from './academyGradingData';
 import { exerciseQuestions, quizQuestions, scoreQuiz, withoutAnswers, type BankQuestion } from './academyTests';
 
 /*
@@ -59,15 +66,7 @@ const CLASS_LINK = 'https://meet.tovira.vn/lop/';
 
 type SubmissionStatus = 'N' | 'WFR' | 'WFS' | 'CF' | 'F' | 'C';
 
-type TestRow = {
-  id: number;
-  lesson_id: number;
-  user_id: number;
-  user: { name: string; avatar: null };
-  status: SubmissionStatus;
-  created_at: string;
-  content: Record<string, unknown>;
-};
+type TestRow = GradedTest & { status: SubmissionStatus };
 
 const pad = (value: number) => String(value).padStart(2, '0');
 
@@ -84,7 +83,7 @@ const lessonIdOf = (row: CourseRow, index: number) => row.id * 100 + index + 1;
 function seedTests(): TestRow[] {
   const statuses: SubmissionStatus[] = ['WFR', 'WFS', 'CF', 'F', 'C', 'WFR'];
   const practiceLesson = courseIdOf(STUDIED_COURSE_NAME) * 100 + LESSON_KINDS.indexOf('PV') + 1;
-  return statuses.map((status, index) => ({
+  const others: TestRow[] = statuses.map((status, index) => ({
     id: 7001 + index,
     lesson_id: practiceLesson,
     user_id: 5000 + index,
@@ -93,6 +92,7 @@ function seedTests(): TestRow[] {
     created_at: `2026-12-${pad(10 + index)} 20:${pad(index * 7)}`,
     content: { answer: 'landscape-video.mp4' },
   }));
+  return [...others, ...gradedHistories(7001 + others.length)];
 }
 
 function participantName(index: number) {
@@ -106,6 +106,9 @@ const lessonData = featureData(() => {
   const byKey = new Map<string, TestRow>();
   return { tests, nextTestId: 7001 + tests.length, byKey, nextAttemptId: 1 };
 });
+
+/** The submissions kept by this server, oldest first; graders change them in place. */
+export const lessonTests = (state: ServerState): TestRow[] => lessonData(state).tests;
 
 /** The pass mark of the quizzes, in percent of all questions. */
 const QUIZ_PASS_PERCENT = 50;
@@ -250,27 +253,30 @@ function onlineClasses(row: CourseRow, now: number): LessonView[] {
 
 /** Every lesson of a course with the caller's last submission, in chapter order. */
 export function courseLessonsOf(state: ServerState, request: FastifyRequest, row: CourseRow, userId: number | null) {
-  return chaptersOf(request, row, Date.now())
+  return chaptersOf(state, request, row, Date.now())
     .flatMap((chapter) => chapter.lessons)
     .map((lesson) => withCallerTest(state, lesson as LessonView, userId));
 }
 
-function chaptersOf(request: FastifyRequest, row: CourseRow, now: number) {
-  const lessons = standardLessons(request, row);
+function chaptersOf(state: ServerState, request: FastifyRequest, row: CourseRow, now: number) {
+  const tests = lessonData(state).tests;
+  const changed = (list: LessonView[]) =>
+    list.map((lesson) => withLessonChanges(state, lesson, tests.some((test) => test.lesson_id === lesson.id)));
+  const lessons = changed(standardLessons(request, row));
   return [
     { id: row.id * 10 + 1, name: 'Chương 1: Làm quen', lessons: lessons.slice(0, 4) },
     { id: row.id * 10 + 2, name: 'Chương 2: Thực hành', lessons: lessons.slice(4) },
     ...(row.processing_status === 'on_going'
-      ? [{ id: row.id * 10 + 3, name: 'Chương 3: Lớp trực tuyến', lessons: onlineClasses(row, now) }]
+      ? [{ id: row.id * 10 + 3, name: 'Chương 3: Lớp trực tuyến', lessons: changed(onlineClasses(row, now)) }]
       : []),
   ];
 }
 
 /** The lesson of an id, with the course it belongs to. */
-function findLesson(state: ServerState, request: FastifyRequest, lessonId: number) {
+export function findLesson(state: ServerState, request: FastifyRequest, lessonId: number) {
   const row = courseOfProduct(state, Math.floor(lessonId / 100));
   if (!row) return undefined;
-  const lesson = chaptersOf(request, row, Date.now())
+  const lesson = chaptersOf(state, request, row, Date.now())
     .flatMap((chapter) => chapter.lessons)
     .find((entry) => entry.id === lessonId);
   return lesson && { row, lesson };
@@ -318,7 +324,7 @@ export function academyLessonRoutes(state: ServerState) {
       if (!params) return reply;
       const row = courseOfProduct(state, Number(params.id) - ACADEMY_COURSE_OFFSET);
       if (!row) return fail(reply, 404, 'Không tìm thấy khóa học');
-      const chapters = chaptersOf(request, row, Date.now()).map((chapter) => ({
+      const chapters = chaptersOf(state, request, row, Date.now()).map((chapter) => ({
         ...chapter,
         lessons: chapter.lessons.map((lesson) => withCallerTest(state, lesson, branch.userId)),
       }));
@@ -354,11 +360,19 @@ export function academyLessonRoutes(state: ServerState) {
     });
 
     app.get('/academy-test', async (request, reply) => {
-      if (!requireBranch(state, request, reply)) return reply;
+      const branch = requireBranch(state, request, reply);
+      if (!branch) return reply;
       const query = parseInput(TestListQuery, request.query, reply);
       if (!query) return reply;
       const statuses = statusesOf(query['status[]']);
       const lessonId = Number(query.lesson_id);
+      // One student's submissions are theirs and their graders' to read, whatever role is claimed.
+      if (query.user_id && Number(query.user_id) !== branch.userId) {
+        const found = findLesson(state, request, lessonId);
+        if (!found || !graderRoleOf(found.row, branch.userId)) {
+          return fail(reply, 403, 'Bạn không có quyền xem bài nộp của học viên này');
+        }
+      }
       const ofLesson = lessonData(state).tests.filter(
         (test) => test.lesson_id === lessonId && (!query.user_id || test.user_id === Number(query.user_id)),
       );
@@ -377,7 +391,9 @@ export function academyLessonRoutes(state: ServerState) {
             .length,
         };
       });
-      return page([...counted].reverse(), query);
+      const views = counted.map((test) => testView(request, test));
+      // A student's own history reads oldest first, the latest last; the graders' lists newest first.
+      return page(query.user_id ? views : [...views].reverse(), query);
     });
 
     app.get('/academy-test/participant', async (request, reply) => {
@@ -403,7 +419,7 @@ export function academyLessonRoutes(state: ServerState) {
       if (!params || !parseInput(DetailQuery, request.query, reply)) return reply;
       const test = lessonData(state).tests.find((entry) => entry.id === Number(params.id));
       if (!test) return fail(reply, 404, 'Không tìm thấy bài làm');
-      return ok(test);
+      return ok(testView(request, test));
     });
 
     app.post('/academy-test/create-test', async (request, reply) => {
