@@ -13,7 +13,6 @@ import { SCREEN_HEIGHT } from '@/components/theme/screen';
 const PENDING_SHEETS = [
   // Posts and reels
   // Profiles
-  'SelectSharingStatus',
   'SelectGender',
   'SelectMaritalStatus',
   // Groups
@@ -78,6 +77,10 @@ export const sheetRegistry: SheetRegistry = {
   SelectMediaSheet: lazyOverlay('SelectMediaSheet', () => import('@/media/sheets/SelectMediaSheet')),
   CustomTakePicture: lazyOverlay('CustomTakePicture', () => import('@/media/sheets/CustomTakePicture')),
   // Profiles
+  SelectSharingStatus: lazyOverlay(
+    'SelectSharingStatus',
+    () => import('@/social/profile/editor/sheets/SelectSharingStatus'),
+  ),
   MyProfileImageSheet: lazyOverlay(
     'MyProfileImageSheet',
     () => import('@/social/profile/avatarCover/MyProfileImageSheet'),
