@@ -8,6 +8,7 @@ import { featureData } from '../lib/featureData';
 import { requireUser } from '../lib/guards';
 import type { ServerState } from '../lib/state';
 import { pageQuery, parseInput } from '../lib/validation';
+import { FIRST_NEW_ORDER_ID, FIRST_NEW_PAYMENT_ID, seedGymContracts } from './gymContractsData';
 
 const PICTURES_DIR = path.join(__dirname, '../fixtures/gym');
 /** Where the gym serves its pictures; answered without a token, as object storage would. */
@@ -392,7 +393,7 @@ type DemoPayment = {
   image?: string;
 };
 
-type DemoOrder = {
+export type DemoOrder = {
   id: number;
   user_id: number;
   order_number: string;
@@ -408,7 +409,11 @@ type DemoOrder = {
   payments: DemoPayment[];
 };
 
-const gymOrders = featureData(() => ({ orders: [] as DemoOrder[], nextOrderId: 1, nextPaymentId: 1 }));
+export const gymOrders = featureData(() => ({
+  orders: seedGymContracts(),
+  nextOrderId: FIRST_NEW_ORDER_ID,
+  nextPaymentId: FIRST_NEW_PAYMENT_ID,
+}));
 
 /** Picture files of each banner group, in display order. */
 const BANNERS: Record<string, readonly string[]> = {
@@ -418,7 +423,7 @@ const BANNERS: Record<string, readonly string[]> = {
   GYM_HOME_SLIDER_ACTIVE: ['cover-active.svg'],
 };
 
-const gymData = featureData(() => {
+export const gymData = featureData(() => {
   const facilities = seedFacilities();
   return { facilities, packages: seedPackages(facilities) };
 });
@@ -480,7 +485,7 @@ export function distanceInMeters(
 }
 
 /** Pictures at an address the app accepts: a loopback name gives way to its number. */
-function pictureUrl(request: FastifyRequest, file: string): string {
+export function pictureUrl(request: FastifyRequest, file: string): string {
   const host = (request.headers.host ?? '127.0.0.1').replace(/^localhost(?=:|$)/, '127.0.0.1');
   return `${request.protocol}://${host}/gym${PICTURES_PATH}${file}`;
 }
@@ -513,7 +518,7 @@ function facilityView(
   };
 }
 
-const UNIT = {
+export const UNIT = {
   S: { id: 1, code: 'SESSION', name: 'Theo buổi', type: 'S', type_name: 'Theo buổi tập' },
   T: { id: 2, code: 'DAY', name: 'Theo ngày', type: 'T', type_name: 'Theo ngày' },
 } as const;
