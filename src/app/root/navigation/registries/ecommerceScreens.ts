@@ -148,7 +148,10 @@ export const ecommerceScreens = defineRegistry([
       () => import('@/shop/orders/records/screens/EcomOrderProgressScreen'),
     ),
   },
-  { name: Routes.EcomSupportScreen, component: PlaceholderScreen },
+  {
+    name: Routes.EcomSupportScreen,
+    component: lazyScreen('EcomSupportScreen', () => import('@/shop/account/support/EcomSupportScreen')),
+  },
   {
     name: Routes.EcomSelectAddressScreen,
     component: lazyScreen(

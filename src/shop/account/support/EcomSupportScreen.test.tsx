@@ -1,0 +1,120 @@
+/** @jest-environment node */
+import { QueryClientProvider } from '@tanstack/react-query';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import axios from 'axios';
+import { Platform } from 'react-native';
+
+import { DEMO_MEMBER, pointConfigAtStandIn } from '@/app/api/fixtures';
+import type { AppStore } from '@/app/store';
+import { startStandIn, type StandIn } from '@/testing/standIn';
+
+let standIn: StandIn;
+let store: AppStore;
+let harness: typeof import('@/testing/signedInHarness');
+let Providers: typeof import('@/components/__tests__/helpers/providers').TestProviders;
+let Support: typeof import('./EcomSupportScreen').EcomSupportScreen;
+
+beforeAll(async () => {
+  standIn = await startStandIn();
+  pointConfigAtStandIn(standIn);
+  harness = await import('@/testing/signedInHarness');
+  Providers = (await import('@/components/__tests__/helpers/providers')).TestProviders;
+  Support = (await import('./EcomSupportScreen')).EcomSupportScreen;
+  store = await harness.signedInStore(standIn);
+  const api = await import('@/app/api/client');
+  const login = await axios.post(`${standIn.origin}/auth/login`, DEMO_MEMBER);
+  const branch = await axios.post(
+    `${standIn.origin}/shop/select-branch`,
+    { branch_id: 1 },
+    { headers: { authorization: `Bearer ${login.data.data.access_token}` } },
+  );
+  api.setClientBaseUrl('ecom', 'signedIn');
+  api.setEcomApiToken(branch.data.data.branch_token);
+});
+
+afterAll(() => standIn.stop());
+
+beforeEach(() => standIn.clearReceived());
+afterEach(() => {
+  harness.clearQueryClients();
+  jest.restoreAllMocks();
+});
+
+const sent = async () =>
+  (await standIn.received())
+    .filter((entry) => entry.url === '/shop/contact')
+    .map(({ method, body }) => ({ method, body }));
+
+function renderSupport() {
+  const navigation = { dispatch: jest.fn(), goBack: jest.fn(), navigate: jest.fn() };
+  render(
+    <QueryClientProvider client={harness.testQueryClient()}>
+      <Providers store={store as never}>
+        <Support navigation={navigation as never} route={{} as never} />
+      </Providers>
+    </QueryClientProvider>,
+  );
+  return navigation;
+}
+
+function fill(title: string, content: string) {
+  fireEvent.changeText(screen.getByLabelText('Tiêu đề'), title);
+  fireEvent.changeText(screen.getByLabelText('Nội dung yêu cầu'), content);
+}
+
+const press = () =>
+  act(async () => fireEvent.press(screen.getByRole('button', { name: 'Gửi yêu cầu hỗ trợ' })));
+const toast = () => store.getState().toast;
+
+describe('the support request', () => {
+  it.each([
+    { name: 'a title without a description', title: 'Đổi size áo', content: '' },
+    { name: 'a description without a title', title: '', content: 'Áo bị chật' },
+  ])('refuses $name and sends nothing', async ({ title, content }) => {
+    renderSupport();
+    fill(title, content);
+    await press();
+    expect(toast()).toMatchObject({ type: 'error', message: 'Vui lòng điền đủ nội dung' });
+    expect(await sent()).toEqual([]);
+  });
+
+  it.each([
+    { os: 'ios' as const, source: 'ios' },
+    { os: 'android' as const, source: 'android' },
+    { os: 'web' as const, source: 'android' },
+  ])('on $os sends source "$source" and lands on the home tabs alone', async ({ os, source }) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    const navigation = renderSupport();
+    // Blank text is text: only an empty field is refused.
+    fill('  ', 'Đơn hàng giao chậm');
+    await press();
+    await waitFor(() => expect(navigation.dispatch).toHaveBeenCalled());
+    expect(await sent()).toEqual([
+      { method: 'POST', body: { title: '  ', content: 'Đơn hàng giao chậm', source } },
+    ]);
+    expect(toast()).toMatchObject({ type: 'success', message: 'Đã gửi yêu cầu hỗ trợ thành công' });
+    expect(navigation.dispatch.mock.calls[0][0]).toMatchObject({
+      type: 'RESET',
+      payload: { index: 0, routes: [{ name: 'HomeTabs' }] },
+    });
+  });
+
+  it("shows the back end's message and keeps both texts for another try", async () => {
+    await standIn.failNext({
+      path: '/shop/contact',
+      status: 422,
+      body: { success: false, message: 'Hệ thống bận' },
+    });
+    const navigation = renderSupport();
+    fill('Đổi size áo', 'Áo bị chật');
+    await press();
+    await waitFor(() => expect(toast()).toMatchObject({ type: 'error', message: 'Hệ thống bận' }));
+    expect(navigation.dispatch).not.toHaveBeenCalled();
+    expect(screen.getByLabelText('Tiêu đề').props.value).toBe('Đổi size áo');
+    expect(screen.getByLabelText('Nội dung yêu cầu').props.value).toBe('Áo bị chật');
+
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 550)));
+    await press();
+    await waitFor(() => expect(navigation.dispatch).toHaveBeenCalled());
+  });
+});

@@ -1,0 +1,8 @@
+import { useMutation } from '@tanstack/react-query';
+
+import { createSupport } from './api';
+
+/** Sends one support request; no cached record depends on it. */
+export function useCreateSupport() {
+  return useMutation({ networkMode: 'always', retry: false, mutationFn: createSupport });
+}
