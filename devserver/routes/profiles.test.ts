@@ -140,6 +140,51 @@ describe('writing the own profile', () => {
     });
   });
 
+  it('holds no relationship or birth-date rule for the demo member until one is written', async () => {
+    const {
+      callers: [member],
+    } = await signedIn(DEMO_MEMBER);
+    const rules = (await member!('GET', '/social/me')).data.data.personal_info_public_rules;
+    expect(rules).toMatchObject({ gender: expect.any(String) });
+    expect(rules).not.toHaveProperty('marital_status');
+    expect(rules).not.toHaveProperty('date_of_birth');
+  });
+
+  // What each field editor sends: /me then answers every other field and rule as before.
+  it.each([
+    { editor: 'introduction', body: { philosophy: 'Chạy bộ mỗi sáng.' }, changed: { philosophy: 'Chạy bộ mỗi sáng.' } },
+    {
+      editor: 'birthday',
+      body: { date_of_birth: '1994-03-02', personal_info_public_rules: { date_of_birth: ['FR', 'PU'] } },
+      changed: { date_of_birth: '1994-03-02' },
+      rules: { date_of_birth: ['FR', 'PU'] },
+    },
+    {
+      editor: 'relationship',
+      body: { marital_status: 'DA', personal_info_public_rules: { marital_status: 'PU' } },
+      changed: { marital_status: 'DA', marital_status_name: 'Đang hẹn hò' },
+      rules: { marital_status: 'PU' },
+    },
+    {
+      editor: 'gender',
+      body: { gender: 'male', personal_info_public_rules: { gender: 'FR' } },
+      changed: { gender: 'male' },
+      rules: { gender: 'FR' },
+    },
+  ])('answers /me after the $editor write with only its fields and rules changed', async ({ body, changed, rules }) => {
+    const {
+      callers: [member],
+    } = await signedIn(DEMO_MEMBER);
+    const before = (await member!('GET', '/social/me')).data.data;
+    expect((await member!('PUT', '/social/user-profile/101', body)).status).toBe(200);
+    const after = (await member!('GET', '/social/me')).data.data;
+    expect(after).toEqual({
+      ...before,
+      ...changed,
+      personal_info_public_rules: { ...before.personal_info_public_rules, ...rules },
+    });
+  });
+
   it('hands out a new token with a changed birth date, and the old one keeps working', async () => {
     const {
       standIn,

@@ -123,13 +123,12 @@ function seedProfiles(): Map<number, ProfileFields> {
         option_preferences: ['running', 'reading'],
         identification: '001190000001',
         identification_info: { ...NO_IDENTIFICATION, name: 'NGUYỄN MINH ANH' },
+        // No rule for the relationship and the birth date: the editors show and send "PR" for them.
         personal_info_public_rules: {
           gender: 'PU',
-          marital_status: 'FR',
           careers: ['PU', 'FR'],
           province_1: 'PU',
           province_2: 'PR',
-          date_of_birth: ['PU', 'FR'],
         },
       },
     ],
