@@ -91,6 +91,9 @@ const RUN_COURSES: { name: string; processing_status: ProcessingStatus; lecturer
 
 const pad = (value: number) => String(value).padStart(2, '0');
 
+/** Courses sold for nothing: their order is paid as soon as it is made. */
+const FREE_COURSE_NAMES = new Set(['Giãn cơ sau giờ làm việc']);
+
 function seedCourses(): CourseRow[] {
   const rows = [
     ...ON_SALE_NAMES.map((name) => ({ name, processing_status: 'on_sale' as const, lecturer_id: null })),
@@ -100,14 +103,14 @@ function seedCourses(): CourseRow[] {
     const id = 301 + index;
     // The lecturer account teaches two courses on sale as well as its own runs.
     const lecturerId = row.lecturer_id ?? (index === 6 || index === 7 ? LECTURER_ID : null);
-    const price = 300000 + (index % 5) * 100000;
+    const price = FREE_COURSE_NAMES.has(row.name) ? 0 : 300000 + (index % 5) * 100000;
     const month = 1 + (index % 12);
     return {
       id,
       name: row.name,
       processing_status: row.processing_status,
       price,
-      original_price: index % 3 === 0 ? price + 200000 : price,
+      original_price: index % 3 === 0 && price > 0 ? price + 200000 : price,
       ...(index % 4 === 1 ? { affiliate_discount: 50000 } : {}),
       lecturer_id: lecturerId,
       lecturer_name:
@@ -232,6 +235,14 @@ let courseLessons: CourseLessonSource = () => [];
 /** The lessons module lends its lessons to the course lists that ask for them with their exercises. */
 export function provideCourseLessons(source: CourseLessonSource) {
   courseLessons = source;
+}
+
+/** Keeps the account's order of a course: the course purchase writes it as the order moves on. */
+export function setAcademyOrder(state: ServerState, userId: number, courseId: number, order: OrderRow) {
+  const orders = academyData(state).orders;
+  const mine = orders.get(userId) ?? new Map<number, OrderRow>();
+  mine.set(courseId, order);
+  orders.set(userId, mine);
 }
 
 /** The account's order of a course, as the lists and the course page read it. */

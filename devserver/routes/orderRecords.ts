@@ -8,6 +8,7 @@ import { requireBranch } from '../lib/guards';
 import type { ServerState } from '../lib/state';
 import { parseInput } from '../lib/validation';
 import { mediaUrl } from './academy';
+import { createCourseOrder, isCourseOrderBody, isCourseOrderReport, reportCoursePayment } from './coursePurchase';
 
 type Line = {
   id: number;
@@ -446,6 +447,7 @@ export function orderRecordRoutes(state: ServerState) {
     app.post('/cart/create', async (request, reply) => {
       const userId = caller(state, request, reply);
       if (userId === null) return reply;
+      if (isCourseOrderBody(request.body)) return createCourseOrder(app, state, userId, request, reply);
       const body = parseInput(CreateBody, request.body, reply);
       if (!body) return reply;
       const data = recordsOf(state);
@@ -488,6 +490,7 @@ export function orderRecordRoutes(state: ServerState) {
     app.post('/payment/update_status', async (request, reply) => {
       const userId = caller(state, request, reply);
       if (userId === null) return reply;
+      if (isCourseOrderReport(state, request.body)) return reportCoursePayment(state, userId, request, reply);
       const body = parseInput(ReportBody, request.body, reply);
       if (!body) return reply;
       const order = recordsOf(state).orders.find((row) => row.user_id === userId && row.id === body.order_id);

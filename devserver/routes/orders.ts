@@ -7,6 +7,7 @@ import { requireBranch } from '../lib/guards';
 import type { ServerState } from '../lib/state';
 import { parseInput } from '../lib/validation';
 import { PRODUCTS } from '../fixtures/catalogue';
+import { courseLine } from './coursePurchase';
 
 type Area = { id: number; name: string };
 type District = Area & { wards: Area[] };
@@ -547,7 +548,8 @@ export function orderRoutes(state: ServerState) {
       let goodsTotal = 0;
       let originalTotal = 0;
       for (const line of body.products) {
-        const found = findLine(line.product_id);
+        const found =
+          body.type === 'AC' ? courseLine(state, request, line.product_id) : findLine(line.product_id);
         if (!found) {
           errors.push({ message: `Sản phẩm ${line.product_id} không còn bán` });
           continue;
@@ -567,7 +569,7 @@ export function orderRoutes(state: ServerState) {
           extra: {
             data: {
               is_document: found.product.document_id !== null,
-              apple_store_product_id: body.type === 'AC' ? `vn.tovira.course.${found.product.id}` : null,
+              apple_store_product_id: 'storeProductId' in found ? found.storeProductId : null,
             },
           },
         });
