@@ -10,6 +10,7 @@ import { pathnameOf, takeRule } from './lib/requestRules';
 import { createState, type ServerState } from './lib/state';
 import { registerStaticSite } from './lib/staticSite';
 import { academyCourseRoutes } from './routes/academy';
+import { coursePurchaseRoutes } from './routes/coursePurchase';
 import { academyExerciseRoutes } from './routes/academyExercises';
 import { academyGradingRoutes } from './routes/academyGrading';
 import { academyLessonRoutes } from './routes/academyLessons';
@@ -88,6 +89,7 @@ function registerBackends(app: FastifyInstance, state: ServerState) {
   app.register(shopRoutes(state, { guest: true }), { prefix: '/guest/shop' });
   app.register(catalogueRoutes(state), { prefix: '/shop' });
   app.register(academyCourseRoutes(state), { prefix: '/shop' });
+  app.register(coursePurchaseRoutes(state), { prefix: '/shop' });
   app.register(academyLessonRoutes(state), { prefix: '/shop' });
   app.register(academyExerciseRoutes(state), { prefix: '/shop' });
   app.register(academyGradingRoutes(state), { prefix: '/shop' });
