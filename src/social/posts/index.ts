@@ -93,6 +93,7 @@ export {
 } from './card/PostCounts';
 export { useGuestGate } from './card/useGuestGate';
 export { useGetReels, useGetReelsMyProfile, type ReelListOptions } from './reels/queries';
+export { useNavigateToReelTabScreen } from './reels/useNavigateToReelTabScreen';
 export { useCreateReelMyProfile, useIncreaseViewCount } from './reels/mutations';
 export { REEL_LIST_TYPES, type ReelFilters, type ReelPage } from './reels/reelRequests';
 export { REEL_TABS, type ReelTab } from './reels/reelTabs';

@@ -21,7 +21,10 @@ export const profileScreens = defineRegistry([
   { name: Routes.EditHomeTown, component: PlaceholderScreen },
   { name: Routes.EditHobbies, component: PlaceholderScreen },
   { name: Routes.EditGender, component: PlaceholderScreen },
-  { name: Routes.EditUsersBlocked, component: PlaceholderScreen },
+  {
+    name: Routes.EditUsersBlocked,
+    component: lazyScreen('EditUsersBlocked', () => import('@/social/profile/settings/EditUsersBlocked')),
+  },
   // @feature Accounts
   {
     name: Routes.ChangePassword,

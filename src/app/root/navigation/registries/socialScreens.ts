@@ -1,4 +1,3 @@
-import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
 import { Routes } from '@/app/navigation/routes';
 import { lazyScreen } from '@/app/navigation/lazyScreen';
 import { defineRegistry } from '@/app/navigation/ScreenEntry';
@@ -53,8 +52,14 @@ export const socialScreens = defineRegistry([
     component: lazyScreen('DetailStatus', () => import('@/social/posts/screens/DetailStatus')),
   },
   // @feature Profiles
-  { name: Routes.PersonalPage, component: PlaceholderScreen },
-  { name: Routes.UserSettings, component: PlaceholderScreen }, // UserSettingsPage
+  {
+    name: Routes.PersonalPage,
+    component: lazyScreen('PersonalPage', () => import('@/social/profile/settings/PersonalPage')),
+  },
+  {
+    name: Routes.UserSettings,
+    component: lazyScreen('UserSettingsPage', () => import('@/social/profile/settings/UserSettingsPage')),
+  },
   {
     name: Routes.UserProfile,
     component: lazyScreen('UserProfile', () => import('@/social/profile/screens/UserProfile')),

@@ -1,0 +1,3 @@
+// What other features may use of the shop account. Its screens and dialogs are left out: the app's
+// root loads each from its own module, so importing this file stays light.
+export { useCheckUserCanApproveMember } from './approval/queries';
