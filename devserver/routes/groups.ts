@@ -198,6 +198,12 @@ function findGroup(state: ServerState, id: unknown): StoredGroup | undefined {
   return liveGroups(state).find((group) => group.id === wanted);
 }
 
+/** Whether the user holds `key` in a group the server still knows; never for an unknown group. */
+export function holdsGroupRight(state: ServerState, groupId: unknown, userId: number, key: string): boolean {
+  const group = findGroup(state, groupId);
+  return group !== undefined && holds(group, userId, key);
+}
+
 function setRelation(
   state: ServerState,
   group: StoredGroup,

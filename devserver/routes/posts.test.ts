@@ -11,12 +11,16 @@ async function start() {
   const { origin, request } = await startStandIn();
   const call = (method: string, url: string, token?: string, data?: object) =>
     request({ method, url, data, headers: token ? { authorization: `Bearer ${token}` } : {} });
-  const login = await call('POST', '/auth/login', undefined, {
-    phone_number: '0912345678',
-    password: 'Tovira@2026',
-  });
-  return { origin, call, token: login.data.data.access_token as string };
+  const signIn = async (phone_number: string) =>
+    (await call('POST', '/auth/login', undefined, { phone_number, password: 'Tovira@2026' })).data.data
+      .access_token as string;
+  return { origin, call, signIn, token: await signIn('0912345678') };
 }
+
+// Group 1 holds its members' posts for approval: 104 runs it, 105 moderates, the demo member 101 is a member.
+const MANAGER = '0933333333';
+const MODERATOR = '0900000005';
+const REVIEW_REFUSED = 'Bạn không có quyền duyệt bài viết trong nhóm này';
 
 const LIST = '/social/post?enable_format_data=true&top_comments=1';
 
@@ -129,7 +133,7 @@ describe('posts of the stand-in social back end', () => {
     const byMember = (await call('POST', '/social/post', token, body({ group_id: 1 }))).data.data;
     const byManager = (await call('POST', '/social/post', lecturer, body({ group_id: 1 }))).data.data;
     const inOpenGroup = (await call('POST', '/social/post', token, body({ group_id: 2 }))).data.data;
-    const pendingIds = (await call('GET', waiting, token)).data.data.map((post: Row) => post.id);
+    const pendingIds = (await call('GET', waiting, lecturer)).data.data.map((post: Row) => post.id);
     expect(pendingIds).toContain(byMember.id);
     expect(pendingIds).not.toContain(byManager.id);
     expect(inOpenGroup.group_approval_status).toBe('A');
@@ -169,14 +173,33 @@ describe('posts of the stand-in social back end', () => {
   });
 
   it('moves a group post out of review and names the comment chain a link asks for', async () => {
-    const { call, token } = await start();
-    const pending = (await call('GET', `${LIST}&type_list=pendingApprovalPost&group_id=1`, token)).data.data;
-    expect(pending).toHaveLength(1);
-    const review = { id: pending[0].id, group_id: 1, group_approval_status: 'A' };
-    expect((await call('PUT', '/social/post/approve', token, review)).status).toBe(200);
-    expect((await call('GET', `${LIST}&type_list=pendingApprovalPost&group_id=1`, token)).data.data).toEqual(
-      [],
-    );
+    const { call, signIn, token } = await start();
+    const manager = await signIn(MANAGER);
+    const waiting = async () =>
+      (await call('GET', `${LIST}&type_list=pendingApprovalPost&group_id=1`, manager)).data;
+    const groupIds = async () =>
+      (await call('GET', `${LIST}&type_list=postOnGroup&group_id=1&limit=100`, manager)).data.data.map(
+        (post: Row) => post.id,
+      );
+    const first = await waiting();
+    expect([first.data.length, first.meta.total_item]).toEqual([10, 25]);
+    const [approved, refused] = first.data as Row[];
+    expect(await groupIds()).not.toContain(approved!.id);
+    for (const [post, status] of [
+      [approved!, 'A'],
+      [refused!, 'D'],
+    ] as const) {
+      const review = { id: post.id, group_id: 1, group_approval_status: status };
+      expect((await call('PUT', '/social/post/approve', manager, review)).status).toBe(200);
+    }
+    const after = await waiting();
+    expect(after.meta.total_item).toBe(23);
+    const stillWaiting = after.data.map((post: Row) => post.id);
+    expect(stillWaiting).not.toContain(approved!.id);
+    expect(stillWaiting).not.toContain(refused!.id);
+    const inGroup = await groupIds();
+    expect(inGroup).toContain(approved!.id);
+    expect(inGroup).not.toContain(refused!.id);
 
     const comments = (await call('GET', `${LIST}&type_list=comments&parent_id=1`, token)).data.data;
     const withReplies = comments.find((comment: Row) => comment.count_comments > 0);
@@ -192,6 +215,42 @@ describe('posts of the stand-in social back end', () => {
       .data.data;
     expect(detail.comment.id).toBe(withReplies.id);
     expect(detail.comment.comment.id).toBe(deeper.id);
+  });
+
+  it("reads and decides a group's waiting posts only for those who hold its approval right now", async () => {
+    const { call, signIn, token: member } = await start();
+    const [manager, moderator] = [await signIn(MANAGER), await signIn(MODERATOR)];
+    const read = (who?: string, group = 1) =>
+      call('GET', `${LIST}&type_list=pendingApprovalPost&group_id=${group}`, who);
+    const readAsGuest = () => call('GET', '/guest/social/post?type_list=pendingApprovalPost&group_id=1');
+    const [waiting] = (await read(manager)).data.data as Row[];
+    const decide = (who: string, group_approval_status = 'A') =>
+      call('PUT', '/social/post/approve', who, { id: waiting!.id, group_id: 1, group_approval_status });
+    const refused = { status: 403, message: REVIEW_REFUSED };
+    const answer = async (pending: Promise<{ status: number; data: Row }>) => {
+      const { status, data } = await pending;
+      return { status, message: data.message };
+    };
+
+    for (const refusal of [read(member), read(), readAsGuest(), read(manager, 9999), decide(member)]) {
+      expect(await answer(refusal)).toEqual(refused);
+    }
+    // The refused decision changed nothing.
+    expect((await read(manager)).data.data[0].id).toBe(waiting!.id);
+    expect((await read(moderator)).status).toBe(200);
+
+    // The right follows the role the group holds now, not the one it started with.
+    const demote = await call('PUT', '/social/group-membership-requirement/change-role', manager, {
+      group_id: 1,
+      user_id: 105,
+      role_key: 'member',
+    });
+    expect(demote.status).toBe(200);
+    expect(await answer(read(moderator))).toEqual(refused);
+    expect(await answer(decide(moderator))).toEqual(refused);
+
+    expect((await decide(manager, 'D')).status).toBe(200);
+    expect((await read(manager)).data.data.map((post: Row) => post.id)).not.toContain(waiting!.id);
   });
 
   it('serves the offered reactions with icons of its own, and takes reports', async () => {

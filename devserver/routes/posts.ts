@@ -7,7 +7,7 @@ import { requireUser, signedInUser } from '../lib/guards';
 import { findUser, type DemoUser, type ServerState } from '../lib/state';
 import { pageQuery, parseInput } from '../lib/validation';
 import { eventsData } from './events';
-import { DEMO_GROUPS, postsAppearAtOnce, roleIn } from './groups';
+import { DEMO_GROUPS, holdsGroupRight, postsAppearAtOnce, roleIn } from './groups';
 import { friendCodeOf, personOf } from './friends';
 import { MEDIA_FILES_PATH } from './media';
 import {
@@ -262,6 +262,10 @@ function visibleTo(post: StoredPost, viewer: Viewer): boolean {
   return viewer !== undefined;
 }
 
+/** Reading a group's waiting posts and deciding on them take the group's approval right. */
+const REVIEW_RIGHT = 'group.approve_post';
+const REVIEW_REFUSED = 'Bạn không có quyền duyệt bài viết trong nhóm này';
+
 const inReviewedGroupWaiting = (post: StoredPost) =>
   post.group_id !== undefined && post.group_approval_status !== 'A';
 
@@ -457,6 +461,12 @@ export function postRoutes(state: ServerState, { guest }: { guest: boolean }) {
       if (!query) return reply;
       const data = postsOf(state);
       const viewer = viewerOf(request);
+      if (
+        query.type_list === 'pendingApprovalPost' &&
+        !(viewer && holdsGroupRight(state, query.group_id, viewer.id, REVIEW_RIGHT))
+      ) {
+        return fail(reply, 403, REVIEW_REFUSED);
+      }
       const list =
         reelList(
           state,
@@ -512,7 +522,9 @@ export function postRoutes(state: ServerState, { guest }: { guest: boolean }) {
             user_avatar: user?.avatar ?? null,
             user_avatar_thumb: null,
             friend_status:
-              viewer && viewer.id !== reaction.user_id ? friendCodeOf(state, viewer.id, reaction.user_id) : 'NF',
+              viewer && viewer.id !== reaction.user_id
+                ? friendCodeOf(state, viewer.id, reaction.user_id)
+                : 'NF',
             type: reaction.type,
             extra: {
               key: reaction.type,
@@ -572,6 +584,8 @@ export function postRoutes(state: ServerState, { guest }: { guest: boolean }) {
       if (!user) return reply;
       const body = parseInput(ReviewBody, request.body, reply);
       if (!body) return reply;
+      if (!holdsGroupRight(state, body.group_id, user.id, REVIEW_RIGHT))
+        return fail(reply, 403, REVIEW_REFUSED);
       const post = postsOf(state).posts.find((row) => row.id === body.id && row.group_id === body.group_id);
       if (!post) return fail(reply, 404, 'Không tìm thấy bài viết trong nhóm');
       post.group_approval_status = body.group_approval_status;

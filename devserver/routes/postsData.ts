@@ -209,6 +209,33 @@ const HOT_NEWS = [
   'Ngày hội sức khỏe cộng đồng',
 ];
 
+const WAITING_IN_GROUP = [
+  'Sáng mai ai chạy vòng hồ lúc 5 giờ 30 không?',
+  'Mình vừa chạy xong 5 km đầu tiên, vui quá!',
+  'Xin gợi ý bài khởi động trước khi chạy dài.',
+  'Đôi giày này chạy được bao nhiêu km thì nên thay?',
+  'Chủ nhật này nhóm có tập trung ở cổng số 2 không ạ?',
+  'Chia sẻ lịch tập 8 tuần chuẩn bị chạy 10 km.',
+  'Có ai bị đau gối khi chạy xuống dốc không?',
+  'Mình cần bạn chạy cùng tốc độ 6 phút mỗi km.',
+  'Ảnh bình minh trên hồ sáng nay.',
+  'Uống nước thế nào khi chạy trên 15 km?',
+  'Tuần này mình chạy được 32 km, kỷ lục mới!',
+  'Nhóm mình có đăng ký giải chạy mùa thu không?',
+  'Mẹo chạy buổi tối mà vẫn ngủ ngon.',
+  'Có nên ăn sáng trước khi chạy bộ không mọi người?',
+  'Mình mới tham gia nhóm, rất mong được chạy cùng cả nhà.',
+  'Bài giãn cơ sau chạy mình hay tập.',
+  'Có ai muốn thử chạy biến tốc thứ Tư này không?',
+  'Đồng hồ chạy bộ nào đo nhịp tim chính xác?',
+  'Trời mưa thì nhóm mình có chạy không ạ?',
+  'Chạy chậm mà đều vẫn tốt hơn chạy nhanh rồi bỏ.',
+  'Xin kinh nghiệm chạy bán marathon lần đầu.',
+  'Mình để quên áo khoác ở ghế đá gần hồ, ai thấy báo giúp nhé.',
+  'Cảm ơn anh chị đã chờ mình ở vòng cuối hôm qua.',
+  'Lịch chạy tháng sau mình tổng hợp ở đây nhé.',
+];
+
 const AUTHORS = [104, 105, 106, 101, 102];
 const REPLIERS = [101, 104, 105, 106];
 
@@ -251,7 +278,7 @@ export function seedPosts(): PostsData {
   posts.push(reel);
   posts.push(stored(id++, 0.25, { user_id: 104, content: 'Reel hay nè mọi người.', parent_id: reel.id }));
 
-  // Waiting in a group that reviews its posts.
+  // Waiting in a group that reviews its posts: enough for its approval list to page.
   posts.push(
     stored(id++, 2.5, {
       user_id: 106,
@@ -260,6 +287,18 @@ export function seedPosts(): PostsData {
       group_approval_status: null,
     }),
   );
+  WAITING_IN_GROUP.forEach((content, index) => {
+    posts.push(
+      stored(id++, 4 + index * 3, {
+        // The group's plain members, who are the demo member's friends.
+        user_id: 1001 + index,
+        content,
+        group_id: 1,
+        group_approval_status: null,
+        ...(index % 6 === 0 ? withMedia([index % 12 === 0 ? LANDSCAPE_1 : PORTRAIT_2]) : {}),
+      }),
+    );
+  });
 
   HOT_NEWS.forEach((title, index) => {
     posts.push(
@@ -308,7 +347,9 @@ export function seedPosts(): PostsData {
 
   // Each academy course's discussion: a post of no account, so no feed lists it.
   for (const discussion of courseDiscussions()) {
-    posts.push(stored(discussion.post_id, 48, { user_id: 0, public_status: 'O', content: discussion.content }));
+    posts.push(
+      stored(discussion.post_id, 48, { user_id: 0, public_status: 'O', content: discussion.content }),
+    );
     discussion.talks.forEach((talk, index) => {
       const top = comment(discussion.post_id, talk.user_id, talk.content, 5 - index * 0.5);
       for (const reply of talk.replies) comment(top.id, reply.user_id, reply.content, 4.9 - index * 0.5);

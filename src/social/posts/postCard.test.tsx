@@ -98,8 +98,11 @@ async function readPost(id: number): Promise<PostLike> {
 
 const sent = async () => h.paths(await standIn.received()).filter((line) => !line.includes('/me'));
 
-async function signIn() {
-  await h.signInAs(harness.store, standIn, DEMO_MEMBER.phone_number, DEMO_MEMBER.password);
+// Group 1 holds its members' posts for approval; only its manager and moderator read or decide them.
+const GROUP_MANAGER = { phone_number: '0933333333', password: DEMO_MEMBER.password };
+
+async function signIn(account: { phone_number: string; password: string } = DEMO_MEMBER) {
+  await h.signInAs(harness.store, standIn, account.phone_number, account.password);
   (await import('@/app/api/client')).setClientBaseUrl('standard', 'signedIn');
 }
 
@@ -168,7 +171,7 @@ describe('the post card against the stand-in', () => {
   });
 
   it('refetches the post lists on screen after a group review', async () => {
-    await signIn();
+    await signIn(GROUP_MANAGER);
     const { wrapper } = providers();
     const lists = renderHook(
       () => [
@@ -189,7 +192,9 @@ describe('the post card against the stand-in', () => {
         group_approval_status: 'A',
       });
     });
-    await waitFor(() => expect(lists.result.current[0]!.data!.pages[0]!.data).toEqual([]));
+    await waitFor(() =>
+      expect(lists.result.current[0]!.data!.pages[0]!.data.map((post) => post.id)).not.toContain(pending.id),
+    );
     const lines = await sent();
     expect(lines[0]).toBe('PUT /social/post/approve');
     expect(lines.filter((line) => line.includes('type_list=pendingApprovalPost'))).toHaveLength(1);

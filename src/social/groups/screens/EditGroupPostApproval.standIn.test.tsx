@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import axios from 'axios';
 
 import { pointConfigAtStandIn } from '@/app/api/fixtures';
 import type { AppStore } from '@/app/store';
@@ -13,9 +14,11 @@ let SortSheet: typeof import('../sheets/SortSheet').SortSheet;
 type SortSheetParams = import('../sheets/sheetParams').SortSheetParams;
 
 const LECTURER = { phone_number: '0933333333', password: 'Tovira@2026' };
-// Group 1 reviews its members' posts and is run by the lecturer; one post waits there from the start.
+const MODERATOR = { phone_number: '0900000005', password: 'Tovira@2026' };
+// Group 1 reviews its members' posts and is run by the lecturer; 25 posts wait there from the start.
 const GROUP = 1;
-const WRITTEN = 25;
+const SEEDED = 25;
+const NEWEST = 'Mình mới vào nhóm, xin chào cả nhà!';
 
 beforeAll(async () => {
   standIn = await startStandIn();
@@ -23,15 +26,6 @@ beforeAll(async () => {
   testing = await import('../testing');
   EditGroupPostApproval = (await import('./EditGroupPostApproval')).EditGroupPostApproval;
   SortSheet = (await import('../sheets/SortSheet')).SortSheet;
-  // The demo member, a plain member, writes enough posts for the waiting list to page.
-  await testing.signedInStore(standIn);
-  const { request } = await import('@/app/api/client');
-  for (let index = 1; index <= WRITTEN; index += 1) {
-    await request('post', {
-      method: 'POST',
-      data: { type: 'P', content: `Bài chờ duyệt ${index}`, group_id: GROUP },
-    });
-  }
   store = await testing.signedInStore(standIn, LECTURER);
 });
 
@@ -70,11 +64,11 @@ async function openApproval() {
 describe('EditGroupPostApproval', () => {
   it('shows the server’s count of waiting posts, not the rows loaded, newest first', async () => {
     await openApproval();
-    expect(total()).toBe(String(WRITTEN + 1));
+    expect(total()).toBe(String(SEEDED));
     const [line] = await postReads();
     expect(line).toContain('&sort_by=created_at.desc');
     expect(line).toContain('&type_list=pendingApprovalPost&group_id=1&');
-    expect(screen.getByText(`Bài chờ duyệt ${WRITTEN}`)).toBeTruthy();
+    expect(screen.getByText(NEWEST)).toBeTruthy();
   });
 
   it('approves and refuses: each decision is sent, and the total follows the server', async () => {
@@ -101,21 +95,43 @@ describe('EditGroupPostApproval', () => {
     ]);
   });
 
-  it('keeps the post when the server refuses the decision, with its message', async () => {
-    await openApproval();
-    const before = total();
-    await standIn.failNext({
-      path: '/social/post/approve',
-      method: 'PUT',
-      status: 403,
-      body: { message: 'Bạn không có quyền duyệt bài viết' },
+  describe('for a moderator whose right goes while the list is open', () => {
+    const asManager = async () => {
+      const login = await axios.post(`${standIn.urls.BASE_AUTH_URL}/login`, LECTURER);
+      return { headers: { authorization: `Bearer ${login.data.data.access_token}` } };
+    };
+    const setModeratorRole = async (role_key: 'member' | 'moderator') =>
+      axios.put(
+        `${standIn.urls.BASE_API_URL}/group-membership-requirement/change-role`,
+        { group_id: GROUP, user_id: 105, role_key },
+        await asManager(),
+      );
+
+    beforeAll(async () => {
+      store = await testing.signedInStore(standIn, MODERATOR);
     });
-    fireEvent.press(screen.getAllByText('Phê duyệt')[0]!);
-    await waitFor(() =>
-      expect(toast()).toMatchObject({ type: 'error', message: 'Bạn không có quyền duyệt bài viết' }),
-    );
-    expect(total()).toBe(before);
-    expect(screen.getAllByText('Phê duyệt')).toHaveLength(10);
+    afterAll(async () => {
+      await setModeratorRole('moderator');
+      store = await testing.signedInStore(standIn, LECTURER);
+    });
+
+    it('keeps the post and shows the server’s refusal of the decision', async () => {
+      await openApproval();
+      const before = total();
+      const firstRow = () => screen.getAllByTestId(/^pending-post-\d+$/)[0]!.props.testID as string;
+      const pressed = firstRow();
+      await setModeratorRole('member');
+      fireEvent.press(screen.getAllByText('Phê duyệt')[0]!);
+      await waitFor(() =>
+        expect(toast()).toMatchObject({
+          type: 'error',
+          message: 'Bạn không có quyền duyệt bài viết trong nhóm này',
+        }),
+      );
+      expect(total()).toBe(before);
+      expect(firstRow()).toBe(pressed);
+      expect(screen.getAllByText('Phê duyệt')).toHaveLength(10);
+    });
   });
 
   it('takes a new order only from the sheet’s "Xong", and reads that order', async () => {

@@ -60,7 +60,8 @@ afterEach(() => {
 });
 
 const OWN = 4; // the demo member manages it; none of its posts wait
-const BELONGS = 1; // the demo member is a plain member; one post waits there
+const BELONGS = 1; // the demo member is a plain member; posts wait there for its manager
+const GROUP_MANAGER = { phone_number: '0933333333', password: 'Tovira@2026' };
 type SheetName = keyof typeof sheets;
 const navigation = { navigate: jest.fn() };
 
@@ -152,25 +153,35 @@ describe('the group setting sheets', () => {
         ).toEqual(['success']),
       );
 
-    it('asks to clear the waiting posts before switching approval off, and sends nothing', async () => {
-      const { client, closeSheet } = await openSheet('GroupToggleReviewPost', BELONGS);
-      await answered(client);
-      expect((await standIn.received()).map((entry) => entry.url)).toEqual([
-        expect.stringMatching(/&limit=1&type_list=pendingApprovalPost&group_id=1&/),
-      ]);
-      await choose('Tắt');
-      await done();
-      expect(closeSheet).toHaveBeenCalled();
-      const [name, params] = mockOpenModal.mock.calls[0]!;
-      expect([name, params.title, params.message, params.confirmButtonText]).toEqual([
-        'ConfirmModal',
-        'Tắt phê duyệt bài viết',
-        'Vui lòng phê duyệt tất cả bài viết đang chờ.',
-        'Đồng ý',
-      ]);
-      act(() => params.onConfirm());
-      expect(navigation.navigate).toHaveBeenCalledWith('EditGroupPostApproval', { groupId: BELONGS });
-      expect(await writes()).toEqual([]);
+    describe('as the manager of a group where posts wait', () => {
+      // Only those who may approve the posts may read them.
+      beforeAll(async () => {
+        store = await testing.signedInStore(standIn, GROUP_MANAGER);
+      });
+      afterAll(async () => {
+        store = await testing.signedInStore(standIn);
+      });
+
+      it('asks to clear the waiting posts before switching approval off, and sends nothing', async () => {
+        const { client, closeSheet } = await openSheet('GroupToggleReviewPost', BELONGS);
+        await answered(client);
+        expect((await standIn.received()).map((entry) => entry.url)).toEqual([
+          expect.stringMatching(/&limit=1&type_list=pendingApprovalPost&group_id=1&/),
+        ]);
+        await choose('Tắt');
+        await done();
+        expect(closeSheet).toHaveBeenCalled();
+        const [name, params] = mockOpenModal.mock.calls[0]!;
+        expect([name, params.title, params.message, params.confirmButtonText]).toEqual([
+          'ConfirmModal',
+          'Tắt phê duyệt bài viết',
+          'Vui lòng phê duyệt tất cả bài viết đang chờ.',
+          'Đồng ý',
+        ]);
+        act(() => params.onConfirm());
+        expect(navigation.navigate).toHaveBeenCalledWith('EditGroupPostApproval', { groupId: BELONGS });
+        expect(await writes()).toEqual([]);
+      });
     });
 
     it('switches approval off at once when no post waits', async () => {

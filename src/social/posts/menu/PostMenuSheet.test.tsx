@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { notifyManager } from '@tanstack/react-query';
-import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { DEMO_MEMBER, pointConfigAtStandIn } from '@/app/api/fixtures';
 import { startStandIn, type StandIn } from '@/testing/standIn';
@@ -32,8 +32,6 @@ beforeAll(async () => {
   request = (await import('@/app/api/client')).request;
   useTypedSelector = (await import('@/app/store')).useTypedSelector;
   notifyManager.setScheduler((callback) => queueMicrotask(callback));
-  // A loaded machine answers slower than the default second.
-  configure({ asyncUtilTimeout: 5000 });
 });
 
 afterAll(async () => {
@@ -93,7 +91,7 @@ async function openMenu(post: PostLike, extra: { isMyPost?: boolean } = {}) {
 const realSetTimeout = globalThis.setTimeout;
 
 /** Waits in real time for `check` to pass, leaving the fake timers where they are. */
-async function until(check: () => void, timeout = 5000) {
+async function until(check: () => void, timeout = 10_000) {
   const end = Date.now() + timeout;
   for (;;) {
     try {
@@ -202,7 +200,7 @@ describe('PostMenuSheet', () => {
     expect(created.data.group_approval_status).toBeNull();
     await signIn(LECTURER);
     await openMenu(await readPost(created.data.id!), { isMyPost: false });
-    await act(async () => fireEvent.press(await screen.findByText(entry, {}, { timeout: 5000 })));
+    await act(async () => fireEvent.press(await screen.findByText(entry)));
     await waitFor(() => expect(isOpen()).toBe(false));
     const received = await standIn.received();
     expect(received.find(({ method }) => method === 'PUT')).toMatchObject({
