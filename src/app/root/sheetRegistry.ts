@@ -13,8 +13,6 @@ import { SCREEN_HEIGHT } from '@/components/theme/screen';
 const PENDING_SHEETS = [
   // Posts and reels
   // Profiles
-  'SelectGender',
-  'SelectMaritalStatus',
   // Groups
   // Cart and orders
   // Shop account and affiliate
@@ -81,6 +79,11 @@ export const sheetRegistry: SheetRegistry = {
     'SelectSharingStatus',
     () => import('@/social/profile/editor/sheets/SelectSharingStatus'),
   ),
+  SelectMaritalStatus: lazyOverlay(
+    'SelectMaritalStatus',
+    () => import('@/social/profile/editor/sheets/SelectMaritalStatus'),
+  ),
+  SelectGender: lazyOverlay('SelectGender', () => import('@/social/profile/editor/sheets/SelectGender')),
   MyProfileImageSheet: lazyOverlay(
     'MyProfileImageSheet',
     () => import('@/social/profile/avatarCover/MyProfileImageSheet'),

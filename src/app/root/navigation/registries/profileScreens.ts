@@ -10,17 +10,44 @@ export const profileScreens = defineRegistry([
     name: Routes.MyProfileMenu,
     component: lazyScreen('MyProfileMenu', () => import('@/social/profile/screens/MyProfileMenu')),
   },
-  { name: Routes.EditMyProfile, component: PlaceholderScreen },
-  { name: Routes.EditName, component: PlaceholderScreen }, // EditNamePage
-  { name: Routes.EditBirthDay, component: PlaceholderScreen },
-  { name: Routes.EditRelationship, component: PlaceholderScreen }, // EditRelationShip
+  {
+    name: Routes.EditMyProfile,
+    component: lazyScreen('EditMyProfile', () => import('@/social/profile/editor/screens/EditMyProfile')),
+  },
+  {
+    name: Routes.EditName,
+    component: lazyScreen('EditNamePage', () => import('@/social/profile/editor/screens/EditNamePage')),
+  },
+  {
+    name: Routes.EditBirthDay,
+    component: lazyScreen('EditBirthDay', () => import('@/social/profile/editor/screens/EditBirthDay')),
+  },
+  {
+    name: Routes.EditRelationship,
+    component: lazyScreen(
+      'EditRelationShip',
+      () => import('@/social/profile/editor/screens/EditRelationShip'),
+    ),
+  },
   { name: Routes.EditIdentity, component: PlaceholderScreen },
-  { name: Routes.EditUsername, component: PlaceholderScreen },
-  { name: Routes.EditIntroduction, component: PlaceholderScreen },
+  {
+    name: Routes.EditUsername,
+    component: lazyScreen('EditUsername', () => import('@/social/profile/editor/screens/EditUsername')),
+  },
+  {
+    name: Routes.EditIntroduction,
+    component: lazyScreen(
+      'EditIntroduction',
+      () => import('@/social/profile/editor/screens/EditIntroduction'),
+    ),
+  },
   { name: Routes.EditJob, component: PlaceholderScreen },
   { name: Routes.EditHomeTown, component: PlaceholderScreen },
   { name: Routes.EditHobbies, component: PlaceholderScreen },
-  { name: Routes.EditGender, component: PlaceholderScreen },
+  {
+    name: Routes.EditGender,
+    component: lazyScreen('EditGender', () => import('@/social/profile/editor/screens/EditGender')),
+  },
   {
     name: Routes.EditUsersBlocked,
     component: lazyScreen('EditUsersBlocked', () => import('@/social/profile/settings/EditUsersBlocked')),

@@ -12,5 +12,6 @@ export {
   useEditedProfile,
   type EditedProfile,
 } from './editedProfile';
+export { useSeededState } from './useSeededState';
 export { useInputCheck, useProfileFieldSave, type ProfileFieldSaveOptions } from './useProfileFieldSave';
 export { EDITOR_ICONS, GENDER_ICONS, SHARING_RULE_ICONS } from '../assets/icons';
