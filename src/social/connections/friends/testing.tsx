@@ -123,8 +123,18 @@ export const landedOn = () => screen.queryByTestId('landed')?.props.children as 
 
 const Stack = createNativeStackNavigator();
 
-/** The routes a screen under test may open; each records its landing. */
-const LANDINGS = ['UserProfile', 'ChatScreen', 'SocialSearch', 'FriendSuggestion', 'UserFollow'];
+/** The routes a screen under test may open (friend, follow and search pages); each records its landing. */
+const LANDINGS = [
+  'UserProfile',
+  'ChatScreen',
+  'SocialSearch',
+  'FriendSuggestion',
+  'UserFollow',
+  'ReelScreen',
+  'GroupDetailScreen',
+  'EventDetailScreen',
+  'SearchHistoryScreen',
+];
 
 const SHEETS: Record<string, ComponentType<any>> = { FriendPopupMenu, FollowingPopupMenu };
 

@@ -64,7 +64,7 @@ type Row = 'GroupSearchItem' | 'EventSearchItem' | 'FriendSearchItem';
 async function showRow(row: Row, item: SearchRecord, refetch = jest.fn()) {
   const Row = rows[row];
   const Screen = ({ navigation }: { navigation: never }) => <Row item={item} navigation={navigation} refetch={refetch} />;
-  const view = t.renderSearchScreen(store, 'Results', Screen);
+  const view = f.renderScreen(store, 'Results', Screen);
   await f.ownProfileRead(view.queryClient);
   return { ...view, refetch };
 }
@@ -103,7 +103,7 @@ describe('GroupSearchItem', () => {
     const group = await searched('group', { ...SEARCH_GROUP, keyword: 'leo núi' });
     await showRow('GroupSearchItem', group);
     fireEvent.press(screen.getByLabelText('Hội leo núi Tovira'));
-    await f.waitFor(() => expect(t.landedOn()).toBe(`GroupDetailScreen {"groupId":${String(group.id)}}`));
+    await f.waitFor(() => expect(f.landedOn()).toBe(`GroupDetailScreen {"groupId":${String(group.id)}}`));
     expect(t.savedIds(store, DEMO_MEMBER_ID, 'group')).toEqual([group.id]);
   });
 
@@ -157,9 +157,9 @@ describe('FriendSearchItem', () => {
     await showRow('FriendSearchItem', { name: 'Người thử', gender: 'female', ...fields });
     expect(screen.queryByText(/^Số điện thoại:/) !== null).toBe(phoneLine);
     fireEvent.press(screen.getByLabelText('Người thử'));
-    if (landing) await f.waitFor(() => expect(t.landedOn()).toBe(landing));
+    if (landing) await f.waitFor(() => expect(f.landedOn()).toBe(landing));
     else await f.settle(200);
-    expect(t.landedOn()).toBe(landing);
+    expect(f.landedOn()).toBe(landing);
     expect(t.savedIds(store, DEMO_MEMBER_ID, 'user')).toEqual(saved);
   });
 });

@@ -62,8 +62,8 @@ function ShortList({ navigation }: { navigation: never }) {
   return <RecentSearchList navigation={navigation} setSearchText={jest.fn()} />;
 }
 
-async function open(name: string, component: Parameters<typeof t.renderSearchScreen>[2], params?: object) {
-  const view = t.renderSearchScreen(suite.store, name, component, params);
+async function open(name: string, component: Parameters<typeof suite.f.renderScreen>[2], params?: object) {
+  const view = suite.f.renderScreen(suite.store, name, component, params);
   await suite.f.ownProfileRead(view.queryClient);
   return view;
 }
@@ -84,8 +84,8 @@ describe('the short list', () => {
       within(screen.getByTestId('recent-keyword-yoga')).getByTestId('recent-keyword-clock'),
     ).toBeTruthy();
     fireEvent.press(screen.getByText('Xem tất cả'));
-    await suite.f.waitFor(() => expect(t.landedOn()).toMatch(/^SearchHistoryScreen /));
-    expect(t.landedOn()).toContain('"module":["event","group","keyword","user"]');
+    await suite.f.waitFor(() => expect(suite.f.landedOn()).toMatch(/^SearchHistoryScreen /));
+    expect(suite.f.landedOn()).toContain('"module":["event","group","keyword","user"]');
   });
 
   it.each([
@@ -118,7 +118,7 @@ describe('the short list', () => {
       expect(params.onNavigate).toBeUndefined();
     } else {
       act(() => params.onNavigate!());
-      await suite.f.waitFor(() => expect(t.landedOn()).toBe(landing));
+      await suite.f.waitFor(() => expect(suite.f.landedOn()).toBe(landing));
     }
     const [, kind, id] = menu.match(/^recent-menu-(\w+)-(.+)$/)!;
     act(() => params.onDelete());
@@ -143,13 +143,13 @@ describe('SearchHistoryScreen', () => {
 
     fireEvent.press(screen.getByText('yoga'));
     expect(setSearchText).toHaveBeenCalledWith('yoga');
-    await suite.f.waitFor(() => expect(t.landedOn()).toBe('Before {}'));
+    await suite.f.waitFor(() => expect(suite.f.landedOn()).toBe('Before {}'));
   });
 
   it('opens a group’s page above the history', async () => {
     await open('SearchHistoryScreen', SearchHistoryScreen, {});
     fireEvent.press(screen.getByText('Hội leo núi Tovira'));
-    await suite.f.waitFor(() => expect(t.landedOn()).toBe('GroupDetailScreen {"groupId":9}'));
+    await suite.f.waitFor(() => expect(suite.f.landedOn()).toBe('GroupDetailScreen {"groupId":9}'));
   });
 
   it.each([

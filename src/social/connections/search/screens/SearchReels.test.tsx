@@ -39,13 +39,13 @@ async function reelReads() {
 
 /** Opens the screen and waits for the member's profile, without which no keyword can be kept. */
 async function openReelSearch(params: object = { type_list: 'reelOfFriends' }) {
-  const view = t.renderSearchScreen(suite.store, 'SearchReels', SearchReels, params);
+  const view = suite.f.renderScreen(suite.store, 'SearchReels', SearchReels, params);
   await suite.f.ownProfileRead(view.queryClient);
   return view;
 }
 
 const landedParams = () =>
-  JSON.parse(t.landedOn()!.replace(/^ReelScreen /, '')) as {
+  JSON.parse(suite.f.landedOn()!.replace(/^ReelScreen /, '')) as {
     activeIndex: number;
     reelList: { id: number }[];
   };
@@ -80,7 +80,7 @@ describe('SearchReels', () => {
     const thumbnails = await screen.findAllByLabelText(/^Thước phim /);
     expect(thumbnails.length).toBeGreaterThan(1);
     fireEvent.press(thumbnails[1]!);
-    await suite.f.waitFor(() => expect(t.landedOn()).toMatch(/^ReelScreen /));
+    await suite.f.waitFor(() => expect(suite.f.landedOn()).toMatch(/^ReelScreen /));
     const { activeIndex, reelList } = landedParams();
     expect(`Thước phim ${reelList[activeIndex]!.id}`).toBe(thumbnails[1]!.props.accessibilityLabel);
   });
@@ -123,7 +123,7 @@ describe('SearchReels', () => {
     expect(await screen.findByTestId('recent-reel-keywords')).toBeTruthy();
     expect(screen.getByText('yoga')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Quay lại'));
-    await suite.f.waitFor(() => expect(t.landedOn()).toBe('Before {}'));
+    await suite.f.waitFor(() => expect(suite.f.landedOn()).toBe('Before {}'));
   });
 
   it('searches a recent reel keyword when pressed and moves it up; removes one, and clears only the reel keywords', async () => {
@@ -178,7 +178,7 @@ describe('ReelsList', () => {
     const Screen = ({ navigation }: { navigation: never }) => (
       <ReelsList keyword="ng" type_list="reelOfFriends" navigation={navigation} />
     );
-    t.renderSearchScreen(suite.store, 'Grid', Screen, {}, queryClient);
+    suite.f.renderScreen(suite.store, 'Grid', Screen, {}, queryClient);
 
     expect(screen.getAllByLabelText(/^Thước phim /).map((cell) => cell.props.accessibilityLabel)).toEqual([
       'Thước phim 1',
@@ -186,7 +186,7 @@ describe('ReelsList', () => {
     ]);
     expect(screen.queryByText('Chưa có video')).toBeNull();
     fireEvent.press(screen.getByLabelText('Thước phim 3'));
-    await suite.f.waitFor(() => expect(t.landedOn()).toMatch(/^ReelScreen /));
+    await suite.f.waitFor(() => expect(suite.f.landedOn()).toMatch(/^ReelScreen /));
     const { activeIndex, reelList } = landedParams();
     expect({ activeIndex, ids: reelList.map((reel) => reel.id) }).toEqual({ activeIndex: 2, ids: [1, 2, 3] });
   });
@@ -207,7 +207,7 @@ describe('ReelsList', () => {
     const Screen = ({ navigation }: { navigation: never }) => (
       <ReelsList keyword="zzz" type_list="reelOfFriends" navigation={navigation} />
     );
-    t.renderSearchScreen(suite.store, 'Grid', Screen, {}, queryClient);
+    suite.f.renderScreen(suite.store, 'Grid', Screen, {}, queryClient);
     expect(await screen.findByText('Không tìm thấy kết quả tìm kiếm nào !')).toBeTruthy();
   });
 });
