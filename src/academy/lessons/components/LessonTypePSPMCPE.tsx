@@ -1,10 +1,9 @@
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ACADEMY_USER_ROLE } from '@/app/constants';
 import { useTypedSelector } from '@/app/store';
 import { RefreshControl } from '@/components/header/RefreshControl';
-import { ScreenFooter } from '@/components/header/ScreenFooter';
 import { Colors } from '@/components/theme/colors';
 import { Typography } from '@/components/typography/Typography';
 
@@ -15,6 +14,7 @@ import { useLessonDetailScreen } from '../useLessonDetailScreen';
 import { LessonDocument } from './LessonDocument';
 import { LessonHeader } from './LessonHeader';
 import type { LessonViewProps } from './lessonViewProps';
+import { StartFooterButton } from './StartFooterButton';
 
 const RULES: React.ReactNode[] = [
   'Nhập câu trả lời vào ô bên dưới câu hỏi',
@@ -48,7 +48,9 @@ export function LessonTypePSPMCPE({ onReload }: LessonViewProps) {
         {hasDocuments ? (
           <>
             <Typography variant="largeBold">Nội dung bài tập</Typography>
-            {lesson.description ? <Typography style={styles.justified}>{lesson.description}</Typography> : null}
+            {lesson.description ? (
+              <Typography style={styles.justified}>{lesson.description}</Typography>
+            ) : null}
             <LessonDocument />
           </>
         ) : null}
@@ -61,19 +63,12 @@ export function LessonTypePSPMCPE({ onReload }: LessonViewProps) {
         ))}
       </ScrollView>
       {canStart ? (
-        <ScreenFooter backgroundColor={Colors.backgroundWhite}>
-          <Pressable
-            accessibilityRole="button"
-            testID="start-attempt"
-            onPress={() => void start()}
-            style={styles.start}
-          >
-            {isPending ? <ActivityIndicator color={Colors.textWhite} /> : <Typography color="textWhite">▶</Typography>}
-            <Typography variant="mediumBold" color="textWhite">
-              Bắt đầu làm bài
-            </Typography>
-          </Pressable>
-        </ScreenFooter>
+        <StartFooterButton
+          label="Bắt đầu làm bài"
+          testID="start-attempt"
+          isPending={isPending}
+          onPress={() => void start()}
+        />
       ) : null}
     </View>
   );
@@ -92,14 +87,4 @@ const styles = StyleSheet.create({
     borderBottomColor: Colors.borderGray,
   },
   ruleText: { flex: 1 },
-  start: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 8,
-    marginHorizontal: 16,
-    paddingVertical: 12,
-    borderRadius: 24,
-    backgroundColor: Colors.Primanycolor,
-  },
 });

@@ -1,11 +1,10 @@
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ACADEMY_USER_ROLE } from '@/app/constants';
 import { Routes } from '@/app/navigation/routes';
 import { useTypedSelector } from '@/app/store';
 import { RefreshControl } from '@/components/header/RefreshControl';
-import { ScreenFooter } from '@/components/header/ScreenFooter';
 import { Colors } from '@/components/theme/colors';
 import { useShowToast } from '@/components/toast/useShowToast';
 import { Typography } from '@/components/typography/Typography';
@@ -20,6 +19,7 @@ import { useLessonDetailScreen } from '../useLessonDetailScreen';
 import { LessonHeader } from './LessonHeader';
 import type { LessonViewProps } from './lessonViewProps';
 import { PracticeMaterial, ReferenceVideos } from './PracticeMaterial';
+import { StartFooterButton } from './StartFooterButton';
 
 type Navigator = { navigate: (name: typeof Routes.AcademySubmitPVScreen) => void };
 
@@ -80,17 +80,13 @@ export function LessonTypePV({ onReload }: LessonViewProps) {
           </View>
         ) : null}
         <PracticeMaterial />
-        <ReferenceVideos youtubeId={lesson.detail?.content?.url ?? undefined} fileUrl={file.data?.url ?? undefined} />
+        <ReferenceVideos
+          youtubeId={lesson.detail?.content?.url ?? undefined}
+          fileUrl={file.data?.url ?? undefined}
+        />
       </ScrollView>
       {canStart ? (
-        <ScreenFooter backgroundColor={Colors.backgroundWhite}>
-          <Pressable accessibilityRole="button" onPress={() => void start()} style={styles.start}>
-            {isPending ? <ActivityIndicator color={Colors.textWhite} /> : <Typography color="textWhite">▶</Typography>}
-            <Typography variant="mediumBold" color="textWhite">
-              Bắt đầu nộp bài
-            </Typography>
-          </Pressable>
-        </ScreenFooter>
+        <StartFooterButton label="Bắt đầu nộp bài" isPending={isPending} onPress={() => void start()} />
       ) : null}
     </View>
   );
@@ -105,15 +101,5 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderStyle: 'dashed',
     borderBottomColor: Colors.borderGray,
-  },
-  start: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 8,
-    marginHorizontal: 16,
-    paddingVertical: 12,
-    borderRadius: 24,
-    backgroundColor: Colors.Primanycolor,
   },
 });
