@@ -1,7 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { Gender, OrderListType, PostPublicStatus, ProductListType } from '@/app/constants';
+import type { OrderListType, PostPublicStatus, ProductListType } from '@/app/constants';
 
 import { Routes, type RouteName } from './routes';
 
@@ -231,7 +231,7 @@ export type RouteParamList = {
   [Routes.GymTrainerPackageDetailScreen]: { id: RouteId; mode?: 'register' | null; branch_id?: RouteId };
   [Routes.GymTrainerPackageContractScreen]: { id: RouteId; screen?: string };
   [Routes.GymRegisterScreen]: undefined;
-  [Routes.GymSelectVoucherScreen]: undefined;
+  [Routes.GymSelectVoucherScreen]: { onChange(voucher: { id: number; name: string }): void; id?: RouteId };
   [Routes.GymSettingScreen]: undefined;
   [Routes.GymTrainerListScreen]: undefined;
   [Routes.GymRegisterSuccessScreen]: { registerCode?: string } | undefined;
@@ -304,7 +304,7 @@ export type RouteParamList = {
   [Routes.EcomPostReviewProduct]: { order_id: RouteId; item?: EntityParam; redirectFrom?: string };
   [Routes.ETransactionHistoryStack]: undefined;
   [Routes.EcomTransactionHistoryScreen]: undefined;
-  [Routes.EcomUpdateWalletScreen]: undefined;
+  [Routes.EcomUpdateWalletScreen]: { title?: string } | undefined;
   [Routes.EWalletStack]: undefined;
   [Routes.EcomDetailWalletScreen]: undefined;
   [Routes.EcomProfileScreen]: undefined;
@@ -312,7 +312,8 @@ export type RouteParamList = {
   [Routes.EcomProfileEmailScreen]: undefined;
   [Routes.EcomProfilePhoneNumberScreen]: undefined;
   /** The first key given chooses the field the editor shows. */
-  [Routes.EcomEditBasicProfileScreen]: { name?: string; date_of_birth?: string; gender?: Gender };
+  // A stored gender outside the table comes back as it is.
+  [Routes.EcomEditBasicProfileScreen]: { name?: string; date_of_birth?: string; gender?: string };
   [Routes.EcomProfileConnectSocial]: undefined;
   [Routes.EcomProfileConnectAccountBanking]: undefined;
   [Routes.EcomAffiliateMarketingScreen]: undefined;

@@ -13,3 +13,4 @@ export {
   type MyUserUpdate,
 } from './profileMutations';
 export { UserIntroduction } from './introduction/UserIntroduction';
+export { ProfileCoverImage, type ProfileCoverImageProps } from './avatarCover/ProfileCoverImage';

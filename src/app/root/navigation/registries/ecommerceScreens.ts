@@ -2,6 +2,7 @@ import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
 import { Routes } from '@/app/navigation/routes';
 import { lazyScreen } from '@/app/navigation/lazyScreen';
 import { componentOf, defineRegistry } from '@/app/navigation/ScreenEntry';
+import { behindFitnessSwitch } from '@/gym';
 import { authScreens } from './authScreens';
 
 /**
@@ -233,12 +234,42 @@ export const ecommerceScreens = defineRegistry([
   { name: Routes.EcomUpdateWalletScreen, component: PlaceholderScreen },
   { name: Routes.EcomTransactionHistoryScreen, component: PlaceholderScreen },
   // @feature Gym
-  { name: Routes.EcomFitnessCenterScreen, component: PlaceholderScreen },
-  { name: Routes.EcomFormFitnessCenterScreen, component: PlaceholderScreen },
-  { name: Routes.EcomFormFitnessStudioScreen, component: PlaceholderScreen },
-  { name: Routes.EcomFormFitnessCenterDetailScreen, component: PlaceholderScreen },
-  { name: Routes.EcomSelectCoachScreen, component: PlaceholderScreen },
-  { name: Routes.EcomUpdateFitnessStudioScreen, component: PlaceholderScreen },
+  {
+    name: Routes.EcomFitnessCenterScreen,
+    component: behindFitnessSwitch(
+      lazyScreen('EcomFitnessCenterScreen', () => import('@/gym/fitness/screens/EcomFitnessCenterScreen')),
+    ),
+  },
+  {
+    name: Routes.EcomFormFitnessCenterScreen,
+    component: behindFitnessSwitch(
+      lazyScreen('EcomFormFitnessCenterScreen', () => import('@/gym/fitness/screens/EcomFormFitnessCenterScreen')),
+    ),
+  },
+  {
+    name: Routes.EcomFormFitnessStudioScreen,
+    component: behindFitnessSwitch(
+      lazyScreen('EcomFormFitnessStudioScreen', () => import('@/gym/fitness/screens/EcomFormFitnessStudioScreen')),
+    ),
+  },
+  {
+    name: Routes.EcomFormFitnessCenterDetailScreen,
+    component: behindFitnessSwitch(
+      lazyScreen('EcomFormFitnessCenterDetailScreen', () => import('@/gym/fitness/screens/EcomFormFitnessCenterDetailScreen')),
+    ),
+  },
+  {
+    name: Routes.EcomSelectCoachScreen,
+    component: behindFitnessSwitch(
+      lazyScreen('EcomSelectCoachScreen', () => import('@/gym/fitness/screens/EcomSelectCoachScreen')),
+    ),
+  },
+  {
+    name: Routes.EcomUpdateFitnessStudioScreen,
+    component: behindFitnessSwitch(
+      lazyScreen('EcomUpdateFitnessStudioScreen', () => import('@/gym/fitness/screens/EcomUpdateFitnessStudioScreen')),
+    ),
+  },
   // @feature Media
   {
     name: Routes.EcomMusicScreen,
