@@ -522,9 +522,7 @@ export function postRoutes(state: ServerState, { guest }: { guest: boolean }) {
             user_avatar: user?.avatar ?? null,
             user_avatar_thumb: null,
             friend_status:
-              viewer && viewer.id !== reaction.user_id
-                ? friendCodeOf(state, viewer.id, reaction.user_id)
-                : 'NF',
+              viewer && viewer.id !== reaction.user_id ? friendCodeOf(state, viewer.id, reaction.user_id) : 'NF',
             type: reaction.type,
             extra: {
               key: reaction.type,
