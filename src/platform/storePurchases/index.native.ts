@@ -1,10 +1,32 @@
-import { endConnection, fetchProducts, getAvailablePurchases, initConnection } from 'react-native-iap';
+import { Platform } from 'react-native';
+import {
+  endConnection,
+  ErrorCode,
+  fetchProducts,
+  finishTransaction,
+  getAvailablePurchases,
+  initConnection,
+  purchaseErrorListener,
+  purchaseUpdatedListener,
+  requestPurchase,
+  type Purchase,
+} from 'react-native-iap';
 
-import type { StorePurchases } from './types';
+import { USER_CANCELLED_CODE, type StorePurchase, type StorePurchases } from './types';
 
-export type { StorePurchase, StoreProduct, StorePurchases } from './types';
+export { USER_CANCELLED_CODE } from './types';
+export type { StorePurchase, StorePurchaseError, StoreProduct, StorePurchases } from './types';
+
+// The record as delivered, with the transaction named the same way on both platforms.
+function asStorePurchase(purchase: Purchase): StorePurchase {
+  const transactionId = ('transactionId' in purchase && purchase.transactionId) || purchase.id;
+  return { ...purchase, productId: purchase.productId, transactionId: String(transactionId) };
+}
 
 export const storePurchases: StorePurchases = {
+  isIos() {
+    return Platform.OS === 'ios';
+  },
   async initConnection() {
     return initConnection();
   },
@@ -18,6 +40,28 @@ export const storePurchases: StorePurchases = {
   },
   async getPurchaseHistory() {
     const purchases = await getAvailablePurchases();
-    return purchases.map((purchase) => ({ productId: purchase.productId }));
+    return purchases.map(asStorePurchase);
+  },
+  async requestPurchase(productId) {
+    await requestPurchase({
+      request: { apple: { sku: productId }, google: { skus: [productId] } },
+      type: 'in-app',
+    });
+  },
+  onPurchaseUpdated(listener) {
+    const subscription = purchaseUpdatedListener((purchase) => listener(asStorePurchase(purchase)));
+    return () => subscription.remove();
+  },
+  onPurchaseError(listener) {
+    const subscription = purchaseErrorListener((error) =>
+      listener({
+        code: error.code === ErrorCode.UserCancelled ? USER_CANCELLED_CODE : String(error.code),
+        message: error.message,
+      }),
+    );
+    return () => subscription.remove();
+  },
+  async finishTransaction(purchase) {
+    await finishTransaction({ purchase: purchase as unknown as Purchase, isConsumable: false });
   },
 };

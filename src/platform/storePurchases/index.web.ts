@@ -1,17 +1,9 @@
+import { testStore } from './testStore';
 import type { StorePurchases } from './types';
 
-export type { StorePurchase, StoreProduct, StorePurchases } from './types';
+export { USER_CANCELLED_CODE } from './types';
+export type { StorePurchase, StorePurchaseError, StoreProduct, StorePurchases } from './types';
 
-// A browser has no store to buy from: nothing connects, nothing needs closing, nothing was bought.
-export const storePurchases: StorePurchases = {
-  async initConnection() {
-    return false;
-  },
-  async endConnection() {},
-  async getProducts() {
-    return [];
-  },
-  async getPurchaseHistory() {
-    return [];
-  },
-};
+// A browser has no store to buy from: the test store stands in, and until a check configures it
+// nothing connects, nothing is sold and nothing was bought.
+export const storePurchases: StorePurchases = testStore.purchases;

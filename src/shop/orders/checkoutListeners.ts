@@ -1,5 +1,4 @@
 import { createListenerMiddleware, TaskAbortError, type ListenerEffectAPI } from '@reduxjs/toolkit';
-import { Platform } from 'react-native';
 
 import type { AppDispatch, RootState } from '@/app/store';
 import { showToast } from '@/components/toast/toastSlice';
@@ -22,12 +21,12 @@ export const selectVoucherListener = createListenerMiddleware();
 
 export type CheckoutPricingDeps = {
   calculateCart: (body: object) => Promise<CalculatedCart | null>;
-  purchases: Pick<StorePurchases, 'getProducts' | 'getPurchaseHistory'>;
+  purchases: Pick<StorePurchases, 'getProducts'> & { getPurchaseHistory(): Promise<{ productId: string }[]> };
   isIos: () => boolean;
 };
 
 function defaultDeps(): CheckoutPricingDeps {
-  return { calculateCart, purchases: storePurchases, isIos: () => Platform.OS === 'ios' };
+  return { calculateCart, purchases: storePurchases, isIos: () => storePurchases.isIos() };
 }
 
 let deps: CheckoutPricingDeps = defaultDeps();

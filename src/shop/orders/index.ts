@@ -39,6 +39,7 @@ export {
   useRePaymentOrder,
   useUpdateStatusOrder,
 } from './checkout/mutations';
+export { placeOrder } from './checkout/placeOrder';
 
 // The address book, its areas and the vouchers, shared with the gym.
 export { DeliveryAddressSchema, type AreaRow, type DeliveryAddress } from './addresses/schemas';

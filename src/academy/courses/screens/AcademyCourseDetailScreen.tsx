@@ -13,6 +13,7 @@ import { Screen } from '@/components/screen/Screen';
 import { Colors } from '@/components/theme/colors';
 import { pushMessaging } from '@/platform/push';
 
+import { CourseFooter } from '../components/courseFooter/CourseFooter';
 import { CourseInfo } from '../components/courseInfo/CourseInfo';
 import { CourseTab } from '../components/CourseTab';
 import { _openCourse } from '../courseDetailScreenSlice';
@@ -26,6 +27,7 @@ import {
   useGetSetting,
 } from '../queries';
 import { lessonTypesOf } from '../lessonTypes';
+import { useUpdateCourseProcessingStatus } from '../mutations';
 import { useCourseDetailScreen } from '../useCourseDetailScreen';
 
 const COVER_RATIO = 372 / 746;
@@ -40,7 +42,7 @@ export function AcademyCourseDetailScreen({ navigation, route }: AppScreenProps<
     screen;
   const { width } = useWindowDimensions();
   const role = useTypedSelector((state) => state.academy.selectedRole);
-  const [, setActiveTab] = useState<CourseTabCode | ''>('');
+  const [activeTab, setActiveTab] = useState<CourseTabCode | ''>('');
 
   // Before the first paint and before the replies are written, so nothing of a previous course is drawn.
   useLayoutEffect(() => {
@@ -59,6 +61,7 @@ export function AcademyCourseDetailScreen({ navigation, route }: AppScreenProps<
   const ranking = useGetCourseRanking(id);
   const setting = useGetSetting(SETTING.lesson_type);
   const mutating = useIsMutating() > 0;
+  const updateProcessingStatus = useUpdateCourseProcessingStatus();
 
   useEffect(() => {
     if (tab !== undefined) setTab(tab);
@@ -144,7 +147,23 @@ export function AcademyCourseDetailScreen({ navigation, route }: AppScreenProps<
           <CourseTab setActiveTab={setActiveTab} listType={tab} />
         </ScrollView>
       )}
-      {/* The role's footer (purchase and lecturer actions) is placed here by the purchase issue. */}
+      {firstLoad ? null : role === ACADEMY_USER_ROLE.teacher ? (
+        // A course waiting to start keeps its discussion tab free of the lecturer's button.
+        activeTab === 'TL' && screen.course.processing_status === 'pending_start' ? null : (
+          <CourseFooter.Teacher
+            course={screen.course}
+            mutate={updateProcessingStatus.mutate}
+            onUpdateSuccess={() => {
+              void academyCourse.refetch();
+              void product.refetch();
+              void assistants.refetch();
+              void participants.refetch();
+            }}
+          />
+        )
+      ) : role === ACADEMY_USER_ROLE.student ? (
+        <CourseFooter.Student course={screen.course} navigation={navigation} />
+      ) : null}
     </Screen>
   );
 }
