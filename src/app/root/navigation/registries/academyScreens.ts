@@ -31,9 +31,24 @@ export const academyScreens = defineRegistry([
     name: Routes.AcademyScheduleScreen,
     component: lazyScreen('AcademyScheduleScreen', () => import('@/academy/courses/schedule/screens/AcademyScheduleScreen')),
   },
-  { name: Routes.AcademyCheckoutScreen, component: PlaceholderScreen }, // AcademyCheckout
-  { name: Routes.AcademyInputVoucherScreen, component: PlaceholderScreen },
-  { name: Routes.AcademyPaymentMethodScreen, component: PlaceholderScreen },
+  {
+    name: Routes.AcademyCheckoutScreen,
+    component: lazyScreen('AcademyCheckout', () => import('@/academy/courses/purchase/screens/AcademyCheckout')),
+  },
+  {
+    name: Routes.AcademyInputVoucherScreen,
+    component: lazyScreen(
+      'AcademyInputVoucherScreen',
+      () => import('@/academy/courses/purchase/screens/AcademyInputVoucherScreen'),
+    ),
+  },
+  {
+    name: Routes.AcademyPaymentMethodScreen,
+    component: lazyScreen(
+      'AcademyPaymentMethodScreen',
+      () => import('@/academy/courses/purchase/screens/AcademyPaymentMethodScreen'),
+    ),
+  },
   {
     name: Routes.AcademyCourseAssistantScreen,
     component: lazyScreen(
