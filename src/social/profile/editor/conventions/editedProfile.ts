@@ -9,12 +9,12 @@ const text = z.string().nullish().catch(null);
 
 const RulesSchema = z
   .looseObject({
-    gender: z.unknown(),
-    marital_status: z.unknown(),
-    careers: z.array(z.unknown()).nullish().catch(null),
-    province_1: z.unknown(),
-    province_2: z.unknown(),
-    date_of_birth: z.array(z.unknown()).nullish().catch(null),
+    gender: text,
+    marital_status: text,
+    careers: z.array(z.string().nullable()).nullish().catch(null),
+    province_1: text,
+    province_2: text,
+    date_of_birth: z.array(z.string().nullable()).nullish().catch(null),
   })
   .nullish()
   .catch(null);
@@ -61,7 +61,7 @@ type SingleRuleField = Exclude<keyof PersonalInfoPublicRules, 'careers' | 'date_
 
 /** The stored rule of a field, or "PR" where the profile holds none. */
 export function storedRule(profile: EditedProfile | undefined, field: SingleRuleField): SharingStatusRule {
-  return sharingRuleOf(profile?.personal_info_public_rules?.[field] as string | null | undefined);
+  return sharingRuleOf(profile?.personal_info_public_rules?.[field]);
 }
 
 /** The birth date's two rules (day and month, then year), each "PR" where none is stored. */
@@ -69,5 +69,5 @@ export function storedBirthDateRules(
   profile: EditedProfile | undefined,
 ): [SharingStatusRule, SharingStatusRule] {
   const pair = profile?.personal_info_public_rules?.date_of_birth;
-  return [sharingRuleOf(pair?.[0] as string | undefined), sharingRuleOf(pair?.[1] as string | undefined)];
+  return [sharingRuleOf(pair?.[0]), sharingRuleOf(pair?.[1])];
 }
