@@ -12,7 +12,6 @@ import type { ModalContentProps, ModalRegistryEntry } from '@/components/modals/
 
 /** The modals whose features have not supplied their content yet: each shows the shared placeholder. */
 const PENDING_MODALS = [
-  'SelectCityModal',
   'EcomAffiliateSuccessModal',
   'FilterProductModal',
 ] as const;
@@ -88,6 +87,11 @@ const MemberApprovalResultModal = lazyOverlay<'MemberApprovalResultModal', Modal
   () => import('@/shop/account/approval/ApprovalModals'),
 );
 
+const SelectCityModal = lazyOverlay<'SelectCity', ModalContentProps<'SelectCityModal'>>(
+  'SelectCity',
+  () => import('@/social/profile/editors/SelectCity'),
+);
+
 const pendingModals = Object.fromEntries(PENDING_MODALS.map((name) => [name, pendingModal(name)])) as {
   [N in PendingModalName]: ModalRegistryEntry<N>;
 };
@@ -119,6 +123,7 @@ export const modalRegistry: ModalRegistry = {
   ApproveMemberInfoSocial: ApproveMemberModal,
   RefuseMemberModal,
   MemberApprovalResult: MemberApprovalResultModal,
+  SelectCityModal,
   ...pendingModals,
 };
 

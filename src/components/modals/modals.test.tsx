@@ -126,11 +126,11 @@ describe('modals', () => {
     { way: 'backdrop tap', act: tapBackdrop },
   ])('the $way', ({ act }) => {
     it('closes every open modal when the top one is an ordinary dialog', () => {
-      openModals({ name: 'SelectCityModal' }, { name: 'ConfirmModal', params: { title: 'Đổi tên nhóm?' } });
+      openModals({ name: 'FilterProductModal' }, { name: 'ConfirmModal', params: { title: 'Đổi tên nhóm?' } });
       act();
       flushTimers();
       expect(screen.queryByText('Đổi tên nhóm?')).toBeNull();
-      expect(screen.queryByTestId('pending-modal-SelectCityModal')).toBeNull();
+      expect(screen.queryByTestId('pending-modal-FilterProductModal')).toBeNull();
     });
 
     it.each([
@@ -140,10 +140,10 @@ describe('modals', () => {
       'BiometricLoginModal',
       'PopupExpiredToken',
     ] as const)('leaves every modal open when %s, which must be answered, is on top', (name) => {
-      openModals({ name: 'SelectCityModal' }, { name });
+      openModals({ name: 'FilterProductModal' }, { name });
       act();
       flushTimers();
-      expect(screen.getByTestId('pending-modal-SelectCityModal')).toBeTruthy();
+      expect(screen.getByTestId('pending-modal-FilterProductModal')).toBeTruthy();
       expect(screen.UNSAFE_getAllByType(modalComponentOf(name)).length).toBe(1);
     });
   });

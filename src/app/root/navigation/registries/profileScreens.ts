@@ -1,4 +1,3 @@
-import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
 import { Routes } from '@/app/navigation/routes';
 import { lazyScreen } from '@/app/navigation/lazyScreen';
 import { defineRegistry } from '@/app/navigation/ScreenEntry';
@@ -29,7 +28,10 @@ export const profileScreens = defineRegistry([
       () => import('@/social/profile/editor/screens/EditRelationShip'),
     ),
   },
-  { name: Routes.EditIdentity, component: PlaceholderScreen },
+  {
+    name: Routes.EditIdentity,
+    component: lazyScreen('EditIdentity', () => import('@/social/profile/editors/EditIdentity')),
+  },
   {
     name: Routes.EditUsername,
     component: lazyScreen('EditUsername', () => import('@/social/profile/editor/screens/EditUsername')),
@@ -41,9 +43,18 @@ export const profileScreens = defineRegistry([
       () => import('@/social/profile/editor/screens/EditIntroduction'),
     ),
   },
-  { name: Routes.EditJob, component: PlaceholderScreen },
-  { name: Routes.EditHomeTown, component: PlaceholderScreen },
-  { name: Routes.EditHobbies, component: PlaceholderScreen },
+  {
+    name: Routes.EditJob,
+    component: lazyScreen('EditJob', () => import('@/social/profile/editors/EditJob')),
+  },
+  {
+    name: Routes.EditHomeTown,
+    component: lazyScreen('EditHomeTown', () => import('@/social/profile/editors/EditHomeTown')),
+  },
+  {
+    name: Routes.EditHobbies,
+    component: lazyScreen('EditHobbies', () => import('@/social/profile/editors/EditHobbies')),
+  },
   {
     name: Routes.EditGender,
     component: lazyScreen('EditGender', () => import('@/social/profile/editor/screens/EditGender')),
