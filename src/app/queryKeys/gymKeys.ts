@@ -41,3 +41,20 @@ export const gymPaymentMethodKeys = {
   lists: () => [GYM, 'payment-method', 'lists'] as const,
   list: (branchId: KeyId) => [...gymPaymentMethodKeys.lists(), normalizeId(branchId)] as const,
 };
+
+/** The member's fitness centres on the shop back end; the detail's first part is singular. */
+export const fitnessCenterQueryKey = {
+  list: (filter?: KeyFilter) => ['fitnessCenters', 'list', filter] as const,
+  detail: (id: KeyId) => ['fitnessCenter', 'detail', normalizeId(id)] as const,
+};
+
+/** Studio lists of the fitness centres; `lists()` reaches every one of them. */
+export const fitnessStudioQueryKey = {
+  lists: () => ['fitnessStudios', 'list'] as const,
+  list: (filter?: KeyFilter) => [...fitnessStudioQueryKey.lists(), filter] as const,
+};
+
+/** Configuration entries of the shop back end, by the keys asked for. */
+export const configQueryKey = {
+  list: (keys: string) => ['configs', 'list', keys] as const,
+};

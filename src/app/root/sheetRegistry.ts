@@ -20,7 +20,6 @@ const PENDING_SHEETS = [
   // Academy lessons and grading
   'CourseLessonSetting',
   // Gym
-  'GymSelectVoucherDetail',
 ] as const;
 
 type PendingSheetName = (typeof PENDING_SHEETS)[number];
@@ -31,9 +30,7 @@ declare module '@/components/bottomSheet/sheetParams' {
 }
 
 /** Options of the sheets that need more than the host defaults. */
-const sheetOptions: Partial<Record<PendingSheetName, SheetOptions>> = {
-  GymSelectVoucherDetail: { enableDynamicSizing: true, enablePanDownToClose: true },
-};
+const sheetOptions: Partial<Record<PendingSheetName, SheetOptions>> = {};
 
 /** The placeholder of each pending sheet, with the options kept for its name. */
 const pendingSheets = Object.fromEntries(
@@ -186,6 +183,14 @@ export const sheetRegistry: SheetRegistry = {
       () => import('@/shop/catalogue/product/reviews/FilterRatingOptionModal'),
     ),
     options: { wrapperComponent: ScrollSheetWrapper, maxDynamicContentSize: SCREEN_HEIGHT * 0.85 },
+  },
+  // Gym
+  GymSelectVoucherDetail: {
+    component: lazyOverlay(
+      'GymSelectVoucherDetail',
+      () => import('@/gym/screens/vouchers/GymSelectVoucherDetail'),
+    ),
+    options: { enableDynamicSizing: true, enablePanDownToClose: true },
   },
   // Design system
   PickDate,

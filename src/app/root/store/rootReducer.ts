@@ -7,7 +7,7 @@ import { lessonDetailScreenReducer } from '@/academy/lessons/lessonDetailScreenS
 import authReducer from '@/auth/authSlice';
 import { bottomSheetReducer } from '@/components/bottomSheet/bottomSheetSlice';
 import { toastReducer } from '@/components/toast/toastSlice';
-import { fitnessReducer } from '@/gym/fitnessSlice';
+import { fitnessReducer } from '@/gym/fitness/fitnessSlice';
 import { musicReducer } from '@/media/music/musicSlice';
 import { ecommerceLikedProductReducer } from '@/shop/catalogue/likedProductSlice';
 import { productFilterReducer } from '@/shop/catalogue/productFilterSlice';

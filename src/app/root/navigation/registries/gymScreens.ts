@@ -95,7 +95,25 @@ export const gymScreens = defineRegistry([
     component: lazyScreen('GymSettingScreen', () => import('@/gym/screens/setting/GymSettingScreen')),
     options: NO_SWIPE_BACK,
   },
-  { name: Routes.GymNotificationScreen, component: PlaceholderScreen },
-  { name: Routes.GymSelectVoucherScreen, component: PlaceholderScreen },
-  { name: Routes.GymTrainerListScreen, component: PlaceholderScreen },
+  {
+    name: Routes.GymNotificationScreen,
+    component: lazyScreen(
+      'GymNotificationScreen',
+      () => import('@/gym/screens/notifications/GymNotificationScreen'),
+    ),
+  },
+  {
+    name: Routes.GymSelectVoucherScreen,
+    component: lazyScreen(
+      'GymSelectVoucherScreen',
+      () => import('@/gym/screens/vouchers/GymSelectVoucherScreen'),
+    ),
+  },
+  {
+    name: Routes.GymTrainerListScreen,
+    component: lazyScreen(
+      'GymTrainerListScreen',
+      () => import('@/gym/screens/notifications/GymTrainerListScreen'),
+    ),
+  },
 ]);

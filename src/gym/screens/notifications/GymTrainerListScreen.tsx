@@ -1,0 +1,4 @@
+/** A registered gym route that shows nothing; nothing in the app opens it. */
+export function GymTrainerListScreen() {
+  return null;
+}
