@@ -100,7 +100,11 @@ test.describe('gym registration', () => {
     await expect(success.getByTestId('register-code')).toHaveText(/^GYM\d{6}$/);
     await success.getByRole('button', { name: 'Xem thông tin hợp đồng' }).click();
     // The reset stack keeps the social menu below the contracts.
-    await expect(page.getByTestId('placeholder-route-name').last()).toHaveText('GymOrdersScreen');
+    const contracts = page.getByTestId('gym-orders-screen').last();
+    await expect(contracts.getByRole('tab', { name: 'GÓI THUÊ HLV' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
     await expect.poll(() => page.url()).toContain('coach-packages');
   });
 });

@@ -67,6 +67,6 @@ test.describe('the gym tabs', () => {
     await expect(setting.getByText('Nguyễn Minh Anh')).toBeVisible();
     await expect(setting.getByText('Hội viên')).toBeVisible();
     await setting.getByText('Quản lý hợp đồng').click();
-    await expect(page.getByTestId('placeholder-route-name')).toHaveText('GymOrdersScreen');
+    await expect(page.getByTestId('gym-orders-screen').getByText('GÓI THUÊ HLV')).toBeVisible();
   });
 });

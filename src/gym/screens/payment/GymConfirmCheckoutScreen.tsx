@@ -24,7 +24,7 @@ import { useUploadMultipleFormatFiles } from '@/media';
 import { useReportGymPayment } from '../../data/mutations';
 import { useObservable } from '../../data/observable';
 import { orderStore$ } from '../../data/orderStore';
-import { paymentReportOf, withReported, type Proof } from './paymentReport';
+import { amountDue, paymentReportOf, withReported, type Proof } from './paymentReport';
 
 const PROOF_NAME = 'Hình ảnh thanh toán';
 
@@ -59,6 +59,7 @@ export function GymConfirmCheckoutScreen() {
   const { bottom } = useSafeAreaInsets();
   const order = useObservable(orderStore$.order);
   const method = useObservable(orderStore$.paymentMethod);
+  const chosen = useObservable(orderStore$.instalment);
   const { openSheet } = useBottomSheetContext();
   const { uploadFiles } = useUploadMultipleFormatFiles();
   const { showErrorToast } = useShowToast();
@@ -82,7 +83,7 @@ export function GymConfirmCheckoutScreen() {
 
   const onConfirm = () => {
     if (report.isPending) return;
-    const outcome = paymentReportOf(order, method, proof);
+    const outcome = paymentReportOf(order, method, proof, chosen?.payment);
     if (!outcome.ok) {
       showErrorToast(outcome.message);
       return;
@@ -90,14 +91,14 @@ export function GymConfirmCheckoutScreen() {
     report.mutate(outcome.body, {
       onSuccess: () => {
         // The instalment now waits for the operator, so coming back here cannot report it again.
-        if (order) orderStore$.setOrder(withReported(order, outcome.body.id));
+        if (order) orderStore$.setOrder(withReported(order, outcome.body.id), chosen);
         navigation.navigate(Routes.GymRegisterSuccessScreen, { registerCode: order?.order_number ?? '' });
       },
       onError: (error) => showErrorToast(error.message),
     });
   };
 
-  const total = formatCurrencyNumber(order?.total);
+  const total = formatCurrencyNumber(amountDue(order, chosen));
   return (
     <Screen
       hideStatusBar={Platform.OS === 'ios'}

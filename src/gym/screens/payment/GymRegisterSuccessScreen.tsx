@@ -9,11 +9,13 @@ import type { AppNavigationProp, AppStackParamList } from '@/app/navigation/type
 import { Button, Colors, Screen, ScreenFooter, Typography } from '@/components';
 
 import { orderStore$ } from '../../data/orderStore';
-import { ordersTabOf } from '../register/registerForm';
+import { paidContractTab } from './paymentReport';
 
 type ScreenProps = { route: RouteProp<AppStackParamList, typeof Routes.GymRegisterSuccessScreen> };
 
 type ResetArgument = Parameters<AppNavigationProp['reset']>[0];
+
+const contractsTab = () => paidContractTab(orderStore$.instalment.get(), orderStore$.product.get());
 
 export function GymRegisterSuccessScreen({ route }: ScreenProps) {
   const navigation = useNavigation<AppNavigationProp>();
@@ -21,8 +23,7 @@ export function GymRegisterSuccessScreen({ route }: ScreenProps) {
   const registerCode = route.params?.registerCode ?? '';
 
   useEffect(() => {
-    const toContracts = () =>
-      navigation.reset(resetOrderSuccessToHomeGym(ordersTabOf(orderStore$.product.get())) as ResetArgument);
+    const toContracts = () => navigation.reset(resetOrderSuccessToHomeGym(contractsTab()) as ResetArgument);
     // Going back would reopen the payment screens of an order already sent: back leads on to the
     // contracts as the button does.
     return navigation.addListener('beforeRemove', (event) => {
@@ -32,8 +33,7 @@ export function GymRegisterSuccessScreen({ route }: ScreenProps) {
     });
   }, [navigation]);
 
-  const openContracts = () =>
-    navigation.reset(resetOrderSuccessToHomeGym(ordersTabOf(orderStore$.product.get())) as ResetArgument);
+  const openContracts = () => navigation.reset(resetOrderSuccessToHomeGym(contractsTab()) as ResetArgument);
 
   return (
     <Screen

@@ -1,13 +1,20 @@
 import type { GymOrder, GymPaymentMethod } from '../../data/schemas';
 import {
+  amountDue,
   INVALID_ORDER_MESSAGE,
   NO_PROOF_MESSAGE,
+  paidContractTab,
   paymentReportOf,
   shownMethods,
   withReported,
 } from './paymentReport';
 
-const payment = (id: number, status: string) => ({ id, status, payment_gateway_name: '', amount: 350_000 });
+const payment = (id: number, status: string, amount = 350_000) => ({
+  id,
+  status,
+  payment_gateway_name: '',
+  amount,
+});
 const makeOrder = (overrides: Partial<GymOrder> = {}): GymOrder =>
   ({
     id: 7,
@@ -65,6 +72,49 @@ describe('paymentReportOf', () => {
     expect(first.ok).toBe(true);
     const after = withReported(order, 4);
     expect(paymentReportOf(after, METHOD, PROOF)).toEqual({ ok: false, message: INVALID_ORDER_MESSAGE });
+  });
+});
+
+describe('an instalment chosen on its contract', () => {
+  const three = makeOrder({
+    total: 1_300_000,
+    payments: [payment(31, 'N', 650_000), payment(32, 'N', 390_000), payment(33, 'N', 260_000)],
+  });
+  const second = { payment: three.payments[1]!, kind: 'E' as const };
+
+  it('is the one reported and asked for, not the first unpaid one or the whole total', () => {
+    expect(paymentReportOf(three, METHOD, PROOF, second.payment)).toMatchObject({
+      ok: true,
+      body: { id: 32 },
+    });
+    expect(amountDue(three, second)).toBe(390_000);
+  });
+
+  it('is refused once reported, though others are still unpaid', () => {
+    const after = withReported(three, 32);
+    expect(paymentReportOf(after, METHOD, PROOF, second.payment)).toEqual({
+      ok: false,
+      message: INVALID_ORDER_MESSAGE,
+    });
+  });
+
+  it('leaves a new registration its total and first unpaid instalment', () => {
+    expect(paymentReportOf(three, METHOD, PROOF, null)).toMatchObject({ ok: true, body: { id: 31 } });
+    expect(amountDue(three, null)).toBe(1_300_000);
+  });
+
+  it.each([
+    {
+      name: 'a coach-rental contract',
+      chosen: { ...second, kind: 'R' as const },
+      product: 'E',
+      tab: 'coach-packages',
+    },
+    { name: 'a training contract', chosen: second, product: 'R', tab: 'training-packages' },
+    { name: 'a registration of a rental', chosen: null, product: 'R', tab: 'coach-packages' },
+    { name: 'a registration without a package', chosen: null, product: undefined, tab: 'training-packages' },
+  ] as const)('ends on the tab of $name', ({ chosen, product, tab }) => {
+    expect(paidContractTab(chosen, product ? { type: product } : null)).toBe(tab);
   });
 });
 

@@ -23,7 +23,13 @@ export const gymScreens = defineRegistry([
     component: lazyScreen('GymMapScreen', () => import('@/gym/screens/map/GymMapScreen')),
     options: NO_SWIPE_BACK,
   },
-  { name: Routes.GymPackageDetailScreen, component: PlaceholderScreen },
+  {
+    name: Routes.GymPackageDetailScreen,
+    component: lazyScreen(
+      'GymPackageDetailScreen',
+      () => import('@/gym/screens/contracts/GymPackageDetailScreen'),
+    ),
+  },
   {
     name: Routes.GymTrainerPackageDetailScreen,
     component: lazyScreen(
@@ -31,7 +37,13 @@ export const gymScreens = defineRegistry([
       () => import('@/gym/screens/package/GymTrainerPackageDetailScreen'),
     ),
   },
-  { name: Routes.GymTrainerPackageContractScreen, component: PlaceholderScreen },
+  {
+    name: Routes.GymTrainerPackageContractScreen,
+    component: lazyScreen(
+      'GymTrainerPackageContractScreen',
+      () => import('@/gym/screens/contracts/GymTrainerPackageContractScreen'),
+    ),
+  },
   {
     name: Routes.GymRegisterScreen,
     component: lazyScreen('GymRegisterScreen', () => import('@/gym/screens/register/GymRegisterScreen')),
@@ -65,7 +77,10 @@ export const gymScreens = defineRegistry([
       () => import('@/gym/screens/register/GymSelectCoachScreen'),
     ),
   },
-  { name: Routes.GymQRCodeScreen, component: PlaceholderScreen },
+  {
+    name: Routes.GymQRCodeScreen,
+    component: lazyScreen('GymQRCodeScreen', () => import('@/gym/screens/contracts/GymQRCodeScreen')),
+  },
   {
     name: Routes.GymPaymentMethodScreen,
     component: lazyScreen(
@@ -81,15 +96,34 @@ export const gymScreens = defineRegistry([
       () => import('@/gym/screens/payment/GymConfirmCheckoutScreen'),
     ),
   },
-  { name: Routes.GymOrdersScreen, component: PlaceholderScreen },
-  { name: Routes.GymServiceTicketDetailScreen, component: PlaceholderScreen },
-  { name: Routes.GymTrainerServiceTicketContractScreen, component: PlaceholderScreen },
+  {
+    name: Routes.GymOrdersScreen,
+    component: lazyScreen('GymOrdersScreen', () => import('@/gym/screens/contracts/GymOrdersScreen')),
+  },
+  {
+    name: Routes.GymServiceTicketDetailScreen,
+    component: lazyScreen(
+      'GymServiceTicketDetailScreen',
+      () => import('@/gym/screens/operation/GymServiceTicketDetailScreen'),
+    ),
+  },
+  {
+    name: Routes.GymTrainerServiceTicketContractScreen,
+    component: lazyScreen(
+      'GymTrainerServiceTicketContractScreen',
+      () => import('@/gym/screens/operation/GymTrainerServiceTicketContractScreen'),
+    ),
+  },
   {
     name: Routes.GymHomeScreen,
     component: lazyScreen('GymHomeScreen', () => import('@/gym/screens/home/GymHomeScreen')),
     options: NO_SWIPE_BACK,
   },
-  { name: Routes.GymOperationScreen, component: PlaceholderScreen, options: NO_SWIPE_BACK },
+  {
+    name: Routes.GymOperationScreen,
+    component: lazyScreen('GymOperationScreen', () => import('@/gym/screens/operation/GymOperationScreen')),
+    options: NO_SWIPE_BACK,
+  },
   {
     name: Routes.GymSettingScreen,
     component: lazyScreen('GymSettingScreen', () => import('@/gym/screens/setting/GymSettingScreen')),
