@@ -1,4 +1,3 @@
-import { configure } from '@testing-library/react-native';
 
 import { request } from '@/app/api/client';
 import type { ReceivedRequest } from '@/testing/standIn';
@@ -9,9 +8,6 @@ import type { EventRecord } from './data/schemas';
  * Event hooks and parts against the stand-in. Import this module only after the configuration
  * points at the stand-in (`pointConfigAtStandIn`), so the clients use its addresses.
  */
-
-// Requests reach a real server, which may answer slowly while the whole suite runs.
-configure({ asyncUtilTimeout: 5000 });
 
 export {
   clearQueryClients,

@@ -1,5 +1,5 @@
 import { measureParentSize } from '@shopify/flash-list/dist/recyclerview/utils/measureLayout';
-import { act, configure, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { ecomRequest } from '@/app/api/client';
 import { setAuthenticatedStatus } from '@/auth';
@@ -11,9 +11,6 @@ import { EcomProductDetailScreen } from './EcomProductDetailScreen';
 // like switch alone, never the page, its sections or the related grid.
 
 jest.mock('@/app/api/client', () => ({ ...jest.requireActual('@/app/api/client'), ecomRequest: jest.fn() }));
-
-// The suite runs on every core at once: a loaded machine may take seconds to answer a wait.
-configure({ asyncUtilTimeout: 5000 });
 
 // Each drawing of these works each rule out once, so the calls count the drawings.
 const draws = { cards: 0, sections: 0, info: 0 };

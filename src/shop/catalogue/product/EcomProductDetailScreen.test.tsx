@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { ecomRequest } from '@/app/api/client';
 import { setAuthenticatedStatus } from '@/auth';
@@ -8,9 +8,6 @@ import { sheetSnapshot } from './addToCart/addToCartStore';
 import { EcomProductDetailScreen } from './EcomProductDetailScreen';
 
 jest.mock('@/app/api/client', () => ({ ...jest.requireActual('@/app/api/client'), ecomRequest: jest.fn() }));
-
-// The suite runs on every core at once: a loaded machine may take seconds to answer a wait.
-configure({ asyncUtilTimeout: 5000 });
 
 const variant = (id: number, size: string, fields: Record<string, unknown> = {}) => ({
   id,

@@ -40,10 +40,12 @@ export function EventParticipantsPage({ navigation, route }: Props) {
   });
   const organizerPages = useGetEventMembers({ filter: { event_id: eventId, type_list: 'organizer_list' } });
   const { hasNextPage, isFetchingNextPage, fetchNextPage } = organizerPages;
-  // The organizers show as one list: every page is read.
+  // The organizers show as one list: every page is read (asked again as each page comes in, even
+  // one that came back before its fetching state was drawn).
+  const organizerPageCount = organizerPages.data?.pages.length ?? 0;
   useEffect(() => {
     if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
-  }, [hasNextPage, isFetchingNextPage, fetchNextPage]);
+  }, [hasNextPage, isFetchingNextPage, fetchNextPage, organizerPageCount]);
   const organizers = useMemo(
     () => organizerPages.data?.pages.flatMap((page) => page.data ?? []) ?? [],
     [organizerPages.data],

@@ -95,9 +95,12 @@ export function PostCommentList({
   const toProfile = useNavigateToProfile(navigation ?? NO_NAVIGATION);
 
   const { hasNextPage, isFetchingNextPage, fetchNextPage } = pages;
+  // Each page that comes in asks again while the flag stays up: a page that came back before its
+  // fetching state was ever drawn leaves the other dependencies as they were.
+  const pageCount = pages.data?.pages.length ?? 0;
   useEffect(() => {
     if (isAtBottom && hasNextPage && !isFetchingNextPage) void fetchNextPage();
-  }, [isAtBottom, hasNextPage, isFetchingNextPage, fetchNextPage]);
+  }, [isAtBottom, hasNextPage, isFetchingNextPage, fetchNextPage, pageCount]);
 
   const head = chainOf(post) as ChainComment | undefined;
   const comments = useMemo(() => topLevelComments(pages.data?.pages, head), [pages.data?.pages, head]);

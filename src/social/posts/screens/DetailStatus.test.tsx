@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { notifyManager } from '@tanstack/react-query';
-import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { DEMO_MEMBER, pointConfigAtStandIn } from '@/app/api/fixtures';
@@ -26,8 +26,6 @@ beforeAll(async () => {
   useTypedSelector = (await import('@/app/store')).useTypedSelector;
   // Notifications of the cache without timers of their own.
   notifyManager.setScheduler((callback) => queueMicrotask(callback));
-  // A loaded machine answers slower than the default second.
-  configure({ asyncUtilTimeout: 5000 });
 });
 
 afterAll(async () => {

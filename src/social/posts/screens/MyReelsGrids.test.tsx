@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { useRoute } from '@react-navigation/native';
 import { notifyManager } from '@tanstack/react-query';
-import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { DEMO_MEMBER, pointConfigAtStandIn } from '@/app/api/fixtures';
@@ -19,7 +19,6 @@ beforeAll(async () => {
   h = await import('@/auth/testing');
   t = await import('../editor/testing');
   notifyManager.setScheduler((callback) => queueMicrotask(callback));
-  configure({ asyncUtilTimeout: 5000 });
 });
 
 afterAll(async () => {

@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { notifyManager } from '@tanstack/react-query';
-import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { DEMO_MEMBER, pointConfigAtStandIn } from '@/app/api/fixtures';
@@ -36,7 +36,6 @@ beforeAll(async () => {
   ({ _closeSheet: closeSheet, _closeAllSheets: closeAllSheets } =
     await import('@/components/bottomSheet/sheetActions'));
   notifyManager.setScheduler((callback) => queueMicrotask(callback));
-  configure({ asyncUtilTimeout: 5000 });
 });
 
 afterAll(async () => {

@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { notifyManager } from '@tanstack/react-query';
-import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
 import { DEMO_MEMBER, pointConfigAtStandIn } from '@/app/api/fixtures';
@@ -20,7 +20,6 @@ beforeAll(async () => {
   t = await import('../editor/testing');
   ReelScreen = (await import('./ReelScreen')).ReelScreen;
   notifyManager.setScheduler((callback) => queueMicrotask(callback));
-  configure({ asyncUtilTimeout: 5000 });
 });
 
 afterAll(async () => {

@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { notifyManager } from '@tanstack/react-query';
-import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { DEMO_MEMBER, pointConfigAtStandIn } from '@/app/api/fixtures';
 import { startStandIn, type StandIn } from '@/testing/standIn';
@@ -24,7 +24,6 @@ beforeAll(async () => {
   const { REEL_TABS } = await import('../reels/reelTabs');
   TABS = REEL_TABS.slice(0, 2).map((tab) => ({ ...tab, active: true }));
   notifyManager.setScheduler((callback) => queueMicrotask(callback));
-  configure({ asyncUtilTimeout: 5000 });
 });
 
 afterAll(async () => {

@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { notifyManager } from '@tanstack/react-query';
-import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { DEMO_MEMBER, pointConfigAtStandIn } from '@/app/api/fixtures';
 import { startStandIn, type ReceivedRequest, type StandIn } from '@/testing/standIn';
@@ -31,8 +31,6 @@ beforeAll(async () => {
   fixtures = await import('../../fixtures');
   STUDENT = (await import('@/app/constants')).ACADEMY_USER_ROLE.student;
   notifyManager.setScheduler((callback) => queueMicrotask(callback));
-  // A loaded machine answers slower than the default second.
-  configure({ asyncUtilTimeout: 5000 });
 });
 
 afterAll(async () => {

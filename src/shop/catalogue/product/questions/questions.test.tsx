@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { ecomRequest } from '@/app/api/client';
 import { setAuthenticatedStatus } from '@/auth';
@@ -9,9 +9,6 @@ import { FAQ } from './FAQ';
 import { mentionOf, questionBody, questionTime, type ProductQuestion } from './questions';
 
 jest.mock('@/app/api/client', () => ({ ...jest.requireActual('@/app/api/client'), ecomRequest: jest.fn() }));
-
-// The suite runs on every core at once: a loaded machine may take seconds to answer a wait.
-configure({ asyncUtilTimeout: 5000 });
 
 const question = (id: number, fields: Partial<ProductQuestion> = {}): ProductQuestion => ({
   id,

@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { ecomRequest } from '@/app/api/client';
 
@@ -12,9 +12,6 @@ import { FilterRatingStarModal } from './FilterRatingStarModal';
 import { buyerTiles, reviewMedia, reviewTiles } from './reviewRules';
 
 jest.mock('@/app/api/client', () => ({ ...jest.requireActual('@/app/api/client'), ecomRequest: jest.fn() }));
-
-// The suite runs on every core at once: a loaded machine may take seconds to answer a wait.
-configure({ asyncUtilTimeout: 5000 });
 
 const VIDEO = 'https://shop.test/review-video.mp4';
 const photos = (count: number) =>
