@@ -1,5 +1,3 @@
-import dayjs from 'dayjs';
-
 export type GymNotification = {
   id: number;
   user_id: number;
@@ -37,8 +35,23 @@ export function notificationBody(content: GymNotification['content']): string {
   );
 }
 
-/** When a notification was made, in the device's own time zone. */
-export const notificationTime = (createdAt: string) => dayjs(createdAt).format('HH:mm DD-MM-YYYY');
+/**
+ * When a notification was made, in the device's own time zone: its offset from UTC at that instant,
+ * in minutes east of Greenwich, unless another is given.
+ */
+export function notificationTime(
+  createdAt: string,
+  offsetMinutes = -new Date(createdAt).getTimezoneOffset(),
+): string {
+  const instant = Date.parse(createdAt);
+  if (Number.isNaN(instant)) return '';
+  // Shifted by the offset and read in UTC, the clock shows the local wall time wherever Jest runs.
+  const local = new Date(instant + offsetMinutes * 60_000);
+  const two = (value: number) => String(value).padStart(2, '0');
+  return `${two(local.getUTCHours())}:${two(local.getUTCMinutes())} ${two(local.getUTCDate())}-${two(
+    local.getUTCMonth() + 1,
+  )}-${local.getUTCFullYear()}`;
+}
 
 export type NotificationIcon = 'ic_new_lesson' | 'ic_schadule_sport' | 'ic_confirm_register' | 'ic_payment';
 
