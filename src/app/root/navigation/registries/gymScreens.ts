@@ -1,5 +1,4 @@
 import { lazyScreen } from '@/app/navigation/lazyScreen';
-import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
 import { Routes } from '@/app/navigation/routes';
 import { defineRegistry, NO_SWIPE_BACK } from '@/app/navigation/ScreenEntry';
 
