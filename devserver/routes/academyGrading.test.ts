@@ -97,14 +97,14 @@ describe('a grading', () => {
       who: 'member',
       test: 'waiting',
       move: 'C',
-      status: 403,
+      status: 422,
       message: 'Bạn không phải giảng viên hoặc trợ giảng của khóa học này',
     },
     {
       who: 'assistant',
       test: 'other',
       move: 'WFS',
-      status: 403,
+      status: 422,
       message: 'Bạn không phải giảng viên hoặc trợ giảng của khóa học này',
     },
     {
@@ -221,14 +221,14 @@ describe("the lecturer's lesson tools", () => {
       who: 'member',
       path: 'academy-lesson/active-lesson',
       body: { is_active: true },
-      status: 403,
+      status: 422,
     },
     {
       name: 'an assistant without the edit right',
       who: 'assistant',
       path: 'academy-lesson/set-lesson',
       body: { url: 'https://x.vn' },
-      status: 403,
+      status: 422,
     },
     {
       name: 'a string number',

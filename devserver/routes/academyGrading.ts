@@ -17,6 +17,8 @@ import { findLesson, lessonTests } from './academyLessons';
 
 const ACADEMY_COURSE_OFFSET = 600;
 
+// Refusals answer 422: the shop client keeps the messages of 401, 403, 405 and 426 silent, and a
+// grader must read why the write was refused.
 const NOT_A_GRADER = 'Bạn không phải giảng viên hoặc trợ giảng của khóa học này';
 const NOT_ALLOWED = 'Bạn không có quyền thực hiện thao tác này';
 
@@ -125,7 +127,7 @@ export function academyGradingRoutes(state: ServerState) {
       if (!test) return fail(reply, 404, 'Không tìm thấy bài làm');
       const found = findLesson(state, request, test.lesson_id);
       const role = found ? graderRoleOf(found.row, branch.userId) : null;
-      if (!role) return fail(reply, 403, NOT_A_GRADER);
+      if (!role) return fail(reply, 422, NOT_A_GRADER);
       const body = parseInput(ScoringBody, request.body, reply);
       if (!body) return reply;
       if (!(MOVES[role] as readonly string[]).includes(body.status)) return fail(reply, 422, NOT_ALLOWED);
@@ -170,7 +172,7 @@ export function academyGradingRoutes(state: ServerState) {
         return fail(reply, 404, 'Không tìm thấy bài học');
       }
       if (!mayRunLesson(state, found.row, branch.userId, 'product_ac.active_lesson')) {
-        return fail(reply, 403, NOT_ALLOWED);
+        return fail(reply, 422, NOT_ALLOWED);
       }
       const change = lessonChangeOf(state, body.id);
       change.setting.is_active = true;
@@ -193,7 +195,7 @@ export function academyGradingRoutes(state: ServerState) {
         return fail(reply, 404, 'Không tìm thấy bài học');
       }
       if (!mayRunLesson(state, found.row, branch.userId, 'product_ac.set_lesson')) {
-        return fail(reply, 403, NOT_ALLOWED);
+        return fail(reply, 422, NOT_ALLOWED);
       }
       if (body.datetime_start && body.datetime_end && body.datetime_end < body.datetime_start) {
         return fail(reply, 422, 'Thời gian kết thúc phải lớn hơn thời gian bắt đầu');

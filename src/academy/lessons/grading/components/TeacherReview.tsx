@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Routes } from '@/app/navigation/routes';
@@ -10,6 +9,7 @@ import { Typography } from '@/components/typography/Typography';
 import type { AcademyTest } from '@/academy/courses';
 
 import { momentText } from '../../onlineLessonRules';
+import { useLessonDetailScreen } from '../../useLessonDetailScreen';
 import { fileNameOf } from '../resultRules';
 import { PASS_GREEN, VideoLink } from './VideoLink';
 
@@ -32,7 +32,8 @@ type NavigateToDetail = {
 };
 
 function ReviewCard({ data, role, onPressLink }: { data: Submission; role: Role; onPressLink?: () => void }) {
-  const navigation = useNavigation() as unknown as NavigateToDetail;
+  // The result screen leaves its navigation in the lesson state.
+  const navigation = useLessonDetailScreen().navigation as unknown as NavigateToDetail | undefined;
   const person = data[role];
   const text = data[`${role}_review`];
   const video = data.content?.extra?.[`${role}_video`];
@@ -57,7 +58,7 @@ function ReviewCard({ data, role, onPressLink }: { data: Submission; role: Role;
       </View>
       {text ? <Typography numberOfLines={2}>{text}</Typography> : null}
       <Touchable
-        onPress={() => navigation.navigate(Routes.AcademyExamScoringDetailScreen, { role, data })}
+        onPress={() => navigation?.navigate(Routes.AcademyExamScoringDetailScreen, { role, data })}
         accessibilityRole="link"
         accessibilityLabel={`Xem chi tiết ${role === 'lecturer' ? 'giảng viên' : 'trợ giảng'}`}
       >
