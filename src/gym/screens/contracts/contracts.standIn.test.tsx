@@ -1,0 +1,197 @@
+/** @jest-environment node */
+import { PortalProvider } from '@gorhom/portal';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import axios from 'axios';
+import { Provider } from 'react-redux';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { DEMO_MEMBER, pointConfigAtStandIn } from '@/app/api/fixtures';
+import { ToastComponent } from '@/components/toast/ToastComponent';
+import { startStandIn, type StandIn } from '@/testing/standIn';
+
+jest.mock('@/auth/useSelectBranchCompany', () => ({ useSelectBranchCompany: () => ({ mutate: jest.fn() }) }));
+
+// The device and the object storage are the edges here: what is copied is kept, and the proof
+// photo "uploads" to a fixed address.
+const mockCopied: string[] = [];
+jest.mock('@/platform/clipboard', () => ({
+  clipboard: { setText: async (text: string) => void mockCopied.push(text) },
+}));
+const PROOF_URL = 'http://127.0.0.1/payment/2027/01/01/chuyen-khoan_0.jpg';
+jest.mock('@/media', () => ({
+  ...jest.requireActual('@/media'),
+  useUploadMultipleFormatFiles: () => ({
+    uploadFiles: async () => [{ uri: PROOF_URL, type: 'image', width: 10, height: 10 }],
+  }),
+}));
+
+let standIn: StandIn;
+let token: string;
+let navigation: typeof import('@/app/navigation/navigationRef');
+let app: {
+  RootNavigator: typeof import('@/app/root/navigation/RootNavigator').RootNavigator;
+  ModalProvider: typeof import('@/app/root/ModalProvider').ModalProvider;
+  storeFixtures: typeof import('@/app/root/store/fixtures');
+  setAuthSlice: typeof import('@/auth/authSlice').setAuthSlice;
+};
+const clients: QueryClient[] = [];
+
+beforeAll(async () => {
+  standIn = await startStandIn();
+  pointConfigAtStandIn(standIn, { EXPO_PUBLIC_ENABLE_GYM: 'true' });
+  await import('@/app/root/store');
+  navigation = await import('@/app/navigation/navigationRef');
+  app = {
+    RootNavigator: (await import('@/app/root/navigation/RootNavigator')).RootNavigator,
+    ModalProvider: (await import('@/app/root/ModalProvider')).ModalProvider,
+    storeFixtures: await import('@/app/root/store/fixtures'),
+    setAuthSlice: (await import('@/auth/authSlice')).setAuthSlice,
+  };
+  const login = await axios.post(`${standIn.urls.BASE_AUTH_URL}/login`, DEMO_MEMBER);
+  token = login.data.data.access_token;
+  (await import('@/app/api')).setAuthToken(token);
+});
+
+afterAll(async () => {
+  await standIn.stop();
+});
+
+afterEach(() => clients.splice(0).forEach((client) => client.clear()));
+beforeEach(() => standIn.clearReceived());
+
+const NO_LINKS = { getInitialURL: async () => null, addEventListener: () => ({ remove: () => undefined }) };
+const settle = (ms = 50) => act(async () => new Promise((resolve) => setTimeout(resolve, ms)));
+
+type Contract = { id: number; payments: { id: number; status: string; amount: number }[] };
+
+/** The member's newest training contract: confirmed, three instalments, none paid. */
+async function contractWithThreeUnpaid(): Promise<Contract> {
+  const answer = await axios.get(`${standIn.urls.GYM_BASE_URL}/order`, {
+    params: { type: 'E', me: true },
+    headers: { Authorization: `Bearer ${token}` },
+  });
+  const rows = answer.data.data as Contract[];
+  return rows.find((row) => row.payments.filter((payment) => payment.status === 'N').length === 3)!;
+}
+
+async function renderApp() {
+  const { store } = await app.storeFixtures.startStore(app.storeFixtures.memoryKeyValueStore());
+  store.dispatch(app.setAuthSlice({ isLogined: true }));
+  const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  clients.push(client);
+  render(
+    <QueryClientProvider client={client}>
+      <Provider store={store}>
+        <SafeAreaProvider
+          initialMetrics={{
+            frame: { x: 0, y: 0, width: 390, height: 844 },
+            insets: { top: 24, bottom: 34, left: 0, right: 0 },
+          }}
+        >
+          <PortalProvider>
+            <app.ModalProvider>
+              <app.RootNavigator urls={NO_LINKS} />
+              <ToastComponent />
+            </app.ModalProvider>
+          </PortalProvider>
+        </SafeAreaProvider>
+      </Provider>
+    </QueryClientProvider>,
+  );
+  await settle();
+  return store;
+}
+
+const requests = async (path: string) =>
+  (await standIn.received()).filter((entry) => entry.method === 'GET' && entry.url.includes(path));
+
+describe('gym contracts against the stand-in', () => {
+  it('paying the second of three instalments asks for, copies and reports that instalment', async () => {
+    const contract = await contractWithThreeUnpaid();
+    const [first, second] = contract.payments;
+    expect(first!.amount).not.toBe(second!.amount);
+    const store = await renderApp();
+    await act(async () =>
+      navigation.navigate('GymPackageDetailScreen', { id: contract.id, screen: 'orders' }),
+    );
+    const detail = await screen.findByTestId('gym-package-detail-screen', {}, { timeout: 8000 });
+    fireEvent.press(within(detail).getByRole('tab', { name: 'Thông tin thanh toán' }));
+    fireEvent.press(within(detail).getByLabelText('Thanh toán đợt 2'));
+
+    const methods = await screen.findByTestId('gym-payment-method-screen', {}, { timeout: 8000 });
+    fireEvent.press(await within(methods).findByLabelText('Vietcombank', {}, { timeout: 8000 }));
+    fireEvent.press(within(methods).getByRole('button', { name: 'ĐỒNG Ý' }));
+
+    const checkout = await screen.findByTestId('gym-confirm-checkout-screen', {}, { timeout: 8000 });
+    const amount = new Intl.NumberFormat('vi-VN').format(second!.amount);
+    expect(within(checkout).getByText(`${amount}đ`)).toBeTruthy();
+    fireEvent.press(within(checkout).getByLabelText('Sao chép Số tiền thanh toán:'));
+    await waitFor(() => expect(mockCopied).toContain(amount));
+
+    // The member picks the proof photo in the media sheet.
+    fireEvent.press(within(checkout).getByRole('button', { name: 'Chọn tệp tin' }));
+    const sheet = store.getState().bottomSheet.sheetStack.at(-1)!;
+    expect(sheet.name).toBe('SelectMediaSheet');
+    const { uploadCb } = sheet.params as { uploadCb: (assets: object[]) => Promise<void> };
+    await act(async () => uploadCb([{ uri: 'file:///chuyen-khoan.jpg', type: 'image/jpeg' }]));
+    await within(checkout).findByText('Upload màn hình đã thanh toán thành công');
+    fireEvent.press(within(checkout).getByRole('button', { name: 'Gửi' }));
+
+    await screen.findByTestId('gym-register-success-screen', {}, { timeout: 8000 });
+    const reports = (await standIn.received()).filter((entry) =>
+      entry.url.endsWith('/payment/update_status'),
+    );
+    expect(reports.map((entry) => entry.body)).toEqual([
+      {
+        id: second!.id,
+        order_id: contract.id,
+        payment_method_id: 12,
+        status: 'W',
+        image: PROOF_URL,
+        channel: 'BANK',
+      },
+    ]);
+  });
+
+  it.each([
+    { activeTab: 'coach-packages', selected: 'GÓI THUÊ HLV' },
+    { activeTab: undefined, selected: 'GÓI TẬP' },
+  ])(
+    'the contracts list opened with $activeTab shows "$selected" and asks for both kinds',
+    async ({ activeTab, selected }) => {
+      await renderApp();
+      await act(async () => navigation.navigate('GymOrdersScreen', { activeTab }));
+      const list = await screen.findByTestId('gym-orders-screen', {}, { timeout: 8000 });
+      expect(within(list).getByRole('tab', { selected: true })).toHaveTextContent(selected);
+      await waitFor(async () => {
+        const types = (await requests('/order?')).map((entry) =>
+          new URL(entry.url, 'http://x').searchParams.get('type'),
+        );
+        expect(types.sort()).toEqual(['E', 'R']);
+      });
+      expect(await within(list).findAllByText('Đã xác nhận', {}, { timeout: 8000 })).not.toHaveLength(0);
+    },
+  );
+
+  it('the operation tab asks for the valid tickets of both kinds and marks each "Chưa kích hoạt"', async () => {
+    await renderApp();
+    await act(async () => navigation.navigate('GymOperationScreen', { activeTab: 'training-packages' }));
+    const tab = await screen.findByTestId('gym-operation-screen', {}, { timeout: 8000 });
+    await waitFor(async () => {
+      const asked = (await requests('/service-ticket?')).map(
+        (entry) => new URL(entry.url, 'http://x').searchParams,
+      );
+      expect(asked.map((params) => params.get('type')).sort()).toEqual(['E', 'R']);
+      expect(asked.every((params) => params.get('is_valid_ticket') === 'true')).toBe(true);
+    });
+    const marks = await within(within(tab).getByTestId('gym-training-tickets')).findAllByText(
+      'Chưa kích hoạt',
+      {},
+      {
+        timeout: 8000,
+      },
+    );
+    expect(marks.length).toBeGreaterThan(0);
+  });
+});
