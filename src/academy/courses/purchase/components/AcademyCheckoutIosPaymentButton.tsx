@@ -86,6 +86,7 @@ export function AcademyCheckoutIosPaymentButton({ navigation }: PaymentButtonPro
 
   return (
     <Button
+      testID="pay-button"
       title={canRestore ? 'Khôi phục thanh toán' : 'Thanh toán'}
       size="xmedium"
       style={styles.button}

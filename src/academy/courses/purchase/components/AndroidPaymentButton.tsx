@@ -48,6 +48,7 @@ export function AndroidPaymentButton({ navigation, handleOnTotalEqualO }: Paymen
 
   return (
     <Button
+      testID="pay-button"
       title="Thanh toán"
       size="xmedium"
       style={styles.button}

@@ -1,0 +1,252 @@
+/** @jest-environment node */
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import axios from 'axios';
+import type { ComponentType } from 'react';
+
+import { DEMO_MEMBER, pointConfigAtStandIn } from '@/app/api/fixtures';
+import type { AppStore } from '@/app/store';
+import { testStore } from '@/platform/storePurchases/testStore';
+import { startStandIn, type StandIn } from '@/testing/standIn';
+
+// The App Store purchase of a course over the test store and the stand-in: the checkout's button,
+// the store sheet's answers, the report and what the back end then says of the course.
+let standIn: StandIn;
+let api: typeof import('@/app/api');
+let harness: typeof import('./testing');
+let connection: typeof import('./storeConnection');
+let kept: typeof import('./keptPurchases');
+let screens: Record<string, ComponentType<never>>;
+let store: AppStore;
+let branchToken: string;
+
+type CourseRecord = { id: number; name: string; apple_store_product_id: string; order?: { status: string } };
+
+const shop = async (method: string, path: string, data?: unknown) =>
+  (
+    await axios.request({
+      method,
+      url: `${standIn.origin}/shop/${path}`,
+      data,
+      headers: { authorization: `Bearer ${branchToken}` },
+    })
+  ).data;
+const courseOf = async (id: number): Promise<CourseRecord> =>
+  (await shop('GET', `product/${id}?type=AC`)).data;
+const courseNamed = async (name: string): Promise<CourseRecord> => {
+  const list = await shop('GET', `product?type=AC&status=A&limit=100&keyword=${encodeURIComponent(name)}`);
+  return courseOf((list.data as CourseRecord[]).find((row) => row.name === name)!.id);
+};
+const createdOrders = async () =>
+  (await standIn.received()).filter(
+    (row) => row.method === 'POST' && row.url.startsWith('/shop/cart/create'),
+  );
+
+beforeAll(async () => {
+  standIn = await startStandIn();
+  pointConfigAtStandIn(standIn);
+  api = await import('@/app/api');
+  harness = await import('./testing');
+  connection = await import('./storeConnection');
+  kept = await import('./keptPurchases');
+  screens = {
+    AcademyCheckoutScreen: (await import('./screens/AcademyCheckout'))
+      .AcademyCheckout as ComponentType<never>,
+  };
+  const login = await axios.post(`${standIn.origin}/auth/login`, DEMO_MEMBER);
+  const branch = await axios.post(
+    `${standIn.origin}/shop/select-branch`,
+    { branch_id: 1 },
+    { headers: { authorization: `Bearer ${login.data.data.access_token}` } },
+  );
+  branchToken = branch.data.data.branch_token;
+});
+afterAll(() => standIn.stop());
+
+beforeEach(async () => {
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+  jest.spyOn(console, 'debug').mockImplementation(() => {});
+  // The app's store with the checkout's pricing listeners, as the app creates it.
+  await import('@/app/root/store');
+  const fixtures = await import('@/app/root/store/fixtures');
+  const listeners = await import('@/shop/orders/checkoutListeners');
+  const created = (await import('@/app/root/store/createAppStore')).createAppStore(
+    (await import('@/app/store/storage')).createPersistStorage(fixtures.memoryKeyValueStore()),
+    [listeners.loadInitialCheckoutStateListener, listeners.selectVoucherListener],
+  );
+  await fixtures.waitForRestore(created.persistor);
+  store = created.store;
+  (await import('@/app/root/clients')).connectClients({ store, navigate: jest.fn(), openModal: jest.fn() });
+  api.setClientBaseUrl('ecom', 'signedIn');
+  api.setEcomApiToken(branchToken);
+  await standIn.clearReceived();
+});
+afterEach(() => {
+  harness.cleanUpPurchaseHarness();
+  jest.restoreAllMocks();
+});
+
+const toast = () => store.getState().toast;
+
+/** The course page, then its checkout, on the iOS branch of a store that sells the course. */
+async function openCheckout(course: CourseRecord, setup: Parameters<typeof testStore.configure>[0] = {}) {
+  testStore.configure({
+    ios: true,
+    products: [course.apple_store_product_id],
+    history: [],
+    outcomes: [],
+    ...setup,
+  });
+  render(
+    <harness.PurchaseApp
+      store={store}
+      screens={screens}
+      routes={[
+        { name: 'HomeTabs', params: { screen: 'Academy' } },
+        { name: 'AcademyCourseDetailScreen', params: { id: course.id } },
+        { name: 'AcademyCheckoutScreen', params: { courses: [{ ...course, qty: 1 }] } },
+      ]}
+    />,
+  );
+  // Priced, with the store product copied into the checkout.
+  await waitFor(() =>
+    expect(store.getState().ecommerceCheckout.apple_store_product_id).toBe(course.apple_store_product_id),
+  );
+  await waitFor(() => expect(store.getState().ecommerceCheckout.isCalculatingCart).toBe(false));
+}
+
+const pay = () => fireEvent.press(screen.getByTestId('pay-button'));
+const payLabel = () => within(screen.getByTestId('pay-button')).getByText(/thanh toán/i).props.children;
+
+describe('App Store purchase of a course', () => {
+  it('pays with the store, reusing the order after a cancelled sheet, and enrols only once the back end accepts', async () => {
+    const course = await courseNamed('Luyện tập sức bền với dây kháng lực');
+    await openCheckout(course, { outcomes: ['cancel', 'success'] });
+
+    pay();
+    await waitFor(() => expect(testStore.callsOf('requestPurchase')).toHaveLength(1));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    // The cancelled sheet says nothing and leaves the member on the checkout with its order.
+    expect(toast().message).toBe('');
+    expect(screen.getByTestId('academy-checkout-screen')).toBeTruthy();
+    expect(store.getState().ecommerceCheckout.createdOrder).not.toBeNull();
+    expect((await courseOf(course.id)).order).toMatchObject({ status: 'N' });
+
+    // The button takes one press per two seconds.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 2100)));
+    pay();
+    await waitFor(() =>
+      expect(screen.getByTestId('landed')).toHaveTextContent('AcademyCourseStudentScreen {"initialTab":1}'),
+    );
+    expect(toast()).toMatchObject({ type: 'success', message: 'Bạn thanh toán khoá học thành công!' });
+    expect(await createdOrders()).toHaveLength(1);
+    expect((await courseOf(course.id)).order).toMatchObject({ status: 'C', payment_status: 'C' });
+    expect(testStore.state.finished.map((purchase) => purchase.productId)).toEqual([
+      course.apple_store_product_id,
+    ]);
+    expect(kept.keptPurchases()).toEqual([]);
+  });
+
+  it.each([
+    {
+      name: 'a failed store sheet goes back to the course page',
+      setup: { outcomes: ['failure' as const] },
+      message: 'Thanh toán thất bại',
+      landed: 'AcademyCourseDetailScreen',
+    },
+    {
+      name: 'a product the store does not sell stays on the checkout',
+      setup: { products: [] },
+      message: 'Khoá học không tồn tại trên Apple Store!',
+      landed: null,
+    },
+  ])('$name, the order left unpaid', async ({ setup, message, landed }) => {
+    const course = await courseNamed('Huấn luyện chạy bộ 5 km');
+    await openCheckout(course, setup);
+    pay();
+    await waitFor(() => expect(toast()).toMatchObject({ type: 'error', message }));
+    if (landed)
+      await waitFor(() => expect(screen.getByTestId('landed')).toHaveTextContent(new RegExp(`^${landed} `)));
+    else expect(screen.getByTestId('academy-checkout-screen')).toBeTruthy();
+    expect((await courseOf(course.id)).order).toMatchObject({ status: 'N', payment_status: 'N' });
+    expect(testStore.state.finished).toEqual([]);
+  });
+
+  it('offers the restore of a bought course for that checkout only, and restores it with a new order', async () => {
+    const bought = await courseNamed('Rèn luyện tư thế và cột sống');
+    const other = await courseNamed('Huấn luyện bơi ếch cho người lớn');
+    const history = [{ productId: bought.apple_store_product_id, transactionId: 'earlier-device-1' }];
+    await openCheckout(bought, { history });
+    await waitFor(() => expect(payLabel()).toBe('Khôi phục thanh toán'));
+    screen.unmount();
+
+    // The next checkout starts without the flag.
+    await openCheckout(other, { history, products: [other.apple_store_product_id] });
+    expect(payLabel()).toBe('Thanh toán');
+    expect(store.getState().ecommerceCheckout.canRestoreAcademyCourse).toBe(false);
+    screen.unmount();
+
+    await openCheckout(bought, { history });
+    pay();
+    await waitFor(() => expect(screen.getByTestId('landed')).toHaveTextContent('AcademyCourseStudentScreen {"initialTab":1}'));
+    expect(toast()).toMatchObject({ type: 'success', message: 'Bạn đã khôi phục khoá học thành công!' });
+    expect((await courseOf(bought.id)).order).toMatchObject({ status: 'C' });
+    expect(testStore.state.finished.map((purchase) => purchase.transactionId)).toEqual(['earlier-device-1']);
+  });
+});
+
+describe('kept purchases', () => {
+  it('keeps a purchase whose report failed, and the next connection reports it once, then finishes it', async () => {
+    const course = await courseNamed('Luyện tập dẻo dai cho người cao tuổi');
+    await standIn.failNext({ path: '/shop/payment/update_status', status: 503 });
+    await openCheckout(course, { outcomes: ['success'] });
+    pay();
+    await waitFor(() => expect(toast()).toMatchObject({ type: 'error' }));
+    expect(screen.getByTestId('academy-checkout-screen')).toBeTruthy();
+    expect(kept.keptPurchases()).toHaveLength(1);
+    expect(testStore.state.finished).toEqual([]);
+    expect((await courseOf(course.id)).order).toMatchObject({ payment_status: 'N' });
+    screen.unmount();
+
+    // The app starts again: the store connects and hands the unfinished purchase over once more.
+    const release = connection.takeStoreConnection(() => {});
+    testStore.deliver(kept.keptPurchases()[0]!.purchase!);
+    await waitFor(() => expect(testStore.state.finished).toHaveLength(1));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    release();
+    // The failed report never reached the back end: the accepted one is all it holds.
+    const reports = (await standIn.received()).filter((row) =>
+      row.url.startsWith('/shop/payment/update_status'),
+    );
+    expect(reports).toHaveLength(1);
+    expect(testStore.state.finished).toHaveLength(1);
+    expect(kept.keptPurchases()).toEqual([]);
+    expect((await courseOf(course.id)).order).toMatchObject({ status: 'C', payment_status: 'C' });
+  });
+
+  it('refuses a replayed purchase: nothing is finished, the course stays unpaid', async () => {
+    const first = await courseNamed('Luyện tập kickboxing cơ bản');
+    await openCheckout(first, { outcomes: ['success'] });
+    pay();
+    await waitFor(() => expect(testStore.state.finished).toHaveLength(1));
+    const paid = testStore.state.finished[0]!;
+    screen.unmount();
+
+    const second = await courseNamed('Huấn luyện thể lực cho cầu lông');
+    const order = (
+      await shop('POST', 'cart/create', { type: 'AC', products: [{ product_id: second.id, qty: 1 }] })
+    ).data;
+    testStore.configure({ ios: true });
+    const reporting = await import('./reportStorePurchase');
+    const errors: string[] = [];
+    const outcome = await reporting.reportStorePurchase(
+      order,
+      { ...paid, productId: second.apple_store_product_id },
+      (message) => errors.push(message),
+    );
+    expect(outcome).toBe('refused');
+    expect(errors).toEqual(['Giao dịch này đã được ghi nhận trước đó']);
+    expect(testStore.state.finished).toEqual([]);
+    expect((await courseOf(second.id)).order).toMatchObject({ payment_status: 'N' });
+  });
+});
