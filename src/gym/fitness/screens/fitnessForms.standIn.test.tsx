@@ -1,0 +1,256 @@
+/** @jest-environment node */
+import { QueryClientProvider } from '@tanstack/react-query';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import axios from 'axios';
+
+import { DEMO_MEMBER, holdNext, pointConfigAtStandIn } from '@/app/api/fixtures';
+import { Routes } from '@/app/navigation/routes';
+import type { AppStore } from '@/app/store';
+import { startStandIn, type StandIn } from '@/testing/standIn';
+
+import { setFitnessMode } from '../fitnessSlice';
+
+// The fitness forms against the stand-in's shop server, signed in as the demo member.
+let standIn: StandIn;
+let store: AppStore;
+let branchToken: string;
+let harness: typeof import('@/testing/signedInHarness');
+let modals: typeof import('@/app/root/ModalProvider');
+let Providers: typeof import('@/components/__tests__/helpers/providers').TestProviders;
+let screens: {
+  center: typeof import('./EcomFormFitnessCenterScreen').EcomFormFitnessCenterScreen;
+  studio: typeof import('./EcomFormFitnessStudioScreen').EcomFormFitnessStudioScreen;
+  update: typeof import('./EcomUpdateFitnessStudioScreen').EcomUpdateFitnessStudioScreen;
+};
+
+beforeAll(async () => {
+  standIn = await startStandIn();
+  pointConfigAtStandIn(standIn);
+  harness = await import('@/testing/signedInHarness');
+  modals = await import('@/app/root/ModalProvider');
+  Providers = (await import('@/components/__tests__/helpers/providers')).TestProviders;
+  screens = {
+    center: (await import('./EcomFormFitnessCenterScreen')).EcomFormFitnessCenterScreen,
+    studio: (await import('./EcomFormFitnessStudioScreen')).EcomFormFitnessStudioScreen,
+    update: (await import('./EcomUpdateFitnessStudioScreen')).EcomUpdateFitnessStudioScreen,
+  };
+  store = await harness.signedInStore(standIn);
+  const api = await import('@/app/api/client');
+  const login = await axios.post(`${standIn.origin}/auth/login`, DEMO_MEMBER);
+  const branch = await axios.post(
+    `${standIn.origin}/shop/select-branch`,
+    { branch_id: 1 },
+    { headers: { authorization: `Bearer ${login.data.data.access_token}` } },
+  );
+  branchToken = branch.data.data.branch_token;
+  api.setClientBaseUrl('ecom', 'signedIn');
+  api.setEcomApiToken(branchToken);
+});
+
+afterAll(() => standIn.stop());
+
+beforeEach(() => standIn.clearReceived());
+
+afterEach(() => {
+  harness.clearQueryClients();
+  modals.modalStack.openedItems.clear();
+});
+
+const writes = async (method: string, path: string) =>
+  (await standIn.received()).filter((entry) => entry.method === method && entry.url.startsWith(path));
+
+const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+
+function fakeNavigation() {
+  return { navigate: jest.fn(), goBack: jest.fn(), dispatch: jest.fn() };
+}
+
+function renderScreen(element: React.ReactElement) {
+  render(
+    <QueryClientProvider client={harness.testQueryClient()}>
+      <Providers store={store as never} modalStack={modals.modalStack as never}>
+        {element}
+      </Providers>
+    </QueryClientProvider>,
+  );
+}
+
+const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
+
+async function studiosOfFirstCentre() {
+  const answer = await axios.get(`${standIn.origin}/shop/fitness-studio`, {
+    params: { fitness_center_id: 1, me: true },
+    headers: { authorization: `Bearer ${branchToken}` },
+  });
+  return answer.data.data as { id: number; status: string; [key: string]: unknown }[];
+}
+
+describe('the centre form', () => {
+  it('creates one centre for a double press and opens its studio form again instead of a second one', async () => {
+    store.dispatch(setFitnessMode('OR'));
+    const navigation = fakeNavigation();
+    renderScreen(<screens.center navigation={navigation as never} route={{} as never} />);
+    const course = await screen.findByLabelText('Dinh dưỡng thể thao');
+    type('Họ tên chủ phòng', 'Lê Thu Hà');
+    type('Tên câu lạc bộ', 'CLB Thể hình Hồ Tây');
+    type('Số điện thoại', '0987654321');
+    type('Địa chỉ', '1 Thuỵ Khuê');
+    type('Huấn luyện viên khóa học', 'Huấn luyện viên cá nhân');
+    fireEvent.press(screen.getByLabelText('Tỉnh/Thành phố'));
+    const [route, params] = navigation.navigate.mock.calls.at(-1)!;
+    expect(route).toBe(Routes.EcomCartReceiveAreaScreen);
+    await act(async () =>
+      params.select({
+        province: { id: 1, name: 'Thành phố Hà Nội' },
+        district: { id: 2, name: 'Quận Tây Hồ' },
+        ward: { id: 3, name: 'Phường Thuỵ Khuê' },
+      }),
+    );
+    fireEvent.press(course);
+
+    // The answer is held, so the second press falls while the first request still runs.
+    await holdNext(standIn, { path: '/shop/fitness-center', method: 'POST', ms: 1500 });
+    fireEvent.press(screen.getByLabelText('Tiếp tục'));
+    await wait(700);
+    fireEvent.press(screen.getByLabelText('Tiếp tục'));
+    await waitFor(() =>
+      expect(navigation.navigate).toHaveBeenCalledWith(Routes.EcomFormFitnessStudioScreen, {
+        fitnessCenterId: expect.any(Number),
+        isUpdate: false,
+      }),
+    );
+    const [created] = await writes('POST', '/shop/fitness-center');
+    expect(created?.body).toEqual({
+      contact_name: 'Lê Thu Hà',
+      name: 'CLB Thể hình Hồ Tây',
+      province_id: '1',
+      district_id: '2',
+      ward_id: '3',
+      contact_phone_number: '0987654321',
+      location: '',
+      course_of_coach: 'Huấn luyện viên cá nhân',
+      passed_courses: ['Dinh dưỡng thể thao'],
+      address: '1 Thuỵ Khuê',
+      me: true,
+    });
+
+    // Back from the studio form, "Tiếp tục" opens the same centre's form once more.
+    await wait(600);
+    fireEvent.press(screen.getByLabelText('Tiếp tục'));
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledTimes(3));
+    const opened = navigation.navigate.mock.calls.slice(1).map((call) => call[1].fitnessCenterId);
+    expect(new Set(opened).size).toBe(1);
+    expect(await writes('POST', '/shop/fitness-center')).toHaveLength(1);
+  });
+});
+
+describe('the studio form', () => {
+  it('sends one hold for a double "Đồng ý" and shows the success that leads to the centre page', async () => {
+    store.dispatch(setFitnessMode('OR'));
+    const navigation = fakeNavigation();
+    renderScreen(
+      <screens.studio
+        navigation={navigation as never}
+        route={{ params: { fitnessCenterId: 1, isUpdate: false } } as never}
+      />,
+    );
+    expect(screen.queryByText('Danh sách huấn luyện viên')).toBeNull();
+    type('Tên cơ sở', 'Cơ sở Hồ Tây');
+    type('Diện tích cơ sở (m²)', '12.5');
+    type('Địa chỉ', '2 Thuỵ Khuê');
+    fireEvent.press(screen.getByRole('button', { name: 'Đăng ký mở phòng' }));
+    await screen.findByText('Bạn có chắc muốn đăng ký mở phòng tập ?');
+
+    await holdNext(standIn, { path: '/shop/fitness-studio', method: 'POST', ms: 1000 });
+    const agree = screen.getByRole('button', { name: 'Đồng ý' });
+    fireEvent.press(agree);
+    fireEvent.press(agree);
+    await screen.findByText('Đăng ký mở phòng tập thành công');
+    const sent = await writes('POST', '/shop/fitness-studio');
+    expect(sent).toHaveLength(1);
+    expect(sent[0]?.body).toMatchObject({
+      name: 'Cơ sở Hồ Tây',
+      area: 12.5,
+      images: [],
+      number_of_participant: 0,
+      fitness_center_id: 1,
+      me: true,
+    });
+    expect(sent[0]?.body).not.toHaveProperty('coach_ids');
+    expect(sent[0]?.body).not.toHaveProperty('status');
+
+    fireEvent.press(screen.getByRole('button', { name: 'Xác nhận' }));
+    expect(navigation.dispatch).toHaveBeenCalledWith(
+      expect.objectContaining({
+        type: 'PUSH',
+        payload: { name: Routes.EcomFormFitnessCenterDetailScreen, params: { id: 1 } },
+      }),
+    );
+  });
+
+  it('asks a registration for its coaches before anything is sent', async () => {
+    store.dispatch(setFitnessMode('R'));
+    renderScreen(
+      <screens.studio
+        navigation={fakeNavigation() as never}
+        route={{ params: { fitnessCenterId: 1, isUpdate: true } } as never}
+      />,
+    );
+    expect(screen.queryByRole('button', { name: 'Đăng ký mở phòng' })).toBeNull();
+    type('Tên cơ sở', 'Cơ sở Hồ Tây');
+    type('Diện tích cơ sở (m²)', '120');
+    type('Số lượng học viên', '30');
+    type('Địa chỉ', '2 Thuỵ Khuê');
+    fireEvent.press(screen.getByRole('button', { name: 'Đăng ký' }));
+    expect(await screen.findByText('Bạn chưa chọn huấn luyện viên')).toBeTruthy();
+    expect(screen.queryByText('Bạn có chắc muốn đăng ký mở phòng tập ?')).toBeNull();
+  });
+});
+
+describe('the conversion of a hold', () => {
+  it.each([
+    {
+      name: 'a refused studio is refused with the message of the back end',
+      status: 'RJ',
+      shows: async () =>
+        waitFor(() =>
+          expect(store.getState().toast.message).toBe(
+            'Chỉ cơ sở đã được duyệt giữ phòng mới chuyển sang đăng ký được',
+          ),
+        ),
+    },
+    {
+      name: 'an approved hold becomes a registration',
+      status: 'A',
+      shows: async () => expect(await screen.findByText('Đăng ký mở phòng tập thành công')).toBeTruthy(),
+    },
+  ])('$name', async ({ status, shows }) => {
+    const studio = (await studiosOfFirstCentre()).find((row) => row.status === status)!;
+    renderScreen(
+      <screens.update
+        navigation={fakeNavigation() as never}
+        route={
+          {
+            params: { data: { ...studio, coaches: [{ id: 102, name: 'Trần Quốc Bảo' }] }, isView: false },
+          } as never
+        }
+      />,
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Đăng ký mở phòng tập' }));
+    expect(await screen.findByText('Số lượng học viên phải lớn hơn 0')).toBeTruthy();
+    type('Số lượng học viên', '25');
+    await wait(600);
+    fireEvent.press(screen.getByRole('button', { name: 'Đăng ký mở phòng tập' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Đồng ý' }));
+    await shows();
+    const [sent] = await writes('PUT', `/shop/fitness-studio/${studio.id}`);
+    expect(sent?.body).toMatchObject({
+      ...studio,
+      coaches: [{ id: 102, name: 'Trần Quốc Bảo' }],
+      number_of_participant: 25,
+      coach_ids: [102],
+      status: 'R',
+      me: true,
+    });
+  });
+});
