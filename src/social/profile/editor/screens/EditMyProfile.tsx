@@ -71,6 +71,7 @@ export function EditMyProfile({ navigation }: AppScreenProps<'EditMyProfile'>) {
           testID="edit-my-profile-relationship"
           icon={EDITOR_ICONS.heart}
           label={marital?.label ?? 'Thêm tình trạng mối quan hệ'}
+          editLabel="Tình trạng mối quan hệ"
           onEdit={open(Routes.EditRelationship)}
         />
         <Row
@@ -90,6 +91,7 @@ export function EditMyProfile({ navigation }: AppScreenProps<'EditMyProfile'>) {
           testID="edit-my-profile-identity"
           icon={EDITOR_ICONS.card}
           label="Thêm CCCD/ Hộ chiếu"
+          editLabel="CCCD/ Hộ chiếu"
           isLabelGrey
           onEdit={open(Routes.EditIdentity)}
         />
@@ -167,12 +169,15 @@ function Row({
   icon,
   label,
   value,
+  editLabel = label,
   isLabelGrey = false,
   onEdit,
   testID,
 }: {
   icon: ImageSourcePropType;
   label: string;
+  /** What the pencil is named after, where the label shows the value. */
+  editLabel?: string;
   value?: string | null;
   isLabelGrey?: boolean;
   onEdit?: () => void;
@@ -191,7 +196,7 @@ function Row({
           </Typography>
         ) : null}
       </View>
-      {onEdit ? <Pencil label={label} onPress={onEdit} /> : null}
+      {onEdit ? <Pencil label={editLabel} onPress={onEdit} /> : null}
     </View>
   );
 }
