@@ -23,14 +23,21 @@ beforeEach(() => {
   request.mockResolvedValue({ success: true, data: null });
 });
 
-function openSheet(lesson: Parameters<typeof makeLesson>[0], role: 'lecturer' | 'assistant' = 'lecturer') {
+/** The sheet over a lesson row; the rows are written loosely, as the server sends them. */
+function openSheet(lesson: object, role: 'lecturer' | 'assistant' = 'lecturer') {
   const store = makeTestStore();
   store.dispatch(setAcademyRole(role));
   store.dispatch(_setCourse(makeCourse({ id: 327 })));
   const closeSheet = jest.fn();
   const navigation = { navigate: jest.fn() };
   renderWithOverlays(
-    <CourseLessonSetting course_id={COURSE} lesson={makeLesson(lesson)} navigation={navigation} closeSheet={closeSheet} />,
+    <CourseLessonSetting
+      course_id={COURSE}
+      lesson={makeLesson(lesson as Parameters<typeof makeLesson>[0])}
+      navigation={navigation}
+      closeSheet={closeSheet}
+      closeAllSheets={jest.fn()}
+    />,
     store,
   );
   return { closeSheet, navigation };
@@ -45,7 +52,12 @@ const online = (setting: object, status?: string) => ({
 
 describe('the lesson actions sheet', () => {
   it.each([
-    { press: 'Kích hoạt bài học', lesson: online({ is_active: false }), body: { course_id: COURSE, id: 32704, is_active: true }, toast: 'Đã kích hoạt bài học' },
+    {
+      press: 'Kích hoạt bài học',
+      lesson: online({ is_active: false }),
+      body: { course_id: COURSE, id: 32704, is_active: true },
+      toast: 'Đã kích hoạt bài học',
+    },
     {
       press: 'Bắt đầu dạy',
       lesson: online({ is_active: true }),
@@ -74,18 +86,27 @@ describe('the lesson actions sheet', () => {
   });
 
   it.each([
-    { type: 'TO', setting: { is_active: true, url: '' }, message: 'Vui lòng thêm thời gian và link học trực tuyến' },
+    {
+      type: 'TO',
+      setting: { is_active: true, url: '' },
+      message: 'Vui lòng thêm thời gian và link học trực tuyến',
+    },
     { type: 'TOF', setting: { is_active: true }, message: 'Vui lòng thêm thời gian và địa điểm học' },
-  ])('refuses to start a $type class without its place and stays open', async ({ type, setting, message }) => {
-    const { closeSheet } = openSheet({ id: 32704, type, setting });
-    fireEvent.press(screen.getByText('Bắt đầu dạy'));
-    expect(await screen.findByText(message)).toBeTruthy();
-    expect(request).not.toHaveBeenCalled();
-    expect(closeSheet).not.toHaveBeenCalled();
-  });
+  ])(
+    'refuses to start a $type class without its place and stays open',
+    async ({ type, setting, message }) => {
+      const { closeSheet } = openSheet({ id: 32704, type, setting });
+      fireEvent.press(screen.getByText('Bắt đầu dạy'));
+      expect(await screen.findByText(message)).toBeTruthy();
+      expect(request).not.toHaveBeenCalled();
+      expect(closeSheet).not.toHaveBeenCalled();
+    },
+  );
 
   it("shows the server's message of a refused activation and closes", async () => {
-    request.mockRejectedValueOnce(new ApiRequestError('Bạn không có quyền thực hiện thao tác này', { status: 403 }));
+    request.mockRejectedValueOnce(
+      new ApiRequestError('Bạn không có quyền thực hiện thao tác này', { status: 403 }),
+    );
     const { closeSheet } = openSheet(online({ is_active: false }));
     fireEvent.press(screen.getByText('Kích hoạt bài học'));
     expect(await screen.findByText('Bạn không có quyền thực hiện thao tác này')).toBeTruthy();
