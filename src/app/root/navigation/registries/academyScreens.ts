@@ -1,5 +1,4 @@
 import { lazyScreen } from '@/app/navigation/lazyScreen';
-import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
 import { Routes } from '@/app/navigation/routes';
 import { defineRegistry } from '@/app/navigation/ScreenEntry';
 
@@ -107,8 +106,32 @@ export const academyScreens = defineRegistry([
       () => import('@/academy/lessons/screens/AcademyExamShowAnswerScreen'),
     ),
   },
-  { name: Routes.AcademyExamScoringSummaryScreen, component: PlaceholderScreen },
-  { name: Routes.AcademyLessonSettingScreen, component: PlaceholderScreen },
-  { name: Routes.AcademyExamScoringDetailScreen, component: PlaceholderScreen },
-  { name: Routes.AcademyExamResultScreen, component: PlaceholderScreen },
+  {
+    name: Routes.AcademyExamScoringSummaryScreen,
+    component: lazyScreen(
+      'AcademyExamScoringSummaryScreen',
+      () => import('@/academy/lessons/grading/screens/AcademyExamScoringSummaryScreen'),
+    ),
+  },
+  {
+    name: Routes.AcademyLessonSettingScreen,
+    component: lazyScreen(
+      'AcademyLessonSettingScreen',
+      () => import('@/academy/lessons/settings/AcademyLessonSettingScreen'),
+    ),
+  },
+  {
+    name: Routes.AcademyExamScoringDetailScreen,
+    component: lazyScreen(
+      'AcademyExamScoringDetailScreen',
+      () => import('@/academy/lessons/grading/screens/AcademyExamScoringDetailScreen'),
+    ),
+  },
+  {
+    name: Routes.AcademyExamResultScreen,
+    component: lazyScreen(
+      'AcademyExamResultScreen',
+      () => import('@/academy/lessons/grading/screens/AcademyExamResultScreen'),
+    ),
+  },
 ]);
