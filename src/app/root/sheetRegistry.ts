@@ -18,7 +18,6 @@ const PENDING_SHEETS = [
   // Shop account and affiliate
   'RegisterProductMarketingModal',
   // Academy lessons and grading
-  'CourseLessonSetting',
   // Gym
 ] as const;
 
@@ -184,6 +183,11 @@ export const sheetRegistry: SheetRegistry = {
     ),
     options: { wrapperComponent: ScrollSheetWrapper, maxDynamicContentSize: SCREEN_HEIGHT * 0.85 },
   },
+  // Academy lessons and grading
+  CourseLessonSetting: lazyOverlay(
+    'CourseLessonSetting',
+    () => import('@/academy/lessons/settings/CourseLessonSetting'),
+  ),
   // Gym
   GymSelectVoucherDetail: {
     component: lazyOverlay(
