@@ -11,10 +11,7 @@ import { pendingModal } from '@/components/modals/PendingModal';
 import type { ModalContentProps, ModalRegistryEntry } from '@/components/modals/types';
 
 /** The modals whose features have not supplied their content yet: each shows the shared placeholder. */
-const PENDING_MODALS = [
-  'EcomAffiliateSuccessModal',
-  'FilterProductModal',
-] as const;
+const PENDING_MODALS = [] as const;
 
 type PendingModalName = (typeof PENDING_MODALS)[number];
 
@@ -92,6 +89,16 @@ const SelectCityModal = lazyOverlay<'SelectCity', ModalContentProps<'SelectCityM
   () => import('@/social/profile/editors/SelectCity'),
 );
 
+// Samples of the affiliate programme: they send nothing.
+const SuccessModal = lazyOverlay<'SuccessModal', ModalContentProps<'EcomAffiliateSuccessModal'>>(
+  'SuccessModal',
+  () => import('@/shop/account/static/affiliate/AffiliateModals'),
+);
+const FilterProductModal = lazyOverlay<'FilterProductModal', ModalContentProps<'FilterProductModal'>>(
+  'FilterProductModal',
+  () => import('@/shop/account/static/affiliate/AffiliateModals'),
+);
+
 const pendingModals = Object.fromEntries(PENDING_MODALS.map((name) => [name, pendingModal(name)])) as {
   [N in PendingModalName]: ModalRegistryEntry<N>;
 };
@@ -123,6 +130,8 @@ export const modalRegistry: ModalRegistry = {
   ApproveMemberInfoSocial: ApproveMemberModal,
   RefuseMemberModal,
   MemberApprovalResult: MemberApprovalResultModal,
+  EcomAffiliateSuccessModal: SuccessModal,
+  FilterProductModal,
   SelectCityModal,
   ...pendingModals,
 };

@@ -16,7 +16,6 @@ const PENDING_SHEETS = [
   // Groups
   // Cart and orders
   // Shop account and affiliate
-  'RegisterProductMarketingModal',
   // Academy lessons and grading
   // Gym
 ] as const;
@@ -171,6 +170,11 @@ export const sheetRegistry: SheetRegistry = {
   SortSheet: lazyOverlay('SortSheet', () => import('@/social/groups/sheets/SortSheet')),
   // Cart and orders
   RefuseReason: lazyOverlay('RefuseReason', () => import('@/shop/orders/records/sheets/RefuseReason')),
+  // Shop account and affiliate
+  RegisterProductMarketingModal: lazyOverlay(
+    'RegisterProductMarketingModal',
+    () => import('@/shop/account/static/affiliate/RegisterProductMarketingModal'),
+  ),
   // Shop catalogue
   FilterRatingStarModal: lazyOverlay(
     'FilterRatingStarModal',

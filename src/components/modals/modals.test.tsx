@@ -126,11 +126,14 @@ describe('modals', () => {
     { way: 'backdrop tap', act: tapBackdrop },
   ])('the $way', ({ act }) => {
     it('closes every open modal when the top one is an ordinary dialog', () => {
-      openModals({ name: 'FilterProductModal' }, { name: 'ConfirmModal', params: { title: 'Đổi tên nhóm?' } });
+      openModals(
+        { name: 'ConfirmModal', params: { title: 'Xoá bài viết?' } },
+        { name: 'ConfirmModal', params: { title: 'Đổi tên nhóm?' } },
+      );
       act();
       flushTimers();
       expect(screen.queryByText('Đổi tên nhóm?')).toBeNull();
-      expect(screen.queryByTestId('pending-modal-FilterProductModal')).toBeNull();
+      expect(screen.queryByText('Xoá bài viết?')).toBeNull();
     });
 
     it.each([
@@ -140,10 +143,10 @@ describe('modals', () => {
       'BiometricLoginModal',
       'PopupExpiredToken',
     ] as const)('leaves every modal open when %s, which must be answered, is on top', (name) => {
-      openModals({ name: 'FilterProductModal' }, { name });
+      openModals({ name: 'ConfirmModal', params: { title: 'Xoá bài viết?' } }, { name });
       act();
       flushTimers();
-      expect(screen.getByTestId('pending-modal-FilterProductModal')).toBeTruthy();
+      expect(screen.getByText('Xoá bài viết?')).toBeTruthy();
       expect(screen.UNSAFE_getAllByType(modalComponentOf(name)).length).toBe(1);
     });
   });

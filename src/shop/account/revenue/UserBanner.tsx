@@ -5,25 +5,10 @@ import { useMyProfileQuery } from '@/auth';
 import { Colors, CustomImage, SCREEN_WIDTH, Typography } from '@/components';
 
 import type { AffiliateIncome } from '../affiliate/schemas';
+import { ReadOnlyTrack } from '../components/ReadOnlyTrack';
 import { bannerProgress } from './figures';
 
 const TRACK_WIDTH = SCREEN_WIDTH - 80;
-
-/** A read-only track on a scale of 0 to 10 whole steps, with a marker that cannot be moved. */
-function StepTrack({ step }: { step: number }) {
-  const filled = (TRACK_WIDTH * step) / 10;
-  return (
-    <View
-      style={styles.track}
-      accessibilityRole="progressbar"
-      accessibilityValue={{ min: 0, max: 10, now: step }}
-      testID="level-progress"
-    >
-      <View style={[styles.fill, { width: filled }]} />
-      <View style={[styles.marker, { left: Math.max(0, filled - 8) }]} />
-    </View>
-  );
-}
 
 /** The member's level, name and the company logo, with the way to the next level. */
 export function UserBanner({ myIncome }: { myIncome: AffiliateIncome }) {
@@ -46,7 +31,14 @@ export function UserBanner({ myIncome }: { myIncome: AffiliateIncome }) {
       </View>
       {step !== null ? (
         <View style={styles.progress}>
-          <StepTrack step={step} />
+          <ReadOnlyTrack
+            width={TRACK_WIDTH}
+            min={0}
+            max={10}
+            value={step}
+            showMarker
+            testID="level-progress"
+          />
           <Typography variant="xsmallRegular" color="textGrayLight">
             {'Cần thêm '}
             {procedure?.need_customers}{' '}
@@ -76,14 +68,4 @@ const styles = StyleSheet.create({
   grow: { flex: 1 },
   logo: { width: 45, height: 45 },
   progress: { gap: 6 },
-  track: { width: TRACK_WIDTH, height: 6, borderRadius: 3, backgroundColor: Colors.borderGray },
-  fill: { height: 6, borderRadius: 3, backgroundColor: Colors.Primanycolor },
-  marker: {
-    position: 'absolute',
-    top: -5,
-    width: 16,
-    height: 16,
-    borderRadius: 8,
-    backgroundColor: Colors.Primanycolor,
-  },
 });

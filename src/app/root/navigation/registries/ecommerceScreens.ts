@@ -217,22 +217,52 @@ export const ecommerceScreens = defineRegistry([
     name: Routes.EcomBankAccountScreen,
     component: lazyScreen('EcomBankAccountScreen', () => import('@/shop/account/bank/EcomBankAccountScreen')),
   },
-  { name: Routes.EcommerceProductsViewed, component: PlaceholderScreen }, // EcomProductsViewedScreen
+  {
+    name: Routes.EcommerceProductsViewed,
+    component: lazyScreen('EcomProductsViewedScreen', () => import('@/shop/account/static/viewed/EcomProductsViewedScreen')),
+  },
   { name: Routes.EcomProfileScreen, component: PlaceholderScreen },
   { name: Routes.EcomEditBasicProfileScreen, component: PlaceholderScreen },
   { name: Routes.EcomProfileEmailScreen, component: PlaceholderScreen },
   { name: Routes.EcomProfilePhoneNumberScreen, component: PlaceholderScreen },
   { name: Routes.EcomProfileConnectSocial, component: PlaceholderScreen }, // EcomConnectSocialScreen
   { name: Routes.EcomProfileConnectAccountBanking, component: PlaceholderScreen }, // EcomConnectAccountBankingScreen
-  { name: Routes.EcomAffiliateMarketingScreen, component: PlaceholderScreen },
-  { name: Routes.EcomAffiliateMarketing, component: PlaceholderScreen }, // EcomAffiliateMarketingScreen
-  { name: Routes.EcomProductsAffiliateMarketing, component: PlaceholderScreen }, // EcomListProductAffiliateMarketingScreen
-  { name: Routes.EcomCollaboratorBenefitScreen, component: PlaceholderScreen },
-  { name: Routes.EcomCollaboratorListingScreen, component: PlaceholderScreen },
-  { name: Routes.EcomCollaboratorFilterScreen, component: PlaceholderScreen },
-  { name: Routes.EcomDetailWalletScreen, component: PlaceholderScreen },
-  { name: Routes.EcomUpdateWalletScreen, component: PlaceholderScreen },
-  { name: Routes.EcomTransactionHistoryScreen, component: PlaceholderScreen },
+  {
+    name: Routes.EcomAffiliateMarketingScreen,
+    component: lazyScreen('EcomAffiliateMarketingScreen', () => import('@/shop/account/static/affiliate/EcomAffiliateMarketingScreen')),
+  },
+  {
+    name: Routes.EcomAffiliateMarketing,
+    component: lazyScreen('EcomAffiliateMarketingScreen', () => import('@/shop/account/static/affiliate/EcomAffiliateMarketingScreen')),
+  },
+  {
+    name: Routes.EcomProductsAffiliateMarketing,
+    component: lazyScreen('EcomListProductAffiliateMarketingScreen', () => import('@/shop/account/static/affiliate/EcomListProductAffiliateMarketingScreen')),
+  },
+  {
+    name: Routes.EcomCollaboratorBenefitScreen,
+    component: lazyScreen('EcomCollaboratorBenefitScreen', () => import('@/shop/account/static/collaborator/EcomCollaboratorBenefitScreen')),
+  },
+  {
+    name: Routes.EcomCollaboratorListingScreen,
+    component: lazyScreen('EcomCollaboratorListingScreen', () => import('@/shop/account/static/collaborator/EcomCollaboratorListingScreen')),
+  },
+  {
+    name: Routes.EcomCollaboratorFilterScreen,
+    component: lazyScreen('EcomCollaboratorFilterScreen', () => import('@/shop/account/static/collaborator/EcomCollaboratorFilterScreen')),
+  },
+  {
+    name: Routes.EcomDetailWalletScreen,
+    component: lazyScreen('EcomDetailWalletScreen', () => import('@/shop/account/static/wallet/EcomDetailWalletScreen')),
+  },
+  {
+    name: Routes.EcomUpdateWalletScreen,
+    component: lazyScreen('EcomUpdateWalletScreen', () => import('@/shop/account/static/wallet/EcomUpdateWalletScreen')),
+  },
+  {
+    name: Routes.EcomTransactionHistoryScreen,
+    component: lazyScreen('EcomTransactionHistoryScreen', () => import('@/shop/account/static/wallet/EcomTransactionHistoryScreen')),
+  },
   // @feature Gym
   {
     name: Routes.EcomFitnessCenterScreen,
