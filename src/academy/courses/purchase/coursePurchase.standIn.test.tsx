@@ -51,6 +51,10 @@ beforeAll(async () => {
   screens = {
     AcademyCheckoutScreen: (await import('./screens/AcademyCheckout'))
       .AcademyCheckout as ComponentType<never>,
+    AcademyPaymentMethodScreen: (await import('./screens/AcademyPaymentMethodScreen'))
+      .AcademyPaymentMethodScreen as ComponentType<never>,
+    AcademyInputVoucherScreen: (await import('./screens/AcademyInputVoucherScreen'))
+      .AcademyInputVoucherScreen as ComponentType<never>,
   };
   const login = await axios.post(`${standIn.origin}/auth/login`, DEMO_MEMBER);
   const branch = await axios.post(
@@ -188,7 +192,9 @@ describe('App Store purchase of a course', () => {
 
     await openCheckout(bought, { history });
     pay();
-    await waitFor(() => expect(screen.getByTestId('landed')).toHaveTextContent('AcademyCourseStudentScreen {"initialTab":1}'));
+    await waitFor(() =>
+      expect(screen.getByTestId('landed')).toHaveTextContent('AcademyCourseStudentScreen {"initialTab":1}'),
+    );
     expect(toast()).toMatchObject({ type: 'success', message: 'Bạn đã khôi phục khoá học thành công!' });
     expect((await courseOf(bought.id)).order).toMatchObject({ status: 'C' });
     expect(testStore.state.finished.map((purchase) => purchase.transactionId)).toEqual(['earlier-device-1']);
@@ -248,5 +254,134 @@ describe('kept purchases', () => {
     expect(errors).toEqual(['Giao dịch này đã được ghi nhận trước đó']);
     expect(testStore.state.finished).toEqual([]);
     expect((await courseOf(second.id)).order).toMatchObject({ payment_status: 'N' });
+  });
+});
+
+/** The course page, then its checkout, on the Android branch. */
+async function openAndroidCheckout(course: CourseRecord) {
+  testStore.configure({ ios: false, products: [], history: [], outcomes: [] });
+  render(
+    <harness.PurchaseApp
+      store={store}
+      screens={screens}
+      routes={[
+        { name: 'HomeTabs', params: { screen: 'Academy' } },
+        { name: 'AcademyCourseDetailScreen', params: { id: course.id } },
+        { name: 'AcademyCheckoutScreen', params: { courses: [{ ...course, qty: 1 }] } },
+      ]}
+    />,
+  );
+  await waitFor(() => expect(store.getState().ecommerceCheckout.calculatedCart).not.toBeNull());
+  await waitFor(() => expect(store.getState().ecommerceCheckout.isCalculatingCart).toBe(false));
+}
+
+describe('Android course checkout', () => {
+  it("confirms a free course at once and lands on the member's own courses", async () => {
+    const course = await courseNamed('Giãn cơ sau giờ làm việc');
+    await openAndroidCheckout(course);
+    pay();
+    await waitFor(() => expect(screen.getByText('Bạn đã đăng ký khoá học thành công!')).toBeTruthy());
+    expect(screen.queryByTestId('academy-payment-method-screen')).toBeNull();
+    fireEvent.press(screen.getByText('Đóng'));
+    await waitFor(() =>
+      expect(screen.getByTestId('landed')).toHaveTextContent('AcademyCourseStudentScreen {"initialTab":1}'),
+    );
+    expect(store.getState().academy.hasPurchaseCourse).toBe(true);
+    expect((await courseOf(course.id)).order).toMatchObject({ status: 'C' });
+  });
+
+  it('offers the banks without the store channel, and takes the chosen bank to the transfer', async () => {
+    const course = await courseNamed('Luyện tập cardio trên máy');
+    await openAndroidCheckout(course);
+    pay();
+    await waitFor(() => expect(screen.getByText('Chuyển khoản ngân hàng')).toBeTruthy());
+    await waitFor(() => expect(screen.getByText('Vietcombank')).toBeTruthy());
+    expect(screen.queryByText('Apple Pay')).toBeNull();
+    fireEvent.press(screen.getByText('TIẾP TỤC'));
+    await waitFor(() => expect(screen.getByTestId('landed')).toHaveTextContent(/^EcomConfirmCheckoutScreen/));
+    expect(store.getState().ecommerceCheckout.selectedPaymentMethod).toMatchObject({ internal_code: 'VCB' });
+    expect(store.getState().ecommerceCheckout.createdOrder).toMatchObject({
+      type: 'AC',
+      payments: [{ status: 'N' }],
+    });
+  });
+
+  it.each([
+    {
+      name: 'giving up the payment goes back past the checkout, which is cleared',
+      press: () => fireEvent.press(screen.getAllByLabelText('Quay lại').at(-1)!),
+      confirm: 'Xác nhận',
+      landed: /^AcademyCourseDetailScreen /,
+    },
+    {
+      name: 'asking for a call first lands on the own courses',
+      press: () => fireEvent.press(screen.getByText('LIÊN HỆ TƯ VẤN TRƯỚC KHI THANH TOÁN')),
+      confirm: 'Đóng',
+      landed: /^AcademyCourseStudentScreen \{"initialTab":1\}/,
+    },
+  ])('$name, the order left unpaid', async ({ press, confirm, landed }) => {
+    const course = await courseNamed('Luyện tập yoga bay');
+    await openAndroidCheckout(course);
+    pay();
+    await waitFor(() => expect(screen.getByTestId('academy-payment-method-screen')).toBeTruthy());
+    press();
+    await waitFor(() => expect(screen.getByText(confirm)).toBeTruthy());
+    fireEvent.press(screen.getByText(confirm));
+    await waitFor(() => expect(screen.getByTestId('landed')).toHaveTextContent(landed));
+    expect(store.getState().ecommerceCheckout).toMatchObject({
+      createdOrder: null,
+      type: 'S',
+      products: null,
+    });
+    expect((await courseOf(course.id)).order).toMatchObject({ status: 'N', payment_status: 'N' });
+    expect(
+      (await standIn.received()).filter((row) => row.url.startsWith('/shop/payment/update_status')),
+    ).toEqual([]);
+  });
+});
+
+describe('iOS voucher entry', () => {
+  it('shows the voucher row after a second, and a code entered there locks until it is taken off', async () => {
+    const course = await courseNamed('Luyện tập sức bền với dây kháng lực');
+    await openCheckout(course);
+    expect(screen.queryByText('Chọn mã giảm giá')).toBeNull();
+    await waitFor(() => expect(screen.getByText('Chọn mã giảm giá')).toBeTruthy());
+    fireEvent.press(screen.getByText('Chọn mã giảm giá'));
+    await waitFor(() => expect(screen.getByTestId('academy-input-voucher-screen')).toBeTruthy());
+    const field = () => screen.getByLabelText('Mã voucher');
+
+    // An empty code is stored and priced, and counts as no code.
+    fireEvent.press(screen.getByText('Áp dụng'));
+    await waitFor(() =>
+      expect(store.getState().ecommerceCheckout.selectedVoucher).toEqual({ internal_code: '' }),
+    );
+    expect(screen.getByText('Áp dụng')).toBeTruthy();
+
+    fireEvent.changeText(field(), 'MAKHONGCO');
+    // The button takes one press per 600 ms.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 700)));
+    fireEvent.press(screen.getByText('Áp dụng'));
+    await waitFor(() =>
+      expect(toast()).toMatchObject({ type: 'error', message: 'Mã giảm giá không tồn tại' }),
+    );
+    expect(screen.getByText('Bỏ áp dụng')).toBeTruthy();
+    expect(field().props.editable).toBe(false);
+
+    await act(() => new Promise((resolve) => setTimeout(resolve, 700)));
+    fireEvent.press(screen.getByText('Bỏ áp dụng'));
+    await waitFor(() => expect(screen.getByText('Áp dụng')).toBeTruthy());
+    expect(field().props.value).toBe('');
+    expect(field().props.editable).toBe(true);
+  });
+
+  it('never shows the voucher row to a reviewer of the App Store build', async () => {
+    store.dispatch(
+      (await import('@/auth/authSlice')).setAuthSlice({
+        branchData: { permissions: ['product_ac.apple_store_review'] },
+      } as never),
+    );
+    await openCheckout(await courseNamed('Huấn luyện chạy bộ 5 km'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 1200)));
+    expect(screen.queryByText('Chọn mã giảm giá')).toBeNull();
   });
 });

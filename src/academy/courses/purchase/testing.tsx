@@ -1,7 +1,7 @@
 import { NavigationContainer, useIsFocused, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { useState, type ComponentType } from 'react';
+import { useState, type ComponentType, type ReactNode } from 'react';
 import { Text } from 'react-native';
 import { createModalStack, ModalProvider, modalfy } from 'react-native-modalfy';
 import { Provider } from 'react-redux';
@@ -45,19 +45,8 @@ const LANDING = [
   'AcademyInputVoucherScreen',
 ];
 
-/**
- * The app's frame (store, cache, the three dialogs) around a stack that opens on `routes`; the
- * purchase screens given are real, every other route only shows that it was reached.
- */
-export function PurchaseApp({
-  store,
-  screens,
-  routes,
-}: {
-  store: AppStore;
-  screens: Record<string, ComponentType<never>>;
-  routes: { name: string; params?: object }[];
-}) {
+/** The app's frame around `children`: safe area, the store, a cache and the three dialogs. */
+export function PurchaseFrame({ store, children }: { store: AppStore; children: ReactNode }) {
   const [queryClient] = useState(() => {
     const client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
     caches.add(client);
@@ -79,20 +68,38 @@ export function PurchaseApp({
     <SafeAreaProvider initialMetrics={PHONE_METRICS}>
       <Provider store={store}>
         <QueryClientProvider client={queryClient}>
-          <ModalProvider stack={modalStack}>
-            <NavigationContainer initialState={{ index: routes.length - 1, routes } as never}>
-              <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-                {LANDING.filter((name) => !screens[name]).map((name) => (
-                  <Stack.Screen key={name} name={name} component={Landed} />
-                ))}
-                {Object.entries(screens).map(([name, component]) => (
-                  <Stack.Screen key={name} name={name} component={component as ComponentType} />
-                ))}
-              </Stack.Navigator>
-            </NavigationContainer>
-          </ModalProvider>
+          <ModalProvider stack={modalStack}>{children}</ModalProvider>
         </QueryClientProvider>
       </Provider>
     </SafeAreaProvider>
+  );
+}
+
+/**
+ * The frame around a stack that opens on `routes`; the purchase screens given are real, every
+ * other route only shows that it was reached.
+ */
+export function PurchaseApp({
+  store,
+  screens,
+  routes,
+}: {
+  store: AppStore;
+  screens: Record<string, ComponentType<never>>;
+  routes: { name: string; params?: object }[];
+}) {
+  return (
+    <PurchaseFrame store={store}>
+      <NavigationContainer initialState={{ index: routes.length - 1, routes } as never}>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          {LANDING.filter((name) => !screens[name]).map((name) => (
+            <Stack.Screen key={name} name={name} component={Landed} />
+          ))}
+          {Object.entries(screens).map(([name, component]) => (
+            <Stack.Screen key={name} name={name} component={component as ComponentType} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </PurchaseFrame>
   );
 }
