@@ -221,12 +221,30 @@ export const ecommerceScreens = defineRegistry([
     name: Routes.EcommerceProductsViewed,
     component: lazyScreen('EcomProductsViewedScreen', () => import('@/shop/account/static/viewed/EcomProductsViewedScreen')),
   },
-  { name: Routes.EcomProfileScreen, component: PlaceholderScreen },
-  { name: Routes.EcomEditBasicProfileScreen, component: PlaceholderScreen },
-  { name: Routes.EcomProfileEmailScreen, component: PlaceholderScreen },
-  { name: Routes.EcomProfilePhoneNumberScreen, component: PlaceholderScreen },
-  { name: Routes.EcomProfileConnectSocial, component: PlaceholderScreen }, // EcomConnectSocialScreen
-  { name: Routes.EcomProfileConnectAccountBanking, component: PlaceholderScreen }, // EcomConnectAccountBankingScreen
+  {
+    name: Routes.EcomProfileScreen,
+    component: lazyScreen('EcomProfileScreen', () => import('@/shop/account/profile/EcomProfileScreen')),
+  },
+  {
+    name: Routes.EcomEditBasicProfileScreen,
+    component: lazyScreen('EcomEditBasicProfileScreen', () => import('@/shop/account/profile/EcomEditBasicProfileScreen')),
+  },
+  {
+    name: Routes.EcomProfileEmailScreen,
+    component: lazyScreen('EcomProfileEmailScreen', () => import('@/shop/account/profile/EcomProfileEmailScreen')),
+  },
+  {
+    name: Routes.EcomProfilePhoneNumberScreen,
+    component: lazyScreen('EcomProfilePhoneNumberScreen', () => import('@/shop/account/profile/EcomProfilePhoneNumberScreen')),
+  },
+  {
+    name: Routes.EcomProfileConnectSocial,
+    component: lazyScreen('EcomConnectSocialScreen', () => import('@/shop/account/profile/EcomConnectSocialScreen')),
+  },
+  {
+    name: Routes.EcomProfileConnectAccountBanking,
+    component: lazyScreen('EcomConnectAccountBankingScreen', () => import('@/shop/account/profile/EcomConnectAccountBankingScreen')),
+  },
   {
     name: Routes.EcomAffiliateMarketingScreen,
     component: lazyScreen('EcomAffiliateMarketingScreen', () => import('@/shop/account/static/affiliate/EcomAffiliateMarketingScreen')),
