@@ -34,7 +34,7 @@ export function GymSelectVoucherSearch({
 }) {
   const [text, setText] = useState(value);
   return (
-    <View style={styles.searchRow}>
+    <View style={styles.searchRow} testID="gym-voucher-search">
       <View style={styles.input}>
         <Image source={VOUCHER_ICON} style={styles.inputIcon} />
         <AppTextInput

@@ -1,0 +1,116 @@
+/** @jest-environment node */
+import { QueryClientProvider } from '@tanstack/react-query';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import axios from 'axios';
+
+import { DEMO_MEMBER, pointConfigAtStandIn } from '@/app/api/fixtures';
+import type { AppStore } from '@/app/store';
+import { startStandIn, type StandIn } from '@/testing/standIn';
+
+// The gym's voucher picker over the stand-in's shop vouchers.
+let standIn: StandIn;
+let store: AppStore;
+let harness: typeof import('@/testing/signedInHarness');
+let Providers: typeof import('@/components/__tests__/helpers/providers').TestProviders;
+let GymSelectVoucherScreen: typeof import('./GymSelectVoucherScreen').GymSelectVoucherScreen;
+
+beforeAll(async () => {
+  standIn = await startStandIn();
+  pointConfigAtStandIn(standIn);
+  harness = await import('@/testing/signedInHarness');
+  Providers = (await import('@/components/__tests__/helpers/providers')).TestProviders;
+  GymSelectVoucherScreen = (await import('./GymSelectVoucherScreen')).GymSelectVoucherScreen;
+  store = await harness.signedInStore(standIn);
+  const api = await import('@/app/api/client');
+  const login = await axios.post(`${standIn.origin}/auth/login`, DEMO_MEMBER);
+  const branch = await axios.post(
+    `${standIn.origin}/shop/select-branch`,
+    { branch_id: 1 },
+    { headers: { authorization: `Bearer ${login.data.data.access_token}` } },
+  );
+  api.setClientBaseUrl('ecom', 'signedIn');
+  api.setEcomApiToken(branch.data.data.branch_token);
+});
+
+afterAll(() => standIn.stop());
+
+beforeEach(() => standIn.clearReceived());
+
+afterEach(() => harness.clearQueryClients());
+
+function renderPicker(id?: number) {
+  const onChange = jest.fn();
+  const navigation = { goBack: jest.fn() };
+  render(
+    <QueryClientProvider client={harness.testQueryClient()}>
+      <Providers store={store as never}>
+        <GymSelectVoucherScreen
+          navigation={navigation as never}
+          route={{ params: { onChange, id } } as never}
+        />
+      </Providers>
+    </QueryClientProvider>,
+  );
+  return { onChange, navigation };
+}
+
+const pause = () => act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+const card = (id: number) => screen.findByTestId(`gym-voucher-${id}`);
+const agree = () => screen.getByRole('button', { name: 'Đồng ý' });
+const isDisabled = (element: ReturnType<typeof agree>) =>
+  element.props.accessibilityState?.disabled === true || element.props['aria-disabled'] === true;
+const voucherRequests = async () =>
+  (await standIn.received()).filter(
+    (entry) => entry.method === 'GET' && entry.url.startsWith('/shop/voucher?'),
+  );
+
+describe('the gym voucher picker', () => {
+  it('starts on the voucher chosen before and returns its id with an empty name', async () => {
+    const { onChange, navigation } = renderPicker(2);
+    expect(within(await card(2)).getByText('Bỏ chọn')).toBeTruthy();
+    expect(within(await card(1)).getByText('Áp dụng')).toBeTruthy();
+    expect(isDisabled(agree())).toBe(false);
+    fireEvent.press(agree());
+    expect(onChange).toHaveBeenCalledWith({ id: 2, name: '' });
+    expect(navigation.goBack).toHaveBeenCalled();
+  });
+
+  it('moves the choice between cards, clears it on the chosen one and shows the used-up badge', async () => {
+    const { onChange } = renderPicker();
+    expect(isDisabled(agree())).toBe(true);
+    expect(within(await card(3)).getByText('Đã hết mã')).toBeTruthy();
+    expect(within(await card(1)).queryByText('Đã hết mã')).toBeNull();
+
+    fireEvent.press(within(await card(1)).getByText('Áp dụng'));
+    fireEvent.press(within(await card(3)).getByText('Áp dụng'));
+    expect(within(await card(1)).getByText('Áp dụng')).toBeTruthy();
+    expect(screen.getAllByText('Bỏ chọn')).toHaveLength(1);
+    // A button takes one press in 500 ms.
+    await pause();
+    fireEvent.press(within(await card(3)).getByText('Bỏ chọn'));
+    expect(isDisabled(agree())).toBe(true);
+
+    fireEvent.press(within(await card(1)).getByText('Áp dụng'));
+    fireEvent.press(agree());
+    expect(onChange).toHaveBeenCalledWith({ id: 1, name: 'Giảm 50.000đ cho đơn từ 500.000đ' });
+  });
+
+  it('asks again only when "Áp dụng" hands on the typed code, always for a big shop order', async () => {
+    renderPicker();
+    await card(1);
+    fireEvent.changeText(screen.getByLabelText('Nhập mã khuyến mãi'), 'TET');
+    expect(await voucherRequests()).toHaveLength(1);
+    fireEvent.press(
+      within(screen.getByTestId('gym-voucher-search')).getByRole('button', { name: 'Áp dụng' }),
+    );
+    await waitFor(() => expect(screen.queryByTestId('gym-voucher-1')).toBeNull());
+    expect(await card(8)).toBeTruthy();
+    const urls = (await voucherRequests()).map((entry) => new URL(entry.url, standIn.origin).searchParams);
+    expect(urls.map((params) => params.get('keyword'))).toEqual(['', 'TET']);
+    for (const params of urls) {
+      expect(params.get('order_total')).toBe('10000000');
+      expect(params.get('product_type')).toBe('S');
+      expect(params.get('status')).toBe('P');
+    }
+  });
+});
