@@ -1,4 +1,3 @@
-import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
 import { Routes } from '@/app/navigation/routes';
 import { lazyScreen } from '@/app/navigation/lazyScreen';
 import { componentOf, defineRegistry } from '@/app/navigation/ScreenEntry';
