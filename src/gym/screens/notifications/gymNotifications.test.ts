@@ -13,7 +13,7 @@ const content = (body: string, replace?: Record<string, string>): GymNotificatio
 });
 
 describe('the placeholder rule', () => {
-  it.each([
+  it.each<{ name: string; body: string; replace?: Record<string, string>; shown: string }>([
     {
       name: 'every occurrence of a key becomes its bold value',
       body: 'Gói :lesson_name, nhắc lại :lesson_name.',
