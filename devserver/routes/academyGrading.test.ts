@@ -215,6 +215,17 @@ describe("the lecturer's lesson tools", () => {
     expect(lesson.processing).toMatchObject({ status: 'on_going' });
   });
 
+  it("holds the graded course's first online class back until its lecturer activates it", async () => {
+    const { lecturer } = await shops();
+    const CLASS = 32951;
+    expect((await lessonOf(lecturer, CLASS)).setting).toMatchObject({
+      is_active: false,
+      url: expect.any(String),
+    });
+    await lecturer.post('academy-lesson/active-lesson', { id: CLASS, course_id: 329 + 600, is_active: true });
+    expect((await lessonOf(lecturer, CLASS)).setting.is_active).toBe(true);
+  });
+
   it.each([
     {
       name: 'a member',

@@ -168,7 +168,12 @@ type LessonChange = {
   processing?: { status: 'on_going' | 'completed'; start_at: string; end_at: string | null };
 };
 
-const lessonChanges = featureData(() => new Map<number, LessonChange>());
+/** The first online class of the graded course, which its lecturer has not activated yet. */
+export const inactiveClassId = () => courseIdOf(GRADED_COURSE_NAME) * 100 + 51;
+
+const lessonChanges = featureData(
+  () => new Map<number, LessonChange>([[inactiveClassId(), { setting: { is_active: false } }]]),
+);
 
 export function lessonChangeOf(state: ServerState, lessonId: number): LessonChange {
   const changes = lessonChanges(state);
