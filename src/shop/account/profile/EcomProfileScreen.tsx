@@ -70,6 +70,7 @@ export function EcomProfileScreen({ navigation }: Props) {
         onPressAvatar={() => changePicture('avatar')}
       />
       <ScrollView
+        testID="ecom-profile-scroll"
         contentContainerStyle={styles.list}
         refreshControl={<RefreshControl onRefresh={() => void profile.refetch()} />}
       >
