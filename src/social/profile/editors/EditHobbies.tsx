@@ -1,6 +1,5 @@
 import { useMemo, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { AppScreenProps } from '@/app/navigation/types';
 import { useGetAppSettings } from '@/auth';
@@ -14,7 +13,6 @@ const HOBBIES_PICTURE = require('./assets/img_hobbies.png');
 
 /** The member's hobbies, chosen among those the back end offers; always public. */
 export function EditHobbies({ navigation }: AppScreenProps<'EditHobbies'>) {
-  const insets = useSafeAreaInsets();
   const profile = useEditedProfile();
   const setting = useGetAppSettings({ key: HOBBY_SETTING_KEY });
   const options = useMemo(() => hobbyOptionsOf(setting.data), [setting.data]);
@@ -34,11 +32,11 @@ export function EditHobbies({ navigation }: AppScreenProps<'EditHobbies'>) {
   }
 
   return (
-    <Screen backgroundColor={Colors.backgroundWhite} hideStatusBar loading={isSaving} testID="edit-hobbies">
+    <Screen backgroundColor={Colors.backgroundWhite} loading={isSaving} testID="edit-hobbies">
       <ScrollView bounces={false} contentContainerStyle={styles.content}>
         <View>
           <Image source={HOBBIES_PICTURE} style={styles.band} resizeMode="cover" />
-          <View style={[styles.back, { top: insets.top + 8 }]}>
+          <View style={styles.back}>
             <CoverIconButton icon="chevron-left" label="Quay lại" onPress={() => navigation.goBack()} />
           </View>
         </View>
@@ -104,7 +102,7 @@ function HobbyChip({
 const styles = StyleSheet.create({
   content: { paddingBottom: 24 },
   band: { width: '100%', height: 180 },
-  back: { position: 'absolute', left: 12 },
+  back: { position: 'absolute', left: 12, top: 8 },
   texts: { paddingHorizontal: 16, paddingTop: 16, gap: 6 },
   publicLine: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   globe: { width: 16, height: 16, tintColor: Colors.textGrayDark },

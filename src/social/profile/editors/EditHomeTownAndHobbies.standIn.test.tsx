@@ -113,11 +113,9 @@ describe('the hobbies editor against the stand-in', () => {
     expect((await profileWrites())[0]).toEqual({ option_preferences: ['reading', 'running', 'yoga'] });
     expect(h.lastToast(suite.store)).toMatchObject({ message: 'Cập nhật sở thích thành công' });
     await waitFor(async () =>
-      expect((await fetchMyProfile()).data.option_preferences?.map((hobby) => hobby.key)).toEqual([
-        'reading',
-        'running',
-        'yoga',
-      ]),
+      expect(
+        ((await fetchMyProfile()).data.option_preferences as { key: string }[]).map((hobby) => hobby.key),
+      ).toEqual(['reading', 'running', 'yoga']),
     );
   });
 
