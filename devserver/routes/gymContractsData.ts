@@ -6,7 +6,7 @@
  */
 import type { DemoOrder } from './gym';
 
-export const DEMO_MEMBER_ID = 101;
+const DEMO_MEMBER_ID = 101;
 
 /** Ids the registration form's new orders and instalments start from, above every demo row. */
 export const FIRST_NEW_ORDER_ID = 100;
