@@ -1,8 +1,17 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import { makeTestStore } from '@/components/__tests__/helpers/providers';
 import { testStore } from '@/platform/storePurchases/testStore';
 
 import { getPurchaseProductWithIap } from './getPurchaseProductWithIap';
 import { myCourseTabState } from './navigateBackToMyCourseTab';
 import { paymentReportBody } from './paymentReport';
+import {
+  ALREADY_BOUGHT_MESSAGE,
+  UNKNOWN_STORE_PRODUCT_MESSAGE,
+  useIosPaymentMutation,
+} from './purchaseMutations';
+import { cleanUpPurchaseHarness, PurchaseFrame } from './testing';
 
 const PURCHASE = { productId: 'vn.tovira.course.301', transactionId: 't-1', transactionDate: 1 };
 
@@ -116,5 +125,36 @@ describe('getPurchaseProductWithIap', () => {
     jest.spyOn(console, 'debug').mockImplementation(() => {});
     testStore.configure(setup);
     expect(await getPurchaseProductWithIap(id)).toEqual(result);
+  });
+});
+
+describe('useIosPaymentMutation', () => {
+  afterEach(() => {
+    cleanUpPurchaseHarness();
+    testStore.reset();
+  });
+  it.each([
+    {
+      name: 'a product the store does not sell',
+      setup: { products: [] },
+      message: UNKNOWN_STORE_PRODUCT_MESSAGE,
+    },
+    {
+      name: 'a product already bought',
+      setup: { products: [PURCHASE.productId], history: [PURCHASE] },
+      message: ALREADY_BOUGHT_MESSAGE,
+    },
+  ])('refuses $name without asking the store to sell', async ({ setup, message }) => {
+    jest.spyOn(console, 'debug').mockImplementation(() => {});
+    testStore.configure({ ios: true, ...setup });
+    const store = makeTestStore();
+    const { result } = renderHook(() => useIosPaymentMutation(), {
+      wrapper: ({ children }) => <PurchaseFrame store={store}>{children}</PurchaseFrame>,
+    });
+    await act(async () => {
+      await expect(result.current.mutateAsync(PURCHASE.productId)).rejects.toThrow(message);
+    });
+    expect(store.getState().toast).toMatchObject({ type: 'error', message });
+    expect(testStore.callsOf('requestPurchase')).toEqual([]);
   });
 });
