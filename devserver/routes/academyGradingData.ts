@@ -172,7 +172,12 @@ type LessonChange = {
 export const inactiveClassId = () => courseIdOf(GRADED_COURSE_NAME) * 100 + 51;
 
 const lessonChanges = featureData(
-  () => new Map<number, LessonChange>([[inactiveClassId(), { setting: { is_active: false } }]]),
+  () =>
+    new Map<number, LessonChange>([
+      // The graded practice video is open, as its hand-ins show; the graders' lists offer only active lessons.
+      [gradedPracticeLessonId(), { setting: { is_active: true } }],
+      [inactiveClassId(), { setting: { is_active: false } }],
+    ]),
 );
 
 export function lessonChangeOf(state: ServerState, lessonId: number): LessonChange {

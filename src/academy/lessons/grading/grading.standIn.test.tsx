@@ -88,9 +88,8 @@ it('chooses the latest submission from the whole history, past the first page, a
   // Eleven earlier videos fold under the history; the twelfth, still waiting, is the one on top.
   expect(screen.getByText(/^Bài nộp 11: /)).toBeTruthy();
   expect(screen.queryByText(/^Bài nộp 12: /)).toBeNull();
-  // The student's card reads the submission as handed in; the lesson itself is not active yet.
   expect(within(screen.getByTestId('student-result')).getByText('Chờ đánh giá')).toBeTruthy();
-  expect(screen.getByTestId('result-status').props.children).toBe('Chưa kích hoạt');
+  expect(screen.getByTestId('result-status').props.children).toBe('Chờ đánh giá');
   expect(store.getState().examScreen.result).toMatchObject({ status: 'WFR', user_id: HISTORY_STUDENT });
   expect(store.getState().examScreen.reviewStandards).toHaveLength(3);
   fireEvent.press(screen.getByText('Bắt đầu chấm bài'));
