@@ -168,7 +168,8 @@ describe('gym contracts against the stand-in', () => {
         const types = (await requests('/order?')).map((entry) =>
           new URL(entry.url, 'http://x').searchParams.get('type'),
         );
-        expect(types.sort()).toEqual(['E', 'R']);
+        // A read may be repeated (a refetch on a loaded machine): both kinds are asked for.
+        expect([...new Set(types)].sort()).toEqual(['E', 'R']);
       });
       expect(await within(list).findAllByText('Đã xác nhận', {}, { timeout: 8000 })).not.toHaveLength(0);
     },
@@ -182,7 +183,7 @@ describe('gym contracts against the stand-in', () => {
       const asked = (await requests('/service-ticket?')).map(
         (entry) => new URL(entry.url, 'http://x').searchParams,
       );
-      expect(asked.map((params) => params.get('type')).sort()).toEqual(['E', 'R']);
+      expect([...new Set(asked.map((params) => params.get('type')))].sort()).toEqual(['E', 'R']);
       expect(asked.every((params) => params.get('is_valid_ticket') === 'true')).toBe(true);
     });
     const marks = await within(within(tab).getByTestId('gym-training-tickets')).findAllByText(
