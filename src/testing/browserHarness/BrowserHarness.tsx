@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 
 import { fakePushSource } from '@/platform/push/fakePushSource';
 import type { PushData } from '@/platform/push';
+import { testStore, type TestStoreSetup } from '@/platform/storePurchases/testStore';
 
 export type BrowserHarnessApi = {
   /** Hands the app a push message as if it arrived while the app is in the foreground. */
@@ -10,6 +11,10 @@ export type BrowserHarnessApi = {
   shownNotifications: () => (string | undefined)[];
   /** Presses the last notification the app showed (or the one at `index`). */
   pressShownNotification: (index?: number) => void;
+  /** Sets up the browser build's test store (the iOS switch, products, history, purchase answers). */
+  configureStore: (setup: TestStoreSetup) => void;
+  /** The ids of the store products whose transactions the app finished. */
+  finishedPurchases: () => string[];
 };
 
 declare global {
@@ -28,6 +33,8 @@ export function BrowserHarness() {
       deliverPush: (data) => fakePushSource.deliverForeground({ data }),
       shownNotifications: () => fakePushSource.displayed.map((shown) => shown.title),
       pressShownNotification: (index) => fakePushSource.pressDisplayed(index),
+      configureStore: (setup) => testStore.configure(setup),
+      finishedPurchases: () => testStore.state.finished.map((purchase) => purchase.productId),
     };
     return () => {
       globalThis.__toviraHarness = undefined;
