@@ -299,7 +299,9 @@ describe('the composer on the detail screen', () => {
     const commentId = (await newestComment(6)).id;
     expect(created).toBeTruthy();
 
-    await act(async () => fireEvent.press(screen.getByTestId(`comment-reply-${commentId}`)));
+    // The new comment's row comes with the refreshed list, after its text may already show.
+    const replyControl = await screen.findByTestId(`comment-reply-${commentId}`);
+    await act(async () => fireEvent.press(replyControl));
     expect(within(screen.getByTestId('reply-pointer')).getByText('cho bạn')).toBeTruthy();
     await type('7 giờ sáng nhé.');
     await standIn.clearReceived();
@@ -314,9 +316,10 @@ describe('the composer on the detail screen', () => {
     const replyId = (await newestComment(commentId)).id;
 
     // Change the reply through its menu.
-    await act(async () => fireEvent(screen.getByTestId(`comment-content-${replyId}`), 'longPress'));
+    const replyContent = await screen.findByTestId(`comment-content-${replyId}`);
+    await act(async () => fireEvent(replyContent, 'longPress'));
     await act(async () => fireEvent.press(screen.getByTestId('comment-menu-edit')));
-    await waitFor(() => expect(screen.getByText('Sửa bình luận')).toBeTruthy(), { timeout: 2000 });
+    await waitFor(() => expect(screen.getByText('Sửa bình luận')).toBeTruthy());
     await type('8 giờ sáng nhé.');
     await standIn.clearReceived();
     await pressSend();
@@ -333,7 +336,7 @@ describe('the composer on the detail screen', () => {
     await act(async () => fireEvent.press(screen.getByTestId('comment-menu-delete')));
     await standIn.clearReceived();
     await act(async () => fireEvent.press(await screen.findByText('Xoá')));
-    await waitFor(() => expect(screen.queryByText('8 giờ sáng nhé.')).toBeNull(), { timeout: 5000 });
+    await waitFor(() => expect(screen.queryByText('8 giờ sáng nhé.')).toBeNull());
     expect(
       (await standIn.received()).some(
         (request) => request.method === 'DELETE' && request.url === `/social/post/${replyId}`,
