@@ -141,8 +141,10 @@ describe('PostReactions', () => {
     await suite.f.ownProfileRead(queryClient);
     const row = () => within(page(0).getByTestId('post-reactions-row-102'));
     await suite.f.waitFor(() => expect(row().getByText('Chấp nhận kết bạn')).toBeTruthy());
+    const before = screen.queryAllByText('Kết bạn').length;
     fireEvent.press(row().getByText('Chấp nhận kết bạn'));
-    // The dialog is drawn over the sheet, after Huy's own "Kết bạn".
+    // The dialog is drawn over the sheet, after Huy's own "Kết bạn", once it has opened.
+    await suite.f.waitFor(() => expect(screen.queryAllByText('Kết bạn').length).toBeGreaterThan(before));
     fireEvent.press(screen.getAllByText('Kết bạn').at(-1)!);
     await suite.f.waitFor(() => expect(row().queryByText('Chấp nhận kết bạn')).toBeNull());
     expect(row().queryByRole('button', { name: /kết bạn/i })).toBeNull();
