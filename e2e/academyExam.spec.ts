@@ -134,7 +134,7 @@ test.describe('quizzes and practice videos in the browser', () => {
     await request.delete('/__control/requests');
     await send.click();
     await page.getByText('Đồng ý', { exact: true }).click();
-    await expect(page.getByTestId('placeholder-route-name')).toHaveText('AcademyExamResultScreen', { timeout: 30_000 });
+    await expect(page.getByTestId('academy-exam-result-screen')).toBeVisible({ timeout: 30_000 });
     const [handIn] = (await (await request.get('/__control/requests')).json()).requests.filter(
       (entry: Received & { body?: { content?: { answer?: string } } }) =>
         entry.method === 'POST' && entry.url === '/shop/academy-test',
