@@ -8,7 +8,7 @@ import { SelectSharingStatus } from './SelectSharingStatus';
 const radios = () => {
   const marked = new Set(screen.queryAllByRole('radio', { checked: true }));
   return screen.getAllByRole('radio').map((radio) => {
-    const texts = radio.findAll((node) => typeof node.props.children === 'string' && node.type === 'Text');
+    const texts = radio.findAll((node) => typeof node.props.children === 'string' && String(node.type) === 'Text');
     return `${texts.map((text) => text.props.children).join('')}${marked.has(radio) ? ' ●' : ''}`;
   });
 };
