@@ -51,7 +51,7 @@ test.describe('grading in the browser', () => {
   });
   test.afterEach(() => expect(errors).toEqual([]));
 
-  test('the assistant grades a practice video and sends it on; the lecturer confirms it, then edits and activates an online class', async ({
+  test('the assistant grades a practice video and sends it on; the lecturer confirms it, then edits, activates and starts an online class', async ({
     page,
     browser,
   }) => {
@@ -130,8 +130,14 @@ test.describe('grading in the browser', () => {
     // A sheet of the same name opens again only once the last one has gone.
     await expect(sheet).toBeHidden();
     await expect(row).toContainText('Sắp diễn ra');
-    // Starting the class is checked by the sheet's own tests: in the browser the sheet opened on the
-    // row once it is active has not shown its actions yet.
+    // The gear takes one press per half second, and the last one may be that recent: press until it opens.
+    await expect(async () => {
+      if (!(await sheet.isVisible())) await gear.click();
+      await expect(sheet.getByRole('button', { name: 'Bắt đầu dạy' })).toBeVisible({ timeout: 1000 });
+    }).toPass();
+    await sheet.getByRole('button', { name: 'Bắt đầu dạy' }).click();
+    await expect(lecturer.getByText('Cập nhập bài học thành công')).toBeVisible();
+    await expect(row).toContainText('Đang diễn ra');
     await lecturerContext.close();
   });
 });
