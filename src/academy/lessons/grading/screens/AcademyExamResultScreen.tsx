@@ -48,10 +48,12 @@ export function AcademyExamResultScreen({
   );
   const { hasNextPage, isFetchingNextPage, isError, fetchNextPage } = submissions;
 
-  // The latest submission is the last of the whole list: every page is read before choosing it.
+  // The latest submission is the last of the whole list: every page is read before choosing it
+  // (asked again as each page comes in, even one that came back before its fetching state was drawn).
+  const pageCount = submissions.data?.pages.length ?? 0;
   useEffect(() => {
     if (hasNextPage && !isFetchingNextPage && !isError) void fetchNextPage();
-  }, [hasNextPage, isFetchingNextPage, isError, fetchNextPage]);
+  }, [hasNextPage, isFetchingNextPage, isError, fetchNextPage, pageCount]);
   const complete = submissions.isSuccess && !hasNextPage;
   const pages = submissions.data?.pages;
   const items = useMemo(
