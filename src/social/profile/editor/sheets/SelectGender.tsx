@@ -1,10 +1,8 @@
-import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-
 import { GENDER } from '@/app/constants';
-import { Colors, Radio, RadioGroup, SheetHeader, type SheetContentProps } from '@/components';
+import type { SheetContentProps } from '@/components';
 
 import type { Gender } from '../../records';
+import { ChoiceSheet } from './ChoiceSheet';
 
 export type SelectGenderParams = {
   /** The gender chosen so far, if any. */
@@ -23,26 +21,14 @@ const GENDERS = Object.values(GENDER);
 
 /** "Nam", "Nữ" or "Khác"; the choice goes back to the gender editor on "Xong". */
 export function SelectGender({ gender, setGender, closeSheet }: SheetContentProps<SelectGenderParams>) {
-  const [selected, setSelected] = useState(gender);
-  const done = () => {
-    setGender(selected);
-    closeSheet();
-  };
   return (
-    <View style={styles.panel} testID="select-gender">
-      <SheetHeader title="Chọn giới tính" onPressDone={done} />
-      <View style={styles.choices}>
-        <RadioGroup<Gender> value={selected} onChange={setSelected}>
-          {GENDERS.map(({ value, label }) => (
-            <Radio key={value} value={value} label={label} />
-          ))}
-        </RadioGroup>
-      </View>
-    </View>
+    <ChoiceSheet<Gender>
+      title="Chọn giới tính"
+      testID="select-gender"
+      options={GENDERS}
+      value={gender}
+      onDone={setGender}
+      closeSheet={closeSheet}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  panel: { backgroundColor: Colors.backgroundWhite, paddingHorizontal: 20, paddingVertical: 8 },
-  choices: { paddingVertical: 16 },
-});

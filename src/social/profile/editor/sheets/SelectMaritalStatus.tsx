@@ -1,10 +1,8 @@
-import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-
 import { MARITAL } from '@/app/constants';
-import { Colors, Radio, RadioGroup, SheetHeader, type SheetContentProps } from '@/components';
+import type { SheetContentProps } from '@/components';
 
 import type { MaritalStatus } from '../../records';
+import { ChoiceSheet } from './ChoiceSheet';
 
 type MaritalCode = NonNullable<MaritalStatus>;
 
@@ -29,26 +27,14 @@ export function SelectMaritalStatus({
   setStatus,
   closeSheet,
 }: SheetContentProps<SelectMaritalStatusParams>) {
-  const [selected, setSelected] = useState(status);
-  const done = () => {
-    setStatus(selected);
-    closeSheet();
-  };
   return (
-    <View style={styles.panel} testID="select-marital-status">
-      <SheetHeader title="Chọn tình trạng quan hệ" onPressDone={done} />
-      <View style={styles.choices}>
-        <RadioGroup<MaritalCode> value={selected} onChange={setSelected}>
-          {STATES.map(({ value, label }) => (
-            <Radio key={value} value={value} label={label} />
-          ))}
-        </RadioGroup>
-      </View>
-    </View>
+    <ChoiceSheet<MaritalCode>
+      title="Chọn tình trạng quan hệ"
+      testID="select-marital-status"
+      options={STATES}
+      value={status}
+      onDone={setStatus}
+      closeSheet={closeSheet}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  panel: { backgroundColor: Colors.backgroundWhite, paddingHorizontal: 20, paddingVertical: 8 },
-  choices: { paddingVertical: 16 },
-});
