@@ -129,6 +129,8 @@ describe('payment methods', () => {
     fireEvent.press(await screen.findByText('Xác nhận'));
     await waitFor(() => expect(withHandler ? navigateOnCancel : navigation.goBack).toHaveBeenCalled());
     expect(withHandler ? navigation.goBack : navigateOnCancel).not.toHaveBeenCalled();
+    // The dialog finishes closing on timers of its own: waited for here, not in the next test.
+    await waitFor(() => expect(screen.queryByText('Huỷ thanh toán?')).toBeNull());
   });
 });
 
