@@ -186,6 +186,8 @@ export function renderScreen(
  */
 export async function ownProfileRead(queryClient: QueryClient) {
   await waitFor(() => expect(queryClient.getQueryData(profileKeys.me())).toBeDefined(), { timeout: 8000 });
+  // The cache tells its readers on a zero-delay timer: one more turn draws what the record changes.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 }
 
 /** What the stand-in received besides reads. */

@@ -125,8 +125,10 @@ describe('PostReactions', () => {
     { who: 'another person', id: 105, landed: 'UserProfile {"userId":105}' },
     { who: 'the member', id: 101, landed: undefined },
   ])('pressing the row of $who closes the sheet and opens their profile if any', async ({ id, landed }) => {
-    openSheet();
+    const { queryClient } = openSheet();
     await suite.f.waitFor(() => expect(shownRows(0)).toContain(id));
+    // The app has the member's own record before any sheet opens; here it comes with the list.
+    await suite.f.ownProfileRead(queryClient);
     const row = within(page(0).getByTestId(`post-reactions-row-${id}`));
     fireEvent.press(row.getAllByRole('button')[0]!);
     // The sheet's screen stays under the opened profile, hidden.
