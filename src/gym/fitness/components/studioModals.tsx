@@ -1,6 +1,7 @@
+import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Colors, Typography, type EcomModalParams } from '@/components';
+import { Colors, Typography, useAppModal, useShowToast, type EcomModalParams } from '@/components';
 
 /** How long a studio's success waits after the request, so the confirmation has gone first. */
 export const SUCCESS_DELAY_MS = 700;
@@ -42,6 +43,56 @@ export function studioSuccessParams(onConfirm: () => void): EcomModalParams {
     ),
     buttons: [{ title: 'Xác nhận', action: onConfirm, style: styles.filled, titleStyle: styles.filledText }],
   };
+}
+
+/** What "Đồng ý" starts: the request to send once anything before it (an upload) went well, or null. */
+type StartSend<V> = (values: V) => Promise<(() => Promise<unknown>) | null>;
+
+/**
+ * The studio forms' way out: the confirmation, then the request, sent once at a time. The
+ * confirmation closes as the request leaves (it stays for another try when `start` gives up), the
+ * success follows the answer, and a failure shows its message. `onDone` runs on the success's
+ * "Xác nhận".
+ */
+export function useConfirmedStudioSend<V>(start: StartSend<V>, onDone: () => void) {
+  const { openModal, closeModal } = useAppModal();
+  const { showErrorToast } = useShowToast();
+  const isSending = useRef(false);
+
+  const showSuccess = () =>
+    openModal(
+      'EcomModal',
+      studioSuccessParams(() => {
+        closeModal('EcomModal');
+        onDone();
+      }),
+    );
+
+  const send = async (values: V) => {
+    if (isSending.current) return;
+    isSending.current = true;
+    try {
+      const request = await start(values);
+      if (!request) return;
+      const sent = request();
+      closeModal('EcomModal');
+      await sent;
+      setTimeout(showSuccess, SUCCESS_DELAY_MS);
+    } catch (error) {
+      showErrorToast(error instanceof Error ? error.message : '');
+    } finally {
+      isSending.current = false;
+    }
+  };
+
+  return (values: V) =>
+    openModal(
+      'EcomModal',
+      studioConfirmParams(
+        () => closeModal('EcomModal'),
+        () => void send(values),
+      ),
+    );
 }
 
 const styles = StyleSheet.create({

@@ -2,7 +2,7 @@ import { zodResolver } from '@hookform/resolvers/zod';
 import { StackActions } from '@react-navigation/native';
 import { useIsMutating } from '@tanstack/react-query';
 import dayjs from 'dayjs';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Controller, useForm, useWatch, type Resolver } from 'react-hook-form';
 import { Image, Keyboard, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
@@ -19,9 +19,7 @@ import {
   SCREEN_WIDTH,
   Touchable,
   Typography,
-  useAppModal,
   useBottomSheetContext,
-  useShowToast,
 } from '@/components';
 import { useUploadFiles, type MediaSourceAsset } from '@/media';
 
@@ -29,7 +27,7 @@ import { fitnessStudioBody } from '../bodies';
 import { CoachChips, type CoachChip } from '../components/CoachChips';
 import { FormField } from '../components/FormField';
 import { RequiredLabel } from '../components/RequiredLabel';
-import { studioConfirmParams, studioSuccessParams, SUCCESS_DELAY_MS } from '../components/studioModals';
+import { useConfirmedStudioSend } from '../components/studioModals';
 import { FitnessStudioORSchema, FitnessStudioRSchema, type FitnessStudioValues } from '../formSchemas';
 import { useCreateFitnessStudio } from '../mutations';
 import { useFitnessMode } from '../useFitnessMode';
@@ -75,9 +73,7 @@ export function EcomFormFitnessStudioScreen({ navigation, route }: Props) {
   const { fitnessCenterId, isUpdate = false } = route.params ?? {};
   const mode = useFitnessMode();
   const isRegistration = mode !== 'OR';
-  const { openModal, closeModal } = useAppModal();
   const { openSheet } = useBottomSheetContext();
-  const { showErrorToast } = useShowToast();
   const { handleUpload } = useUploadFiles();
   const create = useCreateFitnessStudio();
   const isBusy = useIsMutating() > 0;
@@ -99,7 +95,6 @@ export function EcomFormFitnessStudioScreen({ navigation, route }: Props) {
   const [openingDate, photos] = useWatch({ control, name: ['opening_date', 'images_asset'] });
   // One submission at a time: the confirmation stays up during the upload, so a second
   // "Đồng ý" must not upload and create again.
-  const isSubmitting = useRef(false);
 
   const chooseCoaches = (next: CoachChip[]) => {
     setCoaches(next);
@@ -137,49 +132,24 @@ export function EcomFormFitnessStudioScreen({ navigation, route }: Props) {
       photos.filter((_, at) => at !== index),
     );
 
-  const showSuccess = () =>
-    openModal(
-      'EcomModal',
-      studioSuccessParams(() => {
-        closeModal('EcomModal');
-        navigation.dispatch(
-          StackActions.push(Routes.EcomFormFitnessCenterDetailScreen, { id: fitnessCenterId ?? 0 }),
-        );
-      }),
-    );
-
-  const send = async (values: FitnessStudioValues) => {
-    if (isSubmitting.current) return;
-    isSubmitting.current = true;
-    try {
+  const confirm = useConfirmedStudioSend<FitnessStudioValues>(
+    async (values) => {
       let images: string[];
       try {
         const picked = (values.images_asset ?? []) as MediaSourceAsset[];
         images = (await handleUpload(picked, S3_KEYS.fitnessRegister())).paths;
       } catch {
         // The upload has shown its failure; the confirmation stays for another try.
-        return;
+        return null;
       }
       const body = fitnessStudioBody(mode, values, coachIdsOf(coaches), Number(fitnessCenterId), images);
-      const created = create.mutateAsync(body);
-      closeModal('EcomModal');
-      await created;
-      setTimeout(showSuccess, SUCCESS_DELAY_MS);
-    } catch (error) {
-      showErrorToast(error instanceof Error ? error.message : '');
-    } finally {
-      isSubmitting.current = false;
-    }
-  };
-
-  const confirm = (values: FitnessStudioValues) =>
-    openModal(
-      'EcomModal',
-      studioConfirmParams(
-        () => closeModal('EcomModal'),
-        () => void send(values),
+      return () => create.mutateAsync(body);
+    },
+    () =>
+      navigation.dispatch(
+        StackActions.push(Routes.EcomFormFitnessCenterDetailScreen, { id: fitnessCenterId ?? 0 }),
       ),
-    );
+  );
   const submit = () => handleSubmit(confirm)();
 
   return (

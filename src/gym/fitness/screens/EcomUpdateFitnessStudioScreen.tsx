@@ -1,30 +1,20 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useQueryClient } from '@tanstack/react-query';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Controller, useForm, type Resolver } from 'react-hook-form';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Routes } from '@/app/navigation/routes';
 import type { AppScreenProps, EntityParam } from '@/app/navigation/types';
 import { fitnessStudioQueryKey } from '@/app/queryKeys';
-import {
-  Button,
-  Colors,
-  EcomHeader,
-  EmptyResult,
-  Screen,
-  ScreenFooter,
-  Typography,
-  useAppModal,
-  useShowToast,
-} from '@/components';
+import { Button, Colors, EcomHeader, EmptyResult, Screen, ScreenFooter, Typography } from '@/components';
 
 import { conversionBody } from '../bodies';
 import { CoachChips, type CoachChip } from '../components/CoachChips';
 import { FormField } from '../components/FormField';
 import { InfoLine } from '../components/InfoLine';
 import { RequiredLabel } from '../components/RequiredLabel';
-import { studioConfirmParams, studioSuccessParams, SUCCESS_DELAY_MS } from '../components/studioModals';
+import { useConfirmedStudioSend } from '../components/studioModals';
 import { FitnessStudioConversionSchema, type FitnessStudioConversionValues } from '../formSchemas';
 import { useUpdateFitnessStudio } from '../mutations';
 import { fitnessStudioSchema, type FitnessStudio } from '../schemas';
@@ -65,8 +55,6 @@ function Conversion({
   navigation,
 }: { studio: FitnessStudio; isView: boolean } & Pick<Props, 'navigation'>) {
   const queryClient = useQueryClient();
-  const { openModal, closeModal } = useAppModal();
-  const { showErrorToast } = useShowToast();
   const update = useUpdateFitnessStudio();
   const [coaches, setCoaches] = useState<CoachChip[]>(() => [...(studio.coaches ?? [])]);
   const [defaults] = useState<ConversionForm>(() => ({
@@ -88,7 +76,6 @@ function Conversion({
     reValidateMode: 'onChange',
   });
   const errors = formState.errors;
-  const isSending = useRef(false);
 
   const chooseCoaches = (next: CoachChip[]) => {
     setCoaches(next);
@@ -96,39 +83,13 @@ function Conversion({
     void trigger('coach_ids');
   };
 
-  const showSuccess = () =>
-    openModal(
-      'EcomModal',
-      studioSuccessParams(() => {
-        void queryClient.invalidateQueries({ queryKey: fitnessStudioQueryKey.lists() });
-        closeModal('EcomModal');
-        navigation.navigate(Routes.EcomFormFitnessCenterDetailScreen, { id: studio.fitness_center_id });
-      }),
-    );
-
-  const send = async (values: FitnessStudioConversionValues) => {
-    if (isSending.current) return;
-    isSending.current = true;
-    const sent = update.mutateAsync(conversionBody(studio, values));
-    closeModal('EcomModal');
-    try {
-      await sent;
-      setTimeout(showSuccess, SUCCESS_DELAY_MS);
-    } catch (error) {
-      showErrorToast(error instanceof Error ? error.message : '');
-    } finally {
-      isSending.current = false;
-    }
-  };
-
-  const confirm = (values: FitnessStudioConversionValues) =>
-    openModal(
-      'EcomModal',
-      studioConfirmParams(
-        () => closeModal('EcomModal'),
-        () => void send(values),
-      ),
-    );
+  const confirm = useConfirmedStudioSend<FitnessStudioConversionValues>(
+    async (values) => () => update.mutateAsync(conversionBody(studio, values)),
+    () => {
+      void queryClient.invalidateQueries({ queryKey: fitnessStudioQueryKey.lists() });
+      navigation.navigate(Routes.EcomFormFitnessCenterDetailScreen, { id: studio.fitness_center_id });
+    },
+  );
   const submit = () => handleSubmit(confirm)();
 
   return (
