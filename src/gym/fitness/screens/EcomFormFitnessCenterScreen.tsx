@@ -32,6 +32,13 @@ import { useFitnessMode } from '../useFitnessMode';
 type Props = AppScreenProps<typeof Routes.EcomFormFitnessCenterScreen>;
 type AreaTab = 'province' | 'district' | 'ward';
 
+/** The area's three pickers, top down: each opens the area sheet on its own tab. */
+const AREA_FIELDS = [
+  { tab: 'province', title: 'Tỉnh/Thành phố', name: 'province_id' },
+  { tab: 'district', title: 'Quận/Huyện', name: 'district_id' },
+  { tab: 'ward', title: 'Phường/Xã', name: 'ward_id' },
+] as const satisfies readonly { tab: AreaTab; title: string; name: string }[];
+
 const EMPTY_VALUES: FitnessCenterValues = {
   contact_name: '',
   name: '',
@@ -166,36 +173,18 @@ export function EcomFormFitnessCenterScreen({ navigation }: Props) {
         {text('contact_name', 'Họ tên chủ phòng')}
         {text('name', 'Tên câu lạc bộ')}
         {text('contact_phone_number', 'Số điện thoại', 10)}
-        <View style={styles.select}>
-          <SelectComponent
-            title="Tỉnh/Thành phố"
-            name="province_id"
-            isRequired
-            errors={errors}
-            value={area.province?.name}
-            onPress={() => openArea('province')}
-          />
-        </View>
-        <View style={styles.select}>
-          <SelectComponent
-            title="Quận/Huyện"
-            name="district_id"
-            isRequired
-            errors={errors}
-            value={area.district?.name}
-            onPress={() => openArea('district')}
-          />
-        </View>
-        <View style={styles.select}>
-          <SelectComponent
-            title="Phường/Xã"
-            name="ward_id"
-            isRequired
-            errors={errors}
-            value={area.ward?.name}
-            onPress={() => openArea('ward')}
-          />
-        </View>
+        {AREA_FIELDS.map(({ tab, title, name }) => (
+          <View key={tab} style={styles.select}>
+            <SelectComponent
+              title={title}
+              name={name}
+              isRequired
+              errors={errors}
+              value={area[tab]?.name}
+              onPress={() => openArea(tab)}
+            />
+          </View>
+        ))}
         {text('address', 'Địa chỉ')}
         {text('course_of_coach', 'Huấn luyện viên khóa học')}
         <RequiredLabel text="Đã học các khóa học" />
