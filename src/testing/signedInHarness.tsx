@@ -1,7 +1,8 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import axios from 'axios';
 import type { ReactNode } from 'react';
 
-import { request, setAuthToken, setClientBaseUrl } from '@/app/api/client';
+import { request, setAuthToken, setClientBaseUrl, setEcomApiToken } from '@/app/api/client';
 import { DEMO_MEMBER } from '@/app/api/fixtures';
 import { profileKeys } from '@/app/queryKeys';
 import type { AppStore } from '@/app/store';
@@ -37,6 +38,26 @@ export async function signedInStore(
   store.dispatch(setAuthSlice({ access_token: body.data.access_token, isLogined: true, is_verified: true }));
   signedInProfile = (await fetchMyProfile()).data;
   return store;
+}
+
+/**
+ * Opens the shop of branch 1 for `account`: the branch's token (returned) on the shop client, as the
+ * branch choice leaves it.
+ */
+export async function signedInShop(
+  standIn: StandIn,
+  account: { phone_number: string; password: string } = DEMO_MEMBER,
+) {
+  const login = await axios.post(`${standIn.origin}/auth/login`, account);
+  const branch = await axios.post(
+    `${standIn.origin}/shop/select-branch`,
+    { branch_id: 1 },
+    { headers: { authorization: `Bearer ${login.data.data.access_token}` } },
+  );
+  const branchToken: string = branch.data.data.branch_token;
+  setClientBaseUrl('ecom', 'signedIn');
+  setEcomApiToken(branchToken);
+  return branchToken;
 }
 
 export function testQueryClient() {

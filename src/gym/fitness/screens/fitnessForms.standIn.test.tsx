@@ -3,7 +3,7 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import axios from 'axios';
 
-import { DEMO_MEMBER, holdNext, pointConfigAtStandIn } from '@/app/api/fixtures';
+import { holdNext, pointConfigAtStandIn } from '@/app/api/fixtures';
 import { Routes } from '@/app/navigation/routes';
 import type { AppStore } from '@/app/store';
 import { startStandIn, type StandIn } from '@/testing/standIn';
@@ -35,16 +35,7 @@ beforeAll(async () => {
     update: (await import('./EcomUpdateFitnessStudioScreen')).EcomUpdateFitnessStudioScreen,
   };
   store = await harness.signedInStore(standIn);
-  const api = await import('@/app/api/client');
-  const login = await axios.post(`${standIn.origin}/auth/login`, DEMO_MEMBER);
-  const branch = await axios.post(
-    `${standIn.origin}/shop/select-branch`,
-    { branch_id: 1 },
-    { headers: { authorization: `Bearer ${login.data.data.access_token}` } },
-  );
-  branchToken = branch.data.data.branch_token;
-  api.setClientBaseUrl('ecom', 'signedIn');
-  api.setEcomApiToken(branchToken);
+  branchToken = await harness.signedInShop(standIn);
 });
 
 afterAll(() => standIn.stop());

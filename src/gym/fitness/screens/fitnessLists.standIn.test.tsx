@@ -1,9 +1,8 @@
 /** @jest-environment node */
 import { QueryClientProvider } from '@tanstack/react-query';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
-import axios from 'axios';
 
-import { DEMO_MEMBER, pointConfigAtStandIn } from '@/app/api/fixtures';
+import { pointConfigAtStandIn } from '@/app/api/fixtures';
 import { Routes } from '@/app/navigation/routes';
 import type { AppStore } from '@/app/store';
 import { startStandIn, type StandIn } from '@/testing/standIn';
@@ -30,15 +29,7 @@ beforeAll(async () => {
     detail: (await import('./EcomFormFitnessCenterDetailScreen')).EcomFormFitnessCenterDetailScreen,
   };
   store = await harness.signedInStore(standIn);
-  const api = await import('@/app/api/client');
-  const login = await axios.post(`${standIn.origin}/auth/login`, DEMO_MEMBER);
-  const branch = await axios.post(
-    `${standIn.origin}/shop/select-branch`,
-    { branch_id: 1 },
-    { headers: { authorization: `Bearer ${login.data.data.access_token}` } },
-  );
-  api.setClientBaseUrl('ecom', 'signedIn');
-  api.setEcomApiToken(branch.data.data.branch_token);
+  await harness.signedInShop(standIn);
 });
 
 afterAll(() => standIn.stop());

@@ -1,10 +1,9 @@
 /** @jest-environment node */
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import axios from 'axios';
 import { Platform } from 'react-native';
 
-import { DEMO_MEMBER, pointConfigAtStandIn } from '@/app/api/fixtures';
+import { pointConfigAtStandIn } from '@/app/api/fixtures';
 import type { AppStore } from '@/app/store';
 import { startStandIn, type StandIn } from '@/testing/standIn';
 
@@ -21,15 +20,7 @@ beforeAll(async () => {
   Providers = (await import('@/components/__tests__/helpers/providers')).TestProviders;
   Support = (await import('./EcomSupportScreen')).EcomSupportScreen;
   store = await harness.signedInStore(standIn);
-  const api = await import('@/app/api/client');
-  const login = await axios.post(`${standIn.origin}/auth/login`, DEMO_MEMBER);
-  const branch = await axios.post(
-    `${standIn.origin}/shop/select-branch`,
-    { branch_id: 1 },
-    { headers: { authorization: `Bearer ${login.data.data.access_token}` } },
-  );
-  api.setClientBaseUrl('ecom', 'signedIn');
-  api.setEcomApiToken(branch.data.data.branch_token);
+  await harness.signedInShop(standIn);
 });
 
 afterAll(() => standIn.stop());
