@@ -14,5 +14,7 @@ module.exports = {
     '^@gorhom/bottom-sheet$': '<rootDir>/node_modules/@gorhom/bottom-sheet/lib/module/index.js',
   },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/__tests__/helpers/'],
-  testTimeout: 20000,
+  // Every core runs a worker, and a suite against the stand-in starts a server and loads a feature's
+  // screens before its first case: on a busy machine that set-up alone takes tens of seconds.
+  testTimeout: 60000,
 };

@@ -160,5 +160,5 @@ describe('sessions under back-end faults', () => {
     expect(answer.data.id).toBe(101);
     expect(openModal).not.toHaveBeenCalled();
     await until(isIdle);
-  }, 30_000);
+  });
 });

@@ -169,7 +169,7 @@ describe('InputInformation', () => {
     await h.settle();
     expect(await sent('/auth/user')).toHaveLength(0);
     expect(await sent('/social/user-profile')).toHaveLength(0);
-  }, 15_000);
+  });
 
   it('writes the basics, creates the profile and signs in with its new token', async () => {
     await accountWithoutProfile();

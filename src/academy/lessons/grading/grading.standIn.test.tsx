@@ -84,7 +84,7 @@ it('chooses the latest submission from the whole history, past the first page, a
     />,
     store as never,
   );
-  expect(await screen.findByText('Bắt đầu chấm bài', {}, { timeout: 10_000 })).toBeTruthy();
+  expect(await screen.findByText('Bắt đầu chấm bài')).toBeTruthy();
   // Eleven earlier videos fold under the history; the twelfth, still waiting, is the one on top.
   expect(screen.getByText(/^Bài nộp 11: /)).toBeTruthy();
   expect(screen.queryByText(/^Bài nộp 12: /)).toBeNull();
@@ -116,13 +116,7 @@ it('shows the refusal of a grading sent by an account that grades nothing of the
   await act(async () => {
     fireEvent.press(screen.getByText('Yêu cầu HV nộp lại'));
   });
-  expect(
-    await screen.findByText(
-      'Bạn không phải giảng viên hoặc trợ giảng của khóa học này',
-      {},
-      { timeout: 10_000 },
-    ),
-  ).toBeTruthy();
+  expect(await screen.findByText('Bạn không phải giảng viên hoặc trợ giảng của khóa học này')).toBeTruthy();
   await waitFor(async () =>
     expect(((await shop(`academy-test/${waiting?.id}`)) as { data: { status: string } }).data.status).toBe(
       'WFR',

@@ -13,7 +13,10 @@ jest.mock('../api', () => ({
   fetchNotSubmittedParticipants: jest.fn(),
 }));
 
-const page = (data: unknown[], total: number) => ({ data, meta: { next_page: null, previous_page: null, total_item: total } });
+const page = (data: unknown[], total: number) => ({
+  data,
+  meta: { next_page: null, previous_page: null, total_item: total },
+});
 const submission = (id: number, counters: object = {}) => ({
   id,
   lesson_id: 32806,
@@ -37,7 +40,13 @@ function renderScreen(role: 'lecturer' | 'assistant') {
       <QueryClientProvider client={queryClient}>
         <AcademyStudentTestStatus
           navigation={navigation as never}
-          route={{ key: 't', name: 'AcademyStudentTestStatus', params: { lessonId: 32806, initialTabIndex: 0 } } as never}
+          route={
+            {
+              key: 't',
+              name: 'AcademyStudentTestStatus',
+              params: { lessonId: 32806, initialTabIndex: 0 },
+            } as never
+          }
         />
       </QueryClientProvider>
     </TestProviders>,
@@ -47,11 +56,16 @@ function renderScreen(role: 'lecturer' | 'assistant') {
 
 beforeEach(() => {
   jest.clearAllMocks();
-  jest.mocked(fetchSubmittedTests).mockImplementation(async ({ status }) =>
-    status.includes('C') && !status.includes('WFR')
-      ? (page([submission(2)], 1) as never)
-      : (page([submission(1, { count_scored_tests_of_lesson: 2, count_waiting_scoring_tests_of_lesson: 1 })], 4) as never),
-  );
+  jest
+    .mocked(fetchSubmittedTests)
+    .mockImplementation(async ({ status }) =>
+      status.includes('C') && !status.includes('WFR')
+        ? (page([submission(2)], 1) as never)
+        : (page(
+            [submission(1, { count_scored_tests_of_lesson: 2, count_waiting_scoring_tests_of_lesson: 1 })],
+            4,
+          ) as never),
+    );
   jest.mocked(fetchNotSubmittedParticipants).mockResolvedValue(page([{ name: 'Chưa nộp A' }], 9) as never);
 });
 
@@ -60,13 +74,17 @@ it.each([
   { role: 'lecturer' as const, tabs: ['Đã nộp (4)', 'Chưa nộp (9)'] },
 ])('the $role sees $tabs, counted from the first pages', async ({ role, tabs }) => {
   renderScreen(role);
-  await waitFor(() => expect(screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel ?? '')).toHaveLength(tabs.length));
-  for (const label of tabs) expect(await screen.findByText(label, {}, { timeout: 5000 })).toBeTruthy();
+  await waitFor(() =>
+    expect(screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel ?? '')).toHaveLength(
+      tabs.length,
+    ),
+  );
+  for (const label of tabs) expect(await screen.findByText(label)).toBeTruthy();
 });
 
 it('a row shows its counters, and "Xem" opens the result in grading mode with control', async () => {
   const { store, navigation } = renderScreen('lecturer');
-  expect(await screen.findByText('Học viên 1', {}, { timeout: 5000 })).toBeTruthy();
+  expect(await screen.findByText('Học viên 1')).toBeTruthy();
   expect(screen.getByTestId('submission-counters')).toHaveTextContent('Đã nộp: 3 Chờ chấm: 1 Đã chấm: 2');
   // The done list's row has no counters.
   expect(screen.getAllByTestId('submission-counters')).toHaveLength(1);
@@ -75,5 +93,8 @@ it('a row shows its counters, and "Xem" opens the result in grading mode with co
   });
   expect(store.getState().examScreen.isScoring).toBe(true);
   expect(store.getState().lessonDetailScreen.showControl).toBe(true);
-  expect(navigation.navigate).toHaveBeenCalledWith('AcademyExamResultScreen', { lesson_id: 32806, user_id: 5001 });
+  expect(navigation.navigate).toHaveBeenCalledWith('AcademyExamResultScreen', {
+    lesson_id: 32806,
+    user_id: 5001,
+  });
 });

@@ -115,15 +115,15 @@ describe('gym contracts against the stand-in', () => {
     await act(async () =>
       navigation.navigate('GymPackageDetailScreen', { id: contract.id, screen: 'orders' }),
     );
-    const detail = await screen.findByTestId('gym-package-detail-screen', {}, { timeout: 8000 });
+    const detail = await screen.findByTestId('gym-package-detail-screen');
     fireEvent.press(within(detail).getByRole('tab', { name: 'Thông tin thanh toán' }));
     fireEvent.press(within(detail).getByLabelText('Thanh toán đợt 2'));
 
-    const methods = await screen.findByTestId('gym-payment-method-screen', {}, { timeout: 8000 });
-    fireEvent.press(await within(methods).findByLabelText('Vietcombank', {}, { timeout: 8000 }));
+    const methods = await screen.findByTestId('gym-payment-method-screen');
+    fireEvent.press(await within(methods).findByLabelText('Vietcombank'));
     fireEvent.press(within(methods).getByRole('button', { name: 'ĐỒNG Ý' }));
 
-    const checkout = await screen.findByTestId('gym-confirm-checkout-screen', {}, { timeout: 8000 });
+    const checkout = await screen.findByTestId('gym-confirm-checkout-screen');
     const amount = new Intl.NumberFormat('vi-VN').format(second!.amount);
     expect(within(checkout).getByText(`${amount}đ`)).toBeTruthy();
     fireEvent.press(within(checkout).getByLabelText('Sao chép Số tiền thanh toán:'));
@@ -138,7 +138,7 @@ describe('gym contracts against the stand-in', () => {
     await within(checkout).findByText('Upload màn hình đã thanh toán thành công');
     fireEvent.press(within(checkout).getByRole('button', { name: 'Gửi' }));
 
-    await screen.findByTestId('gym-register-success-screen', {}, { timeout: 8000 });
+    await screen.findByTestId('gym-register-success-screen');
     const reports = (await standIn.received()).filter((entry) =>
       entry.url.endsWith('/payment/update_status'),
     );
@@ -162,7 +162,7 @@ describe('gym contracts against the stand-in', () => {
     async ({ activeTab, selected }) => {
       await renderApp();
       await act(async () => navigation.navigate('GymOrdersScreen', { activeTab }));
-      const list = await screen.findByTestId('gym-orders-screen', {}, { timeout: 8000 });
+      const list = await screen.findByTestId('gym-orders-screen');
       expect(within(list).getByRole('tab', { selected: true })).toHaveTextContent(selected);
       await waitFor(async () => {
         const types = (await requests('/order?')).map((entry) =>
@@ -171,14 +171,14 @@ describe('gym contracts against the stand-in', () => {
         // A read may be repeated (a refetch on a loaded machine): both kinds are asked for.
         expect([...new Set(types)].sort()).toEqual(['E', 'R']);
       });
-      expect(await within(list).findAllByText('Đã xác nhận', {}, { timeout: 8000 })).not.toHaveLength(0);
+      expect(await within(list).findAllByText('Đã xác nhận')).not.toHaveLength(0);
     },
   );
 
   it('the operation tab asks for the valid tickets of both kinds and marks each "Chưa kích hoạt"', async () => {
     await renderApp();
     await act(async () => navigation.navigate('GymOperationScreen', { activeTab: 'training-packages' }));
-    const tab = await screen.findByTestId('gym-operation-screen', {}, { timeout: 8000 });
+    const tab = await screen.findByTestId('gym-operation-screen');
     await waitFor(async () => {
       const asked = (await requests('/service-ticket?')).map(
         (entry) => new URL(entry.url, 'http://x').searchParams,
@@ -188,10 +188,6 @@ describe('gym contracts against the stand-in', () => {
     });
     const marks = await within(within(tab).getByTestId('gym-training-tickets')).findAllByText(
       'Chưa kích hoạt',
-      {},
-      {
-        timeout: 8000,
-      },
     );
     expect(marks.length).toBeGreaterThan(0);
   });

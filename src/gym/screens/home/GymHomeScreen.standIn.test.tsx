@@ -109,7 +109,7 @@ describe('the gym home tab', () => {
     fakeLocation.position = BEN_THANH;
     const store = await openGym();
 
-    expect(await screen.findByText('Tovira Gym Lê Thánh Tôn', {}, { timeout: 8000 })).toBeTruthy();
+    expect(await screen.findByText('Tovira Gym Lê Thánh Tôn')).toBeTruthy();
     expect(screen.getByText('HỆ THỐNG PHÒNG TẬP')).toBeTruthy();
     expect(screen.getByText('Tìm kiếm...')).toBeTruthy();
     expect(fakeLocation.positionRequests).toEqual([{ enableHighAccuracy: true, timeoutMs: 60000 }]);
@@ -128,7 +128,7 @@ describe('the gym home tab', () => {
 
   it('uses a position stored in an earlier run without taking a fix', async () => {
     await openGym({ storedPosition: BEN_THANH });
-    expect(await screen.findByText('Tovira Gym Nguyễn Huệ', {}, { timeout: 8000 })).toBeTruthy();
+    expect(await screen.findByText('Tovira Gym Nguyễn Huệ')).toBeTruthy();
     expect(fakeLocation.positionRequests).toEqual([]);
   });
 

@@ -98,15 +98,13 @@ async function openForm(packageId: number, type: 'E' | 'R') {
   );
   await settle();
   await act(async () => navigation.navigate('GymRegisterScreen'));
-  return screen.findByTestId('gym-register-screen', {}, { timeout: 8000 });
+  return screen.findByTestId('gym-register-screen');
 }
 
 describe('the registration form against the stand-in', () => {
   it('chooses the only class itself, prices it at once and frees the stepper', async () => {
     await openForm(201, 'E');
-    expect(await screen.findByTestId('register-unit-price', {}, { timeout: 8000 })).toHaveTextContent(
-      '1.100.000đ',
-    );
+    expect(await screen.findByTestId('register-unit-price')).toHaveTextContent('1.100.000đ');
     expect(screen.getByText('Lớp sáng')).toBeTruthy();
     // One class: no link to a picker.
     expect(screen.queryByText('Chọn lớp khác')).toBeNull();
@@ -129,12 +127,10 @@ describe('the registration form against the stand-in', () => {
       { applies: (exchange) => exchange.path.endsWith('/cart/calculate') && held++ === 0, delayMs: 800 },
     ]);
     await openForm(201, 'E');
-    await waitFor(() => expect(screen.getByLabelText('Tăng số lượng')).toBeEnabled(), { timeout: 8000 });
+    await waitFor(() => expect(screen.getByLabelText('Tăng số lượng')).toBeEnabled());
     expect(screen.getByTestId('register-final-total-loading')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Tăng số lượng'));
-    expect(await screen.findByTestId('register-final-total', {}, { timeout: 8000 })).toHaveTextContent(
-      '2.200.000đ',
-    );
+    expect(await screen.findByTestId('register-final-total')).toHaveTextContent('2.200.000đ');
     await settle(1000);
     // The held first pricing reached the server after the second one.
     expect((await pricings()).map((line) => line.qty)).toEqual([2, 1]);
@@ -144,7 +140,7 @@ describe('the registration form against the stand-in', () => {
 
   it('prices nothing for a package with several coaches until one is picked', async () => {
     await openForm(251, 'R');
-    await screen.findByText('Chọn huấn luyện viên', {}, { timeout: 8000 });
+    await screen.findByText('Chọn huấn luyện viên');
     await settle(200);
     expect(await pricings()).toEqual([]);
     expect(screen.getByTestId('register-unit-price-loading')).toBeTruthy();

@@ -189,7 +189,7 @@ describe('the filtered search', () => {
     const before = shop.requests.length;
 
     fireEvent.changeText(screen.getByDisplayValue('Giày'), 'Thảm');
-    await waitFor(() => expect(shop.lastGrid()?.keyword).toBe('Thảm'), { timeout: 3000 });
+    await waitFor(() => expect(shop.lastGrid()?.keyword).toBe('Thảm'));
     expect(shop.lastGrid()?.manufacturer_id).toBeUndefined();
     expect(isChecked('Xưởng Cần Thơ')).toBe(false);
     // Only the grid follows the keyword: the offered filters stay those of the entry.

@@ -93,7 +93,7 @@ describe('FollowButton', () => {
     });
     fireEvent.press(screen.getByText('Theo dõi'));
 
-    await suite.f.waitFor(() => expect(toast().message).toBe('Theo dõi thành công'), { timeout: 5000 });
+    await suite.f.waitFor(() => expect(toast().message).toBe('Theo dõi thành công'));
     expect(await writes()).toHaveLength(1);
   });
 });
@@ -131,7 +131,7 @@ describe('FollowingPopupMenu', () => {
     await suite.f.settle(100);
     expect(suite.f.isSheetClosed()).toBe(false);
 
-    await suite.f.waitFor(() => expect(suite.f.isSheetClosed()).toBe(true), { timeout: 5000 });
+    await suite.f.waitFor(() => expect(suite.f.isSheetClosed()).toBe(true));
     expect(toast()).toMatchObject({ type: 'success', message: 'Chặn user thành công' });
     expect(await writes()).toEqual([['POST /social/profile-block', { user_id: 1005 }]]);
     expect(refreshed()).toEqual(['ownFollowers', 'ownFollowing']);

@@ -185,7 +185,7 @@ export function renderScreen(
  * friend control has nobody to act for and a press does nothing.
  */
 export async function ownProfileRead(queryClient: QueryClient) {
-  await waitFor(() => expect(queryClient.getQueryData(profileKeys.me())).toBeDefined(), { timeout: 8000 });
+  await waitFor(() => expect(queryClient.getQueryData(profileKeys.me())).toBeDefined());
   // The cache tells its readers on a zero-delay timer: one more turn draws what the record changes.
   await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 }

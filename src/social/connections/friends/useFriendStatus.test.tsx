@@ -257,9 +257,7 @@ describe('useFriendStatus: what each press sends and shows', () => {
     await suite.f.settle(100);
     fireEvent.press(screen.getByTestId('act'));
 
-    await suite.f.waitFor(() => expect(toast().message).toBe('Gửi kết bạn với Võ Thanh Giang thành công'), {
-      timeout: 5000,
-    });
+    await suite.f.waitFor(() => expect(toast().message).toBe('Gửi kết bạn với Võ Thanh Giang thành công'));
     expect((await writes()).map(({ request }) => request)).toEqual(['POST /social/friend-request']);
   });
 });

@@ -208,9 +208,7 @@ describe('PostList', () => {
       const before = await firstPageAsks();
       await act(async () => held.navigation!.goBack());
       // The stand-in's answer, which a loaded machine slows down.
-      await waitFor(async () => expect(await firstPageAsks()).toBeGreaterThan(before), {
-        timeout: 10_000,
-      });
+      await waitFor(async () => expect(await firstPageAsks()).toBeGreaterThan(before));
     }
     screen.unmount();
   });

@@ -84,14 +84,11 @@ const isList = (url: string, parent: number) =>
 
 /** The post reads once the refetch of `parent`'s list has reached the stand-in (a loaded machine delays it). */
 async function readsOnceListed(parent: number) {
-  return waitFor(
-    async () => {
-      const urls = reads(await standIn.received());
-      expect(urls.some((url) => isList(url, parent))).toBe(true);
-      return urls;
-    },
-    { timeout: 8000 },
-  );
+  return waitFor(async () => {
+    const urls = reads(await standIn.received());
+    expect(urls.some((url) => isList(url, parent))).toBe(true);
+    return urls;
+  });
 }
 
 function scrollToEnd() {
@@ -111,11 +108,9 @@ describe('DetailStatus', () => {
     expect(screen.queryByText('Góp ý số 15: góc này chụp đẹp quá.')).toBeNull();
 
     scrollToEnd();
-    // Pages come one after another from a real server, which a loaded machine slows down.
-    const paged = { timeout: 12_000 };
-    await waitFor(() => expect(screen.getByText('Góp ý số 6: góc này chụp đẹp quá.')).toBeTruthy(), paged);
+    await waitFor(() => expect(screen.getByText('Góp ý số 6: góc này chụp đẹp quá.')).toBeTruthy());
     // The flag stays up at the end: the next page follows once this one has come.
-    await waitFor(() => expect(screen.getByText('Góp ý số 1: góc này chụp đẹp quá.')).toBeTruthy(), paged);
+    await waitFor(() => expect(screen.getByText('Góp ý số 1: góc này chụp đẹp quá.')).toBeTruthy());
     const pages = reads(await standIn.received())
       .filter((url) => isList(url, 3))
       .map((url) => query(url).get('page'));
@@ -156,9 +151,7 @@ describe('DetailStatus', () => {
 
   it('shows the error screen over the placeholder when the post is gone', async () => {
     await openDetail({ id: 999_999, post: { id: 999_999, content: 'Bài cũ', user_name: 'Lê Thu Hà' } });
-    await waitFor(() => expect(screen.getByText('Bài viết không tồn tại / đã bị xóa')).toBeTruthy(), {
-      timeout: 8000,
-    });
+    await waitFor(() => expect(screen.getByText('Bài viết không tồn tại / đã bị xóa')).toBeTruthy());
   });
 
   it('shows a waiting post of a reviewing group without counts, buttons, comments or composer', async () => {
@@ -255,10 +248,8 @@ describe('the composer on the detail screen', () => {
     });
     expect(create!.body).not.toHaveProperty('public_status');
     await readsOnceListed(5);
-    await waitFor(
-      async () =>
-        expect(reads(await standIn.received()).some((url) => url.startsWith('/social/post/5?'))).toBe(true),
-      { timeout: 8000 },
+    await waitFor(async () =>
+      expect(reads(await standIn.received()).some((url) => url.startsWith('/social/post/5?'))).toBe(true),
     );
   });
 
@@ -344,10 +335,8 @@ describe('the composer on the detail screen', () => {
     ).toBe(true);
     refreshed = await readsOnceListed(commentId);
     expect(refreshed.some((url) => isList(url, 6))).toBe(false);
-    await waitFor(
-      async () =>
-        expect(reads(await standIn.received()).some((url) => url.startsWith('/social/post/6?'))).toBe(true),
-      { timeout: 8000 },
+    await waitFor(async () =>
+      expect(reads(await standIn.received()).some((url) => url.startsWith('/social/post/6?'))).toBe(true),
     );
   });
 });

@@ -61,7 +61,7 @@ async function openEditor(account: { phone_number: string; password: string }, p
       storage,
     },
   );
-  await waitFor(() => expect(screen.getByTestId('post-editor-input')).toBeTruthy(), { timeout: 5000 });
+  await waitFor(() => expect(screen.getByTestId('post-editor-input')).toBeTruthy());
   return view;
 }
 
@@ -93,7 +93,7 @@ describe('the publish road against the stand-in', () => {
     await standIn.clearReceived();
 
     fireEvent.press(screen.getByTestId('post-editor-publish'));
-    await waitFor(() => expect(t.currentRoute(navigation)).toBe('Start'), { timeout: 5000 });
+    await waitFor(() => expect(t.currentRoute(navigation)).toBe('Start'));
 
     const received = await standIn.received();
     const date = '\\d{4}/\\d{2}/\\d{2}';
@@ -132,7 +132,7 @@ describe('the publish road against the stand-in', () => {
     await standIn.clearReceived();
 
     fireEvent.press(screen.getByTestId('post-editor-publish'));
-    await waitFor(() => expect(toast()).toMatchObject({ type: 'error' }), { timeout: 5000 });
+    await waitFor(() => expect(toast()).toMatchObject({ type: 'error' }));
     await h.settle();
 
     expect(media()).toEqual([picked]);
@@ -151,19 +151,15 @@ describe('the publish road against the stand-in', () => {
     });
 
     fireEvent.press(screen.getByTestId('post-editor-publish'));
-    await waitFor(() => expect(toast()).toMatchObject({ type: 'error', message: 'Máy chủ đang bận' }), {
-      timeout: 5000,
-    });
-    await waitFor(() => expect(media()[0]!.uri!.startsWith(standIn.urls.AWS_ENDPOINT)).toBe(true), {
-      timeout: 5000,
-    });
+    await waitFor(() => expect(toast()).toMatchObject({ type: 'error', message: 'Máy chủ đang bận' }));
+    await waitFor(() => expect(media()[0]!.uri!.startsWith(standIn.urls.AWS_ENDPOINT)).toBe(true));
     const uploaded = media();
     await standIn.clearReceived();
     // The button takes one press in 600 ms.
     await h.settle(700);
 
     fireEvent.press(screen.getByTestId('post-editor-publish'));
-    await waitFor(() => expect(t.currentRoute(navigation)).toBe('Start'), { timeout: 5000 });
+    await waitFor(() => expect(t.currentRoute(navigation)).toBe('Start'));
     const received = await standIn.received();
     expect(writes(received)).toEqual(['POST /social/post']);
     const body = received.find(({ method }) => method === 'POST')!.body as Record<string, any>;
@@ -190,7 +186,7 @@ describe('after a post in a group', () => {
       fireEvent.changeText(screen.getByTestId('post-editor-input'), 'Chào cả nhóm');
 
       fireEvent.press(screen.getByTestId('post-editor-publish'));
-      await waitFor(() => expect(t.currentRoute(navigation)).toBe('Start'), { timeout: 5000 });
+      await waitFor(() => expect(t.currentRoute(navigation)).toBe('Start'));
       await h.settle();
       expect(!!screen.queryByText('Bài viết chờ phê duyệt')).toBe(notice);
       if (notice) expect(screen.getByText('Bài viết của bạn đang chờ quản trị viên phê duyệt')).toBeTruthy();

@@ -17,9 +17,7 @@ const open = (params?: object) => suite.f.renderScreen(suite.store, 'Account', M
 describe('MyProfile', () => {
   it('draws the cover block, the counts, the introduction and the friends strip, on the posts tab', async () => {
     open();
-    expect(await screen.findByTestId('my-profile-name', {}, { timeout: 5000 })).toHaveTextContent(
-      'Nguyễn Minh Anh',
-    );
+    expect(await screen.findByTestId('my-profile-name')).toHaveTextContent('Nguyễn Minh Anh');
     expect(within(screen.getByTestId('user-introduction')).getByText('Hà Nội')).toBeTruthy();
     await suite.f.waitFor(() =>
       expect(screen.getByTestId('my-profile-friends')).toHaveTextContent(/\d+ Bạn bè/),
@@ -29,14 +27,14 @@ describe('MyProfile', () => {
 
   it('arrives on the reels tab with the create cell first', async () => {
     open({ scrollTo: 'reels' });
-    const tab = await screen.findByTestId('reel-tab', {}, { timeout: 5000 });
+    const tab = await screen.findByTestId('reel-tab');
     expect(within(tab).getByText('Đã lưu')).toBeTruthy();
     await suite.f.waitFor(() => expect(within(tab).getByTestId('reel-tab-create')).toBeTruthy());
   });
 
   it('goes back to the posts tab from the posts count', async () => {
     open({ currentTab: 'reels' });
-    await screen.findByTestId('reel-tab', {}, { timeout: 5000 });
+    await screen.findByTestId('reel-tab');
     fireEvent.press(within(screen.getByTestId('profile-stats')).getByText('Bài viết'));
     expect(screen.queryByTestId('reel-tab')).toBeNull();
   });

@@ -38,7 +38,7 @@ describe('UserProfile', () => {
     },
   ])('draws the actions row for $who', async ({ userId, shown, hidden }) => {
     open(userId);
-    const actions = within(await screen.findByTestId('user-profile-actions', {}, { timeout: 5000 }));
+    const actions = within(await screen.findByTestId('user-profile-actions'));
     for (const title of shown) expect(actions.getByText(title)).toBeTruthy();
     for (const title of hidden) expect(actions.queryByText(title)).toBeNull();
     // Whoever is no friend can always be followed or unfollowed from this row.
@@ -47,7 +47,7 @@ describe('UserProfile', () => {
 
   it('reads a link id given as text as a whole number, shows the introduction and the friends strip', async () => {
     open('1001');
-    await screen.findByTestId('user-profile-actions', {}, { timeout: 5000 });
+    await screen.findByTestId('user-profile-actions');
     expect(screen.getByTestId('user-profile-name')).toHaveTextContent('Nguyễn Văn An');
     expect(
       within(screen.getByTestId('user-introduction')).getByText('Kỹ sư phần mềm, cuối tuần đạp xe quanh hồ.'),
@@ -60,9 +60,9 @@ describe('UserProfile', () => {
 
   it('follows a user who is no friend and then reads "Đang theo dõi"', async () => {
     open(1150);
-    const actions = within(await screen.findByTestId('user-profile-actions', {}, { timeout: 5000 }));
+    const actions = within(await screen.findByTestId('user-profile-actions'));
     fireEvent.press(actions.getByText('Theo dõi'));
-    await suite.f.waitFor(() => expect(actions.getByText('Đang theo dõi')).toBeTruthy(), { timeout: 5000 });
+    await suite.f.waitFor(() => expect(actions.getByText('Đang theo dõi')).toBeTruthy());
   });
 
   it.each([['abc'], ['0'], ['-2'], ['1.5']])('goes back without asking for the id %p', async (userId) => {
@@ -73,6 +73,6 @@ describe('UserProfile', () => {
 
   it('goes back when the back end refuses the id', async () => {
     open(999999);
-    await suite.f.waitFor(() => expect(suite.f.landedOn()).toMatch(/^Before/), { timeout: 8000 });
+    await suite.f.waitFor(() => expect(suite.f.landedOn()).toMatch(/^Before/));
   });
 });

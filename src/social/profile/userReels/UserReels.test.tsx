@@ -76,9 +76,9 @@ describe("UserReels on another member's page", () => {
     { who: 'a member with reels and no post', userId: 1001, cards: 0, answered: 'postOnProfile' },
   ])('$who: $cards cards', async ({ userId, cards, answered }) => {
     const { queryClient } = f.renderScreen(store, 'UserProfile', UserProfile, { userId });
-    await screen.findByTestId('user-profile-actions', {}, { timeout: 5000 });
+    await screen.findByTestId('user-profile-actions');
     if (cards > 0) {
-      const strip = within(await screen.findByTestId('user-reels', {}, { timeout: 5000 }));
+      const strip = within(await screen.findByTestId('user-reels'));
       expect(strip.getAllByRole('button')).toHaveLength(cards);
       return;
     }
@@ -110,7 +110,7 @@ describe("UserReels on another member's page", () => {
     );
     // Newest first: the second reel Hà posted leads.
     const [first, second] = created;
-    fireEvent.press(await screen.findByLabelText('Buổi tập sáng', {}, { timeout: 5000 }));
+    fireEvent.press(await screen.findByLabelText('Buổi tập sáng'));
     expect(await screen.findByTestId('viewer')).toHaveTextContent(JSON.stringify([1, [second, first]]));
   });
 });

@@ -41,11 +41,14 @@ it('on a list of 300 rows, marking one read draws that row again and no other', 
   render(
     <TestProviders store={makeTestStore()}>
       <QueryClientProvider client={queryClient}>
-        <AcademyNotificationScreen navigation={navigation as never} route={{ key: 'n', name: 'n' } as never} />
+        <AcademyNotificationScreen
+          navigation={navigation as never}
+          route={{ key: 'n', name: 'n' } as never}
+        />
       </QueryClientProvider>
     </TestProviders>,
   );
-  await screen.findByText('Thông báo 1', {}, { timeout: 5000 });
+  await screen.findByText('Thông báo 1');
   await act(async () => {});
   const shownBefore = [...mockDrawn.keys()];
   expect(shownBefore.length).toBeGreaterThan(1);

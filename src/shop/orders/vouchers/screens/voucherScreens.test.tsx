@@ -111,9 +111,7 @@ describe('EcomSelectVoucherScreen', () => {
     ]);
     fireEvent.changeText(screen.getByPlaceholderText('Nhập mã voucher của sản phẩm'), 'MA');
     fireEvent.changeText(screen.getByPlaceholderText('Nhập mã voucher của sản phẩm'), 'MA2');
-    await waitFor(() => expect(asked.filter((request) => request.path === 'voucher')).toHaveLength(2), {
-      timeout: 3000,
-    });
+    await waitFor(() => expect(asked.filter((request) => request.path === 'voucher')).toHaveLength(2));
     expect(asked.at(-1)?.params).toMatchObject({ keyword: 'MA2', page: 1 });
   });
 });

@@ -91,7 +91,7 @@ describe.each(Object.entries(PAGES))('%s', (_name, page) => {
 
     fireEvent.changeText(field, 'Ng');
     fireEvent.changeText(field, 'Ngô');
-    await suite.f.waitFor(async () => expect(await followReads()).toHaveLength(2), { timeout: 3000 });
+    await suite.f.waitFor(async () => expect(await followReads()).toHaveLength(2));
     expect(byType(await followReads())).toEqual([
       { type: 'followed', limit: '20', keyword: 'Ngô', user_id: page.owner },
       { type: 'following', limit: '20', keyword: 'Ngô', user_id: page.owner },

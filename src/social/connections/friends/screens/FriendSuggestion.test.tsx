@@ -119,7 +119,7 @@ describe('FriendSuggestion', () => {
     await suite.f.waitFor(async () => expect(await suggestionReads()).toHaveLength(1));
     expect(isListed('friend-suggestion-1138')).toBe(true);
 
-    await suite.f.waitFor(() => expect(isListed('friend-suggestion-1138')).toBe(false), { timeout: 5000 });
+    await suite.f.waitFor(() => expect(isListed('friend-suggestion-1138')).toBe(false));
     expect(await writes()).toEqual([['POST /social/friend-suggestion-block', { user_id: 1138 }]]);
     expect((await suggestionReads()).length).toBeGreaterThanOrEqual(2);
   });
@@ -130,7 +130,7 @@ describe('FriendSuggestion', () => {
     await suite.f.ownProfileRead(queryClient);
     fireEvent.press(row.getByText('Kết bạn'));
     // The write, then the list's refetch, from a real server that a loaded machine slows down.
-    await suite.f.waitFor(() => expect(isListed('friend-suggestion-1141')).toBe(false), { timeout: 12_000 });
+    await suite.f.waitFor(() => expect(isListed('friend-suggestion-1141')).toBe(false));
     expect(await writes()).toEqual([['POST /social/friend-request', { receiver_id: 1141 }]]);
     expect(suite.store.getState().toast).toMatchObject({
       type: 'success',

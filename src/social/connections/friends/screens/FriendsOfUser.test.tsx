@@ -79,7 +79,7 @@ describe('FriendsOfUser', () => {
     await suite.f.ownProfileRead(queryClient);
     fireEvent.press(row.getByText('Kết bạn'));
     // The write, then the tab's refetch, each from a real server that a loaded machine slows down.
-    expect(await page('tat-ca').findByText('Huỷ yêu cầu kết bạn', {}, { timeout: 12_000 })).toBeTruthy();
+    expect(await page('tat-ca').findByText('Huỷ yêu cầu kết bạn')).toBeTruthy();
     expect(await writes()).toEqual([['POST /social/friend-request', { receiver_id: 1142 }]]);
     // Only the tab that showed the row asks again.
     expect(

@@ -161,7 +161,7 @@ describe('MyFriends', () => {
     await suite.f.settle(300);
     expect(isBusy()).toBe(true);
 
-    await suite.f.waitFor(() => expect(isBusy()).toBe(false), { timeout: 5000 });
+    await suite.f.waitFor(() => expect(isBusy()).toBe(false));
     await suite.f.waitFor(() => expect(isRowIn('friends', 1003)).toBe(false));
     const received = (await suite.standIn.received()).map(
       (entry) => `${entry.method} ${entry.url.split('?')[0]}`,

@@ -110,7 +110,7 @@ describe('FriendPopupMenu: the block row', () => {
     await suite.f.settle(100);
     expect(suite.f.isSheetClosed()).toBe(false);
 
-    await suite.f.waitFor(() => expect(suite.f.isSheetClosed()).toBe(true), { timeout: 5000 });
+    await suite.f.waitFor(() => expect(suite.f.isSheetClosed()).toBe(true));
     expect(refetch).toHaveBeenCalledTimes(1);
     expect(toast()).toMatchObject({ type: 'success', message: row.toast });
     expect(await writes()).toEqual([row.sent]);

@@ -157,11 +157,8 @@ describe('SocialSearch', () => {
     typeInto('chạy');
     await suite.f.settle(300);
     expect(await searchReads()).toEqual([]);
-    await suite.f.waitFor(
-      async () => expect(pathsOf(await searchReads())).toEqual(Object.keys(expected).sort()),
-      {
-        timeout: 3000,
-      },
+    await suite.f.waitFor(async () =>
+      expect(pathsOf(await searchReads())).toEqual(Object.keys(expected).sort()),
     );
     const reads = await searchReads();
     for (const [path, params] of Object.entries(expected)) expect(readOf(reads, path)).toMatchObject(params);
@@ -171,9 +168,7 @@ describe('SocialSearch', () => {
     suite.f.renderScreen(suite.store, 'SocialSearch', SocialSearch, {});
     expect(screen.getByText('Không có tìm kiếm nào gần đây')).toBeTruthy();
     typeInto('chạy');
-    expect(
-      await screen.findByText('Không tìm thấy kết quả tìm kiếm nào !', {}, { timeout: 3000 }),
-    ).toBeTruthy();
+    expect(await screen.findByText('Không tìm thấy kết quả tìm kiếm nào !')).toBeTruthy();
     expect(await searchReads()).toEqual([]);
   });
 });
