@@ -200,7 +200,8 @@ describe('PostMenuSheet', () => {
     expect(created.data.group_approval_status).toBeNull();
     await signIn(LECTURER);
     await openMenu(await readPost(created.data.id!), { isMyPost: false });
-    await act(async () => fireEvent.press(await screen.findByText(entry)));
+    const pressed = await screen.findByText(entry);
+    await act(async () => fireEvent.press(pressed));
     await waitFor(() => expect(isOpen()).toBe(false));
     const received = await standIn.received();
     expect(received.find(({ method }) => method === 'PUT')).toMatchObject({

@@ -326,7 +326,8 @@ describe('the composer on the detail screen', () => {
     await act(async () => fireEvent(screen.getByTestId(`comment-content-${replyId}`), 'longPress'));
     await act(async () => fireEvent.press(screen.getByTestId('comment-menu-delete')));
     await standIn.clearReceived();
-    await act(async () => fireEvent.press(await screen.findByText('Xoá')));
+    const pressed = await screen.findByText('Xoá');
+    await act(async () => fireEvent.press(pressed));
     await waitFor(() => expect(screen.queryByText('8 giờ sáng nhé.')).toBeNull());
     expect(
       (await standIn.received()).some(

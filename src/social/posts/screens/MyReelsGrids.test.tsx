@@ -59,7 +59,8 @@ describe('the liked and saved reel grids', () => {
       ['MyReelsSavedScreen'],
     ]);
     expect(screen.getByText('Đã lưu')).toBeTruthy();
-    await act(async () => fireEvent.press(await screen.findByTestId('reel-tile-4001')));
+    const pressed = await screen.findByTestId('reel-tile-4001');
+    await act(async () => fireEvent.press(pressed));
     await waitFor(() => expect(screen.getByTestId('viewer')).toBeTruthy());
     expect(JSON.parse(screen.getByTestId('viewer').props.children as string)).toEqual({
       queryParams: { filters: { type_list: 'savedReel' }, options: {} },
@@ -74,7 +75,8 @@ describe('the liked and saved reel grids', () => {
       ['MyReelsLikedScreen'],
     ]);
     expect(screen.getByText('Đã thích')).toBeTruthy();
-    await act(async () => fireEvent.press(await screen.findByTestId('reel-tile-4004')));
+    const pressed = await screen.findByTestId('reel-tile-4004');
+    await act(async () => fireEvent.press(pressed));
     await waitFor(() => expect(screen.getByTestId('viewer')).toBeTruthy());
     expect(JSON.parse(screen.getByTestId('viewer').props.children as string)).toMatchObject({
       queryParams: { filters: { type_list: 'reactedReel' } },

@@ -181,7 +181,8 @@ describe('the reel menu', () => {
       const menu = within(await screen.findByTestId('reel-menu'));
       expect(menu.queryByText('Ẩn thước phim')).toBeNull();
       await act(async () => fireEvent.press(menu.getByText('Xoá reel')));
-      await act(async () => fireEvent.press(await screen.findByText('Xoá')));
+      const pressed = await screen.findByText('Xoá');
+      await act(async () => fireEvent.press(pressed));
     };
     // The neighbour waits paused until the viewer moves to it.
     expect(page(4015).getByLabelText('Phát')).toBeTruthy();

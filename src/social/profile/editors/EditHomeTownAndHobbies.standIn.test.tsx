@@ -45,7 +45,8 @@ describe('the home-town editor against the stand-in', () => {
   it('sends only a home town picked alone, with the rule chosen for it', async () => {
     await open('EditHomeTown', EditHomeTown);
     fireEvent.press(await screen.findByLabelText('Quê quán'));
-    await act(async () => fireEvent.press(await screen.findByLabelText('Bình Định')));
+    const pressed = await screen.findByLabelText('Bình Định');
+    await act(async () => fireEvent.press(pressed));
     await screen.findByText('Bình Định');
     fireEvent.press(screen.getByTestId('home-town-rule'));
     const sheet = h.openSheets(suite.store).at(-1)!;
@@ -90,7 +91,8 @@ describe('the home-town editor against the stand-in', () => {
     expect(screen.getAllByLabelText('Chia sẻ với: Chỉ mình tôi')).toHaveLength(2);
     expect(screen.getByTestId('home-town-done').props.accessibilityState).toMatchObject({ disabled: true });
     fireEvent.press(screen.getByLabelText('Nơi sống'));
-    await act(async () => fireEvent.press(await screen.findByTestId('modal-header-back')));
+    const pressed = await screen.findByTestId('modal-header-back');
+    await act(async () => fireEvent.press(pressed));
     expect(screen.getByText('Nơi sống')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByTestId('home-town-done')));
     expect(await profileWrites()).toEqual([]);
