@@ -111,7 +111,12 @@ test.describe('accounts in the browser', () => {
     await page.getByTestId('new-password-submit').click();
     await expect(memberTabs(page)).toBeVisible();
 
-    // A new device: nothing persisted, so the app starts as a guest.
+    // A new device: nothing persisted, so the app starts as a guest. The app is left first, for an
+    // empty page of the same origin, so it cannot write its state back after the clearing.
+    await page.route('**/empty-page', (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<html></html>' }),
+    );
+    await page.goto('/empty-page');
     await page.evaluate(() => localStorage.clear());
     await signInThroughScreen(page, account.phone_number, 'DatLai@2');
     await expect(memberTabs(page)).toBeVisible();
