@@ -124,6 +124,8 @@ test.describe('grading in the browser', () => {
     // The sheet draws the lesson as the row held it: each step waits for the row to show the last one.
     const row = course.getByRole('button', { name: 'Lớp trực tuyến: kỹ thuật thở', exact: true });
     await expect(row).toContainText('Chưa kích hoạt');
+    // A toast shown over an open one keeps the open one's time: the save's toast goes first.
+    await expect(lecturer.getByText('Cập nhập cài đặt thành công')).toBeHidden();
     await gear.click();
     await sheet.getByRole('button', { name: 'Kích hoạt bài học' }).click();
     await expect(lecturer.getByText('Đã kích hoạt bài học')).toBeVisible();
