@@ -101,7 +101,15 @@ test.describe('the reels in the browser', () => {
     }).toPass({ timeout: 30_000 });
     await firstCard.scrollIntoViewIfNeeded();
 
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 50);
+    // Pausing wants a time still ahead of the page's clock, which a busy machine may pass meanwhile.
+    for (let ahead = 50; ; ahead *= 4) {
+      try {
+        await page.clock.pauseAt((await page.evaluate(() => Date.now())) + ahead);
+        break;
+      } catch (error) {
+        if (ahead > 5000) throw error;
+      }
+    }
     await firstCard.click();
     const viewer = page.getByTestId('reel-tabs-screen');
     await expect(viewer).toBeVisible();
