@@ -49,7 +49,8 @@ export function studioSuccessParams(onConfirm: () => void): EcomModalParams {
 type StartSend<V> = (values: V) => Promise<(() => Promise<unknown>) | null>;
 
 /**
- * The studio forms' way out: the confirmation, then the request, sent once at a time. The
+ * The studio forms' way out: the confirmation, then the request, sent once at a time (the
+ * confirmation stays up during an upload, so a second "Đồng ý" must not upload and send again). The
  * confirmation closes as the request leaves (it stays for another try when `start` gives up), the
  * success follows the answer, and a failure shows its message. `onDone` runs on the success's
  * "Xác nhận".

@@ -93,8 +93,6 @@ export function EcomFormFitnessStudioScreen({ navigation, route }: Props) {
   });
   const errors = formState.errors;
   const [openingDate, photos] = useWatch({ control, name: ['opening_date', 'images_asset'] });
-  // One submission at a time: the confirmation stays up during the upload, so a second
-  // "Đồng ý" must not upload and create again.
 
   const chooseCoaches = (next: CoachChip[]) => {
     setCoaches(next);
