@@ -134,6 +134,40 @@ describe('EditGroupPostApproval', () => {
     });
   });
 
+  describe('for a plain member of the group', () => {
+    beforeAll(async () => {
+      store = await testing.signedInStore(standIn);
+    });
+    afterAll(async () => {
+      store = await testing.signedInStore(standIn, LECTURER);
+    });
+
+    // The menu offers this screen only to who may approve; the server still refuses the others.
+    it('offers a retry, and neither a total nor an empty list, when the server refuses the read', async () => {
+      const Wrapper = testing.groupsWrapper(store);
+      render(
+        <Wrapper>
+          <EditGroupPostApproval
+            navigation={{ goBack: jest.fn() } as never}
+            route={{ key: 'k', name: 'EditGroupPostApproval', params: { groupId: GROUP } } as never}
+          />
+        </Wrapper>,
+      );
+      // The header shows while the list loads; the refusal takes it away.
+      expect(screen.getByText('Tổng bài viết')).toBeTruthy();
+      await waitFor(() => expect(screen.queryByText('Tổng bài viết')).toBeNull());
+      expect(await postReads()).toEqual([
+        expect.stringContaining('type_list=pendingApprovalPost&group_id=1&'),
+      ]);
+      expect(screen.getByText('Bài viết chờ phê duyệt')).toBeTruthy();
+      expect(screen.queryByLabelText('Sắp xếp')).toBeNull();
+      expect(screen.queryByText('Chưa có bài viết chờ phê duyệt')).toBeNull();
+      fireEvent.press(screen.getByText('Thử lại'));
+      await waitFor(async () => expect(await postReads()).toHaveLength(2));
+      expect(await screen.findByText('Thử lại')).toBeTruthy();
+    });
+  });
+
   it('takes a new order only from the sheet’s "Xong", and reads that order', async () => {
     await openApproval();
     fireEvent.press(screen.getByLabelText('Sắp xếp'));

@@ -9,6 +9,7 @@ import { flattenPages } from '@/components/lists/pagedRows';
 import { InfiniteList } from '@/components/lists/InfiniteList';
 import { Divider } from '@/components/screen/Divider';
 import { Screen } from '@/components/screen/Screen';
+import { RetryState } from '@/components/states/RetryState';
 import { Colors } from '@/components/theme/colors';
 import { Typography } from '@/components/typography/Typography';
 import { Post, useGetPosts, type PostLike } from '@/social/posts';
@@ -101,27 +102,32 @@ export function EditGroupPostApproval({ navigation, route }: Props) {
   return (
     <Screen backgroundColor={Colors.backgroundWhite} testID="edit-group-post-approval">
       <MemberHeader title="Bài viết chờ phê duyệt" onBack={() => navigation.goBack()} />
-      <InfiniteList<PostLike>
-        data={rows}
-        isLoading={query.isLoading}
-        isError={query.isError}
-        hasNextPage={query.hasNextPage}
-        isFetchingNextPage={query.isFetchingNextPage}
-        fetchNextPage={query.fetchNextPage}
-        onRefresh={() => void query.refetch()}
-        refreshing={query.isRefetching && !query.isFetchingNextPage}
-        onEndReachedThreshold={0.2}
-        gap={0}
-        keyExtractor={(post) => String(post.id)}
-        ListHeaderComponent={header}
-        ItemSeparatorComponent={() => <Divider height={6} />}
-        ListEmptyComponent={
-          <Typography variant="mediumRegular" color="textGray" center style={styles.empty}>
-            Chưa có bài viết chờ phê duyệt
-          </Typography>
-        }
-        renderItem={({ item }) => <PendingPost post={item} onDecide={onDecide} />}
-      />
+      {/* A list that never loaded offers a retry: a total of 0 would read as no post waiting. */}
+      {query.isError && !query.data ? (
+        <RetryState onRetry={() => void query.refetch()} isRetrying={query.isRefetching} />
+      ) : (
+        <InfiniteList<PostLike>
+          data={rows}
+          isLoading={query.isLoading}
+          isError={query.isError}
+          hasNextPage={query.hasNextPage}
+          isFetchingNextPage={query.isFetchingNextPage}
+          fetchNextPage={query.fetchNextPage}
+          onRefresh={() => void query.refetch()}
+          refreshing={query.isRefetching && !query.isFetchingNextPage}
+          onEndReachedThreshold={0.2}
+          gap={0}
+          keyExtractor={(post) => String(post.id)}
+          ListHeaderComponent={header}
+          ItemSeparatorComponent={() => <Divider height={6} />}
+          ListEmptyComponent={
+            <Typography variant="mediumRegular" color="textGray" center style={styles.empty}>
+              Chưa có bài viết chờ phê duyệt
+            </Typography>
+          }
+          renderItem={({ item }) => <PendingPost post={item} onDecide={onDecide} />}
+        />
+      )}
     </Screen>
   );
 }
