@@ -19,12 +19,17 @@ import {
 export const NAME_MAX_LENGTH = 30;
 export const INTRODUCTION_MAX_LENGTH = 100;
 
-/** The own profile's name rule, on the text as typed (blanks count). */
-export const NameFormSchema = z.object({ name: MyProfileSchema.shape.name });
+/*
+ * The rules hold for the text that is sent, without its leading and trailing blanks: a blank
+ * before two letters does not make a name of three, and blanks alone are no introduction.
+ */
+
+/** The own profile's name rule. */
+export const NameFormSchema = z.object({ name: z.string().trim().pipe(MyProfileSchema.shape.name) });
 
 export const IntroductionFormSchema = z.object({
   // Missing only when the profile had no introduction and nothing was typed.
-  philosophy: z.string({ error: 'Hãy chia sẻ vài dòng giới thiệu' }).min(1, 'Chia sẻ quá ngắn'),
+  philosophy: z.string({ error: 'Hãy chia sẻ vài dòng giới thiệu' }).trim().min(1, 'Chia sẻ quá ngắn'),
 });
 
 export const nameBody = (name: string) => ({ name: name.trim() });

@@ -1,8 +1,10 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
+import { Image } from 'react-native';
 
 import type { AppStore } from '@/app/store';
 import { makeTestStore } from '@/components/__tests__/helpers/providers';
 
+import { GENDER_ICONS } from '../conventions';
 import { editorQueryClient, landedOn, makeMeRecord, renderEditor } from '../testing';
 import { EditMyProfile } from './EditMyProfile';
 
@@ -105,6 +107,17 @@ describe('EditMyProfile', () => {
     open(record);
     for (const [testID, text] of Object.entries(rows))
       expect([testID, textOf(testID)]).toEqual([testID, text]);
+  });
+
+  it.each([
+    { gender: null, icon: 'other' as const },
+    { gender: 'F', icon: 'other' as const },
+    { gender: 'female', icon: 'female' as const },
+    { gender: 'male', icon: 'male' as const },
+  ])('the gender $gender shows the icon of "$icon"', ({ gender, icon }) => {
+    open({ gender });
+    const [image] = within(screen.getByTestId('edit-my-profile-gender')).UNSAFE_getAllByType(Image);
+    expect(image!.props.source).toBe(GENDER_ICONS[icon]);
   });
 
   it('cuts a long workplace after two lines', () => {

@@ -9,15 +9,19 @@ import { birthDateParts, latestBirthDate } from '../fieldBodies';
 import {
   dragSheetAway,
   editorQueryClient,
+  landedOn,
   makeMeRecord,
   openSheetName,
   pickDay,
   renderEditor,
+  toastOf,
 } from '../testing';
 import { EditBirthDay } from './EditBirthDay';
 import { EditGender } from './EditGender';
 import { EditIntroduction } from './EditIntroduction';
+import { EditNamePage } from './EditNamePage';
 import { EditRelationShip } from './EditRelationShip';
+import { EditUsername } from './EditUsername';
 
 // What each editor starts from, and what closing a sheet without its "Xong" leaves.
 function open(route: string, component: ComponentType<any>, record?: Record<string, unknown>) {
@@ -170,5 +174,46 @@ describe('EditIntroduction', () => {
     expect(textOf('edit-introduction-input').props.value).toBe('Yêu thể thao.');
     act(() => queryClient.setQueryData(profileKeys.me(), makeMeRecord({ philosophy: 'Thích đọc sách.' })));
     await waitFor(() => expect(textOf('edit-introduction-input').props.value).toBe('Thích đọc sách.'));
+  });
+});
+
+describe('before the own profile has loaded', () => {
+  it.each<{ route: string; component: ComponentType<any>; confirm: () => void }>([
+    {
+      route: 'EditName',
+      component: EditNamePage,
+      confirm: () => {
+        fireEvent.changeText(screen.getByTestId('edit-name-input'), 'Lê Thu Hà');
+        fireEvent.press(screen.getByTestId('profile-header-done'));
+      },
+    },
+    {
+      route: 'EditBirthDay',
+      component: EditBirthDay,
+      confirm: () => fireEvent.press(screen.getByTestId('edit-birthday-done')),
+    },
+  ])('"Xong" of $route does nothing', async ({ route, component, confirm }) => {
+    const { store } = open(route, component);
+    confirm();
+    // A request would have shown its toast and the screen its cover by now.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(toastOf(store).isOpen).toBe(false);
+    expect(store.getState().bottomSheet.sheetStack).toEqual([]);
+    expect(landedOn()).toBeUndefined();
+  });
+});
+
+describe('EditUsername', () => {
+  it.each([
+    { leave: 'Xong', press: () => fireEvent.press(screen.getByText('Xong')) },
+    { leave: 'the back chevron', press: () => fireEvent.press(screen.getByLabelText('Quay lại')) },
+  ])('starts empty, and $leave returns to the overview without saving', ({ press }) => {
+    const { store } = open('EditUsername', EditUsername, {});
+    const input = screen.getByLabelText('Liên kết cá nhân', { exact: true });
+    expect(input.props.value).toBe('');
+    fireEvent.changeText(input, 'minhanh.tovira');
+    press();
+    expect(landedOn()).toBe('EditMyProfile');
+    expect(toastOf(store).isOpen).toBe(false);
   });
 });

@@ -104,26 +104,12 @@ describe('what each editor sends, from the stored record and the input', () => {
       input: () => fireEvent.changeText(screen.getByTestId('edit-name-input'), '  Lê Thu Hà  '),
       body: { name: 'Lê Thu Hà' },
     },
-    {
-      editor: 'name',
-      name: 'two letters after a blank pass the check and go as the two letters',
-      record: {},
-      input: () => fireEvent.changeText(screen.getByTestId('edit-name-input'), ' Hà'),
-      body: { name: 'Hà' },
-    },
     { editor: 'name', name: 'the stored name untouched', record: {}, body: { name: 'Nguyễn Minh Anh' } },
     {
       editor: 'introduction',
       name: 'the stored introduction again, trimmed',
       record: { philosophy: '  Yêu thể thao.  ' },
       body: { philosophy: 'Yêu thể thao.' },
-    },
-    {
-      editor: 'introduction',
-      name: 'blanks only go as the empty text',
-      record: { philosophy: 'Yêu thể thao.' },
-      input: () => fireEvent.changeText(screen.getByTestId('edit-introduction-input'), '   '),
-      body: { philosophy: '' },
     },
     {
       editor: 'birthday',
@@ -340,10 +326,24 @@ describe('the checks before anything is sent', () => {
       message: 'Tên ít nhất 3 ký tự\n',
     },
     {
+      editor: 'name',
+      name: 'two letters after a blank (the blank is not sent)',
+      record: {},
+      input: () => fireEvent.changeText(screen.getByTestId('edit-name-input'), ' Hà '),
+      message: 'Tên ít nhất 3 ký tự\n',
+    },
+    {
       editor: 'introduction',
       name: 'an emptied introduction',
       record: { philosophy: 'Yêu thể thao.' },
       input: () => fireEvent.changeText(screen.getByTestId('edit-introduction-input'), ''),
+      message: 'Chia sẻ quá ngắn\n',
+    },
+    {
+      editor: 'introduction',
+      name: 'an introduction of blanks only',
+      record: { philosophy: 'Yêu thể thao.' },
+      input: () => fireEvent.changeText(screen.getByTestId('edit-introduction-input'), '   '),
       message: 'Chia sẻ quá ngắn\n',
     },
     {
