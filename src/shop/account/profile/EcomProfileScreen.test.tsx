@@ -191,4 +191,23 @@ describe('the shop account information', () => {
     expect(navigation.navigate).not.toHaveBeenCalled();
     expect(sheetNames()).toEqual(['MyProfileImageSheet']);
   });
+
+  // Last of the file: it leaves the clients signed out.
+  it('signs out into the guest branch and keeps its busy look', async () => {
+    renderProfile();
+    const signOut = screen.getByRole('button', { name: 'Đăng xuất' });
+    await act(async () => fireEvent.press(signOut));
+    expect(store.getState().auth).toMatchObject({ isLogined: false, access_token: null });
+    const selections = async () =>
+      (await standIn.received()).filter(
+        (entry) => entry.method === 'POST' && entry.url.endsWith('/select-branch'),
+      );
+    await waitFor(async () => expect(await selections()).toHaveLength(1));
+    const [guest] = await selections();
+    expect(guest!.authorization).toBeUndefined();
+    expect(guest!.body).not.toHaveProperty('is_get_permissions');
+    expect(screen.getByRole('button', { name: 'Đăng xuất' })).toContainElement(
+      screen.getByLabelText('Đang tải'),
+    );
+  });
 });

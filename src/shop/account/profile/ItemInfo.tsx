@@ -18,7 +18,7 @@ export function ItemInfo({ title, text, icon, color = 'textBlack', tintColor, on
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={title}
-      style={({ pressed }) => [styles.row, pressed && onPress ? styles.pressed : null]}
+      style={({ pressed }) => [styles.row, pressed ? styles.pressed : null]}
     >
       <Image source={icon} style={[styles.icon, tintColor ? { tintColor } : null]} />
       <View style={styles.texts}>

@@ -5,9 +5,12 @@ import { Platform } from 'react-native';
 
 import { pointConfigAtStandIn } from '@/app/api/fixtures';
 import type { AppStore } from '@/app/store';
+import { startFaultProxy, type FaultProxy } from '@/testing/faultProxy';
 import { startStandIn, type StandIn } from '@/testing/standIn';
 
 let standIn: StandIn;
+// In front of the stand-in, so a request can be held on its way.
+let proxy: FaultProxy;
 let store: AppStore;
 let harness: typeof import('@/testing/signedInHarness');
 let Providers: typeof import('@/components/__tests__/helpers/providers').TestProviders;
@@ -15,7 +18,8 @@ let Support: typeof import('./EcomSupportScreen').EcomSupportScreen;
 
 beforeAll(async () => {
   standIn = await startStandIn();
-  pointConfigAtStandIn(standIn);
+  proxy = await startFaultProxy(standIn);
+  pointConfigAtStandIn({ ...standIn, urls: proxy.urls });
   harness = await import('@/testing/signedInHarness');
   Providers = (await import('@/components/__tests__/helpers/providers')).TestProviders;
   Support = (await import('./EcomSupportScreen')).EcomSupportScreen;
@@ -23,10 +27,14 @@ beforeAll(async () => {
   await harness.signedInShop(standIn);
 });
 
-afterAll(() => standIn.stop());
+afterAll(async () => {
+  await proxy.stop();
+  await standIn.stop();
+});
 
 beforeEach(() => standIn.clearReceived());
 afterEach(() => {
+  proxy.setFaults([]);
   harness.clearQueryClients();
   jest.restoreAllMocks();
 });
@@ -108,4 +116,29 @@ describe('the support request', () => {
     await press();
     await waitFor(() => expect(navigation.dispatch).toHaveBeenCalled());
   });
+
+  it('sends one request while it is on its way, however often the button is pressed', async () => {
+    let arrived = 0;
+    proxy.setFaults([
+      {
+        applies: ({ method, path }) => {
+          const isContact = method === 'POST' && path === '/shop/contact';
+          if (isContact) arrived += 1;
+          return isContact;
+        },
+        delayMs: 2500,
+      },
+    ]);
+    const navigation = renderSupport();
+    fill('Đổi size áo', 'Áo bị chật');
+    await press();
+    // Past the button's own 500 ms guard: only the running request holds the second press back.
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 600)));
+    expect(navigation.dispatch).not.toHaveBeenCalled();
+    await press();
+    await waitFor(() => expect(navigation.dispatch).toHaveBeenCalled(), { timeout: 6000 });
+    // By the first answer a second request would long have reached the proxy.
+    expect(arrived).toBe(1);
+    expect(await sent()).toHaveLength(1);
+  }, 15000);
 });
