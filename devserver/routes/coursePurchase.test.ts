@@ -104,6 +104,9 @@ describe('store purchase report', () => {
       payment_status: 'C',
       extra: { is_enable_course: true },
     });
+    // A repeat of that report for its own order (the first answer lost) is answered as accepted.
+    expect((await call('POST', 'payment/update_status', storeReport(created, purchase))).status).toBe(200);
+    expect((await course(PAID)).order).toMatchObject({ status: 'C', payment_status: 'C' });
 
     // The same record again, even dressed as another course's, pays nothing.
     const other = await order(OTHER_PAID);

@@ -191,6 +191,13 @@ export function reportCoursePayment(
   const data = purchasesOf(state);
   const order = data.orders.find((row) => row.id === body.order_id && row.user_id === userId);
   if (!order) return fail(reply, 404, 'Không tìm thấy đơn hàng');
+  if (body.channel === 'ONLINE') {
+    // The same report again (its answer was lost on the way): the order is paid by it already, and
+    // the device may finish the transaction now.
+    const taken = data.transactions.get(body.product_purchase.transactionId);
+    if (taken && taken.orderId === order.id && taken.userId === userId)
+      return ok(null, 'Thanh toán thành công');
+  }
   const payment = order.payments.find((row) =>
     body.id === undefined ? row.status === 'N' : row.id === body.id,
   );

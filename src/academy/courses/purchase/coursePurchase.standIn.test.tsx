@@ -19,7 +19,12 @@ let screens: Record<string, ComponentType<never>>;
 let store: AppStore;
 let branchToken: string;
 
-type CourseRecord = { id: number; name: string; apple_store_product_id: string; order?: { status: string } };
+type CourseRecord = {
+  id: number;
+  name: string;
+  apple_store_product_id: string;
+  order?: { status: string };
+};
 
 const shop = async (method: string, path: string, data?: unknown) =>
   (
@@ -93,10 +98,10 @@ afterEach(() => {
 const toast = () => store.getState().toast;
 
 /** The course page, then its checkout, on the iOS branch of a store that sells the course. */
-async function openCheckout(course: CourseRecord, setup: Parameters<typeof testStore.configure>[0] = {}) {
+function renderCheckout(course: CourseRecord, setup: Parameters<typeof testStore.configure>[0] = {}) {
   testStore.configure({
     ios: true,
-    products: [course.apple_store_product_id],
+    products: course.apple_store_product_id ? [course.apple_store_product_id] : [],
     history: [],
     outcomes: [],
     ...setup,
@@ -112,6 +117,10 @@ async function openCheckout(course: CourseRecord, setup: Parameters<typeof testS
       ]}
     />,
   );
+}
+
+async function openCheckout(course: CourseRecord, setup: Parameters<typeof testStore.configure>[0] = {}) {
+  renderCheckout(course, setup);
   // Priced, with the store product copied into the checkout.
   await waitFor(() =>
     expect(store.getState().ecommerceCheckout.apple_store_product_id).toBe(course.apple_store_product_id),
@@ -198,6 +207,80 @@ describe('App Store purchase of a course', () => {
     expect(toast()).toMatchObject({ type: 'success', message: 'Bạn đã khôi phục khoá học thành công!' });
     expect((await courseOf(bought.id)).order).toMatchObject({ status: 'C' });
     expect(testStore.state.finished.map((purchase) => purchase.transactionId)).toEqual(['earlier-device-1']);
+  });
+});
+
+describe('refusals before the store sheet', () => {
+  const reports = async () =>
+    (await standIn.received()).filter((row) => row.url.startsWith('/shop/payment/update_status'));
+
+  it('names a course without a store product at pricing and at the press, and orders nothing', async () => {
+    const course = await courseNamed('Luyện thở và thư giãn sau buổi tập');
+    expect(course.apple_store_product_id).toBeNull();
+    renderCheckout(course);
+    await waitFor(() =>
+      expect(toast()).toMatchObject({ type: 'error', message: 'Không tìm thấy apple_store_product_id' }),
+    );
+    await waitFor(() => expect(store.getState().ecommerceCheckout.calculatedCart).not.toBeNull());
+    await waitFor(() => expect(store.getState().ecommerceCheckout.isCalculatingCart).toBe(false));
+    pay();
+    await waitFor(() =>
+      expect(toast()).toMatchObject({
+        type: 'error',
+        message: 'Đơn hàng không tồn tại apple_store_product_id',
+      }),
+    );
+    expect(await createdOrders()).toEqual([]);
+    expect(testStore.callsOf('requestPurchase')).toEqual([]);
+  });
+
+  it("shows the server's message of a failed order and asks the store nothing", async () => {
+    const course = await courseNamed('Luyện tập cơ bụng trong 30 ngày');
+    await openCheckout(course);
+    await standIn.failNext({
+      path: '/shop/cart/create',
+      method: 'POST',
+      status: 422,
+      body: { message: 'Khóa học đã đủ học viên' },
+    });
+    pay();
+    await waitFor(() => expect(toast()).toMatchObject({ type: 'error', message: 'Khóa học đã đủ học viên' }));
+    expect(store.getState().ecommerceCheckout.createdOrder).toBeNull();
+    expect(testStore.callsOf('requestPurchase')).toEqual([]);
+    expect(kept.keptPurchases()).toEqual([]);
+  });
+
+  it.each([
+    {
+      name: 'the order cannot be created',
+      fault: () =>
+        standIn.failNext({
+          path: '/shop/cart/create',
+          method: 'POST',
+          status: 500,
+          body: { message: 'Lỗi' },
+        }),
+    },
+    {
+      name: 'the store no longer sells the course',
+      fault: async () => testStore.configure({ products: [] }),
+    },
+  ])('ends a restore without a word when $name', async ({ fault }) => {
+    const course = await courseNamed('Luyện tập với tạ đơn cho nữ');
+    const history = [{ productId: course.apple_store_product_id, transactionId: 'earlier-device-2' }];
+    await openCheckout(course, { history });
+    await waitFor(() => expect(payLabel()).toBe('Khôi phục thanh toán'));
+    await fault();
+    pay();
+    await waitFor(() =>
+      expect(console.debug).toHaveBeenCalledWith('error useRestoreIAPPayment ', expect.any(String)),
+    );
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(toast().message).toBe('');
+    expect(screen.getByTestId('academy-checkout-screen')).toBeTruthy();
+    expect(await reports()).toEqual([]);
+    expect(testStore.state.finished).toEqual([]);
+    expect(kept.keptPurchases()).toEqual([]);
   });
 });
 
