@@ -78,5 +78,12 @@ test.describe('fitness registration', () => {
     await expect(centre.getByText('CLB Thể hình Bến Thành')).toBeVisible();
     await expect(centre.getByText('Cơ sở Lê Lợi')).toBeVisible();
     await expect(centre.getByTestId('studio-status')).toHaveText('Chờ duyệt đăng ký');
+
+    // Back from a centre page reached through the two forms lands on the list, not on the forms.
+    await centre.getByRole('button', { name: 'Quay lại' }).click();
+    await expect(page.getByTestId('fitness-center-screen')).toBeVisible();
+    await expect(page.getByTestId('fitness-center-detail-screen')).toHaveCount(0);
+    await expect(page.getByTestId('fitness-studio-form-screen')).toHaveCount(0);
+    await expect(page.getByTestId('fitness-center-form-screen')).toHaveCount(0);
   });
 });

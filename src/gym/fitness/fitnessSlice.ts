@@ -1,20 +1,16 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-/** "R" registers a studio, "OR" holds one; the fitness-centre screen shows the variant of the mode. */
+/** "R" registers a studio, "OR" holds one; the fitness-centre screens show the variant of the mode. */
 export type FitnessMode = 'R' | 'OR';
 
-export type FitnessState = { mode: FitnessMode };
-
 // Kept in memory only: every start of the app begins with a registration.
-const initialState: FitnessState = { mode: 'R' };
+const initialState = 'R' as FitnessMode;
 
 const slice = createSlice({
   name: 'fitness',
   initialState,
   reducers: {
-    setFitnessMode(state, action: PayloadAction<FitnessMode>) {
-      state.mode = action.payload;
-    },
+    setFitnessMode: (_state, action: PayloadAction<FitnessMode>) => action.payload,
   },
 });
 

@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import axios from 'axios';
 
 import { holdNext, pointConfigAtStandIn } from '@/app/api/fixtures';
@@ -9,6 +9,16 @@ import type { AppStore } from '@/app/store';
 import { startStandIn, type StandIn } from '@/testing/standIn';
 
 import { setFitnessMode } from '../fitnessSlice';
+
+// The photo upload is the media feature's; here it answers after a while, or fails, as told.
+const mockUpload = jest.fn();
+jest.mock('@/media', () => ({
+  ...jest.requireActual('@/media'),
+  useUploadFiles: () => ({ handleUpload: mockUpload }),
+}));
+const uploaded = (assets: readonly unknown[]) => ({
+  paths: assets.map((_, index) => `https://cdn.tovira.vn/fitness-register/studio_${index}.jpeg`),
+});
 
 // The fitness forms against the stand-in's shop server, signed in as the demo member.
 let standIn: StandIn;
@@ -40,7 +50,11 @@ beforeAll(async () => {
 
 afterAll(() => standIn.stop());
 
-beforeEach(() => standIn.clearReceived());
+beforeEach(() => {
+  standIn.clearReceived();
+  mockUpload.mockReset();
+  mockUpload.mockImplementation(async (assets: readonly unknown[]) => uploaded(assets));
+});
 
 afterEach(() => {
   harness.clearQueryClients();
@@ -179,6 +193,52 @@ describe('the studio form', () => {
     );
   });
 
+  it('keeps the confirmation after a failed upload, and a second "Đồng ý" during the upload sends nothing more', async () => {
+    store.dispatch(setFitnessMode('OR'));
+    renderScreen(
+      <screens.studio
+        navigation={fakeNavigation() as never}
+        route={{ params: { fitnessCenterId: 1, isUpdate: false } } as never}
+      />,
+    );
+    type('Tên cơ sở', 'Cơ sở Hồ Tây');
+    type('Diện tích cơ sở (m²)', '120');
+    type('Địa chỉ', '2 Thuỵ Khuê');
+    fireEvent.press(screen.getByRole('button', { name: 'Chọn ảnh' }));
+    const sheet = store.getState().bottomSheet.sheetStack.at(-1)!;
+    expect(sheet).toMatchObject({ name: 'SelectMediaSheet', params: { mediaType: 'photo' } });
+    const { uploadCb } = sheet.params as { uploadCb: (assets: object[]) => void };
+    await act(async () => uploadCb([{ uri: 'file:///phong-tap.jpg', type: 'image/jpeg' }]));
+    expect(screen.getByLabelText('Ảnh 1')).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Đăng ký mở phòng' }));
+    mockUpload.mockRejectedValueOnce(new Error('Tải ảnh thất bại'));
+    fireEvent.press(await screen.findByRole('button', { name: 'Đồng ý' }));
+    await waitFor(() => expect(mockUpload).toHaveBeenCalledTimes(1));
+    await wait(700);
+    expect(screen.getByText('Bạn có chắc muốn đăng ký mở phòng tập ?')).toBeTruthy();
+    expect(await writes('POST', '/shop/fitness-studio')).toHaveLength(0);
+
+    // The second try uploads slowly: a press after the button's own pause still falls within it.
+    mockUpload.mockImplementationOnce(
+      (assets: readonly unknown[]) =>
+        new Promise((resolve) => setTimeout(() => resolve(uploaded(assets)), 1500)),
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Đồng ý' }));
+    await wait(700);
+    fireEvent.press(screen.getByRole('button', { name: 'Đồng ý' }));
+    await screen.findByText('Đăng ký mở phòng tập thành công');
+    expect(mockUpload).toHaveBeenCalledTimes(2);
+    const [, key] = mockUpload.mock.calls[1]!;
+    expect(key).toMatch(/^ecom\/\d{4}\/\d{2}\/\d{2}\/fitness-register\/[0-9a-f-]{36}$/);
+    const sent = await writes('POST', '/shop/fitness-studio');
+    expect(sent).toHaveLength(1);
+    expect(sent[0]?.body).toMatchObject({
+      images: ['https://cdn.tovira.vn/fitness-register/studio_0.jpeg'],
+      images_asset: [{ uri: 'file:///phong-tap.jpg', type: 'image/jpeg' }],
+    });
+  });
+
   it('asks a registration for its coaches before anything is sent', async () => {
     store.dispatch(setFitnessMode('R'));
     renderScreen(
@@ -199,6 +259,24 @@ describe('the studio form', () => {
 });
 
 describe('the conversion of a hold', () => {
+  it('shows a registration read-only: its coaches as chips without crosses, nothing to type or send', async () => {
+    const studio = (await studiosOfFirstCentre()).find((row) => row.status === 'R')!;
+    renderScreen(
+      <screens.update
+        navigation={fakeNavigation() as never}
+        route={{ params: { data: studio, isView: true } } as never}
+      />,
+    );
+    const chips = screen.getByTestId('coach-chips');
+    expect(within(chips).getByText('Trần Quốc Bảo')).toBeTruthy();
+    expect(within(chips).getByText('Lê Thu Hà')).toBeTruthy();
+    expect(screen.queryByLabelText('Bỏ Trần Quốc Bảo')).toBeNull();
+    expect(screen.queryByLabelText('Thêm huấn luyện viên')).toBeNull();
+    expect(screen.queryByLabelText('Số lượng học viên')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Đăng ký mở phòng tập' })).toBeNull();
+    expect(screen.getByText(`Số lượng học viên:  ${String(studio.number_of_participant)}`)).toBeTruthy();
+  });
+
   it.each([
     {
       name: 'a refused studio is refused with the message of the back end',

@@ -95,6 +95,7 @@ describe("a centre's page", () => {
     );
     expect(conversions).toHaveLength(1);
     expect(conversions[0]![1].data).toMatchObject({ status: 'A' });
+    expect(pressed.filter((call) => call === undefined)).toHaveLength(1);
 
     fireEvent.press(screen.getByRole('button', { name: '+  Thêm cơ sở' }));
     expect(navigation.dispatch).toHaveBeenCalledWith(
