@@ -234,7 +234,7 @@ export type RouteParamList = {
   [Routes.GymSelectVoucherScreen]: { onChange(voucher: { id: number; name: string }): void; id?: RouteId };
   [Routes.GymSettingScreen]: undefined;
   [Routes.GymTrainerListScreen]: undefined;
-  [Routes.GymRegisterSuccessScreen]: { registerCode?: string } | undefined;
+  [Routes.GymRegisterSuccessScreen]: { registerCode?: string; activeTab?: GymOrdersTab } | undefined;
   [Routes.GymRegisterPackageScreen]: { id: RouteId; mode?: 'class' | null; branch_id?: RouteId };
   [Routes.GymSelectClassScreen]: PickerParams;
   [Routes.GymSelectCoachScreen]: PickerParams;

@@ -1,6 +1,6 @@
 import { useNavigation, type RouteProp } from '@react-navigation/native';
 import type { ListRenderItem } from '@shopify/flash-list';
-import { useCallback } from 'react';
+import { memo, useCallback } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -22,6 +22,33 @@ type ScreenProps = { route: RouteProp<AppStackParamList, typeof Routes.GymOrders
 const TRAINING = { type: 'E' } as const;
 const RENTALS = { type: 'R' } as const;
 
+type RowProps = { item: GymOrder; onOpen: (id: number) => void };
+
+// A row is drawn again only when its contract or its target changes, not on every page loaded.
+const TrainingContractRow = memo(function TrainingContractRow({ item, onOpen }: RowProps) {
+  const state = orderStatusOf(item);
+  return (
+    <TrainingPackageItem item={item} onPress={() => onOpen(item.id)}>
+      <InfoRow label=" Trạng thái" value={state.label} valueVariant="mediumBold" valueColor={state.color} />
+    </TrainingPackageItem>
+  );
+});
+
+const RentalContractRow = memo(function RentalContractRow({ item, onOpen }: RowProps) {
+  const state = orderStatusOf(item);
+  return (
+    <GymTrainerPackageCardItem item={item} onPress={() => onOpen(item.id)}>
+      <InfoRow
+        label="Trạng thái"
+        value={state.label}
+        valueVariant="mediumSemiBold"
+        valueColor={state.color}
+        numberOfLines={0}
+      />
+    </GymTrainerPackageCardItem>
+  );
+});
+
 /** "Quản lý hợp đồng": the member's training-package and coach-rental contracts. */
 export function GymOrdersScreen({ route }: ScreenProps) {
   const navigation = useNavigation<AppNavigationProp>();
@@ -29,48 +56,21 @@ export function GymOrdersScreen({ route }: ScreenProps) {
   const training = useGetOrderTrainingPackageQuery({ filter: TRAINING });
   const rentals = useGetOrderTrainingPackageQuery({ filter: RENTALS });
 
-  const renderTraining: ListRenderItem<GymOrder> = useCallback(
-    ({ item }) => {
-      const state = orderStatusOf(item);
-      return (
-        <TrainingPackageItem
-          item={item}
-          onPress={() =>
-            navigation.navigate(Routes.GymPackageDetailScreen, { id: item.id, screen: 'orders' })
-          }
-        >
-          <InfoRow
-            label=" Trạng thái"
-            value={state.label}
-            valueVariant="mediumBold"
-            valueColor={state.color}
-          />
-        </TrainingPackageItem>
-      );
-    },
+  const openTraining = useCallback(
+    (id: number) => navigation.navigate(Routes.GymPackageDetailScreen, { id, screen: 'orders' }),
     [navigation],
   );
-  const renderRental: ListRenderItem<GymOrder> = useCallback(
-    ({ item }) => {
-      const state = orderStatusOf(item);
-      return (
-        <GymTrainerPackageCardItem
-          item={item}
-          onPress={() =>
-            navigation.navigate(Routes.GymTrainerPackageContractScreen, { id: item.id, screen: 'orders' })
-          }
-        >
-          <InfoRow
-            label="Trạng thái"
-            value={state.label}
-            valueVariant="mediumSemiBold"
-            valueColor={state.color}
-            numberOfLines={0}
-          />
-        </GymTrainerPackageCardItem>
-      );
-    },
+  const openRental = useCallback(
+    (id: number) => navigation.navigate(Routes.GymTrainerPackageContractScreen, { id, screen: 'orders' }),
     [navigation],
+  );
+  const renderTraining: ListRenderItem<GymOrder> = useCallback(
+    ({ item }) => <TrainingContractRow item={item} onOpen={openTraining} />,
+    [openTraining],
+  );
+  const renderRental: ListRenderItem<GymOrder> = useCallback(
+    ({ item }) => <RentalContractRow item={item} onOpen={openRental} />,
+    [openRental],
   );
 
   return (

@@ -8,6 +8,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { DEMO_MEMBER, pointConfigAtStandIn } from '@/app/api/fixtures';
 import { ToastComponent } from '@/components/toast/ToastComponent';
+import type { GymPackage } from '@/gym/data/schemas';
 import { startStandIn, type StandIn } from '@/testing/standIn';
 
 jest.mock('@/auth/useSelectBranchCompany', () => ({ useSelectBranchCompany: () => ({ mutate: jest.fn() }) }));
@@ -29,6 +30,7 @@ jest.mock('@/media', () => ({
 let standIn: StandIn;
 let token: string;
 let navigation: typeof import('@/app/navigation/navigationRef');
+let orderStore$: typeof import('@/gym/data/orderStore').orderStore$;
 let app: {
   RootNavigator: typeof import('@/app/root/navigation/RootNavigator').RootNavigator;
   ModalProvider: typeof import('@/app/root/ModalProvider').ModalProvider;
@@ -42,6 +44,7 @@ beforeAll(async () => {
   pointConfigAtStandIn(standIn, { EXPO_PUBLIC_ENABLE_GYM: 'true' });
   await import('@/app/root/store');
   navigation = await import('@/app/navigation/navigationRef');
+  orderStore$ = (await import('@/gym/data/orderStore')).orderStore$;
   app = {
     RootNavigator: (await import('@/app/root/navigation/RootNavigator')).RootNavigator,
     ModalProvider: (await import('@/app/root/ModalProvider')).ModalProvider,
@@ -73,6 +76,16 @@ async function contractWithThreeUnpaid(): Promise<Contract> {
   });
   const rows = answer.data.data as Contract[];
   return rows.find((row) => row.payments.filter((payment) => payment.status === 'N').length === 3)!;
+}
+
+/** The member's confirmed coach rental with an instalment left to pay. */
+async function rentalWithUnpaid(): Promise<Contract> {
+  const answer = await axios.get(`${standIn.urls.GYM_BASE_URL}/order`, {
+    params: { type: 'R', me: true },
+    headers: { Authorization: `Bearer ${token}` },
+  });
+  const rows = answer.data.data as (Contract & { status: string })[];
+  return rows.find((row) => row.status === 'C' && row.payments.some((payment) => payment.status === 'N'))!;
 }
 
 async function renderApp() {
@@ -152,6 +165,29 @@ describe('gym contracts against the stand-in', () => {
         channel: 'BANK',
       },
     ]);
+  });
+
+  it('a registration paid at the counter after a rental instalment was given up leads to its own package tab', async () => {
+    const rental = await rentalWithUnpaid();
+    await renderApp();
+    await act(async () =>
+      navigation.navigate('GymTrainerPackageContractScreen', { id: rental.id, screen: 'orders' }),
+    );
+    const contract = await screen.findByTestId('gym-trainer-contract-screen');
+    fireEvent.press(within(contract).getByRole('tab', { name: 'Thông tin thanh toán' }));
+    fireEvent.press(within(contract).getByLabelText('Thanh toán đợt 2'));
+    await screen.findByTestId('gym-payment-method-screen');
+
+    // The member leaves the payment, then registers a training package and pays at the counter:
+    // its package page has put the package into the store, and the form opens the success screen.
+    await act(async () => {
+      orderStore$.setProduct({ type: 'E' } as GymPackage);
+      navigation.navigate('GymRegisterSuccessScreen', { registerCode: 'GYM000100' });
+    });
+    const success = await screen.findByTestId('gym-register-success-screen');
+    fireEvent.press(within(success).getByRole('button', { name: 'Xem thông tin hợp đồng' }));
+    const list = await screen.findByTestId('gym-orders-screen');
+    expect(within(list).getByRole('tab', { selected: true })).toHaveTextContent('GÓI TẬP');
   });
 
   it.each([

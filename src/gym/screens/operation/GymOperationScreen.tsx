@@ -1,6 +1,6 @@
 import { useNavigation, type RouteProp } from '@react-navigation/native';
 import type { ListRenderItem } from '@shopify/flash-list';
-import { useCallback } from 'react';
+import { memo, useCallback } from 'react';
 import { Platform } from 'react-native';
 
 import { Routes } from '@/app/navigation/routes';
@@ -21,6 +21,25 @@ type ScreenProps = { route: RouteProp<AppStackParamList, typeof Routes.GymOperat
 const TRAINING_TICKETS = { type: 'E', is_valid_ticket: true } as const;
 const RENTAL_TICKETS = { type: 'R', is_valid_ticket: true } as const;
 
+type RowProps = { item: GymServiceTicket; onOpen: (id: number) => void };
+
+// A row is drawn again only when its ticket or its target changes, not on every page loaded.
+const TrainingTicketRow = memo(function TrainingTicketRow({ item, onOpen }: RowProps) {
+  return (
+    <TrainingServiceTicketItem item={item} onPress={() => onOpen(item.id)}>
+      <InfoRow label=" Trạng thái" value={TICKET_STATUS_TEXT} valueVariant="smallBold" />
+    </TrainingServiceTicketItem>
+  );
+});
+
+const RentalTicketRow = memo(function RentalTicketRow({ item, onOpen }: RowProps) {
+  return (
+    <GymTrainerPackageServiceTicketCardItem item={item} onPress={() => onOpen(item.id)}>
+      <InfoRow label="Trạng thái" value={TICKET_STATUS_TEXT} valueVariant="smallSemiBold" />
+    </GymTrainerPackageServiceTicketCardItem>
+  );
+});
+
 /** The gym tab "Hoạt động": the member's valid service tickets, training packages and coach rentals. */
 export function GymOperationScreen({ route }: ScreenProps) {
   const navigation = useNavigation<AppNavigationProp>();
@@ -28,27 +47,21 @@ export function GymOperationScreen({ route }: ScreenProps) {
   const training = useGetServiceTicketsTrainingPackageQuery({ filter: TRAINING_TICKETS });
   const rentals = useGetServiceTicketsTrainingPackageQuery({ filter: RENTAL_TICKETS });
 
-  const renderTraining: ListRenderItem<GymServiceTicket> = useCallback(
-    ({ item }) => (
-      <TrainingServiceTicketItem
-        item={item}
-        onPress={() => navigation.navigate(Routes.GymServiceTicketDetailScreen, { id: item.id })}
-      >
-        <InfoRow label=" Trạng thái" value={TICKET_STATUS_TEXT} valueVariant="smallBold" />
-      </TrainingServiceTicketItem>
-    ),
+  const openTraining = useCallback(
+    (id: number) => navigation.navigate(Routes.GymServiceTicketDetailScreen, { id }),
     [navigation],
   );
-  const renderRental: ListRenderItem<GymServiceTicket> = useCallback(
-    ({ item }) => (
-      <GymTrainerPackageServiceTicketCardItem
-        item={item}
-        onPress={() => navigation.navigate(Routes.GymTrainerServiceTicketContractScreen, { id: item.id })}
-      >
-        <InfoRow label="Trạng thái" value={TICKET_STATUS_TEXT} valueVariant="smallSemiBold" />
-      </GymTrainerPackageServiceTicketCardItem>
-    ),
+  const openRental = useCallback(
+    (id: number) => navigation.navigate(Routes.GymTrainerServiceTicketContractScreen, { id }),
     [navigation],
+  );
+  const renderTraining: ListRenderItem<GymServiceTicket> = useCallback(
+    ({ item }) => <TrainingTicketRow item={item} onOpen={openTraining} />,
+    [openTraining],
+  );
+  const renderRental: ListRenderItem<GymServiceTicket> = useCallback(
+    ({ item }) => <RentalTicketRow item={item} onOpen={openRental} />,
+    [openRental],
   );
 
   return (

@@ -24,7 +24,7 @@ import { useUploadMultipleFormatFiles } from '@/media';
 import { useReportGymPayment } from '../../data/mutations';
 import { useObservable } from '../../data/observable';
 import { orderStore$ } from '../../data/orderStore';
-import { amountDue, paymentReportOf, withReported, type Proof } from './paymentReport';
+import { amountDue, paidContractTab, paymentReportOf, withReported, type Proof } from './paymentReport';
 
 const PROOF_NAME = 'Hình ảnh thanh toán';
 
@@ -92,7 +92,12 @@ export function GymConfirmCheckoutScreen() {
       onSuccess: () => {
         // The instalment now waits for the operator, so coming back here cannot report it again.
         if (order) orderStore$.setOrder(withReported(order, outcome.body.id), chosen);
-        navigation.navigate(Routes.GymRegisterSuccessScreen, { registerCode: order?.order_number ?? '' });
+        // The success screen leads to the tab of what was paid here: the contract's kind for an
+        // instalment, else the package just registered.
+        navigation.navigate(Routes.GymRegisterSuccessScreen, {
+          registerCode: order?.order_number ?? '',
+          activeTab: paidContractTab(chosen, orderStore$.product.get()),
+        });
       },
       onError: (error) => showErrorToast(error.message),
     });

@@ -5,7 +5,7 @@ import Svg, { Circle, Path } from 'react-native-svg';
 
 import { resetOrderSuccessToHomeGym } from '@/app/navigation/linking/resetStates';
 import type { Routes } from '@/app/navigation/routes';
-import type { AppNavigationProp, AppStackParamList } from '@/app/navigation/types';
+import type { AppNavigationProp, AppStackParamList, GymOrdersTab } from '@/app/navigation/types';
 import { Button, Colors, Screen, ScreenFooter, Typography } from '@/components';
 
 import { orderStore$ } from '../../data/orderStore';
@@ -15,15 +15,23 @@ type ScreenProps = { route: RouteProp<AppStackParamList, typeof Routes.GymRegist
 
 type ResetArgument = Parameters<AppNavigationProp['reset']>[0];
 
-const contractsTab = () => paidContractTab(orderStore$.instalment.get(), orderStore$.product.get());
+/**
+ * The contracts tab the button opens: the one the transfer screen names for what it paid; on the
+ * counter's road, which names none, that of the package registered (whatever instalment was chosen
+ * earlier in the run).
+ */
+const contractsTab = (paidTab: GymOrdersTab | undefined) =>
+  paidTab ?? paidContractTab(null, orderStore$.product.get());
 
 export function GymRegisterSuccessScreen({ route }: ScreenProps) {
   const navigation = useNavigation<AppNavigationProp>();
   const { width } = useWindowDimensions();
   const registerCode = route.params?.registerCode ?? '';
+  const paidTab = route.params?.activeTab;
 
   useEffect(() => {
-    const toContracts = () => navigation.reset(resetOrderSuccessToHomeGym(contractsTab()) as ResetArgument);
+    const toContracts = () =>
+      navigation.reset(resetOrderSuccessToHomeGym(contractsTab(paidTab)) as ResetArgument);
     // Going back would reopen the payment screens of an order already sent: back leads on to the
     // contracts as the button does.
     return navigation.addListener('beforeRemove', (event) => {
@@ -31,9 +39,10 @@ export function GymRegisterSuccessScreen({ route }: ScreenProps) {
       event.preventDefault();
       toContracts();
     });
-  }, [navigation]);
+  }, [navigation, paidTab]);
 
-  const openContracts = () => navigation.reset(resetOrderSuccessToHomeGym(contractsTab()) as ResetArgument);
+  const openContracts = () =>
+    navigation.reset(resetOrderSuccessToHomeGym(contractsTab(paidTab)) as ResetArgument);
 
   return (
     <Screen
