@@ -85,7 +85,10 @@ describe('the identity editor against the stand-in', () => {
 
   it('saves a passport number, uploading only the picture picked anew under an identity key', async () => {
     await open();
-    fireEvent.changeText(screen.getByLabelText('Số CCCD/ Hộ chiếu'), 'B1234567');
+    // A passport number starts with a letter: the field offers a keyboard with letters.
+    const number = screen.getByLabelText('Số CCCD/ Hộ chiếu');
+    expect(['default', undefined]).toContain(number.props.keyboardType);
+    fireEvent.changeText(number, 'B1234567');
     await pick('Mặt sau', 'file:///new-back.jpg');
     await save();
 

@@ -1,5 +1,6 @@
 /** @jest-environment node */
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import axios from 'axios';
 
 import { memberSuite } from '@/testing/memberSuite';
 
@@ -29,6 +30,24 @@ async function open() {
 
 const search = () => screen.getByPlaceholderText('Tìm kiếm');
 
+/**
+ * Lets the app run inside act until `check` passes: the refetched list redraws at once there,
+ * while outside act it may wait seconds for the renderer.
+ */
+async function until(check: () => void, timeoutMs = 15000) {
+  const deadline = Date.now() + timeoutMs;
+  for (;;) {
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    try {
+      check();
+      return;
+    } catch (error) {
+      if (Date.now() > deadline) throw error;
+    }
+  }
+}
+
+// The cases run in order against one stand-in: the last lifts two seeded blocks.
 describe('the block list against the stand-in', () => {
   it('asks for each keyword at once as it is typed, the cleared field included', async () => {
     await open();
@@ -61,10 +80,19 @@ describe('the block list against the stand-in', () => {
     await suite.standIn.clearReceived();
     await act(async () => fireEvent.press(screen.getByLabelText('Bỏ chặn Đặng Thu Nhung')));
 
-    await waitFor(() => expect(screen.queryByText('Đặng Thu Nhung')).toBeNull());
+    await until(() => expect(screen.queryByText('Đặng Thu Nhung')).toBeNull());
     await screen.findByText('Bạn chưa chặn ai cả!');
     expect(await blockRequests()).toEqual(['DELETE /social/profile-block/2?me=true', 'GET Nhung page 1']);
     expect(h.lastToast(suite.store)).toMatchObject({ type: 'success', message: 'Bỏ chặn thành công' });
+  });
+
+  it('offers a retry, not "nobody blocked", when the first page cannot be loaded', async () => {
+    await suite.standIn.failNext({ path: '/social/profile-block', method: 'GET', status: 500 });
+    h.renderProfileScreen(suite.store, 'EditUsersBlocked', EditUsersBlocked as never);
+    await screen.findByTestId('retry-state');
+    expect(screen.queryByText('Bạn chưa chặn ai cả!')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByTestId('retry-button')));
+    expect(await screen.findByText('Lê Tuấn Long')).toBeTruthy();
   });
 
   it('keeps the row and shows the server’s message when the unblock fails', async () => {
@@ -80,5 +108,33 @@ describe('the block list against the stand-in', () => {
       expect(h.lastToast(suite.store)).toMatchObject({ type: 'error', message: 'Không tìm thấy lượt chặn' }),
     );
     expect(screen.getByText('Lê Tuấn Long')).toBeTruthy();
+  });
+
+  it('sends a second row’s unblock while the first still runs, not the first one twice, and both rows go', async () => {
+    await open();
+    // The newest block, and the one below it.
+    const [first, second] = screen.getAllByTestId(/^blocked-user-/).map((row) => ({
+      id: (row.props.testID as string).slice('blocked-user-'.length),
+      name: (within(row).getByRole('button').props.accessibilityLabel as string).slice('Bỏ chặn '.length),
+    }));
+    // The first unblock answers only after a second.
+    await axios.post(`${suite.standIn.origin}/__control/hold`, {
+      path: `/social/profile-block/${first!.id}`,
+      method: 'DELETE',
+      ms: 1000,
+    });
+    await suite.standIn.clearReceived();
+    await act(async () => fireEvent.press(screen.getByLabelText(`Bỏ chặn ${first!.name}`)));
+    await act(async () => fireEvent.press(screen.getByLabelText(`Bỏ chặn ${first!.name}`)));
+    await act(async () => fireEvent.press(screen.getByLabelText(`Bỏ chặn ${second!.name}`)));
+
+    const deletes = async () => (await blockRequests()).filter((line) => line.startsWith('DELETE')).sort();
+    await waitFor(async () =>
+      expect(await deletes()).toEqual(
+        [first!.id, second!.id].map((id) => `DELETE /social/profile-block/${id}?me=true`).sort(),
+      ),
+    );
+    await until(() => expect(screen.queryByText(second!.name)).toBeNull());
+    await until(() => expect(screen.queryByText(first!.name)).toBeNull());
   });
 });

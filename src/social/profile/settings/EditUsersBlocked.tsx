@@ -1,5 +1,5 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { useMemo, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { AppScreenProps } from '@/app/navigation/types';
@@ -28,19 +28,36 @@ export function EditUsersBlocked({ navigation }: AppScreenProps<'EditUsersBlocke
   const queryClient = useQueryClient();
   const { showSuccessToast } = useShowToast();
   const [keyword, setKeyword] = useState('');
+  // The keyword shown when an unblock answers, which may differ from the one at the press.
+  const shownKeyword = useRef(keyword);
+  const changeKeyword = (next: string) => {
+    shownKeyword.current = next;
+    setKeyword(next);
+  };
   const query = useGetBlockFriends(blockListFilter(keyword));
   const rows = useMemo(() => blockedRowsOf(query.data?.pages), [query.data?.pages]);
-  const unblock = useUnBlockUser();
+  const { mutateAsync: unblock } = useUnBlockUser();
 
+  // Rows whose unblock is on its way: a second press on one of them sends nothing.
+  const unblocking = useRef(new Set<BlockedUser['id']>());
+
+  // A press on another row sends at once, also while an unblock runs; each answer is handled on its own.
   const unblockRow = (row: BlockedUser) => {
-    if (unblock.isPending) return;
-    unblock.mutate(row.id, {
-      onSuccess: () => {
-        showSuccessToast('Bỏ chặn thành công');
-        // The shown list's filter also holds `me`; the key's filter matches it field by field.
-        void queryClient.invalidateQueries({ queryKey: profileKeys.myBlockList({ keyword }) });
-      },
-    });
+    if (unblocking.current.has(row.id)) return;
+    unblocking.current.add(row.id);
+    void unblock(row.id)
+      .then(
+        () => {
+          showSuccessToast('Bỏ chặn thành công');
+          // The shown list's filter also holds `me`; the key's filter matches it field by field.
+          void queryClient.invalidateQueries({
+            queryKey: profileKeys.myBlockList({ keyword: shownKeyword.current }),
+          });
+        },
+        // The mutation has shown the server's message.
+        () => undefined,
+      )
+      .finally(() => unblocking.current.delete(row.id));
   };
 
   const isFirstPageFailed = query.isError && rows.length === 0;
@@ -58,7 +75,7 @@ export function EditUsersBlocked({ navigation }: AppScreenProps<'EditUsersBlocke
         <HeaderComponent.Center text="Danh sách chặn" variant="largeBold" color="textWhite" center />
       </HeaderComponent>
       <View style={styles.search}>
-        <SearchInput variant="outlined" placeholder="Tìm kiếm" value={keyword} onChangeText={setKeyword} />
+        <SearchInput variant="outlined" placeholder="Tìm kiếm" value={keyword} onChangeText={changeKeyword} />
       </View>
       {isFirstPageFailed ? (
         <RetryState onRetry={() => void query.refetch()} isRetrying={query.isRefetching} />

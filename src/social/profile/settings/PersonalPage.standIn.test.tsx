@@ -73,4 +73,27 @@ describe('the social menu against the stand-in', () => {
     }
     expect(suite.store.getState().application.canUserApproveMember).toBe(false);
   });
+  it('shows nothing for a failed check and remembers no answer: the next opening asks again', async () => {
+    await selectBranch();
+    await suite.standIn.failNext({ path: '/shop/affiliate-revenue/revenue', method: 'GET', status: 500 });
+    const first = await openMenu();
+    // The stand-in keeps no record of the request it failed: read the check's end from the cache.
+    await waitFor(() =>
+      expect(
+        first.queryClient
+          .getMutationCache()
+          .getAll()
+          .map((check) => check.state.status),
+      ).toEqual(['error']),
+    );
+    expect(first.queryByText('Duyệt thành viên')).toBeNull();
+    expect(suite.store.getState().application.canUserApproveMember).toBe(false);
+    expect(h.lastToast(suite.store).isOpen).toBe(false);
+    first.unmount();
+    h.resetProfileScreens();
+
+    await openMenu();
+    await screen.findByText('Duyệt thành viên');
+    expect(await checks()).toHaveLength(1);
+  });
 });
