@@ -1,7 +1,7 @@
 import { useQueryClient } from '@tanstack/react-query';
 import dayjs from 'dayjs';
 import { useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { LESSON_TYPE } from '@/app/constants';
 import type { Routes } from '@/app/navigation/routes';
@@ -12,6 +12,7 @@ import { useBottomSheetContext } from '@/components/bottomSheet/useBottomSheetCo
 import { Button } from '@/components/buttons/Button';
 import { Touchable } from '@/components/buttons/Touchable';
 import { HeaderBack } from '@/components/header/HeaderBack';
+import { KeyboardAvoidingView } from '@/components/header/KeyboardAvoidingView';
 import { ScreenFooter } from '@/components/header/ScreenFooter';
 import { LoadingOverlay } from '@/components/screen/LoadingOverlay';
 import { Colors } from '@/components/theme/colors';
@@ -142,7 +143,7 @@ export function AcademyLessonSettingScreen({
           </Typography>
         }
       />
-      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+      <KeyboardAvoidingView contentContainerStyle={styles.body}>
         <DateRow
           title="Ngày bắt đầu"
           value={shown(draft.datetime_start, 'DD/MM/YYYY', '__/__/__')}
@@ -172,7 +173,7 @@ export function AcademyLessonSettingScreen({
             navigation={navigation as unknown as PhotoNavigation}
           />
         ) : null}
-      </ScrollView>
+      </KeyboardAvoidingView>
       <ScreenFooter backgroundColor={Colors.backgroundWhite}>
         <View style={styles.buttons}>
           <Button title="Hủy" style={[styles.button, styles.cancel]} onPress={() => navigation.goBack()} />

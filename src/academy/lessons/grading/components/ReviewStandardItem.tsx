@@ -44,12 +44,21 @@ export function ReviewStandardItem({ standard, index }: { standard: ReviewStanda
   const [unfolded, setUnfolded] = useState(false);
   const [longText, setLongText] = useState(false);
   const head = useSharedValue(isPass ? 1 : 0);
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  // The mark whose head row is still changing colour, with the step that stores it.
+  const waiting = useRef<{ timer: ReturnType<typeof setTimeout>; store: () => void } | undefined>(undefined);
 
   useEffect(() => {
     head.set(withTiming(shown ? 1 : 0, { duration: CRITERION_COLOR_MS }));
   }, [shown, head]);
-  useEffect(() => () => clearTimeout(timer.current), []);
+  // Leaving the grading screen mid-move keeps the mark: it is stored at once.
+  useEffect(
+    () => () => {
+      if (!waiting.current) return;
+      clearTimeout(waiting.current.timer);
+      waiting.current.store();
+    },
+    [],
+  );
 
   const headStyle = useAnimatedStyle(() => ({
     backgroundColor: interpolateColor(head.value, [0, 1], [Colors.primary[200], Colors.secondary[200]]),
@@ -60,11 +69,13 @@ export function ReviewStandardItem({ standard, index }: { standard: ReviewStanda
   const mark = (value: boolean) => {
     setShown(value);
     pending?.hold(index, value);
-    clearTimeout(timer.current);
-    timer.current = setTimeout(() => {
+    clearTimeout(waiting.current?.timer);
+    const store = () => {
+      waiting.current = undefined;
       pending?.release(index);
       updateReviewStandard({ index, role, key: 'is_pass', value });
-    }, CRITERION_COLOR_MS);
+    };
+    waiting.current = { timer: setTimeout(store, CRITERION_COLOR_MS), store };
   };
 
   const editComment = () =>
