@@ -219,14 +219,19 @@ describe('the studio form', () => {
     expect(screen.getByText('Bạn có chắc muốn đăng ký mở phòng tập ?')).toBeTruthy();
     expect(await writes('POST', '/shop/fitness-studio')).toHaveLength(0);
 
-    // The second try uploads slowly: a press after the button's own pause still falls within it.
+    // The second try's upload ends only when the test says: a press after the button's own pause
+    // still falls within it.
+    let finishUpload = () => {};
     mockUpload.mockImplementationOnce(
       (assets: readonly unknown[]) =>
-        new Promise((resolve) => setTimeout(() => resolve(uploaded(assets)), 1500)),
+        new Promise((resolve) => {
+          finishUpload = () => resolve(uploaded(assets));
+        }),
     );
     fireEvent.press(screen.getByRole('button', { name: 'Đồng ý' }));
     await wait(700);
     fireEvent.press(screen.getByRole('button', { name: 'Đồng ý' }));
+    await act(async () => finishUpload());
     await screen.findByText('Đăng ký mở phòng tập thành công');
     expect(mockUpload).toHaveBeenCalledTimes(2);
     const [, key] = mockUpload.mock.calls[1]!;

@@ -48,7 +48,7 @@ const postReads = async () =>
   testing.socialRequests(await standIn.received()).filter((line) => line.startsWith('GET /post?'));
 const openedSheet = () => store.getState().bottomSheet.sheetStack[0];
 
-async function openApproval() {
+function renderApproval() {
   const Wrapper = testing.groupsWrapper(store);
   render(
     <Wrapper>
@@ -58,6 +58,10 @@ async function openApproval() {
       />
     </Wrapper>,
   );
+}
+
+async function openApproval() {
+  renderApproval();
   await waitFor(() => expect(screen.getAllByText('Phê duyệt')).toHaveLength(10));
 }
 
@@ -144,15 +148,7 @@ describe('EditGroupPostApproval', () => {
 
     // The menu offers this screen only to who may approve; the server still refuses the others.
     it('offers a retry, and neither a total nor an empty list, when the server refuses the read', async () => {
-      const Wrapper = testing.groupsWrapper(store);
-      render(
-        <Wrapper>
-          <EditGroupPostApproval
-            navigation={{ goBack: jest.fn() } as never}
-            route={{ key: 'k', name: 'EditGroupPostApproval', params: { groupId: GROUP } } as never}
-          />
-        </Wrapper>,
-      );
+      renderApproval();
       // The header shows while the list loads; the refusal takes it away.
       expect(screen.getByText('Tổng bài viết')).toBeTruthy();
       await waitFor(() => expect(screen.queryByText('Tổng bài viết')).toBeNull());
