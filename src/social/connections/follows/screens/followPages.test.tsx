@@ -67,7 +67,7 @@ describe.each(Object.entries(PAGES))('%s', (_name, page) => {
     await findRow(page.firstFollower);
     expect(screen.getByText(page.title)).toBeTruthy();
     expect(await screen.findByText(`${page.counts.followed} Người theo dõi`)).toBeTruthy();
-    expect(screen.getByText(`${page.counts.following} Đang theo dõi`)).toBeTruthy();
+    expect(await screen.findByText(`${page.counts.following} Đang theo dõi`)).toBeTruthy();
     const user_id = page.owner;
     expect(byType(await followReads())).toEqual([
       { type: 'followed', limit: '1', keyword: null, user_id },
@@ -96,8 +96,8 @@ describe.each(Object.entries(PAGES))('%s', (_name, page) => {
       { type: 'followed', limit: '20', keyword: 'Ngô', user_id: page.owner },
       { type: 'following', limit: '20', keyword: 'Ngô', user_id: page.owner },
     ]);
-    expect(screen.getByText(`${page.counts.followed} Người theo dõi`)).toBeTruthy();
-    expect(screen.getByText(`${page.counts.following} Đang theo dõi`)).toBeTruthy();
+    expect(await screen.findByText(`${page.counts.followed} Người theo dõi`)).toBeTruthy();
+    expect(await screen.findByText(`${page.counts.following} Đang theo dõi`)).toBeTruthy();
   });
 
   it('switches tabs on the cached lists without asking again', async () => {
@@ -106,10 +106,10 @@ describe.each(Object.entries(PAGES))('%s', (_name, page) => {
     await suite.f.settle();
     await suite.standIn.clearReceived();
 
-    fireEvent.press(screen.getByText(`${page.counts.following} Đang theo dõi`));
+    fireEvent.press(await screen.findByText(`${page.counts.following} Đang theo dõi`));
     expect(isRow(1001)).toBe(true);
     expect(isRow(page.firstFollower)).toBe(false);
-    fireEvent.press(screen.getByText(`${page.counts.followed} Người theo dõi`));
+    fireEvent.press(await screen.findByText(`${page.counts.followed} Người theo dõi`));
     expect(isRow(page.firstFollower)).toBe(true);
     await suite.f.settle();
     expect(await followReads()).toEqual([]);
@@ -140,7 +140,7 @@ describe.each(Object.entries(PAGES))('%s', (_name, page) => {
     await suite.standIn.failNext({ path: '/social/follow', status: 200, times: 4, body: onePage([]) });
     page.open();
     expect(await screen.findByText('Danh sách trống.')).toBeTruthy();
-    expect(screen.getByText('0 Người theo dõi')).toBeTruthy();
+    expect(await screen.findByText('0 Người theo dõi')).toBeTruthy();
     screen.unmount();
 
     await suite.standIn.failNext({
@@ -152,7 +152,7 @@ describe.each(Object.entries(PAGES))('%s', (_name, page) => {
     page.open();
     expect(await screen.findByText('Thử lại')).toBeTruthy();
     expect(screen.queryByText('Danh sách trống.')).toBeNull();
-    expect(screen.getByText('0 Đang theo dõi')).toBeTruthy();
+    expect(await screen.findByText('0 Đang theo dõi')).toBeTruthy();
   });
 });
 
@@ -160,7 +160,7 @@ describe('the rows of the following tab', () => {
   it('offer the menu on the own page: an unfollow there asks again for both counts and both lists', async () => {
     PAGES.MyFollow.open();
     await findRow(1040);
-    fireEvent.press(screen.getByText('34 Đang theo dõi'));
+    fireEvent.press(await screen.findByText('34 Đang theo dõi'));
     const row = await findRow(1003);
     await suite.standIn.clearReceived();
 
@@ -174,7 +174,7 @@ describe('the rows of the following tab', () => {
   it("offer nothing on another user's page; a row opens the person", async () => {
     PAGES.UserFollowPage.open();
     await findRow(1023);
-    fireEvent.press(screen.getByText('22 Đang theo dõi'));
+    fireEvent.press(await screen.findByText('22 Đang theo dõi'));
     const row = await findRow(1001);
     expect(row.queryByLabelText(/^Tuỳ chọn/)).toBeNull();
     await act(async () => {
