@@ -10,9 +10,16 @@ const PHONE_MEMBER = { phone: '0970000137', name: 'Vũ Thanh Hương' };
 
 type Row = { id: number; name?: string; content?: string };
 
-async function listed(request: APIRequestContext, headers: object, path: string, params: Record<string, string>) {
+async function listed(
+  request: APIRequestContext,
+  headers: object,
+  path: string,
+  params: Record<string, string>,
+) {
   const query = new URLSearchParams(params).toString();
-  const answer = await request.get(`/social/${path}?${query}`, { headers: headers as Record<string, string> });
+  const answer = await request.get(`/social/${path}?${query}`, {
+    headers: headers as Record<string, string>,
+  });
   expect(answer.ok()).toBe(true);
   return ((await answer.json()) as { data: Row[] }).data;
 }
@@ -26,16 +33,22 @@ async function signIn(page: Page, request: APIRequestContext) {
   return { authorization: `Bearer ${session.accessToken}` };
 }
 
-/** Wheels over `list` until `target` is drawn: the recycling list draws only rows near the screen. */
-async function scrollUntilVisible(page: Page, list: Locator, target: Locator) {
+/**
+ * Wheels over `list` until `target` is drawn: the recycling list draws only rows near the screen.
+ * With `notBefore`, fails if that row is drawn on the way while `target` is not yet.
+ */
+async function scrollUntilVisible(page: Page, list: Locator, target: Locator, notBefore?: Locator) {
   const box = await list.boundingBox();
+  let drawnFirst = false;
   await expect(async () => {
     if (!(await target.isVisible())) {
+      if (notBefore && (await notBefore.isVisible())) drawnFirst = true;
       await page.mouse.move(box!.x + box!.width / 2, box!.y + box!.height / 2);
       await page.mouse.wheel(0, 600);
     }
     await expect(target).toBeVisible({ timeout: 500 });
   }).toPass({ timeout: 30_000 });
+  expect(drawnFirst).toBe(false);
 }
 
 test('the main search: four tabs, further posts inside their block, an opened group among the recent searches, a member by phone number', async ({
@@ -49,7 +62,9 @@ test('the main search: four tabs, further posts inside their block, an opened gr
     limit: '7',
     page: '2',
   });
-  const firstFriend = (await listed(request, headers, 'friend', { keyword: KEYWORD, limit: '7', page: '1' }))[0]!;
+  const firstFriend = (
+    await listed(request, headers, 'friend', { keyword: KEYWORD, limit: '7', page: '1' })
+  )[0]!;
   const lastNewPost = secondPosts.at(-1)!;
   expect(secondPosts).toHaveLength(7);
 
@@ -77,12 +92,19 @@ test('the main search: four tabs, further posts inside their block, an opened gr
   await scrollUntilVisible(page, all, loadMore);
   const newPost = all.getByText(lastNewPost.content!.slice(0, 24)).first();
   await expect(newPost).toHaveCount(0);
+  const nextPage = page.waitForResponse(
+    (answer) => answer.url().includes('/social/post?') && answer.url().includes('page=2'),
+  );
   await loadMore.click();
+  expect((await nextPage).ok()).toBe(true);
   const friendRow = all.getByTestId(`search-user-${firstFriend.id}`);
   await page.mouse.wheel(0, -100_000);
+  // Wheeling down from the top, the new post is drawn before the first friend, or above it.
+  await scrollUntilVisible(page, all, newPost, friendRow);
+  if (await friendRow.isVisible()) {
+    expect((await newPost.boundingBox())!.y).toBeLessThan((await friendRow.boundingBox())!.y);
+  }
   await scrollUntilVisible(page, all, friendRow);
-  await expect(newPost).toBeVisible();
-  expect((await newPost.boundingBox())!.y).toBeLessThan((await friendRow.boundingBox())!.y);
 
   // A group opened from "Nhóm" is kept, beside the keyword, and shows once the search is emptied.
   await search.getByText('Nhóm', { exact: true }).click();
