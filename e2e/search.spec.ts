@@ -33,22 +33,16 @@ async function signIn(page: Page, request: APIRequestContext) {
   return { authorization: `Bearer ${session.accessToken}` };
 }
 
-/**
- * Wheels over `list` until `target` is drawn: the recycling list draws only rows near the screen.
- * With `notBefore`, fails if that row is drawn on the way while `target` is not yet.
- */
-async function scrollUntilVisible(page: Page, list: Locator, target: Locator, notBefore?: Locator) {
+/** Wheels over `list` until `target` is drawn: the recycling list draws only rows near the screen. */
+async function scrollUntilVisible(page: Page, list: Locator, target: Locator) {
   const box = await list.boundingBox();
-  let drawnFirst = false;
   await expect(async () => {
     if (!(await target.isVisible())) {
-      if (notBefore && (await notBefore.isVisible())) drawnFirst = true;
       await page.mouse.move(box!.x + box!.width / 2, box!.y + box!.height / 2);
       await page.mouse.wheel(0, 600);
     }
     await expect(target).toBeVisible({ timeout: 500 });
   }).toPass({ timeout: 30_000 });
-  expect(drawnFirst).toBe(false);
 }
 
 test('the main search: four tabs, further posts inside their block, an opened group among the recent searches, a member by phone number', async ({
@@ -92,19 +86,15 @@ test('the main search: four tabs, further posts inside their block, an opened gr
   await scrollUntilVisible(page, all, loadMore);
   const newPost = all.getByText(lastNewPost.content!.slice(0, 24)).first();
   await expect(newPost).toHaveCount(0);
-  const nextPage = page.waitForResponse(
-    (answer) => answer.url().includes('/social/post?') && answer.url().includes('page=2'),
-  );
   await loadMore.click();
-  expect((await nextPage).ok()).toBe(true);
+  // What was on screen stays in place: the page comes in above it, its last post just above the
+  // people. Only once it is drawn is the list wheeled to its top.
+  await expect(newPost).toBeVisible();
   const friendRow = all.getByTestId(`search-user-${firstFriend.id}`);
   await page.mouse.wheel(0, -100_000);
-  // Wheeling down from the top, the new post is drawn before the first friend, or above it.
-  await scrollUntilVisible(page, all, newPost, friendRow);
-  if (await friendRow.isVisible()) {
-    expect((await newPost.boundingBox())!.y).toBeLessThan((await friendRow.boundingBox())!.y);
-  }
   await scrollUntilVisible(page, all, friendRow);
+  await expect(newPost).toBeVisible();
+  expect((await newPost.boundingBox())!.y).toBeLessThan((await friendRow.boundingBox())!.y);
 
   // A group opened from "Nhóm" is kept, beside the keyword, and shows once the search is emptied.
   await search.getByText('Nhóm', { exact: true }).click();
