@@ -8,6 +8,8 @@ import path from 'node:path';
 const ROOT = path.resolve(__dirname, '..');
 // Each run starts a TypeScript process of its own, which takes seconds on a busy machine.
 const SLOW = 60_000;
+// Under SLOW, so that a start that never ends is reported with its output.
+const START_LIMIT = 45_000;
 
 let dir: string;
 let dataFile: string;
@@ -32,7 +34,7 @@ async function startMain(args: string[], env: Record<string, string> = {}) {
   children.push(child);
   const origin = await new Promise<string>((resolve, reject) => {
     let output = '';
-    const timer = setTimeout(() => reject(new Error(`stand-in did not start: ${output}`)), 20000);
+    const timer = setTimeout(() => reject(new Error(`stand-in did not start: ${output}`)), START_LIMIT);
     const read = (chunk: Buffer) => {
       output += chunk.toString();
       const match = /LISTENING (http:\/\/\S+)/.exec(output);
@@ -95,6 +97,7 @@ describe('the stand-in entry', () => {
       const reset = await startMain(['--data-file', dataFile], { DEVSERVER_RESET: '1' });
       expect(await reset.meStatus(token)).toBe(401);
     },
-    SLOW,
+    // Three runs, one after another.
+    3 * SLOW,
   );
 });

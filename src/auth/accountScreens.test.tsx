@@ -108,13 +108,16 @@ describe('InactiveUserScreen', () => {
     });
   }
 
-  async function refreshes(): Promise<number> {
-    // Each refresh goes on into a sign-in sequence; wait until the stand-in has seen all of it.
+  const refreshCount = async () =>
+    h.paths(await standIn.received()).filter((entry) => entry === 'GET /auth/user/refresh-token').length;
+
+  /** Waits for `count` renewals, then gives a further one the time to arrive before counting again. */
+  async function expectRefreshes(count: number) {
+    await waitFor(async () => expect(await refreshCount()).toBeGreaterThanOrEqual(count));
     await act(async () => {
       await new Promise((resolve) => setTimeout(resolve, 300));
     });
-    return h.paths(await standIn.received()).filter((entry) => entry === 'GET /auth/user/refresh-token')
-      .length;
+    expect(await refreshCount()).toBe(count);
   }
 
   it('shows the review texts and keeps the back button from leaving', async () => {
@@ -131,14 +134,17 @@ describe('InactiveUserScreen', () => {
 
     await moveTo('background');
     await moveTo('active');
-    expect(await refreshes()).toBe(1);
+    await expectRefreshes(1);
     await moveTo('active');
-    expect(await refreshes()).toBe(1);
+    await expectRefreshes(1);
     await moveTo('inactive');
     await moveTo('active');
-    expect(await refreshes()).toBe(2);
+    await expectRefreshes(2);
 
-    expect(h.paths(await standIn.received())).toContain('GET /shop/product?limit=1&type=S');
+    // Each renewal goes on into a sign-in sequence, whose probe of the approval comes after it.
+    await waitFor(async () =>
+      expect(h.paths(await standIn.received())).toContain('GET /shop/product?limit=1&type=S'),
+    );
     expect(store.getState().auth.is_verified).toBe(false);
   });
 });

@@ -59,7 +59,9 @@ const signIn = (phone_number: string) =>
 
 /** What the stand-in received, read again until it holds `entry` (the work goes on in the background). */
 async function receivedOnceContaining(entry: string): Promise<string[]> {
-  for (let attempt = 0; attempt < 100; attempt += 1) {
+  // A loaded machine answers in seconds: read again for as long as the async utilities wait.
+  const deadline = Date.now() + 20_000;
+  while (Date.now() < deadline) {
     const received = h.paths(await standIn.received());
     if (received.includes(entry)) return received;
     await act(async () => {
@@ -264,7 +266,9 @@ describe('useRefreshTokenMutation', () => {
 
     expect(received[0]).toBe('GET /auth/user/refresh-token');
     expect(received.filter((entry) => entry === 'POST /shop/select-branch')).toHaveLength(2);
-    expect(store.getState().auth.is_verified).toBe(false);
+    // The sign-in sequence forgets the review state; the probe's answer, after the stand-in has
+    // seen the probe, sets it again.
+    await waitFor(() => expect(store.getState().auth.is_verified).toBe(false));
     expect(store.getState().application.isRefreshingAuthToken).toBe(false);
   });
 

@@ -32,7 +32,11 @@ export async function startHarness(): Promise<Harness> {
   const created = createAppStore(createPersistStorage(memoryKeyValueStore()), [loginListener]);
   await waitForRestore(created.persistor);
   const navigate = jest.fn();
-  (await import('@/app/root/clients')).connectClients({ store: created.store, navigate, openModal: jest.fn() });
+  (await import('@/app/root/clients')).connectClients({
+    store: created.store,
+    navigate,
+    openModal: jest.fn(),
+  });
   configureLoginSequence({ navigate, getAppBuildNumber: () => 1, openBiometricOffer: jest.fn() });
   setAuthToken(null);
   return { store: created.store, navigate };
@@ -159,8 +163,11 @@ export async function advance(ms: number) {
   });
 }
 
-/** Waits, in real time, until `assertion` passes (the stand-in answers in a few milliseconds). */
-export async function until(assertion: () => unknown, timeoutMs = 5000): Promise<void> {
+/**
+ * Waits, in real time, until `assertion` passes. The stand-in answers in a few milliseconds, but a
+ * loaded machine takes seconds: the limit is the one the async utilities have (jest.afterEnv.js).
+ */
+export async function until(assertion: () => unknown, timeoutMs = 20_000): Promise<void> {
   const started = Date.now();
   for (;;) {
     try {

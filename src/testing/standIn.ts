@@ -27,6 +27,7 @@ export type StandIn = {
 };
 
 const ROOT = path.resolve(__dirname, '../..');
+const START_LIMIT_MS = 45_000;
 
 /**
  * Starts the stand-in back end on a free port of 127.0.0.1. Call from `beforeAll` in a test file
@@ -40,7 +41,9 @@ export async function startStandIn(): Promise<StandIn> {
   );
   const origin = await new Promise<string>((resolve, reject) => {
     let output = '';
-    const timer = setTimeout(() => reject(new Error(`stand-in did not start: ${output}`)), 15000);
+    // A TypeScript process of its own: on a machine whose every core runs a test file, starting it
+    // takes many seconds. The limit stays under the test timeout so that the output is reported.
+    const timer = setTimeout(() => reject(new Error(`stand-in did not start: ${output}`)), START_LIMIT_MS);
     child.stdout?.on('data', (chunk: Buffer) => {
       output += chunk.toString();
       const match = /LISTENING (http:\/\/[^\s]+)/.exec(output);

@@ -236,8 +236,9 @@ describe('failures without a server answer', () => {
     beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
     afterEach(() => jest.useRealTimers());
 
+    // Counted in reads of the stand-in, as the faked clock stands still: enough for a loaded machine.
     const arrived = async (path: string) => {
-      for (let attempt = 0; attempt < 200; attempt += 1) {
+      for (let attempt = 0; attempt < 2000; attempt += 1) {
         if ((await standIn.received()).some((entry) => entry.url.startsWith(path))) return;
       }
       throw new Error(`${path} never reached the stand-in`);

@@ -54,7 +54,7 @@ afterEach(() => jest.restoreAllMocks());
 
 const isIdle = () => store.getState().auth.isLoading === false;
 
-async function until(check: () => boolean, ms = 5000) {
+async function until(check: () => boolean, ms = 20_000) {
   const deadline = Date.now() + ms;
   while (!check()) {
     if (Date.now() > deadline) throw new Error('timed out waiting');

@@ -104,6 +104,8 @@ describe('GET /social/me at start-up', () => {
     const store = await renderSignedOutApp();
     await signIn(store, DEMO_MEMBER.phone_number);
     await waitFor(() => expect(store.getState().auth.isLogined).toBe(true));
+    // The strip's read goes out once the home has mounted it, which a loaded machine may delay.
+    await waitFor(async () => expect(await meRequests()).toHaveLength(2));
     await settle();
     // One for the sign-in, shared by every reader of the home; and one more of its own for the reel
     // strip's check of the right to create reels, since a permission check reads the record afresh
@@ -114,6 +116,8 @@ describe('GET /social/me at start-up', () => {
   it('goes out once for a token renewal', async () => {
     const store = await renderSignedOutApp();
     await signIn(store, DEMO_MEMBER.phone_number);
+    // The sign-in's own reads are in before the count starts afresh.
+    await waitFor(async () => expect(await meRequests()).toHaveLength(2));
     await settle();
     await axios.post(`${standIn.origin}/__control/expire-tokens`, {});
     await standIn.clearReceived();
@@ -132,15 +136,18 @@ describe('GET /social/me at start-up', () => {
     );
     expect(answer).toBeDefined();
     await waitFor(() => expect(store.getState().auth.isLoading).toBe(false));
+    const renewals = async () =>
+      (await standIn.received()).filter((entry) => entry.url.endsWith('/user/refresh-token'));
+    await waitFor(async () => expect(await meRequests()).toHaveLength(1));
     await settle();
-    const renewals = (await standIn.received()).filter((entry) => entry.url.endsWith('/user/refresh-token'));
-    expect(renewals).toHaveLength(1);
+    expect(await renewals()).toHaveLength(1);
     expect(await meRequests()).toHaveLength(1);
   });
 
   it('goes out once for an account without a profile', async () => {
     const store = await renderSignedOutApp();
     await signIn(store, '0900000003');
+    await waitFor(async () => expect(await meRequests()).toHaveLength(1));
     await settle();
     expect(await meRequests()).toHaveLength(1);
     expect(store.getState().auth.isLogined).toBe(false);

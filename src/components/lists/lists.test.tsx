@@ -1,6 +1,6 @@
 import { FlashList } from '@shopify/flash-list';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { RefreshControl, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -81,10 +81,28 @@ function PostList({
     queryFn: ({ pageParam }) => server.fetchPage(pageParam),
     enabled,
   });
+  // The state the list was last drawn with, for tests that wait for an answer to be drawn.
+  const drawn = (
+    <Text testID="query-state">{`${query.status}/${query.isFetching ? 'fetching' : 'idle'}`}</Text>
+  );
   if (flash)
-    return <InfiniteFlashList testID="list" query={query} renderItem={renderRow} estimatedItemSize={50} />;
-  return <InfiniteFlatlist testID="list" query={query} renderItem={renderRow} {...props} />;
+    return (
+      <>
+        {drawn}
+        <InfiniteFlashList testID="list" query={query} renderItem={renderRow} estimatedItemSize={50} />
+      </>
+    );
+  return (
+    <>
+      {drawn}
+      <InfiniteFlatlist testID="list" query={query} renderItem={renderRow} {...props} />
+    </>
+  );
 }
+
+/** Waits until the list is drawn with the query at rest in the given status. */
+const drawnAtRest = (status: 'success' | 'error') =>
+  waitFor(() => expect(screen.getByTestId('query-state')).toHaveTextContent(`${status}/idle`));
 
 async function renderPosts(
   server: ReturnType<typeof pageServer>,
@@ -135,7 +153,7 @@ describe('InfiniteFlatlist', () => {
     await renderPosts(server, { onReload });
 
     reachEnd();
-    await settle();
+    await drawnAtRest('error');
     expect(server.pagesAsked()).toEqual([1, 2]);
     expect(screen.getByText('Bài viết 2')).toBeTruthy();
     reachEnd();
@@ -143,7 +161,8 @@ describe('InfiniteFlatlist', () => {
 
     server.recover(2);
     pullToRefresh();
-    await settle();
+    // The refetch answers and is drawn on the query's own schedule.
+    await drawnAtRest('success');
     expect(onReload).toHaveBeenCalledTimes(1);
     expect(server.pagesAsked()).toEqual([1, 2, 1]);
     reachEnd();
@@ -203,7 +222,7 @@ describe('InfiniteFlashList', () => {
     await renderPosts(server, { flash: true });
 
     reachEnd(true);
-    await settle();
+    await drawnAtRest('error');
     expect(server.pagesAsked()).toEqual([1, 2]);
     expect(screen.getByText('Bài viết 1')).toBeTruthy();
     reachEnd(true);
@@ -211,7 +230,7 @@ describe('InfiniteFlashList', () => {
 
     server.recover(2);
     pullToRefresh();
-    await settle();
+    await drawnAtRest('success');
     expect(server.pagesAsked()).toEqual([1, 2, 1]);
     reachEnd(true);
     expect(server.pagesAsked()).toEqual([1, 2, 1, 2]);

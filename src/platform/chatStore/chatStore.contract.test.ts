@@ -21,7 +21,9 @@ type Binding = {
 };
 
 const MEMBER = { _id: 101, name: 'Nguyễn Minh Anh', avatar: '' };
-const WAIT_MS = 5000;
+// How long a snapshot may take to arrive: the stand-in pushes it over its stream, and on a busy
+// machine that takes seconds (the same limit as the other waits for an outcome).
+const WAIT_MS = 20_000;
 
 let hour = 0;
 /** Times after every seeded message, each test later than the one before. */

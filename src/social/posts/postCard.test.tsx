@@ -195,10 +195,13 @@ describe('the post card against the stand-in', () => {
     await waitFor(() =>
       expect(lists.result.current[0]!.data!.pages[0]!.data.map((post) => post.id)).not.toContain(pending.id),
     );
-    const lines = await sent();
-    expect(lines[0]).toBe('PUT /social/post/approve');
-    expect(lines.filter((line) => line.includes('type_list=pendingApprovalPost'))).toHaveLength(1);
-    expect(lines.filter((line) => line.includes('type_list=postOnHomePage'))).toHaveLength(1);
+    // The two refetches run side by side: the home feed's may still be on its way.
+    await waitFor(async () => {
+      const lines = await sent();
+      expect(lines[0]).toBe('PUT /social/post/approve');
+      expect(lines.filter((line) => line.includes('type_list=pendingApprovalPost'))).toHaveLength(1);
+      expect(lines.filter((line) => line.includes('type_list=postOnHomePage'))).toHaveLength(1);
+    });
   });
 
   it('sends nothing for a review body that fails its check', async () => {

@@ -121,7 +121,11 @@ function renderCheckout(course: CourseRecord, setup: Parameters<typeof testStore
 
 async function openCheckout(course: CourseRecord, setup: Parameters<typeof testStore.configure>[0] = {}) {
   renderCheckout(course, setup);
-  // Priced, with the store product copied into the checkout.
+  await priced(course);
+}
+
+/** Priced, with the store product copied into the checkout. */
+async function priced(course: CourseRecord) {
   await waitFor(() =>
     expect(store.getState().ecommerceCheckout.apple_store_product_id).toBe(course.apple_store_product_id),
   );
@@ -200,6 +204,7 @@ describe('App Store purchase of a course', () => {
     screen.unmount();
 
     await openCheckout(bought, { history });
+    await waitFor(() => expect(payLabel()).toBe('Khôi phục thanh toán'));
     pay();
     await waitFor(() =>
       expect(screen.getByTestId('landed')).toHaveTextContent('AcademyCourseStudentScreen {"initialTab":1}'),
@@ -426,8 +431,10 @@ describe('Android course checkout', () => {
 describe('iOS voucher entry', () => {
   it('shows the voucher row after a second, and a code entered there locks until it is taken off', async () => {
     const course = await courseNamed('Luyện tập sức bền với dây kháng lực');
-    await openCheckout(course);
+    renderCheckout(course);
+    // Looked for before anything is awaited: a loaded machine may take more than the second to price.
     expect(screen.queryByText('Chọn mã giảm giá')).toBeNull();
+    await priced(course);
     await waitFor(() => expect(screen.getByText('Chọn mã giảm giá')).toBeTruthy());
     fireEvent.press(screen.getByText('Chọn mã giảm giá'));
     await waitFor(() => expect(screen.getByTestId('academy-input-voucher-screen')).toBeTruthy());

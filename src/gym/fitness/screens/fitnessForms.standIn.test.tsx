@@ -113,8 +113,9 @@ describe('the centre form', () => {
     );
     fireEvent.press(course);
 
-    // The answer is held, so the second press falls while the first request still runs.
-    await holdNext(standIn, { path: '/shop/fitness-center', method: 'POST', ms: 1500 });
+    // The answer is held, long beside the pause below on a busy machine, so the second press falls
+    // while the first request still runs.
+    await holdNext(standIn, { path: '/shop/fitness-center', method: 'POST', ms: 3000 });
     fireEvent.press(screen.getByLabelText('Tiếp tục'));
     await wait(700);
     fireEvent.press(screen.getByLabelText('Tiếp tục'));

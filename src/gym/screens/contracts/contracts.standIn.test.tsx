@@ -64,7 +64,6 @@ afterEach(() => clients.splice(0).forEach((client) => client.clear()));
 beforeEach(() => standIn.clearReceived());
 
 const NO_LINKS = { getInitialURL: async () => null, addEventListener: () => ({ remove: () => undefined }) };
-const settle = (ms = 50) => act(async () => new Promise((resolve) => setTimeout(resolve, ms)));
 
 type Contract = { id: number; payments: { id: number; status: string; amount: number }[] };
 
@@ -112,7 +111,8 @@ async function renderApp() {
       </Provider>
     </QueryClientProvider>,
   );
-  await settle();
+  // A navigation sent before the container has mounted its stack is dropped.
+  await waitFor(() => expect(navigation.navigationRef.isReady()).toBe(true));
   return store;
 }
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { gymOrderProductKeys } from '@/app/queryKeys';
@@ -74,11 +74,10 @@ describe('GymPackageDetailScreen', () => {
     expect(screen.getByTestId('contract-short-form')).toBeTruthy();
     expect(screen.queryByText('Giá')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Kích hoạt' }));
-    await settle();
-    expect(screen.getByText('Kích hoạt gói tập')).toBeTruthy();
+    expect(await screen.findByText('Kích hoạt gói tập')).toBeTruthy();
     fireEvent.press(screen.getAllByRole('button', { name: 'Kích hoạt' }).at(-1)!);
-    await settle();
-    expect(screen.queryByText('Kích hoạt gói tập')).toBeNull();
+    // The dialog closes on the modal stack's own timers.
+    await waitFor(() => expect(screen.queryByText('Kích hoạt gói tập')).toBeNull());
     expect(screen.getByText('Hoàn thành')).toBeTruthy();
   });
 

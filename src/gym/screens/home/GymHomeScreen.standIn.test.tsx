@@ -96,7 +96,8 @@ async function openGym({ storedPosition }: { storedPosition?: typeof BEN_THANH }
       </Provider>
     </QueryClientProvider>,
   );
-  await settle();
+  // A navigation sent before the container has mounted its stack is dropped.
+  await waitFor(() => expect(navigation.navigationRef.isReady()).toBe(true));
   await act(async () => navigation.navigate('GymTabs'));
   await settle();
   return store;
@@ -147,11 +148,14 @@ describe('the gym home tab', () => {
     async ({ answer, press, settingsOpened }) => {
       fakeLocation.answer = answer;
       await openGym();
-      expect(
-        shownAlerts.map(({ title, message, buttons }) => [title, message, buttons.map((b) => b.text)]),
-      ).toEqual([
-        ['Thông báo', 'Vui lòng cấp quyền vị trí để sử dụng tính năng này', ['Đến cài đặt', 'Hủy']],
-      ]);
+      // The alert follows the permission's answer.
+      await waitFor(() =>
+        expect(
+          shownAlerts.map(({ title, message, buttons }) => [title, message, buttons.map((b) => b.text)]),
+        ).toEqual([
+          ['Thông báo', 'Vui lòng cấp quyền vị trí để sử dụng tính năng này', ['Đến cài đặt', 'Hủy']],
+        ]),
+      );
       expect(screen.queryByText('Tìm kiếm...')).toBeNull();
 
       await act(async () => pressAlertButton(press));

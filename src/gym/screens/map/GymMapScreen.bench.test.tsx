@@ -79,6 +79,8 @@ async function renderMap(count: number) {
   fireEvent(screen.getByTestId('gym-map'), 'layout', {
     nativeEvent: { layout: { width: 390, height: 844 } },
   });
+  // The facilities come once the map's own fix is in: every pin, and the cards with them.
+  await screen.findByTestId(`map-pin-${count - 1}`);
   await act(async () => new Promise((resolve) => setTimeout(resolve, 10)));
   return client;
 }

@@ -96,7 +96,8 @@ async function openForm(packageId: number, type: 'E' | 'R') {
       </Provider>
     </QueryClientProvider>,
   );
-  await settle();
+  // A navigation sent before the container has mounted its stack is dropped.
+  await waitFor(() => expect(navigation.navigationRef.isReady()).toBe(true));
   await act(async () => navigation.navigate('GymRegisterScreen'));
   return screen.findByTestId('gym-register-screen');
 }
@@ -122,18 +123,34 @@ describe('the registration form against the stand-in', () => {
 
   it('never shows an answer that a later pricing overtook', async () => {
     let held = 0;
+    let heldAnswered = false;
     proxy.setFaults([
-      // Only the first pricing (the automatic choice, at quantity 1) is held back.
-      { applies: (exchange) => exchange.path.endsWith('/cart/calculate') && held++ === 0, delayMs: 800 },
+      // Only the first pricing (the automatic choice, at quantity 1) is held back, long beside what
+      // the second one takes on a busy machine, so that the second one overtakes it.
+      {
+        applies: (exchange) => exchange.path.endsWith('/cart/calculate') && held++ === 0,
+        delayMs: 3000,
+        onAnswer: () => void (heldAnswered = true),
+      },
     ]);
     await openForm(201, 'E');
     await waitFor(() => expect(screen.getByLabelText('Tăng số lượng')).toBeEnabled());
     expect(screen.getByTestId('register-final-total-loading')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Tăng số lượng'));
     expect(await screen.findByTestId('register-final-total')).toHaveTextContent('2.200.000đ');
-    await settle(1000);
     // The held first pricing reached the server after the second one.
-    expect((await pricings()).map((line) => line.qty)).toEqual([2, 1]);
+    await waitFor(async () => expect((await pricings()).map((line) => line.qty)).toEqual([2, 1]));
+    // Its answer has come back and its run has ended.
+    await waitFor(() => expect(heldAnswered).toBe(true));
+    await waitFor(() =>
+      expect(
+        clients[0]!
+          .getMutationCache()
+          .getAll()
+          .map((run) => run.state.status),
+      ).not.toContain('pending'),
+    );
+    await settle();
     expect(screen.getByTestId('register-final-total')).toHaveTextContent('2.200.000đ');
     expect(screen.getByTestId('register-qty')).toHaveTextContent('2');
   });

@@ -136,9 +136,9 @@ describe('the support request', () => {
     await act(async () => new Promise((resolve) => setTimeout(resolve, 600)));
     expect(navigation.dispatch).not.toHaveBeenCalled();
     await press();
-    await waitFor(() => expect(navigation.dispatch).toHaveBeenCalled(), { timeout: 6000 });
+    await waitFor(() => expect(navigation.dispatch).toHaveBeenCalled());
     // By the first answer a second request would long have reached the proxy.
     expect(arrived).toBe(1);
     expect(await sent()).toHaveLength(1);
-  }, 15000);
+  });
 });

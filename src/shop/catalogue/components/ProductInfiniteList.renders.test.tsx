@@ -1,5 +1,5 @@
 import { measureParentSize } from '@shopify/flash-list/dist/recyclerview/utils/measureLayout';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { ecomRequest } from '@/app/api/client';
 import { productKeys } from '@/app/queryKeys';
@@ -73,8 +73,8 @@ describe('the product grid under a touch', () => {
       <ProductInfiniteList filter={FILTER} options={{ staleTime: Infinity }} navigation={navigation} />,
       { wrapper: harness.Wrapper },
     );
+    await waitFor(() => expect(screen.getAllByTestId(/^product-item-/)).toHaveLength(GRID));
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-    expect(screen.getAllByTestId(/^product-item-/)).toHaveLength(GRID);
     const drawnAtStart = cardDraws.count;
     expect(drawnAtStart).toBeGreaterThanOrEqual(GRID);
 

@@ -96,7 +96,8 @@ describe('ProductInfiniteList against the stand-in', () => {
     const onEmpty = jest.fn();
     renderGrid({ filter: { ids: [-1] }, onEmpty });
     expect(await screen.findByText('Không tìm thấy sản phẩm')).toBeTruthy();
-    expect(onEmpty).toHaveBeenCalledWith(true);
+    // The caller is told from an effect of the drawing.
+    await waitFor(() => expect(onEmpty).toHaveBeenCalledWith(true));
     expect(onEmpty.mock.calls[0]).toEqual([false]);
     expect(onEmpty.mock.calls.findIndex(([isEmpty]) => isEmpty)).toBe(onEmpty.mock.calls.length - 1);
   });

@@ -1,5 +1,5 @@
 import { measureParentSize } from '@shopify/flash-list/dist/recyclerview/utils/measureLayout';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { ecomRequest } from '@/app/api/client';
 import { setAuthenticatedStatus } from '@/auth';
@@ -84,8 +84,10 @@ it('redraws the like switch alone when the member likes the product', async () =
     wrapper: harness.Wrapper,
   });
   expect(await screen.findByText('♡ Thích')).toBeTruthy();
+  // The related grid and the page's other reads answer apart from the product.
+  await waitFor(() => expect(screen.getAllByTestId(/^product-item-/)).toHaveLength(RELATED));
+  await waitFor(() => expect(harness.queryClient.isFetching()).toBe(0));
   await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-  expect(screen.getAllByTestId(/^product-item-/)).toHaveLength(RELATED);
   const before = { ...draws };
   expect(before.cards).toBeGreaterThanOrEqual(RELATED);
 

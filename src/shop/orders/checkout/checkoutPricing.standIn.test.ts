@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { waitFor } from '@testing-library/react-native';
 import axios from 'axios';
 
 import { DEMO_MEMBER, pointConfigAtStandIn } from '@/app/api/fixtures';
@@ -44,12 +45,9 @@ async function pricedStore() {
     mods.storage.createPersistStorage(mods.fixtures.memoryKeyValueStore()),
     [mods.listeners.loadInitialCheckoutStateListener, mods.listeners.selectVoucherListener],
   );
-  const settled = async () => {
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    for (let i = 0; i < 100 && store.getState().ecommerceCheckout.isCalculatingCart; i += 1) {
-      await new Promise((resolve) => setTimeout(resolve, 20));
-    }
-  };
+  // A pricing raises the flag as it is dispatched and lowers it once its answer is handled.
+  const settled = () =>
+    waitFor(() => expect(store.getState().ecommerceCheckout.isCalculatingCart).toBe(false));
   (await import('@/app/root/clients')).connectClients({ store, navigate: jest.fn(), openModal: jest.fn() });
   mods.api.setClientBaseUrl('ecom', 'signedIn');
   mods.api.setEcomApiToken(branchToken);

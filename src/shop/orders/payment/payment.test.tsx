@@ -174,7 +174,8 @@ describe('bank transfer', () => {
     expect(await screen.findByText('proof.png')).toBeTruthy();
     fireEvent.press(send());
     await waitFor(() => expect(reports).toHaveLength(1));
-    expect(send()).toBeDisabled();
+    // The running report reaches the button on its own way, after the request has left.
+    await waitFor(() => expect(send()).toBeDisabled());
     fireEvent.press(send());
     expect(reports).toHaveLength(1);
     expect(reports[0]!.data).toMatchObject({

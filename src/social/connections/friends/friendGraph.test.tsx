@@ -183,7 +183,8 @@ describe('the friend and follow lists: what each sends', () => {
 
     await suite.standIn.clearReceived();
     await mountTwice(() => friends.useGetFriendsOfUser(1002));
-    expect(await gets()).toHaveLength(2);
+    // The second visit's refetch runs behind the cached answer: it is sent, not awaited.
+    await suite.f.waitFor(async () => expect(await gets()).toHaveLength(2));
   });
 
   it("caches another user's common friends apart from that user's whole list", async () => {

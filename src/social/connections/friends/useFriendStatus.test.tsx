@@ -245,8 +245,9 @@ describe('useFriendStatus: what each press sends and shows', () => {
       await suite.f.waitFor(() =>
         expect(toast()).toMatchObject({ type: 'error', message: 'Không thể thực hiện lúc này' }),
       );
+      // A rejection follows the message; an unsettled action is given the time to settle.
       await suite.f.settle();
-      expect(outcome).toBe(expected);
+      await suite.f.waitFor(() => expect(outcome).toBe(expected));
     },
   );
 

@@ -162,8 +162,9 @@ describe('FCM', () => {
       await waitFor(async () =>
         expect((await standIn.received()).some((r) => r.url.startsWith('/shop/product?'))).toBe(true),
       );
+      // The answer is read after the request arrives: an approval is awaited, a refusal given the time.
       await settle();
-      expect(store.getState().auth.is_verified).toBe(verified);
+      await waitFor(() => expect(store.getState().auth.is_verified).toBe(verified));
     });
   });
 

@@ -108,12 +108,10 @@ async function pickDateTime(label: string, at: Date) {
   const day = topSheet<PickDateParams>('PickDate');
   expect(day.mode).toBe('date');
   store.dispatch({ type: 'bottomSheet/_closeAllSheets' });
-  await act(async () => {
-    day.setDate(at);
-    await new Promise((resolve) => setTimeout(resolve, 10));
-  });
+  act(() => day.setDate(at));
+  // The time's dial opens on a timer of its own, after the day's has closed.
+  await waitFor(() => expect(topSheet<PickDateParams>('PickDate')?.mode).toBe('time'));
   const time = topSheet<PickDateParams>('PickDate');
-  expect(time.mode).toBe('time');
   store.dispatch({ type: 'bottomSheet/_closeAllSheets' });
   act(() => time.setDate(at));
   return day;

@@ -1,5 +1,7 @@
 /** @jest-environment node */
+import { useIsFetching } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { View } from 'react-native';
 
 import { pointConfigAtStandIn } from '@/app/api/fixtures';
@@ -58,8 +60,16 @@ const queryOf = (line: string) =>
 const navigation = () => ({ navigate: jest.fn(), goBack: jest.fn(), dispatch: jest.fn() });
 
 describe('EventReviewJoinRequestPage', () => {
+  /** How many reads of the cache are running, as the neighbours last drew. */
+  const cache = { fetching: 0 };
+  const noteFetching = (count: number) => {
+    cache.fetching = count;
+  };
+
   /** Other reads of the same cache, which a decision must leave alone. */
   function Neighbours() {
+    const fetching = useIsFetching();
+    useEffect(() => noteFetching(fetching), [fetching]);
     queries.useGetEventJoinRequestReceived({
       filter: { event_id: OTHER_OWNED, keyword: '', type_list: 'event_requirement_list' },
     });
@@ -126,6 +136,8 @@ describe('EventReviewJoinRequestPage', () => {
     await waitFor(async () =>
       expect((await sent()).some((line) => line.startsWith(`GET /event/${OWNED}?`))).toBe(true),
     );
+    // The neighbours' first reads run apart from the page's: none may land after the log is emptied.
+    await waitFor(() => expect(cache.fetching).toBe(0));
     const name = row(given.userId)!.props.accessibilityLabel as string;
     await standIn.clearReceived();
     fireEvent.press(within(row(given.userId)!).getByText(given.decision));

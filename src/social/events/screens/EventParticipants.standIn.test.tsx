@@ -134,7 +134,8 @@ describe('EventParticipantsPage', () => {
     expect(screen.getByText('Thành viên')).toBeTruthy();
     await waitFor(() => expect(organizerRow(1003)).toBeTruthy());
     expect(screen.getByText('Quản trị viên')).toBeTruthy();
-    expect(screen.getByText('Danh sách thành viên')).toBeTruthy();
+    // The members are read apart from the organizers.
+    expect(await screen.findByText('Danh sách thành viên')).toBeTruthy();
     expect(organizerRow(ME)).toBeTruthy();
     await waitFor(() => expect(memberRow(1004)).toBeTruthy());
     expect(memberRow(1001)).toBeNull();
@@ -237,8 +238,10 @@ describe('EventParticipantsPage', () => {
   });
 
   it('removes a member without asking, then reloads the member lists', async () => {
-    await renderPage(OWNED);
+    const { queryClient } = await renderPage(OWNED);
     await waitFor(() => expect(memberRow(1005)).toBeTruthy());
+    // The organizers are read apart from the members: neither first read may land after the log is emptied.
+    await waitFor(() => expect(queryClient.isFetching()).toBe(0));
     fireEvent.press(memberRow(1005)!);
     await standIn.clearReceived();
     fireEvent.press(screen.getByText(/ra khỏi sự kiện$/));
@@ -254,6 +257,8 @@ describe('EventParticipantsPage', () => {
       user_id: 1005,
     });
     await waitFor(() => expect(memberRow(1005)).toBeNull());
+    // Both lists are read again, each on its own.
+    await waitFor(() => expect(queryClient.isFetching()).toBe(0));
     expect((await memberReads()).map((query) => query.type_list).sort()).toEqual([
       'member_list',
       'organizer_list',
@@ -266,7 +271,8 @@ describe('EventParticipantsPage', () => {
     fireEvent.press(memberRow(1006)!);
     fireEvent.press(screen.getByText(/^Thêm .* làm thành viên đồng tổ chức$/));
     await waitFor(() => expect(organizerRow(1006)).toBeTruthy());
-    expect(memberRow(1006)).toBeNull();
+    // The member list is read again apart from the organizers.
+    await waitFor(() => expect(memberRow(1006)).toBeNull());
     expect(toast()).toMatchObject({ message: 'Thêm thành viên tổ chức thành công' });
 
     fireEvent.press(organizerRow(1006)!);

@@ -81,7 +81,7 @@ describe('the invitations received', () => {
     expect(await writes()).toEqual([
       `PUT /group-membership-requirement/reply-invitation?group_id=${INVITED}&status=A`,
     ]);
-    expect((await listReads('invitation_list')).length).toBeGreaterThan(0);
+    await waitFor(async () => expect((await listReads('invitation_list')).length).toBeGreaterThan(0));
   });
 });
 

@@ -96,7 +96,9 @@ describe('GroupDetailScreen', () => {
     expect(screen.getByText('27')).toBeTruthy();
     expect(screen.getByText('02/03/2025')).toBeTruthy();
     expect(screen.getByText('Bạn viết gì đi...............')).toBeTruthy();
-    expect(await screen.findByText('Nhóm mình sáng chủ nhật chạy 10 km quanh hồ, ai đi điểm danh nhé!')).toBeTruthy();
+    expect(
+      await screen.findByText('Nhóm mình sáng chủ nhật chạy 10 km quanh hồ, ai đi điểm danh nhé!'),
+    ).toBeTruthy();
     // The member may invite; the page offers the invitation under the avatars.
     expect(screen.getByRole('button', { name: 'Mời' })).toBeTruthy();
   });
@@ -121,7 +123,10 @@ describe('GroupDetailScreen', () => {
     await openGroup(groupId);
     expect(await screen.findByTestId('at-Home')).toBeTruthy();
     await waitFor(() =>
-      expect(store.getState().toast).toMatchObject({ type: 'error', message: 'Bạn không có quyền xem nhóm này' }),
+      expect(store.getState().toast).toMatchObject({
+        type: 'error',
+        message: 'Bạn không có quyền xem nhóm này',
+      }),
     );
     expect(await groupReads()).toHaveLength(reads);
     expect(screen.queryByTestId('group-detail-header')).toBeNull();
@@ -199,9 +204,10 @@ describe('GroupDetailScreen', () => {
       picked,
       expect.stringMatching(/^social\/\d{4}\/\d{2}\/\d{2}\/group\/cover-image\/[0-9a-f-]{36}$/),
     );
+    // A failed upload is given the time to send what it must not; an uploaded cover's write is awaited.
     await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await waitFor(async () => expect(await writes()).toHaveLength(count));
     const sent = await writes();
-    expect(sent).toHaveLength(count);
     if (count) {
       expect(sent[0]).toBe(`PUT /group/${OWN}?cover_image=${encodeURIComponent(address)}`);
       // The refreshed record brings the new cover.

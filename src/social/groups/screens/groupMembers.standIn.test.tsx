@@ -1,10 +1,11 @@
 /** @jest-environment node */
+import { useIsFetching } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { useEffect } from 'react';
 
 import { pointConfigAtStandIn } from '@/app/api/fixtures';
 import type { AppStore } from '@/app/store';
 import { startStandIn, type StandIn } from '@/testing/standIn';
-
 
 // The dialogs are the boundary: each case answers the confirm it was shown.
 const mockOpenModal = jest.fn();
@@ -74,6 +75,17 @@ const openedSheets = () => store.getState().bottomSheet.sheetStack;
 const toast = () => store.getState().toast;
 const lastModal = () => mockOpenModal.mock.calls.at(-1)!;
 
+/** How many reads of the screen's cache are running, as last drawn. */
+const cache = { fetching: 0 };
+const noteFetching = (count: number) => {
+  cache.fetching = count;
+};
+function Reads() {
+  const fetching = useIsFetching();
+  useEffect(() => noteFetching(fetching), [fetching]);
+  return null;
+}
+
 async function openScreen(Screen: typeof EditGroupMembers | typeof EditGroupPermission, groupId = OWN) {
   const group = await testing.groupRecord(groupId);
   await standIn.clearReceived();
@@ -84,9 +96,12 @@ async function openScreen(Screen: typeof EditGroupMembers | typeof EditGroupPerm
         navigation={navigation as never}
         route={{ key: 'k', name: 'EditGroupMembers', params: { groupId, group } } as never}
       />
+      <Reads />
     </Wrapper>,
   );
   await screen.findByTestId('member-row-1006');
+  // The managers, the moderators and the members are read apart: the screen is open once all are in.
+  await waitFor(() => expect(cache.fetching).toBe(0));
   return group;
 }
 
@@ -116,10 +131,11 @@ describe('EditGroupMembers', () => {
   it('lists managers and moderators above the paged members, from the four lists', async () => {
     await openScreen(EditGroupMembers);
     await screen.findByTestId('member-row-1014');
-    expect(screen.getByText('Quản trị viên')).toBeTruthy();
-    expect(screen.getByText('Kiểm soát viên')).toBeTruthy();
+    // The managers and the moderators come from lists of their own, read apart from the members.
+    expect(await screen.findByText('Quản trị viên')).toBeTruthy();
+    expect(await screen.findByText('Kiểm soát viên')).toBeTruthy();
     expect(screen.getByText('Danh sách thành viên')).toBeTruthy();
-    expect(screen.getByTestId(`member-row-${ME}`)).toBeTruthy();
+    expect(await screen.findByTestId(`member-row-${ME}`)).toBeTruthy();
     expect(await memberReads()).toEqual(
       expect.arrayContaining([
         { roles: 'manager', limit: '40', keyword: null },

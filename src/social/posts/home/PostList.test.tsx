@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import axios from 'axios';
 import { useEffect } from 'react';
 
@@ -139,6 +139,8 @@ async function textsDrawnByOneLike(token: string, length: number) {
   const store = await signedInStore();
   const { queryClient } = m.testing.renderHomeScreen(store, 'Feed', Feed);
   await screen.findAllByText(real.content);
+  // Every read of the first draw answered (a loaded machine delays them), then a pause for what they draw.
+  await waitFor(() => expect(queryClient.isFetching()).toBe(0));
   await m.auth.settle(500);
   await standIn.clearReceived();
 
@@ -156,6 +158,14 @@ async function textsDrawnByOneLike(token: string, length: number) {
   await act(async () => {
     await queryClient.refetchQueries({ queryKey: m.keys.postKeys.list(FILTER) });
   });
+  // The post's reread answered and drawn in its card (the label takes the kind's colour), then a
+  // pause for anything more it might draw.
+  await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+  await waitFor(() =>
+    expect(within(screen.getAllByTestId('my-reaction')[0]!).getByText('Thích')).toHaveStyle({
+      color: '#18AFFF',
+    }),
+  );
   await m.auth.settle(500);
   const drawn = mockTextRenders.count;
 

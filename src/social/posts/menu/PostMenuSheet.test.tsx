@@ -124,7 +124,8 @@ describe('PostMenuSheet', () => {
     expect(create).toMatchObject({ method: 'POST', body: { model_id: 9, model: 'post', type: 'NP' } });
     expect(Object.keys(create!.body as object).sort()).toEqual(['model', 'model_id', 'type']);
     expect(refetch).toHaveBeenCalled();
-    expect(screen.getByText('Tắt thông báo cho bài viết')).toBeTruthy();
+    // The toast is in the store at once; the flipped label needs a render.
+    await until(() => expect(screen.getByText('Tắt thông báo cho bài viết')).toBeTruthy());
     await h.advance(450);
     expect(isOpen()).toBe(true);
     await h.advance(60);

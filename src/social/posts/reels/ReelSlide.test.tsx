@@ -87,7 +87,10 @@ describe('the home reel strip', () => {
     await waitFor(() => expect(screen.queryByText('Reels và video ngắn')).toBeNull());
     expect(screen.queryByText('Thước phim của tôi')).toBeNull();
     // Not for want of a screen: the two other lists were read and answered (the failed one is not recorded).
-    const reads = (await standIn.received()).filter(({ url }) => url.startsWith('/social/post?'));
-    expect(reads).toHaveLength(2);
+    // The failure hides it at once, while the two others may still be on their way.
+    await waitFor(async () => {
+      const reads = (await standIn.received()).filter(({ url }) => url.startsWith('/social/post?'));
+      expect(reads).toHaveLength(2);
+    });
   });
 });

@@ -123,6 +123,8 @@ describe('DetailStatus', () => {
     const detail = reads(await standIn.received()).find((url) => url.startsWith('/social/post/1?'))!;
     expect(query(detail).getAll('comment_ids[]')).toEqual(['1000', '1003', '1005']);
 
+    // The ordinary comments come by a request of their own: the chain is not repeated among them.
+    await screen.findByText('Hẹn mọi người 6 giờ ở cổng công viên nhé.');
     const rows = screen.getAllByTestId(/^comment-\d+$/).map((row) => row.props.testID);
     expect(rows.slice(0, 3)).toEqual(['comment-1000', 'comment-1003', 'comment-1005']);
     expect(rows.filter((id) => id === 'comment-1000')).toHaveLength(1);
@@ -214,6 +216,14 @@ describe('the composer on the detail screen', () => {
     await act(async () => fireEvent.changeText(screen.getByTestId('comment-input'), text));
   }
 
+  /**
+   * Waits until the composer has started afresh, which it does once the write has been answered.
+   * Until then the field itself draws the typed text, which a search for that text would find.
+   */
+  async function composerEmptied() {
+    await waitFor(() => expect(within(screen.getByTestId('comment-input')).queryAllByText(/\S/)).toEqual([]));
+  }
+
   // Send takes one press in 3000 ms of the wall clock: each press here comes later than that.
   let clockShift = 0;
   beforeEach(() => {
@@ -237,6 +247,7 @@ describe('the composer on the detail screen', () => {
     await pressSend();
     await pressSend({ later: false });
     await waitFor(() => expect(screen.getByTestId('comment-input').props.value ?? '').toBe(''));
+    await composerEmptied();
     await waitFor(() => expect(screen.getByText('Thực đơn ngon quá!')).toBeTruthy());
     expect(await sent('POST')).toHaveLength(1);
     const [create] = await sent('POST');
@@ -284,6 +295,7 @@ describe('the composer on the detail screen', () => {
     await waitFor(() => expect(screen.getByTestId('comment-input')).toBeTruthy());
     await type('Lớp này mấy giờ vậy?');
     await pressSend();
+    await composerEmptied();
     const top = await waitFor(() => screen.getByText('Lớp này mấy giờ vậy?'));
     expect(top).toBeTruthy();
     const [created] = await sent('POST');
@@ -297,6 +309,7 @@ describe('the composer on the detail screen', () => {
     await type('7 giờ sáng nhé.');
     await standIn.clearReceived();
     await pressSend();
+    await composerEmptied();
     await waitFor(() => expect(screen.getByText('7 giờ sáng nhé.')).toBeTruthy());
     const [reply] = await sent('POST');
     expect(reply!.body).toMatchObject({ parent_id: commentId, content: '7 giờ sáng nhé.' });
@@ -314,6 +327,7 @@ describe('the composer on the detail screen', () => {
     await type('8 giờ sáng nhé.');
     await standIn.clearReceived();
     await pressSend();
+    await composerEmptied();
     await waitFor(() => expect(screen.getByText('8 giờ sáng nhé.')).toBeTruthy());
     const [change] = await sent('PUT');
     expect(change!.url).toBe(`/social/post/${replyId}`);

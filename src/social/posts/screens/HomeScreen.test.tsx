@@ -101,7 +101,7 @@ const emptyList = (typeList: string) => ({
 describe('HomeScreen against the stand-in', () => {
   it('pages the feed to its third page as the end of the list is reached', async () => {
     const store = await signedInStore();
-    m.testing.renderHomeScreen(store, 'HomeScreen', m.home.HomeScreen);
+    const { queryClient } = m.testing.renderHomeScreen(store, 'HomeScreen', m.home.HomeScreen);
     expect((await screen.findAllByTestId('post-content')).length).toBeGreaterThan(0);
     // The status row and the hot-news strip stand before the first post.
     expect(screen.getByTestId('your-status')).toBeTruthy();
@@ -110,6 +110,12 @@ describe('HomeScreen against the stand-in', () => {
     for (const page of ['2', '3']) {
       await act(async () => fireEvent(screen.getByTestId('home-feed'), 'onEndReached'));
       await waitFor(async () => expect(await feedPagesAsked()).toContain(page));
+      // The next end of the list asks on only once this page has come (a loaded machine delays it).
+      await waitFor(() => {
+        expect(queryClient.getQueryState(FEED_KEY())?.fetchStatus).toBe('idle');
+        const { pages } = queryClient.getQueryData(FEED_KEY()) as { pages: unknown[] };
+        expect(pages.length).toBeGreaterThanOrEqual(Number(page));
+      });
       await m.auth.settle(300);
     }
     expect(await feedPagesAsked()).toEqual(expect.arrayContaining(['1', '2', '3']));

@@ -115,8 +115,8 @@ describe('the publish road against the stand-in', () => {
     expect(body.configs.media.map((item: { uri: string }) => item.uri)).toEqual(body.images);
     expect(body.configs.media[0]).toMatchObject({ type: 'image', width: 600, height: 400 });
     expect(toast()).toMatchObject({ message: 'Đăng bài thành công' });
-    // Leaving the stack cleared the composition.
-    expect(harness.store.getState()._postEditor.postData.content).toBe('');
+    // Leaving the stack cleared the composition (as the screen unmounts).
+    await waitFor(() => expect(harness.store.getState()._postEditor.postData.content).toBe(''));
   });
 
   it('keeps the local items after a failed upload, and creates nothing', async () => {
@@ -188,6 +188,8 @@ describe('after a post in a group', () => {
       fireEvent.press(screen.getByTestId('post-editor-publish'));
       await waitFor(() => expect(t.currentRoute(navigation)).toBe('Start'));
       await h.settle();
+      // The notice is drawn by the dialog stack, on its own time.
+      if (notice) await screen.findByText('Bài viết chờ phê duyệt');
       expect(!!screen.queryByText('Bài viết chờ phê duyệt')).toBe(notice);
       if (notice) expect(screen.getByText('Bài viết của bạn đang chờ quản trị viên phê duyệt')).toBeTruthy();
       expect(toast().isOpen ? toast().message : undefined).toBe(toastText);

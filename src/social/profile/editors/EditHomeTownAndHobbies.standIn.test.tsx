@@ -65,7 +65,10 @@ describe('the home-town editor against the stand-in', () => {
       province_2: 'Bình Định',
       personal_info_public_rules: { province_2: 'PU' },
     });
-    expect(h.lastToast(suite.store)).toMatchObject({ message: 'Cập nhật giới thiệu thành công' });
+    // The stand-in has the write before the app has its answer, which brings the toast.
+    await waitFor(() =>
+      expect(h.lastToast(suite.store)).toMatchObject({ message: 'Cập nhật giới thiệu thành công' }),
+    );
     await screen.findByText(/^EditMyProfile/);
   });
 
@@ -113,7 +116,9 @@ describe('the hobbies editor against the stand-in', () => {
 
     await waitFor(async () => expect(await profileWrites()).toHaveLength(1));
     expect((await profileWrites())[0]).toEqual({ option_preferences: ['reading', 'running', 'yoga'] });
-    expect(h.lastToast(suite.store)).toMatchObject({ message: 'Cập nhật sở thích thành công' });
+    await waitFor(() =>
+      expect(h.lastToast(suite.store)).toMatchObject({ message: 'Cập nhật sở thích thành công' }),
+    );
     await waitFor(async () =>
       expect(
         ((await fetchMyProfile()).data.option_preferences as { key: string }[]).map((hobby) => hobby.key),

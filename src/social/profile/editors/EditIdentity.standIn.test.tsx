@@ -107,7 +107,10 @@ describe('the identity editor against the stand-in', () => {
         identification_info: { back_side: 'https://cdn.tovira.vn/uploaded-1.jpg' },
       }),
     );
-    expect(h.lastToast(suite.store)).toMatchObject({ type: 'success', message: 'Cập nhật thành công' });
+    // What the stand-in stored says nothing of the app having its answer, which brings the toast.
+    await waitFor(() =>
+      expect(h.lastToast(suite.store)).toMatchObject({ type: 'success', message: 'Cập nhật thành công' }),
+    );
   });
 
   it.each(['00119000000', '0011900000012'])(

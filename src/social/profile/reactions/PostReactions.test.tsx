@@ -71,7 +71,7 @@ function swipeTo(index: number) {
 
 describe('PostReactions', () => {
   it('lists everyone under "Tất cả" with the friend control each status calls for', async () => {
-    openSheet();
+    const { queryClient } = openSheet();
     // The kinds wait for the offered reactions, in their order.
     await screen.findByTestId('post-reactions-tab-love');
     expect(screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel)).toEqual([
@@ -81,6 +81,8 @@ describe('PostReactions', () => {
       'love 1',
     ]);
     await suite.f.waitFor(() => expect(shownRows(0)).toEqual([101, 102, 105, 106]));
+    // The member's own row is known by the own record, which a request of its own brings.
+    await suite.f.ownProfileRead(queryClient);
     const row = (id: number) => within(page(0).getByTestId(`post-reactions-row-${id}`));
     expect(row(105).getByText('Kết bạn')).toBeTruthy();
     expect(row(102).getByText('Chấp nhận kết bạn')).toBeTruthy();
@@ -134,6 +136,7 @@ describe('PostReactions', () => {
     // The sheet's screen stays under the opened profile, hidden.
     expect(screen.queryByTestId('sheet-closed', { includeHiddenElements: true })).not.toBeNull();
     await suite.f.settle();
+    if (landed) await suite.f.waitFor(() => expect(suite.f.landedOn()).toBe(landed));
     expect(suite.f.landedOn()).toBe(landed);
   });
 

@@ -69,7 +69,9 @@ async function openDiscussion(course = openCourse()) {
 const socialWrites = (received: ReceivedRequest[]) =>
   received.filter(({ method, url }) => method !== 'GET' && url.startsWith('/social/post'));
 const socialReads = (received: ReceivedRequest[]) =>
-  received.filter(({ method, url }) => method === 'GET' && url.startsWith('/social/post')).map(({ url }) => url);
+  received
+    .filter(({ method, url }) => method === 'GET' && url.startsWith('/social/post'))
+    .map(({ url }) => url);
 
 describe('the open discussion', () => {
   it("lists the first page of the course post's comments and holds the composer over the page", async () => {
@@ -93,12 +95,13 @@ describe('the open discussion', () => {
     fireEvent.changeText(await screen.findByTestId('comment-input'), 'Cho em hỏi lịch học bù ạ');
     await act(async () => fireEvent.press(screen.getByTestId('comment-send')));
     expect(await screen.findByText('Cho em hỏi lịch học bù ạ')).toBeTruthy();
+    const writes = (received: ReceivedRequest[]) =>
+      socialWrites(received).map(({ method, body }) => [method, (body as { parent_id?: number }).parent_id]);
+    await waitFor(async () => expect(writes(await standIn.received())).toEqual([['POST', POST_ID]]));
     // The composer starts afresh once its write has ended.
     await h.settle();
     const received = await standIn.received();
-    expect(socialWrites(received).map(({ method, body }) => [method, (body as { parent_id?: number }).parent_id])).toEqual([
-      ['POST', POST_ID],
-    ]);
+    expect(writes(received)).toEqual([['POST', POST_ID]]);
     expect(socialReads(received).filter((url) => url.startsWith(`/social/post/${POST_ID}`))).toEqual([]);
   });
 

@@ -61,7 +61,12 @@ function Landed() {
 }
 
 const Stack = createNativeStackNavigator();
-const TARGETS = ['AcademyExamResultScreen', 'AcademyLessonDetailScreen', 'AcademyCourseDetailScreen', 'CourseCertificateScreen'];
+const TARGETS = [
+  'AcademyExamResultScreen',
+  'AcademyLessonDetailScreen',
+  'AcademyCourseDetailScreen',
+  'CourseCertificateScreen',
+];
 
 const queryClients: { clear(): void }[] = [];
 afterEach(() => {
@@ -107,10 +112,14 @@ it('a lecturer sees the unread count, taps an unread row: read, one fewer, and i
   );
   // The lecturer grades what it opens from here.
   expect(store.getState().examScreen).toMatchObject({ backTo: 'notification', isScoring: true });
-  const marks = (await standIn.received()).filter(
-    (entry) => entry.method === 'POST' && entry.url.startsWith('/shop/notification/update-is-read'),
+  // The route does not wait for the read mark, which goes out on its own.
+  const marks = async () =>
+    (await standIn.received()).filter(
+      (entry) => entry.method === 'POST' && entry.url.startsWith('/shop/notification/update-is-read'),
+    );
+  await waitFor(async () =>
+    expect((await marks()).map((entry) => entry.body)).toEqual([{ notification_ids: [5101] }]),
   );
-  expect(marks.map((entry) => entry.body)).toEqual([{ notification_ids: [5101] }]);
   // The screens under the target refresh: the row turns read and the menu counts one fewer.
   // Both screens lie under the target now, hidden from the reader but still drawn.
   const hidden = { includeHiddenElements: true };

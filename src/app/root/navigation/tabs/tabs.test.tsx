@@ -34,7 +34,8 @@ describe('MainTabGuest', () => {
 
   it('asks a guest to sign in instead of opening the academy tab', async () => {
     await press(screen.getByTestId('Academy-tab'));
-    expect(screen.getByText('Tận hưởng trải nghiệm trọn vẹn')).toBeTruthy();
+    // The dialog's content loads with its feature and opens over the modal stack's own timers.
+    expect(await screen.findByText('Tận hưởng trải nghiệm trọn vẹn')).toBeTruthy();
     expect(focusedPath()).toEqual(['GuestStack', 'GuestTabs', 'Social']);
   });
 

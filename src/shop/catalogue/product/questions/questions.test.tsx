@@ -142,7 +142,8 @@ describe('the questions screen', () => {
       method: 'POST',
       data: { content: 'shop trả lời rồi ạ', product_id: 3, parent_id: 39 },
     });
-    expect(screen.getByTestId('question-input').props.value).toBe('');
+    // The text is emptied as the list is read again, drawn after the read has left.
+    await waitFor(() => expect(screen.getByTestId('question-input').props.value).toBe(''));
 
     fireEvent.changeText(screen.getByTestId('question-input'), '@Mai Thu Hà còn hàng không?');
     await pressGuard();

@@ -158,7 +158,8 @@ describe('the review screen', () => {
   it('asks for the first page and the three counts, each with only its own parameters', async () => {
     renderScreen({ product_id: 2, product_options: OPTIONS });
     expect(await screen.findByText('(9)')).toBeTruthy();
-    expect(screen.getByText('(2)')).toBeTruthy();
+    // Each count is a request of its own.
+    expect(await screen.findByText('(2)')).toBeTruthy();
     expect(requests()).toEqual(
       expect.arrayContaining([
         { product_id: '21,22', limit: 1 },
@@ -182,6 +183,9 @@ describe('the review screen', () => {
   it('narrows to media and four stars, and "Tất cả" clears both at once', async () => {
     const harness = renderScreen({ product_id: 2, product_options: OPTIONS });
     await screen.findByText('(9)');
+    // The star sheet is handed the summary, a request of its own: every count is in before the
+    // presses, whose redraw reads it.
+    await waitFor(() => expect(harness.queryClient.isFetching()).toBe(0));
     fireEvent.press(screen.getByTestId('review-filter-media'));
     fireEvent.press(screen.getByTestId('review-filter-star'));
     const [entry] = harness.store.getState().bottomSheet.sheetStack;

@@ -213,6 +213,10 @@ describe('quantities and deleting', () => {
     fireEvent.press(within(await line(1)).getByLabelText('Giảm'));
     expect(await screen.findByText('Bạn có chắc muốn xóa sản phẩm đã chọn trong giỏ ?')).toBeTruthy();
     fireEvent.press(screen.getByText('Hủy'));
+    // The dialog closes on the modal stack's own timers.
+    await waitFor(() =>
+      expect(screen.queryByText('Bạn có chắc muốn xóa sản phẩm đã chọn trong giỏ ?')).toBeNull(),
+    );
     await act(() => new Promise((resolve) => setTimeout(resolve, 550)));
     expect(qty(1)).toBe(1);
     fireEvent.press(within(await line(1)).getByLabelText('Giảm'));

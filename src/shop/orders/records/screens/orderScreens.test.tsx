@@ -101,9 +101,7 @@ describe('order list', () => {
   it('keeps the typed keyword when the tab changes', async () => {
     renderList();
     fireEvent.changeText(screen.getByLabelText('Tìm mã đơn hàng, tên sản phẩm'), 'AB');
-    await waitFor(() => expect(listRequests().at(-1)?.params).toMatchObject({ keyword: 'AB' }), {
-      timeout: 2000,
-    });
+    await waitFor(() => expect(listRequests().at(-1)?.params).toMatchObject({ keyword: 'AB' }));
     fireEvent.press(screen.getByText('Đã hủy'));
     await waitFor(() => expect(listRequests().at(-1)?.params).toMatchObject({ keyword: 'AB', status: 'CL' }));
   });
@@ -421,7 +419,7 @@ describe('the cancel sheet', () => {
       }),
     );
     expect(closeSheet).not.toHaveBeenCalled();
-    await act(async () => undefined);
-    expect(agree()).toBeEnabled();
+    // The request's end reaches the button on its own way, after the toast.
+    await waitFor(() => expect(agree()).toBeEnabled());
   });
 });

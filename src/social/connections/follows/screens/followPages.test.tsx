@@ -63,11 +63,13 @@ async function findRow(userId: number) {
 
 describe.each(Object.entries(PAGES))('%s', (_name, page) => {
   it('asks for both counts and both lists at once; the counts for one row, without the keyword', async () => {
-    page.open();
+    const { queryClient } = page.open();
     await findRow(page.firstFollower);
     expect(screen.getByText(page.title)).toBeTruthy();
     expect(await screen.findByText(`${page.counts.followed} Người theo dõi`)).toBeTruthy();
     expect(await screen.findByText(`${page.counts.following} Đang theo dõi`)).toBeTruthy();
+    // The other tab's list is not drawn: it is over once nothing is left running.
+    await suite.f.waitFor(() => expect(queryClient.isFetching()).toBe(0));
     const user_id = page.owner;
     expect(byType(await followReads())).toEqual([
       { type: 'followed', limit: '1', keyword: null, user_id },
@@ -78,8 +80,9 @@ describe.each(Object.entries(PAGES))('%s', (_name, page) => {
   });
 
   it('applies a keyword to both lists 600 ms after the last change, never to the counts', async () => {
-    page.open();
+    const { queryClient } = page.open();
     await findRow(page.firstFollower);
+    await suite.f.waitFor(() => expect(queryClient.isFetching()).toBe(0));
     await suite.standIn.clearReceived();
     const field = screen.getByLabelText('Tìm kiếm bạn bè');
 
@@ -101,8 +104,10 @@ describe.each(Object.entries(PAGES))('%s', (_name, page) => {
   });
 
   it('switches tabs on the cached lists without asking again', async () => {
-    page.open();
+    const { queryClient } = page.open();
     await findRow(page.firstFollower);
+    // The other tab's list and the counts load apart from the shown list: every read is over.
+    await suite.f.waitFor(() => expect(queryClient.isFetching()).toBe(0));
     await suite.f.settle();
     await suite.standIn.clearReceived();
 
@@ -158,16 +163,19 @@ describe.each(Object.entries(PAGES))('%s', (_name, page) => {
 
 describe('the rows of the following tab', () => {
   it('offer the menu on the own page: an unfollow there asks again for both counts and both lists', async () => {
-    PAGES.MyFollow.open();
+    const { queryClient } = PAGES.MyFollow.open();
     await findRow(1040);
     fireEvent.press(await screen.findByText('34 Đang theo dõi'));
     const row = await findRow(1003);
+    await suite.f.waitFor(() => expect(queryClient.isFetching()).toBe(0));
     await suite.standIn.clearReceived();
 
     fireEvent.press(row.getByLabelText('Tuỳ chọn Dương Thành Phúc'));
     fireEvent.press(await screen.findByText('Bỏ theo dõi'));
     expect(await screen.findByText('33 Đang theo dõi')).toBeTruthy();
     await suite.f.waitFor(() => expect(isRow(1003)).toBe(false));
+    // The four reads run apart: once none is left running, exactly four were asked.
+    await suite.f.waitFor(() => expect(queryClient.isFetching()).toBe(0));
     expect((await followReads()).length).toBe(4);
   });
 

@@ -109,9 +109,9 @@ describe('FriendsOfUser', () => {
   it('without a user loads nothing and says every list is empty; without a name the title stands alone', async () => {
     openFriendsOf({});
     await suite.f.settle();
-    expect(page('goi-y').getByText('Danh sách trống')).toBeTruthy();
-    expect(page('chung').getByText('Danh sách trống')).toBeTruthy();
-    expect(page('tat-ca').getByText('Danh sách trống')).toBeTruthy();
+    expect(await page('goi-y').findByText('Danh sách trống')).toBeTruthy();
+    expect(await page('chung').findByText('Danh sách trống')).toBeTruthy();
+    expect(await page('tat-ca').findByText('Danh sách trống')).toBeTruthy();
     expect(screen.getByText(' Bạn của')).toBeTruthy();
     expect(await reads()).toEqual([]);
   });

@@ -150,8 +150,10 @@ describe('MyFriends', () => {
   });
 
   it('unfriends from the menu under the busy overlay, then refreshes all three tabs', async () => {
-    openHub();
+    const { queryClient } = openHub();
     const row = await findRowIn('friends', 1003);
+    // The three lists load apart: none of the first reads may land among the refreshes.
+    await suite.f.waitFor(() => expect(queryClient.isFetching()).toBe(0));
     await suite.standIn.clearReceived();
     await holdNext(suite.standIn, { path: '/social/friend/unFriend', ms: 1500 });
 
@@ -163,6 +165,8 @@ describe('MyFriends', () => {
 
     await suite.f.waitFor(() => expect(isBusy()).toBe(false));
     await suite.f.waitFor(() => expect(isRowIn('friends', 1003)).toBe(false));
+    // The follow tabs refresh apart from the friend list.
+    await suite.f.waitFor(() => expect(queryClient.isFetching()).toBe(0));
     const received = (await suite.standIn.received()).map(
       (entry) => `${entry.method} ${entry.url.split('?')[0]}`,
     );
@@ -182,10 +186,11 @@ describe('MyFriends', () => {
   });
 
   it('opens the followed person menu with a refresh of every tab', async () => {
-    openHub();
+    const { queryClient } = openHub();
     const row = await findRowIn('following', 1002);
     fireEvent.press(within(row).getByLabelText('Tuỳ chọn Vũ Thanh Hương'));
     await suite.f.waitFor(() => expect(suite.f.openSheetName(suite.store)).toBe('FollowingPopupMenu'));
+    await suite.f.waitFor(() => expect(queryClient.isFetching()).toBe(0));
     await suite.standIn.clearReceived();
 
     fireEvent.press(screen.getByText('Bỏ theo dõi'));
