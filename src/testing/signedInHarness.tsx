@@ -1,4 +1,5 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { waitFor } from '@testing-library/react-native';
 import axios from 'axios';
 import type { ReactNode } from 'react';
 
@@ -81,6 +82,10 @@ export function testQueryClient() {
 export function clearQueryClients() {
   for (const client of clients.splice(0)) client.clear();
 }
+
+/** Waits until no read of `queryClient` runs: reads started apart from the one awaited have landed. */
+export const readsSettled = (queryClient: QueryClient) =>
+  waitFor(() => expect(queryClient.isFetching()).toBe(0));
 
 /** The store, a query client and the safe area around hooks or screens. */
 export function signedInWrapper(store: AppStore, queryClient = testQueryClient()) {

@@ -1,4 +1,3 @@
-
 import { request } from '@/app/api/client';
 import type { ReceivedRequest } from '@/testing/standIn';
 
@@ -11,6 +10,7 @@ import type { EventRecord } from './data/schemas';
 
 export {
   clearQueryClients,
+  readsSettled,
   signedInStore,
   signedInWrapper as eventsWrapper,
   socialRequests,

@@ -9,6 +9,7 @@ import type { GroupRecord } from './schemas';
 
 export {
   clearQueryClients,
+  readsSettled,
   signedInStore,
   signedInWrapper as groupsWrapper,
   socialRequests,

@@ -1,7 +1,5 @@
 /** @jest-environment node */
-import { useIsFetching } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { useEffect } from 'react';
 import { View } from 'react-native';
 
 import { pointConfigAtStandIn } from '@/app/api/fixtures';
@@ -60,16 +58,8 @@ const queryOf = (line: string) =>
 const navigation = () => ({ navigate: jest.fn(), goBack: jest.fn(), dispatch: jest.fn() });
 
 describe('EventReviewJoinRequestPage', () => {
-  /** How many reads of the cache are running, as the neighbours last drew. */
-  const cache = { fetching: 0 };
-  const noteFetching = (count: number) => {
-    cache.fetching = count;
-  };
-
   /** Other reads of the same cache, which a decision must leave alone. */
   function Neighbours() {
-    const fetching = useIsFetching();
-    useEffect(() => noteFetching(fetching), [fetching]);
     queries.useGetEventJoinRequestReceived({
       filter: { event_id: OTHER_OWNED, keyword: '', type_list: 'event_requirement_list' },
     });
@@ -80,6 +70,7 @@ describe('EventReviewJoinRequestPage', () => {
 
   function renderPage(eventId: number | string, withNeighbours = false) {
     const { EventReviewJoinRequestPage } = ui.requests;
+    const client = testing.testQueryClient();
     render(
       <View>
         <EventReviewJoinRequestPage
@@ -88,8 +79,9 @@ describe('EventReviewJoinRequestPage', () => {
         />
         {withNeighbours ? <Neighbours /> : null}
       </View>,
-      { wrapper: testing.eventsWrapper(store) },
+      { wrapper: testing.eventsWrapper(store, client) },
     );
+    return client;
   }
 
   const row = (userId: number) => screen.queryByTestId(`event-join-request-${userId}`);
@@ -131,13 +123,13 @@ describe('EventReviewJoinRequestPage', () => {
       message: (name: string) => `Yêu cầu tham gia sự kiện của ${name} đã bị từ chối.`,
     },
   ])('"$decision" decides without asking; only this event’s requests are read again', async (given) => {
-    renderPage(OWNED, true);
+    const client = renderPage(OWNED, true);
     await waitFor(() => expect(row(given.userId)).toBeTruthy());
     await waitFor(async () =>
       expect((await sent()).some((line) => line.startsWith(`GET /event/${OWNED}?`))).toBe(true),
     );
     // The neighbours' first reads run apart from the page's: none may land after the log is emptied.
-    await waitFor(() => expect(cache.fetching).toBe(0));
+    await testing.readsSettled(client);
     const name = row(given.userId)!.props.accessibilityLabel as string;
     await standIn.clearReceived();
     fireEvent.press(within(row(given.userId)!).getByText(given.decision));

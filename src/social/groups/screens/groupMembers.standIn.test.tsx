@@ -1,7 +1,5 @@
 /** @jest-environment node */
-import { useIsFetching } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { useEffect } from 'react';
 
 import { pointConfigAtStandIn } from '@/app/api/fixtures';
 import type { AppStore } from '@/app/store';
@@ -75,33 +73,22 @@ const openedSheets = () => store.getState().bottomSheet.sheetStack;
 const toast = () => store.getState().toast;
 const lastModal = () => mockOpenModal.mock.calls.at(-1)!;
 
-/** How many reads of the screen's cache are running, as last drawn. */
-const cache = { fetching: 0 };
-const noteFetching = (count: number) => {
-  cache.fetching = count;
-};
-function Reads() {
-  const fetching = useIsFetching();
-  useEffect(() => noteFetching(fetching), [fetching]);
-  return null;
-}
-
 async function openScreen(Screen: typeof EditGroupMembers | typeof EditGroupPermission, groupId = OWN) {
   const group = await testing.groupRecord(groupId);
   await standIn.clearReceived();
-  const Wrapper = testing.groupsWrapper(store);
+  const client = testing.testQueryClient();
+  const Wrapper = testing.groupsWrapper(store, client);
   render(
     <Wrapper>
       <Screen
         navigation={navigation as never}
         route={{ key: 'k', name: 'EditGroupMembers', params: { groupId, group } } as never}
       />
-      <Reads />
     </Wrapper>,
   );
   await screen.findByTestId('member-row-1006');
   // The managers, the moderators and the members are read apart: the screen is open once all are in.
-  await waitFor(() => expect(cache.fetching).toBe(0));
+  await testing.readsSettled(client);
   return group;
 }
 
