@@ -88,10 +88,10 @@ test('the main search: four tabs, further posts inside their block, an opened gr
   await expect(newPost).toHaveCount(0);
   await loadMore.click();
   // What was on screen stays in place: the page comes in above it, its last post just above the
-  // people. Only once it is drawn is the list wheeled to its top.
+  // people.
   await expect(newPost).toBeVisible();
   const friendRow = all.getByTestId(`search-user-${firstFriend.id}`);
-  await page.mouse.wheel(0, -100_000);
+  // The first friend is drawn just below it: the list is not wheeled away from the two rows.
   await scrollUntilVisible(page, all, friendRow);
   await expect(newPost).toBeVisible();
   expect((await newPost.boundingBox())!.y).toBeLessThan((await friendRow.boundingBox())!.y);
