@@ -3,8 +3,8 @@
 // Builds the app's web export and an empty React Native Web page (bench/baseline) with the same
 // toolchain, serves each with the stand-in, and loads each in headless Chromium, every load in a
 // new browser context (empty cache, empty storage). A load counts from navigation start to the
-// first frame painted after the guest home's "Trang chủ" appears (the guest tab bar, drawn in the
-// same commit as the home screen; the baseline draws the same text).
+// first frame that shows the guest home's "Trang chủ" (the guest tab bar, drawn in the same commit
+// as the home screen; the baseline draws the same text).
 // It also prints the gzip size of the JavaScript that the app's page loads before its first screen
 // (the figure of scripts/check-first-screen-budget.mjs), and the time to the first post card: of
 // the guest home on a first start, and of a returning member whose first page the device keeps
@@ -73,50 +73,57 @@ async function serve(port, dir) {
   throw new Error(`the server on port ${port} did not start`);
 }
 
-// Runs in the page before its own scripts: notes the first painted frame showing the marker.
-function watchForMarker(text) {
-  const isShown = () => {
-    const node = document.evaluate(
-      `//*[normalize-space(text())="${text}"]`,
-      document,
-      null,
-      XPathResult.FIRST_ORDERED_NODE_TYPE,
-      null,
-    ).singleNodeValue;
-    return node !== null && node.getClientRects().length > 0;
-  };
+// Runs in the page before its own scripts: notes when the first frame that shows the watched element
+// begins, in that frame's animation callback (the element is in the page and laid out, and the
+// frame paints it). A timer set from that callback would fire only after the tasks queued before
+// it, which on the app's start are the list's next renders, and count them too.
+// `target` is { text } for the element holding that text, or { selector } for the first match.
+function watchForPaint(target) {
+  const find = () =>
+    target.text !== undefined
+      ? document.evaluate(
+          `//*[normalize-space(text())="${target.text}"]`,
+          document,
+          null,
+          XPathResult.FIRST_ORDERED_NODE_TYPE,
+          null,
+        ).singleNodeValue
+      : document.querySelector(target.selector);
   const observer = new MutationObserver(() => {
-    if (!isShown()) return;
+    const node = find();
+    if (node === null || node.getClientRects().length === 0) return;
     observer.disconnect();
-    // The frame that holds the change is painted after this callback; the timeout runs after it.
-    requestAnimationFrame(() => setTimeout(() => (window.__benchDrawnAt = performance.now()), 0));
+    requestAnimationFrame(() => (window.__benchDrawnAt = performance.now()));
   });
   observer.observe(document, { childList: true, subtree: true, characterData: true });
 }
 
-// Runs in the page before its own scripts: notes the first painted frame showing an element of `selector`.
-function watchForElement(selector) {
-  const isShown = () => {
-    const node = document.querySelector(selector);
-    return node !== null && node.getClientRects().length > 0;
-  };
-  const observer = new MutationObserver(() => {
-    if (!isShown()) return;
-    observer.disconnect();
-    requestAnimationFrame(() => setTimeout(() => (window.__benchDrawnAt = performance.now()), 0));
+/**
+ * One load in a new context; resolves with the paint time and the context's stored state. With
+ * `keptFirstPage` it also waits until the home has kept its first page on the device, so the state
+ * is that of a start whose cards were drawn.
+ */
+async function loadOnce(browser, url, storageState, { selector, keptFirstPage = false } = {}) {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    locale: 'vi-VN',
+    storageState,
   });
-  observer.observe(document, { childList: true, subtree: true, characterData: true });
-}
-
-async function loadOnce(browser, url, storageState, { selector } = {}) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'vi-VN', storageState });
   try {
     const page = await context.newPage();
-    if (selector) await page.addInitScript(watchForElement, selector);
-    else await page.addInitScript(watchForMarker, MARKER_TEXT);
+    await page.addInitScript(watchForPaint, selector ? { selector } : { text: MARKER_TEXT });
     await page.goto(url, { waitUntil: 'commit', timeout: LOAD_TIMEOUT_MS });
     await page.waitForFunction(() => window.__benchDrawnAt !== undefined, null, { timeout: LOAD_TIMEOUT_MS });
     const drawnAt = await page.evaluate(() => window.__benchDrawnAt);
+    if (keptFirstPage) {
+      await page.waitForFunction(
+        () => Object.keys(localStorage).some((key) => key.endsWith('homeFirstPages')),
+        null,
+        {
+          timeout: LOAD_TIMEOUT_MS,
+        },
+      );
+    }
     return { drawnAt, storage: await context.storageState() };
   } finally {
     await context.close();
@@ -140,7 +147,13 @@ async function returningMemberState(browser, appUrl) {
   const pair = await post('/auth/login', DEMO_MEMBER);
   const branch = await post(
     '/shop/select-branch',
-    { branch_id: 1, site: 'customer', is_get_company_info: true, is_get_permissions: true, is_get_academy_role: true },
+    {
+      branch_id: 1,
+      site: 'customer',
+      is_get_company_info: true,
+      is_get_permissions: true,
+      is_get_academy_role: true,
+    },
     pair.access_token,
   );
   const me = await (
@@ -166,14 +179,17 @@ async function returningMemberState(browser, appUrl) {
         localStorage: [
           {
             name: 'tovira\\persist:root',
-            value: JSON.stringify({ auth: JSON.stringify(auth), _persist: JSON.stringify({ version: -1, rehydrated: true }) }),
+            value: JSON.stringify({
+              auth: JSON.stringify(auth),
+              _persist: JSON.stringify({ version: -1, rehydrated: true }),
+            }),
           },
           { name: 'tovira\\profile', value: JSON.stringify(me.data) },
         ],
       },
     ],
   };
-  const { storage } = await loadOnce(browser, appUrl, seeded, { selector: POST_CARD });
+  const { storage } = await loadOnce(browser, appUrl, seeded, { selector: POST_CARD, keptFirstPage: true });
   return storage;
 }
 
@@ -205,7 +221,15 @@ async function main() {
   console.log('Building the baseline export…');
   run(
     'baseline export',
-    [path.join(ROOT, 'node_modules/expo/bin/cli'), 'export', '--platform', 'web', '--output-dir', BASELINE_DIR, '--clear'],
+    [
+      path.join(ROOT, 'node_modules/expo/bin/cli'),
+      'export',
+      '--platform',
+      'web',
+      '--output-dir',
+      BASELINE_DIR,
+      '--clear',
+    ],
     path.join(ROOT, 'bench/baseline'),
   );
   // Served like the app's export, which scripts/export-web.mjs has compressed.
@@ -219,14 +243,24 @@ async function main() {
   const servers = [await serve(APP_PORT, APP_DIR), await serve(BASELINE_PORT, BASELINE_DIR)];
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
   });
   try {
     const appUrl = `http://127.0.0.1:${APP_PORT}/`;
     const baselineUrl = `http://127.0.0.1:${BASELINE_PORT}/`;
     // One load each first, so the servers' files are read from disk before anything counts; the
-    // app's also leaves the stored state of a returning guest.
-    const { storage: returningGuest } = await loadOnce(browser, appUrl);
+    // app's also leaves the stored state of a returning guest, whose first cards were drawn.
+    const { storage: returningGuest } = await loadOnce(browser, appUrl, undefined, {
+      selector: POST_CARD,
+      keptFirstPage: true,
+    });
     await loadOnce(browser, baselineUrl);
 
     const returningMember = await returningMemberState(browser, appUrl);
@@ -237,7 +271,9 @@ async function main() {
       times.app.push((await loadOnce(browser, appUrl)).drawnAt);
       times.returning.push((await loadOnce(browser, appUrl, returningGuest)).drawnAt);
       times.guestCard.push((await loadOnce(browser, appUrl, undefined, { selector: POST_CARD })).drawnAt);
-      times.memberCard.push((await loadOnce(browser, appUrl, returningMember, { selector: POST_CARD })).drawnAt);
+      times.memberCard.push(
+        (await loadOnce(browser, appUrl, returningMember, { selector: POST_CARD })).drawnAt,
+      );
       process.stdout.write('.');
     }
     process.stdout.write('\n');
@@ -248,13 +284,19 @@ async function main() {
     const size = scriptSizes(APP_DIR);
     console.log(`\nGuest home drawn, median of ${RUNS} cold loads in headless Chromium:`);
     console.log(`  baseline (empty React Native Web page): ${ms(baseline)}`);
-    console.log(`  app, first start (no stored state):     ${ms(app)}   ratio ${(app / baseline).toFixed(2)}`);
-    console.log(`  app, returning guest (stored state):    ${ms(returning)}   ratio ${(returning / baseline).toFixed(2)}`);
+    console.log(
+      `  app, first start (no stored state):     ${ms(app)}   ratio ${(app / baseline).toFixed(2)}`,
+    );
+    console.log(
+      `  app, returning guest (stored state):    ${ms(returning)}   ratio ${(returning / baseline).toFixed(2)}`,
+    );
     console.log(`First post card drawn, median of ${RUNS} loads:`);
     console.log(`  guest home, first start (no stored state):         ${ms(median(times.guestCard))}`);
     console.log(`  returning member, first page kept on the device:   ${ms(median(times.memberCard))}`);
     console.log(describeFirstScreen(measureFirstScreen(APP_DIR)));
-    console.log(`App JavaScript (${size.files} file${size.files === 1 ? '' : 's'}): ${bytes(size.raw)} raw, ${bytes(size.gzip)} gzip`);
+    console.log(
+      `App JavaScript (${size.files} file${size.files === 1 ? '' : 's'}): ${bytes(size.raw)} raw, ${bytes(size.gzip)} gzip`,
+    );
   } finally {
     await browser.close();
     for (const server of servers) server.kill('SIGTERM');

@@ -56,5 +56,10 @@ const result = spawnSync(
 );
 if (result.status !== 0) process.exit(result.status ?? 1);
 
+// The entry's run statements go to a small script of their own (scripts/lib/startScript.ts).
+const { separateStartScript } = await tsImport('./lib/startScript.ts', import.meta.url);
+const startSrc = separateStartScript(values.out);
+console.log(startSrc ? `The start runs from ${startSrc}.` : 'The entry file runs the start itself.');
+
 const { precompressSite } = await tsImport('../devserver/lib/staticSite.ts', import.meta.url);
 console.log(`Compressed copies written for ${precompressSite(values.out)} files.`);

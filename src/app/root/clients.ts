@@ -19,7 +19,9 @@ export function connectClients({
 }: Pick<InterceptorDeps, 'store'> & Partial<InterceptorDeps>): void {
   configureClients({
     store,
-    refreshAuthToken,
+    // Reached through a call, so the renewal's module (and its response checks) loads with the
+    // first renewal rather than with the start.
+    refreshAuthToken: () => refreshAuthToken(),
     refreshBranch: (dispatch) => dispatch(refreshBranchAction()),
     adoptRenewedTokens: (dispatch, tokens) => dispatch(login(tokens)),
     markUserInactive: (dispatch) => dispatch(setUserVerified(false)),

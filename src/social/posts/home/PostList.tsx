@@ -18,6 +18,7 @@ import type { PostNavigation } from '../content/usePostContent';
 import type { PostLike } from '../schemas';
 import { PostListCard } from './PostListCard';
 import { postRows, postRowType, type PostListInsert, type PostRow } from './postRows';
+import { useRowsAfterFirstFrame } from './useRowsAfterFirstFrame';
 import { useKeepFirstPage, useStoredFirstPage } from './useStoredFirstPage';
 
 export type { PostListInsert };
@@ -82,6 +83,9 @@ export function PostList({
 
   const posts = useMemo(() => flattenPages<PostLike>(pages), [pages]);
   const rows = useMemo(() => postRows(posts, insert), [posts, insert]);
+  // The home feeds draw the screen first and their cards straight after.
+  const rowsToDraw = useRowsAfterFirstFrame(rows, keepFirstPage);
+  const isHoldingRows = rowsToDraw !== rows;
   const variant = filter?.type_list && CARD_VARIANT_USER.has(String(filter.type_list)) ? 'user' : 'auto';
 
   const renderItem = useCallback(
@@ -127,7 +131,7 @@ export function PostList({
       scrollEventThrottle={16}
       {...listProps}
       query={paging}
-      data={rows}
+      data={rowsToDraw}
       gap={ROW_GAP}
       renderItem={renderItem}
       keyExtractor={rowKey}
@@ -135,8 +139,8 @@ export function PostList({
       onReload={onReload}
       scrollRef={scrollRef}
       ListEmptyComponent={
-        // A failed load is not an empty feed: it offers to try again.
-        failedEmpty ? (
+        // Held rows are not an empty feed either.
+        isHoldingRows ? null : failedEmpty ? (
           <RetryState onRetry={() => void refetch()} isRetrying={isFetching} />
         ) : (
           ListEmptyComponent

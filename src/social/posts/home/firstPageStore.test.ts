@@ -52,6 +52,16 @@ describe('the stored first pages', () => {
         pages: { [JSON.stringify(FEED)]: { savedAt: 1, page: { data: 'x' } } },
       }),
     },
+    ...[
+      { name: 'rows that are not records', entry: { savedAt: 1, page: { data: [1, null] } } },
+      { name: 'a page kept without its time', entry: { page: { data: [] } } },
+      { name: 'a page whose paging is not a record', entry: { savedAt: 1, page: { data: [], meta: 'x' } } },
+      { name: 'a list instead of a page', entry: { savedAt: 1, page: [{ data: [] }] } },
+    ].map(({ name, entry }) => ({
+      name,
+      text: JSON.stringify({ version: 1, owner: 'guest', pages: { [JSON.stringify(FEED)]: entry } }),
+    })),
+    { name: 'pages kept as a list', text: JSON.stringify({ version: 1, owner: 'guest', pages: [] }) },
   ])('read nothing from $name', ({ text }) => {
     const device = memoryKeyValueStore({ homeFirstPages: text });
     expect(readFirstPage('guest', FEED, device)).toBeUndefined();

@@ -1,5 +1,3 @@
-import { z } from 'zod';
-
 import { deviceStorage, getData } from '@/app/store/storage';
 import type { KeyValueStore } from '@/platform/keyValueStore/types';
 
@@ -14,18 +12,43 @@ const STORE_KEY = 'homeFirstPages';
 // A stored page of another shape (an older build's) is dropped, never drawn.
 const VERSION = 1;
 
-const PageSchema = z.looseObject({
-  data: z.array(z.looseObject({})),
-  meta: z.looseObject({}).nullish(),
-});
-export type StoredPage = z.infer<typeof PageSchema>;
+export type StoredPage = {
+  data: Record<string, unknown>[];
+  meta?: Record<string, unknown> | null;
+  [field: string]: unknown;
+};
 
-const RecordSchema = z.object({
-  version: z.literal(VERSION),
-  owner: z.string(),
-  pages: z.record(z.string(), z.object({ savedAt: z.number(), page: PageSchema })),
-});
-type StoredRecord = z.infer<typeof RecordSchema>;
+type StoredRecord = {
+  version: typeof VERSION;
+  owner: string;
+  pages: Record<string, { savedAt: number; page: StoredPage }>;
+};
+
+// Checked by hand rather than with a schema library: the check runs while the first screen is
+// drawn, before anything else of the start needs that library's code.
+const isPlainObject = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+function isStoredPage(value: unknown): value is StoredPage {
+  return (
+    isPlainObject(value) &&
+    Array.isArray(value.data) &&
+    value.data.every(isPlainObject) &&
+    (value.meta === undefined || value.meta === null || isPlainObject(value.meta))
+  );
+}
+
+function isStoredRecord(value: unknown): value is StoredRecord {
+  return (
+    isPlainObject(value) &&
+    value.version === VERSION &&
+    typeof value.owner === 'string' &&
+    isPlainObject(value.pages) &&
+    Object.values(value.pages).every(
+      (entry) => isPlainObject(entry) && typeof entry.savedAt === 'number' && isStoredPage(entry.page),
+    )
+  );
+}
 
 /** Who the device's pages belong to: "guest", "member:<id>", or nobody while that is not known. */
 export function pageOwner(isLogined: boolean | null, storage: KeyValueStore = deviceStorage): string | null {
@@ -44,8 +67,8 @@ function readRecord(storage: KeyValueStore): StoredRecord | undefined {
   const text = storage.getString(STORE_KEY);
   if (!text) return undefined;
   try {
-    const parsed = RecordSchema.safeParse(JSON.parse(text));
-    return parsed.success ? parsed.data : undefined;
+    const parsed: unknown = JSON.parse(text);
+    return isStoredRecord(parsed) ? parsed : undefined;
   } catch {
     return undefined;
   }
@@ -72,14 +95,13 @@ export function writeFirstPage(
   now: number = Date.now(),
 ): void {
   if (!owner) return;
-  const parsed = PageSchema.safeParse(page);
-  if (!parsed.success) return;
+  if (!isStoredPage(page)) return;
   const record = readRecord(storage);
   const pages = record?.owner === owner ? record.pages : {};
   const next: StoredRecord = {
     version: VERSION,
     owner,
-    pages: { ...pages, [keyOf(queryKey)]: { savedAt: now, page: parsed.data } },
+    pages: { ...pages, [keyOf(queryKey)]: { savedAt: now, page } },
   };
   try {
     storage.set(STORE_KEY, JSON.stringify(next));
