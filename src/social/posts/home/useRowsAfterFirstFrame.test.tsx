@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react-native';
+import { render, waitFor } from '@testing-library/react-native';
 
 import { useRowsAfterFirstFrame } from './useRowsAfterFirstFrame';
 
@@ -12,14 +12,14 @@ function drawingsOf(rows: readonly string[], isOn: boolean) {
     return null;
   }
   const view = render(<Probe rows={rows} />);
-  return { drawings, rerender: (next: readonly string[]) => view.rerender(<Probe rows={next} />) };
+  return { drawings, view, rerender: (next: readonly string[]) => view.rerender(<Probe rows={next} />) };
 }
 
 describe('useRowsAfterFirstFrame', () => {
-  it('draws no row first and every row in the drawing right after', () => {
+  it('draws no row first and every row once the first frame is out', async () => {
     const { drawings } = drawingsOf(ROWS, true);
     expect(drawings[0]).toEqual([]);
-    expect(drawings.at(-1)).toBe(ROWS);
+    await waitFor(() => expect(drawings.at(-1)).toBe(ROWS));
   });
 
   it('draws the rows from the first drawing when it is off', () => {
@@ -27,11 +27,22 @@ describe('useRowsAfterFirstFrame', () => {
     expect(drawings.every((rows) => rows === ROWS)).toBe(true);
   });
 
-  it('holds back only the first drawing: later rows are drawn as they come', () => {
+  it('holds back only the first drawing: later rows are drawn as they come', async () => {
     const { drawings, rerender } = drawingsOf(ROWS, true);
+    await waitFor(() => expect(drawings.at(-1)).toBe(ROWS));
     const next = [...ROWS, 'd'];
     const before = drawings.length;
     rerender(next);
     expect(drawings.slice(before)).toEqual([next]);
+  });
+
+  it('sets nothing after the list has gone', async () => {
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const { drawings, view } = drawingsOf(ROWS, true);
+    view.unmount();
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(drawings).toEqual([[]]);
+    expect(errors).not.toHaveBeenCalled();
+    errors.mockRestore();
   });
 });

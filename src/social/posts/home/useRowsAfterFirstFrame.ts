@@ -1,10 +1,10 @@
-import { startTransition, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 const NO_ROWS: readonly never[] = [];
 
 /**
- * The rows a feed draws: when `isOn`, none in the list's first drawing and all of them right after,
- * in a background render. A recycling list measures itself and then its first rows in passes that
+ * The rows a feed draws: when `isOn`, none in the list's first drawing and all of them right after
+ * the frame that paints it. A recycling list measures itself and then its first rows in passes that
  * run before the frame can be painted, so rows in the first drawing hold back the frame of the
  * whole screen (on the web for a long while); without them the header, the tab bar and the rest of
  * the screen are painted first and the cards follow.
@@ -12,7 +12,19 @@ const NO_ROWS: readonly never[] = [];
 export function useRowsAfterFirstFrame<Row>(rows: readonly Row[], isOn: boolean): readonly Row[] {
   const [isHeld, setIsHeld] = useState(isOn);
   useEffect(() => {
-    if (isHeld) startTransition(() => setIsHeld(false));
+    if (!isHeld) return undefined;
+    // The animation callback runs just before the next frame is painted, a timeout set there just
+    // after it. A plain update, not a transition: the list keeps records of its own while it
+    // renders, and a transition render that a press interrupts and starts again would leave them
+    // out of step with the rows it was given.
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setIsHeld(false), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      if (timer !== undefined) clearTimeout(timer);
+    };
   }, [isHeld]);
   return isHeld ? NO_ROWS : rows;
 }

@@ -149,7 +149,9 @@ describe('HomeScreen against the stand-in', () => {
     proxy.setFaults([{ applies: ({ path }) => path === '/social/post', delayMs: 3000 }]);
     m.testing.renderHomeScreen(store, 'HomeScreen', m.home.HomeScreen);
     expect(screen.queryByTestId('splash-view')).toBeNull();
-    expect(screen.getAllByTestId('post-content').length).toBe(firstCards);
+    // The stored cards follow the screen's first frame, well before the held answer.
+    const storedCards = await screen.findAllByTestId('post-content', {}, { timeout: 2000 });
+    expect(storedCards.length).toBe(firstCards);
     screen.unmount();
     proxy.setFaults([]);
 
