@@ -266,8 +266,11 @@ describe('EventParticipantsPage', () => {
   });
 
   it('makes a member co-organizer, who moves under "Quản trị viên", and undoes it', async () => {
-    await renderPage(OWNED);
+    const { queryClient } = await renderPage(OWNED);
     await waitFor(() => expect(memberRow(1006)).toBeTruthy());
+    // The organizers come by a read of their own, and the page changes a role only once it knows
+    // them: on a busy machine they can come after the members.
+    await waitFor(() => expect(queryClient.isFetching()).toBe(0));
     fireEvent.press(memberRow(1006)!);
     fireEvent.press(screen.getByText(/^Thêm .* làm thành viên đồng tổ chức$/));
     await waitFor(() => expect(organizerRow(1006)).toBeTruthy());
@@ -293,8 +296,9 @@ describe('EventParticipantsPage', () => {
       message: 'Không thể thêm thành viên tổ chức, vui lòng thử lại',
     },
   ])('a failed co-organizer addition: $name', async ({ failure, message }) => {
-    await renderPage(OWNED);
+    const { queryClient } = await renderPage(OWNED);
     await waitFor(() => expect(memberRow(1007)).toBeTruthy());
+    await waitFor(() => expect(queryClient.isFetching()).toBe(0));
     await standIn.failNext({ path: '/social/event-requirement/add-organizer', method: 'POST', ...failure });
     fireEvent.press(memberRow(1007)!);
     fireEvent.press(screen.getByText(/^Thêm .* làm thành viên đồng tổ chức$/));
