@@ -10,7 +10,7 @@
 // the guest home on a first start, and of a returning member whose first page the device keeps
 // (a member signed in with the stand-in's demo account, whose home has been shown once).
 // BENCH_RUNS sets the number of measured loads per page (default 11, at least 10).
-import { execSync, spawn, spawnSync } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -39,18 +39,6 @@ function run(command, args, cwd) {
     env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
   });
   if (result.status !== 0) throw new Error(`${command} failed with ${result.status}`);
-}
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('No Chromium found: install it (apt-get install chromium) or set CHROMIUM_PATH');
 }
 
 /** Starts the stand-in serving `dir`; resolves once it answers. */
@@ -241,16 +229,10 @@ async function main() {
   );
 
   const servers = [await serve(APP_PORT, APP_DIR), await serve(BASELINE_PORT, BASELINE_DIR)];
+  const { CHROMIUM_ARGS, chromiumPath } = await tsImport('../scripts/lib/chromium.ts', import.meta.url);
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
+    args: CHROMIUM_ARGS,
   });
   try {
     const appUrl = `http://127.0.0.1:${APP_PORT}/`;

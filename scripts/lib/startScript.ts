@@ -2,6 +2,8 @@ import { createHash } from 'node:crypto';
 import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { upFrontScripts } from './firstScreenBudget';
+
 /*
  * The web export's entry file defines every module of the first screen and ends with the
  * statements that run the entry (`__r(id);`). Run from there, the whole file's top-level code is on
@@ -47,7 +49,7 @@ export function withStartScript(html: string, entrySrc: string, startSrc: string
 export function separateStartScript(dir: string): string | null {
   const htmlFile = path.join(dir, 'index.html');
   const html = readFileSync(htmlFile, 'utf8');
-  const sources = [...html.matchAll(/<script src="([^"]+\.js)" defer><\/script>/g)].map((match) => match[1]);
+  const sources = upFrontScripts(html);
   if (sources.length !== 1) return null;
   const [entrySrc] = sources;
   const entryFile = path.join(dir, entrySrc);
