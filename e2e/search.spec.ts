@@ -33,9 +33,14 @@ async function signIn(page: Page, request: APIRequestContext) {
   return { authorization: `Bearer ${session.accessToken}` };
 }
 
-/** Wheels over `list` until `target` is drawn: the recycling list draws only rows near the screen. */
+/**
+ * Wheels over `list` until `target` is drawn: the recycling list draws only rows near the screen.
+ * A row that is about to be drawn where the list stands gets a moment first, so the wheel does not
+ * carry the list past it.
+ */
 async function scrollUntilVisible(page: Page, list: Locator, target: Locator) {
   const box = await list.boundingBox();
+  await target.waitFor({ state: 'visible', timeout: 1_000 }).catch(() => undefined);
   await expect(async () => {
     if (!(await target.isVisible())) {
       await page.mouse.move(box!.x + box!.width / 2, box!.y + box!.height / 2);
@@ -91,7 +96,9 @@ test('the main search: four tabs, further posts inside their block, an opened gr
   // people.
   await expect(newPost).toBeVisible();
   const friendRow = all.getByTestId(`search-user-${firstFriend.id}`);
-  // The first friend is drawn just below it: the list is not wheeled away from the two rows.
+  // The first friend is drawn just below it: with that post at the top of the list, the friend's
+  // row is in view, and the list is not wheeled away from the two rows.
+  await newPost.evaluate((element) => element.scrollIntoView({ block: 'start' }));
   await scrollUntilVisible(page, all, friendRow);
   await expect(newPost).toBeVisible();
   expect((await newPost.boundingBox())!.y).toBeLessThan((await friendRow.boundingBox())!.y);

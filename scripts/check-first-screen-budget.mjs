@@ -1,7 +1,7 @@
 // Size budget of the JavaScript that the web export's page loads before its first screen draws:
 //   node scripts/check-first-screen-budget.mjs [--dir dist-e2e] [--budget-kb 700]
 // Prints the gzip figure; above the budget it exits 1 and names the largest packages and app modules
-// of the page's largest up-front script, from the export's source map (scripts/export-web.mjs writes one).
+// of the page's up-front scripts, from the export's source maps (scripts/export-web.mjs writes them).
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 import { parseArgs } from 'node:util';

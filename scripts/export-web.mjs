@@ -61,5 +61,10 @@ const { separateStartScript } = await tsImport('./lib/startScript.ts', import.me
 const startSrc = separateStartScript(values.out);
 console.log(startSrc ? `The start runs from ${startSrc}.` : 'The entry file runs the start itself.');
 
+// The entry file is compiled in parts, side by side (scripts/lib/entryParts.ts).
+const { separateEntryParts } = await tsImport('./lib/entryParts.ts', import.meta.url);
+const parts = startSrc ? separateEntryParts(values.out) : null;
+console.log(parts ? `The entry file loads in ${parts.length} parts.` : 'The entry file loads whole.');
+
 const { precompressSite } = await tsImport('../devserver/lib/staticSite.ts', import.meta.url);
 console.log(`Compressed copies written for ${precompressSite(values.out)} files.`);

@@ -114,6 +114,21 @@ describe('export on disk', () => {
     expect(report).not.toMatch(/ react$/m);
   });
 
+  it('adds up what every up-front script with a map holds, as for an entry loaded in parts', () => {
+    // second.js gets a map of its own: react's file over its whole line.
+    writeFileSync(
+      path.join(dir, 'second.js.map'),
+      JSON.stringify({ version: 3, sources: ['/node_modules/react/index.js'], mappings: 'AAAA' }),
+    );
+    const { report } = checkFirstScreenBudget(dir, { budgetKb: 0.01 });
+    const lines = report.split('\n');
+    expect(report).toContain('Largest parts of the 2 up-front scripts with a map');
+    expect(lines.find((line) => line.endsWith(' react'))).toContain(
+      `${(16 + second.length).toLocaleString('en-US')} B`,
+    );
+    expect(report).not.toContain('has no source map');
+  });
+
   it('says the map is missing rather than failing without it', () => {
     rmSync(path.join(dir, '_expo/static/js/web/entry-1.js.map'));
     const { isOverBudget, report } = checkFirstScreenBudget(dir, { budgetKb: 0.01 });

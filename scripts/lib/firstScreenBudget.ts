@@ -2,6 +2,8 @@ import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { constants, gzipSync } from 'node:zlib';
 
+import { decodeMappings } from './sourceMapCodec';
+
 /**
  * The JavaScript that the web export's page loads before its first screen can draw: the scripts
  * its index.html names in `<script src>` tags. Chunks loaded later by `import()` are not named there
@@ -38,58 +40,17 @@ export function measureFirstScreen(dir: string): FirstScreen {
   return { scripts, gzipBytes: scripts.reduce((sum, script) => sum + script.gzipBytes, 0) };
 }
 
-const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-const DIGITS = new Map([...BASE64].map((char, value) => [char.charCodeAt(0), value] as const));
-const COMMA = 44;
-const SEMICOLON = 59;
-
 /**
- * Walks a source map's `mappings` (base64 VLQ, fields relative to the segment before): calls
- * `onSegment` with each segment's generated line and column and its source index, or -1 for a
- * segment that maps to no source.
+ * Walks a source map's `mappings`: calls `onSegment` with each segment's generated line and column
+ * and its source index, or -1 for a segment that maps to no source.
  */
 export function forEachSegment(
   mappings: string,
   onSegment: (line: number, column: number, source: number) => void,
 ) {
-  let line = 0;
-  let column = 0;
-  let source = 0;
-  let index = 0;
-  const fields: number[] = [];
-  while (index < mappings.length) {
-    const code = mappings.charCodeAt(index);
-    if (code === SEMICOLON) {
-      line += 1;
-      column = 0;
-      index += 1;
-      continue;
-    }
-    if (code === COMMA) {
-      index += 1;
-      continue;
-    }
-    fields.length = 0;
-    while (index < mappings.length) {
-      const next = mappings.charCodeAt(index);
-      if (next === COMMA || next === SEMICOLON) break;
-      let value = 0;
-      let shift = 0;
-      let digit: number;
-      do {
-        const decoded = DIGITS.get(mappings.charCodeAt(index));
-        if (decoded === undefined) throw new Error(`Not a base64 VLQ digit at ${index} of the mappings`);
-        digit = decoded;
-        index += 1;
-        value += (digit & 31) * 2 ** shift;
-        shift += 5;
-      } while (digit & 32);
-      fields.push(value % 2 ? -(value - 1) / 2 : value / 2);
-    }
-    column += fields[0];
-    if (fields.length >= 4) source += fields[1];
-    onSegment(line, column, fields.length >= 4 ? source : -1);
-  }
+  decodeMappings(mappings).forEach((segments, line) => {
+    for (const segment of segments) onSegment(line, segment[0], segment.length >= 4 ? segment[1] : -1);
+  });
 }
 
 /** `node_modules/@scope/name/…` → `@scope/name`; the innermost package wins for nested ones. */
@@ -186,10 +147,27 @@ export function describeFirstScreen(firstScreen: FirstScreen) {
   return `First-screen JavaScript (${files} file${files === 1 ? '' : 's'} loaded up front): ${count(firstScreen.gzipBytes)} gzip (${kb(firstScreen.gzipBytes)})`;
 }
 
+/** The attributions of several files as one: each package's and module's bytes added up. */
+export function mergeAttributions(attributions: Attribution[]): Attribution {
+  const sum = (pick: (attribution: Attribution) => Share[]) => {
+    const totals = new Map<string, number>();
+    for (const share of attributions.flatMap(pick))
+      totals.set(share.name, (totals.get(share.name) ?? 0) + share.bytes);
+    return ranked(totals);
+  };
+  return {
+    packages: sum((attribution) => attribution.packages),
+    modules: sum((attribution) => attribution.modules),
+    unmappedBytes: attributions.reduce((total, attribution) => total + attribution.unmappedBytes, 0),
+    totalBytes: attributions.reduce((total, attribution) => total + attribution.totalBytes, 0),
+  };
+}
+
 /**
  * Checks an export against a budget in KB (1 KB = 1024 B). Over it, the report names the largest
- * packages and modules of the largest up-front script (the app's entry file; the runtime and the
- * shared chunk come before it in the page), by the bytes of the minified file that its map gives them.
+ * packages and modules of the up-front scripts (the app's entry file, which the export loads in
+ * parts, and whatever else the page loads before its first screen), by the bytes of the minified
+ * files that their maps give them.
  */
 export function checkFirstScreenBudget(
   dir: string,
@@ -199,17 +177,27 @@ export function checkFirstScreenBudget(
   const budgetBytes = budgetKb * KB;
   const isOverBudget = firstScreen.gzipBytes > budgetBytes;
   const lines = [`${describeFirstScreen(firstScreen)}; budget ${budgetKb} KB.`];
-  const [first] = [...firstScreen.scripts].sort((a, b) => b.gzipBytes - a.gzipBytes);
-  if (isOverBudget && first) {
+  if (isOverBudget && firstScreen.scripts.length > 0) {
     lines.push(`Over the budget by ${kb(firstScreen.gzipBytes - budgetBytes)}.`);
-    const code = readFileSync(first.file, 'utf8');
-    const map = sourceMapOf(first, code, dir);
-    if (!map) {
-      lines.push(`${first.src} has no source map beside it: export with --source-maps to see what it holds.`);
-    } else {
-      const attribution = attributeBySourceMap(code, map);
+    const mapped: ScriptSize[] = [];
+    const attributions: Attribution[] = [];
+    for (const script of firstScreen.scripts) {
+      const code = readFileSync(script.file, 'utf8');
+      const map = sourceMapOf(script, code, dir);
+      if (!map) continue;
+      mapped.push(script);
+      attributions.push(attributeBySourceMap(code, map));
+    }
+    if (attributions.length === 0) {
+      const [largest] = [...firstScreen.scripts].sort((a, b) => b.gzipBytes - a.gzipBytes);
       lines.push(
-        `Largest parts of ${first.src} (${count(attribution.totalBytes)} minified; ${count(attribution.unmappedBytes)} not in its map):`,
+        `${largest.src} has no source map beside it: export with --source-maps to see what it holds.`,
+      );
+    } else {
+      const attribution = mergeAttributions(attributions);
+      const files = mapped.length === 1 ? mapped[0].src : `the ${mapped.length} up-front scripts with a map`;
+      lines.push(
+        `Largest parts of ${files} (${count(attribution.totalBytes)} minified; ${count(attribution.unmappedBytes)} not in a map):`,
         ...table(`  packages (node_modules/<package>), top ${top}:`, attribution.packages, top),
         ...table(`  app modules, top ${top}:`, attribution.modules, top),
       );
