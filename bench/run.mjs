@@ -104,6 +104,7 @@ async function loadOnce(browser, url, storageState, { selector, keptFirstPage = 
     await page.waitForFunction(() => window.__benchDrawnAt !== undefined, null, { timeout: LOAD_TIMEOUT_MS });
     const drawnAt = await page.evaluate(() => window.__benchDrawnAt);
     if (keptFirstPage) {
+      // The device key of the home's first pages (STORE_KEY in src/social/posts/home/firstPageStore.ts).
       await page.waitForFunction(
         () => Object.keys(localStorage).some((key) => key.endsWith('homeFirstPages')),
         null,

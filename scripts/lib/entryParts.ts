@@ -1,9 +1,10 @@
-import { readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { Script } from 'node:vm';
 
 import { upFrontScripts } from './firstScreenBudget';
 import { decodeMappings, encodeMappings, type Segment } from './sourceMapCodec';
+import { closingCommentsStart, RUN_STATEMENT, scriptTag } from './startScript';
 
 /*
  * The browser compiles a script before any of it runs, on one background thread per script. The
@@ -110,8 +111,6 @@ export function sliceSourceMap(
   return slice;
 }
 
-const isComment = (line: string) => line.startsWith('//') || line === '';
-
 /**
  * Cuts the entry file of an export (the first script its index.html loads, as `<script src defer>`)
  * into parts beside it, named after it (`index-<hash>-<n>.js`, each with its map when the entry has
@@ -123,28 +122,21 @@ export function separateEntryParts(dir: string, count?: number): string[] | null
   const htmlFile = path.join(dir, 'index.html');
   const html = readFileSync(htmlFile, 'utf8');
   const [entrySrc] = upFrontScripts(html);
-  const entryTag = `<script src="${entrySrc}" defer></script>`;
-  if (!entrySrc || !html.includes(entryTag)) return null;
+  if (!entrySrc || !html.includes(scriptTag(entrySrc))) return null;
   const entryFile = path.join(dir, entrySrc);
   const code = readFileSync(entryFile, 'utf8');
   const lines = code.split('\n');
   // The closing comments (source map, debug id) belong to the whole file, not to a part.
-  let end = lines.length;
-  while (end > 0 && isComment(lines[end - 1])) end -= 1;
+  const end = closingCommentsStart(lines);
   const body = lines.slice(0, end);
-  if (body.some((line) => /^__r\(\d+\);$/.test(line))) {
+  if (body.some((line) => RUN_STATEMENT.test(line))) {
     throw new Error(`${entrySrc} still runs its entry: separate the start script first`);
   }
   const starts = partStarts(body, count ?? partCount(Buffer.byteLength(code)));
   if (starts.length < 2) return null;
 
   const mapFile = `${entryFile}.map`;
-  let map: EntryMap | null = null;
-  try {
-    map = JSON.parse(readFileSync(mapFile, 'utf8')) as EntryMap;
-  } catch {
-    map = null;
-  }
+  const map = existsSync(mapFile) ? (JSON.parse(readFileSync(mapFile, 'utf8')) as EntryMap) : null;
   const decoded = map ? decodeMappings(map.mappings) : [];
   // Every part is checked before anything is written: a cut inside a module would break the page.
   const parts = starts.map((from, index) => {
@@ -177,10 +169,7 @@ export function separateEntryParts(dir: string, count?: number): string[] | null
     }
     return src;
   });
-  writeFileSync(
-    htmlFile,
-    html.replace(entryTag, sources.map((src) => `<script src="${src}" defer></script>`).join('')),
-  );
+  writeFileSync(htmlFile, html.replace(scriptTag(entrySrc), sources.map(scriptTag).join('')));
   for (const file of [entryFile, `${entryFile}.br`, `${entryFile}.gz`, mapFile])
     rmSync(file, { force: true });
   return sources;

@@ -14,7 +14,14 @@ import { upFrontScripts } from './firstScreenBudget';
  * only that script's few bytes at the bottom of the stack.
  */
 
-const RUN_STATEMENT = /^__r\(\d+\);$/;
+export const RUN_STATEMENT = /^__r\(\d+\);$/;
+
+/** Where a bundle's closing comments (source map, debug id) and blank lines begin. */
+export function closingCommentsStart(lines: readonly string[]): number {
+  let end = lines.length;
+  while (end > 0 && (lines[end - 1].startsWith('//') || lines[end - 1] === '')) end -= 1;
+  return end;
+}
 
 /**
  * Splits the trailing run statements off a bundle: the code without them, and the statements.
@@ -23,16 +30,16 @@ const RUN_STATEMENT = /^__r\(\d+\);$/;
  */
 export function splitRunStatements(code: string): { code: string; statements: string[] } {
   const lines = code.split('\n');
-  let end = lines.length;
-  // Trailing comments (source map, debug id) and blank lines stay where they are.
-  while (end > 0 && (lines[end - 1].startsWith('//') || lines[end - 1] === '')) end -= 1;
+  // The closing comments stay where they are.
+  const end = closingCommentsStart(lines);
   let start = end;
   while (start > 0 && RUN_STATEMENT.test(lines[start - 1])) start -= 1;
   const statements = lines.slice(start, end);
   return { code: [...lines.slice(0, start), ...lines.slice(end)].join('\n'), statements };
 }
 
-const scriptTag = (src: string) => `<script src="${src}" defer></script>`;
+/** A deferred script's tag, as the export's page writes it. */
+export const scriptTag = (src: string) => `<script src="${src}" defer></script>`;
 
 /** The page with the start script's tag right after the entry file's; null without that tag. */
 export function withStartScript(html: string, entrySrc: string, startSrc: string): string | null {
