@@ -10,7 +10,9 @@ import { makeFriendRow } from '../fixtures';
 /*
  * Not a timed test: how many friend rows draw again when a refetch of the own list changes one
  * row's `friend_status`, in a list of 30 and in one of 300 (three pages of 100). Each row is
- * wrapped in React's profiler, whose commits count the rows drawn.
+ * wrapped in React's profiler, whose commits count the rows drawn. A row that the list draws for
+ * the first time while the refetch runs (on a loaded machine it can still be filling the screen)
+ * was not drawn again and does not count; a row drawn before and mounted again does.
  */
 
 jest.mock('@/app/api/client', () => ({
@@ -23,7 +25,7 @@ jest.mock('../../follows/api', () => ({
   getFollowers: jest.fn(async () => ({ success: true, message: '', data: [], meta: { total_item: 0 } })),
 }));
 
-const mockDrawn: number[] = [];
+const mockDrawn: { id: number; phase: string }[] = [];
 jest.mock('../components/MyFriendsItems', () => {
   const { memo: mockMemo, Profiler: MockProfiler } = jest.requireActual<typeof import('react')>('react');
   const actual = jest.requireActual('../components/MyFriendsItems');
@@ -34,7 +36,10 @@ jest.mock('../components/MyFriendsItems', () => {
     ...actual,
     AllFriendsItem: mockMemo(function CountedRow(props: ComponentProps<typeof Row>) {
       return (
-        <MockProfiler id={String(props.item.id)} onRender={(id) => mockDrawn.push(Number(id))}>
+        <MockProfiler
+          id={String(props.item.id)}
+          onRender={(id, phase) => mockDrawn.push({ id: Number(id), phase })}
+        >
           <Row {...props} />
         </MockProfiler>
       );
@@ -71,6 +76,7 @@ async function rowsDrawnForOneChangedRow(size: number): Promise<number> {
   const f = await import('../testing');
   const { MyFriends } = await import('./MyFriends');
   const { store } = await startHarness();
+  drawn.length = 0;
   serve(size, false);
   const { queryClient } = f.renderScreen(store, 'MyFriends', MyFriends);
   await screen.findByText('Bạn số 3');
@@ -86,15 +92,16 @@ async function rowsDrawnForOneChangedRow(size: number): Promise<number> {
   }
 
   serve(size, true);
+  const drawnBefore = new Set(drawn.map((row) => row.id));
   drawn.length = 0;
   await act(async () => {
     await queryClient.invalidateQueries({ queryKey: friendKeys.myLists() });
   });
-  await waitFor(() => expect(drawn).toContain(CHANGED_ID));
+  await waitFor(() => expect(drawn.map((row) => row.id)).toContain(CHANGED_ID));
   await act(async () => {
     await new Promise((resolve) => setTimeout(resolve, 50));
   });
-  const count = drawn.length;
+  const count = drawn.filter((row) => row.phase !== 'mount' || drawnBefore.has(row.id)).length;
   screen.unmount();
   return count;
 }
