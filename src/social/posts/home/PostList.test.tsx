@@ -2,6 +2,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import axios from 'axios';
 import { useEffect } from 'react';
+import { Text, View } from 'react-native';
 
 import { DEMO_MEMBER, pointConfigAtStandIn } from '@/app/api/fixtures';
 import { startFaultProxy, type FaultProxy } from '@/testing/faultProxy';
@@ -32,6 +33,9 @@ let m: {
   list: typeof import('./PostList');
   testing: typeof import('./testing');
   keys: typeof import('@/app/queryKeys');
+  hotNews: typeof import('./HotNews');
+  firstPages: typeof import('./firstPageStore');
+  authSlice: typeof import('@/auth/authSlice');
 };
 
 beforeAll(async () => {
@@ -47,6 +51,9 @@ beforeAll(async () => {
     list: await import('./PostList'),
     testing: await import('./testing'),
     keys: await import('@/app/queryKeys'),
+    hotNews: await import('./HotNews'),
+    firstPages: await import('./firstPageStore'),
+    authSlice: await import('@/auth/authSlice'),
   };
 });
 
@@ -221,5 +228,71 @@ describe('PostList', () => {
       await waitFor(async () => expect(await firstPageAsks()).toBeGreaterThan(before));
     }
     screen.unmount();
+  });
+});
+
+describe('a feed that keeps its first page on the device', () => {
+  const GUEST_FILTER = { type_list: 'hotNews' };
+  const STRIP_KEY = () => m.keys.postKeys.list(m.hotNews.HOT_NEWS_STRIP_FILTER);
+  const stripAsks = async () =>
+    (await standIn.received()).filter(
+      ({ method, url }) =>
+        method === 'GET' &&
+        url.startsWith('/guest/social/post?') &&
+        url.includes('type_list=hotNews') &&
+        url.includes('limit=9'),
+    ).length;
+
+  // The guest's home: the hot-news strip in the list's header, over the guest's feed.
+  function GuestFeed({ navigation }: { navigation: never }) {
+    return (
+      <m.list.PostList
+        filter={GUEST_FILTER}
+        navigation={navigation}
+        testID="feed"
+        keepFirstPage
+        ListHeaderComponent={
+          <View>
+            <Text testID="feed-header">Đầu trang</Text>
+            <m.hotNews.HotNews navigation={navigation} />
+          </View>
+        }
+      />
+    );
+  }
+
+  it('draws its header alone first, then the list under it; the header drawn again asks for nothing and keeps the stored date', async () => {
+    proxy.setFaults([]);
+    const { store } = await m.storeFixtures.startStore(m.storeFixtures.memoryKeyValueStore());
+    (await import('@/app/root/clients')).connectClients({ store, navigate: jest.fn(), openModal: jest.fn() });
+    store.dispatch(m.authSlice.setAuthenticatedStatus(false));
+    m.testing.renderHomeScreen(store, 'Feed', GuestFeed);
+    await screen.findAllByTestId('post-content');
+    await waitFor(() => expect(m.firstPages.readFirstPage('guest', STRIP_KEY())).toBeDefined());
+    screen.unmount();
+    // The strip kept long enough ago to be asked for again at the next start.
+    const savedAt = Date.now() - 11 * 60_000;
+    const { page } = m.firstPages.readFirstPage('guest', STRIP_KEY())!;
+    m.firstPages.writeFirstPage('guest', STRIP_KEY(), page, m.storage.deviceStorage, savedAt);
+
+    // A returning start: an empty cache, and the lists' answers held back.
+    await standIn.clearReceived();
+    proxy.setFaults([{ applies: ({ path }) => path.endsWith('/social/post'), delayMs: 3000 }]);
+    const { queryClient } = m.testing.renderHomeScreen(store, 'Feed', GuestFeed);
+    expect(screen.getAllByTestId('feed-header')).toHaveLength(1);
+    expect(screen.getByTestId('hot-news')).toBeTruthy();
+    expect(screen.queryByTestId('feed')).toBeNull();
+    expect(screen.queryByTestId('post-content')).toBeNull();
+
+    // The stored cards come with the list, before the held answers, under one header.
+    await screen.findAllByTestId('post-content', {}, { timeout: 2000 });
+    expect(screen.getByTestId('feed')).toBeTruthy();
+    expect(screen.getAllByTestId('feed-header')).toHaveLength(1);
+    expect(m.firstPages.readFirstPage('guest', STRIP_KEY())!.savedAt).toBe(savedAt);
+
+    await waitFor(() => expect(queryClient.isFetching()).toBe(0), { timeout: 10_000 });
+    expect(await stripAsks()).toBe(1);
+    screen.unmount();
+    proxy.setFaults([]);
   });
 });

@@ -1,6 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import type { FlashListRef, ListRenderItemInfo } from '@shopify/flash-list';
-import { useCallback, useMemo, type ComponentType, type ReactElement, type Ref } from 'react';
+import { isValidElement, useCallback, useMemo, type ComponentType, type ReactElement, type Ref } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { postKeys, type KeyFilter } from '@/app/queryKeys';
 import {
@@ -65,6 +66,7 @@ export function PostList({
   keepFirstPage = false,
   EmptyListReplacement,
   ListEmptyComponent,
+  ListHeaderComponent,
   ...listProps
 }: PostListProps) {
   const queryKey = useMemo(() => postKeys.list(filter ?? {}), [filter]);
@@ -85,7 +87,6 @@ export function PostList({
   const rows = useMemo(() => postRows(posts, insert), [posts, insert]);
   // The home feeds draw the screen first and their cards straight after.
   const rowsToDraw = useRowsAfterFirstFrame(rows, keepFirstPage);
-  const isHoldingRows = rowsToDraw !== rows;
   const variant = filter?.type_list && CARD_VARIANT_USER.has(String(filter.type_list)) ? 'user' : 'auto';
 
   const renderItem = useCallback(
@@ -113,6 +114,13 @@ export function PostList({
   const failedEmpty = query.isError && posts.length === 0;
   if (EmptyListReplacement && query.isSuccess && posts.length === 0) return EmptyListReplacement;
 
+  if (rowsToDraw !== rows) {
+    // The recycling list itself comes with the cards: it measures itself in passes that run before
+    // a frame can be painted, and would hold back the first frame of the whole screen. Its header
+    // is drawn in its place meanwhile, and drawn again inside the list.
+    return <View style={styles.fill}>{drawSlot(ListHeaderComponent)}</View>;
+  }
+
   // The list draws the rows made here; of the query it reads only the paging state.
   const paging: PagedQueryResult<Row> = {
     data: null,
@@ -131,16 +139,16 @@ export function PostList({
       scrollEventThrottle={16}
       {...listProps}
       query={paging}
-      data={rowsToDraw}
+      data={rows}
       gap={ROW_GAP}
       renderItem={renderItem}
       keyExtractor={rowKey}
       getItemType={postRowType}
       onReload={onReload}
       scrollRef={scrollRef}
+      ListHeaderComponent={ListHeaderComponent}
       ListEmptyComponent={
-        // Held rows are not an empty feed either.
-        isHoldingRows ? null : failedEmpty ? (
+        failedEmpty ? (
           <RetryState onRetry={() => void refetch()} isRetrying={isFetching} />
         ) : (
           ListEmptyComponent
@@ -151,3 +159,11 @@ export function PostList({
 }
 
 const rowKey = (row: Row) => row.key;
+
+function drawSlot(slot: PostListProps['ListHeaderComponent']) {
+  if (slot == null || isValidElement(slot)) return slot;
+  const Slot = slot;
+  return <Slot />;
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -63,15 +63,24 @@ export function pageOwner(isLogined: boolean | null, storage: KeyValueStore = de
 
 const keyOf = (queryKey: readonly unknown[]) => JSON.stringify(queryKey);
 
+// The record read last, while the device holds the same text: the lists of a screen each read it as
+// they mount, and a list drawn again gets the very page it drew before (and so keeps it as it was,
+// with the time it was saved, instead of saving it again as new).
+let lastRead: { storage: KeyValueStore; text: string; record: StoredRecord | undefined } | undefined;
+
 function readRecord(storage: KeyValueStore): StoredRecord | undefined {
   const text = storage.getString(STORE_KEY);
   if (!text) return undefined;
+  if (lastRead?.storage === storage && lastRead.text === text) return lastRead.record;
+  let record: StoredRecord | undefined;
   try {
     const parsed: unknown = JSON.parse(text);
-    return isStoredRecord(parsed) ? parsed : undefined;
+    record = isStoredRecord(parsed) ? parsed : undefined;
   } catch {
-    return undefined;
+    record = undefined;
   }
+  lastRead = { storage, text, record };
+  return record;
 }
 
 /** The stored first page of `queryKey` for `owner`, with when it was saved. */
