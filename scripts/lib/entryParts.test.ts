@@ -4,8 +4,10 @@ import os from 'node:os';
 import path from 'node:path';
 import { createContext, runInContext } from 'node:vm';
 
+import { encode, type SourceMapSegment } from '@jridgewell/sourcemap-codec';
+
 import { COMPILE_HINT, partCount, partStarts, separateEntryParts, sliceSourceMap } from './entryParts';
-import { decodeMappings, encodeMappings } from './sourceMapCodec';
+import { decodeMappings } from './firstScreenBudget';
 
 // A bundle as the export writes it: the runtime (defines __d and __r), modules of one or more lines
 // (a licence comment inside one), then the closing comments. Each module logs its id when it runs.
@@ -49,14 +51,17 @@ const sourceOfLine = BODY.map((_, line) => {
   }
   throw new Error('line out of the bundle');
 });
+// Decoded mappings as plain numbers, to compare field by field.
+const segmentsOf = (mappings: string) => decodeMappings(mappings) as number[][][];
+
 const MAP = {
   version: 3,
   sources: SOURCES,
   sourcesContent: SOURCES.map((source) => `// ${source}`),
   x_google_ignoreList: [0, 4],
   names: ['prelude', ...MODULES.map((_, id) => `module${id}`)],
-  mappings: encodeMappings(
-    BODY.map((_, line) => [
+  mappings: encode(
+    BODY.map((_, line): SourceMapSegment[] => [
       sourceOfLine[line] === 0 ? [0, 0, line, 0] : [0, sourceOfLine[line], 0, 2, sourceOfLine[line]],
     ]),
   ),
@@ -72,25 +77,6 @@ function runScripts(codes: string[]) {
   for (const code of codes) runInContext(code, context);
   return context.log as number[];
 }
-
-describe('sourceMapCodec', () => {
-  it.each([
-    ['sources, lines and columns, with negative steps', 'AAAA,UCAA,oBCAA;ICAA,I;GHAA'],
-    ['names, a line without segments and a multi-digit step', 'AAAAA,oBCCC;;AAgBA,SAAUC'],
-  ])('encodes what it decodes: %s', (_case, mappings) => {
-    expect(encodeMappings(decodeMappings(mappings))).toBe(mappings);
-  });
-
-  it('gives absolute values, carried over the lines', () => {
-    expect(decodeMappings('AAAA,EAAC;ECAA')).toEqual([
-      [
-        [0, 0, 0, 0],
-        [2, 0, 0, 1],
-      ],
-      [[2, 1, 0, 1]],
-    ]);
-  });
-});
 
 describe('partStarts', () => {
   it('cuts only where a module begins and keeps the runtime in the first part', () => {
@@ -122,11 +108,11 @@ describe('partStarts', () => {
 
 describe('sliceSourceMap', () => {
   it("maps each line of a part to the same source, position and name as the whole file's map", () => {
-    const whole = decodeMappings(MAP.mappings);
+    const whole = segmentsOf(MAP.mappings);
     const starts = [...partStarts(BODY, 3), BODY.length];
     for (let part = 0; part + 1 < starts.length; part += 1) {
       const slice = sliceSourceMap(MAP, starts[part], starts[part + 1]);
-      const lines = decodeMappings(slice.mappings);
+      const lines = segmentsOf(slice.mappings);
       expect(lines).toHaveLength(starts[part + 1] - starts[part]);
       lines.forEach((segments, line) => {
         const [expected] = whole[starts[part] + line];
@@ -185,14 +171,14 @@ describe('separateEntryParts', () => {
     for (const gone of [ENTRY, `${ENTRY}.map`, `${ENTRY}.gz`]) expect(existsSync(file(gone))).toBe(false);
     // Each part opens with the compile hint; its map skips that line and then maps the part's
     // lines as the whole file's map did.
-    const whole = decodeMappings(MAP.mappings);
+    const whole = segmentsOf(MAP.mappings);
     let line = 0;
     for (const src of parts) {
       const code = readFileSync(file(src), 'utf8');
       expect(code.startsWith(`${COMPILE_HINT}\n`)).toBe(true);
       expect(code).toMatch(new RegExp(`\\n//# sourceMappingURL=${path.posix.basename(src)}\\.map\\n$`));
       const map = JSON.parse(readFileSync(file(`${src}.map`), 'utf8'));
-      const [hintLine, ...lines] = decodeMappings(map.mappings);
+      const [hintLine, ...lines] = segmentsOf(map.mappings);
       expect(hintLine).toEqual([]);
       lines.forEach((segments, index) => {
         expect(map.sources[segments[0][1]]).toBe(MAP.sources[whole[line + index][0][1]]);

@@ -2,8 +2,9 @@ import { existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { Script } from 'node:vm';
 
-import { upFrontScripts } from './firstScreenBudget';
-import { decodeMappings, encodeMappings, type Segment } from './sourceMapCodec';
+import { encode, type SourceMapMappings, type SourceMapSegment } from '@jridgewell/sourcemap-codec';
+
+import { decodeMappings, upFrontScripts } from './firstScreenBudget';
 import { closingCommentsStart, RUN_STATEMENT, scriptTag } from './startScript';
 
 /*
@@ -71,25 +72,25 @@ export function sliceSourceMap(
   map: EntryMap,
   from: number,
   to: number,
-  decoded: Segment[][] = decodeMappings(map.mappings),
+  decoded: SourceMapMappings = decodeMappings(map.mappings),
 ): EntryMap {
   const lines = decoded.slice(from, to);
   const usedSources = new Set<number>();
   const usedNames = new Set<number>();
   for (const segment of lines.flat()) {
-    if (segment.length >= 4) usedSources.add(segment[1]);
-    if (segment.length >= 5) usedNames.add(segment[4]);
+    if (segment.length !== 1) usedSources.add(segment[1]);
+    if (segment.length === 5) usedNames.add(segment[4]);
   }
   const keptSources = [...usedSources].sort((a, b) => a - b);
   const keptNames = [...usedNames].sort((a, b) => a - b);
   const sourceIndex = new Map(keptSources.map((old, index) => [old, index]));
   const nameIndex = new Map(keptNames.map((old, index) => [old, index]));
   const renumbered = lines.map((segments) =>
-    segments.map((segment): Segment => {
-      if (segment.length < 4) return segment;
-      const [column, source, line, originalColumn, name] = segment;
-      const next = [column, sourceIndex.get(source)!, line, originalColumn];
-      return name === undefined ? next : [...next, nameIndex.get(name)!];
+    segments.map((segment): SourceMapSegment => {
+      if (segment.length === 1) return segment;
+      const [column, source, line, originalColumn] = segment;
+      const next = [column, sourceIndex.get(source)!, line, originalColumn] as const;
+      return segment.length === 5 ? [...next, nameIndex.get(segment[4])!] : [...next];
     }),
   );
   const { debugId: _debugId, ...rest } = map;
@@ -97,7 +98,7 @@ export function sliceSourceMap(
     ...rest,
     sources: keptSources.map((index) => map.sources[index]),
     names: keptNames.map((index) => map.names?.[index] ?? ''),
-    mappings: encodeMappings(renumbered),
+    mappings: encode(renumbered),
   };
   if (map.sourcesContent)
     slice.sourcesContent = keptSources.map((index) => map.sourcesContent![index] ?? null);

@@ -2,7 +2,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { constants, gzipSync } from 'node:zlib';
 
-import { decodeMappings } from './sourceMapCodec';
+import { decode, type SourceMapMappings } from '@jridgewell/sourcemap-codec';
 
 /**
  * The JavaScript that the web export's page loads before its first screen can draw: the scripts
@@ -40,6 +40,18 @@ export function measureFirstScreen(dir: string): FirstScreen {
   return { scripts, gzipBytes: scripts.reduce((sum, script) => sum + script.gzipBytes, 0) };
 }
 
+const NOT_VLQ = /[^A-Za-z0-9+/,;]/;
+
+/**
+ * A source map's `mappings`, decoded to absolute values per generated line. The decoder reads any
+ * character as some digit, so a map that is not base64 VLQ is refused here rather than misread.
+ */
+export function decodeMappings(mappings: string): SourceMapMappings {
+  const bad = NOT_VLQ.exec(mappings);
+  if (bad) throw new Error(`Not a base64 VLQ digit at ${bad.index} of the mappings`);
+  return decode(mappings);
+}
+
 /**
  * Walks a source map's `mappings`: calls `onSegment` with each segment's generated line and column
  * and its source index, or -1 for a segment that maps to no source.
@@ -49,7 +61,7 @@ export function forEachSegment(
   onSegment: (line: number, column: number, source: number) => void,
 ) {
   decodeMappings(mappings).forEach((segments, line) => {
-    for (const segment of segments) onSegment(line, segment[0], segment.length >= 4 ? segment[1] : -1);
+    for (const segment of segments) onSegment(line, segment[0], segment.length === 1 ? -1 : segment[1]);
   });
 }
 

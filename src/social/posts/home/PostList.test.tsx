@@ -183,6 +183,18 @@ async function textsDrawnByOneLike(token: string, length: number) {
   return { drawn, cards, textsPerCard };
 }
 
+/** How many reads of `path` the stand-in received with every one of `params`. */
+async function getsOf(path: string, params: Record<string, string>) {
+  return (await standIn.received()).filter(({ method, url }) => {
+    const asked = new URL(url, 'http://x');
+    return (
+      method === 'GET' &&
+      asked.pathname === path &&
+      Object.entries(params).every(([name, value]) => asked.searchParams.get(name) === value)
+    );
+  }).length;
+}
+
 describe('PostList', () => {
   it('draws again only the reacted card for one like and a refetch of the list, whatever its length', async () => {
     const token = (await axios.post(`${standIn.urls.BASE_AUTH_URL}/login`, DEMO_MEMBER)).data.data
@@ -210,14 +222,7 @@ describe('PostList', () => {
     m.testing.renderHomeScreen(store, 'Feed', TrackedFeed);
     await screen.findAllByTestId('post-content');
     await m.auth.settle(300);
-    const firstPageAsks = async () =>
-      (await standIn.received()).filter(
-        ({ method, url }) =>
-          method === 'GET' &&
-          url.startsWith('/social/post?') &&
-          url.includes('type_list=postOnHomePage') &&
-          new URL(url, 'http://x').searchParams.get('page') === '1',
-      ).length;
+    const firstPageAsks = () => getsOf('/social/post', { type_list: 'postOnHomePage', page: '1' });
     // Two visits away and back: each return asks again.
     for (let visit = 1; visit <= 2; visit += 1) {
       await act(async () => held.navigation!.navigate('CreateStatus'));
@@ -234,14 +239,7 @@ describe('PostList', () => {
 describe('a feed that keeps its first page on the device', () => {
   const GUEST_FILTER = { type_list: 'hotNews' };
   const STRIP_KEY = () => m.keys.postKeys.list(m.hotNews.HOT_NEWS_STRIP_FILTER);
-  const stripAsks = async () =>
-    (await standIn.received()).filter(
-      ({ method, url }) =>
-        method === 'GET' &&
-        url.startsWith('/guest/social/post?') &&
-        url.includes('type_list=hotNews') &&
-        url.includes('limit=9'),
-    ).length;
+  const stripAsks = () => getsOf('/guest/social/post', { type_list: 'hotNews', limit: '9' });
 
   // The guest's home: the hot-news strip in the list's header, over the guest's feed.
   function GuestFeed({ navigation }: { navigation: never }) {
