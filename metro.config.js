@@ -8,8 +8,17 @@ const ZOD_LOCALES_STAND_IN = path.join(__dirname, 'scripts/metro/zodLocales.js')
 const MODAL_STACK = `${path.sep}node_modules${path.sep}react-native-modalfy${path.sep}`;
 const MODAL_GESTURES_STAND_IN = path.join(__dirname, 'scripts/metro/modalGestures.web.js');
 
+// The object-storage SDK's packages point `main` at their Node build (node:stream, node:http) and
+// describe their React Native build only as an alias map over their ES module build (`module`), which
+// Metro on a phone never reads. Resolve just these packages from `module` there, so the phone bundle
+// takes the build the SDK ships for React Native; the rest of the tree keeps Metro's own fields.
+const OBJECT_STORAGE_SDK = /^@(aws-sdk|smithy|aws-crypto)\//;
+const OBJECT_STORAGE_SDK_FIELDS = ['react-native', 'browser', 'module', 'main'];
+
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform !== 'web' && OBJECT_STORAGE_SDK.test(moduleName))
+    context = { ...context, mainFields: OBJECT_STORAGE_SDK_FIELDS };
   if (
     platform === 'web' &&
     moduleName === 'react-native-gesture-handler' &&
