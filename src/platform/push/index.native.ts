@@ -1,9 +1,22 @@
+import {
+  AuthorizationStatus,
+  getInitialNotification,
+  getMessaging,
+  getToken,
+  isDeviceRegisteredForRemoteMessages,
+  onMessage,
+  onNotificationOpenedApp,
+  registerDeviceForRemoteMessages,
+  requestPermission,
+  setBackgroundMessageHandler,
+  type Messaging,
+  type RemoteMessage,
+} from '@react-native-firebase/messaging';
 import * as Notifications from 'expo-notifications';
-import * as TaskManager from 'expo-task-manager';
 import { Platform } from 'react-native';
 
 import { toPushData } from './shared';
-import type { PushMessage, PushMessaging, PushPermission } from './types';
+import type { PushData, PushMessage, PushMessaging, PushPermission } from './types';
 
 export type {
   LocalNotification,
@@ -16,10 +29,22 @@ export type {
 } from './types';
 export { toPushData } from './shared';
 
-const BACKGROUND_TASK = 'tovira-background-push';
+/*
+ * Remote messages come and go through Firebase Cloud Messaging: the token, foreground and
+ * background messages, and taps on the system's notifications of them. The notifications module
+ * only displays the app's own local notifications and reports presses on those.
+ */
 
-// Remote messages are never shown by the system while the app is in the foreground: the app
-// decides what to display and shows it as its own local notification, which is then shown.
+let messagingInstance: Messaging | null = null;
+// Made on first use, so that loading the module never touches the native side.
+function messaging(): Messaging {
+  messagingInstance ??= getMessaging();
+  return messagingInstance;
+}
+
+// The messaging service never shows a message while the app is in the foreground, but on iOS it
+// hands the system's question on to this handler, which must not show it either: the app decides
+// what to display and shows that as its own local notification, the only kind shown here.
 Notifications.setNotificationHandler({
   handleNotification: async (notification) => {
     const fromRemote = isRemote(notification.request.trigger);
@@ -32,74 +57,84 @@ Notifications.setNotificationHandler({
   },
 });
 
-function isRemote(
-  trigger: Notifications.NotificationTrigger | null | undefined,
-): trigger is Notifications.PushNotificationTrigger {
+function isRemote(trigger: Notifications.NotificationTrigger | null | undefined): boolean {
   return !!trigger && 'type' in trigger && trigger.type === 'push';
 }
 
-function toPushMessage(notification: Notifications.Notification): PushMessage | null {
-  const { trigger, content } = notification.request;
-  // Our own local notifications come back through the same listener; only remote ones count.
-  if (!isRemote(trigger)) return null;
-  if (Platform.OS === 'android' && trigger.remoteMessage) {
-    const { data, notification: part } = trigger.remoteMessage;
-    return {
-      data: toPushData(data),
-      notification: part ? { title: part.title, body: part.body, hasAndroidOptions: true } : null,
-    };
-  }
+function toPushMessage({ data, notification }: RemoteMessage): PushMessage {
   return {
-    data: toPushData(content.data),
-    notification: content.title || content.body ? { title: content.title, body: content.body } : null,
+    data: toPushData(data),
+    notification: notification
+      ? {
+          title: notification.title,
+          body: notification.body,
+          hasAndroidOptions: notification.android != null,
+        }
+      : null,
   };
 }
 
-function backgroundPayloadToMessage(payload: Notifications.NotificationTaskPayload): PushMessage | null {
-  // A tap arrives through the same task on Android; taps are routed by the links, not here.
-  if ('actionIdentifier' in payload) return null;
-  const { dataString, ...rest } = payload.data ?? {};
-  if (typeof dataString === 'string') {
-    try {
-      return { data: toPushData(JSON.parse(dataString)) };
-    } catch {
-      // Not JSON: the other fields are the data.
-    }
+function fromAuthorizationStatus(status: number): PushPermission {
+  switch (status) {
+    case AuthorizationStatus.AUTHORIZED:
+    case AuthorizationStatus.EPHEMERAL:
+      return 'granted';
+    case AuthorizationStatus.PROVISIONAL:
+      return 'provisional';
+    case AuthorizationStatus.NOT_DETERMINED:
+      return 'undetermined';
+    default:
+      return 'denied';
   }
-  return { data: toPushData(rest) };
 }
 
-function toPermission(response: Notifications.NotificationPermissionsStatus): PushPermission {
-  if (response.ios?.status === Notifications.IosAuthorizationStatus.PROVISIONAL) return 'provisional';
+function fromRuntimePermission(response: Notifications.NotificationPermissionsStatus): PushPermission {
   if (response.granted) return 'granted';
   return response.status === 'undetermined' ? 'undetermined' : 'denied';
 }
 
+// The notifications module keeps the last press until it is cleared, and reports a press that
+// launched the app only through it; the same press may still reach a listener later. Each press of
+// an own notification is reported once, by whichever way sees it first.
+let launchPressId: string | null = null;
+
+function isOwnPress(response: Notifications.NotificationResponse): boolean {
+  return (
+    !isRemote(response.notification.request.trigger) &&
+    response.actionIdentifier === Notifications.DEFAULT_ACTION_IDENTIFIER
+  );
+}
+
+function takeLaunchPress(): PushData | null {
+  const response = Notifications.getLastNotificationResponse();
+  if (!response || !isOwnPress(response)) return null;
+  Notifications.clearLastNotificationResponse();
+  const { identifier, content } = response.notification.request;
+  if (identifier === launchPressId) return null;
+  launchPressId = identifier;
+  return toPushData(content.data);
+}
+
 export const pushMessaging: PushMessaging = {
   async requestPermission() {
-    return toPermission(await Notifications.requestPermissionsAsync());
+    // On iOS the messaging service asks, so that a provisional answer comes back as such.
+    if (Platform.OS === 'ios') return fromAuthorizationStatus(await requestPermission(messaging()));
+    // POST_NOTIFICATIONS on Android 13 and later; earlier versions grant it without asking.
+    return fromRuntimePermission(await Notifications.requestPermissionsAsync());
   },
   async getToken() {
-    // On Android the device token is the Firebase Cloud Messaging registration token.
-    const token = await Notifications.getDevicePushTokenAsync();
-    return typeof token.data === 'string' ? token.data : null;
+    const instance = messaging();
+    // The library registers with APNs at start unless its configuration turns that off; without
+    // the registration the service has no APNs token to issue its own against.
+    if (Platform.OS === 'ios' && !isDeviceRegisteredForRemoteMessages(instance))
+      await registerDeviceForRemoteMessages(instance);
+    return (await getToken(instance)) || null;
   },
   onForegroundMessage(listener) {
-    const subscription = Notifications.addNotificationReceivedListener((notification) => {
-      const message = toPushMessage(notification);
-      if (message) listener(message);
-    });
-    return () => subscription.remove();
+    return onMessage(messaging(), (message) => listener(toPushMessage(message)));
   },
   setBackgroundMessageHandler(handler) {
-    TaskManager.defineTask<Notifications.NotificationTaskPayload>(BACKGROUND_TASK, async ({ data }) => {
-      const message = data ? backgroundPayloadToMessage(data) : null;
-      if (message) await handler(message);
-      return Notifications.BackgroundNotificationTaskResult.NoData;
-    });
-    Notifications.registerTaskAsync(BACKGROUND_TASK).catch((error: unknown) =>
-      console.error('background push handler not registered', error instanceof Error ? error.message : error),
-    );
+    setBackgroundMessageHandler(messaging(), (message) => handler(toPushMessage(message)));
   },
   async createChannel(channel) {
     if (Platform.OS !== 'android') return channel.id;
@@ -118,23 +153,22 @@ export const pushMessaging: PushMessaging = {
     });
   },
   async getLaunchMessageData() {
-    const response = await Notifications.getLastNotificationResponseAsync();
-    return response ? toPushData(response.notification.request.content.data) : null;
+    const remote = await getInitialNotification(messaging());
+    if (remote) return toPushData(remote.data);
+    // A notification the app showed itself, left in the tray and pressed after the app was closed.
+    return takeLaunchPress();
   },
-  // The system's notifications of remote messages carry a push trigger; the app's own ones
-  // (scheduled by `displayNotification`) do not, and are reported apart.
   onMessageOpened(listener) {
-    const subscription = Notifications.addNotificationResponseReceivedListener((response) => {
-      if (isRemote(response.notification.request.trigger))
-        listener(toPushData(response.notification.request.content.data));
-    });
-    return () => subscription.remove();
+    return onNotificationOpenedApp(messaging(), (message) => listener(toPushData(message.data)));
   },
+  // The notifications module also reports taps on the system's notifications of remote messages
+  // (their trigger says push); those come from the messaging service above.
   onLocalNotificationPressed(listener) {
     const subscription = Notifications.addNotificationResponseReceivedListener((response) => {
-      if (isRemote(response.notification.request.trigger)) return;
-      if (response.actionIdentifier !== Notifications.DEFAULT_ACTION_IDENTIFIER) return;
-      listener(toPushData(response.notification.request.content.data));
+      if (!isOwnPress(response)) return;
+      Notifications.clearLastNotificationResponse();
+      const { identifier, content } = response.notification.request;
+      if (identifier !== launchPressId) listener(toPushData(content.data));
     });
     return () => subscription.remove();
   },

@@ -43,7 +43,10 @@ export type PushMessaging = {
   /** Creates (or keeps) an Android channel and gives its id; elsewhere it only gives the id. */
   createChannel(channel: NotificationChannel): Promise<string>;
   displayNotification(notification: LocalNotification): Promise<void>;
-  /** The data of the message whose tap launched the app; null when none did. */
+  /**
+   * The data of the message whose tap launched the app: a system notification of a push, or one the
+   * app showed itself and left in the tray. Null when none did.
+   */
   getLaunchMessageData(): Promise<PushData | null>;
   /**
    * Each tap on a system notification (a push the system showed) that brings the app back from the
