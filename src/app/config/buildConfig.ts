@@ -17,6 +17,15 @@ export function environmentFlags(env: string | undefined): EnvironmentFlags {
   };
 }
 
+/** Which chat store the build talks to: Cloud Firestore, or the stand-in's (development only). */
+export const CHAT_STORE_SETTING = { firebase: 'firebase', standIn: 'stand-in' } as const;
+export type ChatStoreSetting = (typeof CHAT_STORE_SETTING)[keyof typeof CHAT_STORE_SETTING];
+
+/** Only exactly "stand-in" selects the stand-in: an unset or mistyped value keeps the real store. */
+export function chatStoreSetting(value: string | undefined): ChatStoreSetting {
+  return value === CHAT_STORE_SETTING.standIn ? CHAT_STORE_SETTING.standIn : CHAT_STORE_SETTING.firebase;
+}
+
 export type BuildConfig = {
   ENV: string | undefined;
   FLAVOR: string | undefined;
@@ -41,6 +50,13 @@ export type BuildConfig = {
   ENABLE_GYM_REGISTRATION: boolean;
   ENABLE_GYM_HOLD_REGISTRATION: boolean;
   ENABLE_MUSIC_PLAYER: boolean;
+  CHAT_STORE: ChatStoreSetting;
+  /** The browser's Firebase web app; phones read theirs from the native project files. */
+  FIREBASE_API_KEY: string;
+  FIREBASE_AUTH_DOMAIN: string;
+  FIREBASE_PROJECT_ID: string;
+  FIREBASE_APP_ID: string;
+  FIREBASE_MESSAGING_SENDER_ID: string;
 };
 
 /** Credentials and addresses default to empty: a build that needs them must set them. */
@@ -70,5 +86,11 @@ export function parseBuildConfig(raw: RawBuildConfig): BuildConfig {
     ENABLE_GYM_REGISTRATION: isSwitchOn(raw.ENABLE_GYM_REGISTRATION),
     ENABLE_GYM_HOLD_REGISTRATION: isSwitchOn(raw.ENABLE_GYM_HOLD_REGISTRATION),
     ENABLE_MUSIC_PLAYER: isSwitchOn(raw.ENABLE_MUSIC_PLAYER),
+    CHAT_STORE: chatStoreSetting(raw.CHAT_STORE),
+    FIREBASE_API_KEY: text(raw.FIREBASE_API_KEY),
+    FIREBASE_AUTH_DOMAIN: text(raw.FIREBASE_AUTH_DOMAIN),
+    FIREBASE_PROJECT_ID: text(raw.FIREBASE_PROJECT_ID),
+    FIREBASE_APP_ID: text(raw.FIREBASE_APP_ID),
+    FIREBASE_MESSAGING_SENDER_ID: text(raw.FIREBASE_MESSAGING_SENDER_ID),
   };
 }

@@ -1,4 +1,4 @@
-import { environmentFlags, isSwitchOn, parseBuildConfig } from './buildConfig';
+import { chatStoreSetting, environmentFlags, isSwitchOn, parseBuildConfig } from './buildConfig';
 
 describe('isSwitchOn', () => {
   it.each([
@@ -44,5 +44,19 @@ describe('parseBuildConfig', () => {
     expect(config.AWS_SECRET_ACCESS_KEY).toBe('');
     expect(config.FB_GOOGLE_MAP_API_KEY).toBe('');
     expect(config.ENV).toBeUndefined();
+  });
+});
+
+describe('chatStoreSetting', () => {
+  it.each([
+    { value: 'stand-in', setting: 'stand-in' },
+    { value: 'firebase', setting: 'firebase' },
+    { value: undefined, setting: 'firebase' },
+    { value: '', setting: 'firebase' },
+    { value: 'Stand-in', setting: 'firebase' },
+    { value: 'standin', setting: 'firebase' },
+  ])('$value → $setting', ({ value, setting }) => {
+    expect(chatStoreSetting(value)).toBe(setting);
+    expect(parseBuildConfig({ CHAT_STORE: value }).CHAT_STORE).toBe(setting);
   });
 });

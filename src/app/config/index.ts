@@ -1,12 +1,13 @@
+import { withReachableBaseAddresses } from './baseAddresses';
 import { environmentFlags, parseBuildConfig, type EnvironmentFlags } from './buildConfig';
 import { readBuildEnv } from './env';
 
-export { isSwitchOn, parseBuildConfig, environmentFlags } from './buildConfig';
-export type { AppEnvironment, BuildConfig, EnvironmentFlags } from './buildConfig';
+export { isSwitchOn, parseBuildConfig, environmentFlags, CHAT_STORE_SETTING } from './buildConfig';
+export type { AppEnvironment, BuildConfig, ChatStoreSetting, EnvironmentFlags } from './buildConfig';
 export { Routes } from '@/app/navigation/routes';
 export { Colors } from '@/app/constants/colors';
 
-export const Config = parseBuildConfig(readBuildEnv());
+export const Config = withReachableBaseAddresses(parseBuildConfig(readBuildEnv()));
 
 export const {
   ENV,

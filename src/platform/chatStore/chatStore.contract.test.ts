@@ -3,13 +3,17 @@ import axios from 'axios';
 
 import { startStandIn, type StandIn } from '@/testing/standIn';
 
+import { createFakeFirebase, type FakeFirebase, type FakeFlavour } from './fakeFirebaseSdk';
 import { createMemoryChat } from './memoryChat';
+import { createNativeFirebaseChat } from './nativeFirebaseChat';
 import { createStandInChat } from './standInChat';
 import { ChatStoreError, type ChatDocument, type ChatStore } from './types';
+import { createWebFirebaseChat } from './webFirebaseChat';
 
 /*
  * One contract for every binding of the chat store, so that the memory one the feature tests run
- * on behaves as the browser's stand-in one does.
+ * on behaves as the stand-in's and the two Firebase ones do (these on an in-memory fake of the
+ * SDKs, so that what is checked is the bindings' own mapping of rooms, documents, order and errors).
  */
 
 type Binding = {
@@ -21,6 +25,12 @@ type Binding = {
 };
 
 const MEMBER = { _id: 101, name: 'Nguyễn Minh Anh', avatar: '' };
+const WEB_APP = {
+  apiKey: 'web-api-key',
+  authDomain: 'tovira-chat.example',
+  projectId: 'tovira-chat',
+  appId: '1:web',
+};
 // How long a snapshot may take to arrive: the stand-in pushes it over its stream, and on a busy
 // machine that takes seconds (the same limit as the other waits for an outcome).
 const WAIT_MS = 20_000;
@@ -131,8 +141,13 @@ function contract(name: string, makeBinding: () => Binding) {
         ...message('gửi ngay', at!),
         image: 'https://anh.tovira.vn/1.jpg,https://anh.tovira.vn/2.jpg',
       };
-      const answer = store.add(openRoom, written);
-      expect(texts(seen.last())[0]).toBe('gửi ngay');
+      let hasAnswered = false;
+      const answer = store.add(openRoom, written).finally(() => {
+        hasAnswered = true;
+      });
+      const [pending] = await seen.until(holds('gửi ngay'));
+      expect(hasAnswered).toBe(false);
+      expect(pending).toEqual(written);
       await answer;
       const [echo] = await seen.until(holds('gửi ngay'));
       expect(echo).toEqual(written);
@@ -162,9 +177,10 @@ function contract(name: string, makeBinding: () => Binding) {
       await seen.until(() => true);
 
       const answer = store.add(refusingRoom, message('bị từ chối', at!));
+      await seen.until(holds('bị từ chối'));
       await expect(answer).rejects.toBeInstanceOf(ChatStoreError);
       await expect(answer).rejects.toMatchObject({ code: 'refused' });
-      expect(texts(seen.last())).not.toContain('bị từ chối');
+      await seen.until((documents) => !texts(documents).includes('bị từ chối'));
     });
   });
 }
@@ -175,6 +191,23 @@ contract('in memory', () => {
   chat.refuseWrites('paused');
   return { store: chat.store, openRoom: 'open', refusingRoom: 'paused' };
 });
+
+/** A Firebase binding on the SDK fake, signed in as an earlier session left it. */
+function onFakeFirebase(flavour: FakeFlavour, bind: (fake: FakeFirebase) => { store: ChatStore }): Binding {
+  const fake = createFakeFirebase({ flavour });
+  fake.restoreSignedInSession();
+  fake.seed('open', [message('đã có', new Date(Date.UTC(2024, 0, 1)))]);
+  fake.refuseWrites('paused');
+  return { store: bind(fake).store, openRoom: 'open', refusingRoom: 'paused' };
+}
+
+contract('React Native Firebase', () =>
+  onFakeFirebase('native', (fake) => createNativeFirebaseChat(async () => fake.native)),
+);
+
+contract('the Firebase JS SDK', () =>
+  onFakeFirebase('web', (fake) => createWebFirebaseChat(async () => fake.web, WEB_APP)),
+);
 
 let standIn: StandIn;
 let accessToken: string;

@@ -1,4 +1,7 @@
-import { ChatStoreError, type ChatAuth, type ChatStore, type ChatStoreConnection } from './types';
+import { createNativeFirebaseChat } from './nativeFirebaseChat';
+import { forwardingChat, type ChatBinding } from './shared';
+import { createStandInChat } from './standInChat';
+import type { ChatAuth, ChatStore, ChatStoreConnection, FirebaseWebOptions } from './types';
 
 export type {
   ChatAuth,
@@ -9,48 +12,41 @@ export type {
   ChatSnapshotListener,
   ChatStore,
   ChatStoreConnection,
+  FirebaseWebOptions,
   GoogleAccount,
   GoogleSignInConfig,
 } from './types';
 export { ChatStoreError } from './types';
 
-/*
- * The phone's chat store is Cloud Firestore behind Firebase Authentication with a Google account.
- * The app does not carry those native modules yet, so on a phone every sign-in step fails with
- * "unavailable": the chat screens log it and go back, and nothing is read or written.
+// The Firebase modules load with the first chat call, not with the app.
+const firebase = createNativeFirebaseChat(() =>
+  import('./nativeFirebaseSdk').then((module) => module.nativeFirebaseSdk),
+);
+
+let binding: ChatBinding = firebase;
+
+const forwarding = forwardingChat(() => binding);
+
+export const chatStore: ChatStore = forwarding.store;
+export const chatAuth: ChatAuth = forwarding.auth;
+
+/**
+ * React Native's own fetch hands over a response only once it is complete; the stand-in's snapshot
+ * stream needs its body as it arrives, which Expo's fetch gives.
  */
-
-const unavailable = () => new ChatStoreError('failed', 'the chat store is not available in this build');
-const refuse = async (): Promise<never> => {
-  throw unavailable();
+const streamingFetch: typeof fetch = async (input, init) => {
+  const { fetch: expoFetch } = await import('expo/fetch');
+  return expoFetch(input instanceof Request ? input.url : input, init);
 };
 
-export const chatStore: ChatStore = {
-  listen(_roomId, _options, _listener, onError) {
-    onError?.(unavailable());
-    return () => undefined;
-  },
-  add: refuse,
-};
+/** Points chat at the stand-in's chat store; null goes back to Firebase. */
+export function connectChatStore(connection: ChatStoreConnection | null): void {
+  binding = connection
+    ? createStandInChat({ ...connection, fetch: connection.fetch ?? streamingFetch })
+    : firebase;
+}
 
-export const chatAuth: ChatAuth = {
-  onAuthStateChanged(listener) {
-    let isSubscribed = true;
-    void Promise.resolve().then(() => {
-      if (isSubscribed) listener(null);
-    });
-    return () => {
-      isSubscribed = false;
-    };
-  },
-  isSignedIn: async () => false,
-  signInSilently: refuse,
-  hasPlayServices: refuse,
-  configure: () => undefined,
-  signIn: refuse,
-  signInWithGoogleCredential: refuse,
-  signOut: async () => undefined,
-};
-
-/** Only the browser build talks to the stand-in's chat store. */
-export function connectChatStore(_connection: ChatStoreConnection | null): void {}
+/** Back to Firebase. A phone reads its Firebase project from the native project files, not from these. */
+export function connectFirebaseChat(_options: FirebaseWebOptions): void {
+  binding = firebase;
+}

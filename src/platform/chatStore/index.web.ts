@@ -1,6 +1,8 @@
 import { memoryChat } from './memoryChat';
+import { forwardingChat, type ChatBinding } from './shared';
 import { createStandInChat } from './standInChat';
-import type { ChatAuth, ChatStore, ChatStoreConnection } from './types';
+import type { ChatAuth, ChatStore, ChatStoreConnection, FirebaseWebOptions } from './types';
+import { createWebFirebaseChat } from './webFirebaseChat';
 
 export type {
   ChatAuth,
@@ -11,35 +13,29 @@ export type {
   ChatSnapshotListener,
   ChatStore,
   ChatStoreConnection,
+  FirebaseWebOptions,
   GoogleAccount,
   GoogleSignInConfig,
 } from './types';
 export { ChatStoreError } from './types';
 
-type Binding = { store: ChatStore; auth: ChatAuth };
+// In memory until the app connects a store (the browser build does at start-up); tests keep this.
+let binding: ChatBinding = memoryChat;
 
-// In memory until the app connects the stand-in's chat store (the web build does at start-up);
-// tests keep the memory one.
-let binding: Binding = memoryChat;
+const forwarding = forwardingChat(() => binding);
 
-export const chatStore: ChatStore = {
-  listen: (...args) => binding.store.listen(...args),
-  add: (...args) => binding.store.add(...args),
-};
+export const chatStore: ChatStore = forwarding.store;
+export const chatAuth: ChatAuth = forwarding.auth;
 
-export const chatAuth: ChatAuth = {
-  onAuthStateChanged: (listener) => binding.auth.onAuthStateChanged(listener),
-  isSignedIn: () => binding.auth.isSignedIn(),
-  signInSilently: () => binding.auth.signInSilently(),
-  hasPlayServices: () => binding.auth.hasPlayServices(),
-  configure: (config) => binding.auth.configure(config),
-  signIn: () => binding.auth.signIn(),
-  signInWithGoogleCredential: (idToken, accessToken) =>
-    binding.auth.signInWithGoogleCredential(idToken, accessToken),
-  signOut: () => binding.auth.signOut(),
-};
-
-/** Points the browser's chat at the stand-in's chat store; null goes back to the memory one. */
+/** Points chat at the stand-in's chat store; null goes back to the memory one. */
 export function connectChatStore(connection: ChatStoreConnection | null): void {
   binding = connection ? createStandInChat(connection) : memoryChat;
+}
+
+/** Points chat at Cloud Firestore through the browser's Firebase web app; the SDK loads when chat opens. */
+export function connectFirebaseChat(options: FirebaseWebOptions): void {
+  binding = createWebFirebaseChat(
+    () => import('./webFirebaseSdk').then((module) => module.webFirebaseSdk),
+    options,
+  );
 }

@@ -31,8 +31,8 @@ const copyDocument = (document: ChatDocument) => copyValue(document) as ChatDocu
 const GOOGLE_ACCOUNT: GoogleAccount = { idToken: 'memory-id-token', accessToken: 'memory-access-token' };
 
 /**
- * The chat store and its sign-in in memory: the binding of tests and of a browser that has no
- * stand-in to talk to. Writes are shown to the room's listeners at once, as the real store shows
+ * The chat store and its sign-in in memory: the binding of tests and of a browser that has been
+ * connected to no other store. Writes are shown to the room's listeners at once, as the real store shows
  * pending writes, and taken back when the store is told to refuse them.
  */
 export function createMemoryChat() {

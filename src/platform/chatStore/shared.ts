@@ -1,4 +1,10 @@
-import type { ChatDocument, ChatListenOptions } from './types';
+import {
+  ChatStoreError,
+  type ChatAuth,
+  type ChatDocument,
+  type ChatListenOptions,
+  type ChatStore,
+} from './types';
 
 /**
  * The documents a listener sees: ordered by `createdAt` (ties keep the order they were added in),
@@ -19,4 +25,65 @@ export function selectDocuments(
 export function isChatDocument(value: unknown): value is ChatDocument {
   const createdAt = (value as { createdAt?: unknown } | null)?.createdAt;
   return createdAt instanceof Date && !Number.isNaN(createdAt.getTime());
+}
+
+/** A binding's two halves, as the index files hand them out. */
+export type ChatBinding = { store: ChatStore; auth: ChatAuth };
+
+/** A store and sign-in that pass every call to whichever binding is current when it is made. */
+export function forwardingChat(current: () => ChatBinding): ChatBinding {
+  return {
+    store: {
+      listen: (...args) => current().store.listen(...args),
+      add: (...args) => current().store.add(...args),
+    },
+    auth: {
+      onAuthStateChanged: (listener) => current().auth.onAuthStateChanged(listener),
+      isSignedIn: () => current().auth.isSignedIn(),
+      signInSilently: () => current().auth.signInSilently(),
+      hasPlayServices: () => current().auth.hasPlayServices(),
+      configure: (config) => current().auth.configure(config),
+      signIn: () => current().auth.signIn(),
+      signInWithGoogleCredential: (idToken, accessToken) =>
+        current().auth.signInWithGoogleCredential(idToken, accessToken),
+      signOut: () => current().auth.signOut(),
+    },
+  };
+}
+
+/**
+ * Runs `load` on the first call only and hands every caller the same result. A failed load (a
+ * chunk that did not arrive, a native module missing) is forgotten, so the next call tries again.
+ */
+export function loadOnce<T>(load: () => Promise<T>): () => Promise<T> {
+  let loading: Promise<T> | null = null;
+  return () => {
+    loading ??= load().catch((error: unknown) => {
+      loading = null;
+      throw error;
+    });
+    return loading;
+  };
+}
+
+// Firestore's codes, bare in the JS SDK ("permission-denied") and with the module in front in
+// React Native Firebase ("firestore/permission-denied").
+const REFUSALS = new Set(['permission-denied', 'unauthenticated']);
+
+/** Any failure of a Firebase or Google call as the store's error: refused, or failed otherwise. */
+export function toChatStoreError(error: unknown): ChatStoreError {
+  if (error instanceof ChatStoreError) return error;
+  const code = (error as { code?: unknown } | null)?.code;
+  const reason = typeof code === 'string' ? code.slice(code.lastIndexOf('/') + 1) : '';
+  const message = error instanceof Error ? error.message : String(error);
+  return new ChatStoreError(REFUSALS.has(reason) ? 'refused' : 'failed', message);
+}
+
+/** Runs one step of an SDK, its failure as the store's error. */
+export async function sdkStep<T>(run: () => Promise<T>): Promise<T> {
+  try {
+    return await run();
+  } catch (error) {
+    throw toChatStoreError(error);
+  }
 }

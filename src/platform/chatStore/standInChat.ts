@@ -11,9 +11,9 @@ import {
 } from './types';
 
 /*
- * The browser's chat store: the stand-in's, which pushes snapshots over one server-sent event
- * stream per binding, whatever the number of listeners (a browser keeps only a few connections to
- * a host open, fewer than a room list has rows). Each listener is a subscription on that stream.
+ * The stand-in's chat store (development builds, in the browser or on a phone), which pushes
+ * snapshots over one server-sent event stream per binding, whatever the number of listeners (a
+ * browser keeps only a few connections to a host open, fewer than a room list has rows). Each listener is a subscription on that stream.
  * The stream is read with fetch rather than EventSource, which cannot send the member's token. On
  * the wire `createdAt` is milliseconds since the epoch; every snapshot carries the room's version,
  * which also answers each write, so an acknowledged write is shown from the local echo until a
@@ -308,10 +308,10 @@ export function createStandInChat(connection: ChatStoreConnection) {
   const authListeners = new Set<(user: ChatAuthUser | null) => void>();
   const member = (): ChatAuthUser | null => (connection.accessToken() ? { uid: 'member' } : null);
   const unsupported = async (): Promise<never> => {
-    throw new ChatStoreError('failed', 'Google sign-in is not available in the browser');
+    throw new ChatStoreError('failed', 'Google sign-in is not available with the stand-in chat store');
   };
 
-  // In the browser the chat account is the app member's session: there is no Google step.
+  // With the stand-in the chat account is the app member's session: there is no Google step.
   const auth: ChatAuth = {
     onAuthStateChanged(listener) {
       authListeners.add(listener);

@@ -57,11 +57,21 @@ export type ChatAuth = {
   signOut(): Promise<void>;
 };
 
-/** Where the browser binding finds the stand-in's chat store, and whose session it uses. */
+/** The browser's Firebase web app; phones read their project from the native project files. */
+export type FirebaseWebOptions = {
+  apiKey: string;
+  authDomain: string;
+  projectId: string;
+  appId: string;
+  /** Optional: chat neither sends nor receives push messages through the web app. */
+  messagingSenderId?: string;
+};
+
+/** Where a binding finds the stand-in's chat store, and whose session it uses. */
 export type ChatStoreConnection = {
   /** The stand-in chat store's address, e.g. "http://127.0.0.1:4300/social/chat-store". */
   baseUrl: string;
-  /** The app member's access token now; the browser's chat account is the member's. */
+  /** The app member's access token now; with the stand-in the chat account is the member's. */
   accessToken: () => string | null | undefined;
   fetch?: typeof fetch;
 };

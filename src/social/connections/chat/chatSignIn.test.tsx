@@ -33,14 +33,14 @@ describe('signInToChat', () => {
       name: 'a device with one signs in silently',
       google: true,
       result: 'signedIn',
-      steps: ['isSignedIn', 'signInSilently', 'signInWithGoogleCredential'],
+      steps: ['isSignedIn', 'configure', 'signInSilently', 'signInWithGoogleCredential'],
     },
     {
       name: 'a failed silent sign-in stops without an account',
       google: true,
       failing: 'signInSilently',
       result: 'noAccount',
-      steps: ['isSignedIn', 'signInSilently'],
+      steps: ['isSignedIn', 'configure', 'signInSilently'],
     },
     {
       name: 'missing Play services fail before any sign-in',
@@ -61,7 +61,7 @@ describe('signInToChat', () => {
       google: true,
       failing: 'signInWithGoogleCredential',
       result: 'rejects',
-      steps: ['isSignedIn', 'signInSilently', 'signInWithGoogleCredential'],
+      steps: ['isSignedIn', 'configure', 'signInSilently', 'signInWithGoogleCredential'],
     },
   ])('$name', async ({ google, failing, result, steps }) => {
     const chat = createMemoryChat();

@@ -10,13 +10,22 @@ const describe = (error: unknown) => (error instanceof Error ? error.message : S
 /**
  * The chat store's sign-in once it reports no account. A device already signed in to Google tries
  * a silent sign-in, whose failure is logged and ends the attempt without an account; otherwise the
- * interactive Google sign-in runs. Either account then signs in to the chat store. Every other
- * failure rejects: the screens log it and go back.
+ * interactive Google sign-in runs. Google is configured before either. Either account then signs
+ * in to the chat store. Every other failure rejects: the screens log it and go back.
  */
 export async function signInToChat(auth: ChatAuth = chatAuth): Promise<ChatSignInResult> {
+  const configureGoogle = () =>
+    auth.configure({
+      webClientId: Config.GOOGLE_SIGN_IN_WEB_CLIENT_ID,
+      iosClientId: Config.GOOGLE_SIGN_IN_IOS_CLIENT_ID,
+      offlineAccess: true,
+    });
   let idToken: string | null;
   let accessToken: string;
   if (await auth.isSignedIn()) {
+    // The silent sign-in needs the client ids too: early in a run nothing has configured Google yet,
+    // and without the web client id Google hands back no id token.
+    configureGoogle();
     try {
       ({ idToken, accessToken } = await auth.signInSilently());
     } catch (error) {
@@ -25,11 +34,7 @@ export async function signInToChat(auth: ChatAuth = chatAuth): Promise<ChatSignI
     }
   } else {
     await auth.hasPlayServices();
-    auth.configure({
-      webClientId: Config.GOOGLE_SIGN_IN_WEB_CLIENT_ID,
-      iosClientId: Config.GOOGLE_SIGN_IN_IOS_CLIENT_ID,
-      offlineAccess: true,
-    });
+    configureGoogle();
     ({ idToken, accessToken } = await auth.signIn());
   }
   await auth.signInWithGoogleCredential(idToken, accessToken);
