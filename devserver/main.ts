@@ -6,6 +6,7 @@ import { buildServer } from './server';
 
 /**
  *   tsx devserver/main.ts [--port 4300] [--static-dir dist] [--data-file devserver/.data/state.json] [--log-secrets]
+ *                         [--until-stdin-ends]
  * Settings: PORT and STATIC_DIR when the options are not given; DEVSERVER_DATA_FILE moves the data
  * file of a run that keeps one; DEVSERVER_RESET=1 starts such a run from the demo data again;
  * DEVSERVER_ALLOWED_ORIGINS (comma-separated) lets more browser origins in; DEVSERVER_LOG=true.
@@ -18,11 +19,17 @@ const { values } = parseArgs({
     'data-file': { type: 'string' },
     // The app's integration tests read back the codes and passwords it sent.
     'log-secrets': { type: 'boolean', default: false },
+    // For a process that starts it: the other end of the pipe closes when that process ends in any
+    // way, a kill included, so the stand-in cannot outlive it.
+    'until-stdin-ends': { type: 'boolean', default: false },
   },
 });
 
 const port = Number(values.port ?? process.env.PORT ?? 4300);
-const host = '127.0.0.1';
+// This machine only, unless a developer opens it to the network for a phone (DEVSERVER_HOST=0.0.0.0);
+// the control routes answer this machine either way.
+const host = process.env.DEVSERVER_HOST || '127.0.0.1';
+const CLOSE_LIMIT_MS = 5000;
 // Only a run that asks for a data file keeps one: the tests start this entry without it.
 const dataFile = values['data-file'] && (process.env.DEVSERVER_DATA_FILE || values['data-file']);
 
@@ -43,10 +50,16 @@ async function main() {
   console.log(`LISTENING ${address}`);
   if (dataFile) console.log(`stand-in: keeping its data in ${dataFile}`);
   const stop = () => {
+    // A held answer or a client that keeps its connection busy would hold the close up for good.
+    setTimeout(() => process.exit(0), CLOSE_LIMIT_MS).unref();
     app.close().finally(() => process.exit(0));
   };
   process.on('SIGTERM', stop);
   process.on('SIGINT', stop);
+  if (values['until-stdin-ends']) {
+    process.stdin.once('end', stop);
+    process.stdin.resume();
+  }
 }
 
 main().catch((error) => {

@@ -1,10 +1,12 @@
 import cors from '@fastify/cors';
 import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 import { existsSync } from 'node:fs';
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo, Socket } from 'node:net';
 
 import { answerError } from './lib/errorHandler';
 import { originPolicy } from './lib/origins';
-import { loadState, saveStateOnChange } from './lib/persistence';
+import { loadState, removeSavedState, saveStateOnChange } from './lib/persistence';
 import { recordRequest } from './lib/requestLog';
 import { pathnameOf, takeRule } from './lib/requestRules';
 import { createState, type ServerState } from './lib/state';
@@ -17,7 +19,7 @@ import { academyLessonRoutes } from './routes/academyLessons';
 import { authRoutes } from './routes/auth';
 import { catalogueRoutes } from './routes/catalogue';
 import { chatControl, chatRoutes } from './routes/chat';
-import { controlRoutes } from './routes/control';
+import { controlRoutes, type MovedStandIn, type Restarts } from './routes/control';
 import { deviceRoutes } from './routes/devices';
 import { eventRoutes } from './routes/events';
 import { fitnessRoutes } from './routes/fitness';
@@ -120,9 +122,11 @@ const BACKEND_PREFIXES = ['/auth', '/social', '/guest/', '/shop', '/gym', '/s3']
 const isBackendRequest = (request: FastifyRequest) =>
   BACKEND_PREFIXES.some((prefix) => pathnameOf(request).startsWith(prefix));
 
-export function buildServer(options: ServerOptions = {}) {
+/** Every route of the stand-in over one state; a reset replaces the whole of it. */
+type Generation = { app: FastifyInstance; state: ServerState };
+
+function buildGeneration(options: ServerOptions, state: ServerState, restarts: Restarts): Generation {
   const app = Fastify({ logger: options.logger ?? false, bodyLimit: 200 * 1024 * 1024 });
-  const state = options.dataFile ? loadState(options.dataFile) : createState();
   const isAllowedOrigin = originPolicy(options.allowedOrigins ?? []);
 
   app.setErrorHandler(answerError);
@@ -145,7 +149,7 @@ export function buildServer(options: ServerOptions = {}) {
   });
 
   app.get('/health', async (_request, reply) => reply.code(204).send());
-  app.register(controlRoutes(state, isAllowedOrigin), { prefix: '/__control' });
+  app.register(controlRoutes(state, isAllowedOrigin, restarts), { prefix: '/__control' });
   app.register(holdControl(isAllowedOrigin));
   app.register(failAfterControl(isAllowedOrigin));
   app.register(chatControl(state, isAllowedOrigin), { prefix: '/__control/chat' });
@@ -156,4 +160,110 @@ export function buildServer(options: ServerOptions = {}) {
   }
 
   return { app, state };
+}
+
+const originOf = ({ address, family, port }: AddressInfo) =>
+  `http://${family === 'IPv6' ? `[${address}]` : address}:${port}`;
+
+/**
+ * The stand-in for the whole run. A reset swaps in a new generation built from the demo data, so
+ * tests that share one process each start from a fresh one: the rows of every feature are cached
+ * per state object and the hooks' queues live in their plugins, so only new routes over a new
+ * state leave nothing of the old run behind. A reset onto a new port also leaves the old address.
+ *
+ * The returned app listens and answers the routes a caller adds to it (a test's own); it hands
+ * every other request to the current generation. `state` is that generation's.
+ */
+export function buildServer(options: ServerOptions = {}) {
+  const app = Fastify({ logger: false });
+  const restarts: Restarts = {
+    reset: () => queue(replace),
+    resetOnNewPort: () => queue(move),
+  };
+  let current = buildGeneration(
+    options,
+    options.dataFile ? loadState(options.dataFile) : createState(),
+    restarts,
+  );
+
+  const replace = async () => {
+    const next = buildGeneration(options, createState(), restarts);
+    await next.app.ready();
+    const previous = current;
+    current = next;
+    // Ends the old generation's open streams and writes its last changes before the data file goes.
+    await previous.app.close();
+    if (options.dataFile) removeSavedState(options.dataFile);
+  };
+
+  /** The listener that the last move opened; before any, the app's own server listens. */
+  let listener: Server | undefined;
+  const retired = new WeakSet<Server>();
+  const move = async (): Promise<MovedStandIn> => {
+    const previous = listener ?? app.server;
+    const address = previous.address();
+    if (!address || typeof address === 'string') throw new Error('the stand-in does not listen on a port');
+    const next = createServer((request, response) => app.routing(request, response));
+    // As the framework set up its own server.
+    next.keepAliveTimeout = previous.keepAliveTimeout;
+    next.requestTimeout = previous.requestTimeout;
+    next.headersTimeout = previous.headersTimeout;
+    await new Promise<void>((resolve, reject) => {
+      next.once('error', reject);
+      next.listen(0, address.address, resolve);
+    });
+    listener = next;
+    retired.add(previous);
+    previous.close();
+    previous.closeIdleConnections();
+    await replace();
+    return {
+      origin: originOf(next.address() as AddressInfo),
+      closeOldAddress: () => previous.closeAllConnections(),
+    };
+  };
+
+  let running: Promise<unknown> = Promise.resolve();
+  function queue<T>(restart: () => Promise<T>): Promise<T> {
+    const run = running.then(restart);
+    running = run.catch(() => undefined);
+    return run;
+  }
+
+  app.setErrorHandler(answerError);
+  app.addHook('onReady', async () => {
+    await current.app.ready();
+  });
+  app.addHook('onRequest', (request, reply, done) => {
+    // Whoever still talks to an address the stand-in moved away from (a finished test file's
+    // late requests) is cut off, as by a stopped server, and never reaches the fresh data.
+    const { server } = request.raw.socket as Socket & { server?: Server };
+    if (server && retired.has(server)) {
+      reply.hijack();
+      request.raw.socket.destroy();
+      return;
+    }
+    if (!request.is404) return done();
+    // Before the body is read, so the generation parses it as if it had been first.
+    reply.hijack();
+    current.app.routing(request.raw, reply.raw);
+  });
+  app.addHook('preClose', async () => {
+    await running;
+    await current.app.close();
+    if (listener) {
+      const closing = listener;
+      await new Promise<void>((resolve) => {
+        closing.close(() => resolve());
+        closing.closeIdleConnections();
+      });
+    }
+  });
+
+  return {
+    app,
+    get state(): ServerState {
+      return current.state;
+    },
+  };
 }

@@ -57,6 +57,7 @@ describe('control routes', () => {
     { method: 'POST', url: '/__control/fail', data: { path: '/social/me', status: 500 } },
     { method: 'POST', url: '/__control/hold', data: { path: '/social/me', ms: 10 } },
     { method: 'POST', url: '/__control/expire-tokens', data: {} },
+    { method: 'POST', url: '/__control/reset', data: {} },
   ])('refuse $method $url from a page of another site', async ({ method, url, data }) => {
     const { request, state } = await startStandIn();
     const response = await request({ method, url, data, headers: { origin: 'http://evil.example' } });
