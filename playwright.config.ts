@@ -1,19 +1,28 @@
+import { availableParallelism } from 'node:os';
+
 import { defineConfig, devices } from '@playwright/test';
 
 import { CHROMIUM_ARGS, chromiumPath } from './scripts/lib/chromium';
 
-export const E2E_PORT = Number(process.env.E2E_PORT ?? 4310);
+// A worker keeps about two cores busy (its browser and its stand-in).
+function workerCount(): number {
+  const value = process.env.E2E_WORKERS;
+  if (value === undefined || value === '') return Math.max(4, Math.floor(availableParallelism() / 2));
+  if (!/^[1-9]\d*$/.test(value)) throw new Error(`E2E_WORKERS takes a whole number above 0, not "${value}"`);
+  return Number(value);
+}
 
+// Every worker serves the export with a stand-in of its own on a free port, and every test starts
+// on its demo data (e2e/fixtures.ts), so the tests of one file can run side by side.
 export default defineConfig({
   testDir: './e2e',
   timeout: 60_000,
   expect: { timeout: 15_000 },
-  fullyParallel: false,
-  workers: 1,
+  fullyParallel: true,
+  workers: workerCount(),
   retries: process.env.CI ? 1 : 0,
   reporter: [['list']],
   use: {
-    baseURL: `http://127.0.0.1:${E2E_PORT}`,
     viewport: { width: 390, height: 844 },
     locale: 'vi-VN',
     launchOptions: {
@@ -24,10 +33,4 @@ export default defineConfig({
   projects: [
     { name: 'chromium', use: { ...devices['Desktop Chrome'], viewport: { width: 390, height: 844 } } },
   ],
-  webServer: {
-    command: `node scripts/serve.mjs --port ${E2E_PORT} --dir dist-e2e`,
-    url: `http://127.0.0.1:${E2E_PORT}/health`,
-    reuseExistingServer: false,
-    timeout: 60_000,
-  },
 });

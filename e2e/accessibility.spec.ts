@@ -1,6 +1,7 @@
 import { AxeBuilder } from '@axe-core/playwright';
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 
+import { expect, test } from './fixtures';
 import { seedSession, signedInSession } from './session';
 
 const CONSENT = 'Bằng việc tiếp tục, bạn đồng ý với chính sách bảo mật và Điều khoản sử dụng';

@@ -1,5 +1,6 @@
-import { expect, test, type Locator } from '@playwright/test';
+import type { Locator } from '@playwright/test';
 
+import { expect, test } from './fixtures';
 import { seedSession, signedInSession } from './session';
 
 // The demo member's large event: more members and requests than a page, people blocked.

@@ -1,5 +1,6 @@
-import { expect, test, type APIRequestContext } from '@playwright/test';
+import type { APIRequestContext } from '@playwright/test';
 
+import { expect, test } from './fixtures';
 import { seedSession, signedInSession } from './session';
 
 const LECTURER = { phone_number: '0933333333', password: 'Tovira@2026' };

@@ -1,7 +1,8 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { expect, test } from './fixtures';
 import { exposeScreens, memberTabs, openAppScreen } from './screens';
 import { seedSession, signedInSession } from './session';
 

@@ -1,8 +1,9 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { expect, test } from './fixtures';
 import { memberTabs } from './screens';
 import { seedSession, signedInSession } from './session';
 

@@ -1,7 +1,7 @@
-import { expect, test } from '@playwright/test';
 
 import path from 'node:path';
 
+import { expect, test } from './fixtures';
 import { memberTabs } from './screens';
 import { seedSession, signedInSession } from './session';
 

@@ -1,5 +1,6 @@
-import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
+import { expect, test } from './fixtures';
 import { exposeScreens, memberTabs, openAppScreen } from './screens';
 import { seedSession, signedInSession } from './session';
 

@@ -1,5 +1,5 @@
-import { expect, test } from '@playwright/test';
 
+import { expect, test } from './fixtures';
 import { exposeScreens, memberTabs, openAppScreen } from './screens';
 import { seedSession, signedInSession } from './session';
 

@@ -1,5 +1,6 @@
-// `npm run web [-- --port 4400]`: builds the web app against the stand-in back end and serves both on
-// one port (4300 unless given), the stand-in keeping its data in devserver/.data/state.json.
+// `npm run web [-- --port 4400]`: builds the web app (only when its sources or settings changed since
+// the last build in dist) and serves it with the stand-in back end on one port (4300 unless given),
+// the stand-in keeping its data in devserver/.data/state.json. The build serves any port.
 import { spawnSync, spawn } from 'node:child_process';
 import { parseArgs } from 'node:util';
 
@@ -12,7 +13,7 @@ if (!/^\d+$/.test(port)) {
   process.exit(2);
 }
 
-const built = spawnSync(process.execPath, ['scripts/export-web.mjs', '--port', port, '--out', 'dist'], {
+const built = spawnSync(process.execPath, ['scripts/export-web.mjs', '--out', 'dist', '--reuse'], {
   stdio: 'inherit',
 });
 if (built.status !== 0) process.exit(built.status ?? 1);

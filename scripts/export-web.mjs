@@ -1,34 +1,53 @@
-// Builds the web export against the stand-in back end on a given port:
-//   node scripts/export-web.mjs --port 4310 --out dist-e2e --harness
-// The development configuration (.env) points at port 4300; the values set here take precedence.
+// Builds the web export against the stand-in back end:
+//   node scripts/export-web.mjs --out dist-e2e --harness [--reuse]
+// The back ends' base addresses are paths ("/auth"), placed on the page's origin at start
+// (src/app/config/baseAddresses.ts), so one export serves any port. They are set here rather than
+// left to .env.local, which holds a phone's absolute LAN addresses.
+// --reuse keeps the export in --out when it was made from the same sources and settings
+// (scripts/lib/buildFingerprint.ts).
 // The export carries source maps (for the first-screen budget's report; browsers fetch them only for
 // their developer tools) and a brotli and a gzip copy of each text file, which the stand-in sends.
 import { spawnSync } from 'node:child_process';
+import { fileURLToPath } from 'node:url';
 import { parseArgs } from 'node:util';
 
 import { tsImport } from 'tsx/esm/api';
 
 const { values } = parseArgs({
   options: {
-    port: { type: 'string', default: '4300' },
     out: { type: 'string', default: 'dist' },
     // The browser checks' driver (src/testing/browserHarness); only the e2e build carries it.
     harness: { type: 'boolean', default: false },
+    reuse: { type: 'boolean', default: false },
+    // Named the port a build was made for, before the addresses became paths; accepted, not used.
+    port: { type: 'string' },
   },
 });
-const origin = `http://127.0.0.1:${values.port}`;
+
+const ROOT = fileURLToPath(new URL('..', import.meta.url));
+const { buildFingerprint, forgetFingerprint, isExportCurrent, recordFingerprint } = await tsImport(
+  './lib/buildFingerprint.ts',
+  import.meta.url,
+);
+// Taken before the build, so a file edited while it runs makes the next start build again.
+const fingerprint = buildFingerprint(ROOT, { harness: values.harness });
+if (values.reuse && isExportCurrent(values.out, fingerprint)) {
+  console.log(`The export in ${values.out} is up to date: nothing changed since it was built.`);
+  process.exit(0);
+}
+forgetFingerprint(values.out);
 
 const env = {
   ...process.env,
   EXPO_OFFLINE: '1',
   CI: '1',
-  EXPO_PUBLIC_BASE_AUTH_URL: `${origin}/auth`,
-  EXPO_PUBLIC_BASE_API_URL: `${origin}/social`,
-  EXPO_PUBLIC_ECOM_BASE_URL: `${origin}/shop/`,
-  EXPO_PUBLIC_GYM_BASE_URL: `${origin}/gym`,
-  EXPO_PUBLIC_GUEST_SOCIAL_API_URL: `${origin}/guest/social`,
-  EXPO_PUBLIC_GUEST_ECOM_BASE_URL: `${origin}/guest/shop/`,
-  EXPO_PUBLIC_AWS_ENDPOINT: `${origin}/s3`,
+  EXPO_PUBLIC_BASE_AUTH_URL: '/auth',
+  EXPO_PUBLIC_BASE_API_URL: '/social',
+  EXPO_PUBLIC_ECOM_BASE_URL: '/shop/',
+  EXPO_PUBLIC_GYM_BASE_URL: '/gym',
+  EXPO_PUBLIC_GUEST_SOCIAL_API_URL: '/guest/social',
+  EXPO_PUBLIC_GUEST_ECOM_BASE_URL: '/guest/shop/',
+  EXPO_PUBLIC_AWS_ENDPOINT: '/s3',
   EXPO_PUBLIC_BROWSER_HARNESS: values.harness ? 'true' : 'false',
   // Expo's removal of unused exports (production exports only): with it the first screen's
   // JavaScript stays within its budget (scripts/check-first-screen-budget.mjs).
@@ -39,7 +58,7 @@ const env = {
   EXPO_KEEP_SHARED_MODULES_IN_ASYNC_CHUNKS: '1',
 };
 
-// --clear: the base URLs are inlined at build time, so a cached module could keep another port.
+// --clear: the EXPO_PUBLIC_* values are inlined at build time, so a cached module could keep an old one.
 const result = spawnSync(
   process.execPath,
   [
@@ -66,5 +85,10 @@ const { separateEntryParts } = await tsImport('./lib/entryParts.ts', import.meta
 const parts = startSrc ? separateEntryParts(values.out) : null;
 console.log(parts ? `The entry file loads in ${parts.length} parts.` : 'The entry file loads whole.');
 
+// The page asks for the start's fonts itself (scripts/lib/startFonts.ts).
+(await tsImport('./lib/startFonts.ts', import.meta.url)).preloadStartFonts(values.out);
+
 const { precompressSite } = await tsImport('../devserver/lib/staticSite.ts', import.meta.url);
 console.log(`Compressed copies written for ${precompressSite(values.out)} files.`);
+
+recordFingerprint(values.out, fingerprint);

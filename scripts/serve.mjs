@@ -1,6 +1,6 @@
 // Serves a web export and the stand-in back end on one address of 127.0.0.1:
 //   node scripts/serve.mjs --port 4300 --dir dist [--data-file devserver/.data/state.json]
-// Without --data-file the stand-in starts from its demo data and keeps nothing (the browser tests).
+// Without --data-file the stand-in starts from its demo data and keeps nothing (the benchmark).
 import { spawn } from 'node:child_process';
 import { parseArgs } from 'node:util';
 
