@@ -9,8 +9,9 @@
 // (the figure of scripts/check-first-screen-budget.mjs), and the time to the first post card: of
 // the guest home on a first start, and of a returning member whose first page the device keeps
 // (a member signed in with the stand-in's demo account, whose home has been shown once).
+// Then Lighthouse measures the baseline, a first start and a returning guest (bench/lighthouse.mjs).
 // BENCH_RUNS sets the number of measured loads per page (default 11, at least 10).
-import { spawn, spawnSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -18,6 +19,9 @@ import { gzipSync } from 'node:zlib';
 
 import { chromium } from '@playwright/test';
 import { tsImport } from 'tsx/esm/api';
+
+import { describeLighthouse, measureWithLighthouse } from './lighthouse.mjs';
+import { serve } from './serve.mjs';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const OUT = path.join(ROOT, 'bench/out');
@@ -31,6 +35,7 @@ const MARKER_TEXT = 'Trang chủ';
 const POST_CARD = '[data-testid="post-content"]';
 const DEMO_MEMBER = { phone_number: '0912345678', password: 'Tovira@2026' };
 const LOAD_TIMEOUT_MS = 30_000;
+const LIGHTHOUSE_RUNS = 3;
 
 function run(command, args, cwd) {
   const result = spawnSync(process.execPath, args, {
@@ -39,26 +44,6 @@ function run(command, args, cwd) {
     env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
   });
   if (result.status !== 0) throw new Error(`${command} failed with ${result.status}`);
-}
-
-/** Starts the stand-in serving `dir`; resolves once it answers. */
-async function serve(port, dir) {
-  const child = spawn(process.execPath, ['scripts/serve.mjs', '--port', String(port), '--dir', dir], {
-    cwd: ROOT,
-    stdio: ['ignore', 'ignore', 'inherit'],
-  });
-  const deadline = Date.now() + 30_000;
-  while (Date.now() < deadline) {
-    try {
-      const response = await fetch(`http://127.0.0.1:${port}/health`);
-      if (response.ok) return child;
-    } catch {
-      // not up yet
-    }
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-  child.kill('SIGTERM');
-  throw new Error(`the server on port ${port} did not start`);
 }
 
 // Runs in the page before its own scripts: notes when the first frame that shows the watched element
@@ -206,7 +191,7 @@ const bytes = (value) => `${value.toLocaleString('en-US')} B (${(value / 1024 / 
 
 async function main() {
   console.log('Building the app export…');
-  run('app export', ['scripts/export-web.mjs', '--port', String(APP_PORT), '--out', APP_DIR], ROOT);
+  run('app export', ['scripts/export-web.mjs', '--out', APP_DIR], ROOT);
   console.log('Building the baseline export…');
   run(
     'baseline export',
@@ -280,6 +265,17 @@ async function main() {
     console.log(
       `App JavaScript (${size.files} file${size.files === 1 ? '' : 's'}): ${bytes(size.raw)} raw, ${bytes(size.gzip)} gzip`,
     );
+
+    // Lighthouse's own browser, after the timed loads, so that neither slows the other.
+    const lighthouse = await measureWithLighthouse(
+      [
+        { name: 'baseline', url: baselineUrl },
+        { name: 'first start', url: appUrl },
+        { name: 'returning guest', url: appUrl, storageState: returningGuest },
+      ],
+      { executablePath: chromiumPath(), args: CHROMIUM_ARGS, runs: LIGHTHOUSE_RUNS },
+    );
+    console.log(describeLighthouse(lighthouse, LIGHTHOUSE_RUNS));
   } finally {
     await browser.close();
     for (const server of servers) server.kill('SIGTERM');
