@@ -1,0 +1,171 @@
+import { PortalProvider } from '@gorhom/portal';
+import { NavigationContainer, useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
+import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { QueryClient, QueryClientProvider, type DefaultOptions } from '@tanstack/react-query';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { useState, type ComponentType, type ReactNode } from 'react';
+import { Pressable, Text } from 'react-native';
+import { createModalStack, ModalProvider } from 'react-native-modalfy';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import type { StandIn } from './standIn';
+
+/*
+ * The one harness of screen and hook tests: a query client as the app's, a screen on a stack
+ * beside the routes it may open, a member signed in against the stand-in, and a wait for reads.
+ * The features' own testing files keep only their records and demo rows.
+ */
+
+/** A phone of 390×844 points with a notch and a home indicator. */
+export const PHONE_METRICS = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 24, bottom: 34, left: 0, right: 0 },
+};
+
+const clients = new Set<QueryClient>();
+// The current-user query keeps its entry for a day after its screen unmounts, and the modal stack
+// lives as long as its module: every cache a test made is emptied after it.
+if (typeof afterEach === 'function') {
+  afterEach(() => {
+    clients.forEach((client) => client.clear());
+    clients.clear();
+  });
+}
+
+/**
+ * A cache with the app's own defaults (a write is never held for the network) but without retries,
+ * and with nothing collected while a test runs. `options` adds to or replaces them.
+ */
+export function testQueryClient(options: DefaultOptions = {}): QueryClient {
+  const client = new QueryClient({
+    defaultOptions: {
+      queries: { retry: false, gcTime: Infinity, ...options.queries },
+      mutations: { retry: false, gcTime: Infinity, networkMode: 'always', ...options.mutations },
+    },
+  });
+  clients.add(client);
+  return client;
+}
+
+/** Waits until no read of `queryClient` runs: reads started apart from the one awaited have landed. */
+export const readsSettled = (queryClient: QueryClient) =>
+  waitFor(() => expect(queryClient.isFetching()).toBe(0));
+
+/** Lets pending updates land: promises, zero-delay timers of the cache, effects. */
+export const flush = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+
+export type Account = { phone_number: string; password: string };
+
+type SignInStore = { dispatch: (action: { type: string; payload?: unknown }) => unknown };
+
+/**
+ * Signs `account` in on the clients as a finished sign-in leaves them: the token on the social
+ * client, signed-in addresses, the auth slice filled in. What the stand-in received so far is
+ * forgotten. Load it after the configuration points at the stand-in.
+ */
+export async function signIn(store: SignInStore, standIn: StandIn, account?: Account): Promise<string> {
+  const { DEMO_MEMBER } = await import('@/app/api/fixtures');
+  const { request, setAuthToken, setClientBaseUrl } = await import('@/app/api/client');
+  const { setAuthSlice } = await import('@/auth/authSlice');
+  const body = await request<{ data: { access_token: string } }>(`${standIn.urls.BASE_AUTH_URL}/login`, {
+    method: 'POST',
+    data: account ?? DEMO_MEMBER,
+  });
+  setAuthToken(body.data.access_token);
+  setClientBaseUrl('standard', 'signedIn');
+  store.dispatch(setAuthSlice({ access_token: body.data.access_token, isLogined: true, is_verified: true }));
+  await standIn.clearReceived();
+  return body.data.access_token;
+}
+
+/** Where a navigation landed: the route's name and its parameters, and a way back. */
+function Landed() {
+  const route = useRoute();
+  const navigation = useNavigation();
+  // Screens under the top one stay mounted: only the shown one says where the test is.
+  if (!useIsFocused()) return null;
+  return (
+    <>
+      <Text testID="landed">{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>
+      <Pressable testID="landed-back" onPress={() => navigation.goBack()} />
+    </>
+  );
+}
+
+/** The route and parameters a navigation landed on ("Name {json}"), if it left the tested screen. */
+export const landedOn = () => screen.queryByTestId('landed')?.props.children as string | undefined;
+
+const noAnimation = { animateInConfig: { duration: 0 }, animateOutConfig: { duration: 0 } } as const;
+
+export type RenderScreenOptions = {
+  /** The route the tested screen is registered as. */
+  name?: string;
+  params?: object;
+  /** A redux store; without one the screen is drawn without a store provider. */
+  store?: Parameters<typeof Provider>[0]['store'];
+  queryClient?: QueryClient;
+  /** The routes the screen may open: each records its landing (`landedOn`). */
+  landings?: readonly string[];
+  /** A first route "Before" under the tested one, so the screen can go back. */
+  withBefore?: boolean;
+  /** The dialogs the screen opens, drawn without animation. */
+  modals?: Record<string, ComponentType<any>>;
+  /** Drawn beside the navigator (a sheet host, say). */
+  beside?: ReactNode;
+};
+
+/** Store, cache, safe area, portals and dialogs around `children`. */
+export function TestFrame({
+  store,
+  queryClient,
+  modals,
+  children,
+}: {
+  store?: RenderScreenOptions['store'];
+  queryClient: QueryClient;
+  modals?: RenderScreenOptions['modals'];
+  children: ReactNode;
+}) {
+  const [stack] = useState(() => (modals ? createModalStack(modals, { ...noAnimation, backBehavior: 'clear' }) : null));
+  let tree = (
+    <SafeAreaProvider initialMetrics={PHONE_METRICS}>
+      <PortalProvider>{stack ? <ModalProvider stack={stack}>{children}</ModalProvider> : children}</PortalProvider>
+    </SafeAreaProvider>
+  );
+  tree = <QueryClientProvider client={queryClient}>{tree}</QueryClientProvider>;
+  return store ? <Provider store={store}>{tree}</Provider> : tree;
+}
+
+const Stack = createNativeStackNavigator();
+
+/**
+ * Draws `component` as the screen of route `name` on a stack, beside the routes it may open, each
+ * of which records its landing. Returns the view, its cache and the route now shown.
+ */
+export function renderScreen(component: ComponentType<any>, options: RenderScreenOptions = {}) {
+  const { name = 'Tested', params, store, landings = [], withBefore = false, modals, beside } = options;
+  const queryClient = options.queryClient ?? testQueryClient();
+  const navigation: { current: NavigationContainerRef<ParamListBase> | null } = { current: null };
+  const initialState = withBefore
+    ? { index: 1, routes: [{ name: 'Before' }, { name, params }] }
+    : { index: 0, routes: [{ name, params }] };
+  const view = render(
+    <TestFrame store={store} queryClient={queryClient} modals={modals}>
+      <NavigationContainer ref={navigation} initialState={initialState}>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          {withBefore ? <Stack.Screen name="Before" component={Landed} /> : null}
+          <Stack.Screen name={name} component={component} />
+          {landings
+            .filter((landing) => landing !== name && landing !== 'Before')
+            .map((landing) => (
+              <Stack.Screen key={landing} name={landing} component={Landed} />
+            ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+      {beside}
+    </TestFrame>,
+  );
+  return { ...view, queryClient, currentRoute: () => navigation.current?.getCurrentRoute() };
+}
