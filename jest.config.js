@@ -55,9 +55,33 @@ const nativeProject = (platform) => ({
   testPathIgnorePatterns: ['/node_modules/'],
 });
 
+/**
+ * Logic and stand-in route tests: Node alone, without React Native's set-up. A test file of plain
+ * TypeScript runs here unless it is listed in NEEDS_REACT_NATIVE (it renders, or loads a module that
+ * loads React Native).
+ */
+const NEEDS_REACT_NATIVE = require('./jest.reactNativeLogic.js');
+
+const nodeProject = {
+  displayName: 'node',
+  globalSetup: '<rootDir>/src/testing/standInGlobalSetup.ts',
+  globalTeardown: '<rootDir>/src/testing/standInGlobalTeardown.ts',
+  testEnvironment: 'node',
+  globals: { __DEV__: true },
+  transform: { '\\.[jt]sx?$': 'babel-jest' },
+  transformIgnorePatterns: transformIgnorePatterns(),
+  moduleNameMapper: {
+    '^@/platform/([^/]+)$': '<rootDir>/src/platform/$1/index.web.ts',
+    ...sharedModuleNameMapper,
+  },
+  testMatch: ['<rootDir>/{src,devserver,scripts,bench}/**/*.test.ts'],
+  testPathIgnorePatterns: ['/node_modules/', '\\.nativeSmoke\\.test\\.ts$', ...NEEDS_REACT_NATIVE],
+};
+
 /** @type {import('jest').Config} */
 module.exports = {
   projects: [
+    nodeProject,
     {
       displayName: 'default',
       // The stand-in back end is bundled once per run; each worker hands one process from file to file.
@@ -72,6 +96,8 @@ module.exports = {
         '^@/platform/([^/]+)$': '<rootDir>/src/platform/$1/index.web.ts',
         ...sharedModuleNameMapper,
       },
+      // Components, hooks and the logic that loads React Native.
+      testMatch: ['<rootDir>/src/**/*.test.tsx', ...NEEDS_REACT_NATIVE.map((file) => `<rootDir>/${file}`)],
       testPathIgnorePatterns: [
         '/node_modules/',
         '/e2e/',
@@ -83,7 +109,7 @@ module.exports = {
     nativeProject('ios'),
     nativeProject('android'),
   ],
-  // Every core runs a worker, and a suite against the stand-in starts a server and loads a feature's
-  // screens before its first case: on a busy machine that set-up alone takes tens of seconds.
-  testTimeout: 60000,
+  // Every core runs a worker, and two runs may share a machine: the slowest case (the app started on
+  // a phone's bindings) takes about 17 s when the machine is loaded.
+  testTimeout: 30000,
 };

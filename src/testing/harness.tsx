@@ -1,15 +1,22 @@
 import { PortalProvider } from '@gorhom/portal';
-import { NavigationContainer, useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
-import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  useIsFocused,
+  useNavigation,
+  useRoute,
+} from '@react-navigation/native';
+import type { ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClient, QueryClientProvider, type DefaultOptions } from '@tanstack/react-query';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { useState, type ComponentType, type ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
-import { createModalStack, ModalProvider } from 'react-native-modalfy';
+import { createModalStack, ModalProvider, modalfy } from 'react-native-modalfy';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { afterEachTest } from './afterEachTest';
 import type { StandIn } from './standIn';
 
 /*
@@ -25,14 +32,21 @@ export const PHONE_METRICS = {
 };
 
 const clients = new Set<QueryClient>();
+const stacks = new Set<ReturnType<typeof createModalStack>>();
 // The current-user query keeps its entry for a day after its screen unmounts, and the modal stack
-// lives as long as its module: every cache a test made is emptied after it.
-if (typeof afterEach === 'function') {
-  afterEach(() => {
-    clients.forEach((client) => client.clear());
-    clients.clear();
+// lives as long as its module: every cache a test made is emptied after it, and a dialog still
+// closing when a test ends is dropped rather than drawn, with its old callbacks, by the next test.
+afterEachTest(() => {
+  clients.forEach((client) => client.clear());
+  clients.clear();
+  if (stacks.size === 0) return;
+  modalfy().closeAllModals();
+  stacks.forEach((stack) => {
+    stack.openedItems.clear();
+    stack.pendingClosingActions.clear();
   });
-}
+  stacks.clear();
+});
 
 /**
  * A cache with the app's own defaults (a write is never held for the network) but without retries,
@@ -110,6 +124,8 @@ export type RenderScreenOptions = {
   landings?: readonly string[];
   /** A first route "Before" under the tested one, so the screen can go back. */
   withBefore?: boolean;
+  /** Other routes drawn as themselves (a probe of what a press hands on, a second real screen). */
+  screens?: Record<string, ComponentType<any>>;
   /** The dialogs the screen opens, drawn without animation. */
   modals?: Record<string, ComponentType<any>>;
   /** Drawn beside the navigator (a sheet host, say). */
@@ -128,7 +144,12 @@ export function TestFrame({
   modals?: RenderScreenOptions['modals'];
   children: ReactNode;
 }) {
-  const [stack] = useState(() => (modals ? createModalStack(modals, { ...noAnimation, backBehavior: 'clear' }) : null));
+  const [stack] = useState(() => {
+    if (!modals) return null;
+    const made = createModalStack(modals, { ...noAnimation, backBehavior: 'clear' });
+    stacks.add(made);
+    return made;
+  });
   let tree = (
     <SafeAreaProvider initialMetrics={PHONE_METRICS}>
       <PortalProvider>{stack ? <ModalProvider stack={stack}>{children}</ModalProvider> : children}</PortalProvider>
@@ -138,6 +159,13 @@ export function TestFrame({
   return store ? <Provider store={store}>{tree}</Provider> : tree;
 }
 
+/** `TestFrame` as the `wrapper` of `render` or `renderHook`. */
+export function frameWrapper(frame: Omit<Parameters<typeof TestFrame>[0], 'children'>) {
+  return function Frame({ children }: { children: ReactNode }) {
+    return <TestFrame {...frame}>{children}</TestFrame>;
+  };
+}
+
 const Stack = createNativeStackNavigator();
 
 /**
@@ -145,9 +173,9 @@ const Stack = createNativeStackNavigator();
  * of which records its landing. Returns the view, its cache and the route now shown.
  */
 export function renderScreen(component: ComponentType<any>, options: RenderScreenOptions = {}) {
-  const { name = 'Tested', params, store, landings = [], withBefore = false, modals, beside } = options;
+  const { name = 'Tested', params, store, landings = [], withBefore = false, modals, beside, screens = {} } = options;
   const queryClient = options.queryClient ?? testQueryClient();
-  const navigation: { current: NavigationContainerRef<ParamListBase> | null } = { current: null };
+  const navigation = createNavigationContainerRef<ParamListBase>();
   const initialState = withBefore
     ? { index: 1, routes: [{ name: 'Before' }, { name, params }] }
     : { index: 0, routes: [{ name, params }] };
@@ -157,8 +185,13 @@ export function renderScreen(component: ComponentType<any>, options: RenderScree
         <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
           {withBefore ? <Stack.Screen name="Before" component={Landed} /> : null}
           <Stack.Screen name={name} component={component} />
+          {Object.entries(screens)
+            .filter(([other]) => other !== name && other !== 'Before')
+            .map(([other, drawn]) => (
+              <Stack.Screen key={other} name={other} component={drawn} />
+            ))}
           {landings
-            .filter((landing) => landing !== name && landing !== 'Before')
+            .filter((landing) => landing !== name && landing !== 'Before' && !(landing in screens))
             .map((landing) => (
               <Stack.Screen key={landing} name={landing} component={Landed} />
             ))}
@@ -167,5 +200,11 @@ export function renderScreen(component: ComponentType<any>, options: RenderScree
       {beside}
     </TestFrame>,
   );
-  return { ...view, queryClient, currentRoute: () => navigation.current?.getCurrentRoute() };
+  return {
+    ...view,
+    queryClient,
+    currentRoute: () => navigation.current?.getCurrentRoute(),
+    /** The container, to lead on from the screen as a press elsewhere would (`navigate`, `goBack`). */
+    navigation,
+  };
 }

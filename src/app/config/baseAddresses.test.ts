@@ -1,7 +1,7 @@
-import { Platform } from 'react-native';
-
 import { BASE_ADDRESS_KEYS, resolveBaseAddress, resolveBaseAddresses } from './baseAddresses';
 import { parseBuildConfig } from './buildConfig';
+import { pageOrigin } from './pageOrigin';
+import { pageOrigin as webPageOrigin } from './pageOrigin.web';
 
 const ORIGIN = 'http://127.0.0.1:4311';
 
@@ -88,7 +88,7 @@ describe('Config of a build without a page', () => {
   });
 
   it('says in the log which settings to make absolute and where', async () => {
-    expect(Platform.OS).not.toBe('web');
+    expect(pageOrigin()).toBeNull();
     Object.assign(process.env, { EXPO_PUBLIC_BASE_AUTH_URL: '/auth', EXPO_PUBLIC_AWS_ENDPOINT: '/s3' });
     const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     let loaded: typeof import('./index') | undefined;
@@ -101,5 +101,23 @@ describe('Config of a build without a page', () => {
     const message = String(logged.mock.calls[0]![0]);
     expect(message).toContain('EXPO_PUBLIC_BASE_AUTH_URL, EXPO_PUBLIC_AWS_ENDPOINT');
     expect(message).toContain('.env.local');
+  });
+});
+
+describe('the page origin in the browser', () => {
+  const saved = Object.getOwnPropertyDescriptor(globalThis, 'location');
+  afterEach(() => {
+    if (saved) Object.defineProperty(globalThis, 'location', saved);
+    else delete (globalThis as { location?: unknown }).location;
+  });
+
+  it.each([
+    ['http://127.0.0.1:4300', 'http://127.0.0.1:4300'],
+    ['https://app.tovira.vn', 'https://app.tovira.vn'],
+    ['null', null],
+    [undefined, null],
+  ])('of a page at %s is %s', (origin, expected) => {
+    Object.defineProperty(globalThis, 'location', { value: { origin }, configurable: true });
+    expect(webPageOrigin()).toBe(expected);
   });
 });

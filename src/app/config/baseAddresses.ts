@@ -1,6 +1,5 @@
-import { Platform } from 'react-native';
-
 import type { BuildConfig } from './buildConfig';
+import { pageOrigin } from './pageOrigin';
 
 /**
  * The settings that name where a back end lives: the four back ends, their guest variants and the
@@ -57,16 +56,6 @@ export function unreachableAddressMessage(keys: readonly BaseAddressKey[]): stri
     'Set absolute addresses in .env.local, e.g. EXPO_PUBLIC_BASE_AUTH_URL=http://192.168.1.20:4300/auth ' +
     '(your computer\'s LAN address; README, "On a phone").'
   );
-}
-
-/**
- * The origin a path is placed on: the page's, in the browser. A phone has no page (its
- * `window.location`, where Expo's runtime sets one, is the bundler's address, not the stand-in's).
- */
-function pageOrigin(): string | null {
-  if (Platform.OS !== 'web') return null;
-  const origin = (globalThis as { location?: { origin?: unknown } }).location?.origin;
-  return typeof origin === 'string' && /^https?:\/\//.test(origin) ? origin : null;
 }
 
 /** `config` with its base addresses made absolute for this page; says in the log what cannot be. */

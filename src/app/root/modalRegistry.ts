@@ -6,19 +6,8 @@ import { lazyOverlay } from '@/app/navigation/lazyScreen';
 import { AlertModal } from '@/components/modals/AlertModal';
 import { ConfirmModal } from '@/components/modals/ConfirmModal';
 import { EcomModal } from '@/components/modals/EcomModal';
-import type { ModalName, PendingModalParams } from '@/components/modals/modalParams';
-import { pendingModal } from '@/components/modals/PendingModal';
+import type { ModalName } from '@/components/modals/modalParams';
 import type { ModalContentProps, ModalRegistryEntry } from '@/components/modals/types';
-
-/** The modals whose features have not supplied their content yet: each shows the shared placeholder. */
-const PENDING_MODALS = [] as const;
-
-type PendingModalName = (typeof PENDING_MODALS)[number];
-
-declare module '@/components/modals/modalParams' {
-  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
-  interface ModalParamsRegistry extends Record<PendingModalName, PendingModalParams> {}
-}
 
 /** Every modal of the app; each modal's own options win over `modalStackDefaults`. */
 export type ModalRegistry = { [N in ModalName]: ModalRegistryEntry<N> };
@@ -99,13 +88,9 @@ const FilterProductModal = lazyOverlay<'FilterProductModal', ModalContentProps<'
   () => import('@/shop/account/static/affiliate/AffiliateModals'),
 );
 
-const pendingModals = Object.fromEntries(PENDING_MODALS.map((name) => [name, pendingModal(name)])) as {
-  [N in PendingModalName]: ModalRegistryEntry<N>;
-};
-
 /**
- * A feature supplies its modal by declaring its parameters in `ModalParamsRegistry` from its own
- * folder, and here by adding the modal and taking its name out of `PENDING_MODALS`.
+ * A feature declares its modal's parameters in `ModalParamsRegistry` from its own folder, and adds
+ * the modal here.
  */
 export const modalRegistry: ModalRegistry = {
   RequireLoginModal: { modal: RequireLoginModal, backdropAnimationDuration: 400 },
@@ -133,7 +118,6 @@ export const modalRegistry: ModalRegistry = {
   EcomAffiliateSuccessModal: SuccessModal,
   FilterProductModal,
   SelectCityModal,
-  ...pendingModals,
 };
 
 export const modalStackDefaults = {

@@ -1,47 +1,15 @@
 import { Platform } from 'react-native';
 
 import { lazyOverlay } from '@/app/navigation/lazyScreen';
-import { pendingSheet } from '@/components/bottomSheet/PendingSheet';
 import { BareSheetWrapper, ScrollSheetWrapper } from '@/components/bottomSheet/sheetOptions';
-import type { PendingSheetParams } from '@/components/bottomSheet/sheetParams';
 import { registerSheets, type SheetRegistry } from '@/components/bottomSheet/sheetRegistry';
-import type { SheetConfig, SheetOptions } from '@/components/bottomSheet/types';
 import { PickDate } from '@/components/pickers/PickDate';
 import { SCREEN_HEIGHT } from '@/components/theme/screen';
 
-/** The sheets whose features have not supplied their content yet: each shows the shared placeholder. */
-const PENDING_SHEETS = [
-  // Posts and reels
-  // Profiles
-  // Groups
-  // Cart and orders
-  // Shop account and affiliate
-  // Academy lessons and grading
-  // Gym
-] as const;
-
-type PendingSheetName = (typeof PENDING_SHEETS)[number];
-
-declare module '@/components/bottomSheet/sheetParams' {
-  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
-  interface SheetParamsRegistry extends Record<PendingSheetName, PendingSheetParams> {}
-}
-
-/** Options of the sheets that need more than the host defaults. */
-const sheetOptions: Partial<Record<PendingSheetName, SheetOptions>> = {};
-
-/** The placeholder of each pending sheet, with the options kept for its name. */
-const pendingSheets = Object.fromEntries(
-  PENDING_SHEETS.map((name) => {
-    const options = sheetOptions[name];
-    return [name, options ? { component: pendingSheet(name), options } : pendingSheet(name)];
-  }),
-) as { [N in PendingSheetName]: SheetConfig<PendingSheetParams> };
-
 /**
- * Every sheet the app can open, by name. A feature supplies its sheet by declaring its parameters
- * in `SheetParamsRegistry` from its own folder, and here by adding its content (loaded with the
- * feature, when it first opens) and taking its name out of `PENDING_SHEETS`.
+ * Every sheet the app can open, by name. A feature declares its sheet's parameters in
+ * `SheetParamsRegistry` from its own folder, and adds its content here, loaded with the feature
+ * when it first opens.
  */
 export const sheetRegistry: SheetRegistry = {
   // Posts and reels
@@ -202,7 +170,6 @@ export const sheetRegistry: SheetRegistry = {
   },
   // Design system
   PickDate,
-  ...pendingSheets,
 };
 
 registerSheets(sheetRegistry);

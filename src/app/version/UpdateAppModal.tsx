@@ -2,7 +2,6 @@ import { useEffect } from 'react';
 import { AppState, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Button } from '@/components/buttons/Button';
-import type { PendingModalParams } from '@/components/modals/modalParams';
 import type { ModalContentProps } from '@/components/modals/types';
 import { Divider } from '@/components/screen/Divider';
 import { Colors } from '@/components/theme/colors';
@@ -12,7 +11,7 @@ export type UpdateAppModalParams = { onConfirm?: () => void };
 
 declare module '@/components/modals/modalParams' {
   interface ModalParamsRegistry {
-    UpdateAppModal: PendingModalParams;
+    UpdateAppModal: UpdateAppModalParams;
   }
 }
 

@@ -6,9 +6,9 @@ import { goBack, navigationRef } from '@/app/navigation/navigationRef';
 
 import { useAppModal } from '../modals/modalAccessors';
 import { flushTimers, installBackButton, renderWithOverlays, resetModalStack } from './fixtures';
-import { pendingSheet } from './PendingSheet';
 import { registerSheets, type SheetRegistry } from './sheetRegistry';
 import type { SheetName } from './sheetParams';
+import type { SheetContentProps } from './types';
 import { useBottomSheetContext } from './useBottomSheetContext';
 
 jest.mock('@/app/navigation/navigationRef', () => ({
@@ -46,11 +46,26 @@ function open(name: string) {
 
 const isShown = (name: string) => screen.queryByTestId(`sheet-${name}`) !== null;
 
+/** A sheet of the test's own: its name and a close button. */
+function testSheet(sheetName: string) {
+  function TestSheet({ closeSheet }: SheetContentProps<Record<string, unknown>>) {
+    return (
+      <View testID={`test-sheet-${sheetName}`}>
+        <Text>{sheetName}</Text>
+        <Pressable onPress={closeSheet}>
+          <Text>Đóng</Text>
+        </Pressable>
+      </View>
+    );
+  }
+  return TestSheet;
+}
+
 // Two sheets of the test's own, so that the cases do not depend on which of the app's sheets are built.
 beforeAll(() => {
   registerSheets({
-    TestMenu: pendingSheet('TestMenu'),
-    TestReport: pendingSheet('TestReport'),
+    TestMenu: testSheet('TestMenu'),
+    TestReport: testSheet('TestReport'),
   } as unknown as SheetRegistry);
 });
 
@@ -75,7 +90,7 @@ describe('AppBottomSheet', () => {
     expect(isShown('TestMenu')).toBe(false);
 
     open('TestMenu');
-    expect(screen.getByTestId('pending-sheet-TestMenu')).toBeTruthy();
+    expect(screen.getByTestId('test-sheet-TestMenu')).toBeTruthy();
 
     fireEvent.press(screen.getByText('Đóng'));
     flushTimers();

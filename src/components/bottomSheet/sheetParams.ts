@@ -1,8 +1,5 @@
 import type { PickDateParams } from '@/components/pickers/PickDate';
 
-/** Parameters of sheets whose content is still the shared placeholder. */
-export type PendingSheetParams = Record<string, unknown>;
-
 /**
  * The parameters each registered sheet is opened with, by name. The design system declares its
  * own sheets here; a feature that supplies a sheet adds its name with the content's parameter

@@ -1,9 +1,6 @@
 import type { ReactNode } from 'react';
 import type { StyleProp, TextProps, TextStyle, ViewStyle } from 'react-native';
 
-/** Parameters of modals whose content is still the shared placeholder. */
-export type PendingModalParams = Record<string, unknown>;
-
 export type ConfirmModalParams = {
   title?: string;
   message?: string;

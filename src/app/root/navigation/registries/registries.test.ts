@@ -1,8 +1,3 @@
-import { readdirSync, readFileSync } from 'node:fs';
-import path from 'node:path';
-
-import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
-import { placeholderReport } from '../placeholderReport';
 import { Routes } from '@/app/navigation/routes';
 import type { ScreenEntry } from '@/app/navigation/ScreenEntry';
 import { guestStackScreens, appStackScreens } from '../stacks/stackScreens';
@@ -90,44 +85,5 @@ describe('screen registries', () => {
   it('cannot be changed at run time', () => {
     expect(Object.isFrozen(gymScreens)).toBe(true);
     expect(Object.isFrozen(gymScreens[0])).toBe(true);
-  });
-});
-
-describe('placeholderReport', () => {
-  it('finds exactly the routes whose registered screen is the placeholder', () => {
-    const dir = __dirname;
-    const sources = readdirSync(dir)
-      .filter((file) => file.endsWith('.ts') && !file.endsWith('.test.ts'))
-      .map((file) => readFileSync(path.join(dir, file), 'utf8'));
-    const reported = placeholderReport(sources, Routes).flatMap(({ routes }) => routes);
-
-    const registries = [
-      socialScreens,
-      profileScreens,
-      authScreens,
-      ecommerceScreens,
-      academyScreens,
-      gymScreens,
-      shellScreens,
-    ];
-    const onPlaceholder = new Set(
-      registries.flat().flatMap((entry) => (entry.component === PlaceholderScreen ? [entry.name] : [])),
-    );
-    expect(new Set(reported.filter((route) => !route.endsWith(' (tab)')))).toEqual(onPlaceholder);
-  });
-
-  it('groups by the feature heading above each entry', () => {
-    const source = [
-      '// @feature Groups',
-      '  { name: Routes.GroupDetailScreen, component: PlaceholderScreen },',
-      '  { name: Routes.GroupsScreen, component: GroupMainScreen },',
-      '// @feature Shop catalogue',
-      '  { name: Routes.EcomHomeScreen, component: PlaceholderScreen },',
-      '  AcademyHomeScreen: PlaceholderScreen,',
-    ].join('\n');
-    expect(placeholderReport([source], Routes)).toEqual([
-      { feature: 'Groups', routes: ['GroupDetailScreen'] },
-      { feature: 'Shop catalogue', routes: ['Trang chủ', 'AcademyHomeScreen (tab)'] },
-    ]);
   });
 });

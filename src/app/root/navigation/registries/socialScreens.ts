@@ -3,8 +3,7 @@ import { lazyScreen } from '@/app/navigation/lazyScreen';
 import { defineRegistry } from '@/app/navigation/ScreenEntry';
 
 /**
- * Posts, search, friends, events, groups and the legal pages of the signed-in stack. A feature
- * puts its screen in place of `PlaceholderScreen` on its routes' lines.
+ * Posts, search, friends, events, groups and the legal pages of the signed-in stack.
  */
 export const socialScreens = defineRegistry([
   // @feature Posts and reels
