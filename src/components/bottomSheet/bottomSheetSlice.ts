@@ -11,7 +11,7 @@ export type BottomSheetState = {
   sheetStack: SheetStackEntry[];
 };
 
-export const bottomSheetInitialState: BottomSheetState = { sheetStack: [] };
+const bottomSheetInitialState: BottomSheetState = { sheetStack: [] };
 
 /**
  * A class instance, because Immer neither drafts nor freezes those: the parameters and options a

@@ -1,4 +1,4 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { act, render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { BackHandler } from 'react-native';
@@ -10,6 +10,7 @@ import { makeTestStore, TestProviders } from '../__tests__/helpers/providers';
 import { appModal } from '../modals/modalAccessors';
 import '@/app/root/sheetRegistry';
 import { ModalProvider, modalStack } from '@/app/root/ModalProvider';
+import { testQueryClient } from '@/testing/harness';
 import { ToastComponent } from '../toast/ToastComponent';
 import { AppBottomSheet } from './AppBottomSheet';
 
@@ -71,7 +72,7 @@ export function flushTimers() {
  * content, sheets, toast, and the modals on top.
  */
 export function renderWithOverlays(ui: ReactElement, store = makeTestStore()) {
-  const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
+  const queryClient = testQueryClient();
   const utils = render(
     <QueryClientProvider client={queryClient}>
       <TestProviders store={store}>

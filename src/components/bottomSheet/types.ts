@@ -19,7 +19,7 @@ export type SheetOptions = Partial<Omit<BottomSheetProps, 'children'>> & {
 };
 
 /** What the host hands every sheet content besides the parameters it was opened with. */
-export type SheetCloseProps = {
+type SheetCloseProps = {
   /** Closes this sheet, even when another sheet lies above it. */
   closeSheet: () => void;
   closeAllSheets: () => void;

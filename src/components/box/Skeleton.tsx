@@ -7,7 +7,7 @@ import { Colors } from '../theme/colors';
 import { AnimatedBox, type AnimatedBoxProps } from './AnimatedBox';
 
 export const SkeletonRadius = { xs: 4, sm: 6, md: 8, lg: 12, xl: 16 } as const;
-export type SkeletonRadiusName = keyof typeof SkeletonRadius;
+type SkeletonRadiusName = keyof typeof SkeletonRadius;
 
 export type SkeletonProps = Omit<AnimatedBoxProps, 'animatedStyle' | 'h' | 'w'> & {
   animate?: boolean;

@@ -85,7 +85,7 @@ const RULES: readonly Rule[] = [
 ];
 
 // Every Box and AnimatedBox render splits its props through this set.
-export const BOX_SHORTHAND_KEYS: ReadonlySet<string> = new Set<keyof BoxShorthandProps>([
+const BOX_SHORTHAND_KEYS: ReadonlySet<string> = new Set<keyof BoxShorthandProps>([
   'center',
   ...RULES.map(([prop]) => prop),
 ]);

@@ -4,7 +4,7 @@ import { lookupByCode } from '@/app/constants';
 
 import { Colors } from '../theme/colors';
 
-export const BUTTON_VARIANTS = {
+const BUTTON_VARIANTS = {
   default: {
     button: { backgroundColor: Colors.Primanycolor },
     title: { color: Colors.backgroundWhite },
@@ -40,7 +40,7 @@ export const BUTTON_VARIANTS = {
 
 export type ButtonVariant = keyof typeof BUTTON_VARIANTS;
 
-export const BUTTON_SIZES = {
+const BUTTON_SIZES = {
   xlarge: { height: 60, fontSize: 16 },
   large: { height: 47, fontSize: 16 },
   xmedium: { height: 35, fontSize: 15 },

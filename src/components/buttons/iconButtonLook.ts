@@ -50,7 +50,7 @@ export function iconButtonLook({
 
 export const iconTint = (color: string | undefined) => color ?? Colors.textBlack;
 
-export const BADGE_SIZES: Record<number, ViewStyle> = {
+const BADGE_SIZES: Record<number, ViewStyle> = {
   1: { width: 16, height: 16, right: -4 },
   2: { width: 18, height: 18, right: -10 },
   3: { width: 28, height: 18, right: -10 },

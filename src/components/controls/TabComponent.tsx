@@ -9,7 +9,7 @@ import { Typography } from '../typography/Typography';
 export type SortDirection = 'up_down' | 'up' | 'down';
 
 /** From "up" to "down"; from "up_down" or "down" to "up". */
-export function nextSortDirection(direction: SortDirection): SortDirection {
+function nextSortDirection(direction: SortDirection): SortDirection {
   return direction === 'up' ? 'down' : 'up';
 }
 
@@ -34,7 +34,7 @@ function SelectionBar({ selectedTab, colorLine = Colors.Primanycolor }: TabLook)
   ) : null;
 }
 
-export type TabComponentItemProps = TabLook & Omit<TouchableProps, 'children'> & { showDivider?: boolean };
+type TabComponentItemProps = TabLook & Omit<TouchableProps, 'children'> & { showDivider?: boolean };
 
 function TabComponentItem({
   text,
@@ -59,7 +59,7 @@ function TabComponentItem({
   );
 }
 
-export type TabComponentItemSortProps = TabLook & {
+type TabComponentItemSortProps = TabLook & {
   /** Called with the direction the press moves to. */
   onPress?: (direction: SortDirection) => void;
 };

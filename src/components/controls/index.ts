@@ -1,13 +1,6 @@
-export { Check, type CheckProps } from './Check';
-export { Collapse, type CollapseHandle, type CollapseProps } from './Collapse';
-export { Radio, RadioGroup, useRadioGroup, type RadioGroupProps, type RadioProps } from './RadioGroup';
-export { Star, type StarProps } from './Star';
-export {
-  nextSortDirection,
-  TabComponent,
-  type SortDirection,
-  type TabComponentItemProps,
-  type TabComponentItemSortProps,
-  type TabComponentProps,
-} from './TabComponent';
-export { TabItem, type TabItemProps } from './TabItem';
+export { Check } from './Check';
+export { Collapse } from './Collapse';
+export { Radio, RadioGroup, useRadioGroup } from './RadioGroup';
+export { Star } from './Star';
+export { TabComponent } from './TabComponent';
+export { TabItem } from './TabItem';

@@ -68,5 +68,3 @@ export function EcomHeader({
     </View>
   );
 }
-
-export default EcomHeader;

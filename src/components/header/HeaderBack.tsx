@@ -77,5 +77,3 @@ export function HeaderBack({
     </View>
   );
 }
-
-export default HeaderBack;

@@ -50,5 +50,3 @@ export function KeyboardAvoidingView({
     </RNKeyboardAvoidingView>
   );
 }
-
-export default KeyboardAvoidingView;

@@ -9,5 +9,3 @@ export type RefreshControlProps = Omit<RNRefreshControlProps, 'refreshing'>;
 export function RefreshControl({ onRefresh, ...props }: RefreshControlProps) {
   return <RNRefreshControl {...props} refreshing={false} onRefresh={onRefresh} />;
 }
-
-export default RefreshControl;

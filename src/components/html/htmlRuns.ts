@@ -1,5 +1,5 @@
 /** A stretch of text with the inline styles that reach it. */
-export type HtmlRun = { text: string; bold: boolean; italic: boolean; underline: boolean };
+type HtmlRun = { text: string; bold: boolean; italic: boolean; underline: boolean };
 
 /** A block of runs: a paragraph, or the text between line breaks and paragraphs. */
 export type HtmlParagraph = HtmlRun[];

@@ -17,7 +17,7 @@ import { AppTextInput } from '../primitives/AppTextInput';
 import { Colors } from '../theme/colors';
 import { Typography } from '../typography/Typography';
 
-export const INPUT_SIZES = {
+const INPUT_SIZES = {
   xs: { label: 12, description: 11, text: 12, height: 28, error: 11 },
   sm: { label: 14, description: 12, text: 14, height: 32, error: 12 },
   md: { label: 16, description: 14, text: 16, height: 38, error: 14 },
@@ -25,11 +25,11 @@ export const INPUT_SIZES = {
   xl: { label: 20, description: 18, text: 20, height: 52, error: 16 },
 } as const;
 
-export const INPUT_RADII = { none: 0, xs: 4, sm: 8, md: 12, lg: 16, xl: 20 } as const;
+const INPUT_RADII = { none: 0, xs: 4, sm: 8, md: 12, lg: 16, xl: 20 } as const;
 
-export type InputSize = keyof typeof INPUT_SIZES;
-export type InputRadius = keyof typeof INPUT_RADII;
-export type InputPart = 'label' | 'description' | 'input' | 'error';
+type InputSize = keyof typeof INPUT_SIZES;
+type InputRadius = keyof typeof INPUT_RADII;
+type InputPart = 'label' | 'description' | 'input' | 'error';
 
 type SectionPointerEvents = ViewProps['pointerEvents'];
 

@@ -1,18 +1,6 @@
-export {
-  DebouncedSearchInput,
-  SEARCH_DEBOUNCE_MS,
-  type DebouncedSearchInputProps,
-} from './DebouncedSearchInput';
-export {
-  Input,
-  INPUT_RADII,
-  INPUT_SIZES,
-  type InputPart,
-  type InputProps,
-  type InputRadius,
-  type InputSize,
-} from './Input';
-export { InputCode, type InputCodeProps } from './InputCode';
-export { InputSearch, type InputSearchProps } from './InputSearch';
+export { DebouncedSearchInput, SEARCH_DEBOUNCE_MS } from './DebouncedSearchInput';
+export { Input } from './Input';
+export { InputCode } from './InputCode';
+export { InputSearch } from './InputSearch';
 export { InputText, type InputTextProps } from './InputText';
-export { SearchInput, type SearchInputProps } from './SearchInput';
+export { SearchInput } from './SearchInput';

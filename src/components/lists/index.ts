@@ -1,4 +1,4 @@
 export { InfiniteFlashList, type InfiniteFlashListProps } from './InfiniteFlashList';
-export { InfiniteFlatlist, type InfiniteFlatlistProps } from './InfiniteFlatlist';
-export { InfiniteList, type InfiniteListProps } from './InfiniteList';
-export { defaultRowKey, flattenPages, rowIdentity, type ListPage, type PagedQueryResult } from './pagedRows';
+export { InfiniteFlatlist } from './InfiniteFlatlist';
+export { InfiniteList } from './InfiniteList';
+export { defaultRowKey, flattenPages, type ListPage, type PagedQueryResult } from './pagedRows';

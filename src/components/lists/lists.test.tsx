@@ -1,11 +1,10 @@
 import { FlashList } from '@shopify/flash-list';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { RefreshControl, Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useCustomInfiniteQuery } from '@/app/query';
+import { TestFrame, testQueryClient } from '@/testing/harness';
 
 import { InfiniteFlashList } from './InfiniteFlashList';
 import { InfiniteFlatlist, type InfiniteFlatlistProps } from './InfiniteFlatlist';
@@ -53,17 +52,8 @@ function pageServer() {
 }
 
 function Providers({ children }: { children: ReactNode }) {
-  const client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
-  return (
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 375, height: 812 },
-        insets: { top: 0, bottom: 0, left: 0, right: 0 },
-      }}
-    >
-      <QueryClientProvider client={client}>{children}</QueryClientProvider>
-    </SafeAreaProvider>
-  );
+  const [client] = useState(() => testQueryClient());
+  return <TestFrame queryClient={client}>{children}</TestFrame>;
 }
 
 const renderRow = ({ item }: { item: Row }) => <Text>{item.title}</Text>;

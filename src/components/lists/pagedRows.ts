@@ -24,7 +24,7 @@ type Identified = { id?: unknown; user_id?: unknown };
 const isRecord = (row: unknown): row is Identified => typeof row === 'object' && row !== null;
 
 /** A row's identity for exclusion: its `id` when truthy, else its `user_id` (member-style rows). */
-export function rowIdentity(row: unknown): unknown {
+function rowIdentity(row: unknown): unknown {
   if (!isRecord(row)) return undefined;
   return row.id ? row.id : row.user_id;
 }

@@ -16,7 +16,7 @@ export type ConfirmModalParams = {
   onConfirm?: () => void;
 };
 
-export type AlertModalParams = {
+type AlertModalParams = {
   title?: string;
   message?: string;
   buttonText?: string;

@@ -3,7 +3,7 @@ import type { GestureResponderEvent, TextStyle } from 'react-native';
 
 import { AppText } from './AppText';
 
-export type PrimitiveTextStyle = Pick<
+type PrimitiveTextStyle = Pick<
   TextStyle,
   | 'flex'
   | 'width'

@@ -8,5 +8,3 @@ import { TextInput } from './TextInput';
 export const Primitives = { Text, Touchable, TextInput };
 
 export { AppText, AppTextInput };
-export type { PrimitiveTextProps, PrimitiveTextStyle } from './Text';
-export type { PrimitiveTextInputProps } from './TextInput';

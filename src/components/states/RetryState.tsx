@@ -3,7 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Button } from '../buttons/Button';
 import { Typography } from '../typography/Typography';
 
-export const LOAD_FAILED_MESSAGE = 'Có lỗi xảy ra, vui lòng thử lại';
+const LOAD_FAILED_MESSAGE = 'Có lỗi xảy ra, vui lòng thử lại';
 
 export type RetryStateProps = {
   onRetry: () => void;

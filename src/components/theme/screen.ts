@@ -3,7 +3,7 @@ import { Dimensions, StatusBar } from 'react-native';
 type ScreenMetrics = { width: number; height: number; scale: number };
 
 /** A 720p-class panel (or smaller): its short side holds at most 720 physical pixels. */
-export function isSmallScreen({ width, height, scale }: ScreenMetrics): boolean {
+function isSmallScreen({ width, height, scale }: ScreenMetrics): boolean {
   return Math.min(width, height) * scale <= 720;
 }
 

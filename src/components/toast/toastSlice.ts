@@ -4,9 +4,9 @@ import type { StyleProp, ViewStyle } from 'react-native';
 export type ToastType = 'success' | 'info' | 'error' | 'warning';
 export type ToastPosition = 'bottom' | 'top' | 'bottomRight';
 /** Milliseconds, or "infinite" for a toast that stays until it is hidden. */
-export type ToastDuration = number | 'infinite';
+type ToastDuration = number | 'infinite';
 
-export const DEFAULT_TOAST_DURATION = 3500;
+const DEFAULT_TOAST_DURATION = 3500;
 
 export type ToastState = {
   message: string;
@@ -34,7 +34,7 @@ export type ToastOptions = {
 
 export type HideToastOptions = { onClose?: () => void };
 
-export const toastInitialState: ToastState = {
+const toastInitialState: ToastState = {
   message: '',
   type: 'success',
   isOpen: false,

@@ -4,8 +4,8 @@ import { lookupByCode } from '@/app/constants';
 
 import { Colors } from '../theme/colors';
 
-export const TYPOGRAPHY_SIZES = ['xsmall', 'small', 'medium', 'xmedium', 'large', 'xlarge'] as const;
-export const TYPOGRAPHY_WEIGHTS = ['Regular', 'Bold', 'SemiBold', 'Thin'] as const;
+const TYPOGRAPHY_SIZES = ['xsmall', 'small', 'medium', 'xmedium', 'large', 'xlarge'] as const;
+const TYPOGRAPHY_WEIGHTS = ['Regular', 'Bold', 'SemiBold', 'Thin'] as const;
 
 export type TypographySize = (typeof TYPOGRAPHY_SIZES)[number];
 export type TypographyWeight = (typeof TYPOGRAPHY_WEIGHTS)[number];
@@ -27,7 +27,7 @@ export function buildFontSizes(isSmallScreen: boolean): Record<TypographySize, n
   ) as Record<TypographySize, number>;
 }
 
-export const FONT_WEIGHTS: Record<TypographyWeight, NonNullable<TextStyle['fontWeight']>> = {
+const FONT_WEIGHTS: Record<TypographyWeight, NonNullable<TextStyle['fontWeight']>> = {
   Regular: '400',
   Bold: '700',
   SemiBold: '600',
@@ -52,7 +52,7 @@ const FAMILY_BY_VARIANT = Object.fromEntries(
   }),
 ) as Record<TypographyVariant, string>;
 
-export const TEXT_COLORS = {
+const TEXT_COLORS = {
   textPrimary: Colors.Primanycolor,
   primary: Colors.Primanycolor,
   textBlack: Colors.textBlack,
@@ -73,7 +73,7 @@ export function splitStringOnFirstCapitalLetter(text: string): string[] {
   return index === -1 ? [text] : [text.slice(0, index), text.slice(index)];
 }
 
-export function resolveTextColor(color: string): string {
+function resolveTextColor(color: string): string {
   return lookupByCode(TEXT_COLORS, color) ?? color;
 }
 

@@ -8,7 +8,7 @@ const optionalText = z
   .transform((value) => value ?? undefined);
 
 /** One audio document of the user's; list rows and the single read share this shape. */
-export const musicDocumentSchema = z
+const musicDocumentSchema = z
   .object({
     id: z.coerce.number(),
     /** The identity of a track everywhere in the feature. */

@@ -1,4 +1,4 @@
-export const SEEK_DEBOUNCE_MS = 150;
+const SEEK_DEBOUNCE_MS = 150;
 
 /** A trailing debounce: only the last requested position is sought, once requests pause. */
 export function createSeekDebouncer(seek: (seconds: number) => void, delayMs = SEEK_DEBOUNCE_MS) {

@@ -1,9 +1,10 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { createAppStore } from '@/app/root/store';
+import { testQueryClient } from '@/testing/harness';
 
 import { storageStandIn } from './fixtures';
 import type { ObjectStorage } from './objectStorage';
@@ -18,9 +19,7 @@ const noPersistence = {
 /** Renders a media hook with the app's store, a server-state cache without retries and `storage`. */
 export function renderWithStorage<T>(hook: () => T, storage: ObjectStorage) {
   const store = createAppStore(noPersistence, []).store;
-  const queryClient = new QueryClient({
-    defaultOptions: { queries: { retry: false }, mutations: { retry: false } },
-  });
+  const queryClient = testQueryClient();
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={store}>
       <QueryClientProvider client={queryClient}>

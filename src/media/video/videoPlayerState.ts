@@ -10,7 +10,7 @@ export type StateStore<T extends object> = {
   subscribe(listener: () => void): () => void;
 };
 
-export function createStateStore<T extends object>(initial: T): StateStore<T> {
+function createStateStore<T extends object>(initial: T): StateStore<T> {
   let state = initial;
   const listeners = new Set<() => void>();
   return {

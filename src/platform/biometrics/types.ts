@@ -12,7 +12,7 @@ export type BiometricFailure = (typeof BIOMETRIC_FAILURE)[keyof typeof BIOMETRIC
 
 export type BiometricOutcome = { ok: true } | { ok: false; reason: BiometricFailure; code?: string };
 
-export type BiometricPrompt = {
+type BiometricPrompt = {
   title: string;
   description?: string;
   cancelLabel?: string;

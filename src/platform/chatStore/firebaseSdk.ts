@@ -9,7 +9,7 @@ import type { FirebaseWebOptions } from './types';
 
 type Opaque = unknown;
 
-export type FirestoreDocumentSnapshot = { data(): Record<string, unknown> };
+type FirestoreDocumentSnapshot = { data(): Record<string, unknown> };
 
 export type FirestoreQuerySnapshot = { readonly docs: readonly FirestoreDocumentSnapshot[] };
 

@@ -195,7 +195,5 @@ export function createMemoryChat() {
   });
 }
 
-export type MemoryChat = ReturnType<typeof createMemoryChat>;
-
 /** The one in-memory chat of the browser binding, which tests drive. */
 export const memoryChat = createMemoryChat();

@@ -1,5 +1,5 @@
 /** What an error report says about the running app and the device. */
-export type DeviceFacts = {
+type DeviceFacts = {
   /** The application's name as the platform knows it. */
   appName: string | null;
   /** The version name, for example "1.4.2". */

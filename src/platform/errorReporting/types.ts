@@ -1,4 +1,4 @@
-export type ErrorReportingSettings = {
+type ErrorReportingSettings = {
   dsn: string;
   environment: string;
   enabled: boolean;

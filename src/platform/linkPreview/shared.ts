@@ -51,7 +51,7 @@ function webAddress(value: string | undefined, base: string): string | undefined
  * The preview of a page from its HTML: Open Graph tags first, then Twitter cards, then the plain
  * title, description and canonical link.
  */
-export function readPreviewFromHtml(html: string, pageUrl: string): LinkPreviewData {
+function readPreviewFromHtml(html: string, pageUrl: string): LinkPreviewData {
   const head = html.slice(0, MAX_HTML_CHARS);
   const meta: Record<string, string> = {};
   let canonical: string | undefined;

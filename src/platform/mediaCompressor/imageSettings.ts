@@ -2,7 +2,7 @@
  * Default photo settings: the longer side brought down to 1280 px and 80 % quality, what messaging
  * apps send; smaller photos keep their size.
  */
-export const IMAGE_MAX_SIDE = 1280;
+const IMAGE_MAX_SIDE = 1280;
 export const IMAGE_QUALITY = 0.8;
 
 export type ImageOutputFormat = 'jpeg' | 'png' | 'webp';

@@ -110,6 +110,4 @@ export function createFakePushSource() {
   });
 }
 
-export type FakePushSource = ReturnType<typeof createFakePushSource>;
-
 export const fakePushSource = createFakePushSource();

@@ -6,11 +6,11 @@ import {
 } from './types';
 
 /** What the test store answers to one purchase request. */
-export type TestPurchaseOutcome = 'success' | 'cancel' | 'failure' | 'none';
+type TestPurchaseOutcome = 'success' | 'cancel' | 'failure' | 'none';
 
 type StoreMethod = Exclude<keyof StorePurchases, 'isIos' | 'onPurchaseUpdated' | 'onPurchaseError'>;
 
-export type TestStoreCall = { method: StoreMethod; productIds?: readonly string[]; productId?: string };
+type TestStoreCall = { method: StoreMethod; productIds?: readonly string[]; productId?: string };
 
 export type TestStoreSetup = {
   /** Run the App Store branches of the app (the browser and Jest are not iOS otherwise). */
@@ -29,7 +29,7 @@ export type TestStoreSetup = {
  * records every call. Its deliveries run after the call that caused them has returned, as a real
  * store's do.
  */
-export function createTestStore() {
+function createTestStore() {
   let setup: Required<TestStoreSetup> = {
     ios: false,
     products: [],
@@ -134,8 +134,6 @@ export function createTestStore() {
     },
   };
 }
-
-export type TestStore = ReturnType<typeof createTestStore>;
 
 /** The one test store of the process, behind the browser binding. */
 export const testStore = createTestStore();

@@ -13,7 +13,7 @@ export const USER_CANCELLED_CODE = 'E_USER_CANCELLED';
 /** A failed purchase request, delivered through the error subscription. */
 export type StorePurchaseError = { code: string; message?: string };
 
-export type Unsubscribe = () => void;
+type Unsubscribe = () => void;
 
 /** The connection to the platform's purchase service (App Store, Google Play). */
 export type StorePurchases = {

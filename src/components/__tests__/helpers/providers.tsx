@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppContexts } from '@/app/root/AppContexts';
 import { createAppStore } from '@/app/root/store';
+import { PHONE_METRICS } from '@/testing/harness';
 
 const memoryStorage = {
   getItem: async () => null,
@@ -13,13 +14,17 @@ const memoryStorage = {
   removeItem: async () => undefined,
 };
 
-export const TEST_INSETS = { top: 24, bottom: 34, left: 0, right: 0 };
+export const TEST_INSETS = PHONE_METRICS.insets;
 
 export function makeTestStore() {
   return createAppStore(memoryStorage, []).store;
 }
 
-/** Store, safe area (insets as given) and, optionally, a navigation container. */
+/**
+ * Store, the contexts the design system reaches the app through, safe area (insets as given) and,
+ * optionally, a navigation container. A screen on a stack or a tree with a cache takes the shared
+ * harness (`renderScreen`, `TestFrame`) instead.
+ */
 export function TestProviders({
   store,
   insets = TEST_INSETS,
@@ -39,7 +44,7 @@ export function TestProviders({
   return (
     <Provider store={store}>
       <AppContexts>
-        <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 375, height: 812 }, insets }}>
+        <SafeAreaProvider initialMetrics={{ frame: PHONE_METRICS.frame, insets }}>
           {tree}
         </SafeAreaProvider>
       </AppContexts>

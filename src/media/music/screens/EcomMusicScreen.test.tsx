@@ -1,11 +1,8 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { createAppStore } from '@/app/root/store';
-import { PHONE_METRICS } from '@/testing/phoneScreen';
+import { TestFrame, testQueryClient } from '@/testing/harness';
 
 import { fetchDocument, fetchDocuments } from '../api';
 import type { MusicDocument } from '../schemas';
@@ -53,14 +50,12 @@ function serve(list: MusicDocument[]) {
 
 function renderScreen(Screen: typeof EcomMusicScreen | typeof EcomMusicDetailScreen) {
   const store = createAppStore(memoryStorage, []).store;
-  const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  const queryClient = testQueryClient();
   const navigation = { navigate: jest.fn(), goBack: jest.fn(), addListener: jest.fn(() => () => {}) };
   const wrapper = ({ children }: { children: ReactNode }) => (
-    <SafeAreaProvider initialMetrics={PHONE_METRICS}>
-      <Provider store={store}>
-        <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
-      </Provider>
-    </SafeAreaProvider>
+    <TestFrame store={store} queryClient={queryClient}>
+      {children}
+    </TestFrame>
   );
   const route = { key: 'music', name: 'EcomMusicScreen', params: undefined };
   render(<Screen navigation={navigation as never} route={route as never} />, { wrapper });
