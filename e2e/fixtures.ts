@@ -8,7 +8,7 @@ const ROOT = path.resolve(__dirname, '..');
 const START_LIMIT_MS = 45_000;
 
 /** The browser tests' export (`npm run export:e2e`); E2E_EXPORT_DIR names another one. */
-export const EXPORT_DIR = path.resolve(ROOT, process.env.E2E_EXPORT_DIR ?? 'dist-e2e');
+const EXPORT_DIR = path.resolve(ROOT, process.env.E2E_EXPORT_DIR ?? 'dist-e2e');
 
 export type RunningStandIn = {
   /** e.g. "http://127.0.0.1:41234": the page and the back ends alike. */
@@ -49,7 +49,10 @@ export async function startStandIn({ port = 0, dataFile }: { port?: number; data
   const origin = await new Promise<string>((resolve, reject) => {
     let output = '';
     // Under a full suite every core is busy, and a TypeScript process takes seconds to start.
-    const timer = setTimeout(() => reject(new Error(`the stand-in did not start: ${output}`)), START_LIMIT_MS);
+    const timer = setTimeout(
+      () => reject(new Error(`the stand-in did not start: ${output}`)),
+      START_LIMIT_MS,
+    );
     const readAddress = (chunk: Buffer) => {
       output += chunk.toString();
       const match = /LISTENING (http:\/\/\S+)/.exec(output);

@@ -164,5 +164,3 @@ export function createObjectStore(buckets: readonly string[]) {
     },
   };
 }
-
-export type ObjectStore = ReturnType<typeof createObjectStore>;

@@ -40,7 +40,7 @@ export type ReceivedRequest = {
   body: unknown;
 };
 
-export type InjectedFailure = RequestRule & {
+type InjectedFailure = RequestRule & {
   status: number;
   body: Record<string, unknown>;
 };

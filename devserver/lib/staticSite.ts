@@ -29,8 +29,7 @@ export function isHashedFile(relativePath: string) {
   return /[.-][0-9a-f]{16,}\./i.test(path.posix.basename(posix));
 }
 
-export const cacheControlFor = (relativePath: string) =>
-  isHashedFile(relativePath) ? IMMUTABLE : REVALIDATE;
+const cacheControlFor = (relativePath: string) => (isHashedFile(relativePath) ? IMMUTABLE : REVALIDATE);
 
 function listFiles(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {

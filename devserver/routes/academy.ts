@@ -139,7 +139,7 @@ export const courseIdOf = (name: string) =>
   301 + [...ON_SALE_NAMES, ...RUN_COURSES.map((row) => row.name)].indexOf(name);
 
 /** The social post whose comments are the course's discussion. */
-export const discussionPostIdOf = (courseId: number) => 9000 + courseId;
+const discussionPostIdOf = (courseId: number) => 9000 + courseId;
 
 export type CourseDiscussion = {
   post_id: number;
@@ -229,7 +229,12 @@ const academyData = featureData(() => ({ courses: seedCourses(), orders: seedOrd
 /** Every academy course of the server. */
 export const academyCourses = (state: ServerState): readonly CourseRow[] => academyData(state).courses;
 
-type CourseLessonSource = (state: ServerState, request: FastifyRequest, row: CourseRow, userId: number | null) => unknown[];
+type CourseLessonSource = (
+  state: ServerState,
+  request: FastifyRequest,
+  row: CourseRow,
+  userId: number | null,
+) => unknown[];
 let courseLessons: CourseLessonSource = () => [];
 
 /** The lessons module lends its lessons to the course lists that ask for them with their exercises. */
@@ -465,10 +470,21 @@ export function academyLessonTypesSetting(state: ServerState, request: FastifyRe
 
 /** The courses whose members fill more than one page of 1000. */
 const CROWDED_COURSE_NAMES = new Set(['Dinh dưỡng thể thao chuyên sâu', STUDIED_COURSE_NAME]);
-const MEMBER_NAMES = ['Nguyễn Minh Anh', 'Trần Quốc Bảo', 'Lê Ngọc Châu', 'Phạm Gia Huy', 'Hoàng Thu Trang', 'Vũ Đức Thịnh'];
+const MEMBER_NAMES = [
+  'Nguyễn Minh Anh',
+  'Trần Quốc Bảo',
+  'Lê Ngọc Châu',
+  'Phạm Gia Huy',
+  'Hoàng Thu Trang',
+  'Vũ Đức Thịnh',
+];
 
 const ProductIdQuery = z.object({ product_id: z.string().regex(/^[1-9]\d*$/), enable_format_data: flag });
-const ParticipantQuery = z.object({ ...ProductIdQuery.shape, ...pageQuery, type_list: z.string().optional() });
+const ParticipantQuery = z.object({
+  ...ProductIdQuery.shape,
+  ...pageQuery,
+  type_list: z.string().optional(),
+});
 
 export function courseOfProduct(state: ServerState, productId: number) {
   return academyData(state).courses.find((course) => course.id === productId);

@@ -11,7 +11,7 @@ import { courseIdOf, mediaUrl, type CourseRow } from './academy';
  */
 
 /** The course whose lecturer and assistant are both demo accounts, where the demo's grading happens. */
-export const GRADED_COURSE_NAME = 'Chạy bộ đường dài';
+const GRADED_COURSE_NAME = 'Chạy bộ đường dài';
 /** The position of the practice-video lesson among a course's lessons. */
 const PRACTICE_LESSON_INDEX = 5;
 
@@ -27,7 +27,7 @@ export type Criterion = {
 };
 
 /** The criteria every practice video is graded against. */
-export function practiceCriteria(): Criterion[] {
+function practiceCriteria(): Criterion[] {
   return [
     {
       criteria_name: 'Tư thế chuẩn',
@@ -56,7 +56,7 @@ export type GradedTest = {
 const pad = (value: number) => String(value).padStart(2, '0');
 
 /** The practice-video lesson of the graded course. */
-export const gradedPracticeLessonId = () => courseIdOf(GRADED_COURSE_NAME) * 100 + PRACTICE_LESSON_INDEX + 1;
+const gradedPracticeLessonId = () => courseIdOf(GRADED_COURSE_NAME) * 100 + PRACTICE_LESSON_INDEX + 1;
 
 /**
  * Submissions of the graded course's practice video: one student whose history runs past a page
@@ -169,7 +169,7 @@ type LessonChange = {
 };
 
 /** The first online class of the graded course, which its lecturer has not activated yet. */
-export const inactiveClassId = () => courseIdOf(GRADED_COURSE_NAME) * 100 + 51;
+const inactiveClassId = () => courseIdOf(GRADED_COURSE_NAME) * 100 + 51;
 
 const lessonChanges = featureData(
   () =>

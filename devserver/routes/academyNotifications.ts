@@ -12,7 +12,7 @@ const DEMO_MEMBER_ID = 101;
 const LECTURER_ID = 104;
 const ASSISTANT_ID = 106;
 
-export const ACADEMY_AUDIENCES = ['academy.participant', 'academy.lecturer', 'academy.assistant'] as const;
+const ACADEMY_AUDIENCES = ['academy.participant', 'academy.lecturer', 'academy.assistant'] as const;
 type Audience = (typeof ACADEMY_AUDIENCES)[number];
 
 type StoredAcademyNotification = {
@@ -33,7 +33,9 @@ const lesson = (index: number) => studied * 100 + index;
 const academyCourse = studied + 600;
 
 /** One of each routed type, then the ones that only get their read mark. */
-function templates(audience: Audience): Omit<StoredAcademyNotification, 'id' | 'user_id' | 'audience' | 'is_read' | 'created_at'>[] {
+function templates(
+  audience: Audience,
+): Omit<StoredAcademyNotification, 'id' | 'user_id' | 'audience' | 'is_read' | 'created_at'>[] {
   const course = { ':course': STUDIED_COURSE_NAME };
   return [
     {
@@ -67,7 +69,11 @@ function templates(audience: Audience): Omit<StoredAcademyNotification, 'id' | '
       content: {
         title: 'Bài học mới',
         body: 'Bài học :lesson đã mở. :lesson đang chờ bạn.',
-        data: { type: 'lesson.active_lesson', lesson_id: lesson(1), replace: { lesson: 'Tài liệu kỹ thuật 2' } },
+        data: {
+          type: 'lesson.active_lesson',
+          lesson_id: lesson(1),
+          replace: { lesson: 'Tài liệu kỹ thuật 2' },
+        },
       },
     },
     {
@@ -89,42 +95,66 @@ function templates(audience: Audience): Omit<StoredAcademyNotification, 'id' | '
         title: 'Nhắc lịch học',
         body: 'Hôm nay bạn có lớp :lesson lúc :time_start, kết thúc :time.',
         // ":time" is a prefix of ":time_start".
-        data: { type: 'lesson.daily_reminder', lesson_id: lesson(3), replace: { time: '19:00', time_start: '18:00', lesson: 'Buổi tập tại phòng 3' } },
+        data: {
+          type: 'lesson.daily_reminder',
+          lesson_id: lesson(3),
+          replace: { time: '19:00', time_start: '18:00', lesson: 'Buổi tập tại phòng 3' },
+        },
       },
     },
     {
       content: {
         title: 'Khóa học đã bắt đầu',
         body: 'Khóa :course đã bắt đầu.',
-        data: { type: 'product_ac.on_going', product_id: String(studied), replace: { course: course[':course'] } },
+        data: {
+          type: 'product_ac.on_going',
+          product_id: String(studied),
+          replace: { course: course[':course'] },
+        },
       },
     },
     {
       content: {
         title: '',
         body: 'Khóa :course sắp khai giảng.',
-        data: { type: 'product_ac.pending_start', product_id: studied - 1, replace: { course: 'Yoga trị liệu cho dân văn phòng' } },
+        data: {
+          type: 'product_ac.pending_start',
+          product_id: studied - 1,
+          replace: { course: 'Yoga trị liệu cho dân văn phòng' },
+        },
       },
     },
     {
       content: {
         title: 'Khóa học đã được kích hoạt',
         body: 'Đơn khóa :course đã được kích hoạt.',
-        data: { type: 'order_ac.enable_course', product_id: studied, replace: { course: STUDIED_COURSE_NAME } },
+        data: {
+          type: 'order_ac.enable_course',
+          product_id: studied,
+          replace: { course: STUDIED_COURSE_NAME },
+        },
       },
     },
     {
       content: {
         title: 'Bảo lưu khóa học',
         body: 'Khóa :course đã được chuyển đổi.',
-        data: { type: 'order_ac.change_course', product_id: studied, replace: { course: STUDIED_COURSE_NAME } },
+        data: {
+          type: 'order_ac.change_course',
+          product_id: studied,
+          replace: { course: STUDIED_COURSE_NAME },
+        },
       },
     },
     {
       content: {
         title: 'Chúc mừng hoàn thành khóa học',
         body: 'Bạn đã hoàn thành khóa :course. Xem chứng chỉ :missing.',
-        data: { type: 'order_ac.completed_course', course_id: academyCourse, replace: { course: STUDIED_COURSE_NAME } },
+        data: {
+          type: 'order_ac.completed_course',
+          course_id: academyCourse,
+          replace: { course: STUDIED_COURSE_NAME },
+        },
       },
     },
     {
@@ -202,7 +232,11 @@ export function academyNotificationList(
 }
 
 /** Marks the caller's academy notifications of `ids` read; answers how many it marked. */
-export function markAcademyNotificationsRead(state: ServerState, userId: number | null, ids: ReadonlySet<number>) {
+export function markAcademyNotificationsRead(
+  state: ServerState,
+  userId: number | null,
+  ids: ReadonlySet<number>,
+) {
   let marked = 0;
   for (const row of notificationsOf(state)) {
     if (row.user_id !== userId || !ids.has(row.id)) continue;

@@ -25,7 +25,7 @@ import { MEDIA_FILES_PATH } from './media';
 import { ownReviews } from './shopAccount';
 
 /** What the shop back end answers for an account its operator has switched off. */
-export const INACTIVE_USER_ERROR_CODE = 'middleware-check_user_access_able-inactive_user';
+const INACTIVE_USER_ERROR_CODE = 'middleware-check_user_access_able-inactive_user';
 
 // Reviews are the part of the catalogue that later writers change, so each server has its own.
 const catalogueOf = featureData(() => ({ reviews: structuredClone(REVIEWS) }));

@@ -231,14 +231,6 @@ type Stream = {
 
 const chatData = featureData(() => ({ rooms: seedRooms(), streams: new Map<string, Stream>() }));
 
-/** The friend room of two members, for other modules' records that name their chat room. */
-export function friendChatRoomId(state: ServerState, a: number, b: number): string | undefined {
-  return chatData(state).rooms.find(
-    (candidate) =>
-      candidate.model === 'friend' && candidate.members.includes(a) && candidate.members.includes(b),
-  )?.chat_room_id;
-}
-
 const originOf = (request: FastifyRequest) => `${request.protocol}://${request.headers.host}`;
 
 function mediaUrl(origin: string, value: string): string {

@@ -76,7 +76,7 @@ const AROUND_RADIUS_KM = 25;
 const pad = (value: number) => String(value).padStart(2, '0');
 
 /** "YYYY-MM-DD HH:mm:ss" in the server's own time, as the back end sends its times. */
-export function localDateTime(date: Date): string {
+function localDateTime(date: Date): string {
   return (
     `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())} ` +
     `${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`
@@ -488,13 +488,6 @@ function listAnswer(
     query.sort_by,
   ).map((event) => eventView(state, event, viewer.id, request));
   return page(rows, query);
-}
-
-/** The ids of everyone with a relation to the event, for lists of people that leave them out. */
-export function eventPeopleIds(state: ServerState, eventId: number): number[] {
-  return eventsOf(state)
-    .members.filter((row) => row.event_id === eventId)
-    .map((row) => row.user_id);
 }
 
 /** What the stand-in holds, for tests. */

@@ -46,7 +46,7 @@ export type Membership = {
   updated_at: Date;
 };
 
-export type StoredReview = {
+type StoredReview = {
   id: number;
   event_id: number;
   user_id: number;
@@ -55,7 +55,7 @@ export type StoredReview = {
   created_at: Date;
 };
 
-export type Activity = { id: number; user_id: number; model: string; model_id: number; type: string };
+type Activity = { id: number; user_id: number; model: string; model_id: number; type: string };
 
 export type EventsData = {
   events: StoredEvent[];
@@ -517,9 +517,6 @@ const SEEDS: EventSeed[] = [
     blocked: [1150, 1151, 1152],
   },
 ];
-
-/** The member's event with its many members, join requests, co-organizers and blocked people. */
-export const LARGE_EVENT_ID = SEEDS.length;
 
 const startOfHour = (time: number) => Math.floor(time / HOUR) * HOUR;
 

@@ -10,7 +10,7 @@ import { groupsData, MEDIA_PREFIX, type Relation, type Role, type StoredGroup } 
 import { eventsData } from './events';
 import { MEDIA_FILES_PATH } from './media';
 
-export { DEMO_GROUPS, postsAppearAtOnce, roleIn, type DemoGroup } from './groupsData';
+export { DEMO_GROUPS, postsAppearAtOnce, roleIn } from './groupsData';
 
 const ALL_KEYS = [
   'group.view',
@@ -58,7 +58,7 @@ const KEYS: Record<Role, string[]> = {
   member: MEMBER_KEYS,
 };
 
-export const GROUP_VIEW_REFUSED = 'Bạn không có quyền xem nhóm này';
+const GROUP_VIEW_REFUSED = 'Bạn không có quyền xem nhóm này';
 const NO_RIGHT = 'Bạn không có quyền thực hiện thao tác này';
 const NOT_FOUND = 'Không tìm thấy nhóm';
 

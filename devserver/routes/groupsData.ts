@@ -10,8 +10,8 @@ import { featureData } from '../lib/featureData';
  */
 
 export type Role = 'manager' | 'moderator' | 'member';
-export type RelationType = 'O' | 'R' | 'I';
-export type RelationStatus = 'N' | 'A' | 'D';
+type RelationType = 'O' | 'R' | 'I';
+type RelationStatus = 'N' | 'A' | 'D';
 
 export type DemoGroup = {
   id: number;
@@ -71,7 +71,10 @@ export const DEMO_GROUPS: readonly DemoGroup[] = [
     created_at: '2025-03-02T08:00:00+07:00',
     chat_room_id: 'room-group-1',
     members: [[104, 'manager'], [105, 'moderator'], [101, 'member'], ...plain(range(1001, 1024))],
-    relations: [[1025, 'R', 'N', 1025], [1026, 'R', 'N', 1026]],
+    relations: [
+      [1025, 'R', 'N', 1025],
+      [1026, 'R', 'N', 1026],
+    ],
   },
   {
     id: 2,
@@ -173,18 +176,16 @@ export const DEMO_GROUPS: readonly DemoGroup[] = [
     members: [[106, 'manager'], ...plain(range(1001, 1003))],
     relations: [[101, 'I', 'D', 106]],
   },
-  ...MORE_GROUPS.map(
-    ([name, purpose], index): DemoGroup => ({
-      id: 11 + index,
-      name,
-      purpose,
-      cover: index % 2 === 0 ? 'cover-1-image.png' : 'cover-2-image.png',
-      owner_id: [104, 105, 106][index % 3]!,
-      reviewsPosts: index % 4 === 0,
-      created_at: `2025-10-${String(1 + index).padStart(2, '0')}T08:00:00+07:00`,
-      members: [[[104, 105, 106][index % 3]!, 'manager'], ...plain(range(1001 + index, 1004 + index))],
-    }),
-  ),
+  ...MORE_GROUPS.map(([name, purpose], index): DemoGroup => ({
+    id: 11 + index,
+    name,
+    purpose,
+    cover: index % 2 === 0 ? 'cover-1-image.png' : 'cover-2-image.png',
+    owner_id: [104, 105, 106][index % 3]!,
+    reviewsPosts: index % 4 === 0,
+    created_at: `2025-10-${String(1 + index).padStart(2, '0')}T08:00:00+07:00`,
+    members: [[[104, 105, 106][index % 3]!, 'manager'], ...plain(range(1001 + index, 1004 + index))],
+  })),
 ];
 
 export const roleIn = (group: DemoGroup, userId: number): Role | undefined =>
@@ -247,7 +248,8 @@ function seedGroups(): GroupsData {
     for (const [userId] of seed.members) {
       relations.set(userId, relation(userId === seed.owner_id ? 'O' : 'R', 'A', userId));
     }
-    for (const [userId, type, status, by] of seed.relations ?? []) relations.set(userId, relation(type, status, by));
+    for (const [userId, type, status, by] of seed.relations ?? [])
+      relations.set(userId, relation(type, status, by));
     return {
       id: seed.id,
       owner_id: seed.owner_id,

@@ -291,8 +291,8 @@ const CLASS_TIMES = [
   { className: 'Lớp chiều', days: 'Thứ 3, Thứ 5, Thứ 7', time: '17:30 - 19:00' },
   { className: 'Lớp tối', days: 'Thứ 2 - Thứ 6', time: '19:30 - 21:00' },
 ];
-export const TRAINING_PACKAGES_PER_FACILITY = 12;
-export const RENTAL_PACKAGES_PER_FACILITY = 11;
+const TRAINING_PACKAGES_PER_FACILITY = 12;
+const RENTAL_PACKAGES_PER_FACILITY = 11;
 
 /**
  * Each branch sells the same shapes of package: its first training package runs as one class, its

@@ -7,7 +7,7 @@
 import { DEMO_MEMBER_ID, seedEvents } from './eventsData';
 import { seedPosts } from './postsData';
 
-export type SocialNotificationData = {
+type SocialNotificationData = {
   type: string;
   image?: string;
   icon?: string;

@@ -33,7 +33,7 @@ export const isReel = (state: ServerState, id: number) =>
   postsOf(state).posts.some((post) => post.id === id && post.type === 'R');
 
 /** Where the demo web pages of the posts live, under the social prefix. */
-export const DEMO_PAGES_PATH = '/pages/';
+const DEMO_PAGES_PATH = '/pages/';
 
 type Viewer = DemoUser | undefined;
 
@@ -522,7 +522,9 @@ export function postRoutes(state: ServerState, { guest }: { guest: boolean }) {
             user_avatar: user?.avatar ?? null,
             user_avatar_thumb: null,
             friend_status:
-              viewer && viewer.id !== reaction.user_id ? friendCodeOf(state, viewer.id, reaction.user_id) : 'NF',
+              viewer && viewer.id !== reaction.user_id
+                ? friendCodeOf(state, viewer.id, reaction.user_id)
+                : 'NF',
             type: reaction.type,
             extra: {
               key: reaction.type,
@@ -709,9 +711,6 @@ export function postRoutes(state: ServerState, { guest }: { guest: boolean }) {
     });
   };
 }
-
-/** The reports received, for tests. */
-export const receivedReports = (state: ServerState) => postsOf(state).reports;
 
 const DEMO_PAGES: Record<string, { title: string; description: string; image: string }> = {
   'dinh-duong-truoc-buoi-tap': {

@@ -37,7 +37,7 @@ export type StoredPost = {
 };
 
 export type StoredReaction = { id: number; user_id: number; model_id: number; type: string };
-export type StoredReport = { user_id: number; reason: string; model: string; model_id: number };
+type StoredReport = { user_id: number; reason: string; model: string; model_id: number };
 
 export type PostsData = {
   posts: StoredPost[];
@@ -347,7 +347,9 @@ export function seedPosts(): PostsData {
 
   // Each academy course's discussion: a post of no account, so no feed lists it.
   for (const discussion of courseDiscussions()) {
-    posts.push(stored(discussion.post_id, 48, { user_id: 0, public_status: 'O', content: discussion.content }));
+    posts.push(
+      stored(discussion.post_id, 48, { user_id: 0, public_status: 'O', content: discussion.content }),
+    );
     discussion.talks.forEach((talk, index) => {
       const top = comment(discussion.post_id, talk.user_id, talk.content, 5 - index * 0.5);
       for (const reply of talk.replies) comment(top.id, reply.user_id, reply.content, 4.9 - index * 0.5);

@@ -52,7 +52,7 @@ const CAPTIONS = [
 
 const START = Date.UTC(2026, 4, 20, 1, 0, 0);
 
-export const FIRST_REEL_ID = 4000;
+const FIRST_REEL_ID = 4000;
 
 /** Friends of the demo member (demo people); the last of them follows nobody back. */
 const FRIEND_AUTHORS = [1001, 1002, 1003, 1004];
@@ -105,7 +105,7 @@ export function seedReels(): { reels: StoredPost[]; reactions: Omit<StoredReacti
 }
 
 /** The position of the friends' list (counting from 0) whose reel is answered twice, across pages 1 and 2. */
-export const REPEATED_POSITION = 9;
+const REPEATED_POSITION = 9;
 
 type ReelsData = { views: Record<number, number>; viewReports: { user_id: number; id: number }[] };
 
@@ -113,9 +113,6 @@ const reelsOf = featureData<ReelsData>(() => ({ views: {}, viewReports: [] }));
 
 /** How often a reel was reported as viewed. */
 export const reelViews = (state: ServerState, id: number) => reelsOf(state).views[id] ?? 0;
-
-/** The view reports received, in order, for tests. */
-export const receivedViewReports = (state: ServerState) => reelsOf(state).viewReports;
 
 const hasActivity = (state: ServerState, viewer: number, postId: number, type: string) =>
   eventsData(state).activities.some(

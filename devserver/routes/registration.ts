@@ -24,7 +24,7 @@ const ProfileBody = z.object({
 const SettingQuery = z.looseObject({ key: z.string().optional() });
 
 /** The referrer the shop offers to members who have none: the demo member. */
-export const MARKETING_USER_PHONE = '0912345678';
+const MARKETING_USER_PHONE = '0912345678';
 
 /**
  * The last step of a registration on the social back end, and the shop setting the profile form

@@ -30,7 +30,7 @@ const MAX_BODY_BYTES = 200 * 1024 * 1024;
  * A request body kept as bytes. Its JSON form, which the stand-in's request log shows, is its size
  * and digest, so tests can compare what arrived without the log holding every upload's bytes.
  */
-export class RawBody {
+class RawBody {
   #buffer: Buffer | null;
   readonly bytes: number;
   readonly sha256: string;

@@ -79,7 +79,7 @@ type Registration = {
   presenter_phone_number: string;
 };
 
-export type BankAccount = {
+type BankAccount = {
   bank_user_name: string;
   bank_account_number: string;
   bank_name: string;
@@ -273,7 +273,7 @@ const ReviewBody = z.object({
 });
 const OrderQuery = z.looseObject({ order_id: z.string().regex(/^\d+$/) });
 
-export type SentReview = z.infer<typeof ReviewBody>['data'][number] & {
+type SentReview = z.infer<typeof ReviewBody>['data'][number] & {
   id: number;
   order_id: number;
   user_id: number;

@@ -11,7 +11,7 @@ import path from 'node:path';
  * origin that serves it.
  */
 
-export const BUILD_INPUTS = [
+const BUILD_INPUTS = [
   'index.ts',
   'app.json',
   'app.config.ts',
@@ -33,7 +33,7 @@ const NOT_IN_WEB_BUNDLE = /\.(test|spec|native|ios|android)\.[cm]?[jt]sx?$/;
 const ENV_FILE = /^\.env(\..+)?$/;
 
 /** Written into the export's folder once the export is complete. */
-export const FINGERPRINT_FILE = '.build-fingerprint';
+const FINGERPRINT_FILE = '.build-fingerprint';
 
 function filesUnder(root: string, relative: string): string[] {
   const entries = readdirSync(path.join(root, relative), { withFileTypes: true }).sort((a, b) =>

@@ -16,7 +16,7 @@ export type Share = { name: string; bytes: number };
 export type Attribution = { packages: Share[]; modules: Share[]; unmappedBytes: number; totalBytes: number };
 export type SourceMap = { version: number; sources: string[]; mappings: string };
 
-export const UNMAPPED = '(not in the source map)';
+const UNMAPPED = '(not in the source map)';
 const KB = 1024;
 
 /** The `src` of each script tag of a page, in page order; commented-out tags do not count. */
@@ -56,10 +56,7 @@ export function decodeMappings(mappings: string): SourceMapMappings {
  * Walks a source map's `mappings`: calls `onSegment` with each segment's generated line and column
  * and its source index, or -1 for a segment that maps to no source.
  */
-export function forEachSegment(
-  mappings: string,
-  onSegment: (line: number, column: number, source: number) => void,
-) {
+function forEachSegment(mappings: string, onSegment: (line: number, column: number, source: number) => void) {
   decodeMappings(mappings).forEach((segments, line) => {
     for (const segment of segments) onSegment(line, segment[0], segment.length === 1 ? -1 : segment[1]);
   });
@@ -160,7 +157,7 @@ export function describeFirstScreen(firstScreen: FirstScreen) {
 }
 
 /** The attributions of several files as one: each package's and module's bytes added up. */
-export function mergeAttributions(attributions: Attribution[]): Attribution {
+function mergeAttributions(attributions: Attribution[]): Attribution {
   const sum = (pick: (attribution: Attribution) => Share[]) => {
     const totals = new Map<string, number>();
     for (const share of attributions.flatMap(pick))

@@ -5,6 +5,7 @@ import { AppState, BackHandler, type AppStateStatus } from 'react-native';
 import { DEMO_MEMBER, pointConfigAtStandIn } from '@/app/api/fixtures';
 import type { AppStore } from '@/app/store';
 import type { ModalContentProps } from '@/components/modals/types';
+import { frameWrapper, testQueryClient } from '@/testing/harness';
 import { startStandIn, type StandIn } from '@/testing/standIn';
 
 // The dialogs and the review screen against the stand-in, as the app runs them.
@@ -57,7 +58,7 @@ describe('PopupExpiredToken', () => {
     await signIn(DEMO_MEMBER.phone_number);
     const modal = modalAccessor();
     render(<screens.PopupExpiredToken modal={modal as unknown as ExpiredModalAccessor} />, {
-      wrapper: h.storeWrapper(store),
+      wrapper: frameWrapper({ store, queryClient: testQueryClient() }),
     });
     expect(screen.getByText('Phiên đăng nhập của bạn đã hết hạn, vui lòng đăng nhập lại')).toBeTruthy();
 
@@ -77,7 +78,7 @@ describe('PopupExpiredToken', () => {
     await standIn.failNext({ path: '/shop/select-branch', status: 500, body: { message: 'Lỗi máy chủ' } });
     const modal = modalAccessor();
     render(<screens.PopupExpiredToken modal={modal as unknown as ExpiredModalAccessor} />, {
-      wrapper: h.storeWrapper(store),
+      wrapper: frameWrapper({ store, queryClient: testQueryClient() }),
     });
     fireEvent.press(screen.getByText('Đồng ý'));
 
@@ -121,7 +122,9 @@ describe('InactiveUserScreen', () => {
   }
 
   it('shows the review texts and keeps the back button from leaving', async () => {
-    render(<screens.InactiveUserScreen />, { wrapper: h.storeWrapper(store) });
+    render(<screens.InactiveUserScreen />, {
+      wrapper: frameWrapper({ store, queryClient: testQueryClient() }),
+    });
     expect(screen.getByText('Chúng tôi đang xét duyệt tài khoản của bạn.')).toBeTruthy();
     expect(screen.getByText('Vui lòng chờ để hoàn tất quá trình xác minh.')).toBeTruthy();
     expect(backHandler()).toBe(true);
@@ -130,7 +133,9 @@ describe('InactiveUserScreen', () => {
   it('renews the token exactly once per return to the foreground, then probes the approval', async () => {
     await signIn('0987654321');
     store.dispatch(auth.setUserVerified(false));
-    render(<screens.InactiveUserScreen />, { wrapper: h.storeWrapper(store) });
+    render(<screens.InactiveUserScreen />, {
+      wrapper: frameWrapper({ store, queryClient: testQueryClient() }),
+    });
 
     await moveTo('background');
     await moveTo('active');

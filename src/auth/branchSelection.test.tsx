@@ -4,6 +4,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { DEMO_MEMBER, pointConfigAtStandIn } from '@/app/api/fixtures';
 import type { AppStore } from '@/app/store';
+import { frameWrapper, testQueryClient } from '@/testing/harness';
 import { startStandIn, type StandIn } from '@/testing/standIn';
 
 // Everything that reads the build configuration is imported after the stand-in is up.
@@ -77,7 +78,9 @@ describe('the approval probe', () => {
     { name: 'a member under review sees none', phone: UNDER_REVIEW, verified: false },
   ])('$name', async ({ phone, verified }) => {
     await signIn(phone);
-    const { result } = renderHook(() => probe.useCheckUserVerified(), { wrapper: h.storeWrapper(store) });
+    const { result } = renderHook(() => probe.useCheckUserVerified(), {
+      wrapper: frameWrapper({ store, queryClient: testQueryClient() }),
+    });
     await act(async () => {
       await result.current.mutateAsync();
     });
@@ -100,7 +103,9 @@ describe('the approval probe', () => {
   it('an inactive account (403) is marked by the shop client and the probe changes nothing more', async () => {
     await signIn(INACTIVE);
     store.dispatch(auth.setUserVerified(true));
-    const { result } = renderHook(() => probe.useCheckUserVerified(), { wrapper: h.storeWrapper(store) });
+    const { result } = renderHook(() => probe.useCheckUserVerified(), {
+      wrapper: frameWrapper({ store, queryClient: testQueryClient() }),
+    });
     await act(async () => {
       await result.current.mutateAsync().catch(() => undefined);
     });
@@ -122,7 +127,7 @@ describe('useSelectBranchCompany', () => {
   it('with verifyUser runs the probe after the selection', async () => {
     const accessToken = await signIn(UNDER_REVIEW);
     const { result } = renderHook(() => selection.useSelectBranchCompany(), {
-      wrapper: h.storeWrapper(store),
+      wrapper: frameWrapper({ store, queryClient: testQueryClient() }),
     });
     act(() => result.current.mutate({ access_token: accessToken, isLogin: true, verifyUser: true }));
     expect(store.getState().application.isRefreshingBranchToken).toBe(true);
@@ -140,7 +145,7 @@ describe('useSelectBranchCompany', () => {
     const before = store.getState().auth.branchData;
     await standIn.failNext({ path: '/shop/select-branch', status: 500, body: { message: 'Lỗi máy chủ' } });
     const { result } = renderHook(() => selection.useSelectBranchCompany(), {
-      wrapper: h.storeWrapper(store),
+      wrapper: frameWrapper({ store, queryClient: testQueryClient() }),
     });
     act(() => result.current.mutate({ isLogin: true, verifyUser: true }));
     await waitFor(() => expect(result.current.isError).toBe(true));
@@ -155,7 +160,7 @@ describe('useSelectBranchCompany', () => {
   it('with isLogin and no token asks for permissions on the client own header', async () => {
     const accessToken = await signIn(DEMO_MEMBER.phone_number);
     const { result } = renderHook(() => selection.useSelectBranchCompany(), {
-      wrapper: h.storeWrapper(store),
+      wrapper: frameWrapper({ store, queryClient: testQueryClient() }),
     });
     await act(async () => {
       await result.current.mutateAsync({ isLogin: true });
@@ -258,7 +263,7 @@ describe('useRefreshTokenMutation', () => {
     await signIn(UNDER_REVIEW);
     store.dispatch(auth.setUserVerified(false));
     const { result } = renderHook(() => mutations.useRefreshTokenMutation(), {
-      wrapper: h.storeWrapper(store),
+      wrapper: frameWrapper({ store, queryClient: testQueryClient() }),
     });
     act(() => result.current.mutate({ verifyUser: true }));
     expect(store.getState().application.isRefreshingAuthToken).toBe(true);
@@ -280,7 +285,7 @@ describe('useRefreshTokenMutation', () => {
       body: { message: 'Lỗi máy chủ' },
     });
     const { result } = renderHook(() => mutations.useRefreshTokenMutation(), {
-      wrapper: h.storeWrapper(store),
+      wrapper: frameWrapper({ store, queryClient: testQueryClient() }),
     });
     await act(async () => {
       await result.current.mutateAsync().catch(() => undefined);

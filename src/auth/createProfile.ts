@@ -12,10 +12,10 @@ import { logFailure, messageOf, useIsSignedIn } from './mutationFeedback';
 import { adoptProvisionalToken } from './provisionalToken';
 import { TokenPairSchema } from './schemas';
 
-export const USER_PROFILE_PATH = 'user-profile';
+const USER_PROFILE_PATH = 'user-profile';
 
 /** Who may see a profile field: "PR" only the user, "FR" friends, "PU" everybody. */
-export type SharingRule = 'PR' | 'FR' | 'PU';
+type SharingRule = 'PR' | 'FR' | 'PU';
 
 export type CreateProfileBody = {
   name: string;
@@ -34,7 +34,7 @@ const CreatedProfileSchema = z.looseObject({ new_token: TokenPairSchema });
  * Creates the social profile of an account that has none. Always the signed-in social back end:
  * the form runs before the sign-in, while the client may still point at the guest address.
  */
-export async function createProfile(data: CreateProfileBody) {
+async function createProfile(data: CreateProfileBody) {
   const body = await request<ResponseEnvelope<unknown>>(joinUrl(BASE_API_URL, USER_PROFILE_PATH), {
     method: 'POST',
     data,

@@ -25,7 +25,7 @@ const USER_PROFILE_PARAMS = {
   thumb_size: '100,100',
 } as const;
 
-export async function fetchUserProfile(userId: Id): Promise<UserProfile> {
+async function fetchUserProfile(userId: Id): Promise<UserProfile> {
   try {
     const segment = idPathSegment(userId, 'numeric');
     if (segment === null) throw new Error('not a user id');
@@ -64,7 +64,7 @@ export function useGetAppSettings({ key, options }: { key?: string | null; optio
   });
 }
 
-export const MARKETING_USER_KEY = 'marketing_user';
+const MARKETING_USER_KEY = 'marketing_user';
 
 export type MarketingUserSetting = ResponseEnvelope<{ value?: { phone_number?: string } }[] | null>;
 

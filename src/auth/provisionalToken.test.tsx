@@ -1,11 +1,10 @@
 /** @jest-environment node */
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
+import { useState, type ReactNode } from 'react';
 
 import { pointConfigAtStandIn } from '@/app/api/fixtures';
 import type { AppStore } from '@/app/store';
+import { TestFrame, testQueryClient } from '@/testing/harness';
 import { startStandIn, type StandIn } from '@/testing/standIn';
 
 let standIn: StandIn;
@@ -51,19 +50,19 @@ beforeEach(async () => {
   provisional.forgetProvisionalToken();
 });
 
-function wrapper({ children }: { children: ReactNode }) {
-  const queryClient = new QueryClient({ defaultOptions: { mutations: { retry: false, gcTime: Infinity } } });
+function Wrapper({ children }: { children: ReactNode }) {
+  const [queryClient] = useState(() => testQueryClient());
   return (
-    <Provider store={store}>
-      <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
-    </Provider>
+    <TestFrame store={store} queryClient={queryClient}>
+      {children}
+    </TestFrame>
   );
 }
 
 /** Runs the registration's code step the way the code screen does; gives the account's token. */
 async function passSignUpCode(phone_number: string): Promise<string> {
   await authService.requestOtp({ phone_number, type: 'N' });
-  const { result } = renderHook(() => mutations.useRegisterByOTP(), { wrapper });
+  const { result } = renderHook(() => mutations.useRegisterByOTP(), { wrapper: Wrapper });
   let token = '';
   await act(async () => {
     token = (await result.current.mutateAsync({ phone_number, otp_code: CODE })).data.access_token;
@@ -94,7 +93,7 @@ describe('the provisional token of a code step', () => {
   it('of a password reset is dropped the same way', async () => {
     const phone_number = '0912345678';
     await authService.requestOtp({ phone_number, type: 'R' });
-    const { result } = renderHook(() => mutations.useUpdatePasswordByOTP(), { wrapper });
+    const { result } = renderHook(() => mutations.useUpdatePasswordByOTP(), { wrapper: Wrapper });
     await act(async () => {
       await result.current.mutateAsync({
         phone_number,
@@ -126,7 +125,9 @@ describe('the provisional token of a code step', () => {
 
   it('is dropped when the first screen of the road unmounts', async () => {
     await passSignUpCode(newPhone());
-    const { unmount } = renderHook(() => provisional.useDiscardProvisionalTokenOnLeave(), { wrapper });
+    const { unmount } = renderHook(() => provisional.useDiscardProvisionalTokenOnLeave(), {
+      wrapper: Wrapper,
+    });
     expect(api.hasAuthToken()).toBe(true);
     unmount();
     expect(api.hasAuthToken()).toBe(false);

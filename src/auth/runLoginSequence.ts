@@ -33,7 +33,7 @@ export type LoginSequenceDeps = {
 type StoreApi = { dispatch: AppDispatch; getState: () => RootState };
 
 /** "email" for an address, "phone" for anything else, also for no user name at all. */
-export function authenticatedMethodOf(username: string | undefined): 'email' | 'phone' {
+function authenticatedMethodOf(username: string | undefined): 'email' | 'phone' {
   return username?.includes('@') ? 'email' : 'phone';
 }
 

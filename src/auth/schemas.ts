@@ -39,7 +39,7 @@ export function hasBranchToken(
   return typeof data?.branch_token === 'string' && data.branch_token.length > 0;
 }
 
-export const AppStoreVersionSchema = z.looseObject({
+const AppStoreVersionSchema = z.looseObject({
   android_version_code: z.union([z.string(), z.number()]).nullish(),
   ios_version_code: z.union([z.string(), z.number()]).nullish(),
 });

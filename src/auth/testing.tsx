@@ -1,20 +1,15 @@
-import { NavigationContainer, useRoute } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, render, waitFor } from '@testing-library/react-native';
-import type { ComponentType, ReactNode } from 'react';
-import { Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
+import { act, waitFor } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 
 import { hasEcomApiToken, request, setAuthToken } from '@/app/api/client';
 import type { AppStore } from '@/app/store';
 import { createAppStore } from '@/app/root/store';
 import { memoryKeyValueStore, waitForRestore } from '@/app/root/store/fixtures';
 import { createPersistStorage } from '@/app/store/storage';
+import { frameWrapper, renderScreen as renderOnStack, signIn, testQueryClient } from '@/testing/harness';
 import type { ReceivedRequest, StandIn } from '@/testing/standIn';
 
-import { login, setAuthSlice } from './authSlice';
+import { login } from './authSlice';
 import { configureLoginSequence, loginListener } from './loginListener';
 
 /*
@@ -42,16 +37,9 @@ export async function startHarness(): Promise<Harness> {
   return { store: created.store, navigate };
 }
 
-/** Signs in as a stand-in user the way a finished sign-in leaves the store and the clients. */
-export async function signInAs(store: AppStore, standIn: StandIn, phone_number: string, password: string) {
-  const body = await request<{ data: { access_token: string } }>(`${standIn.urls.BASE_AUTH_URL}/login`, {
-    method: 'POST',
-    data: { phone_number, password },
-  });
-  setAuthToken(body.data.access_token);
-  store.dispatch(setAuthSlice({ access_token: body.data.access_token, isLogined: true, is_verified: true }));
-  return body.data.access_token;
-}
+/** The harness's `signIn` of a stand-in user, by phone number and password. */
+export const signInAs = (store: AppStore, standIn: StandIn, phone_number: string, password: string) =>
+  signIn(store, standIn, { phone_number, password });
 
 /**
  * Signs in the way the sign-in screen does: `login` runs the whole sequence, and this waits until it
@@ -75,35 +63,13 @@ export async function signInThroughSequence(
 }
 
 /** The store and a fresh query client around hooks or components, for `renderHook` and `render`. */
-export function storeWrapper(store: AppStore) {
-  // No garbage-collection timers: they would keep the test process alive for minutes.
-  const queryClient = new QueryClient({
-    defaultOptions: {
-      queries: { retry: false, gcTime: Infinity },
-      mutations: { retry: false, gcTime: Infinity },
-    },
-  });
-  return function Providers({ children }: { children: ReactNode }) {
-    return (
-      <Provider store={store}>
-        <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
-      </Provider>
-    );
-  };
-}
+export const storeWrapper = (store: AppStore) => frameWrapper({ store, queryClient: testQueryClient() });
 
 /** The received requests as "METHOD url" lines. */
 export const paths = (received: ReceivedRequest[]) => received.map(({ method, url }) => `${method} ${url}`);
 
-/** Where a navigation landed: the route's name and its parameters. */
-function Landed() {
-  const route = useRoute();
-  return <Text testID="landed">{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
-}
-
-const Stack = createNativeStackNavigator();
-
-const OTHER_ROUTES = [
+/** The account routes a screen may open; each records its landing. */
+const ACCOUNT_ROUTES = [
   'Login',
   'SignUp',
   'InputOtp',
@@ -116,34 +82,7 @@ const OTHER_ROUTES = [
 
 /** Renders `component` as the screen of route `name`; every other account route records its landing. */
 export function renderScreen(store: AppStore, name: string, component: ComponentType<any>, params?: object) {
-  const queryClient = new QueryClient({
-    defaultOptions: { queries: { retry: false }, mutations: { retry: false } },
-  });
-  const view = render(
-    <Provider store={store}>
-      <QueryClientProvider client={queryClient}>
-        <SafeAreaProvider
-          initialMetrics={{
-            frame: { x: 0, y: 0, width: 390, height: 844 },
-            insets: { top: 24, bottom: 34, left: 0, right: 0 },
-          }}
-        >
-          <NavigationContainer>
-            <Stack.Navigator
-              initialRouteName={name}
-              screenOptions={{ headerShown: false, animation: 'none' }}
-            >
-              <Stack.Screen name={name} component={component} initialParams={params} />
-              {OTHER_ROUTES.filter((other) => other !== name).map((other) => (
-                <Stack.Screen key={other} name={other} component={Landed} />
-              ))}
-            </Stack.Navigator>
-          </NavigationContainer>
-        </SafeAreaProvider>
-      </QueryClientProvider>
-    </Provider>,
-  );
-  return { ...view, queryClient };
+  return renderOnStack(component, { name, params, store, landings: ACCOUNT_ROUTES });
 }
 
 /**

@@ -16,7 +16,7 @@ const RETRIES = 2;
  * An answer of the back end ("no profile yet", a refused session) is final: asking again only
  * repeats it. A call that got no answer, or a server failure, is tried twice more.
  */
-export function shouldRetryMyProfile(failureCount: number, error: unknown): boolean {
+function shouldRetryMyProfile(failureCount: number, error: unknown): boolean {
   if (failureCount >= RETRIES) return false;
   const status = isApiRequestError(error) ? error.status : undefined;
   return status === undefined || status >= 500;

@@ -1,37 +1,24 @@
 import { StackActions } from '@react-navigation/native';
-import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, screen } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 import { Text } from 'react-native';
-import { ModalProvider, createModalStack } from 'react-native-modalfy';
-import { Provider } from 'react-redux';
 
 import { profileKeys } from '@/app/queryKeys';
 import { makeTestStore } from '@/components/__tests__/helpers/providers';
 
 import { Routes } from '@/app/navigation/routes';
-import { newTestQueryClient } from '@/app/root/navigation/testing';
+import { frameWrapper, testQueryClient } from '@/testing/harness';
 import { setAuthenticatedStatus } from './authSlice';
 import { REQUIRE_LOGIN_MODAL } from './modals/modalNames';
 import { useNavigateToProfile } from './useNavigateToProfile';
 
 function renderWith(isLogined: boolean) {
-  const queryClient = newTestQueryClient();
+  const queryClient = testQueryClient();
   queryClient.setQueryData(profileKeys.me(), { id: 7 });
   const store = makeTestStore();
   store.dispatch(setAuthenticatedStatus(isLogined));
-  const modalStack = createModalStack(
-    { [REQUIRE_LOGIN_MODAL]: () => <Text testID="sign-in-prompt">Đăng nhập</Text> },
-    { animateInConfig: { duration: 0 } },
-  );
+  const modals = { [REQUIRE_LOGIN_MODAL]: () => <Text testID="sign-in-prompt">Đăng nhập</Text> };
   const navigation = { dispatch: jest.fn() };
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>
-      <QueryClientProvider client={queryClient}>
-        <ModalProvider stack={modalStack}>{children}</ModalProvider>
-      </QueryClientProvider>
-    </Provider>
-  );
+  const wrapper = frameWrapper({ store, queryClient, modals });
   const { result } = renderHook(() => useNavigateToProfile(navigation), { wrapper });
   return { open: (id: number | string) => act(() => result.current(id)), navigation };
 }

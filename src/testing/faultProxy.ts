@@ -4,9 +4,9 @@ import type { AddressInfo } from 'node:net';
 import type { StandIn } from './standIn';
 
 /** What a fault answers in place of the stand-in: a status, and a body sent as it is (any text). */
-export type FaultAnswer = { status: number; body: string; contentType?: string };
+type FaultAnswer = { status: number; body: string; contentType?: string };
 
-export type ForwardedExchange = {
+type ForwardedExchange = {
   method: string;
   path: string;
   /** The query string's fields. */

@@ -124,6 +124,11 @@ export type RenderScreenOptions = {
   landings?: readonly string[];
   /** A first route "Before" under the tested one, so the screen can go back. */
   withBefore?: boolean;
+  /**
+   * Routes under the tested one, lowest first (above "Before"), as the app leaves them when it opens
+   * the screen: each is drawn from `screens` or else records its landing.
+   */
+  under?: readonly { name: string; params?: object }[];
   /** Other routes drawn as themselves (a probe of what a press hands on, a second real screen). */
   screens?: Record<string, ComponentType<any>>;
   /** The dialogs the screen opens, drawn without animation. */
@@ -152,7 +157,9 @@ export function TestFrame({
   });
   let tree = (
     <SafeAreaProvider initialMetrics={PHONE_METRICS}>
-      <PortalProvider>{stack ? <ModalProvider stack={stack}>{children}</ModalProvider> : children}</PortalProvider>
+      <PortalProvider>
+        {stack ? <ModalProvider stack={stack}>{children}</ModalProvider> : children}
+      </PortalProvider>
     </SafeAreaProvider>
   );
   tree = <QueryClientProvider client={queryClient}>{tree}</QueryClientProvider>;
@@ -173,12 +180,22 @@ const Stack = createNativeStackNavigator();
  * of which records its landing. Returns the view, its cache and the route now shown.
  */
 export function renderScreen(component: ComponentType<any>, options: RenderScreenOptions = {}) {
-  const { name = 'Tested', params, store, landings = [], withBefore = false, modals, beside, screens = {} } = options;
+  const {
+    name = 'Tested',
+    params,
+    store,
+    landings = [],
+    withBefore = false,
+    modals,
+    beside,
+    screens = {},
+  } = options;
+  const { under = [] } = options;
   const queryClient = options.queryClient ?? testQueryClient();
   const navigation = createNavigationContainerRef<ParamListBase>();
-  const initialState = withBefore
-    ? { index: 1, routes: [{ name: 'Before' }, { name, params }] }
-    : { index: 0, routes: [{ name, params }] };
+  const below = withBefore ? [{ name: 'Before' }, ...under] : under;
+  const initialState = { index: below.length, routes: [...below, { name, params }] };
+  const recorders = [...new Set([...landings, ...under.map((route) => route.name)])];
   const view = render(
     <TestFrame store={store} queryClient={queryClient} modals={modals}>
       <NavigationContainer ref={navigation} initialState={initialState}>
@@ -190,7 +207,7 @@ export function renderScreen(component: ComponentType<any>, options: RenderScree
             .map(([other, drawn]) => (
               <Stack.Screen key={other} name={other} component={drawn} />
             ))}
-          {landings
+          {recorders
             .filter((landing) => landing !== name && landing !== 'Before' && !(landing in screens))
             .map((landing) => (
               <Stack.Screen key={landing} name={landing} component={Landed} />

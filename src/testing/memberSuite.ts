@@ -1,6 +1,7 @@
 import { pointConfigAtStandIn } from '@/app/api/fixtures';
 import type { AppStore } from '@/app/store';
 
+import { signIn } from './harness';
 import { startStandIn, type StandIn } from './standIn';
 
 export type MemberSuite = {
@@ -27,7 +28,7 @@ export function memberSuite(): MemberSuite {
     jest.spyOn(console, 'error').mockImplementation(() => {});
     jest.spyOn(console, 'warn').mockImplementation(() => {});
     ({ store: suite.store } = await (await import('@/auth/testing')).startHarness());
-    await suite.f.signInMember(suite.store, suite.standIn);
+    await signIn(suite.store, suite.standIn);
   });
   afterEach(() => jest.restoreAllMocks());
   return suite;

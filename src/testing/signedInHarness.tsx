@@ -1,16 +1,15 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { waitFor } from '@testing-library/react-native';
+import type { QueryClient } from '@tanstack/react-query';
 import axios from 'axios';
 import type { ReactNode } from 'react';
 
-import { request, setAuthToken, setClientBaseUrl, setEcomApiToken } from '@/app/api/client';
+import { setClientBaseUrl, setEcomApiToken } from '@/app/api/client';
 import { DEMO_MEMBER } from '@/app/api/fixtures';
 import { profileKeys } from '@/app/queryKeys';
+import { AppContexts } from '@/app/root/AppContexts';
 import type { AppStore } from '@/app/store';
 import { fetchMyProfile } from '@/auth/api/fetchMyProfile';
-import { setAuthSlice } from '@/auth/authSlice';
-import { TestProviders } from '@/components/__tests__/helpers/providers';
 
+import { signIn, TestFrame, testQueryClient as harnessQueryClient } from './harness';
 import type { ReceivedRequest, StandIn } from './standIn';
 
 /*
@@ -30,13 +29,7 @@ export async function signedInStore(
   const { startTestStore } = await import('@/app/api/fixtures');
   const store = await startTestStore();
   (await import('@/app/root/clients')).connectClients({ store, navigate: jest.fn(), openModal: jest.fn() });
-  const body = await request<{ data: { access_token: string } }>(`${standIn.urls.BASE_AUTH_URL}/login`, {
-    method: 'POST',
-    data: account,
-  });
-  setClientBaseUrl('standard', 'signedIn');
-  setAuthToken(body.data.access_token);
-  store.dispatch(setAuthSlice({ access_token: body.data.access_token, isLogined: true, is_verified: true }));
+  await signIn(store, standIn, account);
   signedInProfile = (await fetchMyProfile()).data;
   return store;
 }
@@ -61,41 +54,29 @@ export async function signedInShop(
   return branchToken;
 }
 
+/** The harness's cache, holding the signed-in member's record. */
 export function testQueryClient() {
-  // No garbage-collection timers: they would keep the test process alive.
-  const client = new QueryClient({
-    defaultOptions: {
-      queries: { retry: false, gcTime: Infinity },
-      mutations: { retry: false, gcTime: Infinity },
-    },
-  });
+  const client = harnessQueryClient();
   clients.push(client);
   // The member's record is there from the start, as after the app's own start-up.
   if (signedInProfile) client.setQueryData(profileKeys.me(), signedInProfile);
   return client;
 }
 
-/**
- * Empties every query client made here. The current-user query keeps its own day-long collection
- * time, whose timer would hold the test process open after the last test.
- */
+/** Empties every query client made here now; the harness empties them after each test anyway. */
 export function clearQueryClients() {
   for (const client of clients.splice(0)) client.clear();
 }
 
-/** Waits until no read of `queryClient` runs: reads started apart from the one awaited have landed. */
-export const readsSettled = (queryClient: QueryClient) =>
-  waitFor(() => expect(queryClient.isFetching()).toBe(0));
+export { readsSettled } from './harness';
 
 /** The store, a query client and the safe area around hooks or screens. */
 export function signedInWrapper(store: AppStore, queryClient = testQueryClient()) {
   return function Providers({ children }: { children: ReactNode }) {
     return (
-      <QueryClientProvider client={queryClient}>
-        <TestProviders store={store as unknown as Parameters<typeof TestProviders>[0]['store']}>
-          {children}
-        </TestProviders>
-      </QueryClientProvider>
+      <TestFrame store={store} queryClient={queryClient}>
+        <AppContexts>{children}</AppContexts>
+      </TestFrame>
     );
   };
 }

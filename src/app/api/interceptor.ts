@@ -34,8 +34,8 @@ declare module 'axios' {
 }
 
 export const INACTIVE_USER_ERROR_CODE = 'middleware-check_user_access_able-inactive_user';
-export const EXPIRED_TOKEN_POPUP = 'PopupExpiredToken' satisfies ModalName;
-export const INTRODUCE_CODE_MODE = 'editing-introduce-code';
+const EXPIRED_TOKEN_POPUP = 'PopupExpiredToken' satisfies ModalName;
+const INTRODUCE_CODE_MODE = 'editing-introduce-code';
 
 /**
  * What the clients reach of the rest of the app: handed to them once at start-up by the app's

@@ -11,7 +11,7 @@ const BEARER = /(Bearer\s+)[\w.~+/=-]+/gi;
 const SECRET_PAIR =
   /(["']?[\w-]*(?:token|password|passwd|secret|authorization|otp)[\w-]*["']?\s*[:=]\s*)(Bearer\s+\S+|"[^"]*"|'[^']*'|[^\s,&}\]]+)/gi;
 
-export function isSecretKey(key: string): boolean {
+function isSecretKey(key: string): boolean {
   return SECRET_KEY.test(key);
 }
 

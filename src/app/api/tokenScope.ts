@@ -29,7 +29,7 @@ export function isUnderBase(url: string, base: string): boolean {
  * social and gym back ends and to the branch selection; the branch token only to the shop back
  * end. Anything else (object storage, a link from a push message) gets no "Authorization".
  */
-export function tokenScope(kind: ClientKind, urls: BackendUrls): { bases: string[]; exact: string[] } {
+function tokenScope(kind: ClientKind, urls: BackendUrls): { bases: string[]; exact: string[] } {
   if (kind === 'ecom') return { bases: [urls.ECOM_BASE_URL, urls.GUEST_ECOM_BASE_URL], exact: [] };
   return {
     bases: [urls.BASE_AUTH_URL, urls.BASE_API_URL, urls.GUEST_SOCIAL_API_URL, urls.GYM_BASE_URL],

@@ -1,6 +1,5 @@
 import { BASE_ADDRESS_KEYS, resolveBaseAddress, resolveBaseAddresses } from './baseAddresses';
 import { parseBuildConfig } from './buildConfig';
-import { pageOrigin } from './pageOrigin';
 import { pageOrigin as webPageOrigin } from './pageOrigin.web';
 
 const ORIGIN = 'http://127.0.0.1:4311';
@@ -88,7 +87,6 @@ describe('Config of a build without a page', () => {
   });
 
   it('says in the log which settings to make absolute and where', async () => {
-    expect(pageOrigin()).toBeNull();
     Object.assign(process.env, { EXPO_PUBLIC_BASE_AUTH_URL: '/auth', EXPO_PUBLIC_AWS_ENDPOINT: '/s3' });
     const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     let loaded: typeof import('./index') | undefined;

@@ -15,7 +15,6 @@ export const LESSON_TYPE = Object.freeze({
   PE: 'PE',
   PS: 'PS',
 } as const);
-export type LessonType = keyof typeof LESSON_TYPE;
 
 export const QUESTION_TYPE = Object.freeze({
   multi_answer: 'multi_answer',
@@ -24,7 +23,6 @@ export const QUESTION_TYPE = Object.freeze({
   numeric: 'numeric',
   video: 'video',
 } as const);
-export type QuestionType = keyof typeof QUESTION_TYPE;
 
 /** Setting keys of the shop back end. */
 export const SETTING = Object.freeze({ lesson_type: '1-lesson_types' } as const);
@@ -38,7 +36,6 @@ export const LESSON_MESSAGE_TYPE = Object.freeze({
   on_going: 'lesson.on_going',
   completed: 'lesson.completed',
 } as const);
-export type LessonMessageType = (typeof LESSON_MESSAGE_TYPE)[keyof typeof LESSON_MESSAGE_TYPE];
 
 /** Label of a lesson's processing status or test status, by code. */
 export const ACADEMY_LESSON_STATUS = Object.freeze({

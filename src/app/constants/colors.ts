@@ -86,5 +86,3 @@ export const Colors = Object.freeze({
   pageBackgroundPrimary: primary[50],
   borderGray: gray[100],
 } as const);
-
-export type ColorName = Exclude<keyof typeof Colors, 'primary' | 'secondary' | 'gray'>;

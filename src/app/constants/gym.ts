@@ -3,7 +3,6 @@ export const GYM_TYPE_PACKAGE = Object.freeze({
   EXERCISE: 'E',
   RENTAL: 'R',
 } as const);
-export type GymPackageType = (typeof GYM_TYPE_PACKAGE)[keyof typeof GYM_TYPE_PACKAGE];
 
 /** Configuration keys of the shop back end. */
 export const CONFIG = Object.freeze({ mobileConfig: 'mobile_config' } as const);

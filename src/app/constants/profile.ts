@@ -8,7 +8,6 @@ export const MARITAL = codeTable({
   CS: { label: 'Đang tìm hiểu', value: 'CS' },
   CL: { label: 'Có mối quan hệ phức tạp', value: 'CL' },
 });
-export type MaritalStatus = keyof typeof MARITAL;
 
 export const GENDER = codeTable({
   male: { label: 'Nam', value: 'male', icon: 'ic_male_primary' },

@@ -58,7 +58,7 @@ export const ORDER_TABS = Object.freeze([
   { type: 'CL', text: 'Đã hủy', filter: { status: 'CL' }, icon: 'ic_xmark_circle' },
 ] as const satisfies readonly OrderTab[]);
 
-export type OrderTabType = (typeof ORDER_TABS)[number]['type'];
+type OrderTabType = (typeof ORDER_TABS)[number]['type'];
 /** The order list's route parameter: a tab, or "ALL" for every order. */
 export type OrderListType = OrderTabType | 'ALL';
 
@@ -69,7 +69,6 @@ export const PAYMENT_STATUS = Object.freeze({
   repayment: 'N',
   one_part: 'OP',
 } as const);
-export type PaymentStatus = (typeof PAYMENT_STATUS)[keyof typeof PAYMENT_STATUS];
 
 /** State of the bank account declared for commissions. */
 export const ECOM_BANK_ACCOUNT_STATUS = keyedCodeTable({
@@ -77,4 +76,3 @@ export const ECOM_BANK_ACCOUNT_STATUS = keyedCodeTable({
   A: { key: 'A', label: 'Đã xác minh', color: '#0CB851' },
   D: { key: 'D', label: 'Không hợp lệ', color: '#EB333D' },
 });
-export type EcomBankAccountStatus = keyof typeof ECOM_BANK_ACCOUNT_STATUS;

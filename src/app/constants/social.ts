@@ -1,7 +1,7 @@
 import type { TableIconName } from './icons';
 import { codeTable } from './lookup';
 
-export type ReactionName = 'like' | 'care' | 'love' | 'smile' | 'sad' | 'wow' | 'angry';
+type ReactionName = 'like' | 'care' | 'love' | 'smile' | 'sad' | 'wow' | 'angry';
 export type Emoticon = {
   readonly name: ReactionName;
   readonly label: string;
@@ -37,19 +37,16 @@ export const EVENT_TYPE = codeTable({
   E: { label: 'Triễn lãm', value: 'E' },
   W: { label: 'Hội thảo', value: 'W' },
 });
-export type EventType = keyof typeof EVENT_TYPE;
 
 export const EVENT_STATUS_TYPE = codeTable({
   PU: { label: 'Công khai', value: 'PU' },
   PR: { label: 'Riêng tư', value: 'PR' },
 });
-export type EventStatusType = keyof typeof EVENT_STATUS_TYPE;
 
 export const EVENT_MODE = codeTable({
   ON: { label: 'Online', value: 'ON', icon: 'ic_wifi_black' },
   OF: { label: 'Offline', value: 'OF', icon: 'ic_map_pin_black' },
 });
-export type EventMode = keyof typeof EVENT_MODE;
 
 /** The caller's relation to an event; no screen shows these labels. */
 export const EVENT_MEMBER_TYPE = codeTable({
@@ -60,14 +57,12 @@ export const EVENT_MEMBER_TYPE = codeTable({
   D: { label: 'mình từ chối tham gia', value: 'D' },
   A: { label: 'đã chấp nhận', value: 'A' },
 });
-export type EventMemberType = keyof typeof EVENT_MEMBER_TYPE;
 
 export const EVENT_MEMBER_STATUS = codeTable({
   N: { label: '', value: 'N' },
   A: { label: '', value: 'A' },
   D: { label: '', value: 'D' },
 });
-export type EventMemberStatus = keyof typeof EVENT_MEMBER_STATUS;
 
 export const GROUP_TYPE = codeTable({
   PU: { label: 'Công khai', value: 'PU' },
@@ -79,7 +74,6 @@ export const GROUP_ACTIVE_STATUS = codeTable({
   A: { label: 'Đang hoạt động', value: 'A' },
   I: { label: 'Tạm dừng hoạt động', value: 'I' },
 });
-export type GroupActiveStatus = keyof typeof GROUP_ACTIVE_STATUS;
 
 /** Who may approve new members of a group. */
 export const GROUP_APPROVE_MEMBER_STATUS = codeTable({

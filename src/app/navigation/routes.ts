@@ -250,9 +250,6 @@ export const Routes = Object.freeze({
   MediaPreviewScreen: 'MediaPreviewScreen',
 } as const);
 
-export type RouteKey = keyof typeof Routes;
+type RouteKey = keyof typeof Routes;
 /** A name a navigator mounts a screen under: one of the values of `Routes`. */
 export type RouteName = (typeof Routes)[RouteKey];
-export type MyProfileRouteName = (typeof MyProfileRoutes)[keyof typeof MyProfileRoutes];
-export type SocialRouteName = (typeof SocialRoutes)[keyof typeof SocialRoutes];
-export type GymRouteName = (typeof GymRoutes)[keyof typeof GymRoutes];

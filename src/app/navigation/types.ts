@@ -23,7 +23,7 @@ export type RecordParam = { readonly [key: string]: unknown };
 /** A record with an id, passed on unchanged. */
 export type EntityParam = { readonly id: RouteId; readonly [key: string]: unknown };
 
-export type SearchModule = 'user' | 'post' | 'group' | 'event';
+type SearchModule = 'user' | 'post' | 'group' | 'event';
 export type GymFacilityMode = 'package' | 'coach';
 export type GymOrdersTab = 'training-packages' | 'coach-packages';
 export type LegalDocumentType =
@@ -35,7 +35,7 @@ export type LegalDocumentType =
 export type AuthenticatedMethod = 'email' | 'phone';
 export type CourseListContext = 'todo' | 'doing' | 'done';
 
-export type MyProfileParams = {
+type MyProfileParams = {
   currentTab?: 'posts' | 'reels';
   scrollTo?: 'posts' | 'reels' | null;
 };
@@ -110,7 +110,7 @@ type ReelListParams = {
   queryParams?: { filters: RecordParam; options?: RecordParam };
 };
 
-export type RouteParamList = {
+type RouteParamList = {
   // Own profile, its editors and chat.
   [Routes.MyProfile]: MyProfileParams | undefined;
   [Routes.MyProfileMenu]: undefined;
@@ -468,7 +468,7 @@ export type AppNavigationProp<R extends keyof AppStackParamList = keyof AppStack
  * stacks (a navigation reaches the stack that holds the name). Screens that both the guest and the
  * app stack mount have the same parameters in both.
  */
-export type NavigableParamList = RootStackParamList &
+type NavigableParamList = RootStackParamList &
   AppStackParamList &
   GuestStackParamList &
   InactiveStackParamList;

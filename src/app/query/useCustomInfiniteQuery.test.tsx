@@ -1,9 +1,9 @@
-import { QueryClient, QueryClientProvider, type InfiniteData } from '@tanstack/react-query';
+import type { InfiniteData } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 
 import { ApiRequestError } from '@/app/api/errors';
 import type { PagedResponse, PageMeta } from '@/app/api/types';
+import { frameWrapper, testQueryClient } from '@/testing/harness';
 
 import { getMetaFromInfiniteList } from './getMetaFromInfiniteList';
 import { useCustomInfiniteQuery } from './useCustomInfiniteQuery';
@@ -24,10 +24,7 @@ function renderPagedQuery(
   callerPaging: { initialPageParam?: number; getNextPageParam?: () => number } = {},
 ) {
   const asked: number[] = [];
-  const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
-  );
+  const wrapper = frameWrapper({ queryClient: testQueryClient() });
   const hook = renderHook(
     () =>
       useCustomInfiniteQuery({

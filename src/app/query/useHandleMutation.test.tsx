@@ -1,13 +1,12 @@
-import { QueryClient, QueryClientProvider, useMutation } from '@tanstack/react-query';
+import { useMutation } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
 import { z } from 'zod';
 
 import { ApiRequestError } from '@/app/api/errors';
 import { createAppStore } from '@/app/root/store';
 import { createPersistStorage } from '@/app/store/storage';
 import { memoryKeyValueStore } from '@/app/root/store/fixtures';
+import { frameWrapper, testQueryClient } from '@/testing/harness';
 
 import { parseWithSchema, schemaErrorToString } from './parseWithSchema';
 import { useHandleMutation } from './useHandleMutation';
@@ -22,13 +21,8 @@ type Saved = { data: { id: number } };
 
 function renderRunner(send: (profile: Profile) => Promise<Saved>) {
   const store = createAppStore(createPersistStorage(memoryKeyValueStore()), []).store;
-  const queryClient = new QueryClient({ defaultOptions: { mutations: { retry: false, gcTime: Infinity } } });
   const sent: Profile[] = [];
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>
-      <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
-    </Provider>
-  );
+  const wrapper = frameWrapper({ store, queryClient: testQueryClient() });
   const { result } = renderHook(
     () => ({
       run: useHandleMutation(),

@@ -6,7 +6,7 @@ import { useShowToast } from '@/components/toast/useShowToast';
 import { checkWithSchema } from './parseWithSchema';
 
 /** The two callbacks a runner hands to `mutationFn`; TanStack's `mutate` accepts them as they are. */
-export type MutationRunnerCallbacks<TResult, TVariables, TError, TContext> = {
+type MutationRunnerCallbacks<TResult, TVariables, TError, TContext> = {
   onSuccess: (result: TResult, variables: TVariables, context: TContext | undefined) => void;
   onError: (error: TError) => void;
 };

@@ -1,4 +1,4 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
@@ -10,6 +10,7 @@ import { memoryKeyValueStore, startStore } from '@/app/root/store/fixtures';
 import { setRemountKey, setShowStatusBar } from '@/app/store/slices/application';
 import { setAuthSlice, type BranchData } from '@/auth';
 import { appRestart } from '@/platform/appRestart';
+import { testQueryClient } from '@/testing/harness';
 
 import { App } from './App';
 
@@ -21,9 +22,8 @@ let clock: ReturnType<typeof fakeClock>;
 let restartApp: jest.SpyInstance;
 
 async function renderApp() {
-  const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
   render(
-    <QueryClientProvider client={queryClient}>
+    <QueryClientProvider client={testQueryClient()}>
       <Provider store={store}>
         <AppProviders>
           <App />

@@ -8,7 +8,7 @@ import { AppText } from '@/components/primitives/AppText';
 import { restartApp } from '@/platform/appRestart';
 
 /** "TypeError: x is undefined", or only the type name when the message is empty. */
-export function describeError(error: unknown): string {
+function describeError(error: unknown): string {
   if (error instanceof Error) {
     const name = error.name || error.constructor?.name || 'Error';
     return error.message ? `${name}: ${error.message}` : name;

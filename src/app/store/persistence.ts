@@ -1,13 +1,13 @@
 import type { PersistConfig, PersistedState, Storage } from 'redux-persist';
 
-export const PERSIST_KEY = 'root';
+const PERSIST_KEY = 'root';
 
 /**
  * Reads the record under "root". Anything unreadable (empty, truncated, not JSON, not a record)
  * restores as the initial state, and a slice that is unreadable on its own starts from its initial
  * value while the others are restored: a bad record must never keep the app from starting.
  */
-export function createGetStoredState(storage: Storage) {
+function createGetStoredState(storage: Storage) {
   return async <S>(config: PersistConfig<S>): Promise<PersistedState> => {
     const storageKey = `persist:${config.key}`;
     let text: string | null;
@@ -73,7 +73,7 @@ export function matchesInitialShape(stored: unknown, initial: unknown): boolean 
  * field of the wrong kind), a slice that the record lacks, and every slice that is not persisted,
  * keeps its initial value.
  */
-export function replaceStoredSlices(persistedSlices: readonly string[]) {
+function replaceStoredSlices(persistedSlices: readonly string[]) {
   return <S extends Record<string, unknown>>(inbound: S, _original: S, reduced: S): S => {
     const next: Record<string, unknown> = { ...reduced };
     for (const key of persistedSlices) {

@@ -7,7 +7,7 @@ import { Divider } from '@/components/screen/Divider';
 import { Colors } from '@/components/theme/colors';
 import { Typography } from '@/components/typography/Typography';
 
-export type UpdateAppModalParams = { onConfirm?: () => void };
+type UpdateAppModalParams = { onConfirm?: () => void };
 
 declare module '@/components/modals/modalParams' {
   interface ModalParamsRegistry {

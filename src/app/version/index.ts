@@ -1,16 +1,4 @@
-export {
-  convertIosVersionToAndroidBuildNumber,
-  formatAppVersion,
-  getAppBuildNumber,
-  getAppVersion,
-  runningApp,
-  type RunningApp,
-} from './appVersion';
-export {
-  compareAppVersion,
-  isStoreVersionNewer,
-  versionCodeNumber,
-  type AppStoreVersion,
-} from './compareAppVersion';
-export { openStoreLink, storeListingUrl } from './openStoreLink';
-export { UpdateAppModal, type UpdateAppModalParams } from './UpdateAppModal';
+export { convertIosVersionToAndroidBuildNumber, getAppBuildNumber, getAppVersion } from './appVersion';
+export { compareAppVersion } from './compareAppVersion';
+export { openStoreLink } from './openStoreLink';
+export { UpdateAppModal } from './UpdateAppModal';

@@ -5,7 +5,7 @@ import type { ResponseEnvelope } from '@/app/api/types';
 import { GENERIC_ERROR_MESSAGE } from '@/app/query/parseWithSchema';
 
 /** What a user reads when a reply does not have the expected shape. */
-export const UNEXPECTED_REPLY_MESSAGE = GENERIC_ERROR_MESSAGE;
+const UNEXPECTED_REPLY_MESSAGE = GENERIC_ERROR_MESSAGE;
 
 /**
  * The reply with its `data` checked against `schema`. A reply of another shape is a failure: the

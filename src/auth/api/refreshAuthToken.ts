@@ -7,8 +7,6 @@ import { TokenPairSchema } from '@/auth/schemas';
 
 import { parseReply } from './parseReply';
 
-export { REFRESH_TOKEN_PATH };
-
 // A reply without a usable pair is no failure of the call: `data` is then null, and each caller
 // decides (the interceptor ends the failed call without a body, the mutation changes nothing).
 const RefreshReplySchema = TokenPairSchema.nullish().catch(null);

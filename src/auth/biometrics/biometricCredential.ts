@@ -5,7 +5,7 @@ import type { SecureCredentials, StoredCredential } from '@/platform/secureCrede
 import type { AccountIdentities } from './types';
 
 /** Whether the stored entry was written for this account (by phone number or e-mail address). */
-export function isCredentialOf(credential: StoredCredential | null, account: AccountIdentities): boolean {
+function isCredentialOf(credential: StoredCredential | null, account: AccountIdentities): boolean {
   if (!credential) return false;
   const username = credential.username.trim().toLowerCase();
   return [account.phone_number, account.email].some(

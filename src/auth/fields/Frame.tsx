@@ -20,7 +20,7 @@ export function Frame({ marginTop = 0, height = 58, style, children, testID }: F
   );
 }
 
-export const frameStyle = {
+const frameStyle = {
   width: '100%',
   borderRadius: 10,
   borderWidth: 1,

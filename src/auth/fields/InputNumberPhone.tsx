@@ -9,7 +9,7 @@ import { useFollowedText } from './useFollowedText';
 
 const PHONE_COUNTRY_CODE = 'VN';
 
-export const PHONE_PLACEHOLDER = '0909 999 999';
+const PHONE_PLACEHOLDER = '0909 999 999';
 
 export type InputNumberPhoneProps = {
   marginTop?: number;

@@ -1,10 +1,10 @@
 import { z } from 'zod';
 
-export const PHONE_EMPTY_MESSAGE = 'Số điện thoại không được để trống';
-export const PHONE_INVALID_MESSAGE = 'Số điện thoại không hợp lệ';
-export const EMAIL_INVALID_MESSAGE = 'Email không hợp lệ';
-export const NAME_EMPTY_MESSAGE = 'Tên không được bỏ trống';
-export const REFERRER_INVALID_MESSAGE = 'Mã giới thiệu không hợp lệ';
+const PHONE_EMPTY_MESSAGE = 'Số điện thoại không được để trống';
+const PHONE_INVALID_MESSAGE = 'Số điện thoại không hợp lệ';
+const EMAIL_INVALID_MESSAGE = 'Email không hợp lệ';
+const NAME_EMPTY_MESSAGE = 'Tên không được bỏ trống';
+const REFERRER_INVALID_MESSAGE = 'Mã giới thiệu không hợp lệ';
 
 /** The sign-in rule, on the text as typed: spaces make it fail. An empty text gets one message only. */
 export const phoneInputSchema = z

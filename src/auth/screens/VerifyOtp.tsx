@@ -19,7 +19,7 @@ import { OTP_COUNTDOWN_SECONDS, OTP_LENGTH } from './components/otpTexts';
 import { useCountdown } from './components/useCountdown';
 import { useKeyboardShown } from './components/useKeyboardShown';
 
-export const OTP_EXPIRED_MESSAGE = 'Mã OTP đã hết hạn';
+const OTP_EXPIRED_MESSAGE = 'Mã OTP đã hết hạn';
 
 export type OtpError = { message: string };
 

@@ -6,6 +6,7 @@ import axios from 'axios';
 import { holdNext, pointConfigAtStandIn } from '@/app/api/fixtures';
 import { profileKeys } from '@/app/queryKeys';
 import { secureCredentials } from '@/platform/secureCredentials';
+import { signIn } from '@/testing/harness';
 import { startStandIn, type ReceivedRequest, type StandIn } from '@/testing/standIn';
 
 // The signed-in account screens, password change and deletion, against the stand-in.
@@ -51,7 +52,7 @@ async function signedInMember(): Promise<string> {
   const headers = { authorization: `Bearer ${code.data.data.access_token}` };
   await axios.put(`${auth}/user/password`, { password: PASSWORD }, { headers });
   await axios.put(`${auth}/user`, { name: 'Phạm Gia Huy', phone_number }, { headers });
-  await h.signInAs(harness.store, standIn, phone_number, PASSWORD);
+  await signIn(harness.store, standIn, { phone_number, password: PASSWORD });
   await standIn.clearReceived();
   return phone_number;
 }

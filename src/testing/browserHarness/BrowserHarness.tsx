@@ -4,7 +4,7 @@ import { fakePushSource } from '@/platform/push/fakePushSource';
 import type { PushData } from '@/platform/push';
 import { testStore, type TestStoreSetup } from '@/platform/storePurchases/testStore';
 
-export type BrowserHarnessApi = {
+type BrowserHarnessApi = {
   /** Hands the app a push message as if it arrived while the app is in the foreground. */
   deliverPush: (data: PushData) => void;
   /** The titles of the notifications the app showed itself, oldest first. */

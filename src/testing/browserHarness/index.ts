@@ -1,1 +1,1 @@
-export { BrowserHarness, type BrowserHarnessApi } from './BrowserHarness';
+export { BrowserHarness } from './BrowserHarness';

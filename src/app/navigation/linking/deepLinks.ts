@@ -104,7 +104,7 @@ type ParamsOfPattern<P> = P extends `${infer Head}/${infer Rest}`
       ? { [K in Name]: LinkSegment }
       : unknown;
 
-export type LinkSegment = string | number | boolean;
+type LinkSegment = string | number | boolean;
 export type LinkParams<R extends LinkedRoute> = ParamsOfPattern<PatternOf<R>>;
 
 function patternOf(route: LinkedRoute): string {

@@ -2,7 +2,7 @@
 export type PushMessageData = Readonly<Record<string, unknown>>;
 
 /** What the push service reports of taps on its own notifications. */
-export type PushOpenings = {
+type PushOpenings = {
   /** The data of the message whose tap launched the app; null when none did. */
   getLaunchMessageData(): Promise<PushMessageData | null>;
   /** Each tap that brings the app back from the background; returns the unsubscribe. */
@@ -10,7 +10,7 @@ export type PushOpenings = {
 };
 
 /** The path, without scheme, that a tapped message opens; nothing keeps the app where it is. */
-export type PushRouter = (data?: PushMessageData) => string | null | undefined;
+type PushRouter = (data?: PushMessageData) => string | null | undefined;
 
 /** The push side of the links: where taps come from and how one becomes a path. */
 export type PushLinkSource = {

@@ -5,7 +5,7 @@ import { Routes } from '../routes';
 import type { GymOrdersTab, MainTabParamList, RouteId } from '../types';
 
 /** One route of a state to reset to; a tab holder may carry the state of its tabs. */
-export type ResetRoute = {
+type ResetRoute = {
   name: string;
   params?: Record<string, unknown>;
   state?: { index: number; routes: { name: string }[] };

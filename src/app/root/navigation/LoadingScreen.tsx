@@ -7,7 +7,7 @@ import { useSelectBranchCompany } from '@/auth/useSelectBranchCompany';
 import { Colors } from '@/components';
 
 /** How long the start waits for the signed-in flag before it settles on guest mode. */
-export const GUEST_FALLBACK_MS = 2000;
+const GUEST_FALLBACK_MS = 2000;
 
 export type LoadingScreenProps = {
   /** Sign out into guest mode when the signed-in flag is still undecided after the wait. */

@@ -1,8 +1,5 @@
-import { PortalProvider } from '@gorhom/portal';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import type { QueryClient } from '@tanstack/react-query';
 import { act, render } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 // The app's store first, as the app's entry makes it: the clients are connected to it.
 import '@/app/root/store';
@@ -14,6 +11,8 @@ import { ModalProvider } from '@/app/root/ModalProvider';
 import type { UrlSource } from '@/app/navigation/linking/linkingOptions';
 import type { PushLinkSource } from '@/app/navigation/linking/pushOpenings';
 import { navigationRef } from '@/app/navigation/navigationRef';
+import { afterEachTest } from '@/testing/afterEachTest';
+import { TestFrame, testQueryClient } from '@/testing/harness';
 import { RootNavigator } from './RootNavigator';
 
 export type TestStore = Awaited<ReturnType<typeof startStore>>['store'];
@@ -38,21 +37,10 @@ export function fakeUrls(initialURL: string | null = null) {
   return { urls, send: (url: string) => listeners.forEach((listener) => listener({ url })), listeners };
 }
 
-// The current-user query keeps its entry for a day after its screen unmounts; that timer would keep
-// Jest running, so every client a test made is emptied after the test.
 // The modal stack lives as long as the module, so a modal a test opened is closed after it.
-const clients = new Set<QueryClient>();
-afterEach(() => {
-  clients.forEach((client) => client.clear());
-  clients.clear();
+afterEachTest(() => {
   act(() => appModal().closeAllModals());
 });
-
-export function newTestQueryClient(): QueryClient {
-  const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
-  clients.add(client);
-  return client;
-}
 
 export function renderRootNavigator(
   store: TestStore,
@@ -62,24 +50,12 @@ export function renderRootNavigator(
     queryClient,
   }: { urls?: UrlSource; push?: PushLinkSource; queryClient?: QueryClient } = {},
 ) {
-  const client = queryClient ?? newTestQueryClient();
   return render(
-    <QueryClientProvider client={client}>
-      <Provider store={store}>
-        <SafeAreaProvider
-          initialMetrics={{
-            frame: { x: 0, y: 0, width: 390, height: 844 },
-            insets: { top: 24, bottom: 34, left: 0, right: 0 },
-          }}
-        >
-          <PortalProvider>
-            <ModalProvider>
-              <RootNavigator urls={urls} push={push} />
-            </ModalProvider>
-          </PortalProvider>
-        </SafeAreaProvider>
-      </Provider>
-    </QueryClientProvider>,
+    <TestFrame store={store} queryClient={queryClient ?? testQueryClient()}>
+      <ModalProvider>
+        <RootNavigator urls={urls} push={push} />
+      </ModalProvider>
+    </TestFrame>,
   );
 }
 

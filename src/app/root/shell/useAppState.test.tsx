@@ -1,18 +1,16 @@
 /** @jest-environment node */
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import type { QueryClient } from '@tanstack/react-query';
 import { renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
 
 import { DEMO_MEMBER, pointConfigAtStandIn } from '@/app/api/fixtures';
 import type { AppStore } from '@/app/store';
+import { frameWrapper, signIn, testQueryClient } from '@/testing/harness';
 import { startStandIn, type StandIn } from '@/testing/standIn';
 
 import { fakeAppState, fakeClock } from './fixtures';
 
 // Everything that reads the build configuration is imported after the stand-in is up.
 let standIn: StandIn;
-let api: typeof import('@/app/api');
 let auth: typeof import('@/auth');
 let keys: typeof import('@/app/queryKeys');
 let deviceInfo: typeof import('@/platform/deviceInfo').deviceInfo;
@@ -30,7 +28,6 @@ let unmount: () => void;
 beforeAll(async () => {
   standIn = await startStandIn();
   pointConfigAtStandIn(standIn);
-  api = await import('@/app/api');
   auth = await import('@/auth');
   keys = await import('@/app/queryKeys');
   deviceInfo = (await import('@/platform/deviceInfo')).deviceInfo;
@@ -42,18 +39,9 @@ afterAll(() => standIn.stop());
 
 afterEach(() => {
   unmount?.();
-  queryClient?.clear();
   appState?.restore();
   jest.restoreAllMocks();
 });
-
-async function signInOnServer(phone_number: string): Promise<string> {
-  const body = await api.request<{ data: { access_token: string } }>(`${standIn.urls.BASE_AUTH_URL}/login`, {
-    method: 'POST',
-    data: { phone_number, password: DEMO_MEMBER.password },
-  });
-  return body.data.access_token;
-}
 
 type Start = {
   phone?: string;
@@ -73,21 +61,13 @@ async function start({
 }: Start = {}) {
   store = await storeFixtures.startTestStore();
   (await import('@/app/root/clients')).connectClients({ store, navigate: jest.fn(), openModal: jest.fn() });
-  const token = await signInOnServer(phone);
-  store.dispatch(auth.setAuthSlice({ access_token: token, isLogined, is_verified: isVerified, appVersion }));
-  api.setAuthToken(token);
+  await signIn(store, standIn, { phone_number: phone, password: DEMO_MEMBER.password });
+  store.dispatch(auth.setAuthSlice({ isLogined, is_verified: isVerified, appVersion }));
   jest.spyOn(deviceInfo, 'getAppBuildNumber').mockReturnValue(runningBuild);
   jest.spyOn(console, 'error').mockImplementation(() => {});
   appState = fakeAppState();
-  queryClient = new QueryClient({
-    defaultOptions: { queries: { retry: false }, mutations: { retry: false } },
-  });
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>
-      <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
-    </Provider>
-  );
-  ({ unmount } = renderHook(() => shell.useAppState(), { wrapper }));
+  queryClient = testQueryClient();
+  ({ unmount } = renderHook(() => shell.useAppState(), { wrapper: frameWrapper({ store, queryClient }) }));
   // The current-user query loads once on mount; only what the foreground rules send counts.
   await waitFor(() => expect(queryClient.getQueryState(keys.profileKeys.me())?.fetchStatus).toBe('idle'));
   await standIn.clearReceived();

@@ -7,7 +7,7 @@ const FLAVOR_SHORT_NAMES: Record<string, string> = {
 };
 
 /** The production bucket: a build that uploads there is a store build and shows no badge. */
-export const PRODUCTION_BUCKET = 'tovira-ecom';
+const PRODUCTION_BUCKET = 'tovira-ecom';
 
 /** Whether a build shows the version badge at all. */
 export function showsVersionBadge(flavor: string | undefined, bucket: string): boolean {

@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-export type ScreenState = { currentScreenState: unknown };
+type ScreenState = { currentScreenState: unknown };
 
 const screenSlice = createSlice({
   name: 'screen',

@@ -12,7 +12,7 @@ export type FindTextBoldProps = {
 };
 
 /** Cuts `content` around the phrases, in list order; a phrase not found after the last cut is skipped. */
-export function splitOnPhrases(content: string, phrases: readonly string[]): string[] {
+function splitOnPhrases(content: string, phrases: readonly string[]): string[] {
   const pieces: string[] = [];
   let rest = content;
   for (const phrase of phrases) {

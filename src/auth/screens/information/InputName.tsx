@@ -12,7 +12,7 @@ export type InputNameProps = {
 };
 
 /** A framed one-line text; a new non-empty `value` replaces the shown text, an empty one does not. */
-export function FramedTextField({
+function FramedTextField({
   icon,
   marginTop = 0,
   placeholder = 'input text',

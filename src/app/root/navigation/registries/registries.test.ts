@@ -1,12 +1,10 @@
 import { Routes } from '@/app/navigation/routes';
 import type { ScreenEntry } from '@/app/navigation/ScreenEntry';
 import { guestStackScreens, appStackScreens } from '../stacks/stackScreens';
-import { academyScreens } from './academyScreens';
 import { authScreens } from './authScreens';
 import { ecommerceScreens } from './ecommerceScreens';
 import { gymScreens } from './gymScreens';
 import { profileScreens } from './profileScreens';
-import { shellScreens } from './shellScreens';
 import { socialScreens } from './socialScreens';
 
 const names = (entries: readonly ScreenEntry[]) => entries.map((entry) => entry.name);

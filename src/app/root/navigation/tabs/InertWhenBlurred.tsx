@@ -10,7 +10,7 @@ const INERT = (Platform.OS === 'web' ? { inert: true } : {}) as ViewProps;
  * screen readers there; in the browser it would still take the keyboard's focus, since it stays in
  * the page behind the shown tab, so it is made inert until its tab is back.
  */
-export function InertWhenBlurred({ children }: { children: ReactNode }) {
+function InertWhenBlurred({ children }: { children: ReactNode }) {
   const isFocused = useIsFocused();
   return (
     <View style={styles.fill} {...(isFocused ? undefined : INERT)}>

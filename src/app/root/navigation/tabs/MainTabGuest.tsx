@@ -20,7 +20,7 @@ const EcomHomeScreen = componentOf(shellScreens, Routes.EcomHomeScreen);
 const GuestProfileScreen = componentOf(shellScreens, Routes.GuestProfileScreen);
 
 /** Tabs a guest may not open: a press asks them to sign in instead. */
-export const GUEST_GUARDED_TABS: readonly (keyof GuestTabParamList)[] = ['Academy'];
+const GUEST_GUARDED_TABS: readonly (keyof GuestTabParamList)[] = ['Academy'];
 
 /** The guest's bar, first screen of the guest stack. */
 export function MainTabGuest() {

@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
  * Renders a tab's screen only while the tab is focused, so leaving a tab unmounts its screen and a
  * return builds it afresh. The tab navigator of this React Navigation version has no option for it.
  */
-export function UnmountWhenBlurred({ children }: { children: ReactNode }) {
+function UnmountWhenBlurred({ children }: { children: ReactNode }) {
   return useIsFocused() ? children : null;
 }
 

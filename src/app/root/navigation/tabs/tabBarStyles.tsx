@@ -10,7 +10,7 @@ export const tabBarIconStyle: ViewStyle = { width: 24, height: 24 };
 
 const ICON_SIZE = { width: 24, height: 24 };
 
-export const TAB_PICTURES = {
+const TAB_PICTURES = {
   'el_group-alt': require('./icons/el_group-alt.png'),
   ic_training: require('./icons/ic_training.png'),
   Shop_light: require('./icons/Shop_light.png'),

@@ -9,14 +9,8 @@ import { profileKeys } from '@/app/queryKeys';
 
 import { goBack, navigate } from '@/app/navigation/navigationRef';
 import { Routes } from '@/app/navigation/routes';
-import {
-  focusedPath,
-  newTestQueryClient,
-  renderRootNavigator,
-  settle,
-  stackAt,
-  startNavigationStore,
-} from '../testing';
+import { testQueryClient } from '@/testing/harness';
+import { focusedPath, renderRootNavigator, settle, stackAt, startNavigationStore } from '../testing';
 import { academyTabScreen } from './academyTab';
 import { unmountWhenBlurredLayout } from './UnmountWhenBlurred';
 
@@ -67,7 +61,7 @@ describe('MainTab', () => {
   });
 
   it('shows the member picture on the account tab once the current user is known', async () => {
-    const queryClient = newTestQueryClient();
+    const queryClient = testQueryClient();
     const store = await startNavigationStore({ isLogined: true });
     renderRootNavigator(store, { queryClient });
     await settle();
