@@ -7,8 +7,9 @@ import type { ResponseEnvelope } from '@/app/api/types';
 import { BASE_API_URL } from '@/app/config';
 import { useShowToast } from '@/components/toast/useShowToast';
 
-import { parseReply } from './api/parseReply';
-import { logFailure, messageOf, useIsSignedIn } from './mutationFeedback';
+import { readReplyData } from '@/app/api/readReply';
+import { failureText } from '@/app/api/failureText';
+import { logFailure, useIsSignedIn } from './mutationFeedback';
 import { adoptProvisionalToken } from './provisionalToken';
 import { TokenPairSchema } from './schemas';
 
@@ -39,7 +40,7 @@ async function createProfile(data: CreateProfileBody) {
     method: 'POST',
     data,
   });
-  return parseReply(CreatedProfileSchema, body, USER_PROFILE_PATH).data;
+  return readReplyData(CreatedProfileSchema, body, USER_PROFILE_PATH).data;
 }
 
 /** The profile creation; its reply's `new_token` goes on the social client at once. */
@@ -51,7 +52,7 @@ export function useCreateProfileMutation() {
     onSuccess: (created) => adoptProvisionalToken(created.new_token.access_token, isSignedIn),
     onError: (error) => {
       logFailure('useCreateProfileMutation', error);
-      showErrorToast(messageOf(error));
+      showErrorToast(failureText(error));
     },
   });
 }

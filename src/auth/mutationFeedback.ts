@@ -1,11 +1,6 @@
 import { describeFailure } from '@/app/api/interceptor';
 import { useTypedSelector } from '@/app/store';
 
-/** The text a failed account call shows: its message, which the clients blank where users must not see it. */
-export function messageOf(error: unknown): string | undefined {
-  return error instanceof Error ? error.message : undefined;
-}
-
 // Only the operation's name and a redacted description: bodies (passwords, codes) never reach a log.
 export function logFailure(operation: string, error: unknown): void {
   console.error(`err - ${operation}`, describeFailure(error));

@@ -3,6 +3,7 @@ import { useMutation } from '@tanstack/react-query';
 import { setAuthToken } from '@/app/api/client';
 import { useAppDispatch } from '@/app/store';
 import { setIsRefreshingAuthToken } from '@/app/store/slices/application';
+import { failureText } from '@/app/api/failureText';
 import { useShowToast } from '@/components/toast/useShowToast';
 
 import {
@@ -16,7 +17,7 @@ import {
 } from './api/authService';
 import { refreshAuthToken } from './api/refreshAuthToken';
 import { login } from './authSlice';
-import { logFailure, messageOf, useIsSignedIn } from './mutationFeedback';
+import { logFailure, useIsSignedIn } from './mutationFeedback';
 import { adoptProvisionalToken } from './provisionalToken';
 import { useSelectBranchCompany } from './useSelectBranchCompany';
 
@@ -27,7 +28,7 @@ export function useLogin() {
     mutationFn: loginRequest,
     onError: (error) => {
       logFailure('useLogin', error);
-      showErrorToast(messageOf(error));
+      showErrorToast(failureText(error));
     },
   });
 }
@@ -39,7 +40,7 @@ export function useRequestOTP() {
     mutationFn: requestOtp,
     onError: (error) => {
       logFailure('useRequestOTP', error);
-      showErrorToast(messageOf(error));
+      showErrorToast(failureText(error));
     },
   });
 }
@@ -76,7 +77,7 @@ export function useUpdatePassword() {
     onSuccess: (body) => adoptProvisionalToken(body.data.access_token, isSignedIn),
     onError: (error) => {
       logFailure('useUpdatePassword', error);
-      showErrorToast(messageOf(error));
+      showErrorToast(failureText(error));
     },
   });
 }
@@ -92,7 +93,7 @@ export function useUpdateUserInfo() {
     },
     onError: (error) => {
       logFailure('useUpdateUserInfo', error);
-      showErrorToast(messageOf(error));
+      showErrorToast(failureText(error));
     },
   });
 }
@@ -102,7 +103,7 @@ export function useDeleteAccount() {
   const { showErrorToast } = useShowToast();
   return useMutation({
     mutationFn: deleteAccount,
-    onError: (error) => showErrorToast(messageOf(error)),
+    onError: (error) => showErrorToast(failureText(error)),
   });
 }
 

@@ -8,7 +8,7 @@ import { ECOM_BASE_URL, ECOM_BRANCH_ID } from '@/app/config';
 import { useCustomInfiniteQuery, type CustomInfiniteQueryOptions } from '@/app/query';
 import { appSettingsKeys, idPathSegment, profileKeys, type KeyFilter } from '@/app/queryKeys';
 
-import { parseReply } from './api/parseReply';
+import { readReplyData } from '@/app/api/readReply';
 import { UserProfileSchema, type UserProfile } from './schemas';
 
 const ONE_DAY_MS = 86_400_000;
@@ -32,7 +32,7 @@ async function fetchUserProfile(userId: Id): Promise<UserProfile> {
     const body = await request<ResponseEnvelope<unknown>>(`/user-profile/${segment}`, {
       params: USER_PROFILE_PARAMS,
     });
-    return parseReply(UserProfileSchema, body, '/user-profile').data;
+    return readReplyData(UserProfileSchema, body, '/user-profile').data;
   } catch (error) {
     console.error('fetchUserProfile failed', describeFailure(error));
     throw error;

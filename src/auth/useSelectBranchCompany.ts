@@ -2,11 +2,11 @@ import { useMutation } from '@tanstack/react-query';
 
 import { useAppDispatch } from '@/app/store';
 import { setIsRefreshingBranchToken } from '@/app/store/slices/application';
+import { failureText } from '@/app/api/failureText';
 import { useShowToast } from '@/components/toast/useShowToast';
 
 import { SIGNED_IN_BRANCH_FIELDS, fetchBranchToken } from './api/fetchBranchToken';
 import { selectBranchAction } from './authThunks';
-import { messageOf } from './mutationFeedback';
 import { useCheckUserVerified } from './useCheckUserVerified';
 
 export type SelectBranchInput = {
@@ -36,7 +36,7 @@ export function useSelectBranchCompany() {
       await dispatch(selectBranchAction({ branchData }));
       if (verifyUser) checkUserVerified();
     },
-    onError: (error) => showErrorToast(messageOf(error)),
+    onError: (error) => showErrorToast(failureText(error)),
     onSettled: () => {
       dispatch(setIsRefreshingBranchToken(false));
     },

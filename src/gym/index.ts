@@ -2,5 +2,5 @@
 // the root loads each from its own module when first shown, so importing this file stays light.
 
 export { behindGymSwitch, GymClosed, isGymEnabled } from './gymSwitch';
-export { setFitnessMode, type FitnessMode } from './fitness/fitnessSlice';
-export { behindFitnessSwitch, isFitnessEnabled } from './fitness/fitnessSwitch';
+export { setFitnessMode } from './fitness/fitnessSlice';
+export { behindFitnessSwitch } from './fitness/fitnessSwitch';

@@ -10,7 +10,7 @@ import type { CourseListContext } from '@/app/navigation/types';
 import type { Course } from './schemas';
 
 /** The student's progress in a course, 0 to 100; 0 without an order or progress. */
-export function percentCompleteOf(course: Pick<Course, 'order'>): number {
+function percentCompleteOf(course: Pick<Course, 'order'>): number {
   return course.order?.order_products?.[0]?.extra?.course_information?.percent_complete || 0;
 }
 

@@ -13,7 +13,7 @@ const cancelled = (course: Partial<Course>) => course.order?.status === 'AD';
 
 const RANKED_STATUSES = new Set(['on_going', 'completed']);
 
-export const COURSE_TABS: readonly { code: CourseTabCode; label: string; shown: (course: Partial<Course>, role: Role) => boolean }[] = [
+const COURSE_TABS: readonly { code: CourseTabCode; label: string; shown: (course: Partial<Course>, role: Role) => boolean }[] = [
   { code: 'GT', label: 'Giới thiệu', shown: () => true },
   { code: 'BH', label: 'Bài học', shown: () => true },
   {

@@ -24,7 +24,7 @@ const optionalRecord = <T extends z.ZodType>(schema: T) =>
 const record = <T extends z.ZodRawShape>(shape: T) => optionalRecord(z.looseObject(shape));
 
 /** An id as the back end writes it: a positive integer, sometimes as its digits in a text. */
-export const idSchema = z.union([
+const idSchema = z.union([
   z.number().int().positive(),
   z
     .string()
@@ -43,14 +43,14 @@ const amount = nullishToUndefined(
   ]),
 );
 
-export const pageMetaSchema = record({
+const pageMetaSchema = record({
   next_page: z.union([z.number(), z.string()]).nullish(),
   previous_page: z.union([z.number(), z.string()]).nullish(),
   total_item: z.number().optional(),
 });
 
 /** The current user's order of a course (a shop order of type "AC"). */
-export const courseOrderSchema = z.looseObject({
+const courseOrderSchema = z.looseObject({
   status: text,
   payment_status: text,
   extra: record({ is_enable_course: flag }),
@@ -65,7 +65,7 @@ export const courseOrderSchema = z.looseObject({
 });
 export type CourseOrder = z.output<typeof courseOrderSchema>;
 
-export const courseTeamSchema = z.looseObject({
+const courseTeamSchema = z.looseObject({
   id: idSchema,
   name: text,
   assistant_user_ids: list(idSchema),
@@ -111,7 +111,7 @@ export const courseListReplySchema = z.looseObject({
 });
 export type CourseListReply = z.output<typeof courseListReplySchema>;
 
-export const lessonSettingSchema = z.looseObject({
+const lessonSettingSchema = z.looseObject({
   is_active: flag,
   datetime_start: text,
   datetime_end: text,
@@ -242,7 +242,7 @@ export const courseAssistantSchema = z.looseObject({
 });
 export type CourseAssistant = z.output<typeof courseAssistantSchema>;
 
-export const courseParticipantSchema = z.looseObject({
+const courseParticipantSchema = z.looseObject({
   id: idSchema,
   name: text,
   avatar: text,

@@ -1,12 +1,12 @@
 /** @jest-environment node */
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import type { QueryClient } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import axios from 'axios';
 import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
 
 import { pointConfigAtStandIn, startTestStore } from '@/app/api/fixtures';
 import type { AppStore } from '@/app/store';
+import { TestFrame, testQueryClient } from '@/testing/harness';
 import { startStandIn, type StandIn } from '@/testing/standIn';
 
 // The lesson queries and the completion over the app's own shop client, against the stand-in: what
@@ -52,21 +52,18 @@ beforeEach(async () => {
   jest.spyOn(console, 'warn').mockImplementation(() => {});
   store = await startTestStore();
   (await import('@/app/root/clients')).connectClients({ store, navigate: jest.fn(), openModal: jest.fn() });
-  queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  queryClient = testQueryClient();
   api.setClientBaseUrl('ecom', 'signedIn');
   api.setEcomApiToken(branchToken);
   await standIn.clearReceived();
 });
 
-afterEach(() => {
-  queryClient.clear();
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
 const wrapper = ({ children }: { children: ReactNode }) => (
-  <Provider store={store}>
-    <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
-  </Provider>
+  <TestFrame store={store} queryClient={queryClient}>
+    {children}
+  </TestFrame>
 );
 
 const shopRequests = async () =>

@@ -3,7 +3,7 @@ import dayjs from 'dayjs';
 import type { Lesson } from '@/academy/courses';
 
 /** The countdown shows in the last hour before a class, in seconds. */
-export const COUNTDOWN_WINDOW_SECONDS = 3600;
+const COUNTDOWN_WINDOW_SECONDS = 3600;
 
 export type LessonMoment = { label: 'sẽ diễn ra' | 'diễn ra' | 'đã kết thúc'; time: string | undefined };
 

@@ -1,7 +1,7 @@
 import { ACADEMY_USER_ROLE } from '@/app/constants';
 
 /** The submission lists of a lesson that graders open. */
-export type SubmittedListKind = 'submitted' | 'done';
+type SubmittedListKind = 'submitted' | 'done';
 
 const STATUSES: Readonly<Record<string, Readonly<Record<SubmittedListKind, readonly string[]>>>> = {
   // The assistant passes "WFS" on to the lecturer, so it is the lecturer's to grade, not theirs.

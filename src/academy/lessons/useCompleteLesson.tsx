@@ -11,9 +11,9 @@ import { navigateBackTo } from './backTo';
 import { useSubmit } from './mutations';
 
 /** From "Đồng ý" to the completion request: the confirmation closes first. */
-export const COMPLETE_AFTER_CONFIRM_MS = 700;
+const COMPLETE_AFTER_CONFIRM_MS = 700;
 /** How long the congratulation shows before the stack is replaced. */
-export const LEAVE_AFTER_SUCCESS_MS = 200;
+const LEAVE_AFTER_SUCCESS_MS = 200;
 
 const TICK = require('@/assets/icons/ic_check.png');
 

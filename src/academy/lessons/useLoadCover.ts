@@ -4,9 +4,9 @@ import { useShowToast } from '@/components/toast/useShowToast';
 import { useHardwareBack } from '@/platform/hardwareBack';
 
 /** How long the cover stays after the document's viewer reported its load or its failure. */
-export const COVER_AFTER_REPORT_MS = 2000;
+const COVER_AFTER_REPORT_MS = 2000;
 
-export const FILE_LOADING_MESSAGE = 'Đang tải tệp, vui lòng chờ';
+const FILE_LOADING_MESSAGE = 'Đang tải tệp, vui lòng chờ';
 
 /**
  * The cover over a document while it loads: it lifts 2000 ms after the viewer's first report (a

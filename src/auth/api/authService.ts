@@ -6,7 +6,7 @@ import type { HttpMethod, ResponseEnvelope } from '@/app/api/types';
 import { BASE_AUTH_URL } from '@/app/config';
 import { TokenPairSchema, type OtpType } from '@/auth/schemas';
 
-import { parseReply } from './parseReply';
+import { readReplyData } from '@/app/api/readReply';
 
 export const AUTH_PATHS = {
   login: '/login',
@@ -49,7 +49,7 @@ async function call<S extends z.ZodType>(
   data: unknown,
 ): Promise<ResponseEnvelope<z.infer<S>>> {
   const body = await request<ResponseEnvelope<unknown>>(joinUrl(BASE_AUTH_URL, path), { method, data });
-  return parseReply(schema, body, path);
+  return readReplyData(schema, body, path);
 }
 
 export const login = (input: LoginInput) => call(TokenReplySchema, AUTH_PATHS.login, 'POST', input);

@@ -5,7 +5,7 @@ import type { ResponseEnvelope } from '@/app/api/types';
 import { ECOM_BASE_URL, ECOM_BRANCH_ID } from '@/app/config';
 import { BranchDataSchema, type BranchReply } from '@/auth/schemas';
 
-import { parseReply } from './parseReply';
+import { readReplyData } from '@/app/api/readReply';
 
 /** What a signed-in selection also asks for. */
 export const SIGNED_IN_BRANCH_FIELDS = { is_get_permissions: true, is_get_academy_role: true } as const;
@@ -23,5 +23,5 @@ export async function fetchBranchToken(
     headers: accessToken ? { Authorization: `Bearer ${accessToken}` } : {},
     data: { branch_id: ECOM_BRANCH_ID, site: 'customer', is_get_company_info: true, ...extra },
   });
-  return parseReply(BranchDataSchema.nullish(), body, SELECT_BRANCH_PATH);
+  return readReplyData(BranchDataSchema.nullish(), body, SELECT_BRANCH_PATH);
 }

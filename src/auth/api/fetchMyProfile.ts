@@ -4,7 +4,7 @@ import type { ResponseEnvelope } from '@/app/api/types';
 import { BASE_API_URL } from '@/app/config';
 import { MyProfileSchema, type MyProfile } from '@/auth/schemas';
 
-import { parseReply } from './parseReply';
+import { readReplyData } from '@/app/api/readReply';
 
 export { MyProfileSchema, type MyProfile };
 
@@ -26,5 +26,5 @@ export async function fetchMyProfile(accessToken?: string | null): Promise<Respo
     params: MY_PROFILE_PARAMS,
     headers: accessToken ? { Authorization: `Bearer ${accessToken}` } : undefined,
   });
-  return parseReply(MyProfileSchema, body, MY_PROFILE_PATH);
+  return readReplyData(MyProfileSchema, body, MY_PROFILE_PATH);
 }

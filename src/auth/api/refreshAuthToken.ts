@@ -5,7 +5,7 @@ import { BASE_AUTH_URL } from '@/app/config';
 import type { TokenPair } from '@/auth/authSlice';
 import { TokenPairSchema } from '@/auth/schemas';
 
-import { parseReply } from './parseReply';
+import { readReplyData } from '@/app/api/readReply';
 
 // A reply without a usable pair is no failure of the call: `data` is then null, and each caller
 // decides (the interceptor ends the failed call without a body, the mutation changes nothing).
@@ -17,6 +17,6 @@ const RefreshReplySchema = TokenPairSchema.nullish().catch(null);
  */
 export async function refreshAuthToken(): Promise<ResponseEnvelope<TokenPair | null>> {
   const body = await request<ResponseEnvelope<unknown>>(joinUrl(BASE_AUTH_URL, REFRESH_TOKEN_PATH));
-  const parsed = parseReply(RefreshReplySchema, body, REFRESH_TOKEN_PATH);
+  const parsed = readReplyData(RefreshReplySchema, body, REFRESH_TOKEN_PATH);
   return { ...parsed, data: parsed.data ?? null };
 }

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { AuthenticatedMethod } from '@/app/navigation/types';
 import { useAppDispatch } from '@/app/store';
+import { failureText } from '@/app/api/failureText';
 import { Check, Typography } from '@/components';
 
 import type { RequestOtpInput } from '../api/authService';
@@ -33,7 +34,7 @@ export function AccountDeletion({ verifyMethod = 'phone', phone, email }: Accoun
   const sendCode = () => {
     if (verifyMethod !== 'phone') return;
     requestOtp({ phone_number: phone, type: OTP_TYPE.deleteAccount } as RequestOtpInput, {
-      onError: (error) => setRequestError({ message: error instanceof Error ? error.message : '' }),
+      onError: (error) => setRequestError({ message: failureText(error) }),
     });
   };
 

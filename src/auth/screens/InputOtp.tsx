@@ -5,6 +5,7 @@ import { v4 as uuidv4 } from 'uuid';
 import { DEFAULT_INPUT_VALUES } from '@/app/constants';
 import { Routes } from '@/app/navigation/routes';
 import type { GuestScreenProps } from '@/app/navigation/types';
+import { failureText } from '@/app/api/failureText';
 import { Button, Colors, Touchable, Typography } from '@/components';
 
 import type { CodeInput, RequestOtpInput } from '../api/authService';
@@ -21,10 +22,6 @@ const THROWAWAY_PASSWORD_PREFIX = 'Tv@1';
 
 export function throwawayPassword(): string {
   return `${THROWAWAY_PASSWORD_PREFIX}${uuidv4()}`;
-}
-
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : '';
 }
 
 /** The code step shared by registration and password reset (`isResettingPassword`). */
@@ -65,7 +62,7 @@ export function InputOtp({ navigation, route }: GuestScreenProps<typeof Routes.I
     const onSuccess = () =>
       navigation.navigate(Routes.InputPassword, { isResettingPassword, authenticatedMethod });
     const onError = (error: unknown) => {
-      setErrorText(messageOf(error) || OTP_REFUSED_FALLBACK_MESSAGE);
+      setErrorText(failureText(error, OTP_REFUSED_FALLBACK_MESSAGE) || OTP_REFUSED_FALLBACK_MESSAGE);
       countdown.reset();
     };
     if (isResettingPassword) {

@@ -9,7 +9,7 @@ import {
 import { Colors, CustomImage, Skeleton } from '@/components';
 
 /** How long each picture stays before the carousel moves on by itself. */
-export const BANNER_STEP_MS = 3000;
+const BANNER_STEP_MS = 3000;
 
 export type BannerProps = {
   banners?: readonly string[] | null;

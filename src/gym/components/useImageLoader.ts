@@ -3,9 +3,9 @@ import { useEffect, useRef, useState } from 'react';
 import { isValidURL } from './isValidURL';
 
 /** A load that has neither ended nor failed by then shows the placeholder. */
-export const IMAGE_LOAD_LIMIT_MS = 3000;
+const IMAGE_LOAD_LIMIT_MS = 3000;
 /** A picture that loads keeps its spinner this long after its load started, so it does not flash. */
-export const IMAGE_MIN_SPINNER_MS = 200;
+const IMAGE_MIN_SPINNER_MS = 200;
 
 type Timer = ReturnType<typeof setTimeout>;
 

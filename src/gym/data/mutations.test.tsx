@@ -1,6 +1,6 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+
+import { frameWrapper, testQueryClient } from '@/testing/harness';
 
 import { calculateGymCart } from './api';
 import { useCalculateGymCart } from './mutations';
@@ -24,16 +24,14 @@ const quote = (total: number): GymCartQuote => ({
   total,
 });
 
-function wrapper({ children }: { children: ReactNode }) {
-  return <QueryClientProvider client={new QueryClient()}>{children}</QueryClientProvider>;
-}
+const wrapper = () => frameWrapper({ queryClient: testQueryClient() });
 
 describe('useCalculateGymCart', () => {
   it('shows the answer of its latest run only, empty while that run is pending', async () => {
     const answers: ((value: GymCartQuote) => void)[] = [];
     jest.mocked(calculateGymCart).mockImplementation(() => new Promise((resolve) => answers.push(resolve)));
     const onError = jest.fn();
-    const { result } = renderHook(() => useCalculateGymCart({ onError }), { wrapper });
+    const { result } = renderHook(() => useCalculateGymCart({ onError }), { wrapper: wrapper() });
 
     act(() => result.current.mutate(BODY));
     act(() => result.current.mutate({ ...BODY, products: [{ ...BODY.products[0], qty: 2 }] }));
@@ -49,7 +47,7 @@ describe('useCalculateGymCart', () => {
   it("hands a failure to the caller's handler", async () => {
     jest.mocked(calculateGymCart).mockRejectedValue(new Error('Gói tập đã ngừng bán'));
     const onError = jest.fn();
-    const { result } = renderHook(() => useCalculateGymCart({ onError }), { wrapper });
+    const { result } = renderHook(() => useCalculateGymCart({ onError }), { wrapper: wrapper() });
     act(() => result.current.mutate(BODY));
     await waitFor(() => expect(onError).toHaveBeenCalled());
     expect(onError.mock.calls[0][0].message).toBe('Gói tập đã ngừng bán');

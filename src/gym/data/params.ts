@@ -9,12 +9,11 @@ export const GYM_SLIDER_KEYS = {
   GYM_HOME_SLIDER_RENT: 'GYM_HOME_SLIDER_RENT',
   GYM_HOME_SLIDER_ACTIVE: 'GYM_HOME_SLIDER_ACTIVE',
 } as const;
-export type GymSliderKey = keyof typeof GYM_SLIDER_KEYS;
 
 let usingDate: string | undefined;
 
 /** The day the banners are asked for: taken once per run, so a run past midnight keeps its day. */
-export function bannerUsingDate(): string {
+function bannerUsingDate(): string {
   usingDate ??= dayjs().format('YYYY-MM-DD');
   return usingDate;
 }

@@ -62,7 +62,7 @@ const pageOf = <T extends z.ZodType>(row: T) =>
     })
     .loose();
 
-export const gymBannerSchema = z.object({ key: z.string(), images: textList }).loose();
+const gymBannerSchema = z.object({ key: z.string(), images: textList }).loose();
 export type GymBanner = z.infer<typeof gymBannerSchema>;
 
 const coordinate = z.union([
@@ -73,7 +73,7 @@ const coordinate = z.union([
     .transform(Number),
 ]);
 
-export const gymFacilitySchema = z
+const gymFacilitySchema = z
   .object({
     id,
     name: text,
@@ -100,12 +100,12 @@ export const gymFacilitySchema = z
   .loose();
 export type GymFacility = z.infer<typeof gymFacilitySchema>;
 
-export const trainingSubjectSchema = z
+const trainingSubjectSchema = z
   .object({ id, name: text, internal_code: text, is_active: z.boolean().optional() })
   .loose();
 export type TrainingSubject = z.infer<typeof trainingSubjectSchema>;
 
-export const gymClassOptionSchema = z
+const gymClassOptionSchema = z
   .object({
     id,
     class: z
@@ -126,7 +126,7 @@ export const gymClassOptionSchema = z
   .loose();
 export type GymClassOption = z.infer<typeof gymClassOptionSchema>;
 
-export const gymCoachOptionSchema = z
+const gymCoachOptionSchema = z
   .object({
     id,
     coach: z
@@ -145,7 +145,7 @@ export type GymCoachOption = z.infer<typeof gymCoachOptionSchema>;
 
 const packageType = z.enum(['E', 'R']);
 
-export const gymPackageSchema = z
+const gymPackageSchema = z
   .object({
     id,
     name: text,
@@ -196,7 +196,7 @@ export const gymPackageSchema = z
   .loose();
 export type GymPackage = z.infer<typeof gymPackageSchema>;
 
-export const gymOrderLineSchema = z
+const gymOrderLineSchema = z
   .object({
     qty: z.number().int().min(1),
     product_id: z.number().int().positive(),
@@ -219,7 +219,7 @@ export const gymOrderBodySchema = z
   .strict();
 export type GymOrderBody = z.infer<typeof gymOrderBodySchema>;
 
-export const gymCartQuoteSchema = z
+const gymCartQuoteSchema = z
   .object({
     products: listOf(z.object({ price: amount }).loose()),
     product_total: amount,
@@ -231,9 +231,7 @@ export type GymCartQuote = z.infer<typeof gymCartQuoteSchema>;
 
 const paymentStatus = z.string();
 
-export const gymPaymentSchema = z
-  .object({ id, payment_gateway_name: text, amount, status: paymentStatus })
-  .loose();
+const gymPaymentSchema = z.object({ id, payment_gateway_name: text, amount, status: paymentStatus }).loose();
 export type GymPayment = z.infer<typeof gymPaymentSchema>;
 
 /** The package as it was sold, kept on orders and tickets. */
@@ -261,7 +259,7 @@ const soldPackageSchema = z
   })
   .loose();
 
-export const gymOrderSchema = z
+const gymOrderSchema = z
   .object({
     id,
     order_id: id.optional(),
@@ -286,7 +284,7 @@ export const gymOrderSchema = z
   .loose();
 export type GymOrder = z.infer<typeof gymOrderSchema>;
 
-export const gymServiceTicketSchema = z
+const gymServiceTicketSchema = z
   .object({
     id,
     order: z.object({ order_number: text }).loose().nullish(),
@@ -295,7 +293,7 @@ export const gymServiceTicketSchema = z
   .loose();
 export type GymServiceTicket = z.infer<typeof gymServiceTicketSchema>;
 
-export const gymPaymentMethodSchema = z
+const gymPaymentMethodSchema = z
   .object({
     id,
     name: text,
@@ -314,13 +312,10 @@ export type FacilityPage = z.infer<typeof facilityPageSchema>;
 export const facilityReplySchema = envelope(gymFacilitySchema.nullish());
 export const trainingSubjectListReplySchema = envelope(z.array(trainingSubjectSchema));
 export const packagePageSchema = pageOf(gymPackageSchema);
-export type PackagePage = z.infer<typeof packagePageSchema>;
 export const packageReplySchema = envelope(gymPackageSchema.nullish());
 export const orderPageSchema = pageOf(gymOrderSchema);
-export type OrderPage = z.infer<typeof orderPageSchema>;
 export const orderReplySchema = envelope(gymOrderSchema.nullish());
 export const serviceTicketPageSchema = pageOf(gymServiceTicketSchema);
-export type ServiceTicketPage = z.infer<typeof serviceTicketPageSchema>;
 export const serviceTicketReplySchema = envelope(gymServiceTicketSchema.nullish());
 export const paymentMethodListReplySchema = envelope(z.array(gymPaymentMethodSchema));
 export const cartQuoteReplySchema = envelope(gymCartQuoteSchema);

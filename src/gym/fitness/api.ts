@@ -12,7 +12,7 @@ import {
 import type { FitnessCenterBody, FitnessStudioBody } from './bodies';
 
 /** Every fitness read is the member's own, newest first. */
-export const FITNESS_COMMON_PARAMS = { enable_format_data: true, me: true, sort: 'created_at.desc' } as const;
+const FITNESS_COMMON_PARAMS = { enable_format_data: true, me: true, sort: 'created_at.desc' } as const;
 
 function parsed<T>(schema: { parse(value: unknown): T }, body: unknown, endpoint: string): T {
   try {

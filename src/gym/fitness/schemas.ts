@@ -7,7 +7,7 @@ const count = z.union([z.number(), z.string()]).nullish();
 
 // Lenient: the shop back end may add fields, and the studio record travels back whole in the
 // conversion, so nothing here rewrites a value it reads.
-export const fitnessCenterSchema = z.looseObject({
+const fitnessCenterSchema = z.looseObject({
   id: z.number(),
   name: text,
   contact_name: text,
@@ -41,6 +41,6 @@ export const fitnessStudioPageSchema = pageSchemaOf(fitnessStudioSchema);
 export const fitnessCenterReplySchema = z.looseObject({ data: fitnessCenterSchema });
 export const fitnessStudioReplySchema = z.looseObject({ data: fitnessStudioSchema });
 
-export const configEntrySchema = z.looseObject({ key: z.string(), value: z.unknown() });
+const configEntrySchema = z.looseObject({ key: z.string(), value: z.unknown() });
 export type ConfigEntry = z.infer<typeof configEntrySchema>;
 export const configListReplySchema = z.looseObject({ data: z.array(configEntrySchema) });

@@ -3,7 +3,7 @@ import { useMutation } from '@tanstack/react-query';
 import { location, type Position } from '@/platform/location';
 
 /** The longest a position fix may take before it counts as failed. */
-export const POSITION_TIME_LIMIT_MS = 60_000;
+const POSITION_TIME_LIMIT_MS = 60_000;
 
 /**
  * One high-accuracy position fix as a one-shot operation; the caller says what a fix leads to. A

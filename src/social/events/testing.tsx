@@ -9,12 +9,10 @@ import type { EventRecord } from './data/schemas';
  */
 
 export {
-  clearQueryClients,
-  readsSettled,
   signedInStore,
-  signedInWrapper as eventsWrapper,
+  signedInWrapper as memberWrapper,
   socialRequests,
-  testQueryClient,
+  testQueryClient as memberQueryClient,
 } from '@/testing/signedInHarness';
 
 /** The demo member's record of one event, as the stand-in sends it now. */

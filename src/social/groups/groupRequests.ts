@@ -52,7 +52,7 @@ export function withQuery(path: string, ...sets: (QueryParams | KeyFilter | null
 }
 
 /** `base/segment` for a group id (or an action name), or null when it has no place in a path. */
-export function groupPath(base: string, id: KeyId | null | undefined, form: 'numeric' | 'text' = 'numeric') {
+function groupPath(base: string, id: KeyId | null | undefined, form: 'numeric' | 'text' = 'numeric') {
   const segment = idPathSegment(id, form);
   return segment === null ? null : `${base}/${segment}`;
 }
@@ -142,7 +142,7 @@ export const fetchMyGroupInvites = (page: number) =>
     params: { type_list: 'invitation_list', page },
   });
 
-export const groupMemberParams = (params: GroupMembersParams, page: number): QueryParams => ({
+const groupMemberParams = (params: GroupMembersParams, page: number): QueryParams => ({
   ...GROUP_BASE_PARAMS,
   ...params,
   page,

@@ -44,10 +44,7 @@ beforeEach(async () => {
   await standIn.clearReceived();
 });
 
-afterEach(() => {
-  testing.clearQueryClients();
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
 const sent = async () => testing.socialRequests(await standIn.received());
 const writes = async () => (await sent()).filter((line) => !line.startsWith('GET '));
@@ -55,8 +52,8 @@ const toast = () => store.getState().toast;
 const BASE = 'thumb_size=100%2C100&enable_format_data=true&is_get_notify_status=true';
 const queryOf = (line: string) => Object.fromEntries(new URL(line.split(' ')[1]!, 'http://x').searchParams);
 
-function render<T>(useHook: () => T, client = testing.testQueryClient()) {
-  return { client, ...renderHook(useHook, { wrapper: testing.groupsWrapper(store, client) }) };
+function render<T>(useHook: () => T, client = testing.memberQueryClient()) {
+  return { client, ...renderHook(useHook, { wrapper: testing.memberWrapper(store, client) }) };
 }
 
 const groupKeysIn = (client: QueryClient) =>
@@ -281,7 +278,7 @@ describe('the group writes: where the payload travels and what is refreshed', ()
   }
 
   it.each(cases)('$name', async ({ run, line, body, refreshes }) => {
-    client = testing.testQueryClient();
+    client = testing.memberQueryClient();
     for (const key of Object.values(CACHED)) client.setQueryData(key, { pages: [], pageParams: [] });
     await run(client);
     expect(await writes()).toEqual([line]);
@@ -313,7 +310,7 @@ describe('the checked handlers and refused writes', () => {
   });
 
   it('a write the member has no right to is refused: the message shows, nothing is refreshed', async () => {
-    const client = testing.testQueryClient();
+    const client = testing.memberQueryClient();
     client.setQueryData(_groupKeys.detail(1), { data: {} });
     const onSuccess = jest.fn();
     const { result } = render(() => handlers.useUpdateGroupHandler({ onSuccess }), client);
@@ -475,7 +472,7 @@ describe('useGroupStatus', () => {
     const member: GroupRecord = { id: 21, member_type: 'R', member_status: 'A' };
     const { result, rerender } = renderHook(
       ({ group }: { group: GroupRecord }) => status.useGroupStatus(group, navigation),
-      { wrapper: testing.groupsWrapper(store), initialProps: { group: member } },
+      { wrapper: testing.memberWrapper(store), initialProps: { group: member } },
     );
     expect(result.current.actionLabel).toBe('Mời');
     rerender({ group: { id: 21, member_type: 'R', member_status: null } });

@@ -1,8 +1,7 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, renderHook, waitFor } from '@testing-library/react-native';
-import { createElement, type ReactNode } from 'react';
+import { act, renderHook } from '@testing-library/react-native';
 
 import { request } from '@/app/api/client';
+import { frameWrapper, readsSettled, testQueryClient } from '@/testing/harness';
 
 import { encodeGroupQuery } from './groupRequests';
 import { useGetGroup, useGetGroupMembers, useGetMyGroups } from './queries';
@@ -14,11 +13,8 @@ jest.mock('@/app/api/client', () => ({ request: jest.fn() }));
 const BASE = { thumb_size: '100,100', enable_format_data: true, is_get_notify_status: true, limit: 20 };
 
 function run(useHook: () => unknown) {
-  // No garbage-collection timers: they would keep Jest running after the tests.
-  const client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
-  const wrapper = ({ children }: { children: ReactNode }) =>
-    createElement(QueryClientProvider, { client }, children);
-  renderHook(useHook, { wrapper });
+  const client = testQueryClient();
+  renderHook(useHook, { wrapper: frameWrapper({ queryClient: client }) });
   return client;
 }
 
@@ -59,7 +55,7 @@ describe('the group reads: request and cache key', () => {
     },
   ])('$name', async ({ useHook, path, params, key }) => {
     const client = run(useHook);
-    await waitFor(() => expect(client.isFetching()).toBe(0));
+    await readsSettled(client);
     expect(request).toHaveBeenCalledTimes(1);
     expect(request).toHaveBeenCalledWith(path, { params });
     expect(
@@ -74,7 +70,7 @@ describe('the group reads: request and cache key', () => {
     const client = run(() =>
       useGetMyGroups({ filter: { type_list: 'my_joined_group_list', keyword: 'chạy bộ' } }),
     );
-    await waitFor(() => expect(client.isFetching()).toBe(0));
+    await readsSettled(client);
     expect(request).toHaveBeenCalledTimes(1);
     expect(request).toHaveBeenCalledWith(
       'group-membership-requirement?type_list=my_group_list&thumb_size=100%2C100&enable_format_data=true' +

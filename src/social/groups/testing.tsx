@@ -8,12 +8,10 @@ import type { GroupRecord } from './schemas';
  */
 
 export {
-  clearQueryClients,
-  readsSettled,
   signedInStore,
-  signedInWrapper as groupsWrapper,
+  signedInWrapper as memberWrapper,
   socialRequests,
-  testQueryClient,
+  testQueryClient as memberQueryClient,
 } from '@/testing/signedInHarness';
 
 /** The demo member's record of one group, as the stand-in sends it now. */

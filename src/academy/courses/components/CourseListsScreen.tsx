@@ -17,7 +17,7 @@ import { courseListTabs, type CourseListRole } from '../courseListFilters';
 import { APPLE_STORE_REVIEW_PERMISSION } from './CourseItem';
 import { CoursesInfiniteFlatList, type CourseListNavigation } from './CoursesInfiniteFlatList';
 
-export type CourseListsNavigation = CourseListNavigation & { goBack(): void };
+type CourseListsNavigation = CourseListNavigation & { goBack(): void };
 
 export type CourseListsScreenProps = {
   role: CourseListRole;

@@ -15,7 +15,7 @@ import { useGetListCourse } from '../queries';
 import type { Course } from '../schemas';
 import { CourseItem, type CourseCardNavigation } from './CourseItem';
 
-export const EMPTY_COURSES_TEXT = 'Chưa có khóa học!';
+const EMPTY_COURSES_TEXT = 'Chưa có khóa học!';
 
 /** What a course list needs of its screen's navigation: the focus event and opening a course. */
 export type CourseListNavigation = CourseCardNavigation & {

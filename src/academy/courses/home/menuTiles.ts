@@ -41,7 +41,7 @@ const TEACHING_SCHEDULE: MenuTile = {
 };
 const GRADING: MenuTile = { label: 'Chấm bài', icon: 'ic_home_work', route: Routes.AcademyGradingAssignmentsScreen };
 
-export const MENU_TILES: Readonly<Record<AcademyUserRole, readonly MenuTile[]>> = {
+const MENU_TILES: Readonly<Record<AcademyUserRole, readonly MenuTile[]>> = {
   student: [
     { label: 'Khóa học', icon: 'ic_learn', route: Routes.AcademyCourseStudentScreen, params: { initialTab: 0 } },
     { label: 'Lịch học', icon: 'ic_schedule', route: Routes.AcademyScheduleScreen, params: { screenTitle: 'Lịch học' } },
@@ -73,7 +73,7 @@ export const GREETING: Readonly<Record<AcademyUserRole, string>> = {
 
 type BranchRoles = { is_lecturer?: boolean | null; is_assistant?: boolean | null } | null | undefined;
 
-export const isStaff = (branch: BranchRoles) => branch?.is_lecturer === true || branch?.is_assistant === true;
+const isStaff = (branch: BranchRoles) => branch?.is_lecturer === true || branch?.is_assistant === true;
 
 export function visibleTiles(role: AcademyUserRole, branch: BranchRoles): readonly MenuTile[] {
   return MENU_TILES[role].filter((tile) => !tile.onlyForStaff || isStaff(branch));

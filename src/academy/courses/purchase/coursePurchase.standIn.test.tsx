@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import axios from 'axios';
 import type { ComponentType } from 'react';
 
@@ -90,10 +90,7 @@ beforeEach(async () => {
   api.setEcomApiToken(branchToken);
   await standIn.clearReceived();
 });
-afterEach(() => {
-  harness.cleanUpPurchaseHarness();
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
 const toast = () => store.getState().toast;
 
@@ -106,17 +103,15 @@ function renderCheckout(course: CourseRecord, setup: Parameters<typeof testStore
     outcomes: [],
     ...setup,
   });
-  render(
-    <harness.PurchaseApp
-      store={store}
-      screens={screens}
-      routes={[
-        { name: 'HomeTabs', params: { screen: 'Academy' } },
-        { name: 'AcademyCourseDetailScreen', params: { id: course.id } },
-        { name: 'AcademyCheckoutScreen', params: { courses: [{ ...course, qty: 1 }] } },
-      ]}
-    />,
-  );
+  harness.renderPurchase({
+    store,
+    screens,
+    routes: [
+      { name: 'HomeTabs', params: { screen: 'Academy' } },
+      { name: 'AcademyCourseDetailScreen', params: { id: course.id } },
+      { name: 'AcademyCheckoutScreen', params: { courses: [{ ...course, qty: 1 }] } },
+    ],
+  });
 }
 
 async function openCheckout(course: CourseRecord, setup: Parameters<typeof testStore.configure>[0] = {}) {
@@ -348,17 +343,15 @@ describe('kept purchases', () => {
 /** The course page, then its checkout, on the Android branch. */
 async function openAndroidCheckout(course: CourseRecord) {
   testStore.configure({ ios: false, products: [], history: [], outcomes: [] });
-  render(
-    <harness.PurchaseApp
-      store={store}
-      screens={screens}
-      routes={[
-        { name: 'HomeTabs', params: { screen: 'Academy' } },
-        { name: 'AcademyCourseDetailScreen', params: { id: course.id } },
-        { name: 'AcademyCheckoutScreen', params: { courses: [{ ...course, qty: 1 }] } },
-      ]}
-    />,
-  );
+  harness.renderPurchase({
+    store,
+    screens,
+    routes: [
+      { name: 'HomeTabs', params: { screen: 'Academy' } },
+      { name: 'AcademyCourseDetailScreen', params: { id: course.id } },
+      { name: 'AcademyCheckoutScreen', params: { courses: [{ ...course, qty: 1 }] } },
+    ],
+  });
   await waitFor(() => expect(store.getState().ecommerceCheckout.calculatedCart).not.toBeNull());
   await waitFor(() => expect(store.getState().ecommerceCheckout.isCalculatingCart).toBe(false));
 }

@@ -6,7 +6,7 @@ import { ECOM_ENDPOINTS } from '@/app/api/endpoints';
 import { paymentMethodsKey, type PaymentMethod } from '@/shop/orders';
 
 /** The method of the App Store channel; it is never offered among the banks. */
-export const APPLE_PAY_CODE = 'APPLEPAY';
+const APPLE_PAY_CODE = 'APPLEPAY';
 
 const DAY_MS = 86_400_000;
 

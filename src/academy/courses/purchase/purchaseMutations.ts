@@ -12,7 +12,7 @@ import { getPurchaseProductWithIap } from './getPurchaseProductWithIap';
 
 export const UNKNOWN_STORE_PRODUCT_MESSAGE = 'Khoá học không tồn tại trên Apple Store!';
 export const ALREADY_BOUGHT_MESSAGE = 'Bạn đã mua khoá học này rồi!';
-export const NOT_BOUGHT_MESSAGE = 'Bạn chưa mua khoá học này!';
+const NOT_BOUGHT_MESSAGE = 'Bạn chưa mua khoá học này!';
 
 /**
  * Asks the store to sell the course's product. It resolves once the store has its request: the

@@ -11,7 +11,7 @@ import {
   UNKNOWN_STORE_PRODUCT_MESSAGE,
   useIosPaymentMutation,
 } from './purchaseMutations';
-import { cleanUpPurchaseHarness, PurchaseFrame } from './testing';
+import { PurchaseFrame } from './testing';
 
 const PURCHASE = { productId: 'vn.tovira.course.301', transactionId: 't-1', transactionDate: 1 };
 
@@ -129,10 +129,7 @@ describe('getPurchaseProductWithIap', () => {
 });
 
 describe('useIosPaymentMutation', () => {
-  afterEach(() => {
-    cleanUpPurchaseHarness();
-    testStore.reset();
-  });
+  afterEach(() => testStore.reset());
   it.each([
     {
       name: 'a product the store does not sell',

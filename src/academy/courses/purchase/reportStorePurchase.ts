@@ -7,7 +7,7 @@ import { dropKeptPurchase, keepPurchase } from './keptPurchases';
 import { applePayMethodOf, fetchPaymentMethods } from './paymentMethods';
 import { paymentReportBody, sendPaymentReport } from './paymentReport';
 
-export const REPORT_FAILED_MESSAGE =
+const REPORT_FAILED_MESSAGE =
   'Chưa ghi nhận được thanh toán khoá học. Ứng dụng sẽ gửi lại khi kết nối cửa hàng.';
 
 /** accepted: the order is paid; refused: the back end said no (kept no longer); failed: kept for later. */

@@ -1,43 +1,26 @@
-import { NavigationContainer, useIsFocused, useRoute } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { useState, type ComponentType, type ReactNode } from 'react';
-import { Text } from 'react-native';
-import { createModalStack, ModalProvider, modalfy } from 'react-native-modalfy';
-import { Provider } from 'react-redux';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { AppStore } from '@/app/store';
 import { AlertModal, ConfirmModal, EcomModal } from '@/components';
-import { PHONE_METRICS } from '@/testing/phoneScreen';
+import { afterEachTest } from '@/testing/afterEachTest';
+import { renderScreen, TestFrame, testQueryClient } from '@/testing/harness';
 
 import { dropKeptPurchase, keptPurchases } from './keptPurchases';
 
-const caches = new Set<QueryClient>();
-const stacks = new Set<ReturnType<typeof createModalStack>>();
-
-/** Empties the caches, the modal library's open dialogs and the purchases kept on the device. */
-export function cleanUpPurchaseHarness() {
-  caches.forEach((cache) => cache.clear());
-  caches.clear();
-  modalfy().closeAllModals();
-  stacks.forEach((stack) => {
-    stack.openedItems.clear();
-    stack.pendingClosingActions.clear();
-  });
-  stacks.clear();
+// A purchase the device kept for a later report would be reported again by the next test.
+afterEachTest(() => {
   for (const kept of keptPurchases()) dropKeptPurchase(kept.order);
-}
+});
 
-/** Shows where the navigation landed: the focused route's name and parameters. */
-function Landed() {
-  const route = useRoute();
-  if (!useIsFocused()) return null;
-  return <Text testID="landed">{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
-}
+/** The three dialogs the checkout and the payment methods open. */
+const PURCHASE_MODALS = {
+  AlertModal: AlertModal as ComponentType,
+  ConfirmModal: ConfirmModal as ComponentType,
+  EcomModal: EcomModal as ComponentType,
+};
 
-const Stack = createNativeStackNavigator();
-const LANDING = [
+/** The routes a purchase leaves for; each records its landing. */
+const LANDINGS = [
   'HomeTabs',
   'AcademyCourseDetailScreen',
   'AcademyCourseStudentScreen',
@@ -45,41 +28,21 @@ const LANDING = [
   'AcademyInputVoucherScreen',
 ];
 
-/** The app's frame around `children`: safe area, the store, a cache and the three dialogs. */
+/** The harness's frame with a cache of its own and the purchase dialogs around `children`. */
 export function PurchaseFrame({ store, children }: { store: AppStore; children: ReactNode }) {
-  const [queryClient] = useState(() => {
-    const client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
-    caches.add(client);
-    return client;
-  });
-  const [modalStack] = useState(() => {
-    const stack = createModalStack(
-      {
-        AlertModal: AlertModal as ComponentType,
-        ConfirmModal: ConfirmModal as ComponentType,
-        EcomModal: EcomModal as ComponentType,
-      },
-      { animateInConfig: { duration: 0 }, animateOutConfig: { duration: 0 } },
-    );
-    stacks.add(stack);
-    return stack;
-  });
+  const [queryClient] = useState(() => testQueryClient());
   return (
-    <SafeAreaProvider initialMetrics={PHONE_METRICS}>
-      <Provider store={store}>
-        <QueryClientProvider client={queryClient}>
-          <ModalProvider stack={modalStack}>{children}</ModalProvider>
-        </QueryClientProvider>
-      </Provider>
-    </SafeAreaProvider>
+    <TestFrame store={store} queryClient={queryClient} modals={PURCHASE_MODALS}>
+      {children}
+    </TestFrame>
   );
 }
 
 /**
- * The frame around a stack that opens on `routes`; the purchase screens given are real, every
- * other route only shows that it was reached.
+ * A stack that opens on `routes`, the last one shown; the purchase screens given are real, every
+ * other route only records that it was reached.
  */
-export function PurchaseApp({
+export function renderPurchase({
   store,
   screens,
   routes,
@@ -88,18 +51,14 @@ export function PurchaseApp({
   screens: Record<string, ComponentType<never>>;
   routes: { name: string; params?: object }[];
 }) {
-  return (
-    <PurchaseFrame store={store}>
-      <NavigationContainer initialState={{ index: routes.length - 1, routes } as never}>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          {LANDING.filter((name) => !screens[name]).map((name) => (
-            <Stack.Screen key={name} name={name} component={Landed} />
-          ))}
-          {Object.entries(screens).map(([name, component]) => (
-            <Stack.Screen key={name} name={name} component={component as ComponentType} />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-    </PurchaseFrame>
-  );
+  const shown = routes.at(-1)!;
+  return renderScreen(screens[shown.name] as ComponentType, {
+    name: shown.name,
+    params: shown.params,
+    under: routes.slice(0, -1),
+    store,
+    screens: screens as Record<string, ComponentType>,
+    landings: LANDINGS,
+    modals: PURCHASE_MODALS,
+  });
 }

@@ -21,7 +21,7 @@ export const useGetScheduleLecturer = (input: { filter: ScheduleFilter; options?
 export const useGetScheduleAssistant = (input: { filter: ScheduleFilter; options?: Options }) => useSchedule('assistant', input);
 
 /** The `user_role` the schedule is asked with; an unset or empty role is the student's. */
-export function scheduleRoleOf(role: AcademyUserRole | null | undefined): ScheduleRole {
+function scheduleRoleOf(role: AcademyUserRole | null | undefined): ScheduleRole {
   if (role === ACADEMY_USER_ROLE.teacher) return 'lecturer';
   if (role === ACADEMY_USER_ROLE.assistant) return 'assistant';
   return 'participant';

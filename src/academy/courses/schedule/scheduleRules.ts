@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-export type DayMarking = { marked?: boolean; dotColor?: string; selected?: boolean };
+type DayMarking = { marked?: boolean; dotColor?: string; selected?: boolean };
 export type DayMarkings = Readonly<Record<string, DayMarking>>;
 
 const DAY = 'YYYY-MM-DD';

@@ -1,11 +1,10 @@
-import { PortalProvider } from '@gorhom/portal';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { RefreshControl as RNRefreshControl } from 'react-native';
 
-import { makeTestStore, TestProviders } from '@/components/__tests__/helpers/providers';
+import { makeTestStore } from '@/components/__tests__/helpers/providers';
 import { fakePushSource } from '@/platform/push/fakePushSource';
+import { TestFrame, testQueryClient } from '@/testing/harness';
 
 import { setAcademyRole } from '../academySlice';
 import {
@@ -46,9 +45,6 @@ jest.mock('@react-navigation/native', () => {
 const fetchProduct = jest.mocked(fetchCourseProduct);
 const fetchCourse = jest.mocked(fetchAcademyCourse);
 
-const queryClients: QueryClient[] = [];
-afterEach(() => queryClients.splice(0).forEach((client) => client.clear()));
-
 beforeEach(() => {
   jest.clearAllMocks();
   fakePushSource.reset();
@@ -61,20 +57,15 @@ beforeEach(() => {
 });
 
 function renderPage(params: { id: number | string; tab?: 'todo' | 'doing' | 'done' }, store = makeTestStore()) {
-  const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
-  queryClients.push(queryClient);
+  const queryClient = testQueryClient();
   const navigation = { navigate: jest.fn(), goBack: jest.fn(), dispatch: jest.fn(), addListener: jest.fn(() => () => {}) };
   render(
-    <TestProviders store={store}>
-      <QueryClientProvider client={queryClient}>
-        <PortalProvider>
-          <AcademyCourseDetailScreen
-            navigation={navigation as never}
-            route={{ key: 'course', name: 'AcademyCourseDetailScreen', params } as never}
-          />
-        </PortalProvider>
-      </QueryClientProvider>
-    </TestProviders>,
+    <TestFrame store={store} queryClient={queryClient}>
+      <AcademyCourseDetailScreen
+        navigation={navigation as never}
+        route={{ key: 'course', name: 'AcademyCourseDetailScreen', params } as never}
+      />
+    </TestFrame>,
   );
   return { store, navigation };
 }

@@ -1,7 +1,7 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, render, screen } from '@testing-library/react-native';
 
-import { makeTestStore, TestProviders } from '@/components/__tests__/helpers/providers';
+import { makeTestStore } from '@/components/__tests__/helpers/providers';
+import { TestFrame, testQueryClient } from '@/testing/harness';
 
 import { fetchAcademyCourse } from '../api';
 import { CourseCertificateScreen } from './CourseCertificateScreen';
@@ -9,21 +9,15 @@ import { CourseCertificateScreen } from './CourseCertificateScreen';
 jest.mock('../api', () => ({ ...jest.requireActual('../api'), fetchAcademyCourse: jest.fn() }));
 const fetchCourse = jest.mocked(fetchAcademyCourse);
 
-const queryClients: QueryClient[] = [];
-afterEach(() => queryClients.splice(0).forEach((client) => client.clear()));
-
 function renderScreen() {
-  const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
-  queryClients.push(queryClient);
+  const queryClient = testQueryClient();
   render(
-    <TestProviders store={makeTestStore()}>
-      <QueryClientProvider client={queryClient}>
-        <CourseCertificateScreen
-          navigation={{ goBack: jest.fn() } as never}
-          route={{ key: 'certificate', name: 'CourseCertificateScreen', params: { courseId: 932 } } as never}
-        />
-      </QueryClientProvider>
-    </TestProviders>,
+    <TestFrame store={makeTestStore()} queryClient={queryClient}>
+      <CourseCertificateScreen
+        navigation={{ goBack: jest.fn() } as never}
+        route={{ key: 'certificate', name: 'CourseCertificateScreen', params: { courseId: 932 } } as never}
+      />
+    </TestFrame>,
   );
 }
 

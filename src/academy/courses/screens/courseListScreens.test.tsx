@@ -1,9 +1,9 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { JSX } from 'react';
 
 import { setBranchData } from '@/auth';
-import { makeTestStore, TestProviders } from '@/components/__tests__/helpers/providers';
+import { makeTestStore } from '@/components/__tests__/helpers/providers';
+import { readsSettled, TestFrame, testQueryClient } from '@/testing/harness';
 
 import { setAcademyRole } from '../academySlice';
 import { fetchCourseList } from '../api';
@@ -19,23 +19,17 @@ const fetchList = jest.mocked(fetchCourseList);
 type Store = ReturnType<typeof makeTestStore>;
 type ListScreen = (props: { navigation: never; route: never }) => JSX.Element;
 
-const queryClients: QueryClient[] = [];
-afterEach(() => queryClients.splice(0).forEach((client) => client.clear()));
-
 function renderScreen(
   Screen: ListScreen,
   { store = makeTestStore(), params }: { store?: Store; params?: { initialTab?: number } } = {},
 ) {
-  const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
-  queryClients.push(queryClient);
+  const queryClient = testQueryClient();
   const navigation = { dispatch: jest.fn(), goBack: jest.fn(), addListener: jest.fn(() => () => {}) };
   const route = { key: 'courses', name: 'AcademyCourseStudentScreen', params };
   const view = render(
-    <TestProviders store={store}>
-      <QueryClientProvider client={queryClient}>
-        <Screen navigation={navigation as never} route={route as never} />
-      </QueryClientProvider>
-    </TestProviders>,
+    <TestFrame store={store} queryClient={queryClient}>
+      <Screen navigation={navigation as never} route={route as never} />
+    </TestFrame>,
   );
   return { ...view, store, navigation, queryClient };
 }
@@ -119,7 +113,6 @@ describe('the student role fallback', () => {
 });
 
 /** Waits until every list has its answer, so no update lands after the test. */
-const settled = (queryClient: QueryClient) => waitFor(() => expect(queryClient.isFetching()).toBe(0));
 
 const keywordsAsked = () => fetchList.mock.calls.map(([filter]) => filter.keyword);
 
@@ -178,7 +171,7 @@ describe('the course list screens', () => {
     expect(screen.queryByTestId('course-search-input')).toBeNull();
     expect(screen.getByText('Khóa học')).toBeTruthy();
     await waitFor(() => expect(keywordsAsked().slice(6)).toEqual(['', '', '']));
-    await settled(queryClient);
+    await readsSettled(queryClient);
   });
 
   it('leaves the screen from the search bar, and the assistant has no "Hủy"', () => {
@@ -196,14 +189,12 @@ describe('the course list screens', () => {
     expect(screen.getByRole('tab', { name: 'Khóa học của bạn' })).toBeSelected();
     fireEvent.press(screen.getByRole('tab', { name: 'Đề xuất' }));
     rerender(
-      <TestProviders store={store}>
-        <QueryClientProvider client={queryClient}>
-          <AcademyCourseStudentScreen
-            navigation={navigation as never}
-            route={{ key: 'courses', name: 'AcademyCourseStudentScreen', params: { initialTab: 2 } } as never}
-          />
-        </QueryClientProvider>
-      </TestProviders>,
+      <TestFrame store={store} queryClient={queryClient}>
+        <AcademyCourseStudentScreen
+          navigation={navigation as never}
+          route={{ key: 'courses', name: 'AcademyCourseStudentScreen', params: { initialTab: 2 } } as never}
+        />
+      </TestFrame>,
     );
     expect(screen.getByRole('tab', { name: 'Đã qua' })).toBeSelected();
   });
@@ -220,7 +211,7 @@ describe('the course list screens', () => {
     );
     const { queryClient } = renderScreen(AcademyCourseStudentScreen, { store });
     await waitFor(() => expect(fetchList).toHaveBeenCalledTimes(3));
-    await settled(queryClient);
+    await readsSettled(queryClient);
     expect(fetchList.mock.calls[0]![0]).toEqual({
       keyword: '',
       is_apply_promotion: true,
@@ -237,6 +228,6 @@ describe('the course list screens', () => {
     );
     act(() => focusListeners.forEach((listener) => listener()));
     await waitFor(() => expect(fetchList).toHaveBeenCalledTimes(6));
-    await settled(queryClient);
+    await readsSettled(queryClient);
   });
 });

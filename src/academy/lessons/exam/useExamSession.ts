@@ -26,7 +26,7 @@ import {
 import { sendAttempt, type SubmissionDeps, type SubmissionOutcome } from './examSubmission';
 
 /** How often a waiting hand-in is tried again while the exam is on screen. */
-export const RETRY_EVERY_MS = 15_000;
+const RETRY_EVERY_MS = 15_000;
 
 export const attemptStore = createAttemptStore();
 
@@ -43,7 +43,7 @@ export function attemptOwnerOf(userId: unknown, lessonId: unknown): AttemptOwner
   return user && lesson ? { userId: user, lessonId: lesson } : null;
 }
 
-export function limitSecondsOf(lesson: SessionLesson): number | null {
+function limitSecondsOf(lesson: SessionLesson): number | null {
   if (lesson.setting?.is_limit_time !== true) return null;
   const minutes = Number(lesson.setting.limit_time ?? 0);
   return Number.isFinite(minutes) ? Math.max(0, minutes) * 60 : 0;

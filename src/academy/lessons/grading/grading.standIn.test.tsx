@@ -41,7 +41,6 @@ afterAll(() => standIn.stop());
 
 afterEach(() => {
   overlays.resetModalStack();
-  harness.clearQueryClients();
   jest.restoreAllMocks();
 });
 

@@ -3,7 +3,7 @@ import { LESSON_TYPE } from '@/app/constants';
 import type { AcademyTest, ReviewStandard } from '@/academy/courses';
 
 export type GraderRole = 'lecturer' | 'assistant';
-export type GradingStatus = 'C' | 'F' | 'WFS' | 'CF';
+type GradingStatus = 'C' | 'F' | 'WFS' | 'CF';
 
 export type GradingMove = {
   title: string;

@@ -20,7 +20,7 @@ const present = (value: unknown) =>
   value !== null && value !== undefined && (typeof value !== 'object' || Object.keys(value).length > 0);
 
 /** Whether a role has already graded the submission: its reviewer record or its review time is set. */
-export function gradedBy(result: Submission, role: 'lecturer' | 'assistant'): boolean {
+function gradedBy(result: Submission, role: 'lecturer' | 'assistant'): boolean {
   return present(result[role]) || hasText(result.content?.extra?.[`${role}_review_at`]);
 }
 

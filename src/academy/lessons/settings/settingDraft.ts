@@ -6,7 +6,7 @@ import type { LessonSetting } from '@/academy/courses';
 export type SettingDraft = Partial<LessonSetting>;
 
 /** How the back end writes a lesson's times. */
-export const SETTING_TIME_FORMAT = 'YYYY-MM-DD HH:mm';
+const SETTING_TIME_FORMAT = 'YYYY-MM-DD HH:mm';
 
 const midnight = (now: Date) => dayjs(now).startOf('day');
 const parsed = (value: string | undefined) => {

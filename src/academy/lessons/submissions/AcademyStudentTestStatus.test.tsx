@@ -1,8 +1,8 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { setAcademyRole } from '@/academy/courses';
-import { makeTestStore, TestProviders } from '@/components/__tests__/helpers/providers';
+import { makeTestStore } from '@/components/__tests__/helpers/providers';
+import { TestFrame, testQueryClient } from '@/testing/harness';
 
 import { fetchNotSubmittedParticipants, fetchSubmittedTests } from '../api';
 import { AcademyStudentTestStatus } from './AcademyStudentTestStatus';
@@ -26,30 +26,24 @@ const submission = (id: number, counters: object = {}) => ({
   ...counters,
 });
 
-const queryClients: QueryClient[] = [];
-afterEach(() => queryClients.splice(0).forEach((client) => client.clear()));
-
 function renderScreen(role: 'lecturer' | 'assistant') {
   const store = makeTestStore();
   store.dispatch(setAcademyRole(role));
-  const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
-  queryClients.push(queryClient);
+  const queryClient = testQueryClient();
   const navigation = { navigate: jest.fn(), addListener: jest.fn(() => () => {}) };
   render(
-    <TestProviders store={store}>
-      <QueryClientProvider client={queryClient}>
-        <AcademyStudentTestStatus
-          navigation={navigation as never}
-          route={
-            {
-              key: 't',
-              name: 'AcademyStudentTestStatus',
-              params: { lessonId: 32806, initialTabIndex: 0 },
-            } as never
-          }
-        />
-      </QueryClientProvider>
-    </TestProviders>,
+    <TestFrame store={store} queryClient={queryClient}>
+      <AcademyStudentTestStatus
+        navigation={navigation as never}
+        route={
+          {
+            key: 't',
+            name: 'AcademyStudentTestStatus',
+            params: { lessonId: 32806, initialTabIndex: 0 },
+          } as never
+        }
+      />
+    </TestFrame>,
   );
   return { store, navigation };
 }

@@ -10,7 +10,7 @@ import { GlobePicture, PhonePicture, UserHeartPicture } from '../GymPictures';
 import { TrainerCard } from './TrainerCard';
 
 /** A row after a small dot sitting on its first line of text. */
-export function BulletLine({ children }: { children: ReactNode }) {
+function BulletLine({ children }: { children: ReactNode }) {
   return (
     <View style={styles.bulletLine}>
       <View style={styles.bullet} />

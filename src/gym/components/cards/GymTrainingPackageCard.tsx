@@ -125,13 +125,13 @@ type PriceProps = Omit<TypographyProps, 'children'> & {
 };
 
 /** A number in the house money format, a text as it stands. */
-export function priceText(value: number | string, formatPrice?: Intl.NumberFormatOptions, showUnit = true) {
+function priceText(value: number | string, formatPrice?: Intl.NumberFormatOptions, showUnit = true) {
   if (typeof value !== 'number') return value;
   return String(formatCurrency(value, showUnit, formatPrice));
 }
 
 /** The earlier price: the one passed in, or the record's when it differs from its price. */
-export function originalPriceOf(price: number | string | undefined, record: CardRecord) {
+function originalPriceOf(price: number | string | undefined, record: CardRecord) {
   if (price) return price;
   if (record.original_price && record.original_price !== record.price) return record.original_price;
   return undefined;

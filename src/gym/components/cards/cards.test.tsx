@@ -1,11 +1,10 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Animated } from 'react-native';
-import { createModalStack, ModalProvider } from 'react-native-modalfy';
 
 import { gymTrainingSubjectKeys } from '@/app/queryKeys';
-import { makeTestStore, TestProviders } from '@/components/__tests__/helpers/providers';
+import { makeTestStore } from '@/components/__tests__/helpers/providers';
+import { TestFrame, testQueryClient } from '@/testing/harness';
 
 import { GymConfirmModal } from '../GymConfirmModal';
 import { GymClassInformationCard } from './GymClassInformationCard';
@@ -25,15 +24,12 @@ const SUBJECTS = [
 ];
 
 function renderWith(children: ReactNode) {
-  const client = new QueryClient({ defaultOptions: { queries: { staleTime: Infinity, retry: false } } });
+  const client = testQueryClient({ queries: { staleTime: Infinity } });
   client.setQueryData(gymTrainingSubjectKeys.lists(), SUBJECTS);
-  const stack = createModalStack({ GymConfirmModal }, { animateInConfig: { duration: 0 } });
   render(
-    <QueryClientProvider client={client}>
-      <TestProviders store={makeTestStore()}>
-        <ModalProvider stack={stack}>{children}</ModalProvider>
-      </TestProviders>
-    </QueryClientProvider>,
+    <TestFrame store={makeTestStore()} queryClient={client} modals={{ GymConfirmModal }}>
+      {children}
+    </TestFrame>,
   );
 }
 

@@ -4,10 +4,10 @@ import { StyleSheet, View } from 'react-native';
 import { Colors, Typography, useAppModal, useShowToast, type EcomModalParams } from '@/components';
 
 /** How long a studio's success waits after the request, so the confirmation has gone first. */
-export const SUCCESS_DELAY_MS = 700;
+const SUCCESS_DELAY_MS = 700;
 
 /** The confirmation of a studio's registration; "Hủy" and "Đồng ý" are the only ways out. */
-export function studioConfirmParams(onCancel: () => void, onConfirm: () => void): EcomModalParams {
+function studioConfirmParams(onCancel: () => void, onConfirm: () => void): EcomModalParams {
   return {
     title: 'Xác nhận đăng ký mở phòng tập ?',
     children: (
@@ -22,7 +22,7 @@ export function studioConfirmParams(onCancel: () => void, onConfirm: () => void)
   };
 }
 
-export function studioSuccessParams(onConfirm: () => void): EcomModalParams {
+function studioSuccessParams(onConfirm: () => void): EcomModalParams {
   return {
     title: 'Đăng ký mở phòng tập thành công',
     titleContainerStyle: styles.band,

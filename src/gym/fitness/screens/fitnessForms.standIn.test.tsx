@@ -6,6 +6,7 @@ import axios from 'axios';
 import { holdNext, pointConfigAtStandIn } from '@/app/api/fixtures';
 import { Routes } from '@/app/navigation/routes';
 import type { AppStore } from '@/app/store';
+import { testQueryClient } from '@/testing/harness';
 import { startStandIn, type StandIn } from '@/testing/standIn';
 
 import { setFitnessMode } from '../fitnessSlice';
@@ -56,10 +57,7 @@ beforeEach(() => {
   mockUpload.mockImplementation(async (assets: readonly unknown[]) => uploaded(assets));
 });
 
-afterEach(() => {
-  harness.clearQueryClients();
-  modals.modalStack.openedItems.clear();
-});
+afterEach(() => modals.modalStack.openedItems.clear());
 
 const writes = async (method: string, path: string) =>
   (await standIn.received()).filter((entry) => entry.method === method && entry.url.startsWith(path));
@@ -72,7 +70,7 @@ function fakeNavigation() {
 
 function renderScreen(element: React.ReactElement) {
   render(
-    <QueryClientProvider client={harness.testQueryClient()}>
+    <QueryClientProvider client={testQueryClient()}>
       <Providers store={store as never} modalStack={modals.modalStack as never}>
         {element}
       </Providers>

@@ -1,10 +1,10 @@
 /** @jest-environment node */
-import { QueryClientProvider } from '@tanstack/react-query';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { pointConfigAtStandIn } from '@/app/api/fixtures';
 import { Routes } from '@/app/navigation/routes';
 import type { AppStore } from '@/app/store';
+import { TestFrame, testQueryClient } from '@/testing/harness';
 import { startStandIn, type StandIn } from '@/testing/standIn';
 
 import { setFitnessMode } from '../fitnessSlice';
@@ -13,7 +13,6 @@ import { setFitnessMode } from '../fitnessSlice';
 let standIn: StandIn;
 let store: AppStore;
 let harness: typeof import('@/testing/signedInHarness');
-let Providers: typeof import('@/components/__tests__/helpers/providers').TestProviders;
 let screens: {
   list: typeof import('./EcomFitnessCenterScreen').EcomFitnessCenterScreen;
   detail: typeof import('./EcomFormFitnessCenterDetailScreen').EcomFormFitnessCenterDetailScreen;
@@ -23,7 +22,6 @@ beforeAll(async () => {
   standIn = await startStandIn();
   pointConfigAtStandIn(standIn);
   harness = await import('@/testing/signedInHarness');
-  Providers = (await import('@/components/__tests__/helpers/providers')).TestProviders;
   screens = {
     list: (await import('./EcomFitnessCenterScreen')).EcomFitnessCenterScreen,
     detail: (await import('./EcomFormFitnessCenterDetailScreen')).EcomFormFitnessCenterDetailScreen,
@@ -34,15 +32,13 @@ beforeAll(async () => {
 
 afterAll(() => standIn.stop());
 
-afterEach(() => harness.clearQueryClients());
-
 const fakeNavigation = () => ({ navigate: jest.fn(), goBack: jest.fn(), dispatch: jest.fn() });
 
 function renderScreen(element: React.ReactElement) {
   render(
-    <QueryClientProvider client={harness.testQueryClient()}>
-      <Providers store={store as never}>{element}</Providers>
-    </QueryClientProvider>,
+    <TestFrame store={store} queryClient={testQueryClient()}>
+      {element}
+    </TestFrame>,
   );
 }
 

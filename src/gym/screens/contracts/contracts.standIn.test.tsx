@@ -1,14 +1,11 @@
 /** @jest-environment node */
-import { PortalProvider } from '@gorhom/portal';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import axios from 'axios';
-import { Provider } from 'react-redux';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { DEMO_MEMBER, pointConfigAtStandIn } from '@/app/api/fixtures';
 import { ToastComponent } from '@/components/toast/ToastComponent';
 import type { GymPackage } from '@/gym/data/schemas';
+import { signIn, TestFrame, testQueryClient } from '@/testing/harness';
 import { startStandIn, type StandIn } from '@/testing/standIn';
 
 jest.mock('@/auth/useSelectBranchCompany', () => ({ useSelectBranchCompany: () => ({ mutate: jest.fn() }) }));
@@ -35,9 +32,7 @@ let app: {
   RootNavigator: typeof import('@/app/root/navigation/RootNavigator').RootNavigator;
   ModalProvider: typeof import('@/app/root/ModalProvider').ModalProvider;
   storeFixtures: typeof import('@/app/root/store/fixtures');
-  setAuthSlice: typeof import('@/auth/authSlice').setAuthSlice;
 };
-const clients: QueryClient[] = [];
 
 beforeAll(async () => {
   standIn = await startStandIn();
@@ -49,18 +44,15 @@ beforeAll(async () => {
     RootNavigator: (await import('@/app/root/navigation/RootNavigator')).RootNavigator,
     ModalProvider: (await import('@/app/root/ModalProvider')).ModalProvider,
     storeFixtures: await import('@/app/root/store/fixtures'),
-    setAuthSlice: (await import('@/auth/authSlice')).setAuthSlice,
   };
   const login = await axios.post(`${standIn.urls.BASE_AUTH_URL}/login`, DEMO_MEMBER);
   token = login.data.data.access_token;
-  (await import('@/app/api')).setAuthToken(token);
 });
 
 afterAll(async () => {
   await standIn.stop();
 });
 
-afterEach(() => clients.splice(0).forEach((client) => client.clear()));
 beforeEach(() => standIn.clearReceived());
 
 const NO_LINKS = { getInitialURL: async () => null, addEventListener: () => ({ remove: () => undefined }) };
@@ -89,27 +81,14 @@ async function rentalWithUnpaid(): Promise<Contract> {
 
 async function renderApp() {
   const { store } = await app.storeFixtures.startStore(app.storeFixtures.memoryKeyValueStore());
-  store.dispatch(app.setAuthSlice({ isLogined: true }));
-  const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
-  clients.push(client);
+  await signIn(store, standIn);
   render(
-    <QueryClientProvider client={client}>
-      <Provider store={store}>
-        <SafeAreaProvider
-          initialMetrics={{
-            frame: { x: 0, y: 0, width: 390, height: 844 },
-            insets: { top: 24, bottom: 34, left: 0, right: 0 },
-          }}
-        >
-          <PortalProvider>
-            <app.ModalProvider>
-              <app.RootNavigator urls={NO_LINKS} />
-              <ToastComponent />
-            </app.ModalProvider>
-          </PortalProvider>
-        </SafeAreaProvider>
-      </Provider>
-    </QueryClientProvider>,
+    <TestFrame store={store} queryClient={testQueryClient()}>
+      <app.ModalProvider>
+        <app.RootNavigator urls={NO_LINKS} />
+        <ToastComponent />
+      </app.ModalProvider>
+    </TestFrame>,
   );
   // A navigation sent before the container has mounted its stack is dropped.
   await waitFor(() => expect(navigation.navigationRef.isReady()).toBe(true));

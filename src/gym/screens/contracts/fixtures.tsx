@@ -1,15 +1,7 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Text } from 'react-native';
-import { createModalStack, ModalProvider, modalfy } from 'react-native-modalfy';
-import { Provider } from 'react-redux';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { makeTestStore } from '@/components/__tests__/helpers/providers';
-import { PHONE_METRICS } from '@/testing/phoneScreen';
+import { renderScreen as renderOnStack, testQueryClient } from '@/testing/harness';
 
 import { GymConfirmModal } from '../../components/GymConfirmModal';
 import type { GymOrder, GymPayment } from '../../data/schemas';
@@ -61,56 +53,24 @@ export function makeContract(overrides: Partial<GymOrder> = {}): GymOrder {
   };
 }
 
-const caches = new Set<QueryClient>();
-afterEach(() => {
-  caches.forEach((cache) => cache.clear());
-  caches.clear();
-  // The modal library keeps its open dialogs in its module; the next test starts without them.
-  modalfy().closeAllModals();
-});
-
-function Elsewhere() {
-  return <Text>Màn hình khác</Text>;
-}
+const MODALS = { GymConfirmModal: GymConfirmModal as ComponentType };
 
 /**
  * One screen on a stack over a cache already holding its records (kept fresh, so nothing is
- * asked of a server); every other route the screen opens lands on a stand-in screen.
+ * asked of a server); the payment routes the screen opens record their landing.
  */
 export function renderScreen(
   Screen: ComponentType<never>,
   params: object,
   records: { key: readonly unknown[]; data: unknown }[],
 ) {
-  const queryClient = new QueryClient({
-    defaultOptions: { queries: { retry: false, staleTime: Infinity, gcTime: Infinity } },
-  });
-  caches.add(queryClient);
+  const queryClient = testQueryClient({ queries: { staleTime: Infinity } });
   records.forEach(({ key, data }) => queryClient.setQueryData(key, data));
-  const modalStack = createModalStack(
-    { GymConfirmModal: GymConfirmModal as ComponentType },
-    { animateInConfig: { duration: 0 }, animateOutConfig: { duration: 0 } },
-  );
-  const Stack = createNativeStackNavigator();
-  const navigation = {
-    current: null as null | { getCurrentRoute(): { name: string; params?: object } | undefined },
-  };
-  render(
-    <SafeAreaProvider initialMetrics={PHONE_METRICS}>
-      <Provider store={makeTestStore()}>
-        <QueryClientProvider client={queryClient}>
-          <ModalProvider stack={modalStack}>
-            <NavigationContainer ref={(ref) => void (navigation.current = ref)}>
-              <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-                <Stack.Screen name="Tested" component={Screen as ComponentType} initialParams={params} />
-                <Stack.Screen name="GymPaymentMethodScreen" component={Elsewhere} />
-                <Stack.Screen name="GymQRCodeScreen" component={Elsewhere} />
-              </Stack.Navigator>
-            </NavigationContainer>
-          </ModalProvider>
-        </QueryClientProvider>
-      </Provider>
-    </SafeAreaProvider>,
-  );
-  return { currentRoute: () => navigation.current?.getCurrentRoute() };
+  return renderOnStack(Screen as ComponentType, {
+    params,
+    store: makeTestStore(),
+    queryClient,
+    modals: MODALS,
+    landings: ['GymPaymentMethodScreen', 'GymQRCodeScreen'],
+  });
 }

@@ -5,7 +5,7 @@ import { Skeleton } from '@/components';
 import { Banner } from '../../components/Banner';
 
 /** 363 by 178, the shape the banner pictures are made in. */
-export const HOME_BANNER_RATIO = 2.039325842696629;
+const HOME_BANNER_RATIO = 2.039325842696629;
 
 export function GymHomeBanner({ isLoading, images }: { isLoading: boolean; images?: readonly string[] }) {
   const { width } = useWindowDimensions();

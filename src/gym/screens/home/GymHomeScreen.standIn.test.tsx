@@ -1,14 +1,10 @@
 /** @jest-environment node */
-import { PortalProvider } from '@gorhom/portal';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
-import axios from 'axios';
-import { Provider } from 'react-redux';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { DEMO_MEMBER, pointConfigAtStandIn } from '@/app/api/fixtures';
+import { pointConfigAtStandIn } from '@/app/api/fixtures';
 import { fakeLocation } from '@/platform/location/testing';
 import { pressAlertButton, shownAlerts } from '@/platform/alert/testing';
+import { signIn, TestFrame, testQueryClient } from '@/testing/harness';
 import { startStandIn, type StandIn } from '@/testing/standIn';
 
 jest.mock('@/auth/useSelectBranchCompany', () => ({ useSelectBranchCompany: () => ({ mutate: jest.fn() }) }));
@@ -23,9 +19,7 @@ let app: {
   RootNavigator: typeof import('@/app/root/navigation/RootNavigator').RootNavigator;
   ModalProvider: typeof import('@/app/root/ModalProvider').ModalProvider;
   storeFixtures: typeof import('@/app/root/store/fixtures');
-  setAuthSlice: typeof import('@/auth/authSlice').setAuthSlice;
 };
-const clients: QueryClient[] = [];
 
 const BEN_THANH = { latitude: 10.7769, longitude: 106.7009 };
 
@@ -39,16 +33,11 @@ beforeAll(async () => {
     RootNavigator: (await import('@/app/root/navigation/RootNavigator')).RootNavigator,
     ModalProvider: (await import('@/app/root/ModalProvider')).ModalProvider,
     storeFixtures: await import('@/app/root/store/fixtures'),
-    setAuthSlice: (await import('@/auth/authSlice')).setAuthSlice,
   };
   setCurrentLocation = (await import('@/app/store/slices/application')).setCurrentLocation;
-  const login = await axios.post(`${standIn.urls.BASE_AUTH_URL}/login`, DEMO_MEMBER);
-  (await import('@/app/api')).setAuthToken(login.data.data.access_token);
 });
 
 afterAll(() => standIn.stop());
-
-afterEach(() => clients.splice(0).forEach((client) => client.clear()));
 
 beforeEach(async () => {
   fakeLocation.reset();
@@ -74,27 +63,14 @@ function focusedPath(): string[] {
 
 async function openGym({ storedPosition }: { storedPosition?: typeof BEN_THANH } = {}) {
   const { store } = await app.storeFixtures.startStore(app.storeFixtures.memoryKeyValueStore());
-  store.dispatch(app.setAuthSlice({ isLogined: true }));
+  await signIn(store, standIn);
   if (storedPosition) store.dispatch(setCurrentLocation(storedPosition));
-  const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
-  clients.push(client);
   render(
-    <QueryClientProvider client={client}>
-      <Provider store={store}>
-        <SafeAreaProvider
-          initialMetrics={{
-            frame: { x: 0, y: 0, width: 390, height: 844 },
-            insets: { top: 24, bottom: 34, left: 0, right: 0 },
-          }}
-        >
-          <PortalProvider>
-            <app.ModalProvider>
-              <app.RootNavigator urls={NO_LINKS} />
-            </app.ModalProvider>
-          </PortalProvider>
-        </SafeAreaProvider>
-      </Provider>
-    </QueryClientProvider>,
+    <TestFrame store={store} queryClient={testQueryClient()}>
+      <app.ModalProvider>
+        <app.RootNavigator urls={NO_LINKS} />
+      </app.ModalProvider>
+    </TestFrame>,
   );
   // A navigation sent before the container has mounted its stack is dropped.
   await waitFor(() => expect(navigation.navigationRef.isReady()).toBe(true));

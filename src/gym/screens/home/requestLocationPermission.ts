@@ -1,7 +1,7 @@
 import { alertDialogs } from '@/platform/alert';
 import { location } from '@/platform/location';
 
-export const LOCATION_ALERT = {
+const LOCATION_ALERT = {
   title: 'Thông báo',
   message: 'Vui lòng cấp quyền vị trí để sử dụng tính năng này',
   toSettings: 'Đến cài đặt',

@@ -14,7 +14,7 @@ const GAP = 16;
 const CARD_INSET = 100;
 
 /** Where the card at `index` starts in the strip, so any card can be scrolled to, laid out or not. */
-export function cardLayout(cardWidth: number, index: number) {
+function cardLayout(cardWidth: number, index: number) {
   return { length: cardWidth + GAP, offset: GAP + index * (cardWidth + GAP), index };
 }
 

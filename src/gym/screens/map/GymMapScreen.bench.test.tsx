@@ -1,14 +1,12 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { FlatList } from 'react-native';
 
 import { facilityKey } from '@/app/queryKeys';
 import { setCurrentLocation } from '@/app/store/slices/application';
-import { makeTestStore, TestProviders } from '@/components/__tests__/helpers/providers';
+import { makeTestStore } from '@/components/__tests__/helpers/providers';
 import { fakeLocation } from '@/platform/location/testing';
+import { renderScreen, testQueryClient } from '@/testing/harness';
 
 import type { GymFacility } from '../../data/schemas';
 import { GymMapScreen } from './GymMapScreen';
@@ -52,29 +50,17 @@ function facilities(count: number): GymFacility[] {
   }));
 }
 
-const Stack = createNativeStackNavigator();
-
 async function renderMap(count: number) {
   fakeLocation.reset();
   fakeLocation.position = HERE;
   const store = makeTestStore();
   store.dispatch(setCurrentLocation(HERE));
-  const client = new QueryClient({ defaultOptions: { queries: { staleTime: Infinity, retry: false } } });
+  const client = testQueryClient({ queries: { staleTime: Infinity } });
   client.setQueryData(facilityKey.list(FILTER), {
     pages: [{ data: facilities(count), meta: { next_page: null } }],
     pageParams: [1],
   });
-  render(
-    <QueryClientProvider client={client}>
-      <TestProviders store={store}>
-        <NavigationContainer>
-          <Stack.Navigator>
-            <Stack.Screen name="GymMapScreen" component={GymMapScreen} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </TestProviders>
-    </QueryClientProvider>,
-  );
+  renderScreen(GymMapScreen, { name: 'GymMapScreen', store, queryClient: client });
   await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
   fireEvent(screen.getByTestId('gym-map'), 'layout', {
     nativeEvent: { layout: { width: 390, height: 844 } },
@@ -82,13 +68,12 @@ async function renderMap(count: number) {
   // The facilities come once the map's own fix is in: every pin, and the cards with them.
   await screen.findByTestId(`map-pin-${count - 1}`);
   await act(async () => new Promise((resolve) => setTimeout(resolve, 10)));
-  return client;
 }
 
 describe('pressing a pin of the map (benchmark: cards drawn per press)', () => {
   it.each([10, 100])('with %i facilities draws no card again and scrolls to its card', async (count) => {
     const scrolls = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => undefined);
-    const client = await renderMap(count);
+    await renderMap(count);
     expect(cardRenders.length).toBeGreaterThan(0);
     const index = Math.min(count - 1, 57);
 
@@ -99,6 +84,5 @@ describe('pressing a pin of the map (benchmark: cards drawn per press)', () => {
     expect(cardRenders).toEqual([]);
     expect(scrolls).toHaveBeenCalledWith({ index, animated: true, viewOffset: 50 });
     scrolls.mockRestore();
-    client.clear();
   });
 });

@@ -2,7 +2,7 @@ import type { MapRegion } from '@/platform/maps';
 import type { Position } from '@/platform/location';
 
 /** The map's span around a position, in degrees of latitude and of longitude. */
-export const MAP_SPAN = 0.08;
+const MAP_SPAN = 0.08;
 
 export function regionAround(position: Position): MapRegion {
   return { ...position, latitudeDelta: MAP_SPAN, longitudeDelta: MAP_SPAN };

@@ -13,7 +13,7 @@ import { Colors, CustomImage, Typography } from '@/components';
 
 import { ListPicture, OpacityCurvePicture } from '../../components/GymPictures';
 
-export const HEADER_RATIO = 393 / 266;
+const HEADER_RATIO = 393 / 266;
 
 /** The page's scroll offset on the UI thread, with the handler that feeds it. */
 export function useParallaxScroll() {
@@ -28,7 +28,7 @@ export function useParallaxScroll() {
  * The header picture's downward shift for a scroll offset: straight lines through (-300, -150),
  * (0, 0) and (300, `at300`), continued beyond them, so the picture scrolls away more slowly.
  */
-export function parallaxShift(offset: number, at300: number): number {
+function parallaxShift(offset: number, at300: number): number {
   'worklet';
   return interpolate(offset, [-300, 0, 300], [-150, 0, at300], Extrapolation.EXTEND);
 }

@@ -1,14 +1,11 @@
 /** @jest-environment node */
-import { PortalProvider } from '@gorhom/portal';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import axios from 'axios';
-import { Provider } from 'react-redux';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { DEMO_MEMBER, pointConfigAtStandIn } from '@/app/api/fixtures';
+import { pointConfigAtStandIn } from '@/app/api/fixtures';
 import { ToastComponent } from '@/components/toast/ToastComponent';
 import { startFaultProxy, type FaultProxy } from '@/testing/faultProxy';
+import { signIn, TestFrame, testQueryClient } from '@/testing/harness';
 import { startStandIn, type StandIn } from '@/testing/standIn';
 
 jest.mock('@/auth/useSelectBranchCompany', () => ({ useSelectBranchCompany: () => ({ mutate: jest.fn() }) }));
@@ -16,6 +13,7 @@ jest.mock('@/auth/useSelectBranchCompany', () => ({ useSelectBranchCompany: () =
 // The registration form priced by the stand-in's gym server, through a proxy that can hold answers.
 let standIn: StandIn;
 let proxy: FaultProxy;
+let queryClient: QueryClient;
 let navigation: typeof import('@/app/navigation/navigationRef');
 let gym: {
   orderStore$: typeof import('@/gym/data/orderStore').orderStore$;
@@ -25,9 +23,7 @@ let app: {
   RootNavigator: typeof import('@/app/root/navigation/RootNavigator').RootNavigator;
   ModalProvider: typeof import('@/app/root/ModalProvider').ModalProvider;
   storeFixtures: typeof import('@/app/root/store/fixtures');
-  setAuthSlice: typeof import('@/auth/authSlice').setAuthSlice;
 };
-const clients: QueryClient[] = [];
 
 beforeAll(async () => {
   standIn = await startStandIn();
@@ -43,10 +39,7 @@ beforeAll(async () => {
     RootNavigator: (await import('@/app/root/navigation/RootNavigator')).RootNavigator,
     ModalProvider: (await import('@/app/root/ModalProvider')).ModalProvider,
     storeFixtures: await import('@/app/root/store/fixtures'),
-    setAuthSlice: (await import('@/auth/authSlice')).setAuthSlice,
   };
-  const login = await axios.post(`${standIn.urls.BASE_AUTH_URL}/login`, DEMO_MEMBER);
-  (await import('@/app/api')).setAuthToken(login.data.data.access_token);
 });
 
 afterAll(async () => {
@@ -54,10 +47,7 @@ afterAll(async () => {
   await standIn.stop();
 });
 
-afterEach(() => {
-  proxy.setFaults([]);
-  clients.splice(0).forEach((client) => client.clear());
-});
+afterEach(() => proxy.setFaults([]));
 
 beforeEach(() => standIn.clearReceived());
 
@@ -72,29 +62,17 @@ const pricings = async () =>
 
 /** The form opened on a package of branch 2 as its package page leaves it in the store. */
 async function openForm(packageId: number, type: 'E' | 'R') {
-  gym.orderStore$.setProduct(await gym.fetchProductDetail(packageId, 2, type));
   const { store } = await app.storeFixtures.startStore(app.storeFixtures.memoryKeyValueStore());
-  store.dispatch(app.setAuthSlice({ isLogined: true }));
-  const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
-  clients.push(client);
+  await signIn(store, standIn);
+  gym.orderStore$.setProduct(await gym.fetchProductDetail(packageId, 2, type));
+  queryClient = testQueryClient();
   render(
-    <QueryClientProvider client={client}>
-      <Provider store={store}>
-        <SafeAreaProvider
-          initialMetrics={{
-            frame: { x: 0, y: 0, width: 390, height: 844 },
-            insets: { top: 24, bottom: 34, left: 0, right: 0 },
-          }}
-        >
-          <PortalProvider>
-            <app.ModalProvider>
-              <app.RootNavigator urls={NO_LINKS} />
-              <ToastComponent />
-            </app.ModalProvider>
-          </PortalProvider>
-        </SafeAreaProvider>
-      </Provider>
-    </QueryClientProvider>,
+    <TestFrame store={store} queryClient={queryClient}>
+      <app.ModalProvider>
+        <app.RootNavigator urls={NO_LINKS} />
+        <ToastComponent />
+      </app.ModalProvider>
+    </TestFrame>,
   );
   // A navigation sent before the container has mounted its stack is dropped.
   await waitFor(() => expect(navigation.navigationRef.isReady()).toBe(true));
@@ -144,7 +122,7 @@ describe('the registration form against the stand-in', () => {
     await waitFor(() => expect(heldAnswered).toBe(true));
     await waitFor(() =>
       expect(
-        clients[0]!
+        queryClient
           .getMutationCache()
           .getAll()
           .map((run) => run.state.status),

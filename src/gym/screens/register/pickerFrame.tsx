@@ -8,7 +8,7 @@ import { Button, Colors, HeaderBack, Screen, ScreenFooter } from '@/components';
 type Entry = { id?: unknown } & RecordParam;
 
 /** "Tiếp tục" needs a marked entry with an id. */
-export const canConfirm = (marked: Entry | null | undefined) =>
+const canConfirm = (marked: Entry | null | undefined) =>
   !!marked && typeof marked.id === 'number' && marked.id !== 0;
 
 export function Picker<T extends Entry>({

@@ -18,10 +18,10 @@ import { PAYMENT_CHOICES, amountText, type GymRegisterForm, type PaymentChoice }
 
 const LABEL_WIDTH = 110;
 /** Each colour step of the reminder flash; ten steps, then back to white. */
-export const FLASH_STEP_MS = 500;
+const FLASH_STEP_MS = 500;
 const FLASH_STEPS = 10;
 
-export function RegisterBox({ children, testID }: { children: ReactNode; testID?: string }) {
+function RegisterBox({ children, testID }: { children: ReactNode; testID?: string }) {
   return (
     <View style={[styles.box, styles.shadow]} testID={testID}>
       {children}

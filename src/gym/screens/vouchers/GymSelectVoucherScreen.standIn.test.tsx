@@ -1,23 +1,21 @@
 /** @jest-environment node */
-import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { pointConfigAtStandIn } from '@/app/api/fixtures';
 import type { AppStore } from '@/app/store';
+import { TestFrame, testQueryClient } from '@/testing/harness';
 import { startStandIn, type StandIn } from '@/testing/standIn';
 
 // The gym's voucher picker over the stand-in's shop vouchers.
 let standIn: StandIn;
 let store: AppStore;
 let harness: typeof import('@/testing/signedInHarness');
-let Providers: typeof import('@/components/__tests__/helpers/providers').TestProviders;
 let GymSelectVoucherScreen: typeof import('./GymSelectVoucherScreen').GymSelectVoucherScreen;
 
 beforeAll(async () => {
   standIn = await startStandIn();
   pointConfigAtStandIn(standIn);
   harness = await import('@/testing/signedInHarness');
-  Providers = (await import('@/components/__tests__/helpers/providers')).TestProviders;
   GymSelectVoucherScreen = (await import('./GymSelectVoucherScreen')).GymSelectVoucherScreen;
   store = await harness.signedInStore(standIn);
   await harness.signedInShop(standIn);
@@ -27,20 +25,16 @@ afterAll(() => standIn.stop());
 
 beforeEach(() => standIn.clearReceived());
 
-afterEach(() => harness.clearQueryClients());
-
 function renderPicker(id?: number) {
   const onChange = jest.fn();
   const navigation = { goBack: jest.fn() };
   render(
-    <QueryClientProvider client={harness.testQueryClient()}>
-      <Providers store={store as never}>
-        <GymSelectVoucherScreen
-          navigation={navigation as never}
-          route={{ params: { onChange, id } } as never}
-        />
-      </Providers>
-    </QueryClientProvider>,
+    <TestFrame store={store} queryClient={testQueryClient()}>
+      <GymSelectVoucherScreen
+        navigation={navigation as never}
+        route={{ params: { onChange, id } } as never}
+      />
+    </TestFrame>,
   );
   return { onChange, navigation };
 }

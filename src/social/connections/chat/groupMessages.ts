@@ -5,9 +5,9 @@ import localizedFormat from 'dayjs/plugin/localizedFormat';
 dayjs.extend(localizedFormat);
 
 /** The key of a local day in the day index. */
-export const DAY_KEY_FORMAT = 'DD-MM-YYYY';
+const DAY_KEY_FORMAT = 'DD-MM-YYYY';
 /** The day label under the earliest message of a day. */
-export const DAY_LABEL_FORMAT = 'DD MMM, YYYY';
+const DAY_LABEL_FORMAT = 'DD MMM, YYYY';
 
 /** For each local day, the `createdAt` times (ms) of that day's messages in the list's order. */
 export type DayIndex = Readonly<Record<string, readonly number[]>>;

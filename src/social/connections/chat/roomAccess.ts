@@ -3,7 +3,7 @@ import type { LinkFlag } from '@/app/navigation/types';
 import { CHAT_MODEL, OPEN_ROOM_STATUS, type ChatRoom } from './schemas';
 
 /** A route flag as links (text) and in-app callers (booleans) give it. */
-export const isFlagOn = (flag: LinkFlag | undefined) => flag === true || flag === 'true';
+const isFlagOn = (flag: LinkFlag | undefined) => flag === true || flag === 'true';
 
 /**
  * A room is read-only when its record in the member's room list says it is not open. A caller's

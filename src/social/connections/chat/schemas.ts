@@ -10,7 +10,7 @@ export const OPEN_ROOM_STATUS = 'A';
 const roomId = z.union([z.string().min(1), z.number().int().transform(String)]);
 
 /** One row of the member's room list, as the social back end sends it. */
-export const ChatRoomSchema = z
+const ChatRoomSchema = z
   .object({
     chat_room_id: roomId,
     room_name: z
@@ -37,7 +37,7 @@ export const ChatCountSchema = z.object({ chat_room_unread: z.coerce.number().in
 export type ChatCount = z.infer<typeof ChatCountSchema>;
 
 /** The sender as every message document carries it. */
-export const ChatUserSchema = z.object({
+const ChatUserSchema = z.object({
   _id: z.number(),
   name: z.string().catch(''),
   avatar: z

@@ -1,21 +1,14 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Text } from 'react-native';
-import { Provider } from 'react-redux';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { profileKeys } from '@/app/queryKeys';
 import { createAppStore } from '@/app/root/store';
 import { ObjectStorageProvider, type ObjectStorage } from '@/media';
 import type { ChatDocument } from '@/platform/chatStore';
-import { PHONE_METRICS } from '@/testing/phoneScreen';
+import { renderScreen, testQueryClient } from '@/testing/harness';
 
 import type { ChatRoom } from './schemas';
 
-export const ME = {
+const ME = {
   id: 101,
   name: 'Nguyễn Minh Anh',
   avatar: 'https://anh.tovira.vn/minh-anh.jpg',
@@ -70,21 +63,10 @@ export function fakeObjectStorage(): ObjectStorage & { keys: string[] } {
   };
 }
 
-// The cache keeps an entry for minutes after its last reader; that timer would keep Jest running,
-// so every client made here is emptied after each test.
-const clients = new Set<QueryClient>();
-afterEach(() => {
-  clients.forEach((client) => client.clear());
-  clients.clear();
-});
-
-/** A cache without retries holding the member's profile, as the signed-in app has it. */
-export function newChatQueryClient(): QueryClient {
-  const client = new QueryClient({
-    defaultOptions: { queries: { retry: false }, mutations: { retry: false } },
-  });
+/** A test cache holding the member's profile, as the signed-in app has it. */
+export function newChatQueryClient() {
+  const client = testQueryClient();
   client.setQueryData(profileKeys.me(), ME);
-  clients.add(client);
   return client;
 }
 
@@ -94,15 +76,9 @@ const noPersistence = {
   removeItem: async () => undefined,
 };
 
-const Stack = createNativeStackNavigator();
-
-function RouteProbe({ route }: { route: { name: string; params?: object } }) {
-  return <Text testID="opened-route">{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
-}
-
 /**
- * Renders one chat screen as the only screen of a stack, with the member's profile in the cache
- * and the app's store; other routes it opens show their name and parameters.
+ * Renders one chat screen with the member's profile in the cache and the app's store; the routes
+ * it opens record where it landed.
  */
 export function renderChatScreen<P extends object>(
   name: 'ChatScreen' | 'ChatsScreen',
@@ -111,26 +87,17 @@ export function renderChatScreen<P extends object>(
   { storage = fakeObjectStorage() }: { storage?: ObjectStorage } = {},
 ) {
   const store = createAppStore(noPersistence, []).store;
-  const queryClient = newChatQueryClient();
-  const utils = render(
-    <SafeAreaProvider initialMetrics={PHONE_METRICS}>
-      <Provider store={store}>
-        <QueryClientProvider client={queryClient}>
-          <ObjectStorageProvider storage={storage}>
-            <NavigationContainer>
-              <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-                <Stack.Screen name={name} component={Screen} initialParams={params} />
-                {['UserProfile', 'MediaPreviewScreen', 'ChatScreen']
-                  .filter((other) => other !== name)
-                  .map((other) => (
-                    <Stack.Screen key={other} name={other} component={RouteProbe} />
-                  ))}
-              </Stack.Navigator>
-            </NavigationContainer>
-          </ObjectStorageProvider>
-        </QueryClientProvider>
-      </Provider>
-    </SafeAreaProvider>,
+  const WithStorage = (props: object) => (
+    <ObjectStorageProvider storage={storage}>
+      <Screen {...props} />
+    </ObjectStorageProvider>
   );
-  return { ...utils, store, queryClient };
+  const view = renderScreen(WithStorage, {
+    name,
+    params,
+    store,
+    queryClient: newChatQueryClient(),
+    landings: ['UserProfile', 'MediaPreviewScreen', 'ChatScreen'],
+  });
+  return { ...view, store };
 }

@@ -1,10 +1,11 @@
 /** @jest-environment node */
 import type { QueryKey } from '@tanstack/react-query';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { holdNext } from '@/app/api/fixtures';
 
+import { testQueryClient } from '@/testing/harness';
 import { memberSuite } from '@/testing/memberSuite';
 import type { FollowingPopupMenuParams } from './sheets/FollowingPopupMenu';
 
@@ -26,7 +27,7 @@ const FOLLOW_LISTS: Record<string, QueryKey> = {
 };
 
 function renderWithLists(ui: ReactNode) {
-  const queryClient = suite.f.makeQueryClient();
+  const queryClient = testQueryClient();
   for (const key of Object.values(FOLLOW_LISTS)) queryClient.setQueryData(key, { pages: [], pageParams: [] });
   render(
     <suite.f.AppFrame store={suite.store} queryClient={queryClient}>
@@ -66,7 +67,7 @@ describe('FollowButton', () => {
 
       fireEvent.press(screen.getByText(title));
 
-      await suite.f.waitFor(() => expect(onSuccess).toHaveBeenCalledTimes(1));
+      await waitFor(() => expect(onSuccess).toHaveBeenCalledTimes(1));
       expect(await writes()).toEqual([sent]);
       expect(toast()).toMatchObject({ type: 'success', message: text });
       expect(refreshed()).toEqual([]);
@@ -93,7 +94,7 @@ describe('FollowButton', () => {
     });
     fireEvent.press(screen.getByText('Theo dõi'));
 
-    await suite.f.waitFor(() => expect(toast().message).toBe('Theo dõi thành công'));
+    await waitFor(() => expect(toast().message).toBe('Theo dõi thành công'));
     expect(await writes()).toHaveLength(1);
   });
 });
@@ -109,7 +110,7 @@ describe('FollowingPopupMenu', () => {
     fireEvent.press(screen.getByText('Bỏ theo dõi'));
     expect(suite.f.isSheetClosed()).toBe(true);
 
-    await suite.f.waitFor(() => expect(refetch).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(refetch).toHaveBeenCalledTimes(1));
     expect(await writes()).toEqual([['DELETE /social/follow/unFollow', { user_id: 1003 }]]);
     expect(refreshed()).toEqual([]);
     await suite.f.settle();
@@ -119,7 +120,7 @@ describe('FollowingPopupMenu', () => {
   it('"Bỏ theo dõi" without `refetch` refreshes every own follow list, and no one else’s', async () => {
     const refreshed = renderMenu({ userId: 1004 });
     fireEvent.press(screen.getByText('Bỏ theo dõi'));
-    await suite.f.waitFor(() => expect(refreshed()).toEqual(['ownFollowers', 'ownFollowing']));
+    await waitFor(() => expect(refreshed()).toEqual(['ownFollowers', 'ownFollowing']));
   });
 
   it('"Chặn" stays open while it runs, then closes and refreshes the own lists, never calling `refetch`', async () => {
@@ -131,7 +132,7 @@ describe('FollowingPopupMenu', () => {
     await suite.f.settle(100);
     expect(suite.f.isSheetClosed()).toBe(false);
 
-    await suite.f.waitFor(() => expect(suite.f.isSheetClosed()).toBe(true));
+    await waitFor(() => expect(suite.f.isSheetClosed()).toBe(true));
     expect(toast()).toMatchObject({ type: 'success', message: 'Chặn user thành công' });
     expect(await writes()).toEqual([['POST /social/profile-block', { user_id: 1005 }]]);
     expect(refreshed()).toEqual(['ownFollowers', 'ownFollowing']);
@@ -147,7 +148,7 @@ describe('FollowingPopupMenu', () => {
     const refreshed = renderMenu({ userId: 1006 });
 
     fireEvent.press(screen.getByText('Chặn'));
-    await suite.f.waitFor(() =>
+    await waitFor(() =>
       expect(toast()).toMatchObject({ type: 'error', message: 'Không thể chặn lúc này' }),
     );
     expect(suite.f.isSheetClosed()).toBe(false);
@@ -157,6 +158,6 @@ describe('FollowingPopupMenu', () => {
       await new Promise((resolve) => setTimeout(resolve, 550));
     });
     fireEvent.press(screen.getByText('Chặn'));
-    await suite.f.waitFor(() => expect(suite.f.isSheetClosed()).toBe(true));
+    await waitFor(() => expect(suite.f.isSheetClosed()).toBe(true));
   });
 });

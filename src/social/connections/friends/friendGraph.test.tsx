@@ -1,9 +1,10 @@
 /** @jest-environment node */
 import type { QueryClient, QueryKey } from '@tanstack/react-query';
-import { fireEvent, render, renderHook, screen } from '@testing-library/react-native';
+import { fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { useState, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
+import { testQueryClient } from '@/testing/harness';
 import { memberSuite } from '@/testing/memberSuite';
 import type { Friend } from './schemas';
 
@@ -135,8 +136,8 @@ describe('the friend and follow lists: what each sends', () => {
       query: [...FOLLOW_BASE, ['limit', '20'], ['user_id', '104'], ['type', 'followed'], ['page', '1']],
     },
   ])('$name', async ({ use, path, query }) => {
-    const { result } = renderHook(use, { wrapper: wrapperOf(suite.f.makeQueryClient()) });
-    await suite.f.waitFor(() => expect(result.current.isSuccess).toBe(true));
+    const { result } = renderHook(use, { wrapper: wrapperOf(testQueryClient()) });
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
 
     const [sent, ...more] = await gets();
     expect(more).toEqual([]);
@@ -146,12 +147,12 @@ describe('the friend and follow lists: what each sends', () => {
 
   it('sends the suggestions encoded by RFC 3986, where the other lists leave commas and brackets', async () => {
     const keyword = 'Phạm (An)!';
-    const wrapper = wrapperOf(suite.f.makeQueryClient());
+    const wrapper = wrapperOf(testQueryClient());
     const suggestions = renderHook(() => friends.useGetFriendSuggestions({ filter: { keyword } }), {
       wrapper,
     });
     const own = renderHook(() => friends.useGetMyFriends({ keyword }), { wrapper });
-    await suite.f.waitFor(() =>
+    await waitFor(() =>
       expect(suggestions.result.current.isSuccess && own.result.current.isSuccess).toBe(true),
     );
 
@@ -168,11 +169,11 @@ describe('the friend and follow lists: what each sends', () => {
   });
 
   it('keeps suggestions fresh for ten minutes whatever the caller asks, where a plain list refetches', async () => {
-    const queryClient = suite.f.makeQueryClient();
+    const queryClient = testQueryClient();
     const mountTwice = async (use: () => { isSuccess: boolean }) => {
       for (let visit = 0; visit < 2; visit += 1) {
         const { result, unmount } = renderHook(use, { wrapper: wrapperOf(queryClient) });
-        await suite.f.waitFor(() => expect(result.current.isSuccess).toBe(true));
+        await waitFor(() => expect(result.current.isSuccess).toBe(true));
         unmount();
       }
       await suite.f.settle();
@@ -184,15 +185,15 @@ describe('the friend and follow lists: what each sends', () => {
     await suite.standIn.clearReceived();
     await mountTwice(() => friends.useGetFriendsOfUser(1002));
     // The second visit's refetch runs behind the cached answer: it is sent, not awaited.
-    await suite.f.waitFor(async () => expect(await gets()).toHaveLength(2));
+    await waitFor(async () => expect(await gets()).toHaveLength(2));
   });
 
   it("caches another user's common friends apart from that user's whole list", async () => {
-    const queryClient = suite.f.makeQueryClient();
+    const queryClient = testQueryClient();
     const wrapper = wrapperOf(queryClient);
     const all = renderHook(() => friends.useGetFriendsOfUser('1002'), { wrapper });
     const common = renderHook(() => friends.useGetCommonFriendsOfUser(1002), { wrapper });
-    await suite.f.waitFor(() =>
+    await waitFor(() =>
       expect(all.result.current.isSuccess && common.result.current.isSuccess).toBe(true),
     );
 
@@ -208,7 +209,7 @@ describe('the friend and follow lists: what each sends', () => {
   it('asks for no own friends while the social client has no access token', async () => {
     api.setAuthToken(null);
     const { result } = renderHook(() => friends.useGetMyFriends(), {
-      wrapper: wrapperOf(suite.f.makeQueryClient()),
+      wrapper: wrapperOf(testQueryClient()),
     });
     await suite.f.settle();
     expect(result.current.fetchStatus).toBe('idle');
@@ -292,7 +293,7 @@ describe('what each write refreshes', () => {
       calls: 1,
     },
   ])('$name', async ({ use, variables, refreshed, calls = 0 }) => {
-    const queryClient = suite.f.makeQueryClient();
+    const queryClient = testQueryClient();
     for (const key of Object.values(ENTRIES)) queryClient.setQueryData(key, { pages: [], pageParams: [] });
     const onSuccess = jest.fn();
     const { result } = renderHook(() => use(onSuccess), { wrapper: wrapperOf(queryClient) });
@@ -343,7 +344,7 @@ describe('the friend status moves on the server; the control follows the refresh
       page: 1,
     });
     const initial = page.data.find((row) => row.id === target)!;
-    const queryClient = suite.f.makeQueryClient();
+    const queryClient = testQueryClient();
     queryClient.setQueryData(keys.profileKeys.me(), { id: 101, name: 'Nguyễn Minh Anh' });
     render(
       <suite.f.AppFrame store={suite.store} queryClient={queryClient}>
@@ -404,7 +405,7 @@ describe('the friend status moves on the server; the control follows the refresh
       suite.f.answerDialog(step.answer);
     }
 
-    await suite.f.waitFor(() => expect(code()).toBe(step.to));
+    await waitFor(() => expect(code()).toBe(step.to));
     expect(screen.getByText(step.label)).toBeTruthy();
     expect(await writes()).toEqual(step.sent);
   });
@@ -430,7 +431,7 @@ describe('the friend status moves on the server; the control follows the refresh
     await screen.findByText('Trả lời lời mời kết bạn');
     suite.f.answerDialog('Từ chối');
 
-    await suite.f.waitFor(() => expect(code()).toBe('NF'));
+    await waitFor(() => expect(code()).toBe('NF'));
     expect(await writes()).toEqual([[CHANGE_STATUS, { sender_id: 104, status: 'R' }]]);
     const seenBySender = await lecturer('GET', '/friend?user_id=1002&limit=100');
     expect(seenBySender.data.find((row) => row.id === 101)?.friend_status).toBe('WR');

@@ -1,21 +1,15 @@
-import { NavigationContainer, useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import type { QueryClient } from '@tanstack/react-query';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState, type ComponentType, type ReactNode } from 'react';
-import { Pressable, Text } from 'react-native';
-import { createModalStack, ModalProvider } from 'react-native-modalfy';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider, useDispatch, useSelector } from 'react-redux';
+import { Text } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
 
-import { DEMO_MEMBER } from '@/app/api/fixtures';
 import { profileKeys } from '@/app/queryKeys';
-import { setClientBaseUrl } from '@/app/api/client';
 import type { AppStore, RootState } from '@/app/store';
-import { signInAs } from '@/auth/testing';
 import { _closeSheet } from '@/components/bottomSheet/sheetActions';
 import { ConfirmModal } from '@/components/modals/ConfirmModal';
 import { appModal } from '@/components/modals/modalAccessors';
+import { flush, renderScreen as renderOnStack, TestFrame, testQueryClient } from '@/testing/harness';
 import type { StandIn } from '@/testing/standIn';
 
 import { FollowingPopupMenu } from '../follows/sheets/FollowingPopupMenu';
@@ -28,41 +22,7 @@ import { FriendPopupMenu } from './sheets/FriendPopupMenu';
 
 export const LECTURER = { phone_number: '0933333333', password: 'Tovira@2026' } as const;
 
-/**
- * Signs the demo member in on the social client, as a finished sign-in leaves it, and forgets what
- * the stand-in received so far.
- */
-export async function signInMember(
-  store: AppStore,
-  standIn: StandIn,
-  account: { phone_number: string; password: string } = DEMO_MEMBER,
-) {
-  const token = await signInAs(store, standIn, account.phone_number, account.password);
-  setClientBaseUrl('standard', 'signedIn');
-  await standIn.clearReceived();
-  return token;
-}
-
-/** A cache as the app's, without retries, and with nothing collected while a test runs. */
-export function makeQueryClient() {
-  return new QueryClient({
-    defaultOptions: {
-      queries: { retry: false, gcTime: Infinity },
-      mutations: { retry: false, gcTime: Infinity, networkMode: 'always' },
-    },
-  });
-}
-
-const modalStack = () =>
-  createModalStack(
-    { ConfirmModal },
-    { animateInConfig: { duration: 0 }, animateOutConfig: { duration: 0 }, backBehavior: 'clear' },
-  );
-
-const METRICS = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 24, bottom: 34, left: 0, right: 0 },
-};
+const MODALS = { ConfirmModal };
 
 /** Store, cache, safe area and the confirm dialog around `children`. */
 export function AppFrame({
@@ -74,15 +34,10 @@ export function AppFrame({
   queryClient: QueryClient;
   children: ReactNode;
 }) {
-  const [stack] = useState(modalStack);
   return (
-    <Provider store={store}>
-      <QueryClientProvider client={queryClient}>
-        <SafeAreaProvider initialMetrics={METRICS}>
-          <ModalProvider stack={stack}>{children}</ModalProvider>
-        </SafeAreaProvider>
-      </QueryClientProvider>
-    </Provider>
+    <TestFrame store={store} queryClient={queryClient} modals={MODALS}>
+      {children}
+    </TestFrame>
   );
 }
 
@@ -104,24 +59,6 @@ export function SheetHost<P extends object>({
 }
 
 export const isSheetClosed = () => screen.queryByTestId('sheet-closed') !== null;
-
-/** Where a navigation landed: the route's name and its parameters, and a way back. */
-function Landed() {
-  const route = useRoute();
-  const navigation = useNavigation();
-  // Screens under the top one stay mounted: only the shown one says where the test is.
-  if (!useIsFocused()) return null;
-  return (
-    <>
-      <Text testID="landed">{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>
-      <Pressable testID="landed-back" onPress={() => navigation.goBack()} />
-    </>
-  );
-}
-
-export const landedOn = () => screen.queryByTestId('landed')?.props.children as string | undefined;
-
-const Stack = createNativeStackNavigator();
 
 /** The routes a screen under test may open (friend, follow and search pages); each records its landing. */
 const LANDINGS = [
@@ -152,8 +89,8 @@ function SheetStackHost() {
 export const openSheetName = (store: AppStore) => store.getState().bottomSheet.sheetStack.at(-1)?.name;
 
 /**
- * Renders `component` as the screen of route `name` over a first screen "Before" (so the screen
- * can go back), beside the routes it may open, each of which records its landing, and the two
+ * Draws `component` as the screen of route `name` over a first screen "Before" (so the screen can
+ * go back), beside the friend, follow and search pages it may open, the confirm dialog and the two
  * friend menus when they open.
  */
 export function renderScreen(
@@ -161,23 +98,18 @@ export function renderScreen(
   name: string,
   component: ComponentType<any>,
   params?: object,
-  queryClient = makeQueryClient(),
+  queryClient = testQueryClient(),
 ) {
-  const view = render(
-    <AppFrame store={store} queryClient={queryClient}>
-      <NavigationContainer initialState={{ index: 1, routes: [{ name: 'Before' }, { name, params }] }}>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="Before" component={Landed} />
-          <Stack.Screen name={name} component={component} />
-          {LANDINGS.filter((landing) => landing !== name).map((landing) => (
-            <Stack.Screen key={landing} name={landing} component={Landed} />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-      <SheetStackHost />
-    </AppFrame>,
-  );
-  return { ...view, queryClient };
+  return renderOnStack(component, {
+    name,
+    params,
+    store,
+    queryClient,
+    landings: LANDINGS,
+    withBefore: true,
+    modals: MODALS,
+    beside: <SheetStackHost />,
+  });
 }
 
 /**
@@ -187,7 +119,7 @@ export function renderScreen(
 export async function ownProfileRead(queryClient: QueryClient) {
   await waitFor(() => expect(queryClient.getQueryData(profileKeys.me())).toBeDefined());
   // The cache tells its readers on a zero-delay timer: one more turn draws what the record changes.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  await flush();
 }
 
 /** What the stand-in received besides reads. */
@@ -214,4 +146,3 @@ export async function settle(ms = 150) {
   });
 }
 
-export { waitFor };

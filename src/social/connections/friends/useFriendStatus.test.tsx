@@ -1,9 +1,10 @@
 /** @jest-environment node */
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Image, Pressable, Text } from 'react-native';
 
 import { holdNext } from '@/app/api/fixtures';
 
+import { testQueryClient } from '@/testing/harness';
 import { memberSuite } from '@/testing/memberSuite';
 import type { FriendStatusSubject } from './useFriendStatus';
 
@@ -48,7 +49,7 @@ function Probe({ user, isShortText }: { user: FriendStatusSubject | null; isShor
 let outcome: Outcome;
 
 function renderProbe(user: FriendStatusSubject | null, { isMeLoaded = true, isShortText = false } = {}) {
-  const queryClient = suite.f.makeQueryClient();
+  const queryClient = testQueryClient();
   if (isMeLoaded) queryClient.setQueryData(profileKeys.me(), ME);
   const view = render(
     <suite.f.AppFrame store={suite.store} queryClient={queryClient}>
@@ -193,7 +194,7 @@ describe('useFriendStatus: what each press sends and shows', () => {
       if (dialog.press) suite.f.answerDialog(dialog.press);
       else await suite.f.dismissDialog();
     }
-    await suite.f.waitFor(() => expect(outcome).toBe(expected));
+    await waitFor(() => expect(outcome).toBe(expected));
     await suite.f.settle();
 
     expect(await writes()).toEqual(sent);
@@ -206,7 +207,7 @@ describe('useFriendStatus: what each press sends and shows', () => {
     renderProbe({ id: 1153, name: 'Trương Bảo Yến', friend_status: 'NF' }, { isMeLoaded: false });
     fireEvent.press(screen.getByTestId('act'));
 
-    await suite.f.waitFor(() => expect(outcome).toBe('resolved'));
+    await waitFor(() => expect(outcome).toBe('resolved'));
     await suite.f.settle();
     expect(await writes()).toEqual([]);
   });
@@ -242,12 +243,12 @@ describe('useFriendStatus: what each press sends and shows', () => {
         suite.f.answerDialog(press);
       }
 
-      await suite.f.waitFor(() =>
+      await waitFor(() =>
         expect(toast()).toMatchObject({ type: 'error', message: 'Không thể thực hiện lúc này' }),
       );
       // A rejection follows the message; an unsettled action is given the time to settle.
       await suite.f.settle();
-      await suite.f.waitFor(() => expect(outcome).toBe(expected));
+      await waitFor(() => expect(outcome).toBe(expected));
     },
   );
 
@@ -258,7 +259,7 @@ describe('useFriendStatus: what each press sends and shows', () => {
     await suite.f.settle(100);
     fireEvent.press(screen.getByTestId('act'));
 
-    await suite.f.waitFor(() => expect(toast().message).toBe('Gửi kết bạn với Võ Thanh Giang thành công'));
+    await waitFor(() => expect(toast().message).toBe('Gửi kết bạn với Võ Thanh Giang thành công'));
     expect((await writes()).map(({ request }) => request)).toEqual(['POST /social/friend-request']);
   });
 });
@@ -282,7 +283,7 @@ describe('useFriendStatus: the status and label follow the record', () => {
 describe('FriendButton', () => {
   function renderButton(user: FriendStatusSubject, options = {}) {
     const onSuccess = jest.fn();
-    const queryClient = suite.f.makeQueryClient();
+    const queryClient = testQueryClient();
     queryClient.setQueryData(profileKeys.me(), ME);
     render(
       <suite.f.AppFrame store={suite.store} queryClient={queryClient}>
@@ -323,6 +324,6 @@ describe('FriendButton', () => {
     });
     fireEvent.press(screen.getByText('Huỷ kết bạn'));
     suite.f.answerDialog('Xác nhận');
-    await suite.f.waitFor(() => expect(onSuccess).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(onSuccess).toHaveBeenCalledTimes(1));
   });
 });

@@ -13,7 +13,7 @@ const SILENT_TYPES = new Set([
 ]);
 
 /** The comment chain of a record: its ancestors nearest first, then the comment itself. */
-export function notificationCommentIds(data: Fields): unknown[] {
+function notificationCommentIds(data: Fields): unknown[] {
   if (!present(data.comment_id)) return [];
   const parents = Array.isArray(data.parent_comment_ids) ? data.parent_comment_ids : [];
   return [...[...parents].reverse(), data.comment_id];

@@ -1,12 +1,11 @@
-import { NavigationContainer, useIsFocused, useRoute } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import type { AppStore } from '@/app/store';
+import { ConfirmModal } from '@/components/modals/ConfirmModal';
+import { renderScreen } from '@/testing/harness';
 
-import { AppFrame, makeQueryClient } from '../friends/testing';
 import { useGetNotificationsSocial } from './useGetNotificationsSocial';
 import { useGetNotifications } from './shop/useGetNotifications';
 
@@ -21,12 +20,6 @@ const TARGETS = [
   'EcomOrderDetailScreen',
 ];
 
-function Landed() {
-  const route = useRoute();
-  if (!useIsFocused()) return null;
-  return <Text testID="landed">{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
-}
-
 /** The two bells' counts, drawn as the home and shop headers read them. */
 function Bells() {
   const social = useGetNotificationsSocial({ filter: { is_read: false, limit: 1 } });
@@ -39,27 +32,10 @@ function Bells() {
   );
 }
 
-const Stack = createNativeStackNavigator();
-
 /** Renders a notification screen with the bells beside it and the screens its rows open. */
 export function renderNotificationScreen(store: AppStore, name: string, component: ComponentType<any>) {
-  const queryClient = makeQueryClient();
-  const view = render(
-    <AppFrame store={store} queryClient={queryClient}>
-      <Bells />
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name={name} component={component} />
-          {TARGETS.map((target) => (
-            <Stack.Screen key={target} name={target} component={Landed} />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-    </AppFrame>,
-  );
-  return { ...view, queryClient };
+  return renderScreen(component, { name, store, landings: TARGETS, modals: { ConfirmModal }, beside: <Bells /> });
 }
 
-export const landedOn = () => screen.queryByTestId('landed')?.props.children as string | undefined;
 export const bell = (which: 'social' | 'shop') =>
   screen.getByTestId(`${which}-bell`).props.children as string;

@@ -18,7 +18,7 @@ export type SocialNotificationPage = PagedResponse<SocialNotification>;
 // These three win over fields of the same name in a filter.
 const FIXED_PARAMS = { sort_by: 'created_at.desc', me: true, enable_format_data: true } as const;
 
-export function fetchSocialNotifications(filter: KeyFilter | undefined, page: number) {
+function fetchSocialNotifications(filter: KeyFilter | undefined, page: number) {
   return request<SocialNotificationPage>(joinUrl(BASE_API_URL, ENDPOINTS.notification), {
     params: { ...filter, ...FIXED_PARAMS, page },
   });

@@ -19,7 +19,7 @@ const COURSE_STARTED_TYPES = new Set([
  * nearest first, then the comment itself as the text received. A field that is not a JSON array
  * counts as no ancestors.
  */
-export function foregroundCommentIds(data: PushFields): unknown[] {
+function foregroundCommentIds(data: PushFields): unknown[] {
   const commentId = text(data.comment_id);
   if (!commentId) return [];
   let parents: unknown[] = [];

@@ -18,7 +18,7 @@ export type ScopedSearchArgs = {
 };
 
 /** Each page of the main search holds this many records of every kind. */
-export const MAIN_SEARCH_PAGE_SIZE = 7;
+const MAIN_SEARCH_PAGE_SIZE = 7;
 
 // The people searches hold the member's relations of the moment (friend status, blocks): nothing
 // of them is kept once no screen shows them.

@@ -54,10 +54,7 @@ beforeEach(async () => {
   await standIn.clearReceived();
 });
 
-afterEach(() => {
-  testing.clearQueryClients();
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
 const sent = async () => testing.socialRequests(await standIn.received());
 const toast = () => store.getState().toast;
@@ -65,7 +62,7 @@ const openSheets = () => store.getState().bottomSheet.sheetStack;
 const sheetParams = <P,>(name: string) => openSheets().find((entry) => entry.name === name)?.params as P;
 
 function renderWith(ui: ReactElement) {
-  return render(ui, { wrapper: testing.eventsWrapper(store) });
+  return render(ui, { wrapper: testing.memberWrapper(store) });
 }
 
 const navigation = () => ({ navigate: jest.fn() });

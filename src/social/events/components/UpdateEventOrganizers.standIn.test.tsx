@@ -1,12 +1,11 @@
 /** @jest-environment node */
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { View } from 'react-native';
 
 import { pointConfigAtStandIn } from '@/app/api/fixtures';
 import type { AppStore } from '@/app/store';
+import { renderScreen } from '@/testing/harness';
 import { startStandIn, type StandIn } from '@/testing/standIn';
 
 import type { OrganizerChip } from '../screens/eventEditorForm';
@@ -37,12 +36,8 @@ beforeEach(() => {
   jest.spyOn(console, 'error').mockImplementation(() => {});
 });
 
-afterEach(() => {
-  testing.clearQueryClients();
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
-const Stack = createNativeStackNavigator();
 let chipsNow: OrganizerChip[] = [];
 
 /** The chip row as the editor holds it, with the real picker over it. */
@@ -56,20 +51,12 @@ function renderChips(initial: OrganizerChip[]) {
       </View>
     );
   }
-  const Wrapper = testing.eventsWrapper(store);
-  render(
-    <Wrapper>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="Editor" component={Editor as never} />
-          <Stack.Screen
-            name="EventAddOrganizersScreen"
-            component={ui.picker.EventAddOrganizersScreen as never}
-          />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Wrapper>,
-  );
+  renderScreen(Editor, {
+    name: 'Editor',
+    store,
+    queryClient: testing.memberQueryClient(),
+    screens: { EventAddOrganizersScreen: ui.picker.EventAddOrganizersScreen },
+  });
 }
 
 const ids = () => chipsNow.map((chip) => chip.id);

@@ -29,5 +29,3 @@ export const EVENT_ICONS = {
   removeOutline: require('@/assets/icons/ic_remove_outline.png'),
   lock: require('@/assets/icons/ic_lock_light.png'),
 } satisfies Record<string, ImageSourcePropType>;
-
-export type EventIconName = keyof typeof EVENT_ICONS;

@@ -34,7 +34,7 @@ export const COMMON_EVENT_PARAMS = Object.freeze({
 });
 
 export const EVENTS_PAGE_SIZE = 5;
-export const MEMBERS_PAGE_SIZE = 100;
+const MEMBERS_PAGE_SIZE = 100;
 
 /** The "around" lists always ask about this one point, never the device's position. */
 export const AROUND_LOCATION = '10.709343324758, 106.65446755747';
@@ -168,7 +168,7 @@ export const reviewParams = (eventId: KeyId, page: number) => ({
 });
 
 /** The path of one record under `endpoint`; null when the id has no place in a path. */
-export function recordPath(endpoint: string, id: KeyId | null | undefined): string | null {
+function recordPath(endpoint: string, id: KeyId | null | undefined): string | null {
   const segment = idPathSegment(id, 'numeric');
   return segment === null ? null : `${endpoint}/${segment}`;
 }

@@ -1,10 +1,9 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import type { QueryClient } from '@tanstack/react-query';
 import { act, renderHook } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
 
 import { profileKeys } from '@/app/queryKeys';
 import { makeTestStore } from '@/components/__tests__/helpers/providers';
+import { frameWrapper, testQueryClient } from '@/testing/harness';
 
 import { eventActionKind, nextEventStatus, START_STATUS } from './eventStatus';
 import type { EventRecord } from './schemas';
@@ -172,20 +171,14 @@ describe('useEventStatus under the device clock', () => {
 
   beforeEach(() => {
     jest.useFakeTimers();
-    queryClient = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
+    queryClient = testQueryClient();
     queryClient.setQueryData(profileKeys.me(), { id: 101, permission: [] });
   });
   afterEach(() => jest.useRealTimers());
 
   function renderStatus(event: EventRecord) {
-    const store = makeTestStore();
-    const wrapper = ({ children }: { children: ReactNode }) => (
-      <Provider store={store}>
-        <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
-      </Provider>
-    );
     return renderHook(({ record }: { record: EventRecord }) => useEventStatus(record), {
-      wrapper,
+      wrapper: frameWrapper({ store: makeTestStore(), queryClient }),
       initialProps: { record: event },
     });
   }

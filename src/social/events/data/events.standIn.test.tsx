@@ -30,10 +30,7 @@ beforeEach(async () => {
   await standIn.clearReceived();
 });
 
-afterEach(() => {
-  testing.clearQueryClients();
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
 const sent = async () => testing.socialRequests(await standIn.received());
 const toast = () => store.getState().toast;
@@ -41,7 +38,7 @@ const toast = () => store.getState().toast;
 describe('the event reads', () => {
   it('"Sự kiện của bạn" and "Tham gia" share one cache entry: one request serves both', async () => {
     const { result } = renderHook(() => [queries.useGetMyEvents(), queries.useGetMyJoinedEvents()] as const, {
-      wrapper: testing.eventsWrapper(store),
+      wrapper: testing.memberWrapper(store),
     });
     await waitFor(() => expect(result.current[0].isSuccess).toBe(true));
     expect(result.current[1].data).toBe(result.current[0].data);
@@ -60,7 +57,7 @@ describe('the event reads', () => {
     const { result } = renderHook(
       () => [queries.useGetEvent(undefined), queries.useGetEvent(16, item)] as const,
       {
-        wrapper: testing.eventsWrapper(store),
+        wrapper: testing.memberWrapper(store),
       },
     );
     expect(result.current[0].data).toBeUndefined();
@@ -82,7 +79,7 @@ describe('toggleMemberToOrganizer', () => {
         const rows = organizers.data?.pages.flatMap((page) => page.data) ?? [];
         return { rows, ...handlers.useEventOrganizerHandler(eventId, rows) };
       },
-      { wrapper: testing.eventsWrapper(store) },
+      { wrapper: testing.memberWrapper(store) },
     );
   }
 
@@ -151,7 +148,7 @@ describe('toggleMemberToOrganizer', () => {
 describe('useEventHandlers', () => {
   it('sends nothing for a body that fails its check, and shows every message in one toast', async () => {
     const { result } = renderHook(() => handlers.useEventHandlers(), {
-      wrapper: testing.eventsWrapper(store),
+      wrapper: testing.memberWrapper(store),
     });
     act(() => result.current.handleInviteFriend({ user_id: 1005, event_id: 5, type: 'R' } as never));
     expect(toast()).toMatchObject({ type: 'error', message: expect.stringMatching(/^.+\n.+\n$/) });
@@ -161,7 +158,7 @@ describe('useEventHandlers', () => {
 
   it('sends an edit of one field as a PUT of that field alone, then its success text', async () => {
     const { result } = renderHook(() => handlers.useEventHandlers(), {
-      wrapper: testing.eventsWrapper(store),
+      wrapper: testing.memberWrapper(store),
     });
     act(() => result.current.handleUpdateEvent({ id: 5, allowed_to_create_post: 'ANY' }));
     await waitFor(() => expect(toast()).toMatchObject({ message: 'Cập nhật sự kiện thành công' }));
@@ -184,7 +181,7 @@ describe('the notification switch', () => {
           off: mutations.useTurnOffEventNotification(),
         };
       },
-      { wrapper: testing.eventsWrapper(store) },
+      { wrapper: testing.memberWrapper(store) },
     );
     await act(() => result.current.refetch());
     await waitFor(() => expect(result.current.notifyStatus).toBeNull());

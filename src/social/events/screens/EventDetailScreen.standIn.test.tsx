@@ -1,11 +1,9 @@
 /** @jest-environment node */
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { View } from 'react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { pointConfigAtStandIn } from '@/app/api/fixtures';
 import type { AppStore } from '@/app/store';
+import { renderScreen } from '@/testing/harness';
 import { startStandIn, type StandIn } from '@/testing/standIn';
 
 import type { EventRecord } from '../data/schemas';
@@ -32,10 +30,7 @@ beforeEach(async () => {
   await standIn.clearReceived();
 });
 
-afterEach(() => {
-  testing.clearQueryClients();
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
 // Demo events of the stand-in, seen by the demo member.
 const OWN_WITH_CHAT = 1; // coming, owned, a chat room with one unread message
@@ -45,33 +40,23 @@ const OVER_UNRATED = 10; // over, the member took part, no review yet
 const OVER_RATED = 13; // over, with reviews
 const STRANGERS = 22; // coming, the member has no part in it
 
-const Stack = createNativeStackNavigator();
-const landed: { name: string; params: unknown }[] = [];
-const Elsewhere = ({ route }: { route: { name: string; params?: unknown } }) => {
-  landed.push({ name: route.name, params: route.params });
-  return <View testID={`at-${route.name}`} />;
-};
 const ELSEWHERE = ['ChatScreen', 'SocialSearch', 'EventSettingsScreen', 'EventReviewsScreen', 'CreateStatus'];
+let shown: ReturnType<typeof renderScreen>;
+/** Waits until a press has led to `name`, and gives its parameters. */
+async function landedAt(name: string) {
+  await waitFor(() => expect(shown.currentRoute()?.name).toBe(name));
+  return shown.currentRoute()?.params;
+}
 
 function renderDetail(params: { eventId: number; event?: EventRecord }) {
-  landed.length = 0;
-  const Wrapper = testing.eventsWrapper(store);
-  return render(
-    <Wrapper>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen
-            name="EventDetailScreen"
-            component={EventDetailScreen as never}
-            initialParams={params}
-          />
-          {ELSEWHERE.map((name) => (
-            <Stack.Screen key={name} name={name} component={Elsewhere as never} />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Wrapper>,
-  );
+  shown = renderScreen(EventDetailScreen, {
+    name: 'EventDetailScreen',
+    params,
+    store,
+    queryClient: testing.memberQueryClient(),
+    landings: ELSEWHERE,
+  });
+  return shown;
 }
 
 const detailReads = async (id: number) =>
@@ -133,8 +118,7 @@ describe('EventDetailScreen', () => {
     renderDetail({ eventId: STRANGERS });
     await screen.findByTestId('event-detail');
     fireEvent.press(screen.getByLabelText('Tìm kiếm'));
-    await screen.findByTestId('at-SocialSearch');
-    expect(landed.at(-1)?.params).toEqual({
+    expect(await landedAt('SocialSearch')).toEqual({
       module: ['post'],
       postFilter: { event_id: STRANGERS, type_list: 'postOnEvent' },
     });
@@ -151,8 +135,7 @@ describe('EventDetailScreen', () => {
     await waitFor(() => expect(!!screen.queryByTestId('event-composer')).toBe(composer));
     if (!composer) return;
     fireEvent.press(screen.getByText('Bạn viết gì đi...............'));
-    await screen.findByTestId('at-CreateStatus');
-    expect(landed.at(-1)?.params).toEqual({ event_id: id, public_status: 'P', type: 'P' });
+    expect(await landedAt('CreateStatus')).toEqual({ event_id: id, public_status: 'P', type: 'P' });
   });
 
   it('shows the stars of an event that is over and opens its reviews from them', async () => {
@@ -163,7 +146,7 @@ describe('EventDetailScreen', () => {
     expect(screen.getByText('(12)')).toBeTruthy();
     expect(screen.getAllByTestId('event-star-lit')).toHaveLength(4);
     fireEvent.press(screen.getByLabelText('Đánh giá'));
-    await screen.findByTestId('at-EventReviewsScreen');
+    await landedAt('EventReviewsScreen');
   });
 
   it('prompts for a review once per opening of an unrated event that is over', async () => {

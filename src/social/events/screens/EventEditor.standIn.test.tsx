@@ -1,11 +1,10 @@
 /** @jest-environment node */
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { BackHandler, View } from 'react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
 
 import { pointConfigAtStandIn } from '@/app/api/fixtures';
 import type { AppStore } from '@/app/store';
+import { renderScreen } from '@/testing/harness';
 import { startStandIn, type StandIn } from '@/testing/standIn';
 
 import type { EventRecord } from '../data/schemas';
@@ -39,10 +38,7 @@ beforeEach(async () => {
   await standIn.clearReceived();
 });
 
-afterEach(() => {
-  testing.clearQueryClients();
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
 // Demo events: owned, only organizers post, co-organizer 1008; co-organized by the member, who may
 // edit it, owned by 1002; owned and under way.
@@ -50,42 +46,23 @@ const OWN_AD = 5;
 const CO_ORGANIZED = 15;
 const HAPPENING = 3;
 
-const Stack = createNativeStackNavigator();
-const landed: { name: string; params: Record<string, unknown> }[] = [];
-function Elsewhere({ route }: { route: { name: string; params?: Record<string, unknown> } }) {
-  landed.push({ name: route.name, params: route.params ?? {} });
-  return <View testID={`at-${route.name}`} />;
+let shown: ReturnType<typeof renderScreen>;
+/** Waits until the editor has led to `name`, and gives its parameters. */
+async function landedAt(name: string) {
+  await waitFor(() => expect(shown.currentRoute()?.name).toBe(name));
+  return shown.currentRoute()?.params;
 }
-const lastParams = (name: string) => [...landed].reverse().find((entry) => entry.name === name)?.params;
 
-const navigationRef = createNavigationContainerRef();
-
+/** The editor opened from an event's settings, over its detail page. */
 function renderEditor(params?: { eventId: number; event?: EventRecord }) {
-  landed.length = 0;
-  const Wrapper = testing.eventsWrapper(store);
-  render(
-    <Wrapper>
-      <NavigationContainer
-        ref={navigationRef}
-        initialState={{
-          index: 2,
-          routes: [
-            { name: 'EventDetailScreen' },
-            { name: 'EventSettingsScreen' },
-            { name: 'EventEditorScreen', params },
-          ],
-        }}
-      >
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="EventDetailScreen" component={Elsewhere as never} />
-          <Stack.Screen name="EventSettingsScreen" component={Elsewhere as never} />
-          <Stack.Screen name="EventEditorScreen" component={EventEditor as never} />
-          <Stack.Screen name="InviteFriendsScreen" component={Elsewhere as never} />
-          <Stack.Screen name="EventAddOrganizersScreen" component={Elsewhere as never} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Wrapper>,
-  );
+  shown = renderScreen(EventEditor, {
+    name: 'EventEditorScreen',
+    params,
+    store,
+    queryClient: testing.memberQueryClient(),
+    under: [{ name: 'EventDetailScreen' }, { name: 'EventSettingsScreen' }],
+    landings: ['InviteFriendsScreen', 'EventAddOrganizersScreen'],
+  });
 }
 
 const sheets = () => store.getState().bottomSheet.sheetStack;
@@ -139,10 +116,9 @@ async function fillNewEvent({ start = inFuture(3, 8), end = inFuture(3, 11) } = 
 /** Opens the friend picker from the chip row, ticks one friend there and comes back. */
 async function addFromPicker(friend: { id: number; name: string }) {
   fireEvent.press(screen.getByLabelText('Thêm người tổ chức'));
-  await screen.findByTestId('at-EventAddOrganizersScreen');
-  const picker = lastParams('EventAddOrganizersScreen') as { addOrganizers: (person: object) => void };
+  const picker = (await landedAt('EventAddOrganizersScreen')) as { addOrganizers: (person: object) => void };
   act(() => picker.addOrganizers(friend));
-  act(() => navigationRef.goBack());
+  act(() => shown.navigation.goBack());
   await screen.findByTestId('event-editor');
 }
 
@@ -188,7 +164,7 @@ describe('EventEditor: creating', () => {
     await fillNewEvent({ start, end: inFuture(3, 11) });
     fireEvent.changeText(screen.getByLabelText('Mô tả'), 'Buổi chạy 5 km quanh hồ.');
     fireEvent.press(submit('Tạo sự kiện'));
-    await screen.findByTestId('at-InviteFriendsScreen');
+    await landedAt('InviteFriendsScreen');
 
     const body = testing.bodyOf(await standIn.received(), 'POST', '/event') as Record<string, unknown>;
     expect(body).toMatchObject({
@@ -206,7 +182,7 @@ describe('EventEditor: creating', () => {
     expect(body.event_from).toMatch(/ 08:30:00$/);
     expect(toast()).toMatchObject({ type: 'success', message: 'Sự kiện của bạn đã được tạo' });
 
-    const invite = lastParams('InviteFriendsScreen') as {
+    const invite = shown.currentRoute()?.params as {
       hideCloseButton: boolean;
       screenTitle: string;
       filter: { is_not_event_id: number };
@@ -261,7 +237,7 @@ describe('EventEditor: editing', () => {
     expect(screen.getByTestId('organizer-chip-1005')).toBeTruthy();
 
     fireEvent.press(submit('Lưu'));
-    await screen.findByTestId('at-EventDetailScreen');
+    await landedAt('EventDetailScreen');
     expect(await writes()).toEqual([
       'PUT /event/5',
       'POST /event-requirement/add-organizer',
@@ -366,6 +342,6 @@ describe('EventEditor: leaving', () => {
     );
     expect(screen.getByTestId('event-editor')).toBeTruthy();
     act(() => mockOpenModal.mock.calls[0][1].onConfirm());
-    await screen.findByTestId('at-EventSettingsScreen');
+    await landedAt('EventSettingsScreen');
   });
 });

@@ -4,6 +4,7 @@ import { View } from 'react-native';
 
 import { pointConfigAtStandIn } from '@/app/api/fixtures';
 import type { AppStore } from '@/app/store';
+import { readsSettled } from '@/testing/harness';
 import { startStandIn, type StandIn } from '@/testing/standIn';
 
 import type { EventRecord } from '../data/schemas';
@@ -40,10 +41,7 @@ beforeEach(async () => {
   await standIn.clearReceived();
 });
 
-afterEach(() => {
-  testing.clearQueryClients();
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
 // The demo member owns 36 (twelve waiting requests from 1130 to 1141; 1150–1152 blocked) and 1
 // (requests from 1003 and 1040); the member is a plain member of 16.
@@ -70,7 +68,7 @@ describe('EventReviewJoinRequestPage', () => {
 
   function renderPage(eventId: number | string, withNeighbours = false) {
     const { EventReviewJoinRequestPage } = ui.requests;
-    const client = testing.testQueryClient();
+    const client = testing.memberQueryClient();
     render(
       <View>
         <EventReviewJoinRequestPage
@@ -79,7 +77,7 @@ describe('EventReviewJoinRequestPage', () => {
         />
         {withNeighbours ? <Neighbours /> : null}
       </View>,
-      { wrapper: testing.eventsWrapper(store, client) },
+      { wrapper: testing.memberWrapper(store, client) },
     );
     return client;
   }
@@ -129,7 +127,7 @@ describe('EventReviewJoinRequestPage', () => {
       expect((await sent()).some((line) => line.startsWith(`GET /event/${OWNED}?`))).toBe(true),
     );
     // The neighbours' first reads run apart from the page's: none may land after the log is emptied.
-    await testing.readsSettled(client);
+    await readsSettled(client);
     const name = row(given.userId)!.props.accessibilityLabel as string;
     await standIn.clearReceived();
     fireEvent.press(within(row(given.userId)!).getByText(given.decision));
@@ -198,7 +196,7 @@ describe('EventBlockedUserScreen', () => {
           { key: 'blocked', name: 'EventBlockedUserScreen', params: { eventId: event.id, event } } as never
         }
       />,
-      { wrapper: testing.eventsWrapper(store) },
+      { wrapper: testing.memberWrapper(store) },
     );
   }
 

@@ -5,6 +5,7 @@ import { View } from 'react-native';
 
 import { pointConfigAtStandIn } from '@/app/api/fixtures';
 import type { AppStore } from '@/app/store';
+import { readsSettled } from '@/testing/harness';
 import { startStandIn, type StandIn } from '@/testing/standIn';
 
 import type { EventMember, EventRecord } from '../data/schemas';
@@ -49,10 +50,7 @@ beforeEach(async () => {
   await standIn.clearReceived();
 });
 
-afterEach(() => {
-  testing.clearQueryClients();
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
 // The demo member (101) owns 36: co-organizers 1001–1003, 112 members from 1004, 1150–1152
 // blocked. The member co-organizes 14 and is a plain member of 16.
@@ -91,7 +89,7 @@ function OpenSheet() {
 async function renderPage(eventId: number) {
   const event = await testing.eventRecord(eventId);
   await standIn.clearReceived();
-  const queryClient = testing.testQueryClient();
+  const queryClient = testing.memberQueryClient();
   const navigation = { navigate: jest.fn(), goBack: jest.fn(), dispatch: jest.fn() };
   const { EventParticipantsPage } = ui.page;
   render(
@@ -102,7 +100,7 @@ async function renderPage(eventId: number) {
       />
       <OpenSheet />
     </View>,
-    { wrapper: testing.eventsWrapper(store, queryClient) },
+    { wrapper: testing.memberWrapper(store, queryClient) },
   );
   return { navigation, queryClient };
 }
@@ -241,7 +239,7 @@ describe('EventParticipantsPage', () => {
     const { queryClient } = await renderPage(OWNED);
     await waitFor(() => expect(memberRow(1005)).toBeTruthy());
     // The organizers are read apart from the members: neither first read may land after the log is emptied.
-    await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+    await readsSettled(queryClient);
     fireEvent.press(memberRow(1005)!);
     await standIn.clearReceived();
     fireEvent.press(screen.getByText(/ra khỏi sự kiện$/));
@@ -258,7 +256,7 @@ describe('EventParticipantsPage', () => {
     });
     await waitFor(() => expect(memberRow(1005)).toBeNull());
     // Both lists are read again, each on its own.
-    await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+    await readsSettled(queryClient);
     expect((await memberReads()).map((query) => query.type_list).sort()).toEqual([
       'member_list',
       'organizer_list',
@@ -270,7 +268,7 @@ describe('EventParticipantsPage', () => {
     await waitFor(() => expect(memberRow(1006)).toBeTruthy());
     // The organizers come by a read of their own, and the page changes a role only once it knows
     // them: on a busy machine they can come after the members.
-    await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+    await readsSettled(queryClient);
     fireEvent.press(memberRow(1006)!);
     fireEvent.press(screen.getByText(/^Thêm .* làm thành viên đồng tổ chức$/));
     await waitFor(() => expect(organizerRow(1006)).toBeTruthy());
@@ -298,7 +296,7 @@ describe('EventParticipantsPage', () => {
   ])('a failed co-organizer addition: $name', async ({ failure, message }) => {
     const { queryClient } = await renderPage(OWNED);
     await waitFor(() => expect(memberRow(1007)).toBeTruthy());
-    await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+    await readsSettled(queryClient);
     await standIn.failNext({ path: '/social/event-requirement/add-organizer', method: 'POST', ...failure });
     fireEvent.press(memberRow(1007)!);
     fireEvent.press(screen.getByText(/^Thêm .* làm thành viên đồng tổ chức$/));

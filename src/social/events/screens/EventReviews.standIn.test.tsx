@@ -1,11 +1,10 @@
 /** @jest-environment node */
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { pointConfigAtStandIn } from '@/app/api/fixtures';
 import type { AppStore } from '@/app/store';
+import { renderScreen } from '@/testing/harness';
 import { startStandIn, type StandIn } from '@/testing/standIn';
 
 import type { EventRecord } from '../data/schemas';
@@ -37,38 +36,26 @@ beforeEach(async () => {
   await standIn.clearReceived();
 });
 
-afterEach(() => {
-  testing.clearQueryClients();
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
 // Over, with twelve reviews; over, with none, the demo member took part; over, the member reviewed it.
 const MANY_REVIEWS = 13;
 const UNRATED = 10;
 const RATED_BY_MEMBER = 2;
 
-const Stack = createNativeStackNavigator();
 const toast = () => store.getState().toast;
 
 function renderReviews(event: EventRecord) {
-  const Wrapper = testing.eventsWrapper(store);
-  render(
-    <Wrapper>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen
-            name="EventReviewsScreen"
-            component={ui.reviews.EventReviewsScreen as never}
-            initialParams={{ event }}
-          />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Wrapper>,
-  );
+  renderScreen(ui.reviews.EventReviewsScreen, {
+    name: 'EventReviewsScreen',
+    params: { event },
+    store,
+    queryClient: testing.memberQueryClient(),
+  });
 }
 
 function renderSheet(element: ReactElement) {
-  const Wrapper = testing.eventsWrapper(store);
+  const Wrapper = testing.memberWrapper(store);
   return render(<Wrapper>{element}</Wrapper>);
 }
 

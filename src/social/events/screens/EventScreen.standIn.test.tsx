@@ -1,11 +1,9 @@
 /** @jest-environment node */
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { View } from 'react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { pointConfigAtStandIn } from '@/app/api/fixtures';
 import type { AppStore } from '@/app/store';
+import { landedOn, renderScreen } from '@/testing/harness';
 import { startStandIn, type StandIn } from '@/testing/standIn';
 
 // Everything that reads the build configuration is imported after the stand-in is up.
@@ -29,26 +27,16 @@ beforeEach(async () => {
   await standIn.clearReceived();
 });
 
-afterEach(() => {
-  testing.clearQueryClients();
-  jest.restoreAllMocks();
-});
-
-const Stack = createNativeStackNavigator();
-const Elsewhere = () => <View testID="elsewhere" />;
+afterEach(() => jest.restoreAllMocks());
 
 function renderEventScreen(params?: { activeTab?: string; activeChildrenTab?: string }) {
-  const Wrapper = testing.eventsWrapper(store);
-  render(
-    <Wrapper>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="EventScreen" component={EventScreen as never} initialParams={params} />
-          <Stack.Screen name="EventEditorScreen" component={Elsewhere} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Wrapper>,
-  );
+  renderScreen(EventScreen, {
+    name: 'EventScreen',
+    params,
+    store,
+    queryClient: testing.memberQueryClient(),
+    landings: ['EventEditorScreen'],
+  });
 }
 
 /** The lists and records the screen asked for, by kind: "list:<type_list>" or "detail". */
@@ -110,7 +98,7 @@ describe('EventScreen', () => {
     renderEventScreen();
     await waitFor(() => expect(screen.getByText('Sự kiện phù hợp với bạn')).toBeTruthy());
     fireEvent.press(tab('Tạo sự kiện'));
-    await waitFor(() => expect(screen.getByTestId('elsewhere')).toBeTruthy());
+    await waitFor(() => expect(landedOn()).toMatch(/^EventEditorScreen /));
   });
 });
 

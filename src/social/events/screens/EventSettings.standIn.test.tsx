@@ -46,10 +46,7 @@ beforeEach(async () => {
   await standIn.clearReceived();
 });
 
-afterEach(() => {
-  testing.clearQueryClients();
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
 // The demo member owns 36, co-organizes 14 and 15 (whose co-organizers may edit), is a member of
 // 16 and has nothing to do with 33.
@@ -79,7 +76,7 @@ function renderSettings(eventId: number, event?: EventRecord, queryClient?: Quer
       navigation={navigation as never}
       route={{ key: 'settings', name: 'EventSettingsScreen', params: { eventId, event } } as never}
     />,
-    { wrapper: testing.eventsWrapper(store, queryClient) },
+    { wrapper: testing.memberWrapper(store, queryClient) },
   );
   return navigation;
 }
@@ -117,7 +114,7 @@ describe('EventSettingsScreen', () => {
   });
 
   it('shows nothing to a stranger, nor before any event is known', async () => {
-    const queryClient = testing.testQueryClient();
+    const queryClient = testing.memberQueryClient();
     renderSettings(STRANGER, undefined, queryClient);
     expect(entryLabels()).toEqual([]);
     await waitFor(() =>
@@ -146,7 +143,7 @@ describe('EventSettingsScreen', () => {
       status: 200,
       body: { success: true, message: 'Thành công', data: { ...record, permission: ['event.view_member'] } },
     });
-    const queryClient = testing.testQueryClient();
+    const queryClient = testing.memberQueryClient();
     renderSettings(OWNED, undefined, queryClient);
     await waitFor(() => expect(entryLabels()).toEqual(['Thành viên']));
     await act(() => queryClient.invalidateQueries({ queryKey: keys.eventKeys.eventsDetail(OWNED) }));
@@ -183,7 +180,7 @@ describe('EventWhoCanPostSheet', () => {
         closeAllSheets={jest.fn()}
       />,
       {
-        wrapper: testing.eventsWrapper(store),
+        wrapper: testing.memberWrapper(store),
       },
     );
     return closeSheet;

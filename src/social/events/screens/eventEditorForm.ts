@@ -5,7 +5,7 @@ import type { CreateEventBody, EventMember, EventRecord } from '../data/schemas'
 
 dayjs.extend(advancedFormat);
 
-export type EventType = 'M' | 'F' | 'E' | 'W';
+type EventType = 'M' | 'F' | 'E' | 'W';
 export type OrganizerChip = { id: number; name?: string | null };
 export type CoverRecord = { uri?: string | null; type?: string | null; [key: string]: unknown };
 
@@ -46,7 +46,7 @@ const asDate = (value: string | null | undefined) => {
 };
 
 /** The form's values read from an event record. */
-export function formValuesOf(event: EventRecord): EventEditorValues {
+function formValuesOf(event: EventRecord): EventEditorValues {
   return {
     name: event.name ?? '',
     slogan: event.slogan ?? '',

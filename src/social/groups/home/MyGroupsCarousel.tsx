@@ -14,12 +14,12 @@ import type { GroupListItem } from '../schemas';
 import { asGroupPlaceholder, groupName, groupPicture } from './groupRow';
 import type { GroupHomeNavigation } from './MyGroupTab';
 
-export const STRIP_STEP_MS = 2000;
+const STRIP_STEP_MS = 2000;
 const STRIP_HEIGHT = 120;
 const STRIP = { type_list: 'my_group_list', limit: 9 } as const;
 
 /** More than this many groups move; up to it they stand still in a row. */
-export const STILL_ROW_MAX = 3;
+const STILL_ROW_MAX = 3;
 
 /** A tile of the strip; a row without the cover field is not drawn. */
 const GroupItem = memo(function GroupItem({

@@ -1,7 +1,7 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { makeTestStore, TestProviders } from '@/components/__tests__/helpers/providers';
+import { makeTestStore } from '@/components/__tests__/helpers/providers';
+import { TestFrame, testQueryClient } from '@/testing/harness';
 
 import type { GroupListItem } from '../schemas';
 
@@ -39,11 +39,10 @@ jest.mock('./GroupSuggestTab', () => {
 });
 
 function show(element: React.ReactElement) {
-  const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
   return render(
-    <QueryClientProvider client={client}>
-      <TestProviders store={makeTestStore()}>{element}</TestProviders>
-    </QueryClientProvider>,
+    <TestFrame store={makeTestStore()} queryClient={testQueryClient()}>
+      {element}
+    </TestFrame>,
   );
 }
 
@@ -174,15 +173,9 @@ describe('MyGroupComponent', () => {
     );
     expect(screen.queryByText('Danh sách trống')).toBeNull();
     rerender(
-      <QueryClientProvider client={new QueryClient()}>
-        <TestProviders store={makeTestStore()}>
-          <MyGroupComponent
-            title="Nhóm bạn quản lý"
-            query={pagedQuery([]) as never}
-            onPressItem={onPressItem}
-          />
-        </TestProviders>
-      </QueryClientProvider>,
+      <TestFrame store={makeTestStore()} queryClient={testQueryClient()}>
+        <MyGroupComponent title="Nhóm bạn quản lý" query={pagedQuery([]) as never} onPressItem={onPressItem} />
+      </TestFrame>,
     );
     expect(screen.getByText('Danh sách trống')).toBeTruthy();
   });

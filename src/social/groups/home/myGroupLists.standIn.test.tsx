@@ -32,10 +32,7 @@ beforeEach(async () => {
   await standIn.clearReceived();
 });
 
-afterEach(() => {
-  testing.clearQueryClients();
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
 // The demo member is invited to group 5, asks to join 6 and was refused by 7.
 const INVITED = 5;
@@ -43,7 +40,7 @@ const ASKING = 6;
 const REFUSED = 7;
 
 function show(ui: React.ReactElement) {
-  const Wrapper = testing.groupsWrapper(store);
+  const Wrapper = testing.memberWrapper(store);
   render(<Wrapper>{ui}</Wrapper>);
 }
 

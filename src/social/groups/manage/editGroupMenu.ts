@@ -45,7 +45,7 @@ export type MenuRow = {
   second?: { text: string; tone?: 'green' | 'red' };
 };
 
-export type MenuBlock = { title: string; rows: MenuRow[] };
+type MenuBlock = { title: string; rows: MenuRow[] };
 
 /**
  * The management menu of one group as the user may see it. Without the record every test fails,

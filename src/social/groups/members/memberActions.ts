@@ -23,7 +23,7 @@ export const blockedIds = (group: GroupRecord | null | undefined): number[] =>
     .sort((a, b) => a - b);
 
 /** The member first, then everyone already blocked. */
-export const blockListWith = (group: GroupRecord, userId: number) => [
+const blockListWith = (group: GroupRecord, userId: number) => [
   userId,
   ...blockedIds(group).filter((id) => id !== userId),
 ];

@@ -14,7 +14,7 @@ import { useUpdateGroupMutation } from '../mutations';
 import { GroupSchema } from '../schemas';
 import type { GroupTextEditorParams } from './modalParams';
 
-export type GroupTextField = 'name' | 'purpose' | 'regulations';
+type GroupTextField = 'name' | 'purpose' | 'regulations';
 
 type EditorLook = {
   title: string;
@@ -25,7 +25,7 @@ type EditorLook = {
 };
 
 /** The three text fields of a group, each with the record's own rule (and so its messages). */
-export const GROUP_TEXT_EDITORS: Record<GroupTextField, EditorLook> = {
+const GROUP_TEXT_EDITORS: Record<GroupTextField, EditorLook> = {
   name: {
     title: 'Đổi tên nhóm',
     rule: GroupSchema.shape.name,

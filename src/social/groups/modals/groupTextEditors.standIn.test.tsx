@@ -48,10 +48,7 @@ beforeEach(async () => {
   await standIn.clearReceived();
 });
 
-afterEach(() => {
-  testing.clearQueryClients();
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
 const OWN = 4; // the demo member manages it
 const FIELD = {
@@ -66,7 +63,7 @@ async function openEditor(name: EditorName, patch: Partial<GroupRecord> = {}) {
   await standIn.clearReceived();
   const closeModal = jest.fn();
   const Editor = editors[name] as React.ComponentType<{ modal: unknown }>;
-  const Wrapper = testing.groupsWrapper(store);
+  const Wrapper = testing.memberWrapper(store);
   render(
     <Wrapper>
       <Editor modal={{ params: { group }, closeModal }} />
@@ -144,7 +141,7 @@ describe('the group text editors', () => {
     // Group 1 is one the demo member merely belongs to: renaming it is refused.
     const group = await testing.groupRecord(1);
     const closeModal = jest.fn();
-    const Wrapper = testing.groupsWrapper(store);
+    const Wrapper = testing.memberWrapper(store);
     render(
       <Wrapper>
         <editors.GroupRename modal={{ params: { group }, closeModal } as never} />

@@ -1,7 +1,7 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { makeTestStore, TestProviders } from '@/components/__tests__/helpers/providers';
+import { makeTestStore } from '@/components/__tests__/helpers/providers';
+import { TestFrame, testQueryClient } from '@/testing/harness';
 
 import type { GroupRecord } from '../schemas';
 import { EditGroup } from './EditGroup';
@@ -59,16 +59,13 @@ const navigation = { navigate: jest.fn(), goBack: jest.fn(), dispatch: jest.fn()
 
 function show(group: GroupRecord | undefined) {
   mockGroup = group;
-  const client = new QueryClient();
   render(
-    <QueryClientProvider client={client}>
-      <TestProviders store={makeTestStore()}>
-        <EditGroup
-          navigation={navigation as never}
-          route={{ key: 'k', name: 'EditGroupScreen', params: { groupId: '4' } } as never}
-        />
-      </TestProviders>
-    </QueryClientProvider>,
+    <TestFrame store={makeTestStore()} queryClient={testQueryClient()}>
+      <EditGroup
+        navigation={navigation as never}
+        route={{ key: 'k', name: 'EditGroupScreen', params: { groupId: '4' } } as never}
+      />
+    </TestFrame>,
   );
 }
 

@@ -33,7 +33,6 @@ beforeEach(async () => {
 
 afterEach(() => {
   jest.useRealTimers();
-  testing.clearQueryClients();
   jest.restoreAllMocks();
 });
 
@@ -48,7 +47,7 @@ const sentLists = async () =>
 async function openBlockList() {
   const group = await testing.groupRecord(OWN);
   await standIn.clearReceived();
-  const Wrapper = testing.groupsWrapper(store);
+  const Wrapper = testing.memberWrapper(store);
   render(
     <Wrapper>
       <EditGroupBlockedUsers
@@ -114,7 +113,7 @@ describe('EditGroupBlockedUsers', () => {
     await request(`group/${OWN}`, { method: 'PUT', data: { block_list: [1027] } });
     const group = await testing.groupRecord(OWN);
     await standIn.clearReceived();
-    const Wrapper = testing.groupsWrapper(store);
+    const Wrapper = testing.memberWrapper(store);
     render(
       <Wrapper>
         <EditGroupBlockedUsers

@@ -37,10 +37,7 @@ beforeEach(async () => {
   await standIn.clearReceived();
 });
 
-afterEach(() => {
-  testing.clearQueryClients();
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
 const toast = () => store.getState().toast;
 const total = () => screen.getByTestId('pending-post-total').props.children;
@@ -49,7 +46,7 @@ const postReads = async () =>
 const openedSheet = () => store.getState().bottomSheet.sheetStack[0];
 
 function renderApproval() {
-  const Wrapper = testing.groupsWrapper(store);
+  const Wrapper = testing.memberWrapper(store);
   render(
     <Wrapper>
       <EditGroupPostApproval
@@ -171,7 +168,7 @@ describe('EditGroupPostApproval', () => {
     expect(params.sortCondition).toBe('created_at.desc');
 
     const closeSheet = jest.fn();
-    const Wrapper = testing.groupsWrapper(store);
+    const Wrapper = testing.memberWrapper(store);
     const sheet = render(
       <Wrapper>
         <SortSheet {...params} closeSheet={closeSheet} closeAllSheets={() => {}} />

@@ -1,11 +1,9 @@
 /** @jest-environment node */
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { View } from 'react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { pointConfigAtStandIn } from '@/app/api/fixtures';
 import type { AppStore } from '@/app/store';
+import { renderScreen } from '@/testing/harness';
 import { startStandIn, type StandIn } from '@/testing/standIn';
 
 // The object storage is the boundary here: an upload answers with an address, or fails.
@@ -38,46 +36,33 @@ beforeEach(async () => {
   await standIn.clearReceived();
 });
 
-afterEach(() => {
-  testing.clearQueryClients();
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
 // Demo groups as the demo member sees them.
 const RUNNING = 1; // a member; posts wait for approval
 const OWN = 4; // the owner, a private group
 const PRIVATE = 8; // a stranger to a private group
 
-const Stack = createNativeStackNavigator();
-const landed: { name: string; params: unknown }[] = [];
-const Elsewhere = ({ route }: { route: { name: string; params?: unknown } }) => {
-  landed.push({ name: route.name, params: route.params });
-  return <View testID={`at-${route.name}`} />;
-};
 const ELSEWHERE = ['ChatScreen', 'SocialSearch', 'EditGroupScreen', 'EditGroupMembers', 'CreateStatus'];
 const BANNER = ['Trò chuyện', 'Tìm kiếm', 'Tuỳ chọn', 'Cài đặt', 'Đổi ảnh bìa'];
 
+let shown: ReturnType<typeof renderScreen>;
+/** Waits until the page has led to `name`, and gives its parameters. */
+async function landedAt(name: string) {
+  await waitFor(() => expect(shown.currentRoute()?.name).toBe(name));
+  return shown.currentRoute()?.params;
+}
+
 /** The page opened over a first screen, as a link or a list opens it. */
 async function openGroup(groupId: number | string) {
-  landed.length = 0;
-  const ref = createNavigationContainerRef();
-  const Wrapper = testing.groupsWrapper(store);
-  render(
-    <Wrapper>
-      <NavigationContainer ref={ref}>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="Home" component={() => <View testID="at-Home" />} />
-          <Stack.Screen name="GroupDetailScreen" component={GroupDetailScreen as never} />
-          {ELSEWHERE.map((name) => (
-            <Stack.Screen key={name} name={name} component={Elsewhere as never} />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Wrapper>,
-  );
-  await waitFor(() => expect(ref.isReady()).toBe(true));
-  const navigate = ref.navigate as unknown as (name: string, params: object) => void;
-  act(() => navigate('GroupDetailScreen', { groupId }));
+  shown = renderScreen(GroupDetailScreen, {
+    name: 'GroupDetailScreen',
+    params: { groupId },
+    store,
+    queryClient: testing.memberQueryClient(),
+    landings: ELSEWHERE,
+    withBefore: true,
+  });
 }
 
 const groupReads = async () =>
@@ -121,7 +106,7 @@ describe('GroupDetailScreen', () => {
     { name: 'a group that is not there', groupId: 999, reads: 1 },
   ])('refuses $name and goes back', async ({ groupId, reads }) => {
     await openGroup(groupId);
-    expect(await screen.findByTestId('at-Home')).toBeTruthy();
+    await landedAt('Before');
     await waitFor(() =>
       expect(store.getState().toast).toMatchObject({
         type: 'error',
@@ -145,13 +130,12 @@ describe('GroupDetailScreen', () => {
     await screen.findByTestId('group-detail-header');
     fireEvent.press(screen.getByLabelText('Thành viên'));
     await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
-    expect(landed).toEqual([]);
+    expect(shown.currentRoute()?.name).toBe('GroupDetailScreen');
 
     await openGroup(RUNNING);
     await screen.findByTestId('group-detail-header');
     fireEvent.press(screen.getByLabelText('Thành viên'));
-    await screen.findByTestId('at-EditGroupMembers');
-    expect(landed.at(-1)?.params).toMatchObject({ groupId: RUNNING, group: { id: RUNNING } });
+    expect(await landedAt('EditGroupMembers')).toMatchObject({ groupId: RUNNING, group: { id: RUNNING } });
   });
 
   it.each([
@@ -170,8 +154,7 @@ describe('GroupDetailScreen', () => {
     await openGroup(RUNNING);
     await screen.findByTestId('group-detail-header');
     fireEvent.press(screen.queryByLabelText(control) ?? screen.getByText(control));
-    await screen.findByTestId(`at-${route}`);
-    expect(landed.at(-1)?.params).toEqual(params);
+    expect(await landedAt(route)).toEqual(params);
   });
 
   it('opens the member menu on the loaded record', async () => {

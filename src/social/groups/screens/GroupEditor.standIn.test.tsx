@@ -1,11 +1,9 @@
 /** @jest-environment node */
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { View } from 'react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { pointConfigAtStandIn } from '@/app/api/fixtures';
 import type { AppStore } from '@/app/store';
+import { renderScreen } from '@/testing/harness';
 import { startStandIn, type StandIn } from '@/testing/standIn';
 
 // The object storage and the modal stack are the boundaries here.
@@ -44,35 +42,19 @@ beforeEach(async () => {
   await standIn.clearReceived();
 });
 
-afterEach(() => {
-  testing.clearQueryClients();
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
-const Stack = createNativeStackNavigator();
 const ELSEWHERE = ['HomeTabs', 'GroupsScreen', 'GroupDetailScreen', 'InviteFriendsScreen'];
-const Elsewhere = () => <View />;
-type AnyRoutes = Record<string, object | undefined>;
-let ref: ReturnType<typeof createNavigationContainerRef<AnyRoutes>>;
+let ref: ReturnType<typeof renderScreen>['navigation'];
 
 async function openEditor() {
-  ref = createNavigationContainerRef<AnyRoutes>();
-  const Wrapper = testing.groupsWrapper(store);
-  render(
-    <Wrapper>
-      <NavigationContainer ref={ref}>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="Home" component={Elsewhere} />
-          <Stack.Screen name="GroupEditor" component={GroupEditor as never} />
-          {ELSEWHERE.map((name) => (
-            <Stack.Screen key={name} name={name} component={Elsewhere} />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Wrapper>,
-  );
-  await waitFor(() => expect(ref.isReady()).toBe(true));
-  act(() => (ref.navigate as unknown as (name: string) => void)('GroupEditor'));
+  ({ navigation: ref } = renderScreen(GroupEditor, {
+    name: 'GroupEditor',
+    store,
+    queryClient: testing.memberQueryClient(),
+    landings: ELSEWHERE,
+    withBefore: true,
+  }));
   await screen.findByTestId('group-editor');
 }
 
@@ -240,6 +222,6 @@ describe('GroupEditor', () => {
     fireEvent.press(screen.getByLabelText('Quay lại'));
     expect(mockOpenModal).toHaveBeenCalledTimes(2);
     act(() => (mockOpenModal.mock.calls[1][1] as { onConfirm: () => void }).onConfirm());
-    expect(here()).toBe('Home');
+    expect(here()).toBe('Before');
   });
 });

@@ -1,11 +1,9 @@
 /** @jest-environment node */
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { View } from 'react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { pointConfigAtStandIn } from '@/app/api/fixtures';
 import type { AppStore } from '@/app/store';
+import { renderScreen } from '@/testing/harness';
 import { startStandIn, type StandIn } from '@/testing/standIn';
 
 let standIn: StandIn;
@@ -31,31 +29,20 @@ beforeEach(async () => {
 
 afterEach(() => {
   jest.useRealTimers();
-  testing.clearQueryClients();
   jest.restoreAllMocks();
 });
 
 // The demo member owns group 4, where user 1013 waits; group 1 is one they merely belong to.
 const OWN = 4;
 const WAITING = 1013;
-const Stack = createNativeStackNavigator();
-
 async function openReview(groupId: number | string) {
-  const ref = createNavigationContainerRef();
-  const Wrapper = testing.groupsWrapper(store);
-  render(
-    <Wrapper>
-      <NavigationContainer ref={ref}>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="Home" component={() => <View testID="at-Home" />} />
-          <Stack.Screen name="GroupReviewRequest" component={GroupReviewRequest as never} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Wrapper>,
-  );
-  await waitFor(() => expect(ref.isReady()).toBe(true));
-  const navigate = ref.navigate as unknown as (name: string, params: object) => void;
-  act(() => navigate('GroupReviewRequest', { groupId }));
+  renderScreen(GroupReviewRequest, {
+    name: 'GroupReviewRequest',
+    params: { groupId },
+    store,
+    queryClient: testing.memberQueryClient(),
+    withBefore: true,
+  });
 }
 
 const listReads = async () =>

@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import { pointConfigAtStandIn } from '@/app/api/fixtures';
 import type { AppStore } from '@/app/store';
+import { readsSettled } from '@/testing/harness';
 import { startStandIn, type StandIn } from '@/testing/standIn';
 
 // The dialogs are the boundary: each case answers the confirm it was shown.
@@ -46,7 +47,6 @@ beforeEach(async () => {
 
 afterEach(() => {
   jest.useRealTimers();
-  testing.clearQueryClients();
   jest.restoreAllMocks();
 });
 
@@ -76,8 +76,8 @@ const lastModal = () => mockOpenModal.mock.calls.at(-1)!;
 async function openScreen(Screen: typeof EditGroupMembers | typeof EditGroupPermission, groupId = OWN) {
   const group = await testing.groupRecord(groupId);
   await standIn.clearReceived();
-  const client = testing.testQueryClient();
-  const Wrapper = testing.groupsWrapper(store, client);
+  const client = testing.memberQueryClient();
+  const Wrapper = testing.memberWrapper(store, client);
   render(
     <Wrapper>
       <Screen
@@ -88,13 +88,13 @@ async function openScreen(Screen: typeof EditGroupMembers | typeof EditGroupPerm
   );
   await screen.findByTestId('member-row-1006');
   // The managers, the moderators and the members are read apart: the screen is open once all are in.
-  await testing.readsSettled(client);
+  await readsSettled(client);
   return group;
 }
 
 function openSheet<P>(Sheet: React.ComponentType<P>, params: Omit<P, 'closeSheet' | 'closeAllSheets'>) {
   const closeSheet = jest.fn();
-  const Wrapper = testing.groupsWrapper(store);
+  const Wrapper = testing.memberWrapper(store);
   render(
     <Wrapper>
       <Sheet {...(params as P)} closeSheet={closeSheet} closeAllSheets={() => {}} />

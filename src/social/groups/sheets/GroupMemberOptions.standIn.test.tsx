@@ -43,10 +43,7 @@ beforeEach(async () => {
   await standIn.clearReceived();
 });
 
-afterEach(() => {
-  testing.clearQueryClients();
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
 const RUNNING = 1; // the demo member is a plain member of it
 const sheets = () => store.getState().bottomSheet.sheetStack.map((entry) => entry.name);
@@ -60,7 +57,7 @@ async function openMenu(patch: Partial<GroupRecord> = {}) {
   const group = { ...(await testing.groupRecord(RUNNING)), ...patch };
   await standIn.clearReceived();
   store.dispatch(openSheet({ name: 'GroupMemberOptions', params: { group }, options: {} }));
-  const Wrapper = testing.groupsWrapper(store);
+  const Wrapper = testing.memberWrapper(store);
   render(
     <Wrapper>
       <GroupMemberOptions group={group} closeSheet={() => {}} closeAllSheets={() => {}} />

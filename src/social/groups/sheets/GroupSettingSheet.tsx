@@ -5,7 +5,7 @@ import { Radio, RadioGroup } from '@/components/controls/RadioGroup';
 import { SheetHeader } from '@/components/pickers/SheetHeader';
 import { Colors } from '@/components/theme/colors';
 
-export type SettingOption<V> = { value: V; label: string };
+type SettingOption<V> = { value: V; label: string };
 
 type Props<V> = {
   title: string;

@@ -54,10 +54,7 @@ beforeEach(async () => {
   await standIn.clearReceived();
 });
 
-afterEach(() => {
-  testing.clearQueryClients();
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
 const OWN = 4; // the demo member manages it; none of its posts wait
 const BELONGS = 1; // the demo member is a plain member; posts wait there for its manager
@@ -70,9 +67,9 @@ async function openSheet(name: SheetName, groupId = OWN, patch: Partial<GroupRec
   await standIn.clearReceived();
   // The close lands among the toasts, so their order shows that the sheet went before the answer.
   const closeSheet = jest.fn(() => mockToasts.push(['closed', '']));
-  const client = testing.testQueryClient();
+  const client = testing.memberQueryClient();
   const Sheet = sheets[name] as React.ComponentType<Record<string, unknown>>;
-  const Wrapper = testing.groupsWrapper(store, client);
+  const Wrapper = testing.memberWrapper(store, client);
   render(
     <Wrapper>
       <Sheet group={group} navigation={navigation} closeSheet={closeSheet} closeAllSheets={() => {}} />
@@ -143,7 +140,7 @@ describe('the group setting sheets', () => {
   });
 
   describe('GroupToggleReviewPost', () => {
-    const answered = (client: ReturnType<typeof testing.testQueryClient>) =>
+    const answered = (client: ReturnType<typeof testing.memberQueryClient>) =>
       waitFor(() =>
         expect(
           client

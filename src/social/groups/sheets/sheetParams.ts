@@ -41,7 +41,7 @@ declare module '@/components/bottomSheet/sheetParams' {
   }
 }
 
-export type MemberOptionConfig = { removeUser?: boolean; blockUser?: boolean; viewProfile?: boolean };
+type MemberOptionConfig = { removeUser?: boolean; blockUser?: boolean; viewProfile?: boolean };
 
 export type GroupMemberOptionSheetParams = {
   user: MemberRow;

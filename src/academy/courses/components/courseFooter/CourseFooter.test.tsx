@@ -4,14 +4,11 @@ import { makeTestStore } from '@/components/__tests__/helpers/providers';
 import { testStore } from '@/platform/storePurchases/testStore';
 
 import { makeCourse, makeOrder } from '../../fixtures';
-import { cleanUpPurchaseHarness, PurchaseFrame } from '../../purchase/testing';
+import { PurchaseFrame } from '../../purchase/testing';
 import type { Course } from '../../schemas';
 import { BottomActionStudent, BottomActionTeacher, COURSE_UPDATED_MESSAGE } from './CourseFooter';
 
-afterEach(() => {
-  cleanUpPurchaseHarness();
-  testStore.reset();
-});
+afterEach(() => testStore.reset());
 
 function renderStudent(course: Course) {
   const store = makeTestStore();

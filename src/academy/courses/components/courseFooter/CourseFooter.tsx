@@ -117,7 +117,7 @@ export function BottomActionStudent({
 }
 
 /** The step the lecturer's button takes a course to, by its run state. */
-export const NEXT_PROCESSING_STEP = {
+const NEXT_PROCESSING_STEP = {
   on_sale: { title: 'Đóng mở bán', next: 'pending_start' },
   pending_start: { title: 'Bắt đầu dạy', next: 'on_going' },
 } as const;

@@ -6,7 +6,7 @@ import { Typography } from '@/components/typography/Typography';
 import type { Lesson } from '../../schemas';
 
 /** "2026-03-05 08:00" as "05/03/26 08:00"; anything else as it stands. */
-export function formatLessonStart(value: string): string {
+function formatLessonStart(value: string): string {
   const match = /^\d{2}(\d{2})-(\d{2})-(\d{2})[ T](\d{2}):(\d{2})/.exec(value);
   return match ? `${match[3]}/${match[2]}/${match[1]} ${match[4]}:${match[5]}` : value;
 }

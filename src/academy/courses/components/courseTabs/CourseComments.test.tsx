@@ -2,7 +2,8 @@
 import { notifyManager } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { DEMO_MEMBER, pointConfigAtStandIn } from '@/app/api/fixtures';
+import { pointConfigAtStandIn } from '@/app/api/fixtures';
+import { signIn } from '@/testing/harness';
 import { startStandIn, type ReceivedRequest, type StandIn } from '@/testing/standIn';
 
 // The app's modules are loaded once the configuration points at the stand-in.
@@ -58,11 +59,9 @@ const openCourse = () =>
   });
 
 async function openDiscussion(course = openCourse()) {
-  await h.signInAs(harness.store, standIn, DEMO_MEMBER.phone_number, DEMO_MEMBER.password);
-  (await import('@/app/api/client')).setClientBaseUrl('standard', 'signedIn');
+  await signIn(harness.store, standIn);
   harness.store.dispatch(setAcademyRole(STUDENT));
   harness.store.dispatch(slice._setCourse(course));
-  await standIn.clearReceived();
   return t.renderEditorStack(harness.store, { Course: CourseComments }, [['Course']]);
 }
 

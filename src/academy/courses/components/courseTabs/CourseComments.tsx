@@ -21,7 +21,7 @@ import { discussionMentionUsers, isDiscussionOpen } from '../../courseTabs';
 const LOCK = require('@/assets/icons/ic_lock_light.png');
 
 /** The overlay entry of the discussion's composer, kept at the bottom of the screen over the page. */
-export const COURSE_COMMENT_INPUT = 'course-comment-input';
+const COURSE_COMMENT_INPUT = 'course-comment-input';
 
 // A comment does not change the course's post itself.
 const KEEP_POST = () => {};

@@ -1,8 +1,8 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { JSX } from 'react';
 
-import { makeTestStore, TestProviders } from '@/components/__tests__/helpers/providers';
+import { makeTestStore } from '@/components/__tests__/helpers/providers';
+import { TestFrame, testQueryClient } from '@/testing/harness';
 
 import { setAcademyRole } from '../../academySlice';
 import { fetchCourseList, fetchSetting } from '../../api';
@@ -33,21 +33,15 @@ const HOMEWORK: ExerciseCourse[] = [
   { course_id: 929, product_name: 'Khóa không có bài', lessons: [] },
 ];
 
-const queryClients: QueryClient[] = [];
-afterEach(() => queryClients.splice(0).forEach((client) => client.clear()));
-
 function renderScreen(Screen: (props: { navigation: never; route: never }) => JSX.Element, role = 'student' as const) {
   const store = makeTestStore();
   store.dispatch(setAcademyRole(role));
-  const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
-  queryClients.push(queryClient);
+  const queryClient = testQueryClient();
   const navigation = { navigate: jest.fn(), goBack: jest.fn(), addListener: jest.fn(() => () => {}) };
   render(
-    <TestProviders store={store}>
-      <QueryClientProvider client={queryClient}>
-        <Screen navigation={navigation as never} route={{ key: 'k', name: 'n', params: undefined } as never} />
-      </QueryClientProvider>
-    </TestProviders>,
+    <TestFrame store={store} queryClient={queryClient}>
+      <Screen navigation={navigation as never} route={{ key: 'k', name: 'n', params: undefined } as never} />
+    </TestFrame>,
   );
   return { store, navigation };
 }

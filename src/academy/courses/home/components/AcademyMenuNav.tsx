@@ -15,11 +15,11 @@ import { GREETING, visibleTiles, type MenuTile } from '../menuTiles';
 import { AcademyIcon } from './AcademyIcons';
 import { UnreadBadge } from './UnreadBadge';
 
-export type AcademyMenuNavigation = Pick<NavigationProp<ParamListBase>, 'navigate'>;
+type AcademyMenuNavigation = Pick<NavigationProp<ParamListBase>, 'navigate'>;
 type MenuProps = { navigation: AcademyMenuNavigation };
 
 /** The unread academy notifications of a role's audience, from the first page's total. */
-export function useAcademyUnreadCount(role: AcademyUserRole) {
+function useAcademyUnreadCount(role: AcademyUserRole) {
   const query = useGetNotificationsAcademy({ filter: { type: audienceOf(role), limit: 1, is_read: false } });
   return { count: query.data?.pages[0]?.meta?.total_item, query };
 }

@@ -20,7 +20,7 @@ const ICON = 70;
 const TEXT_INSET = 16 + ICON + 12 + 16;
 const UNREAD_TITLE = '#8E102E';
 
-export type AcademyNotificationNavigation = Pick<NavigationProp<ParamListBase>, 'navigate' | 'dispatch'>;
+type AcademyNotificationNavigation = Pick<NavigationProp<ParamListBase>, 'navigate' | 'dispatch'>;
 
 export type NotificationItemProps = { item: AcademyNotification; navigation: AcademyNotificationNavigation };
 

@@ -1,8 +1,8 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { setBranchData } from '@/auth';
-import { makeTestStore, TestProviders } from '@/components/__tests__/helpers/providers';
+import { makeTestStore } from '@/components/__tests__/helpers/providers';
+import { TestFrame, testQueryClient } from '@/testing/harness';
 
 import { setAcademyRole } from '../../academySlice';
 import { fetchAcademyNotifications } from '../api';
@@ -16,19 +16,13 @@ jest.mock('../api', () => ({
 const fetchNotifications = jest.mocked(fetchAcademyNotifications);
 type Store = ReturnType<typeof makeTestStore>;
 
-const queryClients: QueryClient[] = [];
-afterEach(() => queryClients.splice(0).forEach((client) => client.clear()));
-
 function renderHome(store: Store) {
-  const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
-  queryClients.push(queryClient);
+  const queryClient = testQueryClient();
   const navigation = { navigate: jest.fn(), goBack: jest.fn() };
   const view = render(
-    <TestProviders store={store}>
-      <QueryClientProvider client={queryClient}>
-        <AcademyHomeScreen navigation={navigation as never} />
-      </QueryClientProvider>
-    </TestProviders>,
+    <TestFrame store={store} queryClient={queryClient}>
+      <AcademyHomeScreen navigation={navigation as never} />
+    </TestFrame>,
   );
   return { ...view, navigation };
 }

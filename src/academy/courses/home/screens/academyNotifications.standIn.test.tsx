@@ -1,19 +1,16 @@
 /** @jest-environment node */
-import { NavigationContainer, useIsFocused, useRoute } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import axios from 'axios';
-import { Text } from 'react-native';
 
 import { pointConfigAtStandIn, startTestStore } from '@/app/api/fixtures';
 import type { AppStore } from '@/app/store';
+import { landedOn, renderScreen } from '@/testing/harness';
 import { startStandIn, type StandIn } from '@/testing/standIn';
 
 // The lecturer's academy notifications against the stand-in: the menu's unread count, a tap on an
 // unread row that marks it read, lowers the count and opens its target.
 let standIn: StandIn;
 let api: typeof import('@/app/api');
-let f: typeof import('@/social/connections/friends/testing');
 let AcademyHomeScreen: typeof import('./AcademyHomeScreen').AcademyHomeScreen;
 let AcademyNotificationScreen: typeof import('./AcademyNotificationScreen').AcademyNotificationScreen;
 let setAcademyRole: typeof import('../../academySlice').setAcademyRole;
@@ -37,7 +34,6 @@ beforeAll(async () => {
   standIn = await startStandIn();
   pointConfigAtStandIn(standIn);
   api = await import('@/app/api');
-  f = await import('@/social/connections/friends/testing');
   ({ AcademyHomeScreen } = await import('./AcademyHomeScreen'));
   ({ AcademyNotificationScreen } = await import('./AcademyNotificationScreen'));
   ({ setAcademyRole } = await import('../../academySlice'));
@@ -54,13 +50,6 @@ beforeEach(async () => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-function Landed() {
-  const route = useRoute();
-  if (!useIsFocused()) return null;
-  return <Text testID="landed">{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
-}
-
-const Stack = createNativeStackNavigator();
 const TARGETS = [
   'AcademyExamResultScreen',
   'AcademyLessonDetailScreen',
@@ -68,28 +57,13 @@ const TARGETS = [
   'CourseCertificateScreen',
 ];
 
-const queryClients: { clear(): void }[] = [];
-afterEach(() => {
-  queryClients.splice(0).forEach((client) => client.clear());
-});
-
-function renderApp() {
-  const queryClient = f.makeQueryClient();
-  queryClients.push(queryClient);
-  return render(
-    <f.AppFrame store={store} queryClient={queryClient}>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="AcademyHomeScreen" component={AcademyHomeScreen as never} />
-          <Stack.Screen name="AcademyNotificationScreen" component={AcademyNotificationScreen as never} />
-          {TARGETS.map((name) => (
-            <Stack.Screen key={name} name={name} component={Landed} />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-    </f.AppFrame>,
-  );
-}
+const renderApp = () =>
+  renderScreen(AcademyHomeScreen, {
+    name: 'AcademyHomeScreen',
+    store,
+    screens: { AcademyNotificationScreen },
+    landings: TARGETS,
+  });
 
 it('a lecturer sees the unread count, taps an unread row: read, one fewer, and its target open', async () => {
   store.dispatch(setAcademyRole('lecturer'));
@@ -105,11 +79,7 @@ it('a lecturer sees the unread count, taps an unread row: read, one fewer, and i
   await act(async () => {
     fireEvent.press(row);
   });
-  await waitFor(() =>
-    expect(screen.getByTestId('landed').props.children).toBe(
-      'AcademyExamResultScreen {"lesson_id":32806,"user_id":5000}',
-    ),
-  );
+  await waitFor(() => expect(landedOn()).toBe('AcademyExamResultScreen {"lesson_id":32806,"user_id":5000}'));
   // The lecturer grades what it opens from here.
   expect(store.getState().examScreen).toMatchObject({ backTo: 'notification', isScoring: true });
   // The route does not wait for the read mark, which goes out on its own.

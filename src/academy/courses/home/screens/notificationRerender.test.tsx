@@ -1,7 +1,7 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 
-import { makeTestStore, TestProviders } from '@/components/__tests__/helpers/providers';
+import { makeTestStore } from '@/components/__tests__/helpers/providers';
+import { TestFrame, testQueryClient } from '@/testing/harness';
 
 import type { AcademyNotification } from '../academyNotifications';
 import { fetchAcademyNotifications } from '../api';
@@ -36,17 +36,12 @@ const reply = (readId: number | null) => ({
 
 it('on a list of 300 rows, marking one read draws that row again and no other', async () => {
   jest.mocked(fetchAcademyNotifications).mockResolvedValue(reply(null));
-  const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  const queryClient = testQueryClient();
   const navigation = { navigate: jest.fn(), dispatch: jest.fn(), goBack: jest.fn() };
   render(
-    <TestProviders store={makeTestStore()}>
-      <QueryClientProvider client={queryClient}>
-        <AcademyNotificationScreen
-          navigation={navigation as never}
-          route={{ key: 'n', name: 'n' } as never}
-        />
-      </QueryClientProvider>
-    </TestProviders>,
+    <TestFrame store={makeTestStore()} queryClient={queryClient}>
+      <AcademyNotificationScreen navigation={navigation as never} route={{ key: 'n', name: 'n' } as never} />
+    </TestFrame>,
   );
   await screen.findByText('Thông báo 1');
   await act(async () => {});
@@ -60,5 +55,4 @@ it('on a list of 300 rows, marking one read draws that row again and no other', 
   });
   await waitFor(() => expect(mockDrawn.get('Thông báo 1')).toBeGreaterThan(0));
   expect([...mockDrawn.keys()]).toEqual(['Thông báo 1']);
-  queryClient.clear();
 });

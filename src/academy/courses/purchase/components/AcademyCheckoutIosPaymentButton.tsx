@@ -14,10 +14,10 @@ import { useIosPaymentMutation, useRestoreIAPPayment } from '../purchaseMutation
 import { useHandlePaymentSuccess } from '../useHandlePaymentSuccess';
 import { PAY_PRESS_INTERVAL_MS, type PaymentButtonProps } from './AndroidPaymentButton';
 
-export const NO_STORE_PRODUCT_MESSAGE = 'Đơn hàng không tồn tại apple_store_product_id';
-export const PURCHASE_FAILED_MESSAGE = 'Thanh toán thất bại';
-export const PAID_MESSAGE = 'Bạn thanh toán khoá học thành công!';
-export const RESTORED_MESSAGE = 'Bạn đã khôi phục khoá học thành công!';
+const NO_STORE_PRODUCT_MESSAGE = 'Đơn hàng không tồn tại apple_store_product_id';
+const PURCHASE_FAILED_MESSAGE = 'Thanh toán thất bại';
+const PAID_MESSAGE = 'Bạn thanh toán khoá học thành công!';
+const RESTORED_MESSAGE = 'Bạn đã khôi phục khoá học thành công!';
 
 /** iOS: pays the course through the App Store, or restores a purchase the store already holds. */
 export function AcademyCheckoutIosPaymentButton({ navigation }: PaymentButtonProps) {

@@ -1,8 +1,8 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
-import { makeTestStore, TestProviders } from '@/components/__tests__/helpers/providers';
+import { makeTestStore } from '@/components/__tests__/helpers/providers';
+import { TestFrame, testQueryClient } from '@/testing/harness';
 
 import { setAcademyRole } from '../../academySlice';
 import { fetchSetting } from '../../api';
@@ -45,24 +45,18 @@ const lesson = (id: number, day: string, extra: object = {}) => ({
   ...extra,
 });
 
-const queryClients: QueryClient[] = [];
-afterEach(() => queryClients.splice(0).forEach((client) => client.clear()));
-
 function renderSchedule(role: 'student' | 'lecturer' | 'assistant' | null) {
   const store = makeTestStore();
   store.dispatch(setAcademyRole(role));
-  const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
-  queryClients.push(queryClient);
+  const queryClient = testQueryClient();
   const navigation = { navigate: jest.fn(), dispatch: jest.fn(), goBack: jest.fn() };
   render(
-    <TestProviders store={store}>
-      <QueryClientProvider client={queryClient}>
-        <AcademyScheduleScreen
-          navigation={navigation as never}
-          route={{ key: 's', name: 'AcademyScheduleScreen', params: { screenTitle: 'Lịch học' } } as never}
-        />
-      </QueryClientProvider>
-    </TestProviders>,
+    <TestFrame store={store} queryClient={queryClient}>
+      <AcademyScheduleScreen
+        navigation={navigation as never}
+        route={{ key: 's', name: 'AcademyScheduleScreen', params: { screenTitle: 'Lịch học' } } as never}
+      />
+    </TestFrame>,
   );
   return { store, navigation };
 }

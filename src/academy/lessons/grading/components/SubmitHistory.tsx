@@ -22,7 +22,7 @@ export type PreviewNavigation = {
   ) => void;
 };
 
-export type HistoryItemProps = {
+type HistoryItemProps = {
   item: Partial<AcademyTest>;
   lesson: Partial<Lesson>;
   index: number;

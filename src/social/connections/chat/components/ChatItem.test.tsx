@@ -1,7 +1,7 @@
-import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { memoryChat } from '@/platform/chatStore/memoryChat';
+import { TestFrame } from '@/testing/harness';
 
 import type { ChatRoom } from '../schemas';
 import { HA, makeDocument, makeRoom, newChatQueryClient, OWN } from '../testing';
@@ -14,9 +14,9 @@ const SENT_AT = new Date(2026, 2, 9, 8, 30);
 function renderRow(room: ChatRoom) {
   const navigation = { navigate: jest.fn() };
   render(
-    <QueryClientProvider client={newChatQueryClient()}>
+    <TestFrame queryClient={newChatQueryClient()}>
       <ChatItem navigation={navigation as never} data={room} />
-    </QueryClientProvider>,
+    </TestFrame>,
   );
   return { navigation };
 }

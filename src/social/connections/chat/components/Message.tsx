@@ -33,7 +33,7 @@ const PHOTO_SIZE = Math.floor((BUBBLE_MAX_WIDTH - 2 * BUBBLE_PADDING - PHOTO_GAP
 const sameSender = (a: ChatMessage | undefined, b: ChatMessage | undefined) =>
   !!a && !!b && a.user._id === b.user._id;
 
-export const photosOf = (image: string | undefined) => (image ? image.split(',').filter(Boolean) : []);
+const photosOf = (image: string | undefined) => (image ? image.split(',').filter(Boolean) : []);
 
 function MessageRow({ data, groupMessages, myId, onPressAvatar, onImagePress }: MessageProps) {
   const { currentMessage: message, previousMessage, nextMessage } = data;
@@ -118,7 +118,7 @@ const sameMessage = (a: ChatMessage, b: ChatMessage) =>
  * neighbours share its sender, and whether it opens its day. A new message redraws only itself
  * and the row beside it.
  */
-export function isSameRow(before: MessageProps, after: MessageProps): boolean {
+function isSameRow(before: MessageProps, after: MessageProps): boolean {
   const { data: was } = before;
   const { data: is } = after;
   return (

@@ -261,7 +261,7 @@ describe('ChatScreen: rows', () => {
     const photos = await screen.findAllByTestId('chat-message-photo');
     expect(photos).toHaveLength(2);
     fireEvent.press(photos[1]!);
-    expect(await screen.findByTestId('opened-route')).toHaveTextContent(
+    expect(await screen.findByTestId('landed')).toHaveTextContent(
       'MediaPreviewScreen {"active":1,"media":["https://anh.tovira.vn/1.jpg","https://anh.tovira.vn/2.jpg"]}',
     );
   });
@@ -270,6 +270,6 @@ describe('ChatScreen: rows', () => {
     memoryChat.seed(ROOM, [makeDocument({ text: 'Xin chào', user: HA })]);
     await openRoom(makeRoom());
     fireEvent.press(await screen.findByLabelText('Lê Thu Hà'));
-    expect(await screen.findByTestId('opened-route')).toHaveTextContent('UserProfile {"userId":104}');
+    expect(await screen.findByTestId('landed')).toHaveTextContent('UserProfile {"userId":104}');
   });
 });

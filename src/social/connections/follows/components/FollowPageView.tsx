@@ -26,7 +26,7 @@ const DOT_MENU_ICON = require('@/assets/icons/ic_dot_menu.png');
 
 type FollowQuery = ReturnType<typeof useGetMyFollow>;
 
-export type FollowQueries = Record<FollowListType, { count: FollowQuery; list: FollowQuery }>;
+type FollowQueries = Record<FollowListType, { count: FollowQuery; list: FollowQuery }>;
 
 export type FollowPageViewProps = {
   title: string;

@@ -1,6 +1,7 @@
 /** @jest-environment node */
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { landedOn, readsSettled } from '@/testing/harness';
 import { memberSuite } from '@/testing/memberSuite';
 import { makeFollowRow, onePage } from '../../friends/fixtures';
 
@@ -57,7 +58,7 @@ const byType = (reads: FollowRead[]) =>
   [...reads].sort((a, b) => `${a.type}${a.limit}`.localeCompare(`${b.type}${b.limit}`));
 const isRow = (userId: number) => screen.queryByTestId(`follow-row-${userId}`) !== null;
 async function findRow(userId: number) {
-  await suite.f.waitFor(() => expect(isRow(userId)).toBe(true));
+  await waitFor(() => expect(isRow(userId)).toBe(true));
   return within(screen.getByTestId(`follow-row-${userId}`));
 }
 
@@ -69,7 +70,7 @@ describe.each(Object.entries(PAGES))('%s', (_name, page) => {
     expect(await screen.findByText(`${page.counts.followed} Người theo dõi`)).toBeTruthy();
     expect(await screen.findByText(`${page.counts.following} Đang theo dõi`)).toBeTruthy();
     // The other tab's list is not drawn: it is over once nothing is left running.
-    await suite.f.waitFor(() => expect(queryClient.isFetching()).toBe(0));
+    await readsSettled(queryClient);
     const user_id = page.owner;
     expect(byType(await followReads())).toEqual([
       { type: 'followed', limit: '1', keyword: null, user_id },
@@ -82,7 +83,7 @@ describe.each(Object.entries(PAGES))('%s', (_name, page) => {
   it('applies a keyword to both lists 600 ms after the last change, never to the counts', async () => {
     const { queryClient } = page.open();
     await findRow(page.firstFollower);
-    await suite.f.waitFor(() => expect(queryClient.isFetching()).toBe(0));
+    await readsSettled(queryClient);
     await suite.standIn.clearReceived();
     const field = screen.getByLabelText('Tìm kiếm bạn bè');
 
@@ -94,7 +95,7 @@ describe.each(Object.entries(PAGES))('%s', (_name, page) => {
 
     fireEvent.changeText(field, 'Ng');
     fireEvent.changeText(field, 'Ngô');
-    await suite.f.waitFor(async () => expect(await followReads()).toHaveLength(2));
+    await waitFor(async () => expect(await followReads()).toHaveLength(2));
     expect(byType(await followReads())).toEqual([
       { type: 'followed', limit: '20', keyword: 'Ngô', user_id: page.owner },
       { type: 'following', limit: '20', keyword: 'Ngô', user_id: page.owner },
@@ -107,7 +108,7 @@ describe.each(Object.entries(PAGES))('%s', (_name, page) => {
     const { queryClient } = page.open();
     await findRow(page.firstFollower);
     // The other tab's list and the counts load apart from the shown list: every read is over.
-    await suite.f.waitFor(() => expect(queryClient.isFetching()).toBe(0));
+    await readsSettled(queryClient);
     await suite.f.settle();
     await suite.standIn.clearReceived();
 
@@ -139,7 +140,7 @@ describe.each(Object.entries(PAGES))('%s', (_name, page) => {
     expect((await findRow(2103)).queryByText(/bạn chung/)).toBeNull();
     fireEvent.press(screen.getByTestId('follow-row-101'));
     await suite.f.settle();
-    expect(suite.f.landedOn()).toBeUndefined();
+    expect(landedOn()).toBeUndefined();
     screen.unmount();
 
     await suite.standIn.failNext({ path: '/social/follow', status: 200, times: 4, body: onePage([]) });
@@ -167,15 +168,15 @@ describe('the rows of the following tab', () => {
     await findRow(1040);
     fireEvent.press(await screen.findByText('34 Đang theo dõi'));
     const row = await findRow(1003);
-    await suite.f.waitFor(() => expect(queryClient.isFetching()).toBe(0));
+    await readsSettled(queryClient);
     await suite.standIn.clearReceived();
 
     fireEvent.press(row.getByLabelText('Tuỳ chọn Dương Thành Phúc'));
     fireEvent.press(await screen.findByText('Bỏ theo dõi'));
     expect(await screen.findByText('33 Đang theo dõi')).toBeTruthy();
-    await suite.f.waitFor(() => expect(isRow(1003)).toBe(false));
+    await waitFor(() => expect(isRow(1003)).toBe(false));
     // The four reads run apart: once none is left running, exactly four were asked.
-    await suite.f.waitFor(() => expect(queryClient.isFetching()).toBe(0));
+    await readsSettled(queryClient);
     expect((await followReads()).length).toBe(4);
   });
 
@@ -188,6 +189,6 @@ describe('the rows of the following tab', () => {
     await act(async () => {
       fireEvent.press(row.getByText('Nguyễn Văn An'));
     });
-    await suite.f.waitFor(() => expect(suite.f.landedOn()).toBe('UserProfile {"userId":1001}'));
+    await waitFor(() => expect(landedOn()).toBe('UserProfile {"userId":1001}'));
   });
 });

@@ -19,7 +19,7 @@ const EMPTY_IMAGES = {
   list: require('@/assets/images/empty-list.png'),
 } as const satisfies Record<string, ImageSourcePropType>;
 
-export type EmptyIcon = keyof typeof EMPTY_IMAGES;
+type EmptyIcon = keyof typeof EMPTY_IMAGES;
 
 export type ListEmptyComponentProps = {
   icon?: EmptyIcon;

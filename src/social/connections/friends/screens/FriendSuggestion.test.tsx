@@ -1,11 +1,12 @@
 /** @jest-environment node */
 import { useNavigation } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import { holdNext } from '@/app/api/fixtures';
 
+import { landedOn } from '@/testing/harness';
 import { memberSuite } from '@/testing/memberSuite';
 import { makeFriendRow, onePage } from '../fixtures';
 
@@ -34,7 +35,7 @@ const writes = async () =>
   (await suite.f.writesReceived(suite.standIn)).map(({ method, url, body }) => [`${method} ${url}`, body]);
 const isListed = (testID: string) => screen.queryByTestId(testID) !== null;
 async function find(testID: string) {
-  await suite.f.waitFor(() => expect(isListed(testID)).toBe(true));
+  await waitFor(() => expect(isListed(testID)).toBe(true));
   return within(screen.getByTestId(testID));
 }
 
@@ -68,7 +69,7 @@ describe('FriendSuggestion', () => {
     await act(async () => {
       screen.UNSAFE_getByType(FlashList).props.onEndReached();
     });
-    await suite.f.waitFor(async () =>
+    await waitFor(async () =>
       expect(
         (await suggestionReads()).map((read) =>
           new URL(read.url, suite.standIn.origin).searchParams.get('page'),
@@ -77,10 +78,10 @@ describe('FriendSuggestion', () => {
     );
 
     fireEvent.press(lecturer.getByText('Lê Thu Hà'));
-    await suite.f.waitFor(() => expect(suite.f.landedOn()).toBe('UserProfile {"userId":104}'));
+    await waitFor(() => expect(landedOn()).toBe('UserProfile {"userId":104}'));
     await suite.standIn.clearReceived();
     fireEvent.press(screen.getByTestId('landed-back'));
-    await suite.f.waitFor(async () => expect((await suggestionReads()).length).toBeGreaterThan(0));
+    await waitFor(async () => expect((await suggestionReads()).length).toBeGreaterThan(0));
   });
 
   it('asks once for the keyword, 600 ms after the last keystroke', async () => {
@@ -116,10 +117,10 @@ describe('FriendSuggestion', () => {
     await holdNext(suite.standIn, { path: '/social/friend-suggestion-block', ms: 1500 });
 
     fireEvent.press(row.getByText('Xoá'));
-    await suite.f.waitFor(async () => expect(await suggestionReads()).toHaveLength(1));
+    await waitFor(async () => expect(await suggestionReads()).toHaveLength(1));
     expect(isListed('friend-suggestion-1138')).toBe(true);
 
-    await suite.f.waitFor(() => expect(isListed('friend-suggestion-1138')).toBe(false));
+    await waitFor(() => expect(isListed('friend-suggestion-1138')).toBe(false));
     expect(await writes()).toEqual([['POST /social/friend-suggestion-block', { user_id: 1138 }]]);
     expect((await suggestionReads()).length).toBeGreaterThanOrEqual(2);
   });
@@ -130,7 +131,7 @@ describe('FriendSuggestion', () => {
     await suite.f.ownProfileRead(queryClient);
     fireEvent.press(row.getByText('Kết bạn'));
     // The write, then the list's refetch, from a real server that a loaded machine slows down.
-    await suite.f.waitFor(() => expect(isListed('friend-suggestion-1141')).toBe(false));
+    await waitFor(() => expect(isListed('friend-suggestion-1141')).toBe(false));
     expect(await writes()).toEqual([['POST /social/friend-request', { receiver_id: 1141 }]]);
     expect(suite.store.getState().toast).toMatchObject({
       type: 'success',
@@ -201,13 +202,13 @@ describe('FriendSuggestions (the strip)', () => {
     ).toEqual(['1']);
 
     fireEvent.press(screen.getByText('Xem tất cả'));
-    await suite.f.waitFor(() => expect(suite.f.landedOn()).toBe('FriendSuggestion {}'));
+    await waitFor(() => expect(landedOn()).toBe('FriendSuggestion {}'));
   });
 
   it('"Xoá, gỡ" hides the person, and the suggestions come again without them', async () => {
     openStrip();
     fireEvent.press((await find('friend-suggestion-card-1144')).getByText('Xoá, gỡ'));
-    await suite.f.waitFor(() => expect(isListed('friend-suggestion-card-1144')).toBe(false));
+    await waitFor(() => expect(isListed('friend-suggestion-card-1144')).toBe(false));
     expect(await writes()).toEqual([['POST /social/friend-suggestion-block', { user_id: 1144 }]]);
   });
 
@@ -226,12 +227,12 @@ describe('FriendSuggestions (the strip)', () => {
     expect(refused.queryByText('Xoá, gỡ')).toBeNull();
     await suite.standIn.clearReceived();
     fireEvent.press(refused.getAllByRole('button').at(-1)!);
-    await suite.f.waitFor(async () => expect(await suggestionReads()).toHaveLength(1));
+    await waitFor(async () => expect(await suggestionReads()).toHaveLength(1));
     expect(await writes()).toEqual([]);
 
     fireEvent.press((await find('friend-suggestion-card-1147')).getByText('Kết bạn'));
     // The request's own invalidation and the card's refetch both read the strip again.
-    await suite.f.waitFor(async () => expect((await suggestionReads()).length).toBeGreaterThanOrEqual(2));
+    await waitFor(async () => expect((await suggestionReads()).length).toBeGreaterThanOrEqual(2));
     expect(await writes()).toEqual([['POST /social/friend-request', { receiver_id: 1147 }]]);
   });
 
@@ -243,7 +244,7 @@ describe('FriendSuggestions (the strip)', () => {
     const { queryClient } = openStrip();
     // Answers the stand-in makes up are not in its log: the cache tells that the read is over.
     const state = () => queryClient.getQueryState(['friendSuggestions', 'lists', {}])?.status;
-    await suite.f.waitFor(() => expect(state()).not.toBe('pending'));
+    await waitFor(() => expect(state()).not.toBe('pending'));
     await suite.f.settle();
     expect(isListed('friend-suggestions')).toBe(false);
     expect(screen.queryByText('Xem tất cả')).toBeNull();

@@ -1,6 +1,7 @@
 /** @jest-environment node */
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { landedOn } from '@/testing/harness';
 import { memberSuite } from '@/testing/memberSuite';
 import { makeFriendRow, onePage } from '../fixtures';
 
@@ -23,7 +24,7 @@ const page = (tab: Tab) => within(screen.getByTestId(`friends-of-user-list-${tab
 const isRowIn = (tab: Tab, userId: number) =>
   page(tab).queryByTestId(`friend-of-user-${tab}-${userId}`) !== null;
 async function findRowIn(tab: Tab, userId: number) {
-  await suite.f.waitFor(() => expect(isRowIn(tab, userId)).toBe(true));
+  await waitFor(() => expect(isRowIn(tab, userId)).toBe(true));
   return within(page(tab).getByTestId(`friend-of-user-${tab}-${userId}`));
 }
 const reads = async () =>
@@ -126,6 +127,6 @@ describe('FriendsOfUser', () => {
     expect(await page('goi-y').findByText('Thử lại')).toBeTruthy();
     const row = await findRowIn('tat-ca', 1143);
     fireEvent.press(row.getByText('Dương Thành Hải'));
-    await suite.f.waitFor(() => expect(suite.f.landedOn()).toBe('UserProfile {"userId":1143}'));
+    await waitFor(() => expect(landedOn()).toBe('UserProfile {"userId":1143}'));
   });
 });

@@ -1,9 +1,10 @@
 /** @jest-environment node */
 import { FlashList } from '@shopify/flash-list';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { pointConfigAtStandIn } from '@/app/api/fixtures';
 import type { AppStore } from '@/app/store';
+import { landedOn, signIn } from '@/testing/harness';
 import { startStandIn, type StandIn } from '@/testing/standIn';
 
 // The demo member's waiting friend requests, answered against the stand-in. Request 5001 is the
@@ -31,7 +32,7 @@ beforeEach(async () => {
 afterEach(() => jest.restoreAllMocks());
 
 async function openPage(account?: typeof f.LECTURER) {
-  await f.signInMember(store, standIn, account);
+  await signIn(store, standIn, account);
   f.renderScreen(store, 'MyFriendRequestsPage', MyFriendRequestsPage);
 }
 
@@ -40,7 +41,7 @@ const row = (requestId: number) => screen.getByTestId(`friend-request-${requestI
 const isListed = (requestId: number) => screen.queryByTestId(`friend-request-${requestId}`) !== null;
 /** The row once the list has drawn it. */
 async function findRow(requestId: number) {
-  await f.waitFor(() => expect(isListed(requestId)).toBe(true));
+  await waitFor(() => expect(isListed(requestId)).toBe(true));
   return row(requestId);
 }
 const requestReads = async () =>
@@ -69,7 +70,7 @@ describe('MyFriendRequestsPage', () => {
     await act(async () => {
       screen.UNSAFE_getByType(FlashList).props.onEndReached();
     });
-    await f.waitFor(async () =>
+    await waitFor(async () =>
       expect((await requestReads()).map((read) => read.url.split('page=')[1])).toEqual(['1', '2']),
     );
   });
@@ -78,7 +79,7 @@ describe('MyFriendRequestsPage', () => {
     await openPage();
     fireEvent.press(within(await findRow(5002)).getByText('Chấp nhận'));
 
-    await f.waitFor(() => expect(isListed(5002)).toBe(false));
+    await waitFor(() => expect(isListed(5002)).toBe(false));
     expect(toast()).toMatchObject({ type: 'success', message: 'Chấp nhận kết bạn thành công' });
     expect(await writes()).toEqual([[CHANGE_STATUS, { sender_id: 1106, status: 'A' }]]);
   });
@@ -97,7 +98,7 @@ describe('MyFriendRequestsPage', () => {
     await refuse();
     await screen.findByText('Huỷ lời mời');
     f.answerDialog('Huỷ lời mời');
-    await f.waitFor(() => expect(isListed(5003)).toBe(false));
+    await waitFor(() => expect(isListed(5003)).toBe(false));
     expect(toast()).toMatchObject({ type: 'success', message: 'Từ chối kết bạn thành công' });
     expect(await writes()).toEqual([[CHANGE_STATUS, { sender_id: 1107, status: 'R' }]]);
   });
@@ -111,7 +112,7 @@ describe('MyFriendRequestsPage', () => {
     });
     fireEvent.press(within(await findRow(5004)).getByText('Chấp nhận'));
 
-    await f.waitFor(() => expect(toast()).toMatchObject({ type: 'error', message: 'Lời mời đã hết hạn' }));
+    await waitFor(() => expect(toast()).toMatchObject({ type: 'error', message: 'Lời mời đã hết hạn' }));
     await f.settle();
     expect(screen.getByTestId('friend-request-5004')).toBeTruthy();
     expect((await requestReads()).length).toBe(1);
@@ -120,10 +121,10 @@ describe('MyFriendRequestsPage', () => {
   it("opens the sender's profile from the row, and asks again on returning", async () => {
     await openPage();
     fireEvent.press(within(await findRow(5006)).getByText('Phạm Bảo Phương'));
-    await f.waitFor(() => expect(f.landedOn()).toBe('UserProfile {"userId":1110}'));
+    await waitFor(() => expect(landedOn()).toBe('UserProfile {"userId":1110}'));
 
     fireEvent.press(screen.getByTestId('landed-back'));
-    await f.waitFor(async () => expect(await requestReads()).toHaveLength(2));
+    await waitFor(async () => expect(await requestReads()).toHaveLength(2));
   });
 
   it('says so when no request waits', async () => {

@@ -1,8 +1,9 @@
 /** @jest-environment node */
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { holdNext } from '@/app/api/fixtures';
 
+import { landedOn, readsSettled } from '@/testing/harness';
 import { memberSuite } from '@/testing/memberSuite';
 import { makeFollowRow, makeFriendRow, onePage } from '../fixtures';
 
@@ -27,7 +28,7 @@ const ROW_PREFIX = { friends: 'friend-row', followers: 'follower-row', following
 const isRowIn = (tab: 'friends' | 'followers' | 'following', userId: number) =>
   within(list(tab)).queryByTestId(`${ROW_PREFIX[tab]}-${userId}`) !== null;
 async function findRowIn(tab: 'friends' | 'followers' | 'following', userId: number) {
-  await suite.f.waitFor(() => expect(isRowIn(tab, userId)).toBe(true));
+  await waitFor(() => expect(isRowIn(tab, userId)).toBe(true));
   return within(list(tab)).getByTestId(`${ROW_PREFIX[tab]}-${userId}`);
 }
 const activeTab = () =>
@@ -133,8 +134,8 @@ describe('MyFriends', () => {
       }
       expect(within(chatButton(row, name)!).getByText(badge)).toBeTruthy();
       fireEvent.press(chatButton(row, name)!);
-      await suite.f.waitFor(() =>
-        expect(suite.f.landedOn()).toBe(
+      await waitFor(() =>
+        expect(landedOn()).toBe(
           `ChatScreen ${JSON.stringify({ header_title: name, chat_room_id: `room-friend-101-${id}`, model: 'friend' })}`,
         ),
       );
@@ -153,20 +154,20 @@ describe('MyFriends', () => {
     const { queryClient } = openHub();
     const row = await findRowIn('friends', 1003);
     // The three lists load apart: none of the first reads may land among the refreshes.
-    await suite.f.waitFor(() => expect(queryClient.isFetching()).toBe(0));
+    await readsSettled(queryClient);
     await suite.standIn.clearReceived();
     await holdNext(suite.standIn, { path: '/social/friend/unFriend', ms: 1500 });
 
     fireEvent.press(within(row).getByLabelText('Tuỳ chọn Dương Thành Phúc'));
     fireEvent.press(await screen.findByText('Huỷ kết bạn'));
-    await suite.f.waitFor(() => expect(isBusy()).toBe(true));
+    await waitFor(() => expect(isBusy()).toBe(true));
     await suite.f.settle(300);
     expect(isBusy()).toBe(true);
 
-    await suite.f.waitFor(() => expect(isBusy()).toBe(false));
-    await suite.f.waitFor(() => expect(isRowIn('friends', 1003)).toBe(false));
+    await waitFor(() => expect(isBusy()).toBe(false));
+    await waitFor(() => expect(isRowIn('friends', 1003)).toBe(false));
     // The follow tabs refresh apart from the friend list.
-    await suite.f.waitFor(() => expect(queryClient.isFetching()).toBe(0));
+    await readsSettled(queryClient);
     const received = (await suite.standIn.received()).map(
       (entry) => `${entry.method} ${entry.url.split('?')[0]}`,
     );
@@ -189,17 +190,17 @@ describe('MyFriends', () => {
     const { queryClient } = openHub();
     const row = await findRowIn('following', 1002);
     fireEvent.press(within(row).getByLabelText('Tuỳ chọn Vũ Thanh Hương'));
-    await suite.f.waitFor(() => expect(suite.f.openSheetName(suite.store)).toBe('FollowingPopupMenu'));
-    await suite.f.waitFor(() => expect(queryClient.isFetching()).toBe(0));
+    await waitFor(() => expect(suite.f.openSheetName(suite.store)).toBe('FollowingPopupMenu'));
+    await readsSettled(queryClient);
     await suite.standIn.clearReceived();
 
     fireEvent.press(screen.getByText('Bỏ theo dõi'));
-    await suite.f.waitFor(async () => expect(await reads('/social/follow?')).toHaveLength(2));
+    await waitFor(async () => expect(await reads('/social/follow?')).toHaveLength(2));
     expect(
       (await suite.f.writesReceived(suite.standIn)).map(({ method, url, body }) => [method, url, body]),
     ).toEqual([['DELETE', '/social/follow/unFollow', { user_id: 1002 }]]);
-    await suite.f.waitFor(async () => expect(await reads('/social/friend?')).toHaveLength(1));
-    await suite.f.waitFor(() => expect(isRowIn('following', 1002)).toBe(false));
+    await waitFor(async () => expect(await reads('/social/friend?')).toHaveLength(1));
+    await waitFor(() => expect(isRowIn('following', 1002)).toBe(false));
   });
 
   it('opens a follower from its row, which offers no action', async () => {
@@ -211,7 +212,7 @@ describe('MyFriends', () => {
         .filter((button) => button !== row),
     ).toHaveLength(0);
     fireEvent.press(within(row).getByText('Ngô Bảo Tâm'));
-    await suite.f.waitFor(() => expect(suite.f.landedOn()).toBe('UserProfile {"userId":1040}'));
+    await waitFor(() => expect(landedOn()).toBe('UserProfile {"userId":1040}'));
   });
 
   it('offers a retry in a tab whose list cannot be read, and says when a list is empty', async () => {

@@ -1,8 +1,9 @@
 /** @jest-environment node */
 import { FlashList } from '@shopify/flash-list';
 import type { QueryClient } from '@tanstack/react-query';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { landedOn } from '@/testing/harness';
 import { memberSuite } from '@/testing/memberSuite';
 
 // The two friend pickers over the demo member's own friends (104 of them, 100 a page, the newest
@@ -42,7 +43,7 @@ async function loadNextPage() {
   await act(async () => {
     screen.UNSAFE_getByType(FlashList).props.onEndReached();
   });
-  await suite.f.waitFor(async () => expect(await friendReads()).toHaveLength(2));
+  await waitFor(async () => expect(await friendReads()).toHaveLength(2));
 }
 
 describe('InviteFriendsScreen', () => {
@@ -60,7 +61,7 @@ describe('InviteFriendsScreen', () => {
       ...params,
       invite: 'invite' in params ? params.invite : invite,
     });
-    await suite.f.waitFor(() => expect(isShown('invite-row-1001')).toBe(true));
+    await waitFor(() => expect(isShown('invite-row-1001')).toBe(true));
     return { invite, queryClient: view.queryClient };
   }
 
@@ -108,7 +109,7 @@ describe('InviteFriendsScreen', () => {
     expect(invited).not.toContain(1104);
 
     await loadNextPage();
-    await suite.f.waitFor(() => expect(isChecked('invite-selection-bar')).toBe(false));
+    await waitFor(() => expect(isChecked('invite-selection-bar')).toBe(false));
   });
 
   it('leaving the selection mode keeps the selection: a selected row offers "Xoá lời mời", which unselects and sends nothing', async () => {
@@ -143,7 +144,7 @@ describe('InviteFriendsScreen', () => {
     await openPicker({ hideCloseButton: true });
     expect(screen.queryByLabelText('Quay lại')).toBeNull();
     fireEvent.press(screen.getByText('Xong'));
-    await suite.f.waitFor(() => expect(suite.f.landedOn()).toBe('Before {}'));
+    await waitFor(() => expect(landedOn()).toBe('Before {}'));
   });
 
   it('a keyword typed and erased within its 600 ms wait asks nothing; one that stays is searched', async () => {
@@ -155,7 +156,7 @@ describe('InviteFriendsScreen', () => {
     expect(await friendReads()).toHaveLength(1);
 
     fireEvent.changeText(field, 'Nguyễn');
-    await suite.f.waitFor(async () =>
+    await waitFor(async () =>
       expect((await friendReads()).at(-1)!.url).toContain('keyword=Nguy%E1%BB%85n'),
     );
   });
@@ -164,7 +165,7 @@ describe('InviteFriendsScreen', () => {
     suite.f.renderScreen(suite.store, 'InviteFriendsScreen', screens.InviteFriendsScreen, {
       screenTitle: 'Mời bạn bè',
     });
-    await suite.f.waitFor(() => expect(suite.f.landedOn()).toBe('Before {}'));
+    await waitFor(() => expect(landedOn()).toBe('Before {}'));
     await suite.f.settle();
     expect(await friendReads()).toEqual([]);
   });
@@ -177,7 +178,7 @@ describe('FriendListScreen', () => {
       ...params,
       onDone,
     });
-    await suite.f.waitFor(() => expect(isShown('friend-choice-1001')).toBe(true));
+    await waitFor(() => expect(isShown('friend-choice-1001')).toBe(true));
     return { onDone, queryClient: view.queryClient };
   }
 
@@ -203,7 +204,7 @@ describe('FriendListScreen', () => {
 
     expect(doneWith(onDone)).toEqual([1001, 1003]);
     expect(onDone.mock.calls[0][0][0]).toMatchObject({ id: 1001, name: 'Nguyễn Văn An', friend_status: 'F' });
-    await suite.f.waitFor(() => expect(suite.f.landedOn()).toBe('Before {}'));
+    await waitFor(() => expect(landedOn()).toBe('Before {}'));
   });
 
   it('seeds each id once: a friend unticked stays unticked after a further page and a refetch', async () => {
@@ -212,7 +213,7 @@ describe('FriendListScreen', () => {
     // A further page changes the loaded rows, and so does a refetch: neither seeds 1001 again.
     await loadNextPage();
     await refetchOwnLists(queryClient);
-    await suite.f.waitFor(async () => expect(await friendReads()).toHaveLength(4));
+    await waitFor(async () => expect(await friendReads()).toHaveLength(4));
     await suite.f.settle();
 
     expect(isChecked('friend-choice-1001')).toBe(false);
@@ -223,20 +224,20 @@ describe('FriendListScreen', () => {
     const { onDone } = await openPicker();
     const field = screen.getByLabelText('Tìm kiếm bạn bè');
     fireEvent.changeText(field, 'Dương Thành Phúc');
-    await suite.f.waitFor(() =>
+    await waitFor(() =>
       expect([isShown('friend-choice-1003'), isShown('friend-choice-1002')]).toEqual([true, false]),
     );
     await tick('friend-choice-1003');
 
     fireEvent.changeText(field, '');
-    await suite.f.waitFor(() => expect(isShown('friend-choice-1002')).toBe(true));
+    await waitFor(() => expect(isShown('friend-choice-1002')).toBe(true));
     expect(doneWith(onDone)).toEqual([1003]);
   });
 
   it('goes back with the chevron without calling `onDone`', async () => {
     const { onDone } = await openPicker({ initialData: [{ id: 1001 }] });
     fireEvent.press(screen.getByLabelText('Quay lại'));
-    await suite.f.waitFor(() => expect(suite.f.landedOn()).toBe('Before {}'));
+    await waitFor(() => expect(landedOn()).toBe('Before {}'));
     expect(onDone).not.toHaveBeenCalled();
   });
 
@@ -244,7 +245,7 @@ describe('FriendListScreen', () => {
     suite.f.renderScreen(suite.store, 'FriendListScreen', screens.FriendListScreen, {
       initialData: [{ id: 1001 }],
     });
-    await suite.f.waitFor(() => expect(suite.f.landedOn()).toBe('Before {}'));
+    await waitFor(() => expect(landedOn()).toBe('Before {}'));
     await suite.f.settle();
     expect(await friendReads()).toEqual([]);
   });

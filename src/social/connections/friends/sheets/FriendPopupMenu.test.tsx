@@ -1,9 +1,10 @@
 /** @jest-environment node */
 import type { QueryKey } from '@tanstack/react-query';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { holdNext } from '@/app/api/fixtures';
 
+import { testQueryClient } from '@/testing/harness';
 import { memberSuite } from '@/testing/memberSuite';
 import type { FriendPopupMenuParams } from './FriendPopupMenu';
 
@@ -27,7 +28,7 @@ const entries = (id: number): Record<string, QueryKey> => ({
 });
 
 function renderMenu(params: FriendPopupMenuParams) {
-  const queryClient = suite.f.makeQueryClient();
+  const queryClient = testQueryClient();
   const keys = entries(params.user.id);
   for (const key of Object.values(keys)) queryClient.setQueryData(key, { pages: [], pageParams: [] });
   render(
@@ -70,7 +71,7 @@ describe('FriendPopupMenu: the follow row', () => {
       fireEvent.press(screen.getByText(row.label));
       expect(suite.f.isSheetClosed()).toBe(true);
 
-      await suite.f.waitFor(() => expect(refetch).toHaveBeenCalledTimes(1));
+      await waitFor(() => expect(refetch).toHaveBeenCalledTimes(1));
       expect(await writes()).toEqual([row.sent]);
       expect(refreshed()).toEqual(['profile']);
       await suite.f.settle();
@@ -81,7 +82,7 @@ describe('FriendPopupMenu: the follow row', () => {
   it('still refreshes the profile when opened without `refetch`', async () => {
     const { refreshed } = renderMenu({ user: { id: 1053 }, followStatus: false });
     fireEvent.press(screen.getByText('Theo dõi'));
-    await suite.f.waitFor(() => expect(refreshed()).toEqual(['profile']));
+    await waitFor(() => expect(refreshed()).toEqual(['profile']));
   });
 });
 
@@ -110,7 +111,7 @@ describe('FriendPopupMenu: the block row', () => {
     await suite.f.settle(100);
     expect(suite.f.isSheetClosed()).toBe(false);
 
-    await suite.f.waitFor(() => expect(suite.f.isSheetClosed()).toBe(true));
+    await waitFor(() => expect(suite.f.isSheetClosed()).toBe(true));
     expect(refetch).toHaveBeenCalledTimes(1);
     expect(toast()).toMatchObject({ type: 'success', message: row.toast });
     expect(await writes()).toEqual([row.sent]);
@@ -125,7 +126,7 @@ describe('FriendPopupMenu: the unfriend row', () => {
 
     fireEvent.press(screen.getByText('Huỷ kết bạn'));
 
-    await suite.f.waitFor(() => expect(suite.f.isSheetClosed()).toBe(true));
+    await waitFor(() => expect(suite.f.isSheetClosed()).toBe(true));
     expect(await writes()).toEqual([['DELETE /social/friend/unFriend', { user_id: 1055 }]]);
     expect(toast()).toMatchObject({ type: 'success', message: 'Đã hủy kết bạn.' });
     expect(refetch).toHaveBeenCalledTimes(1);
@@ -135,7 +136,7 @@ describe('FriendPopupMenu: the unfriend row', () => {
   it('refreshes the same without `refetch`', async () => {
     const { refreshed } = renderMenu({ user: { id: 1056 } });
     fireEvent.press(screen.getByText('Huỷ kết bạn'));
-    await suite.f.waitFor(() => expect(suite.f.isSheetClosed()).toBe(true));
+    await waitFor(() => expect(suite.f.isSheetClosed()).toBe(true));
     expect(refreshed()).toEqual(['commonFriends', 'friendsOfUser', 'own', 'profile']);
   });
 });
@@ -151,7 +152,7 @@ describe('FriendPopupMenu: failures', () => {
 
     fireEvent.press(screen.getByText(label));
 
-    await suite.f.waitFor(() => expect(suite.f.isSheetClosed()).toBe(true));
+    await waitFor(() => expect(suite.f.isSheetClosed()).toBe(true));
     expect(toast()).toMatchObject({ type: 'error', message: 'Không thể thực hiện lúc này' });
     expect(refetch).not.toHaveBeenCalled();
     expect(refreshed()).toEqual([]);
@@ -168,7 +169,7 @@ describe('FriendPopupMenu: failures', () => {
 
     fireEvent.press(screen.getByText('Theo dõi'));
     expect(suite.f.isSheetClosed()).toBe(true);
-    await suite.f.waitFor(() =>
+    await waitFor(() =>
       expect(toast()).toMatchObject({ type: 'error', message: 'Không thể theo dõi' }),
     );
     expect(refetch).not.toHaveBeenCalled();

@@ -27,7 +27,7 @@ import type { SocialNotification } from '../useGetNotificationsSocial';
 dayjs.extend(relativeTime);
 
 /** The key of the home bell's unread count, which a read mark makes stale. */
-export const UNREAD_COUNTER_FILTER = { is_read: false, limit: 1 } as const;
+const UNREAD_COUNTER_FILTER = { is_read: false, limit: 1 } as const;
 
 const PICTURE = 70;
 const BADGE = 30;

@@ -15,7 +15,7 @@ type Slot = ComponentType | ReactElement | null;
 type NotificationQuery = PagedQueryResult<SocialNotification> & { isFetching: boolean };
 
 /** A second list that goes on under its heading once the first has no further page. */
-export type NotificationListContinuation = { title: string; query: NotificationQuery };
+type NotificationListContinuation = { title: string; query: NotificationQuery };
 
 type ListRow =
   { kind: 'item'; item: SocialNotification; key: string } | { kind: 'heading'; title: string; key: string };

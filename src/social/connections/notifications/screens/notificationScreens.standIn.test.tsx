@@ -5,6 +5,7 @@ import { StyleSheet } from 'react-native';
 
 import { DEMO_MEMBER, pointConfigAtStandIn } from '@/app/api/fixtures';
 import type { AppStore } from '@/app/store';
+import { landedOn, signIn } from '@/testing/harness';
 import { startStandIn, type StandIn } from '@/testing/standIn';
 
 // The demo member's notifications against the stand-in: 24 of today (the newest an invitation to
@@ -54,7 +55,7 @@ const rowOf = (text: RegExp) =>
 
 describe('NotificationScreen', () => {
   it('shows today\'s records under "Mới" and the earlier ones under "Trước đó" only after today\'s last page', async () => {
-    await f.signInMember(store, standIn);
+    await signIn(store, standIn);
     n.renderNotificationScreen(store, 'NotificationScreen', NotificationScreen);
     expect(screen.getByText('Thông báo')).toBeTruthy();
     expect(screen.getByText('Mới')).toBeTruthy();
@@ -88,14 +89,14 @@ describe('NotificationScreen', () => {
   });
 
   it('a tap on an unread friend request marks it read, lowers the bell and opens the sender', async () => {
-    await f.signInMember(store, standIn);
+    await signIn(store, standIn);
     n.renderNotificationScreen(store, 'NotificationScreen', NotificationScreen);
     await waitFor(() => expect(n.bell('social')).toBe('24'));
     await waitFor(() => expect(screen.getByText(/Võ Quốc Đạt/)).toBeTruthy());
     await standIn.clearReceived();
 
     fireEvent.press(rowOf(/Võ Quốc Đạt/));
-    expect(n.landedOn()).toBe('UserProfile {"userId":1105}');
+    expect(landedOn()).toBe('UserProfile {"userId":1105}');
     // A second tap while the mark is on its way sends no second mark.
     fireEvent.press(screen.getByTestId('notification-3', { includeHiddenElements: true }));
     await f.settle();
@@ -110,7 +111,7 @@ describe('NotificationScreen', () => {
   });
 
   it('"Chấp nhận" answers the invitation, then the row is read and its buttons go', async () => {
-    await f.signInMember(store, standIn);
+    await signIn(store, standIn);
     n.renderNotificationScreen(store, 'NotificationScreen', NotificationScreen);
     await waitFor(() => expect(screen.getByText('Chấp nhận')).toBeTruthy());
     await standIn.clearReceived();
@@ -122,11 +123,11 @@ describe('NotificationScreen', () => {
     expect(answer![0]).toBe('PUT /social/event-requirement/reply-invitation');
     expect(mark).toEqual(['POST /social/notification/update-is-read', { notification_ids: [1], me: true }]);
     expect(store.getState().toast).toMatchObject({ message: 'Bạn đã tham gia sự kiện' });
-    expect(n.landedOn()).toBeUndefined();
+    expect(landedOn()).toBeUndefined();
   });
 
   it('a failed read mark keeps the row unread with its error, and the tap still opens', async () => {
-    await f.signInMember(store, standIn);
+    await signIn(store, standIn);
     n.renderNotificationScreen(store, 'NotificationScreen', NotificationScreen);
     await waitFor(() => expect(screen.getByText(/gắn thẻ bạn trong một bài viết/)).toBeTruthy());
     await standIn.failNext({
@@ -136,7 +137,7 @@ describe('NotificationScreen', () => {
       body: { message: 'Máy chủ bận' },
     });
     fireEvent.press(rowOf(/gắn thẻ bạn trong một bài viết/));
-    expect(n.landedOn()).toBe('DetailStatus {"id":1,"comment_ids":[]}');
+    expect(landedOn()).toBe('DetailStatus {"id":1,"comment_ids":[]}');
     await waitFor(() =>
       expect(store.getState().toast).toMatchObject({ type: 'error', message: 'Máy chủ bận' }),
     );
@@ -157,7 +158,7 @@ describe('EcomNotificationScreen', () => {
     await standIn.clearReceived();
 
     fireEvent.press(row());
-    expect(n.landedOn()).toBe('EcomOrderDetailScreen {"id":1201}');
+    expect(landedOn()).toBe('EcomOrderDetailScreen {"id":1201}');
     await waitFor(async () =>
       expect(await writes()).toEqual([
         ['POST /shop/notification/update-is-read', { notification_ids: [9001] }],

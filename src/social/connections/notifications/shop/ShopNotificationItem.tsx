@@ -15,7 +15,7 @@ import type { ShopNotification } from './useGetNotifications';
 
 const PICTURE = 40;
 const TEXT_INSET = 16 + PICTURE + 12 + 16;
-export const UNREAD_SHOP_ROW = '#FEEEF2';
+const UNREAD_SHOP_ROW = '#FEEEF2';
 
 export type ShopNotificationItemProps = {
   item: ShopNotification;

@@ -21,7 +21,7 @@ export type ShopNotificationPage = PagedResponse<ShopNotification> & { request_t
 // These two win over fields of the same name in a filter.
 const FIXED_PARAMS = { sort_by: 'created_at.desc', me: true } as const;
 
-export function fetchShopNotifications(filter: KeyFilter | undefined, page: number) {
+function fetchShopNotifications(filter: KeyFilter | undefined, page: number) {
   return ecomRequest<ShopNotificationPage>(ECOM_ENDPOINTS.notification, {
     params: { ...filter, ...FIXED_PARAMS, page },
   });

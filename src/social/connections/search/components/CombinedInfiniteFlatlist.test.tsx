@@ -1,10 +1,9 @@
 import { FlashList } from '@shopify/flash-list';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useCustomInfiniteQuery } from '@/app/query';
+import { TestFrame, testQueryClient } from '@/testing/harness';
 
 import { CombinedInfiniteFlatlist } from './CombinedInfiniteFlatlist';
 
@@ -59,15 +58,10 @@ function Merged({ servers, enabled = [] as string[] }: { servers: Server[]; enab
 }
 
 function show(servers: Server[], enabled?: string[]) {
-  const client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
   render(
-    <SafeAreaProvider
-      initialMetrics={{ frame: { x: 0, y: 0, width: 375, height: 812 }, insets: { top: 0, bottom: 0, left: 0, right: 0 } }}
-    >
-      <QueryClientProvider client={client}>
-        <Merged servers={servers} enabled={enabled} />
-      </QueryClientProvider>
-    </SafeAreaProvider>,
+    <TestFrame queryClient={testQueryClient()}>
+      <Merged servers={servers} enabled={enabled} />
+    </TestFrame>,
   );
 }
 
@@ -121,15 +115,14 @@ describe('CombinedInfiniteFlatlist', () => {
   });
 
   it('draws nothing while one of its searches is missing', () => {
-    const client = new QueryClient({ defaultOptions: { queries: { gcTime: Infinity } } });
     render(
-      <QueryClientProvider client={client}>
+      <TestFrame queryClient={testQueryClient()}>
         <CombinedInfiniteFlatlist<Row>
           queries={[undefined]}
           renderItem={() => null}
           ListEmptyComponent={<Text>trống</Text>}
         />
-      </QueryClientProvider>,
+      </TestFrame>,
     );
     expect(screen.queryByText('trống')).toBeNull();
   });

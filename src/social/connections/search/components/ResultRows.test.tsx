@@ -1,9 +1,10 @@
 /** @jest-environment node */
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import axios from 'axios';
 
 import { pointConfigAtStandIn } from '@/app/api/fixtures';
 import type { AppStore } from '@/app/store';
+import { landedOn, signIn } from '@/testing/harness';
 import { startStandIn, type StandIn } from '@/testing/standIn';
 
 import type { SearchRecord } from '../searchRules';
@@ -33,7 +34,7 @@ beforeEach(async () => {
   jest.spyOn(console, 'error').mockImplementation(() => {});
   jest.spyOn(console, 'warn').mockImplementation(() => {});
   ({ store } = await h.startHarness());
-  token = await f.signInMember(store, standIn);
+  token = await signIn(store, standIn);
 });
 afterEach(async () => {
   await act(async () => undefined);
@@ -103,7 +104,7 @@ describe('GroupSearchItem', () => {
     const group = await searched('group', { ...SEARCH_GROUP, keyword: 'leo núi' });
     await showRow('GroupSearchItem', group);
     fireEvent.press(screen.getByLabelText('Hội leo núi Tovira'));
-    await f.waitFor(() => expect(f.landedOn()).toBe(`GroupDetailScreen {"groupId":${String(group.id)}}`));
+    await waitFor(() => expect(landedOn()).toBe(`GroupDetailScreen {"groupId":${String(group.id)}}`));
     expect(t.savedIds(store, DEMO_MEMBER_ID, 'group')).toEqual([group.id]);
   });
 
@@ -119,7 +120,7 @@ describe('GroupSearchItem', () => {
 
     expect(t.savedIds(store, DEMO_MEMBER_ID, 'group')).toEqual([group.id]);
     if (refetches) {
-      await f.waitFor(() => expect(refetch).toHaveBeenCalledTimes(1));
+      await waitFor(() => expect(refetch).toHaveBeenCalledTimes(1));
       expect((await f.writesReceived(standIn))[0]).toMatchObject({
         method: 'POST',
         url: expect.stringContaining('/social/group-membership-requirement'),
@@ -157,9 +158,9 @@ describe('FriendSearchItem', () => {
     await showRow('FriendSearchItem', { name: 'Người thử', gender: 'female', ...fields });
     expect(screen.queryByText(/^Số điện thoại:/) !== null).toBe(phoneLine);
     fireEvent.press(screen.getByLabelText('Người thử'));
-    if (landing) await f.waitFor(() => expect(f.landedOn()).toBe(landing));
+    if (landing) await waitFor(() => expect(landedOn()).toBe(landing));
     else await f.settle(200);
-    expect(f.landedOn()).toBe(landing);
+    expect(landedOn()).toBe(landing);
     expect(t.savedIds(store, DEMO_MEMBER_ID, 'user')).toEqual(saved);
   });
 });

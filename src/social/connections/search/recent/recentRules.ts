@@ -8,9 +8,7 @@ import { isSet } from '../searchRules';
 
 export const SOCIAL_RECENT_KINDS = ['event', 'group', 'keyword', 'user'] as const;
 
-export type SocialRecentKind = (typeof SOCIAL_RECENT_KINDS)[number];
-
-export const SHORT_LIST_SIZE = 5;
+const SHORT_LIST_SIZE = 5;
 
 /** The social entries of the kinds in `module`, newest first; shop and reel keywords never. */
 export function socialEntries(

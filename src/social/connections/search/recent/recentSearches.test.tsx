@@ -1,7 +1,8 @@
 /** @jest-environment node */
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { RecentSearchKind } from '@/app/store/slices/application';
+import { landedOn } from '@/testing/harness';
 import { memberSuite } from '@/testing/memberSuite';
 
 // The recent searches of the demo member: the short list, the history and the entry sheet.
@@ -84,8 +85,8 @@ describe('the short list', () => {
       within(screen.getByTestId('recent-keyword-yoga')).getByTestId('recent-keyword-clock'),
     ).toBeTruthy();
     fireEvent.press(screen.getByText('Xem tất cả'));
-    await suite.f.waitFor(() => expect(suite.f.landedOn()).toMatch(/^SearchHistoryScreen /));
-    expect(suite.f.landedOn()).toContain('"module":["event","group","keyword","user"]');
+    await waitFor(() => expect(landedOn()).toMatch(/^SearchHistoryScreen /));
+    expect(landedOn()).toContain('"module":["event","group","keyword","user"]');
   });
 
   it.each([
@@ -118,7 +119,7 @@ describe('the short list', () => {
       expect(params.onNavigate).toBeUndefined();
     } else {
       act(() => params.onNavigate!());
-      await suite.f.waitFor(() => expect(suite.f.landedOn()).toBe(landing));
+      await waitFor(() => expect(landedOn()).toBe(landing));
     }
     const [, kind, id] = menu.match(/^recent-menu-(\w+)-(.+)$/)!;
     act(() => params.onDelete());
@@ -143,13 +144,13 @@ describe('SearchHistoryScreen', () => {
 
     fireEvent.press(screen.getByText('yoga'));
     expect(setSearchText).toHaveBeenCalledWith('yoga');
-    await suite.f.waitFor(() => expect(suite.f.landedOn()).toBe('Before {}'));
+    await waitFor(() => expect(landedOn()).toBe('Before {}'));
   });
 
   it('opens a group’s page above the history', async () => {
     await open('SearchHistoryScreen', SearchHistoryScreen, {});
     fireEvent.press(screen.getByText('Hội leo núi Tovira'));
-    await suite.f.waitFor(() => expect(suite.f.landedOn()).toBe('GroupDetailScreen {"groupId":9}'));
+    await waitFor(() => expect(landedOn()).toBe('GroupDetailScreen {"groupId":9}'));
   });
 
   it.each([

@@ -14,7 +14,7 @@ import { getListItemKey, type SearchRecord } from '../searchRules';
 
 const TABS = ['Tất cả', 'Mọi người', 'Nhóm', 'Sự kiện'] as const;
 
-export type TabItemProps = { isActive: boolean; handleChangePage: () => void; label: string };
+type TabItemProps = { isActive: boolean; handleChangePage: () => void; label: string };
 
 export function TabItem({ isActive, handleChangePage, label }: TabItemProps) {
   return (

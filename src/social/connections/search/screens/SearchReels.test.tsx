@@ -1,7 +1,7 @@
 /** @jest-environment node */
-import { QueryClient } from '@tanstack/react-query';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { landedOn, testQueryClient } from '@/testing/harness';
 import { memberSuite } from '@/testing/memberSuite';
 
 // The reel search against the stand-in, signed in as the demo member.
@@ -45,7 +45,7 @@ async function openReelSearch(params: object = { type_list: 'reelOfFriends' }) {
 }
 
 const landedParams = () =>
-  JSON.parse(suite.f.landedOn()!.replace(/^ReelScreen /, '')) as {
+  JSON.parse(landedOn()!.replace(/^ReelScreen /, '')) as {
     activeIndex: number;
     reelList: { id: number }[];
   };
@@ -58,7 +58,7 @@ describe('SearchReels', () => {
     await suite.f.settle(250);
     expect(await reelReads()).toEqual([]);
 
-    await suite.f.waitFor(async () => expect(await reelReads()).toHaveLength(1));
+    await waitFor(async () => expect(await reelReads()).toHaveLength(1));
     expect((await reelReads())[0]).toEqual({
       enable_paginate: 'true',
       limit: '10',
@@ -80,7 +80,7 @@ describe('SearchReels', () => {
     const thumbnails = await screen.findAllByLabelText(/^Thước phim /);
     expect(thumbnails.length).toBeGreaterThan(1);
     fireEvent.press(thumbnails[1]!);
-    await suite.f.waitFor(() => expect(suite.f.landedOn()).toMatch(/^ReelScreen /));
+    await waitFor(() => expect(landedOn()).toMatch(/^ReelScreen /));
     const { activeIndex, reelList } = landedParams();
     expect(`Thước phim ${reelList[activeIndex]!.id}`).toBe(thumbnails[1]!.props.accessibilityLabel);
   });
@@ -91,7 +91,7 @@ describe('SearchReels', () => {
   ])('opened from %s sends its list kind', async (_tab, typeList) => {
     await openReelSearch({ type_list: typeList });
     typeInto('ng');
-    await suite.f.waitFor(async () =>
+    await waitFor(async () =>
       expect((await reelReads())[0]).toMatchObject({ type_list: typeList, keyword: 'ng' }),
     );
   });
@@ -103,12 +103,12 @@ describe('SearchReels', () => {
     typeInto('Ch');
     await suite.f.settle(700);
     typeInto(' CHạ ');
-    await suite.f.waitFor(() => expect(reelKeywords()).toEqual(['chạ', 'ch', 'c']));
+    await waitFor(() => expect(reelKeywords()).toEqual(['chạ', 'ch', 'c']));
 
     typeInto('y');
     typeInto('yo');
     typeInto('yog');
-    await suite.f.waitFor(() => expect(reelKeywords()).toEqual(['yog', 'chạ', 'ch', 'c']));
+    await waitFor(() => expect(reelKeywords()).toEqual(['yog', 'chạ', 'ch', 'c']));
     await suite.f.settle(300);
     expect(reelKeywords()).toEqual(['yog', 'chạ', 'ch', 'c']);
     expect(t.savedIds(suite.store, DEMO_MEMBER_ID, 'keyword')).toEqual([]);
@@ -123,7 +123,7 @@ describe('SearchReels', () => {
     expect(await screen.findByTestId('recent-reel-keywords')).toBeTruthy();
     expect(screen.getByText('yoga')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Quay lại'));
-    await suite.f.waitFor(() => expect(suite.f.landedOn()).toBe('Before {}'));
+    await waitFor(() => expect(landedOn()).toBe('Before {}'));
   });
 
   it('searches a recent reel keyword when pressed and moves it up; removes one, and clears only the reel keywords', async () => {
@@ -168,9 +168,7 @@ describe('ReelsList', () => {
   const page = (data: object[], next_page: number | null) => ({ data, meta: { current_page: 1, next_page } });
 
   it('leaves the cell of a reel without a video empty and still counts it in the viewer’s list', async () => {
-    const queryClient = new QueryClient({
-      defaultOptions: { queries: { retry: false, staleTime: Infinity, gcTime: Infinity } },
-    });
+    const queryClient = testQueryClient({ queries: { staleTime: Infinity } });
     queryClient.setQueryData(['reels', 'list', 'reelOfFriends', { keyword: 'ng' }], {
       pages: [page([video(1), { id: 2, type: 'R', content: 'Chưa có video' }, video(3)], null)],
       pageParams: [1],
@@ -186,7 +184,7 @@ describe('ReelsList', () => {
     ]);
     expect(screen.queryByText('Chưa có video')).toBeNull();
     fireEvent.press(screen.getByLabelText('Thước phim 3'));
-    await suite.f.waitFor(() => expect(suite.f.landedOn()).toMatch(/^ReelScreen /));
+    await waitFor(() => expect(landedOn()).toMatch(/^ReelScreen /));
     const { activeIndex, reelList } = landedParams();
     expect({ activeIndex, ids: reelList.map((reel) => reel.id) }).toEqual({ activeIndex: 2, ids: [1, 2, 3] });
   });
@@ -195,9 +193,7 @@ describe('ReelsList', () => {
     ['no result', page([], null)],
     ['a failed search', undefined],
   ])('shows the empty view with %s', async (_case, first) => {
-    const queryClient = new QueryClient({
-      defaultOptions: { queries: { retry: false, staleTime: Infinity, gcTime: Infinity } },
-    });
+    const queryClient = testQueryClient({ queries: { staleTime: Infinity } });
     if (first)
       queryClient.setQueryData(['reels', 'list', 'reelOfFriends', { keyword: 'zzz' }], {
         pages: [first],

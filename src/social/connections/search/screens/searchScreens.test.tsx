@@ -1,6 +1,7 @@
 /** @jest-environment node */
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { landedOn } from '@/testing/harness';
 import { memberSuite } from '@/testing/memberSuite';
 
 jest.mock('@/platform/pager', () => ({ Pager: jest.requireActual('../../friends/fixtures').FakePager }));
@@ -48,7 +49,7 @@ describe('MainSearchScreen', () => {
     expect(await searchReads()).toEqual([]);
 
     fireEvent.press(screen.getByTestId('main-search-submit'));
-    await suite.f.waitFor(async () => expect(pathsOf(await searchReads())).toHaveLength(4));
+    await waitFor(async () => expect(pathsOf(await searchReads())).toHaveLength(4));
     const reads = await searchReads();
     expect(pathsOf(reads)).toEqual(['/social/event', '/social/friend', '/social/group', '/social/post']);
     expect(readOf(reads, '/social/post')).toMatchObject({
@@ -97,7 +98,7 @@ describe('MainSearchScreen', () => {
     const { queryClient } = suite.f.renderScreen(suite.store, 'MainSearch', MainSearchScreen);
     typeInto(keyword);
     fireEvent.press(screen.getByTestId('main-search-submit'));
-    await suite.f.waitFor(async () => expect(pathsOf(await searchReads())).toHaveLength(4));
+    await waitFor(async () => expect(pathsOf(await searchReads())).toHaveLength(4));
     const people = pathsOf(await searchReads()).filter(
       (path) => path === '/social/user' || path === '/social/friend',
     );
@@ -119,7 +120,7 @@ describe('MainSearchScreen', () => {
     expect(await screen.findByTestId('main-search-recent')).toBeTruthy();
     expect(screen.queryByText('Mọi người')).toBeNull();
     fireEvent.press(screen.getAllByLabelText('Quay lại')[0]!);
-    await suite.f.waitFor(() => expect(suite.f.landedOn()).toBe('Before {}'));
+    await waitFor(() => expect(landedOn()).toBe('Before {}'));
   });
 });
 
@@ -157,7 +158,7 @@ describe('SocialSearch', () => {
     typeInto('chạy');
     await suite.f.settle(300);
     expect(await searchReads()).toEqual([]);
-    await suite.f.waitFor(async () =>
+    await waitFor(async () =>
       expect(pathsOf(await searchReads())).toEqual(Object.keys(expected).sort()),
     );
     const reads = await searchReads();
