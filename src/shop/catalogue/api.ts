@@ -51,7 +51,7 @@ export async function fetchProduct(id: KeyId) {
   return parsed(productReplySchema, await ecomRequest<unknown>(path), ECOM_ENDPOINTS.product).data;
 }
 
-export const REVIEW_BASE_PARAMS = Object.freeze({
+const REVIEW_BASE_PARAMS = Object.freeze({
   page: 1,
   limit: 10,
   sort_by: 'created_at.desc',

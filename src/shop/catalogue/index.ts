@@ -13,7 +13,6 @@ export {
   type ShopBanner,
 } from './schemas';
 export { base64Encode } from './base64Encode';
-export { PRODUCT_BASE_PARAMS } from './productParams';
 export {
   useGetBanners,
   useGetBrands,
@@ -27,31 +26,29 @@ export {
   type CatalogueQueryOptions,
 } from './queries';
 
-export { addIds, selectInterestedProducts, type ProductInterestIdsState } from './productInterestIdsSlice';
-export { _update, selectLikedProducts, type LikedProductState } from './likedProductSlice';
-export { NO_PRODUCT_IDS, useGetProductInterestIds } from './hooks/useGetProductInterestIds';
+export { addIds, selectInterestedProducts } from './productInterestIdsSlice';
+export { _update, selectLikedProducts } from './likedProductSlice';
+export { useGetProductInterestIds } from './hooks/useGetProductInterestIds';
 export { useLikedProducts } from './hooks/useLikedProducts';
 
 export { ProductCard } from './components/productCard/ProductCard';
 export { useProductCardContext } from './components/productCard/context';
 export type { ProductCardItem } from './components/productCard/types';
 export { OutOfStockBanner } from './components/OutOfStockBanner';
-export { ProductItem, type ProductNavigation } from './components/ProductItem';
+export { ProductItem } from './components/ProductItem';
 export { ProductShortList } from './components/ProductShortList';
-export { ProductInfiniteList, type ProductInfiniteListProps } from './components/ProductInfiniteList';
-export { ShopCard, useShopCardContext, type ShopCardItem } from './components/ShopCard';
+export { ProductInfiniteList } from './components/ProductInfiniteList';
+export { ShopCard, useShopCardContext } from './components/ShopCard';
 export { FeedbackItem } from './product/reviews/FeedbackItem';
-export { Description, type DescriptionProps } from './components/description/Description';
+export { Description } from './components/description/Description';
 export {
   addToCartModal,
   LazyAddToCartModal,
   type AddToCartModalHandle,
-  type CartLineDraft,
-  type PreviousLine,
   type SheetProps,
   type SheetRecord,
 } from './product/addToCart/addToCartEntry';
 
-export { Banner, type BannerProps } from './home/Banner';
+export { Banner } from './home/Banner';
 export { useGetRequestTime, useGetTimeFramesFlashSale, useGetDetailFlashSale } from './flashSale/queries';
 export type { FlashSaleItem, FlashSaleTimeFrame } from './flashSale/schemas';

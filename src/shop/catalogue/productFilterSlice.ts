@@ -6,7 +6,7 @@ import type { ProductListFilter } from './schemas';
 export const LIST_FILTER_KEYS = ['product_category_id', 'product_brand_id', 'manufacturer_id'] as const;
 export type ListFilterKey = (typeof LIST_FILTER_KEYS)[number];
 
-export const SORT_FLAGS = ['is_typical_product', 'is_new_product', 'is_selling_product'] as const;
+const SORT_FLAGS = ['is_typical_product', 'is_new_product', 'is_selling_product'] as const;
 export type SortFlag = (typeof SORT_FLAGS)[number];
 export type ProductSortTab = 'all' | SortFlag;
 

@@ -1,8 +1,7 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 
 import { ecomRequest } from '@/app/api/client';
+import { frameWrapper, testQueryClient } from '@/testing/harness';
 
 import { PRODUCT_BASE_PARAMS } from './productParams';
 import {
@@ -20,11 +19,8 @@ jest.mock('@/app/api/client', () => ({ ecomRequest: jest.fn() }));
 const EMPTY_PAGE = { data: [], meta: { next_page: null, previous_page: null, total_item: 0 } };
 
 function run(useRead: () => unknown) {
-  const client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <QueryClientProvider client={client}>{children}</QueryClientProvider>
-  );
-  renderHook(useRead, { wrapper });
+  const client = testQueryClient();
+  renderHook(useRead, { wrapper: frameWrapper({ queryClient: client }) });
   return client;
 }
 

@@ -84,7 +84,7 @@ const productFields = {
 };
 
 /** One variant of an "option" product: a product of its own, with the attribute values that make it. */
-export const productOptionSchema = z.looseObject({
+const productOptionSchema = z.looseObject({
   ...productFields,
   options: list(z.looseObject({ name: z.string(), value: z.string(), type: text })),
   is_default: flag,
@@ -111,7 +111,6 @@ export const productPageSchema = z.looseObject({
   meta: pageMetaSchema,
   request_time: amount,
 });
-export type ProductPage = z.output<typeof productPageSchema>;
 
 export const productListSchema = z.looseObject({ data: z.array(productSchema) });
 
@@ -149,7 +148,7 @@ export type ProductListFilter = {
 
 const namedSchema = z.looseObject({ id: idSchema, name: z.string() });
 
-export const productFilterOptionsSchema = z.looseObject({
+const productFilterOptionsSchema = z.looseObject({
   product_category_id: list(namedSchema),
   product_brand_id: list(namedSchema),
   manufacturer_id: list(namedSchema),
@@ -159,7 +158,7 @@ export type ProductFilterOptions = z.output<typeof productFilterOptionsSchema>;
 
 export const productFilterOptionsReplySchema = z.looseObject({ data: productFilterOptionsSchema });
 
-export const productCategorySchema = z.looseObject({
+const productCategorySchema = z.looseObject({
   id: idSchema,
   name: z.string(),
   icon: text,
@@ -170,7 +169,7 @@ export type ProductCategory = z.output<typeof productCategorySchema>;
 export const productCategoryListSchema = z.looseObject({ data: z.array(productCategorySchema) });
 
 /** A brand; the fields the brand pages read, the others passed as they come. */
-export const brandSchema = z.looseObject({
+const brandSchema = z.looseObject({
   id: idSchema,
   name: z.string(),
   internal_code: text,
@@ -189,11 +188,10 @@ export const brandSchema = z.looseObject({
 export type BrandShema = z.output<typeof brandSchema>;
 
 export const brandPageSchema = z.looseObject({ data: z.array(brandSchema), meta: pageMetaSchema });
-export type BrandPage = z.output<typeof brandPageSchema>;
 
 export const brandReplySchema = z.looseObject({ data: brandSchema });
 
-export const shopBannerSchema = z.looseObject({ id: optionalId, images: list(z.string()) });
+const shopBannerSchema = z.looseObject({ id: optionalId, images: list(z.string()) });
 export type ShopBanner = z.output<typeof shopBannerSchema>;
 
 export const bannerListSchema = z.looseObject({ data: z.array(shopBannerSchema) });
@@ -228,4 +226,3 @@ export const reviewPageSchema = z.looseObject({
     }),
   ),
 });
-export type ReviewPage = z.output<typeof reviewPageSchema>;

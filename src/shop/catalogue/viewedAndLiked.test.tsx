@@ -10,9 +10,12 @@ import {
   useLikedProducts,
 } from '@/shop/catalogue';
 
+import { makeTestStore } from '@/components/__tests__/helpers/providers';
+import { frameWrapper, testQueryClient } from '@/testing/harness';
+
 import { ecommerceLikedProductReducer } from './likedProductSlice';
 import { productInterestIdsReducer } from './productInterestIdsSlice';
-import { DEMO_MEMBER_ID, shopHarness } from './testing';
+import { DEMO_MEMBER_ID, withMemberProfile } from './testing';
 
 /** The lists after the given products, one action each, for user 101 (sent as a number). */
 function after<S>(
@@ -64,9 +67,9 @@ describe('the liked list (ecommerceLikedProduct)', () => {
 
 describe('the hooks of the current user', () => {
   it('a guest reads the viewed list as [-1] and records nothing in either list', () => {
-    const { store, Wrapper } = shopHarness();
+    const store = makeTestStore();
     const { result } = renderHook(() => ({ viewed: useGetProductInterestIds(), liked: useLikedProducts() }), {
-      wrapper: Wrapper,
+      wrapper: frameWrapper({ store, queryClient: testQueryClient() }),
     });
     expect(result.current.viewed.data).toEqual([-1]);
     expect(result.current.liked.data).toBeUndefined();
@@ -83,9 +86,10 @@ describe('the hooks of the current user', () => {
   });
 
   it('a member records under their id as text and reads their own lists', () => {
-    const { store, Wrapper } = shopHarness({ userId: DEMO_MEMBER_ID });
+    const store = makeTestStore();
+    const queryClient = withMemberProfile(testQueryClient());
     const { result } = renderHook(() => ({ viewed: useGetProductInterestIds(), liked: useLikedProducts() }), {
-      wrapper: Wrapper,
+      wrapper: frameWrapper({ store, queryClient }),
     });
     expect(result.current.viewed.data).toEqual([-1]);
     act(() => result.current.viewed.add(5));
@@ -97,7 +101,7 @@ describe('the hooks of the current user', () => {
   });
 
   it('sign-out empties both lists for everyone', () => {
-    const { store } = shopHarness();
+    const store = makeTestStore();
     store.dispatch(addIds({ userId: 101, productId: 5 }));
     store.dispatch(_update({ userId: 104, productId: 6 }));
     store.dispatch({ type: 'auth/logout' });

@@ -11,11 +11,10 @@ export {
   selectUserCart,
   type CartLine,
   type CartState,
-  type NewCartLine,
   type UserCart,
 } from './cartSlice';
 export { useEcommerceCart, useInitCart } from './cart/useEcommerceCart';
-export { CartButton, type CartButtonProps } from './cart/CartButton';
+export { CartButton } from './cart/CartButton';
 
 // The checkout state and the order operations, shared with the academy's course purchase.
 export {
@@ -29,10 +28,8 @@ export {
   setPaymentMethod,
   setSelectedAddress,
   setSelectedVoucher,
-  type CheckoutState,
-  type OrderPostData,
 } from './checkoutSlice';
-export type { CalculatedCart, CreatedOrder, InvoiceData } from './checkout/schemas';
+export type { CreatedOrder, InvoiceData } from './checkout/schemas';
 export {
   useCalculateCart,
   useCreateOrder,
@@ -42,9 +39,8 @@ export {
 export { placeOrder } from './checkout/placeOrder';
 
 // The address book, its areas and the vouchers, shared with the gym.
-export { DeliveryAddressSchema, type AreaRow, type DeliveryAddress } from './addresses/schemas';
+export { DeliveryAddressSchema, type DeliveryAddress } from './addresses/schemas';
 export {
-  MY_ADDRESS_BOOK,
   useGetDeliveryAddress,
   useGetDetailDistrict,
   useGetDetailProvince,
@@ -60,8 +56,8 @@ export { useGetVoucher, useGetVouchers } from './vouchers/queries';
 export type { Voucher } from './vouchers/schemas';
 
 // The area select field and the voucher ticket, shared with the gym's forms and voucher list.
-export { SelectComponent, type SelectComponentProps } from './addresses/components/SelectComponent';
-export { VoucherBackground, type VoucherBackgroundProps } from './vouchers/components/VoucherBackground';
+export { SelectComponent } from './addresses/components/SelectComponent';
+export { VoucherBackground } from './vouchers/components/VoucherBackground';
 
 // The checkout blocks, shared with the academy's course checkout.
 export { GiftItem, GiftItems } from './checkout/blocks/GiftItems';
@@ -76,7 +72,6 @@ export {
   mappingStatusGymOrder,
   mappingStatusOrder,
   ORDER_TABS,
-  type OrderAction,
   type OrderStatusView,
 } from './records/status';
 export type {
@@ -86,5 +81,5 @@ export type {
   ShopOrderLine,
   ShopOrderPayment,
 } from './records/schemas';
-export { paymentMethodsKey, useGetOrder, useGetOrders, usePaymentMethods } from './records/queries';
+export { paymentMethodsKey, useGetOrder, useGetOrders } from './records/queries';
 export { OrderInfiniteList } from './records/components/OrderInfiniteList';

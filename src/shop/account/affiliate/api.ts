@@ -4,7 +4,7 @@ import type { KeyFilter } from '@/app/queryKeys';
 
 import { bonusOrderPageSchema, incomeReplySchema, referralPageSchema } from './schemas';
 
-export const INCOME_PATH = `${ECOM_ENDPOINTS.affiliateRevenue}/revenue`;
+const INCOME_PATH = `${ECOM_ENDPOINTS.affiliateRevenue}/revenue`;
 
 /** The caller's parameters win over the fixed ones of each read. */
 export const INCOME_PARAMS = { enable_format_data: true, is_get_level_history: true } as const;
@@ -22,7 +22,7 @@ export const NO_REVENUE_LIST_PARAMS = {
   me: true,
   status: 'A',
 } as const;
-export const BONUS_PARAMS = { enable_format_data: true, me: true, status: 'A' } as const;
+const BONUS_PARAMS = { enable_format_data: true, me: true, status: 'A' } as const;
 
 export async function fetchIncome(fixed: KeyFilter, params: KeyFilter | undefined) {
   const body = await ecomRequest<unknown>(INCOME_PATH, { params: { ...fixed, ...params } });

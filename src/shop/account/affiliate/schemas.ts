@@ -14,7 +14,7 @@ const amount = z
 
 const level = z.looseObject({ name: z.string().nullish(), color: z.string().nullish() }).nullish();
 
-export const affiliateIncomeSchema = z.looseObject({
+const affiliateIncomeSchema = z.looseObject({
   revenue: amount,
   amount: amount,
   is_approve_member: z.union([z.boolean(), z.number()]).nullish(),
@@ -45,7 +45,7 @@ export const affiliateReferralSchema = z.looseObject({
 
 export type AffiliateReferral = z.infer<typeof affiliateReferralSchema>;
 
-export const affiliateBonusOrderSchema = z.looseObject({
+const affiliateBonusOrderSchema = z.looseObject({
   order_product_id: z.union([z.number(), z.string()]),
   order_created_at: z.string().nullish(),
   product_image: z.string().nullish(),
@@ -77,5 +77,4 @@ export const bonusOrderPageSchema = z.looseObject({
   meta: pageMetaSchema,
 });
 
-export type ReferralPage = z.infer<typeof referralPageSchema>;
 export type BonusOrderPage = z.infer<typeof bonusOrderPageSchema>;

@@ -32,7 +32,7 @@ type Check = {
 };
 
 /** The log line of the first rule that the pair breaks, or null when it passes. */
-export function rangeViolation({ from, to, min, max, minLength, maxLength }: Check): string | null {
+function rangeViolation({ from, to, min, max, minLength, maxLength }: Check): string | null {
   const length = to.valueOf() - from.valueOf();
   if (minLength !== undefined && length < minLength)
     return 'validateWithinRangeLength - violate minRangeLength';

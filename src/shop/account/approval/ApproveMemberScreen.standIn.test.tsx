@@ -3,11 +3,14 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { pointConfigAtStandIn } from '@/app/api/fixtures';
+import { profileKeys } from '@/app/queryKeys';
 import type { AppStore } from '@/app/store';
+import { testQueryClient } from '@/testing/harness';
 import { startStandIn, type StandIn } from '@/testing/standIn';
 
 let standIn: StandIn;
 let store: AppStore;
+let profile: unknown;
 let harness: typeof import('@/testing/signedInHarness');
 let modals: typeof import('@/app/root/ModalProvider');
 let Providers: typeof import('@/components/__tests__/helpers/providers').TestProviders;
@@ -21,13 +24,14 @@ beforeAll(async () => {
   Providers = (await import('@/components/__tests__/helpers/providers')).TestProviders;
   ApproveMemberScreen = (await import('./ApproveMemberScreen')).ApproveMemberScreen;
   store = await harness.signedInStore(standIn);
+  // The member's record is in every cache from the start, as after the app's own start-up.
+  profile = (await (await import('@/auth/api/fetchMyProfile')).fetchMyProfile()).data;
   await harness.signedInShop(standIn);
 });
 
 afterAll(() => standIn.stop());
 
 afterEach(() => {
-  harness.clearQueryClients();
   modals.modalStack.openedItems.clear();
   jest.restoreAllMocks();
 });
@@ -38,7 +42,8 @@ const decisions = async () =>
   );
 
 function renderScreen() {
-  const client = harness.testQueryClient();
+  const client = testQueryClient();
+  client.setQueryData(profileKeys.me(), profile);
   render(
     <QueryClientProvider client={client}>
       <Providers store={store as never} modalStack={modals.modalStack as never}>

@@ -106,7 +106,7 @@ export function RequestItem({ item, type, onApprove, onReject }: Props) {
   );
 }
 
-export const styles = StyleSheet.create({
+const styles = StyleSheet.create({
   card: {
     marginHorizontal: 12,
     padding: 12,

@@ -8,7 +8,7 @@ import { idPathSegment, type KeyFilter, type KeyId } from '@/app/queryKeys';
 
 const text = z.string().nullish();
 
-export const userApproveSchema = z.looseObject({
+const userApproveSchema = z.looseObject({
   id: z.union([z.number(), z.string()]),
   user_id: z.union([z.number(), z.string()]),
   status: z.string(),
@@ -28,23 +28,21 @@ export const userApproveSchema = z.looseObject({
 export type UserApprove = z.infer<typeof userApproveSchema>;
 export type UserApproveStatus = 'N' | 'A' | 'R';
 
-export const userApprovePageSchema = z.looseObject({
+const userApprovePageSchema = z.looseObject({
   data: z.array(userApproveSchema),
   meta: pageMetaSchema,
 });
-export type UserApprovePage = z.infer<typeof userApprovePageSchema>;
 
-export const shopUserSchema = z.looseObject({
+const shopUserSchema = z.looseObject({
   id: z.union([z.number(), z.string()]),
   name: text,
   avatar: text,
   phone_number: text,
 });
-export const shopUserPageSchema = z.looseObject({ data: z.array(shopUserSchema), meta: pageMetaSchema });
+const shopUserPageSchema = z.looseObject({ data: z.array(shopUserSchema), meta: pageMetaSchema });
 export type ShopUser = z.infer<typeof shopUserSchema>;
-export type ShopUserPage = z.infer<typeof shopUserPageSchema>;
 
-export const LIST_PARAMS = { enable_format_data: true, me: true, sort: 'created_at.desc' } as const;
+const LIST_PARAMS = { enable_format_data: true, me: true, sort: 'created_at.desc' } as const;
 
 export type UserApproveDecision =
   | { me: true; status: 'A'; user_id: UserApprove['user_id'] }

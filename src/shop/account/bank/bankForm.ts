@@ -15,7 +15,7 @@ export type BankFormValues = {
 };
 
 // The texts are kept as typed: a holder name of one blank passes.
-export const bankFormSchema = z.object({
+const bankFormSchema = z.object({
   name: z.string().min(1, 'Vui lòng điền tên chủ tài khoản'),
   number: z.string().min(1, 'Vui lòng điền số tài khoản'),
   bank: z.string().min(1, 'Vui lòng điền tên ngân hàng'),

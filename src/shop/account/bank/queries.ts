@@ -6,7 +6,7 @@ import { joinUrl } from '@/app/api/endpoints';
 import { BASE_AUTH_URL } from '@/app/config';
 import { userKeys, type KeyId } from '@/app/queryKeys';
 
-export const ecomBankAccountSchema = z.looseObject({
+const ecomBankAccountSchema = z.looseObject({
   bank_user_name: z.string().nullish(),
   bank_account_number: z.string().nullish(),
   bank_name: z.string().nullish(),
@@ -24,7 +24,7 @@ export const authUserRecordSchema = z.looseObject({
 
 export type AuthUserRecord = z.infer<typeof authUserRecordSchema>;
 
-export async function fetchAuthUser(): Promise<AuthUserRecord> {
+async function fetchAuthUser(): Promise<AuthUserRecord> {
   const body = await request<unknown>(joinUrl(BASE_AUTH_URL, '/user'));
   return authUserRecordSchema.parse(body);
 }

@@ -9,7 +9,7 @@ export type MenuTarget =
   | { kind: 'fitness'; mode: 'R' | 'OR' }
   | { kind: 'music' };
 
-export type MenuRow = { id: number; icon: AccountIconName; text: string; action: MenuTarget };
+type MenuRow = { id: number; icon: AccountIconName; text: string; action: MenuTarget };
 
 export type MenuConditions = {
   hasIncome: boolean;

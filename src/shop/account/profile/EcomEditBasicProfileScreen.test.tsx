@@ -3,13 +3,16 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { pointConfigAtStandIn } from '@/app/api/fixtures';
+import { profileKeys } from '@/app/queryKeys';
 import type { AppStore } from '@/app/store';
+import { testQueryClient } from '@/testing/harness';
 import { startStandIn, type StandIn } from '@/testing/standIn';
 
 import { storedDate } from './basicProfile';
 
 let standIn: StandIn;
 let store: AppStore;
+let profile: unknown;
 let harness: typeof import('@/testing/signedInHarness');
 let Providers: typeof import('@/components/__tests__/helpers/providers').TestProviders;
 let Editor: typeof import('./EcomEditBasicProfileScreen').EcomEditBasicProfileScreen;
@@ -21,6 +24,8 @@ beforeAll(async () => {
   Providers = (await import('@/components/__tests__/helpers/providers')).TestProviders;
   Editor = (await import('./EcomEditBasicProfileScreen')).EcomEditBasicProfileScreen;
   store = await harness.signedInStore(standIn);
+  // The member's record is in every cache from the start, as after the app's own start-up.
+  profile = (await (await import('@/auth/api/fetchMyProfile')).fetchMyProfile()).data;
 });
 
 afterAll(() => standIn.stop());
@@ -30,7 +35,6 @@ beforeEach(async () => {
   await standIn.clearReceived();
 });
 afterEach(() => {
-  harness.clearQueryClients();
   jest.restoreAllMocks();
 });
 
@@ -43,8 +47,10 @@ const sentBodies = async () =>
 
 function renderEditor(params: object) {
   const navigation = { goBack: jest.fn() };
+  const client = testQueryClient();
+  client.setQueryData(profileKeys.me(), profile);
   render(
-    <QueryClientProvider client={harness.testQueryClient()}>
+    <QueryClientProvider client={client}>
       <Providers store={store as never}>
         <Editor navigation={navigation as never} route={{ params } as never} />
       </Providers>

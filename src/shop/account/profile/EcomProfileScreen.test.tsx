@@ -8,6 +8,7 @@ import { pointConfigAtStandIn } from '@/app/api/fixtures';
 import { profileKeys } from '@/app/queryKeys';
 import type { AppStore } from '@/app/store';
 import type { MediaSourceAsset, SelectMediaSheetParams } from '@/media';
+import { testQueryClient } from '@/testing/harness';
 import { startStandIn, type StandIn } from '@/testing/standIn';
 
 // The object storage is the boundary: the upload hands back a path; the save goes to the stand-in.
@@ -19,6 +20,7 @@ jest.mock('@/media', () => ({
 
 let standIn: StandIn;
 let store: AppStore;
+let profile: unknown;
 let harness: typeof import('@/testing/signedInHarness');
 let Providers: typeof import('@/components/__tests__/helpers/providers').TestProviders;
 let Profile: typeof import('./EcomProfileScreen').EcomProfileScreen;
@@ -32,6 +34,8 @@ beforeAll(async () => {
   Profile = (await import('./EcomProfileScreen')).EcomProfileScreen;
   ConfirmModal = (await import('@/components')).ConfirmModal as ComponentType;
   store = await harness.signedInStore(standIn);
+  // The member's record is in every cache from the start, as after the app's own start-up.
+  profile = (await (await import('@/auth/api/fetchMyProfile')).fetchMyProfile()).data;
 });
 
 afterAll(() => standIn.stop());
@@ -44,7 +48,6 @@ beforeEach(async () => {
 });
 afterEach(() => {
   modalfy().closeAllModals();
-  harness.clearQueryClients();
   jest.restoreAllMocks();
 });
 
@@ -53,9 +56,8 @@ const UPLOADED = 'http://127.0.0.1/s3/user/picture.jpg';
 
 function renderProfile(override: Record<string, unknown> = {}) {
   const navigation = { navigate: jest.fn(), goBack: jest.fn(), canGoBack: () => true };
-  const client = harness.testQueryClient();
-  const me = client.getQueryData<Record<string, unknown>>(profileKeys.me());
-  client.setQueryData(profileKeys.me(), { ...me, ...override });
+  const client = testQueryClient();
+  client.setQueryData(profileKeys.me(), { ...(profile as object), ...override });
   const modalStack = createModalStack(
     { ConfirmModal },
     { animateInConfig: { duration: 0 }, animateOutConfig: { duration: 0 } },

@@ -6,7 +6,7 @@ import { AppTextInput, Colors, Touchable, Typography } from '@/components';
 import { Frame } from './Frame';
 import { PROFILE_ICONS } from './profileIcons';
 
-export const NAME_MAX_LENGTH = 50;
+const NAME_MAX_LENGTH = 50;
 
 type Props = { value?: string; onChange: (name: string) => void };
 

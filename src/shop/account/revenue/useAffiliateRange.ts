@@ -8,9 +8,9 @@ import { useGetRequestTime } from '@/shop/catalogue';
 import { useTimeRange } from '../affiliate/useTimeRange';
 
 /** The programme's first day, the start of a range when the store has no account creation date. */
-export const PROGRAMME_START = new Date(2023, 9, 1);
+const PROGRAMME_START = new Date(2023, 9, 1);
 
-export const dayParam = (value: dayjs.Dayjs | null) => (value ? value.format('YYYY-MM-DD') : undefined);
+const dayParam = (value: dayjs.Dayjs | null) => (value ? value.format('YYYY-MM-DD') : undefined);
 export const dayLabel = (value: dayjs.Dayjs | null) =>
   value ? value.format('DD/MM/YYYY') : 'Chọn thời gian';
 

@@ -4,11 +4,14 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import axios from 'axios';
 
 import { DEMO_MEMBER, pointConfigAtStandIn } from '@/app/api/fixtures';
+import { profileKeys } from '@/app/queryKeys';
 import type { AppStore } from '@/app/store';
+import { testQueryClient } from '@/testing/harness';
 import { startStandIn, type StandIn } from '@/testing/standIn';
 
 let standIn: StandIn;
 let store: AppStore;
+let profile: unknown;
 let harness: typeof import('@/testing/signedInHarness');
 let Providers: typeof import('@/components/__tests__/helpers/providers').TestProviders;
 let Form: typeof import('./EcomFormPostReviewProductScreen').EcomFormPostReviewProductScreen;
@@ -21,6 +24,8 @@ beforeAll(async () => {
   Providers = (await import('@/components/__tests__/helpers/providers')).TestProviders;
   Form = (await import('./EcomFormPostReviewProductScreen')).EcomFormPostReviewProductScreen;
   store = await harness.signedInStore(standIn);
+  // The member's record is in every cache from the start, as after the app's own start-up.
+  profile = (await (await import('@/auth/api/fetchMyProfile')).fetchMyProfile()).data;
   const api = await import('@/app/api/client');
   const login = await axios.post(`${standIn.origin}/auth/login`, DEMO_MEMBER);
   const branch = await axios.post(
@@ -41,7 +46,6 @@ beforeAll(async () => {
 afterAll(() => standIn.stop());
 
 afterEach(() => {
-  harness.clearQueryClients();
   jest.restoreAllMocks();
 });
 
@@ -50,8 +54,10 @@ const sentReviews = async () =>
 
 function renderForm(params: object) {
   const goBack = jest.fn();
+  const client = testQueryClient();
+  client.setQueryData(profileKeys.me(), profile);
   render(
-    <QueryClientProvider client={harness.testQueryClient()}>
+    <QueryClientProvider client={client}>
       <Providers store={store as never}>
         <Form navigation={{ goBack } as never} route={{ params } as never} />
       </Providers>

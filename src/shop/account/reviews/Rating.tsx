@@ -3,7 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { Colors, ICONS, is720p, Touchable, Typography } from '@/components';
 
-export const RATING_LABELS = ['Tệ', 'Không hài lòng', 'Bình thường', 'Hài lòng', 'Tuyệt vời'] as const;
+const RATING_LABELS = ['Tệ', 'Không hài lòng', 'Bình thường', 'Hài lòng', 'Tuyệt vời'] as const;
 
 type Props = { setData: (value: number) => void; initValue?: number; size?: number; label?: string };
 

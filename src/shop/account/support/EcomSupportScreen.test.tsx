@@ -4,14 +4,17 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Platform } from 'react-native';
 
 import { pointConfigAtStandIn } from '@/app/api/fixtures';
+import { profileKeys } from '@/app/queryKeys';
 import type { AppStore } from '@/app/store';
 import { startFaultProxy, type FaultProxy } from '@/testing/faultProxy';
+import { testQueryClient } from '@/testing/harness';
 import { startStandIn, type StandIn } from '@/testing/standIn';
 
 let standIn: StandIn;
 // In front of the stand-in, so a request can be held on its way.
 let proxy: FaultProxy;
 let store: AppStore;
+let profile: unknown;
 let harness: typeof import('@/testing/signedInHarness');
 let Providers: typeof import('@/components/__tests__/helpers/providers').TestProviders;
 let Support: typeof import('./EcomSupportScreen').EcomSupportScreen;
@@ -24,6 +27,8 @@ beforeAll(async () => {
   Providers = (await import('@/components/__tests__/helpers/providers')).TestProviders;
   Support = (await import('./EcomSupportScreen')).EcomSupportScreen;
   store = await harness.signedInStore(standIn);
+  // The member's record is in every cache from the start, as after the app's own start-up.
+  profile = (await (await import('@/auth/api/fetchMyProfile')).fetchMyProfile()).data;
   await harness.signedInShop(standIn);
 });
 
@@ -35,7 +40,6 @@ afterAll(async () => {
 beforeEach(() => standIn.clearReceived());
 afterEach(() => {
   proxy.setFaults([]);
-  harness.clearQueryClients();
   jest.restoreAllMocks();
 });
 
@@ -46,8 +50,10 @@ const sent = async () =>
 
 function renderSupport() {
   const navigation = { dispatch: jest.fn(), goBack: jest.fn(), navigate: jest.fn() };
+  const client = testQueryClient();
+  client.setQueryData(profileKeys.me(), profile);
   render(
-    <QueryClientProvider client={harness.testQueryClient()}>
+    <QueryClientProvider client={client}>
       <Providers store={store as never}>
         <Support navigation={navigation as never} route={{} as never} />
       </Providers>

@@ -16,7 +16,7 @@ export type CollectionNavigation = {
 };
 
 /** How many of the brand's products a category holds: 0 until known, and after a failure. */
-export function useCollectionCount(productCategoryId: number, productBrandId: number): number {
+function useCollectionCount(productCategoryId: number, productBrandId: number): number {
   const filter = useMemo(
     () => ({ product_category_id: productCategoryId, product_brand_id: productBrandId, limit: 1 }),
     [productCategoryId, productBrandId],

@@ -1,19 +1,16 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { Button, Text } from 'react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { ecomRequest } from '@/app/api/client';
 import { Routes } from '@/app/navigation/routes';
+import { makeTestStore } from '@/components/__tests__/helpers/providers';
+import { landedOn, renderScreen } from '@/testing/harness';
 
-import { fakeCatalogue, searchHarness } from '../search/fixtures';
-import { DEMO_MEMBER_ID } from '../testing';
+import { fakeCatalogue, searchQueryClient } from '../search/fixtures';
+import { withMemberProfile } from '../testing';
 import { EcomBrandDetailScreen } from './EcomBrandDetailScreen';
 import { EcomCollectionDetailScreen } from './EcomCollectionDetailScreen';
 
 jest.mock('@/app/api/client', () => ({ ...jest.requireActual('@/app/api/client'), ecomRequest: jest.fn() }));
-
-const Stack = createNativeStackNavigator();
 
 let shop: ReturnType<typeof fakeCatalogue>;
 beforeEach(() => {
@@ -22,47 +19,26 @@ beforeEach(() => {
   jest.mocked(ecomRequest).mockImplementation(shop.answer as never);
 });
 
-function OpenedSearch({
-  route,
-  navigation,
-}: {
-  route: { params?: object };
-  navigation: { goBack: () => void };
-}) {
-  return (
-    <>
-      <Text testID="opened-search">{JSON.stringify(route.params)}</Text>
-      <Button title="trở lại" onPress={() => navigation.goBack()} />
-    </>
-  );
-}
-
 async function openBrand(brandId: number | string = 3) {
-  searchHarnessRender(brandId);
+  drawBrand(brandId);
   await screen.findByTestId('ecom-brand-detail');
 }
 
-function searchHarnessRender(brandId: number | string) {
-  const harness = searchHarness({ userId: DEMO_MEMBER_ID });
-  render(
-    <harness.Wrapper>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen
-            name={Routes.EcomBrandDetailScreen}
-            component={EcomBrandDetailScreen as never}
-            initialParams={{ brand_id: brandId }}
-          />
-          <Stack.Screen
-            name={Routes.EcomCollectionDetailScreen}
-            component={EcomCollectionDetailScreen as never}
-          />
-          <Stack.Screen name={Routes.ProductFilterDrawerStack} component={OpenedSearch as never} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </harness.Wrapper>,
-  );
+function drawBrand(brandId: number | string) {
+  const store = makeTestStore();
+  const queryClient = withMemberProfile(searchQueryClient());
+  renderScreen(EcomBrandDetailScreen, {
+    name: Routes.EcomBrandDetailScreen,
+    params: { brand_id: brandId },
+    store,
+    queryClient,
+    screens: { [Routes.EcomCollectionDetailScreen]: EcomCollectionDetailScreen },
+    landings: [Routes.ProductFilterDrawerStack],
+  });
 }
+
+/** The parameters the filtered search was opened with, as text. */
+const openedSearch = () => landedOn()?.replace(new RegExp(`^${Routes.ProductFilterDrawerStack} `), '');
 
 const productGrid = (params: Record<string, unknown>) =>
   shop.of('product').filter((sent) => Object.entries(params).every(([key, value]) => sent[key] === value));
@@ -92,10 +68,11 @@ describe('EcomBrandDetailScreen', () => {
   it('opens the search narrowed to the brand from the field and from "Lọc" alike', async () => {
     await openBrand();
     fireEvent.press(await screen.findByText('Tìm kiếm sản phẩm'));
-    const fromField = (await screen.findByTestId('opened-search')).props.children;
-    fireEvent.press(screen.getByText('trở lại'));
+    await waitFor(() => expect(landedOn()).toMatch(new RegExp(`^${Routes.ProductFilterDrawerStack} `)));
+    const fromField = openedSearch()!;
+    fireEvent.press(screen.getByTestId('landed-back'));
     fireEvent.press(await screen.findByText('Lọc'));
-    await waitFor(() => expect(screen.getByTestId('opened-search').props.children).toBe(fromField));
+    await waitFor(() => expect(openedSearch()).toBe(fromField));
     expect(JSON.parse(fromField)).toEqual({
       screen: Routes.EcomSearchFromOtherScreen,
       params: {
@@ -153,5 +130,5 @@ describe('EcomBrandDetailScreen', () => {
 async function openBrandFailing() {
   shop = fakeCatalogue({ failing: ['product-brand/8'] });
   jest.mocked(ecomRequest).mockImplementation(shop.answer as never);
-  searchHarnessRender(8);
+  drawBrand(8);
 }

@@ -1,17 +1,16 @@
-import { NavigationContainer, type NavigationState } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { RefreshControl as NativeRefreshControl, Text } from 'react-native';
+import type { NavigationState, PartialState } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { RefreshControl as NativeRefreshControl } from 'react-native';
 
 import { ecomRequest } from '@/app/api/client';
 import { Routes } from '@/app/navigation/routes';
+import { makeTestStore } from '@/components/__tests__/helpers/providers';
+import { landedOn, renderScreen } from '@/testing/harness';
 
-import { fakeCatalogue, searchHarness } from '../search/fixtures';
+import { fakeCatalogue, searchQueryClient } from '../search/fixtures';
 import { EComProductCategoryDetailScreen } from './EComProductCategoryDetailScreen';
 
 jest.mock('@/app/api/client', () => ({ ...jest.requireActual('@/app/api/client'), ecomRequest: jest.fn() }));
-
-const Stack = createNativeStackNavigator();
 
 let shop: ReturnType<typeof fakeCatalogue>;
 beforeEach(() => {
@@ -20,46 +19,23 @@ beforeEach(() => {
   jest.mocked(ecomRequest).mockImplementation(shop.answer as never);
 });
 
-function Shown({ route }: { route: { name: string; params?: object } }) {
-  return <Text testID={`shown-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
-}
-
 const SHOES = { name: 'Giày thể thao', icon: 'http://127.0.0.1/c2.png', product_category_id: 2 };
 
 /** `guest`: the guest stack, whose shop home is a route below the page. */
 function openCategory({ params = SHOES as object, guest = false } = {}) {
-  const harness = searchHarness();
-  let state: NavigationState | undefined;
-  render(
-    <harness.Wrapper>
-      <NavigationContainer
-        onStateChange={(next) => (state = next)}
-        initialState={
-          guest
-            ? {
-                index: 1,
-                routes: [
-                  { name: Routes.EcomHomeScreen },
-                  { name: Routes.EcomProductCategoryDetailScreen, params },
-                ],
-              }
-            : undefined
-        }
-      >
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          {guest ? <Stack.Screen name={Routes.EcomHomeScreen} component={Shown as never} /> : null}
-          <Stack.Screen
-            name={Routes.EcomProductCategoryDetailScreen}
-            component={EComProductCategoryDetailScreen as never}
-            initialParams={params}
-          />
-          <Stack.Screen name={Routes.EcomBrandDetailScreen} component={Shown as never} />
-          <Stack.Screen name={Routes.ProductFilterDrawerStack} component={Shown as never} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </harness.Wrapper>,
-  );
-  return { harness, state: () => state };
+  const store = makeTestStore();
+  const queryClient = searchQueryClient();
+  const { navigation } = renderScreen(EComProductCategoryDetailScreen, {
+    name: Routes.EcomProductCategoryDetailScreen,
+    params,
+    store,
+    queryClient,
+    under: guest ? [{ name: Routes.EcomHomeScreen }] : [],
+    landings: [Routes.EcomBrandDetailScreen, Routes.ProductFilterDrawerStack],
+  });
+  let state: NavigationState | PartialState<NavigationState> | undefined;
+  navigation.addListener('state', (event) => (state = event.data.state));
+  return { store, queryClient, state: () => state };
 }
 
 const shownProducts = () =>
@@ -96,16 +72,17 @@ describe('EComProductCategoryDetailScreen', () => {
     expect(screen.getByText('Bình Minh Yoga')).toBeTruthy();
     expect(shop.of('product-brand')[0]).toMatchObject({ active_status: 1, is_top_brand: 1, page: 1 });
     fireEvent.press(screen.getByText('Bình Minh Yoga'));
-    expect((await screen.findByTestId(`shown-${Routes.EcomBrandDetailScreen}`)).props.children).toBe(
-      JSON.stringify({ brand_id: 8 }),
+    await waitFor(() =>
+      expect(landedOn()).toBe(`${Routes.EcomBrandDetailScreen} ${JSON.stringify({ brand_id: 8 })}`),
     );
   });
 
   it('the search icon passes empty texts for a missing name and icon', async () => {
     openCategory({ params: { product_category_id: 2 } });
     fireEvent.press(screen.getByLabelText('Tìm kiếm'));
-    const opened = await screen.findByTestId(`shown-${Routes.ProductFilterDrawerStack}`);
-    expect(JSON.parse(opened.props.children)).toEqual({
+    const opened = `${Routes.ProductFilterDrawerStack} `;
+    await waitFor(() => expect(landedOn()).toMatch(new RegExp(`^${opened}`)));
+    expect(JSON.parse(landedOn()!.slice(opened.length))).toEqual({
       screen: Routes.EcomSearchFromOtherScreen,
       params: { redirectFrom: 'product_category', category: { image: '', name: '', id: 2 } },
     });

@@ -1,11 +1,14 @@
+import type { QueryClient } from '@tanstack/react-query';
 import { measureParentSize } from '@shopify/flash-list/dist/recyclerview/utils/measureLayout';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { ecomRequest } from '@/app/api/client';
 import { productKeys } from '@/app/queryKeys';
+import { makeTestStore } from '@/components/__tests__/helpers/providers';
+import { frameWrapper, testQueryClient } from '@/testing/harness';
 
 import type { Product } from '../schemas';
-import { DEMO_MEMBER_ID, shopHarness } from '../testing';
+import { DEMO_MEMBER_ID, withMemberProfile } from '../testing';
 import { ProductInfiniteList } from './ProductInfiniteList';
 
 // Benchmark of the grid's redraws: touching a card records a view in the store, and that must
@@ -42,12 +45,12 @@ function product(id: number): Product {
   } as unknown as Product;
 }
 
-function seedGrid(harness: ReturnType<typeof shopHarness>) {
+function seedGrid(queryClient: QueryClient) {
   const pages = Array.from({ length: GRID / PAGE }, (_, index) => ({
     data: Array.from({ length: PAGE }, (_unused, at) => product(index * PAGE + at + 1)),
     meta: { next_page: index + 2 <= GRID / PAGE ? index + 2 : null, previous_page: index || null },
   }));
-  harness.queryClient.setQueryData(productKeys.list({ ...FILTER, status: 'A' }), {
+  queryClient.setQueryData(productKeys.list({ ...FILTER, status: 'A' }), {
     pages,
     pageParams: pages.map((_page, index) => index + 1),
   });
@@ -66,12 +69,14 @@ afterEach(() => {
 
 describe('the product grid under a touch', () => {
   it('redraws O(1) cards of 500 when one card records a view', async () => {
-    const harness = shopHarness({ userId: DEMO_MEMBER_ID });
-    seedGrid(harness);
+    const store = makeTestStore();
+    const queryClient = testQueryClient();
+    withMemberProfile(queryClient);
+    seedGrid(queryClient);
     const navigation = { push: jest.fn() };
     render(
       <ProductInfiniteList filter={FILTER} options={{ staleTime: Infinity }} navigation={navigation} />,
-      { wrapper: harness.Wrapper },
+      { wrapper: frameWrapper({ store, queryClient }) },
     );
     await waitFor(() => expect(screen.getAllByTestId(/^product-item-/)).toHaveLength(GRID));
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
@@ -81,7 +86,7 @@ describe('the product grid under a touch', () => {
     cardDraws.count = 0;
     await act(async () => fireEvent.press(screen.getByTestId('product-item-250')));
 
-    expect(harness.store.getState().productInterestIds).toEqual({ [DEMO_MEMBER_ID]: [250] });
+    expect(store.getState().productInterestIds).toEqual({ [DEMO_MEMBER_ID]: [250] });
     expect(navigation.push).toHaveBeenCalledWith('EcomProductDetailScreen', { id: 250 });
     expect(cardDraws.count).toBeLessThanOrEqual(1);
     expect(ecomRequest).not.toHaveBeenCalled();

@@ -1,14 +1,11 @@
 /** @jest-environment node */
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import axios from 'axios';
-import type { ReactNode } from 'react';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { pointConfigAtStandIn, startTestStore } from '@/app/api/fixtures';
-import { PHONE_METRICS } from '@/testing/phoneScreen';
+import { frameWrapper, testQueryClient } from '@/testing/harness';
 import { startStandIn, type StandIn } from '@/testing/standIn';
 
 import type { ProductListFilter } from '../schemas';
@@ -41,20 +38,12 @@ beforeEach(async () => {
   (await import('@/app/root/clients')).connectClients({ store, navigate: jest.fn(), openModal: jest.fn() });
   const branch = await axios.post(`${standIn.origin}/guest/shop/select-branch`, { branch_id: 1 });
   ui.api.setEcomApiToken(branch.data.data.branch_token);
-  queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  queryClient = testQueryClient();
   await standIn.clearReceived();
 });
 
-afterEach(() => queryClient.clear());
-
 function renderGrid(props: { filter?: ProductListFilter | null; onEmpty?: (isEmpty: boolean) => void }) {
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <SafeAreaProvider initialMetrics={PHONE_METRICS}>
-      <Provider store={ui.store.getAppStore()}>
-        <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
-      </Provider>
-    </SafeAreaProvider>
-  );
+  const wrapper = frameWrapper({ store: ui.store.getAppStore(), queryClient });
   return render(
     <ui.list.ProductInfiniteList
       {...props}

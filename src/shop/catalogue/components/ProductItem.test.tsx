@@ -1,6 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { DEMO_MEMBER_ID, shopHarness } from '../testing';
+import { makeTestStore } from '@/components/__tests__/helpers/providers';
+import { frameWrapper, testQueryClient } from '@/testing/harness';
+
+import { DEMO_MEMBER_ID, withMemberProfile } from '../testing';
 import { ProductItem } from './ProductItem';
 
 const SHOES = {
@@ -18,10 +21,14 @@ const SHOES = {
 };
 
 function renderCard(item: Record<string, unknown>, userId?: number) {
-  const harness = shopHarness({ userId });
+  const store = makeTestStore();
+  const queryClient = testQueryClient();
+  if (userId !== undefined) withMemberProfile(queryClient, userId);
   const navigation = { push: jest.fn() };
-  render(<ProductItem item={item} navigation={navigation} />, { wrapper: harness.Wrapper });
-  return { ...harness, navigation };
+  render(<ProductItem item={item} navigation={navigation} />, {
+    wrapper: frameWrapper({ store, queryClient }),
+  });
+  return { store, queryClient, navigation };
 }
 
 describe('ProductItem', () => {

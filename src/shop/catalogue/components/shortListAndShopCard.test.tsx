@@ -1,9 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { ecomRequest } from '@/app/api/client';
+import { makeTestStore } from '@/components/__tests__/helpers/providers';
+import { frameWrapper, testQueryClient } from '@/testing/harness';
 
 import { SHOP_CARD_PLACEHOLDER_IMAGE } from '../settings';
-import { shopHarness } from '../testing';
 import { ProductShortList } from './ProductShortList';
 import { ShopCard } from './ShopCard';
 
@@ -15,9 +16,10 @@ const page = (names: string[]) => ({
 });
 
 function renderShortList(props: Parameters<typeof ProductShortList>[0]) {
-  const harness = shopHarness();
-  render(<ProductShortList {...props} />, { wrapper: harness.Wrapper });
-  return harness;
+  const store = makeTestStore();
+  const queryClient = testQueryClient();
+  render(<ProductShortList {...props} />, { wrapper: frameWrapper({ store, queryClient }) });
+  return { store, queryClient };
 }
 
 beforeEach(() => jest.mocked(ecomRequest).mockReset());

@@ -8,8 +8,8 @@ import { useCountDown } from './useCountDown';
 import { useServerClock } from './useServerClock';
 
 export const BLINK_MS = 300;
-export const BOLT_ON = '#ffe500';
-export const BOLT_OFF = '#719e32';
+const BOLT_ON = '#ffe500';
+const BOLT_OFF = '#719e32';
 
 /** The bolt standing for the L of FLASH: its tint flips every 300 ms, each change taking 100 ms. */
 function BlinkBolt() {

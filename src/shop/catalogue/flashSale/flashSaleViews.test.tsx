@@ -3,10 +3,11 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { ecomRequest } from '@/app/api/client';
 import { flashSaleKeys } from '@/app/queryKeys';
 import { AlertModal } from '@/components';
+import { makeTestStore } from '@/components/__tests__/helpers/providers';
+import { frameWrapper, testQueryClient } from '@/testing/harness';
 
 import { answer, defaultShop, frameAround, makeProduct, NOW, type FakeShop } from '../home/fakeShop';
 import { EcomFlashSaleScreen, FLASH_SALE_OVER_MESSAGE } from '../screens/EcomFlashSaleScreen';
-import { shopHarness } from '../testing';
 import { isRowDisabled } from './FlashSaleComponent';
 import { BLINK_MS, FlashSaleCountDown } from './FlashSaleCountDown';
 import { ItemCategory } from './ItemCategory';
@@ -38,7 +39,7 @@ const settle = () =>
 
 describe('FlashSaleCountDown', () => {
   it('flips the bolt every 300 ms and clears both its timers when removed', async () => {
-    const { Wrapper } = shopHarness();
+    const Wrapper = frameWrapper({ store: makeTestStore(), queryClient: testQueryClient(), modals: {} });
     const { unmount } = render(<FlashSaleCountDown time={NOW + 60 * SECOND} />, { wrapper: Wrapper });
     const running = jest.getTimerCount();
     const bolt = () => screen.getByTestId('flash-sale-bolt').props.accessibilityState.checked;
@@ -53,7 +54,7 @@ describe('FlashSaleCountDown', () => {
   });
 
   it('calls onRefresh once per arrival at zero, and at once for an end already passed', async () => {
-    const { Wrapper } = shopHarness();
+    const Wrapper = frameWrapper({ store: makeTestStore(), queryClient: testQueryClient() });
     const onRefresh = jest.fn();
     render(<FlashSaleCountDown time={NOW + 2 * SECOND} onRefresh={onRefresh} showLabel={false} />, { wrapper: Wrapper });
     await settle();
@@ -78,13 +79,13 @@ describe('ItemCategory', () => {
     { name: 'a price above the list price', product: { price: 350_000, original_price: 300_000 }, label: 'Giảm 0%' },
     { name: 'no list price', product: { price: 100_000, original_price: 0 }, label: 'Giảm 0%' },
   ])('labels the discount of $name', ({ product, label }) => {
-    const { Wrapper } = shopHarness();
+    const Wrapper = frameWrapper({ store: makeTestStore(), queryClient: testQueryClient() });
     render(<ItemCategory item={line({ product })} navigation={{} as never} onPress={jest.fn()} />, { wrapper: Wrapper });
     expect(within(screen.getByTestId('flash-sale-discount')).getByText(label)).toBeTruthy();
   });
 
   it('takes no tap when disabled, and opens the product otherwise', () => {
-    const { Wrapper } = shopHarness();
+    const Wrapper = frameWrapper({ store: makeTestStore(), queryClient: testQueryClient() });
     const navigation = { navigate: jest.fn() };
     const onPress = jest.fn();
     const item = line({ product: { id: 30, parent_id: 3 } });
@@ -120,7 +121,8 @@ describe('isRowDisabled', () => {
 
 describe('EcomFlashSaleScreen at zero', () => {
   function renderScreen({ cached = false } = {}) {
-    const { Wrapper, queryClient } = shopHarness({ modals: { AlertModal: AlertModal as never } });
+    const queryClient = testQueryClient();
+    const Wrapper = frameWrapper({ store: makeTestStore(), queryClient, modals: { AlertModal: AlertModal as never } });
     // As after the home's flash-sale band has read the frames.
     if (cached) queryClient.setQueryData(flashSaleKeys.timePeriods(), answer(shop, 'flash-sale/time-frame').data);
     const navigation = { navigate: jest.fn(), push: jest.fn(), goBack: jest.fn() };

@@ -4,7 +4,7 @@ import { idSchema, productSchema } from '../schemas';
 
 const count = z.union([z.number(), z.string().regex(/^\d+$/).transform(Number)]);
 
-export const flashSaleTimeFrameSchema = z.looseObject({
+const flashSaleTimeFrameSchema = z.looseObject({
   time_frame_id: idSchema,
   parent_id: idSchema.nullish(),
   condition: z.looseObject({ apply_from: z.string(), apply_to: z.string() }),
@@ -13,7 +13,7 @@ export type FlashSaleTimeFrame = z.output<typeof flashSaleTimeFrameSchema>;
 
 export const flashSaleTimeFrameListSchema = z.looseObject({ data: z.array(flashSaleTimeFrameSchema) });
 
-export const flashSaleItemSchema = z.looseObject({
+const flashSaleItemSchema = z.looseObject({
   id: idSchema,
   time_frame_id: idSchema.nullish(),
   used_quantity: count.nullish(),
@@ -28,4 +28,3 @@ export const flashSaleItemPageSchema = z.looseObject({
     .looseObject({ next_page: z.number().nullish(), previous_page: z.number().nullish() })
     .optional(),
 });
-export type FlashSaleItemPage = z.output<typeof flashSaleItemPageSchema>;

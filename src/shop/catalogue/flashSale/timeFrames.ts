@@ -14,7 +14,7 @@ export function frameInstant(value: string | null | undefined): number {
 }
 
 /** Strictly inside the frame: at its first or its last millisecond it is not running. */
-export function isRunningAt(frame: FlashSaleTimeFrame, instant: number): boolean {
+function isRunningAt(frame: FlashSaleTimeFrame, instant: number): boolean {
   return frameInstant(frame.condition.apply_from) < instant && instant < frameInstant(frame.condition.apply_to);
 }
 

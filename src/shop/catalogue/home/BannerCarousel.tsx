@@ -9,7 +9,7 @@ import {
 import { Colors, CustomImage } from '@/components';
 
 /** Each slide stays this long before the carousel moves on by itself. */
-export const BANNER_STEP_MS = 3000;
+const BANNER_STEP_MS = 3000;
 
 // A sideways drag of more than 10 points turns the slides; an up or down stroke still scrolls the page.
 const keepVerticalScrolling = (gesture: CarouselPanGesture) => {

@@ -1,12 +1,12 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ecomRequest } from '@/app/api/client';
 import { setAuthenticatedStatus } from '@/auth/authSlice';
+import { makeTestStore } from '@/components/__tests__/helpers/providers';
+import { renderScreen, testQueryClient } from '@/testing/harness';
 
 import { EcomHomeScreen } from '../screens/EcomHomeScreen';
-import { DEMO_MEMBER_ID, shopHarness } from '../testing';
+import { withMemberProfile } from '../testing';
 import { answer, defaultShop, NOW } from './fakeShop';
 
 // Benchmark of the home's redraws: scrolling fades the header in and the flash-sale countdown ticks
@@ -47,8 +47,6 @@ jest.mock('./categoryColumns', () => {
   };
 });
 
-const Stack = createNativeStackNavigator();
-
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW });
   const shop = defaultShop();
@@ -64,17 +62,10 @@ afterEach(() => {
 });
 
 async function renderSettledHome() {
-  const harness = shopHarness({ userId: DEMO_MEMBER_ID });
-  harness.store.dispatch(setAuthenticatedStatus(true));
-  render(
-    <harness.Wrapper>
-      <NavigationContainer>
-        <Stack.Navigator>
-          <Stack.Screen name="Home" component={EcomHomeScreen as never} options={{ headerShown: false }} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </harness.Wrapper>,
-  );
+  const store = makeTestStore();
+  const queryClient = withMemberProfile(testQueryClient());
+  store.dispatch(setAuthenticatedStatus(true));
+  renderScreen(EcomHomeScreen, { name: 'Home', store, queryClient });
   await act(async () => {
     await jest.advanceTimersByTimeAsync(100);
   });

@@ -1,16 +1,16 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { ecomRequest } from '@/app/api/client';
 import { setAuthenticatedStatus } from '@/auth/authSlice';
 import { addToCart } from '@/shop/orders';
+import { makeTestStore } from '@/components/__tests__/helpers/providers';
+import { frameWrapper, renderScreen, testQueryClient } from '@/testing/harness';
 
 import { addIds } from '../productInterestIdsSlice';
 
 import { EcomHomeScreen } from '../screens/EcomHomeScreen';
-import { DEMO_MEMBER_ID, shopHarness } from '../testing';
+import { DEMO_MEMBER_ID, withMemberProfile } from '../testing';
 import { Category } from './Category';
 import { answer, defaultShop, NOW, type FakeShop } from './fakeShop';
 import { bellBadgeText } from './homeRules';
@@ -18,7 +18,6 @@ import { bellBadgeText } from './homeRules';
 jest.mock('@/app/api/client', () => ({ ...jest.requireActual('@/app/api/client'), ecomRequest: jest.fn() }));
 
 const PROMPT = 'Tận hưởng trải nghiệm trọn vẹn';
-const Stack = createNativeStackNavigator();
 const navigate = jest.fn();
 
 let shop: FakeShop;
@@ -40,27 +39,23 @@ afterEach(() => {
 });
 
 async function renderHome({ member }: { member: boolean }) {
-  const harness = shopHarness({
-    userId: member ? DEMO_MEMBER_ID : undefined,
-    modals: { RequireLoginModal: () => <Text>{PROMPT}</Text> },
-  });
-  harness.store.dispatch(setAuthenticatedStatus(member));
+  const store = makeTestStore();
+  const queryClient = testQueryClient();
+  if (member) withMemberProfile(queryClient);
+  store.dispatch(setAuthenticatedStatus(member));
   const Home = ({ navigation }: { navigation: object }) => (
     <EcomHomeScreen navigation={{ ...(navigation as object), navigate } as never} />
   );
-  render(
-    <harness.Wrapper>
-      <NavigationContainer>
-        <Stack.Navigator>
-          <Stack.Screen name="Home" component={Home} options={{ headerShown: false }} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </harness.Wrapper>,
-  );
+  renderScreen(Home, {
+    name: 'Home',
+    store,
+    queryClient,
+    modals: { RequireLoginModal: () => <Text>{PROMPT}</Text> },
+  });
   await act(async () => {
     await jest.advanceTimersByTimeAsync(50);
   });
-  return harness;
+  return { store, queryClient };
 }
 
 describe('EcomHomeScreen', () => {
@@ -161,7 +156,7 @@ describe('Category', () => {
     { count: 8, layout: [1, 1, 1, 1, 1, 1, 1, 1] },
     { count: 9, layout: [2, 2, 2, 2, 1] },
   ])('lays out $count categories as $layout', ({ count, layout }) => {
-    const { Wrapper } = shopHarness();
+    const Wrapper = frameWrapper({ store: makeTestStore(), queryClient: testQueryClient() });
     render(<Category navigation={{ navigate } as never} data={categories(count) as never} />, {
       wrapper: Wrapper,
     });
@@ -169,7 +164,7 @@ describe('Category', () => {
   });
 
   it('shows placeholders while loading and nothing for a loaded empty list', () => {
-    const { Wrapper } = shopHarness();
+    const Wrapper = frameWrapper({ store: makeTestStore(), queryClient: testQueryClient() });
     const { rerender } = render(<Category navigation={{ navigate } as never} />, { wrapper: Wrapper });
     expect(screen.getByTestId('category-placeholders')).toBeTruthy();
     rerender(<Category navigation={{ navigate } as never} data={[]} />);

@@ -7,7 +7,7 @@ export const NOW = new Date(2026, 11, 28, 10, 0, 0).getTime();
 const HOUR = 3_600_000;
 
 const pad = (value: number) => String(value).padStart(2, '0');
-export function localText(instant: number) {
+function localText(instant: number) {
   const date = new Date(instant);
   return (
     `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())} ` +

@@ -3,8 +3,10 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import { ecomRequest } from '@/app/api/client';
 import { setAuthenticatedStatus } from '@/auth';
+import { makeTestStore } from '@/components/__tests__/helpers/providers';
+import { frameWrapper, readsSettled, testQueryClient } from '@/testing/harness';
 
-import { DEMO_MEMBER_ID, shopHarness } from '../testing';
+import { withMemberProfile } from '../testing';
 import { EcomProductDetailScreen } from './EcomProductDetailScreen';
 
 // Benchmark of the product page's redraws: a like goes into the store, and it must redraw the
@@ -76,17 +78,19 @@ afterEach(() => {
 });
 
 it('redraws the like switch alone when the member likes the product', async () => {
-  const harness = shopHarness({ userId: DEMO_MEMBER_ID });
-  harness.store.dispatch(setAuthenticatedStatus(true));
+  const store = makeTestStore();
+  const queryClient = testQueryClient();
+  withMemberProfile(queryClient);
+  store.dispatch(setAuthenticatedStatus(true));
   const navigation = { navigate: jest.fn(), push: jest.fn(), goBack: jest.fn() };
   const route = { key: 'p', name: 'EcomProductDetailScreen', params: { id: 2 } };
   render(<EcomProductDetailScreen navigation={navigation as never} route={route as never} />, {
-    wrapper: harness.Wrapper,
+    wrapper: frameWrapper({ store, queryClient }),
   });
   expect(await screen.findByText('♡ Thích')).toBeTruthy();
   // The related grid and the page's other reads answer apart from the product.
   await waitFor(() => expect(screen.getAllByTestId(/^product-item-/)).toHaveLength(RELATED));
-  await waitFor(() => expect(harness.queryClient.isFetching()).toBe(0));
+  await readsSettled(queryClient);
   await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
   const before = { ...draws };
   expect(before.cards).toBeGreaterThanOrEqual(RELATED);

@@ -2,8 +2,10 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import { ecomRequest } from '@/app/api/client';
 import { setAuthenticatedStatus } from '@/auth';
+import { makeTestStore } from '@/components/__tests__/helpers/providers';
+import { frameWrapper, testQueryClient } from '@/testing/harness';
 
-import { DEMO_MEMBER_ID, shopHarness } from '../testing';
+import { withMemberProfile } from '../testing';
 import { sheetSnapshot } from './addToCart/addToCartStore';
 import { EcomProductDetailScreen } from './EcomProductDetailScreen';
 
@@ -54,8 +56,10 @@ function answer({ product = SHIRT, related = [], reviews = [REVIEW] }: Answers) 
 }
 
 function renderPage(params: Record<string, unknown>) {
-  const harness = shopHarness({ userId: DEMO_MEMBER_ID });
-  harness.store.dispatch(setAuthenticatedStatus(true));
+  const store = makeTestStore();
+  const queryClient = testQueryClient();
+  withMemberProfile(queryClient);
+  store.dispatch(setAuthenticatedStatus(true));
   const navigation = { navigate: jest.fn(), push: jest.fn(), goBack: jest.fn() };
   const route = (next: Record<string, unknown>) => ({
     key: 'p',
@@ -65,7 +69,7 @@ function renderPage(params: Record<string, unknown>) {
   const view = render(
     <EcomProductDetailScreen navigation={navigation as never} route={route(params) as never} />,
     {
-      wrapper: harness.Wrapper,
+      wrapper: frameWrapper({ store, queryClient }),
     },
   );
   const rerender = (next: Record<string, unknown>) =>

@@ -3,10 +3,12 @@ import { Text } from 'react-native';
 
 import { setAuthenticatedStatus } from '@/auth';
 import { addToCart } from '@/shop/orders';
+import { makeTestStore } from '@/components/__tests__/helpers/providers';
+import { frameWrapper, testQueryClient } from '@/testing/harness';
 
 import { ProductCard } from '../components/productCard/ProductCard';
 import { productSchema } from '../schemas';
-import { DEMO_MEMBER_ID, shopHarness } from '../testing';
+import { DEMO_MEMBER_ID, withMemberProfile } from '../testing';
 import { ProductInfo } from './ProductInfo';
 
 const SIGN_IN = 'Tận hưởng trải nghiệm trọn vẹn';
@@ -28,13 +30,12 @@ function renderInfo(
   fields: Record<string, unknown>,
   { member = true, cartQty = 0, selected = undefined as never } = {},
 ) {
-  const harness = shopHarness({
-    userId: member ? DEMO_MEMBER_ID : undefined,
-    modals: { RequireLoginModal: () => <Text>{SIGN_IN}</Text> },
-  });
-  harness.store.dispatch(setAuthenticatedStatus(member));
+  const store = makeTestStore();
+  const queryClient = testQueryClient();
+  if (member) withMemberProfile(queryClient);
+  store.dispatch(setAuthenticatedStatus(member));
   if (cartQty)
-    harness.store.dispatch(
+    store.dispatch(
       addToCart({ userId: String(DEMO_MEMBER_ID), cart: { product_id: 7, qty: cartQty }, isDocument: false }),
     );
   const onAddToCart = jest.fn();
@@ -50,9 +51,15 @@ function renderInfo(
         navigation={{ navigate: jest.fn() }}
       />
     </ProductCard>,
-    { wrapper: harness.Wrapper },
+    {
+      wrapper: frameWrapper({
+        store,
+        queryClient,
+        modals: { RequireLoginModal: () => <Text>{SIGN_IN}</Text> },
+      }),
+    },
   );
-  return { onAddToCart, onBuyNow, harness };
+  return { onAddToCart, onBuyNow, store };
 }
 
 const isDisabled = (testID: string) => !!screen.getByTestId(testID).props.accessibilityState?.disabled;
@@ -114,11 +121,11 @@ describe('the product information block', () => {
     { viewer: 'a member', member: true, after: '♥ Đã thích', asked: false },
     { viewer: 'a guest', member: false, after: '♡ Thích', asked: true },
   ])('the like switch for $viewer', async ({ member, after, asked }) => {
-    const { harness } = renderInfo({}, { member });
+    const { store } = renderInfo({}, { member });
     fireEvent.press(screen.getByTestId('product-like'));
     expect(await screen.findByText(after)).toBeTruthy();
     expect(!!screen.queryByText(SIGN_IN)).toBe(asked);
-    const liked = (harness.store.getState() as { ecommerceLikedProduct: Record<string, number[]> })
+    const liked = (store.getState() as { ecommerceLikedProduct: Record<string, number[]> })
       .ecommerceLikedProduct;
     expect(liked[String(DEMO_MEMBER_ID)] ?? []).toEqual(member ? [7] : []);
   });

@@ -21,7 +21,7 @@ import {
 /** A variant the page shows as chosen: a variant record, or a cart or order line standing for one. */
 export type SelectedVariant = { id: number | string; options?: readonly { name: string; value: string }[] };
 
-export type ProductAction = (product: Product) => void;
+type ProductAction = (product: Product) => void;
 
 type ProductInfoProps = {
   data?: Product;
@@ -61,7 +61,7 @@ function PriceBlockView({ product }: { product: Product }) {
 }
 
 /** The like switch: the only part of the page that a like redraws. */
-export const LikeSwitch = memo(function LikeSwitch({ productId }: { productId: number }) {
+const LikeSwitch = memo(function LikeSwitch({ productId }: { productId: number }) {
   const { data, update } = useLikedProducts();
   const isLogined = useTypedSelector((state) => state.auth.isLogined);
   const { openModal } = useAppModal();

@@ -1,7 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { makeTestStore } from '@/components/__tests__/helpers/providers';
+import { frameWrapper, testQueryClient } from '@/testing/harness';
+
 import { productSchema } from '../schemas';
-import { shopHarness } from '../testing';
 import { buildGallery, previewIndex } from './gallery';
 import { Banner } from './ProductMedia';
 
@@ -83,7 +85,7 @@ describe('the gallery', () => {
         lookup={found}
       />,
       {
-        wrapper: shopHarness().Wrapper,
+        wrapper: frameWrapper({ store: makeTestStore(), queryClient: testQueryClient() }),
       },
     );
     await act(async () => undefined);

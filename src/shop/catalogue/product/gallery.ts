@@ -1,6 +1,6 @@
 import type { Product } from '../schemas';
 
-export type GalleryEntry = { type: 'image' | 'youtube'; url: string };
+type GalleryEntry = { type: 'image' | 'youtube'; url: string };
 
 export type Gallery = { entries: GalleryEntry[]; cover: string | null };
 

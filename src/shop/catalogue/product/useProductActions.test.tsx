@@ -3,9 +3,11 @@ import { Text } from 'react-native';
 
 import { setAuthenticatedStatus } from '@/auth';
 import { selectUserCart } from '@/shop/orders';
+import { makeTestStore } from '@/components/__tests__/helpers/providers';
+import { frameWrapper, testQueryClient } from '@/testing/harness';
 
 import { productSchema, type Product } from '../schemas';
-import { DEMO_MEMBER_ID, shopHarness } from '../testing';
+import { DEMO_MEMBER_ID, withMemberProfile } from '../testing';
 import { CONFIRM_DELAY_MS } from './addToCart/AddToCartModal';
 import {
   NOTICE_AFTER_DIRECT_ADD_MS,
@@ -46,29 +48,27 @@ const HANDBOOK = product({
 });
 
 function setUp({ member, selected }: { member: boolean; selected?: { id: number } }) {
-  const harness = shopHarness({
-    userId: member ? DEMO_MEMBER_ID : undefined,
-    modals: {
-      RequireLoginModal: () => <Text>{SIGN_IN}</Text>,
-      EcomAddToCartSuccessModal: () => <Text>{NOTICE}</Text>,
-    },
-  });
-  harness.store.dispatch(setAuthenticatedStatus(member));
+  const store = makeTestStore();
+  const queryClient = testQueryClient();
+  if (member) withMemberProfile(queryClient);
+  const modals = {
+    RequireLoginModal: () => <Text>{SIGN_IN}</Text>,
+    EcomAddToCartSuccessModal: () => <Text>{NOTICE}</Text>,
+  };
+  store.dispatch(setAuthenticatedStatus(member));
   const sheet = { current: { open: jest.fn(), close: jest.fn() } };
   const navigation = { navigate: jest.fn() };
   const onSelect = jest.fn();
   const { result, rerender } = renderHook(
     ({ item }: { item: Product }) =>
       useProductActions({ product: item, selected, onSelect, sheet, navigation }),
-    { wrapper: harness.Wrapper, initialProps: { item: PLAIN } },
+    { wrapper: frameWrapper({ store, queryClient, modals }), initialProps: { item: PLAIN } },
   );
   const lines = () =>
-    selectUserCart(harness.store.getState() as never, String(DEMO_MEMBER_ID)).products.map(
-      ({ product_id, qty }) => ({
-        product_id,
-        qty,
-      }),
-    );
+    selectUserCart(store.getState() as never, String(DEMO_MEMBER_ID)).products.map(({ product_id, qty }) => ({
+      product_id,
+      qty,
+    }));
   return { result, rerender, sheet, navigation, onSelect, lines };
 }
 

@@ -14,7 +14,7 @@ import type { SelectedVariant } from './ProductInfo';
 export const NOTICE_AFTER_DIRECT_ADD_MS = 1500;
 export const NOTICE_AFTER_SHEET_ADD_MS = 500;
 
-export type ProductActionsNavigation = {
+type ProductActionsNavigation = {
   navigate: (
     route: typeof Routes.EcomCheckoutScreen,
     params: { products: CartLineDraft[] | { product_id: number; qty: number }[] },

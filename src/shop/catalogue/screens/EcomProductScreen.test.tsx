@@ -1,12 +1,12 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { ecomRequest } from '@/app/api/client';
+import { makeTestStore } from '@/components/__tests__/helpers/providers';
+import { renderScreen, testQueryClient } from '@/testing/harness';
 
 import { _update } from '../likedProductSlice';
 import { addIds } from '../productInterestIdsSlice';
-import { DEMO_MEMBER_ID, shopHarness } from '../testing';
+import { DEMO_MEMBER_ID, withMemberProfile } from '../testing';
 import { EcomProductScreen } from './EcomProductScreen';
 
 jest.mock('@/app/api/client', () => ({ ...jest.requireActual('@/app/api/client'), ecomRequest: jest.fn() }));
@@ -23,24 +23,12 @@ function answerByIds() {
 
 const askedIds = () => jest.mocked(ecomRequest).mock.calls.map(([, options]) => options?.params?.ids);
 
-const Stack = createNativeStackNavigator();
-
-function renderScreen(params: object, seed?: (store: ReturnType<typeof shopHarness>['store']) => void) {
-  const harness = shopHarness({ userId: DEMO_MEMBER_ID });
-  seed?.(harness.store);
-  render(
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen
-          name="EcomProductScreen"
-          component={EcomProductScreen as never}
-          initialParams={params}
-        />
-      </Stack.Navigator>
-    </NavigationContainer>,
-    { wrapper: harness.Wrapper },
-  );
-  return harness;
+function openProducts(params: object, seed?: (store: ReturnType<typeof makeTestStore>) => void) {
+  const store = makeTestStore();
+  const queryClient = withMemberProfile(testQueryClient());
+  seed?.(store);
+  renderScreen(EcomProductScreen, { name: 'EcomProductScreen', params, store, queryClient });
+  return { store, queryClient };
 }
 
 beforeEach(() => {
@@ -50,7 +38,7 @@ beforeEach(() => {
 
 describe('EcomProductScreen', () => {
   it('shows the liked products under their title and follows an unlike while in view', async () => {
-    const harness = renderScreen({ type: 'liked', filter: { ids: [-1] } }, (store) =>
+    const harness = openProducts({ type: 'liked', filter: { ids: [-1] } }, (store) =>
       store.dispatch(_update({ userId: DEMO_MEMBER_ID, productId: 7 })),
     );
     expect(screen.getByText('Sản phẩm đã thích')).toBeTruthy();
@@ -64,7 +52,7 @@ describe('EcomProductScreen', () => {
   });
 
   it('keeps the viewed list it was opened with', async () => {
-    const harness = renderScreen({ type: 'recent', filter: { ids: [5] } });
+    const harness = openProducts({ type: 'recent', filter: { ids: [5] } });
     expect(screen.getByText('Đã xem gần đây')).toBeTruthy();
     expect(await screen.findByText(NAMES[5]!)).toBeTruthy();
     await act(async () => {
@@ -75,7 +63,7 @@ describe('EcomProductScreen', () => {
   });
 
   it('reads ids of a link as numbers and asks for nothing when none is an id', async () => {
-    renderScreen({ type: 'recent', filter: { ids: ['abc'] } });
+    openProducts({ type: 'recent', filter: { ids: ['abc'] } });
     expect(await screen.findByText('Không tìm thấy kết quả tìm kiếm nào !')).toBeTruthy();
     expect(askedIds()).toEqual([[-1]]);
   });

@@ -1,20 +1,17 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ecomRequest } from '@/app/api/client';
 import { Routes } from '@/app/navigation/routes';
 import { setRecentSearchItem } from '@/app/store/slices/application';
+import { makeTestStore } from '@/components/__tests__/helpers/providers';
+import { landedOn, renderScreen } from '@/testing/harness';
 
 import { addIds } from '../productInterestIdsSlice';
-import { DEMO_MEMBER_ID } from '../testing';
+import { DEMO_MEMBER_ID, withMemberProfile } from '../testing';
 import { EcomSearchFromHomeScreen } from './EcomSearchFromHomeScreen';
-import { fakeCatalogue, searchHarness } from './fixtures';
+import { fakeCatalogue, searchQueryClient } from './fixtures';
 
 jest.mock('@/app/api/client', () => ({ ...jest.requireActual('@/app/api/client'), ecomRequest: jest.fn() }));
-
-const Stack = createNativeStackNavigator();
 
 let shop: ReturnType<typeof fakeCatalogue>;
 beforeEach(() => {
@@ -23,36 +20,22 @@ beforeEach(() => {
   jest.mocked(ecomRequest).mockImplementation(shop.answer as never);
 });
 
-/** Stands for the filtered search: shows what it was opened with. */
-function OpenedSearch({ route }: { route: { params?: object } }) {
-  return <Text testID="opened-search">{JSON.stringify(route.params)}</Text>;
-}
-
 function renderEntry({ member = true, keywords = [] as string[], viewed = [] as number[] } = {}) {
-  const harness = searchHarness({ userId: member ? DEMO_MEMBER_ID : undefined });
+  const store = makeTestStore();
+  const queryClient = searchQueryClient();
+  if (member) withMemberProfile(queryClient);
   keywords.forEach((id) =>
-    harness.store.dispatch(
-      setRecentSearchItem({ type: 'ecomKeyword', value: { id }, userId: DEMO_MEMBER_ID }),
-    ),
+    store.dispatch(setRecentSearchItem({ type: 'ecomKeyword', value: { id }, userId: DEMO_MEMBER_ID })),
   );
-  harness.store.dispatch(
-    setRecentSearchItem({ type: 'keyword', value: { id: 'chạy bộ' }, userId: DEMO_MEMBER_ID }),
-  );
-  viewed.forEach((productId) => harness.store.dispatch(addIds({ userId: DEMO_MEMBER_ID, productId })));
-  render(
-    <harness.Wrapper>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen
-            name={Routes.EcomSearchFromHomeScreen}
-            component={EcomSearchFromHomeScreen as never}
-          />
-          <Stack.Screen name={Routes.ProductFilterDrawerStack} component={OpenedSearch as never} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </harness.Wrapper>,
-  );
-  return harness;
+  store.dispatch(setRecentSearchItem({ type: 'keyword', value: { id: 'chạy bộ' }, userId: DEMO_MEMBER_ID }));
+  viewed.forEach((productId) => store.dispatch(addIds({ userId: DEMO_MEMBER_ID, productId })));
+  renderScreen(EcomSearchFromHomeScreen, {
+    name: Routes.EcomSearchFromHomeScreen,
+    store,
+    queryClient,
+    landings: [Routes.ProductFilterDrawerStack],
+  });
+  return { store, queryClient };
 }
 
 const field = () => screen.getByPlaceholderText('Nhập nội dung tìm kiếm');
@@ -63,9 +46,11 @@ const chipTexts = () =>
     return text?.props.children as string;
   });
 
+/** The parameters the filtered search was opened with. */
 async function openedWith() {
-  const opened = await screen.findByTestId('opened-search');
-  return JSON.parse(opened.props.children as string);
+  const opened = `${Routes.ProductFilterDrawerStack} `;
+  await waitFor(() => expect(landedOn()).toMatch(new RegExp(`^${opened}`)));
+  return JSON.parse(landedOn()!.slice(opened.length));
 }
 
 describe('EcomSearchFromHomeScreen', () => {
@@ -86,7 +71,7 @@ describe('EcomSearchFromHomeScreen', () => {
     const { store } = renderEntry();
     submit('');
     expect(store.getState().toast).toMatchObject({ message: 'Nội dung tìm kiếm quá ngắn', type: 'error' });
-    expect(screen.queryByTestId('opened-search')).toBeNull();
+    expect(landedOn()).toBeUndefined();
     expect(store.getState().application.recentSearches[String(DEMO_MEMBER_ID)]?.ecomKeyword ?? []).toEqual(
       [],
     );

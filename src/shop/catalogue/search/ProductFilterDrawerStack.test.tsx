@@ -1,18 +1,16 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, configure, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Button } from 'react-native';
 
 import { ecomRequest } from '@/app/api/client';
 import { Routes } from '@/app/navigation/routes';
+import { makeTestStore } from '@/components/__tests__/helpers/providers';
+import { renderScreen } from '@/testing/harness';
 
 import { base64Encode } from '../base64Encode';
-import { fakeCatalogue, searchHarness } from './fixtures';
+import { fakeCatalogue, searchQueryClient } from './fixtures';
 import { ProductFilterDrawerStack } from './ProductFilterDrawerStack';
 
 jest.mock('@/app/api/client', () => ({ ...jest.requireActual('@/app/api/client'), ecomRequest: jest.fn() }));
-
-const Stack = createNativeStackNavigator();
 
 // A closed drawer hides its content from screen readers; the tests read it all the same.
 configure({ defaultIncludeHiddenElements: true });
@@ -51,21 +49,18 @@ function Start({ navigation }: { navigation: { navigate: (route: string, params:
 }
 
 async function open(entry: keyof typeof ENTRIES) {
-  const harness = searchHarness();
-  render(
-    <harness.Wrapper>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Start" component={Start as never} />
-          <Stack.Screen name={Routes.ProductFilterDrawerStack} component={ProductFilterDrawerStack} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </harness.Wrapper>,
-  );
+  const store = makeTestStore();
+  const queryClient = searchQueryClient();
+  renderScreen(Start, {
+    name: 'Start',
+    store,
+    queryClient,
+    screens: { [Routes.ProductFilterDrawerStack]: ProductFilterDrawerStack },
+  });
   fireEvent.press(screen.getByText(`mở ${entry}`));
   await screen.findByTestId('ecom-search-from-other');
   await waitFor(() => expect(shop.of('product/get-filters')).toHaveLength(1));
-  return harness;
+  return { store, queryClient };
 }
 
 const drawer = () => within(screen.getByTestId('product-filter-drawer'));

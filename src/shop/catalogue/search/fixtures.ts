@@ -1,8 +1,7 @@
 import type { QueryClient } from '@tanstack/react-query';
 
 import type { KeyFilter } from '@/app/queryKeys';
-
-import { shopHarness } from '../testing';
+import { testQueryClient } from '@/testing/harness';
 
 // A small catalogue answering ecomRequest by path, for the search, brand and category tests. It
 // narrows the products as the shop would, so a test can see a grid follow its filter, and it keeps
@@ -19,18 +18,18 @@ type FakeProduct = {
   flags: ('typical' | 'new' | 'selling')[];
 };
 
-export const BRANDS = [
+const BRANDS = [
   { id: 3, name: 'Tovira Sport', image: 'http://127.0.0.1/brand-3.png' },
   { id: 8, name: 'Bình Minh Yoga', image: '' },
 ];
 
-export const CATEGORIES = [
+const CATEGORIES = [
   { id: 1, name: 'Quần áo thể thao', image: 'http://127.0.0.1/c1.png' },
   { id: 2, name: 'Giày thể thao', image: 'http://127.0.0.1/c2.png' },
   { id: 4, name: 'Thảm tập', image: 'http://127.0.0.1/c4.png' },
 ];
 
-export const MAKERS = [
+const MAKERS = [
   { id: 1, name: 'Xưởng may Sài Gòn' },
   { id: 2, name: 'Công ty Bình Minh' },
   { id: 3, name: 'Nhà máy Hà Nội' },
@@ -38,7 +37,7 @@ export const MAKERS = [
   { id: 5, name: 'Xưởng Cần Thơ' },
 ];
 
-export const PRODUCTS: FakeProduct[] = [
+const PRODUCTS: FakeProduct[] = [
   { id: 11, name: 'Giày chạy bộ Air', brand: 3, category: 2, maker: 1, rating: 5, flags: ['typical', 'new'] },
   { id: 12, name: 'Giày tập gym nữ', brand: 3, category: 2, maker: 2, rating: 3, flags: ['new'] },
   {
@@ -73,7 +72,7 @@ export const PRODUCTS: FakeProduct[] = [
   },
 ];
 
-export type FakeRequest = { path: string; params: KeyFilter };
+type FakeRequest = { path: string; params: KeyFilter };
 
 const asList = (value: unknown): unknown[] | null =>
   value === undefined || value === null ? null : Array.isArray(value) ? value : [value];
@@ -183,8 +182,8 @@ export function fakeCatalogue({ failing = [] as string[] } = {}) {
   };
 }
 
-// For a guest the current user's entry comes back after the shared harness has emptied the cache
-// (a reader still subscribed while the tree unmounts), with its one-day timer that keeps Jest from
+// For a guest the current user's entry comes back after the harness has emptied the cache (a
+// reader still subscribed while the tree unmounts), with its one-day timer that keeps Jest from
 // exiting. These caches are emptied once more, after the tree has gone.
 const caches = new Set<QueryClient>();
 afterEach(async () => {
@@ -193,9 +192,9 @@ afterEach(async () => {
   caches.clear();
 });
 
-/** The shop harness, its cache emptied again after each test. */
-export function searchHarness(options?: Parameters<typeof shopHarness>[0]) {
-  const harness = shopHarness(options);
-  caches.add(harness.queryClient);
-  return harness;
+/** The harness's cache, emptied once more after each test. */
+export function searchQueryClient() {
+  const queryClient = testQueryClient();
+  caches.add(queryClient);
+  return queryClient;
 }

@@ -1,11 +1,9 @@
 /** @jest-environment node */
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import axios from 'axios';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
 
 import { DEMO_MEMBER, pointConfigAtStandIn, startTestStore } from '@/app/api/fixtures';
+import { frameWrapper, testQueryClient } from '@/testing/harness';
 import { startStandIn, type StandIn } from '@/testing/standIn';
 
 // The book as the demo member holds it on the stand-in: addresses 1 (default) and 2.
@@ -45,19 +43,14 @@ async function renderBook() {
   (await import('@/app/root/clients')).connectClients({ store, navigate: jest.fn(), openModal: jest.fn() });
   mods.api.setClientBaseUrl('ecom', 'signedIn');
   mods.api.setEcomApiToken(branchToken);
-  const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>
-      <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
-    </Provider>
-  );
+  const queryClient = testQueryClient();
   const hook = renderHook(
     () => ({
       book: mods.queries.useGetDeliveryAddress(),
       create: mods.mutations.useCreateAddressMutation(),
       remove: mods.mutations.useDeleteAddressMutation(),
     }),
-    { wrapper },
+    { wrapper: frameWrapper({ store, queryClient }) },
   );
   await waitFor(() => expect(hook.result.current.book.data).toBeDefined());
   return { store, hook, queryClient };

@@ -12,7 +12,7 @@ import {
   type DeliveryAddressInput,
 } from './schemas';
 
-export const ADDRESS_BASE_PARAMS = Object.freeze({
+const ADDRESS_BASE_PARAMS = Object.freeze({
   enable_format_data: true,
   sort_by: 'created_at.desc',
   limit: 100,

@@ -35,7 +35,7 @@ const nullableFlag = z
   .transform((value) => value ?? null);
 
 /** One entry of the book as the back end returns it. */
-export const deliveryAddressRecordSchema = z.looseObject({
+const deliveryAddressRecordSchema = z.looseObject({
   id: z.number().int(),
   name: z.string(),
   phone_number: z.string(),
@@ -62,7 +62,7 @@ export const deliveryAddressRecordSchema = z.looseObject({
 
 export type DeliveryAddress = z.infer<typeof deliveryAddressRecordSchema>;
 
-export const areaRowSchema = z.looseObject({ id: z.number().int(), name: z.string() });
+const areaRowSchema = z.looseObject({ id: z.number().int(), name: z.string() });
 export type AreaRow = z.infer<typeof areaRowSchema>;
 
 export const provinceListReplySchema = z.looseObject({

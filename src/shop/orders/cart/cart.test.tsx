@@ -2,7 +2,9 @@ import { act, fireEvent, render, renderHook, screen } from '@testing-library/rea
 import { Text } from 'react-native';
 
 import { setAuthenticatedStatus } from '@/auth';
-import { shopHarness } from '@/shop/catalogue/testing';
+import { withMemberProfile } from '@/shop/catalogue/testing';
+import { makeTestStore } from '@/components/__tests__/helpers/providers';
+import { frameWrapper, testQueryClient } from '@/testing/harness';
 
 // Through the feature's index: what the catalogue and the cart screens will use.
 import {
@@ -181,7 +183,8 @@ describe('selectUserCart', () => {
 
 describe('the cart of the current user', () => {
   it('before the profile has loaded reads empty and neither writes nor creates a cart', () => {
-    const { store, Wrapper } = shopHarness();
+    const store = makeTestStore();
+    const Wrapper = frameWrapper({ store, queryClient: testQueryClient() });
     const { result } = renderHook(
       () => {
         useInitCart();
@@ -201,7 +204,8 @@ describe('the cart of the current user', () => {
   });
 
   it("keeps a member's lines under their id as text, and makes an empty cart once", () => {
-    const { store, Wrapper } = shopHarness({ userId: 101 });
+    const store = makeTestStore();
+    const Wrapper = frameWrapper({ store, queryClient: withMemberProfile(testQueryClient(), 101) });
     const { result } = renderHook(
       () => {
         useInitCart();
@@ -239,7 +243,10 @@ describe('CartButton', () => {
     { viewer: 'an undecided session', isLogined: null, opensCart: false },
     { viewer: 'a member', isLogined: true, opensCart: true },
   ])('pressed by $viewer opens the cart: $opensCart', ({ isLogined, opensCart }) => {
-    const { store, Wrapper } = shopHarness({
+    const store = makeTestStore();
+    const Wrapper = frameWrapper({
+      store,
+      queryClient: testQueryClient(),
       modals: { RequireLoginModal: () => <Text>Tận hưởng trải nghiệm trọn vẹn</Text> },
     });
     if (isLogined !== null) store.dispatch(setAuthenticatedStatus(isLogined));

@@ -14,7 +14,7 @@ export function isLineEnabled(product: CartProduct): boolean {
   return product.status === 'A' && product.is_sell_able === true;
 }
 
-export function sellableIds(products: readonly CartProduct[]): number[] {
+function sellableIds(products: readonly CartProduct[]): number[] {
   return products.filter((product) => product.is_sell_able === true).map((product) => product.id);
 }
 

@@ -63,7 +63,7 @@ export function totalLineText(cart: CalculatedCart | null | undefined): string {
 }
 
 /** The invoice form: every field filled in, and a well-formed e-mail. */
-export const invoiceSchema = z.object({
+const invoiceSchema = z.object({
   tax_code: z.string().min(1),
   company_name: z.string().min(1),
   company_address: z.string().min(1),

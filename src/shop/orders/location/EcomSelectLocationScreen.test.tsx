@@ -3,8 +3,10 @@ import { Platform } from 'react-native';
 
 import { getLocation } from '@/components/format/getLocation';
 import { location, type LocationService } from '@/platform/location';
+import { makeTestStore } from '@/components/__tests__/helpers/providers';
+import { frameWrapper, testQueryClient } from '@/testing/harness';
 
-import { fakeNavigation, ordersHarness } from '../testing';
+import { fakeNavigation, ORDER_MODALS } from '../testing';
 import { EcomSelectLocationScreen } from './EcomSelectLocationScreen';
 
 jest.mock('@/platform/location', () => ({
@@ -28,7 +30,9 @@ function renderPicker() {
       navigation={navigation as never}
       route={{ params: { initial: INITIAL, onConfirm } } as never}
     />,
-    { wrapper: ordersHarness().Wrapper },
+    {
+      wrapper: frameWrapper({ store: makeTestStore(), queryClient: testQueryClient(), modals: ORDER_MODALS }),
+    },
   );
   return { navigation, onConfirm };
 }

@@ -2,10 +2,12 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import { ecomRequest } from '@/app/api/client';
 import { Routes } from '@/app/navigation/routes';
+import { makeTestStore } from '@/components/__tests__/helpers/providers';
+import { frameWrapper, testQueryClient } from '@/testing/harness';
 
 import { clearOrder, setOrder, setPaymentMethod } from '../checkoutSlice';
 import type { CreatedOrder } from '../checkout/schemas';
-import { fakeNavigation, ordersHarness } from '../testing';
+import { fakeNavigation, ORDER_MODALS } from '../testing';
 import { EcomConfirmCheckoutScreen, NO_PROOF_MESSAGE } from './EcomConfirmCheckoutScreen';
 import { EcomPaymentMethodScreen } from './EcomPaymentMethodScreen';
 import { copiedAmount, transferReport } from './transfer';
@@ -90,12 +92,13 @@ describe('transfer report', () => {
 
 describe('payment methods', () => {
   function renderMethods(params?: object) {
-    const harness = ordersHarness();
+    const store = makeTestStore();
+    const queryClient = testQueryClient();
     const navigation = fakeNavigation();
     render(<EcomPaymentMethodScreen navigation={navigation as never} route={{ params } as never} />, {
-      wrapper: harness.Wrapper,
+      wrapper: frameWrapper({ store, queryClient, modals: ORDER_MODALS }),
     });
-    return { ...harness, navigation };
+    return { store, queryClient, toast: () => store.getState().toast, navigation };
   }
 
   it('lists the banks without Apple Pay and stores the chosen row', async () => {
@@ -136,16 +139,17 @@ describe('payment methods', () => {
 
 describe('bank transfer', () => {
   function renderTransfer(order: CreatedOrder | null = ORDER) {
-    const harness = ordersHarness();
-    if (order) harness.store.dispatch(setOrder(order));
-    harness.store.dispatch(setPaymentMethod(VCB));
+    const store = makeTestStore();
+    const queryClient = testQueryClient();
+    if (order) store.dispatch(setOrder(order));
+    store.dispatch(setPaymentMethod(VCB));
     const navigation = { ...fakeNavigation(), reset: jest.fn() };
     render(<EcomConfirmCheckoutScreen navigation={navigation as never} route={{} as never} />, {
-      wrapper: harness.Wrapper,
+      wrapper: frameWrapper({ store, queryClient, modals: ORDER_MODALS }),
     });
     const pickProof = () => {
       fireEvent.press(screen.getByRole('button', { name: 'Chọn tệp tin' }));
-      const sheet = harness.store.getState().bottomSheet.sheetStack.at(-1) as unknown as {
+      const sheet = store.getState().bottomSheet.sheetStack.at(-1) as unknown as {
         params: { uploadCb: (assets: object[]) => void };
       };
       act(() =>
@@ -153,7 +157,7 @@ describe('bank transfer', () => {
       );
     };
     const send = () => screen.getByRole('button', { name: 'Gửi' });
-    return { ...harness, navigation, pickProof, send };
+    return { store, queryClient, toast: () => store.getState().toast, navigation, pickProof, send };
   }
 
   it('without a proof, "Gửi" shows the toast and sends nothing', async () => {

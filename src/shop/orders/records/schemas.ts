@@ -16,7 +16,7 @@ const amount = z
 const id = z.union([z.number().int(), z.string().min(1)]);
 const text = z.string().nullish();
 
-export const shopOrderLineSchema = z.looseObject({
+const shopOrderLineSchema = z.looseObject({
   id,
   product_id: id,
   product_name: z
@@ -39,7 +39,7 @@ export const shopOrderLineSchema = z.looseObject({
     .nullish(),
 });
 
-export const shopOrderPaymentSchema = z.looseObject({
+const shopOrderPaymentSchema = z.looseObject({
   id,
   status: text,
   payment_channel: text,
@@ -47,7 +47,7 @@ export const shopOrderPaymentSchema = z.looseObject({
   status_name: text,
 });
 
-export const shopOrderHistoryEntrySchema = z.looseObject({
+const shopOrderHistoryEntrySchema = z.looseObject({
   id,
   action: text,
   extra: z.looseObject({ title: text, status_to: text }).nullish(),
@@ -109,7 +109,7 @@ export const orderPageSchema = pageSchemaOf(shopOrderSchema);
 
 export type OrderPage = z.infer<typeof orderPageSchema>;
 
-export const paymentMethodSchema = z.looseObject({
+const paymentMethodSchema = z.looseObject({
   id: z.number(),
   name: z.string(),
   internal_code: text,

@@ -14,7 +14,7 @@ function parsed<T>(schema: { parse(value: unknown): T }, body: unknown): T {
 }
 
 /** The filter first; the fixed parameters and the page win over a filter field of the same name. */
-export function voucherPageParams(filter: KeyFilter | undefined, page: number) {
+function voucherPageParams(filter: KeyFilter | undefined, page: number) {
   return { ...(filter ?? {}), enable_format_data: true, status: 'P', sort_by: 'apply_from.asc', page };
 }
 

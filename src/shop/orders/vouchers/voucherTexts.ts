@@ -6,7 +6,7 @@ import { formatCurrency } from '@/components/format/formatCurrency';
 import type { Voucher } from './schemas';
 
 /** Money as the voucher cards write it: an empty or 0 amount still shows "0đ". */
-export const voucherMoney = (amount: number | null | undefined) => `${formatCurrency(amount)}đ`;
+const voucherMoney = (amount: number | null | undefined) => `${formatCurrency(amount)}đ`;
 
 const isAmount = (voucher: Voucher) => voucher.type === 'discount';
 const dayMonth = (value: string | null | undefined) => (value ? dayjs(value).format('DD/MM') : '');

@@ -11,7 +11,7 @@ type Props = { steps: readonly ProgressStepEntry[]; progressLength?: number; val
 const MARKER = 16;
 
 /** Whether a step holds the value; both ends of its range count. */
-export const isStepReached = ({ value: [low, high] }: ProgressStepEntry, value: number) =>
+const isStepReached = ({ value: [low, high] }: ProgressStepEntry, value: number) =>
   low <= value && value <= high;
 
 /** The level track: the stretch from 1 to the value filled, the step holding the value in colour. */

@@ -9,8 +9,8 @@ const DescriptionHtml = lazy(() =>
 );
 
 /** Past this measured height the description opens collapsed. */
-export const DESCRIPTION_COLLAPSE_ABOVE = 2000;
-export const DESCRIPTION_COLLAPSED_HEIGHT = 250;
+const DESCRIPTION_COLLAPSE_ABOVE = 2000;
+const DESCRIPTION_COLLAPSED_HEIGHT = 250;
 
 export type DescriptionProps = {
   /** An HTML fragment from the shop or gym server. */

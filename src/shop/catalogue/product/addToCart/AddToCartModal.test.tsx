@@ -2,8 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
 import { ecomRequest } from '@/app/api/client';
+import { makeTestStore } from '@/components/__tests__/helpers/providers';
+import { frameWrapper, testQueryClient } from '@/testing/harness';
 
-import { shopHarness } from '../../testing';
 import { AddToCartModal, CONFIRM_DELAY_MS, type AddToCartModalHandle } from './AddToCartModal';
 import { sheetSnapshot } from './addToCartStore';
 
@@ -36,9 +37,10 @@ const SHIRT = {
 };
 
 function renderSheet() {
-  const harness = shopHarness();
+  const store = makeTestStore();
+  const queryClient = testQueryClient();
   const ref = createRef<AddToCartModalHandle>();
-  render(<AddToCartModal ref={ref} />, { wrapper: harness.Wrapper });
+  render(<AddToCartModal ref={ref} />, { wrapper: frameWrapper({ store, queryClient }) });
   return ref;
 }
 

@@ -1,8 +1,9 @@
 import { render, screen, waitFor } from '@testing-library/react-native';
 
 import { ecomRequest } from '@/app/api/client';
+import { makeTestStore } from '@/components/__tests__/helpers/providers';
+import { frameWrapper, testQueryClient } from '@/testing/harness';
 
-import { shopHarness } from '../../testing';
 import { addToCartModal, LazyAddToCartModal } from './addToCartEntry';
 
 jest.mock('@/app/api/client', () => ({ ...jest.requireActual('@/app/api/client'), ecomRequest: jest.fn() }));
@@ -31,7 +32,9 @@ describe('the light entry of the variant sheet', () => {
     expect(mockSheetLoaded).toBe(false);
     jest.mocked(ecomRequest).mockResolvedValue({ data: RECORD });
     addToCartModal.open(RECORD as never, { btnText: 'Xác nhận', onConfirm: jest.fn() });
-    render(<LazyAddToCartModal />, { wrapper: shopHarness().Wrapper });
+    render(<LazyAddToCartModal />, {
+      wrapper: frameWrapper({ store: makeTestStore(), queryClient: testQueryClient() }),
+    });
     expect(await screen.findByText('Xác nhận')).toBeTruthy();
     expect(mockSheetLoaded).toBe(true);
     expect(screen.getByTestId('add-to-cart-qty-value')).toHaveTextContent('2');

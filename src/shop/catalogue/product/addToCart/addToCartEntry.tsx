@@ -5,7 +5,7 @@ import { lazyComponent } from '@/app/navigation/lazyComponent';
 import type { AddToCartModalHandle } from './AddToCartModal';
 
 export type { AddToCartModalHandle } from './AddToCartModal';
-export type { CartLineDraft, PreviousLine, SheetProps, SheetRecord } from './sheetState';
+export type { SheetProps, SheetRecord } from './sheetState';
 
 const loadSheet = () => import('./AddToCartModal');
 const loadStore = () => import('./addToCartStore');

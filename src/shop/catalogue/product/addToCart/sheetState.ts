@@ -41,7 +41,7 @@ export type SheetState = {
   unmatched: boolean;
 };
 
-export const DEFAULT_BUTTON_TEXT = 'Thêm vào Giỏ hàng';
+const DEFAULT_BUTTON_TEXT = 'Thêm vào Giỏ hàng';
 
 export const initialSheetState = (): SheetState => ({
   isOpen: false,
@@ -80,7 +80,7 @@ export function groupOptions(variants: readonly SheetRecord[] | undefined): Opti
  * Whether a variant is the one the values name. Compared value by value, dimension by dimension:
  * the values of two dimensions are never run together, so "ab" with "c" is not "a" with "bc".
  */
-export function namesVariant(
+function namesVariant(
   variant: Pick<SheetRecord, 'options'>,
   values: readonly Pick<OptionValue, 'value'>[],
 ): boolean {

@@ -2,8 +2,10 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import { ecomRequest } from '@/app/api/client';
 import { setAuthenticatedStatus } from '@/auth';
+import { makeTestStore } from '@/components/__tests__/helpers/providers';
+import { frameWrapper, testQueryClient } from '@/testing/harness';
 
-import { DEMO_MEMBER_ID, shopHarness } from '../../testing';
+import { withMemberProfile } from '../../testing';
 import { EcomProductQuestionScreen } from './EcomProductQuestionScreen';
 import { FAQ } from './FAQ';
 import { mentionOf, questionBody, questionTime, type ProductQuestion } from './questions';
@@ -60,12 +62,14 @@ describe('the questions preview', () => {
     { viewer: 'a member', member: true, links: 4 },
     { viewer: 'a guest', member: false, links: 0 },
   ])('shows the count and the first three to $viewer', ({ member, links }) => {
-    const harness = shopHarness({ userId: member ? DEMO_MEMBER_ID : undefined });
-    harness.store.dispatch(setAuthenticatedStatus(member));
+    const store = makeTestStore();
+    const queryClient = testQueryClient();
+    if (member) withMemberProfile(queryClient);
+    store.dispatch(setAuthenticatedStatus(member));
     const navigation = { navigate: jest.fn() };
     const questions = [1, 2, 3, 4, 5].map((id) => question(id));
     render(<FAQ questions={questions} product_id={3} totalItem={5} navigation={navigation} />, {
-      wrapper: harness.Wrapper,
+      wrapper: frameWrapper({ store, queryClient }),
     });
     expect(screen.getByText('Câu hỏi về sản phẩm này (5)')).toBeTruthy();
     expect(screen.getAllByTestId(/^question-\d+$/)).toHaveLength(3);
@@ -93,8 +97,10 @@ describe('the questions screen', () => {
   ];
 
   function renderScreen(parent?: ProductQuestion) {
-    const harness = shopHarness({ userId: DEMO_MEMBER_ID });
-    harness.store.dispatch(setAuthenticatedStatus(true));
+    const store = makeTestStore();
+    const queryClient = testQueryClient();
+    withMemberProfile(queryClient);
+    store.dispatch(setAuthenticatedStatus(true));
     jest
       .mocked(ecomRequest)
       .mockImplementation(async (_path, config) =>
@@ -104,9 +110,9 @@ describe('the questions screen', () => {
       );
     const route = { key: 'q', name: 'EcomProductQuestionScreen', params: { id: '3', parent } };
     render(<EcomProductQuestionScreen navigation={{ goBack: jest.fn() } as never} route={route as never} />, {
-      wrapper: harness.Wrapper,
+      wrapper: frameWrapper({ store, queryClient }),
     });
-    return harness;
+    return { store, queryClient };
   }
 
   /** The house touchable takes one press per 500 ms. */

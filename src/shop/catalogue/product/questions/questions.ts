@@ -26,7 +26,7 @@ const text = z
   .nullish()
   .transform((value) => value ?? undefined);
 
-export const productQuestionSchema: z.ZodType<QuestionShape> = z.lazy(() =>
+const productQuestionSchema: z.ZodType<QuestionShape> = z.lazy(() =>
   z.looseObject({
     id: idSchema,
     product_id: idSchema.nullish().transform((value) => value ?? undefined),
@@ -53,7 +53,7 @@ const questionPageSchema = pageSchemaOf(productQuestionSchema);
 
 export type QuestionFilter = { product_id: KeyId; limit?: number; is_has_reply?: true } & KeyFilter;
 
-export async function fetchProductQuestions(filter: QuestionFilter, page: number) {
+async function fetchProductQuestions(filter: QuestionFilter, page: number) {
   const body = await ecomRequest<unknown>(ECOM_ENDPOINTS.productQuestions, {
     params: { ...filter, enable_format_data: true, status: 'A', page },
   });

@@ -1,9 +1,10 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { ecomRequest } from '@/app/api/client';
+import { makeTestStore } from '@/components/__tests__/helpers/providers';
+import { frameWrapper, readsSettled, testQueryClient } from '@/testing/harness';
 
 import { productReviewSchema, productSchema, type ProductReview } from '../../schemas';
-import { shopHarness } from '../../testing';
 import { EcomProductRatingScreen } from './EcomProductRatingScreen';
 import { Feedback } from './Feedback';
 import { FeedbackItem } from './FeedbackItem';
@@ -61,7 +62,7 @@ describe('a review row', () => {
         navigation={nav}
       />,
       {
-        wrapper: shopHarness().Wrapper,
+        wrapper: frameWrapper({ store: makeTestStore(), queryClient: testQueryClient() }),
       },
     );
     expect(screen.getByText('+3')).toBeTruthy();
@@ -81,7 +82,9 @@ describe('a review row', () => {
   ])('draws the stars of $name, and in list mode the edit link', ({ rate, stars }) => {
     const nav = navigation();
     const item = review({ rate_products: rate });
-    render(<FeedbackItem item={item} navigation={nav} />, { wrapper: shopHarness().Wrapper });
+    render(<FeedbackItem item={item} navigation={nav} />, {
+      wrapper: frameWrapper({ store: makeTestStore(), queryClient: testQueryClient() }),
+    });
     expect(screen.getByLabelText(stars)).toBeTruthy();
     fireEvent.press(screen.getByText('Sửa'));
     expect(nav.navigate).toHaveBeenCalledWith('EcomPostReviewProduct', { order_id: 7001, item });
@@ -93,7 +96,7 @@ describe('the review block', () => {
 
   it('is absent for a product without reviews', () => {
     render(<Feedback navigation={{ navigate: jest.fn() }} data={[]} product={product} />, {
-      wrapper: shopHarness().Wrapper,
+      wrapper: frameWrapper({ store: makeTestStore(), queryClient: testQueryClient() }),
     });
     expect(screen.queryByTestId('product-feedback')).toBeNull();
   });
@@ -110,7 +113,7 @@ describe('the review block', () => {
         product={product}
         onSeeMorePress={onSeeMorePress}
       />,
-      { wrapper: shopHarness().Wrapper },
+      { wrapper: frameWrapper({ store: makeTestStore(), queryClient: testQueryClient() }) },
     );
     expect(screen.getByText('+ 2')).toBeTruthy();
     fireEvent.press(screen.getByTestId('buyer-image-4'));
@@ -127,7 +130,8 @@ describe('the review screen', () => {
   ];
 
   function renderScreen(params: Record<string, unknown>) {
-    const harness = shopHarness();
+    const store = makeTestStore();
+    const queryClient = testQueryClient();
     jest.mocked(ecomRequest).mockImplementation(async (_path, config) => {
       const query = (config?.params ?? {}) as Record<string, unknown>;
       if (query.is_get_summary_rating === true)
@@ -141,10 +145,10 @@ describe('the review screen', () => {
         route={route as never}
       />,
       {
-        wrapper: harness.Wrapper,
+        wrapper: frameWrapper({ store, queryClient }),
       },
     );
-    return harness;
+    return { store, queryClient };
   }
 
   const requests = () => jest.mocked(ecomRequest).mock.calls.map(([, config]) => config?.params);
@@ -185,7 +189,7 @@ describe('the review screen', () => {
     await screen.findByText('(9)');
     // The star sheet is handed the summary, a request of its own: every count is in before the
     // presses, whose redraw reads it.
-    await waitFor(() => expect(harness.queryClient.isFetching()).toBe(0));
+    await readsSettled(harness.queryClient);
     fireEvent.press(screen.getByTestId('review-filter-media'));
     fireEvent.press(screen.getByTestId('review-filter-star'));
     const [entry] = harness.store.getState().bottomSheet.sheetStack;
@@ -249,7 +253,7 @@ describe('the filter sheets', () => {
         closeSheet={closeSheet}
         closeAllSheets={jest.fn()}
       />,
-      { wrapper: shopHarness().Wrapper },
+      { wrapper: frameWrapper({ store: makeTestStore(), queryClient: testQueryClient() }) },
     );
     expect(screen.getAllByTestId(/^filter-star-/).map((row) => row.props.testID)).toEqual([
       'filter-star-5',
@@ -275,7 +279,7 @@ describe('the filter sheets', () => {
         closeSheet={jest.fn()}
         closeAllSheets={jest.fn()}
       />,
-      { wrapper: shopHarness().Wrapper },
+      { wrapper: frameWrapper({ store: makeTestStore(), queryClient: testQueryClient() }) },
     );
     fireEvent.press(screen.getByText('Đồng ý'));
     expect(handleFilterOption).toHaveBeenLastCalledWith(22);
@@ -292,7 +296,7 @@ describe('the filter sheets', () => {
         closeSheet={closeSheet}
         closeAllSheets={jest.fn()}
       />,
-      { wrapper: shopHarness().Wrapper },
+      { wrapper: frameWrapper({ store: makeTestStore(), queryClient: testQueryClient() }) },
     );
     fireEvent.press(screen.getByTestId('filter-star-3'));
     fireEvent.press(screen.getByText('Xóa bộ lọc'));

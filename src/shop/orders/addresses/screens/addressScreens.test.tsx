@@ -2,9 +2,11 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 
 import { ecomRequest } from '@/app/api/client';
 import { Routes } from '@/app/navigation/routes';
+import { makeTestStore } from '@/components/__tests__/helpers/providers';
+import { frameWrapper, testQueryClient } from '@/testing/harness';
 
 import { setSelectedAddress } from '../../checkoutSlice';
-import { fakeNavigation, ordersHarness } from '../../testing';
+import { fakeNavigation, ORDER_MODALS } from '../../testing';
 import type { DeliveryAddress } from '../schemas';
 import { EcomFormSelectAddressScreen } from './EcomFormSelectAddressScreen';
 import { EcomSelectAddressScreen } from './EcomSelectAddressScreen';
@@ -69,12 +71,13 @@ beforeEach(() => {
 });
 
 function renderForm(params: object) {
-  const harness = ordersHarness();
+  const store = makeTestStore();
+  const queryClient = testQueryClient();
   const navigation = fakeNavigation();
   render(<EcomFormSelectAddressScreen navigation={navigation as never} route={{ params } as never} />, {
-    wrapper: harness.Wrapper,
+    wrapper: frameWrapper({ store, queryClient, modals: ORDER_MODALS }),
   });
-  return { ...harness, navigation };
+  return { store, queryClient, toast: () => store.getState().toast, navigation };
 }
 
 /** The `select` the form handed to the area picker, with the picker's opening tab. */
@@ -226,13 +229,20 @@ describe('EcomFormSelectAddressScreen', () => {
 });
 
 function renderBook(params?: object, held?: DeliveryAddress | null) {
-  const harness = ordersHarness();
-  if (held !== undefined) harness.store.dispatch(setSelectedAddress(held));
+  const store = makeTestStore();
+  const queryClient = testQueryClient();
+  if (held !== undefined) store.dispatch(setSelectedAddress(held));
   const navigation = fakeNavigation();
   render(<EcomSelectAddressScreen navigation={navigation as never} route={{ params } as never} />, {
-    wrapper: harness.Wrapper,
+    wrapper: frameWrapper({ store, queryClient, modals: ORDER_MODALS }),
   });
-  return { ...harness, navigation, held: () => harness.store.getState().ecommerceCheckout.selectedAddress };
+  return {
+    store,
+    queryClient,
+    toast: () => store.getState().toast,
+    navigation,
+    held: () => store.getState().ecommerceCheckout.selectedAddress,
+  };
 }
 
 describe('EcomSelectAddressScreen', () => {

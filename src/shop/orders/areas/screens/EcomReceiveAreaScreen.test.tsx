@@ -1,8 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { ecomRequest } from '@/app/api/client';
+import { makeTestStore } from '@/components/__tests__/helpers/providers';
+import { frameWrapper, testQueryClient } from '@/testing/harness';
 
-import { fakeNavigation, ordersHarness } from '../../testing';
+import { fakeNavigation, ORDER_MODALS } from '../../testing';
 import { CLOSE_AFTER_WARD_MS, EcomReceiveAreaScreen } from './EcomReceiveAreaScreen';
 
 jest.mock('@/app/api/client', () => ({ ...jest.requireActual('@/app/api/client'), ecomRequest: jest.fn() }));
@@ -31,7 +33,8 @@ beforeEach(() => {
 });
 
 function renderPicker(params: object) {
-  const harness = ordersHarness();
+  const store = makeTestStore();
+  const queryClient = testQueryClient();
   const navigation = fakeNavigation();
   const select = jest.fn();
   render(
@@ -39,7 +42,7 @@ function renderPicker(params: object) {
       navigation={navigation as never}
       route={{ params: { select, ...params } } as never}
     />,
-    { wrapper: harness.Wrapper },
+    { wrapper: frameWrapper({ store, queryClient, modals: ORDER_MODALS }) },
   );
   return { navigation, select };
 }

@@ -3,7 +3,7 @@ import { createRef } from 'react';
 import { Modal } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { PHONE_METRICS } from '@/testing/phoneScreen';
+import { PHONE_METRICS } from '@/testing/harness';
 
 import { calculatedCartSchema } from '../../checkout/schemas';
 import { ConfirmOrderModal, type ConfirmOrderModalHandle } from './ConfirmOrderModal';

@@ -3,9 +3,11 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { ecomRequest } from '@/app/api/client';
 import { Routes } from '@/app/navigation/routes';
 import { profileKeys } from '@/app/queryKeys';
+import { makeTestStore } from '@/components/__tests__/helpers/providers';
+import { frameWrapper, testQueryClient } from '@/testing/harness';
 
 import { addToCart, _setCheckedProduct, selectUserCart } from '../../cartSlice';
-import { fakeNavigation, ordersHarness } from '../../testing';
+import { fakeNavigation, ORDER_MODALS } from '../../testing';
 import { EcomCartScreen } from './EcomCartScreen';
 
 jest.mock('@/app/api/client', () => ({ ...jest.requireActual('@/app/api/client'), ecomRequest: jest.fn() }));
@@ -67,31 +69,32 @@ beforeEach(() => {
 });
 
 function renderCart(lines: { product_id: number; qty: number; checked?: boolean }[]) {
-  const harness = ordersHarness();
-  harness.queryClient.setQueryData(profileKeys.me(), { id: Number(USER) });
+  const store = makeTestStore();
+  const queryClient = testQueryClient();
+  queryClient.setQueryData(profileKeys.me(), { id: Number(USER) });
   lines.forEach((line, index) => {
-    harness.store.dispatch(
+    store.dispatch(
       addToCart({ userId: USER, cart: { product_id: line.product_id, qty: line.qty, timestamp: index } }),
     );
     if (line.checked)
-      harness.store.dispatch(
+      store.dispatch(
         _setCheckedProduct({ userId: USER, cart: { product_id: line.product_id, checked: true } }),
       );
   });
   const navigation = fakeNavigation();
   const view = render(
     <EcomCartScreen navigation={{ ...navigation, push: jest.fn() } as never} route={{} as never} />,
-    { wrapper: harness.Wrapper },
+    { wrapper: frameWrapper({ store, queryClient, modals: ORDER_MODALS }) },
   );
-  const cartOf = () => harness.store.getState().ecommerceCart[USER]!.products;
+  const cartOf = () => store.getState().ecommerceCart[USER]!.products;
   const qty = (id: number) => cartOf().find((line) => line.product_id === id)?.qty;
   const isChecked = (id: number) => cartOf().find((line) => line.product_id === id)?.checked === true;
   // Newest first, as the screen lists them.
   const listed = () =>
-    selectUserCart(harness.store.getState(), USER).products.map(
+    selectUserCart(store.getState(), USER).products.map(
       (entry) => [entry.product_id, entry.qty, entry.checked === true] as const,
     );
-  return { ...harness, navigation, qty, isChecked, cartOf, listed, unmount: view.unmount };
+  return { store, queryClient, navigation, qty, isChecked, cartOf, listed, unmount: view.unmount };
 }
 
 const priced = (product_total: number) => ({

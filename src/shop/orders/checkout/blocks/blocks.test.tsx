@@ -1,9 +1,11 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { Routes } from '@/app/navigation/routes';
+import { makeTestStore } from '@/components/__tests__/helpers/providers';
+import { frameWrapper, testQueryClient } from '@/testing/harness';
 
 import { setCalculatedCart, setInvoiceData } from '../../checkoutSlice';
-import { fakeNavigation, ordersHarness } from '../../testing';
+import { fakeNavigation, ORDER_MODALS } from '../../testing';
 import { calculatedCartSchema, type CalculatedCart } from '../schemas';
 import { CheckoutContactAndInvoice } from './CheckoutContactAndInvoice';
 import { CheckoutDiscount } from './CheckoutDiscount';
@@ -50,14 +52,17 @@ describe('checkout blocks', () => {
   });
 
   it('CheckoutDiscount shows the code the server applied, not the one picked, and opens the picker', () => {
-    const harness = ordersHarness();
+    const store = makeTestStore();
+    const queryClient = testQueryClient();
     const navigation = fakeNavigation();
     // A voucher the server did not apply: no `voucher_code` in the reply.
-    harness.store.dispatch(setCalculatedCart(cart({ voucher: { internal_code: 'GIAM50K' } })));
-    const view = render(<CheckoutDiscount navigation={navigation as never} />, { wrapper: harness.Wrapper });
+    store.dispatch(setCalculatedCart(cart({ voucher: { internal_code: 'GIAM50K' } })));
+    const view = render(<CheckoutDiscount navigation={navigation as never} />, {
+      wrapper: frameWrapper({ store, queryClient, modals: ORDER_MODALS }),
+    });
     expect(screen.getByText('Chọn mã giảm giá')).toBeTruthy();
 
-    harness.store.dispatch(
+    store.dispatch(
       setCalculatedCart(
         cart({ voucher_code: 'GIAM50K', voucher: { internal_code: 'GIAM50K', voucher_discount: 50000 } }),
       ),
@@ -83,12 +88,13 @@ describe('checkout blocks', () => {
   });
 
   it('CheckoutMessage stores the note, at most 50 characters', () => {
-    const harness = ordersHarness();
-    render(<CheckoutMessage />, { wrapper: harness.Wrapper });
+    const store = makeTestStore();
+    const queryClient = testQueryClient();
+    render(<CheckoutMessage />, { wrapper: frameWrapper({ store, queryClient, modals: ORDER_MODALS }) });
     const input = screen.getByLabelText('Tin nhắn');
     expect(input.props.maxLength).toBe(MESSAGE_LIMIT);
     fireEvent.changeText(input, 'Giao giờ hành chính');
-    expect(harness.store.getState().ecommerceCheckout.messageToSeller).toBe('Giao giờ hành chính');
+    expect(store.getState().ecommerceCheckout.messageToSeller).toBe('Giao giờ hành chính');
   });
 });
 
@@ -101,11 +107,14 @@ describe('the invoice form', () => {
   };
 
   function openForm() {
-    const harness = ordersHarness();
-    harness.store.dispatch(setInvoiceData(STORED));
-    render(<CheckoutContactAndInvoice />, { wrapper: harness.Wrapper });
+    const store = makeTestStore();
+    const queryClient = testQueryClient();
+    store.dispatch(setInvoiceData(STORED));
+    render(<CheckoutContactAndInvoice />, {
+      wrapper: frameWrapper({ store, queryClient, modals: ORDER_MODALS }),
+    });
     fireEvent.press(screen.getByText('Thông tin liên hệ và hóa đơn'));
-    return { stored: () => harness.store.getState().ecommerceCheckout.invoiceData };
+    return { stored: () => store.getState().ecommerceCheckout.invoiceData };
   }
 
   const invalidFields = () =>

@@ -3,10 +3,12 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { ecomRequest } from '@/app/api/client';
 import { Routes } from '@/app/navigation/routes';
 import { deliveryAddressKeys, profileKeys } from '@/app/queryKeys';
+import { makeTestStore } from '@/components/__tests__/helpers/providers';
+import { frameWrapper, testQueryClient } from '@/testing/harness';
 
 import { _setCheckedProduct, addToCart } from '../../cartSlice';
 import { setCalculatedCart, setSelectedAddress } from '../../checkoutSlice';
-import { fakeNavigation, ordersHarness } from '../../testing';
+import { fakeNavigation, ORDER_MODALS } from '../../testing';
 import { EcomCheckoutScreen } from './EcomCheckoutScreen';
 
 jest.mock('@/app/api/client', () => ({ ...jest.requireActual('@/app/api/client'), ecomRequest: jest.fn() }));
@@ -57,22 +59,23 @@ beforeEach(() => {
 });
 
 function renderCheckout() {
-  const harness = ordersHarness();
-  harness.queryClient.setQueryData(profileKeys.me(), { id: Number(USER) });
-  harness.store.dispatch(addToCart({ userId: USER, cart: { product_id: 1, qty: 3 } }));
-  harness.store.dispatch(addToCart({ userId: USER, cart: { product_id: 2, qty: 1 } }));
-  harness.store.dispatch(_setCheckedProduct({ userId: USER, cart: { product_id: 1, checked: true } }));
+  const store = makeTestStore();
+  const queryClient = testQueryClient();
+  queryClient.setQueryData(profileKeys.me(), { id: Number(USER) });
+  store.dispatch(addToCart({ userId: USER, cart: { product_id: 1, qty: 3 } }));
+  store.dispatch(addToCart({ userId: USER, cart: { product_id: 2, qty: 1 } }));
+  store.dispatch(_setCheckedProduct({ userId: USER, cart: { product_id: 1, checked: true } }));
   const navigation = { ...fakeNavigation(), reset: jest.fn() };
   render(<EcomCheckoutScreen navigation={navigation as never} route={{ params: undefined } as never} />, {
-    wrapper: harness.Wrapper,
+    wrapper: frameWrapper({ store, queryClient, modals: ORDER_MODALS }),
   });
   fireEvent(screen.getByTestId('checkout-page'), 'layout', { nativeEvent: { layout: { height: 800 } } });
-  const checkout = () => harness.store.getState().ecommerceCheckout;
+  const checkout = () => store.getState().ecommerceCheckout;
   const cartQty = () =>
     Object.fromEntries(
-      harness.store.getState().ecommerceCart[USER]!.products.map((line) => [line.product_id, line.qty]),
+      store.getState().ecommerceCart[USER]!.products.map((line) => [line.product_id, line.qty]),
     );
-  return { ...harness, navigation, checkout, cartQty };
+  return { store, queryClient, toast: () => store.getState().toast, navigation, checkout, cartQty };
 }
 
 const ORDER = {

@@ -73,7 +73,7 @@ export function SelectedAddress({ navigation }: { navigation: Pick<AppNavigation
   );
 }
 
-export function optionsText(options?: readonly { name: string; value: string }[] | null) {
+function optionsText(options?: readonly { name: string; value: string }[] | null) {
   return (options ?? []).map((option) => `${option.name}: ${option.value}`).join(', ');
 }
 

@@ -5,8 +5,10 @@ import { ecomRequest } from '@/app/api/client';
 import { Routes } from '@/app/navigation/routes';
 import { orderKeys, profileKeys } from '@/app/queryKeys';
 import { addIds } from '@/shop/catalogue';
+import { makeTestStore } from '@/components/__tests__/helpers/providers';
+import { frameWrapper, testQueryClient } from '@/testing/harness';
 
-import { fakeNavigation, ordersHarness } from '../../testing';
+import { fakeNavigation, ORDER_MODALS } from '../../testing';
 import { RefuseReason, REFUSE_REASONS } from '../sheets/RefuseReason';
 import { EcomOrderDetailScreen } from './EcomOrderDetailScreen';
 import { EcomOrderProgressScreen } from './EcomOrderProgressScreen';
@@ -68,12 +70,13 @@ beforeEach(() => {
 const listRequests = () => sent.filter((request) => request.path === 'order');
 
 function renderList(params?: object) {
-  const harness = ordersHarness();
+  const store = makeTestStore();
+  const queryClient = testQueryClient();
   const navigation = fakeNavigation();
   render(<EcomOrderScreen navigation={navigation as never} route={{ params } as never} />, {
-    wrapper: harness.Wrapper,
+    wrapper: frameWrapper({ store, queryClient, modals: ORDER_MODALS }),
   });
-  return { ...harness, navigation };
+  return { store, queryClient, toast: () => store.getState().toast, navigation };
 }
 
 describe('order list', () => {
@@ -138,18 +141,19 @@ describe('order list', () => {
     ['viewed products: suggested under "Có thể bạn quan tâm"', true],
   ])('a member without orders sees "Chưa có đơn hàng"; %s', async (_name, viewed) => {
     orders = [];
-    const harness = ordersHarness();
-    harness.queryClient.setQueryData(profileKeys.me(), { id: 101 });
-    if (viewed) harness.store.dispatch(addIds({ userId: '101', productId: 4 }));
+    const store = makeTestStore();
+    const queryClient = testQueryClient();
+    queryClient.setQueryData(profileKeys.me(), { id: 101 });
+    if (viewed) store.dispatch(addIds({ userId: '101', productId: 4 }));
     render(<EcomOrderScreen navigation={fakeNavigation() as never} route={{} as never} />, {
-      wrapper: harness.Wrapper,
+      wrapper: frameWrapper({ store, queryClient, modals: ORDER_MODALS }),
     });
     expect(await screen.findByText('Chưa có đơn hàng')).toBeTruthy();
     if (viewed) expect(await screen.findByText('Có thể bạn quan tâm')).toBeTruthy();
     else {
       // The grid counts as not empty while it loads: read the heading once its answer is in.
       await waitFor(() => {
-        const grid = harness.queryClient.getQueryCache().findAll({ queryKey: ['ecom', 'products'] });
+        const grid = queryClient.getQueryCache().findAll({ queryKey: ['ecom', 'products'] });
         expect(grid.length > 0 && grid.every((query) => query.state.status === 'success')).toBe(true);
       });
       await waitFor(() => expect(screen.queryByText('Có thể bạn quan tâm')).toBeNull());
@@ -198,12 +202,13 @@ describe('order list', () => {
 
 function renderDetail(fields: Record<string, unknown>, id: number | string = 1) {
   orders = [order(1, fields)];
-  const harness = ordersHarness();
+  const store = makeTestStore();
+  const queryClient = testQueryClient();
   const navigation = { ...fakeNavigation(), push: jest.fn() };
   render(<EcomOrderDetailScreen navigation={navigation as never} route={{ params: { id } } as never} />, {
-    wrapper: harness.Wrapper,
+    wrapper: frameWrapper({ store, queryClient, modals: ORDER_MODALS }),
   });
-  return { ...harness, navigation };
+  return { store, queryClient, toast: () => store.getState().toast, navigation };
 }
 
 describe('paying again from a card', () => {
@@ -333,14 +338,15 @@ describe('order tracking', () => {
         ],
       }),
     ];
-    const harness = ordersHarness();
+    const store = makeTestStore();
+    const queryClient = testQueryClient();
     render(
       <EcomOrderProgressScreen
         navigation={fakeNavigation() as never}
         route={{ params: { id: 1 } } as never}
       />,
       {
-        wrapper: harness.Wrapper,
+        wrapper: frameWrapper({ store, queryClient, modals: ORDER_MODALS }),
       },
     );
     const entries = await screen.findAllByTestId('timeline-entry');
@@ -356,14 +362,15 @@ describe('order tracking', () => {
 
 describe('the cancel sheet', () => {
   function renderSheet() {
-    const harness = ordersHarness();
+    const store = makeTestStore();
+    const queryClient = testQueryClient();
     const closeSheet = jest.fn();
     render(<RefuseReason order_id={7} closeSheet={closeSheet} closeAllSheets={jest.fn()} />, {
-      wrapper: harness.Wrapper,
+      wrapper: frameWrapper({ store, queryClient, modals: ORDER_MODALS }),
     });
     const agree = () => screen.getByRole('button', { name: 'Đồng ý' });
     const cancelBody = () => sent.find((request) => request.path === 'order/update-status')?.data;
-    return { ...harness, closeSheet, agree, cancelBody };
+    return { store, queryClient, toast: () => store.getState().toast, closeSheet, agree, cancelBody };
   }
 
   it('a reason chosen after typing "Khác" is sent as that reason, not the typed text', async () => {

@@ -2,9 +2,11 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import dayjs from 'dayjs';
 
 import { ecomRequest } from '@/app/api/client';
+import { makeTestStore } from '@/components/__tests__/helpers/providers';
+import { frameWrapper, testQueryClient } from '@/testing/harness';
 
 import { setSelectedVoucher } from '../../checkoutSlice';
-import { fakeNavigation, ordersHarness } from '../../testing';
+import { fakeNavigation, ORDER_MODALS } from '../../testing';
 import { voucherSchema, type Voucher } from '../schemas';
 import { EcomDetailVoucherScreen } from './EcomDetailVoucherScreen';
 import { EcomSelectVoucherScreen } from './EcomSelectVoucherScreen';
@@ -50,17 +52,18 @@ beforeEach(() => {
 });
 
 function renderPicker(applied?: Voucher) {
-  const harness = ordersHarness();
-  if (applied) harness.store.dispatch(setSelectedVoucher(applied));
+  const store = makeTestStore();
+  const queryClient = testQueryClient();
+  if (applied) store.dispatch(setSelectedVoucher(applied));
   const navigation = fakeNavigation();
   render(
     <EcomSelectVoucherScreen
       navigation={navigation as never}
       route={{ params: { total: 750000 } } as never}
     />,
-    { wrapper: harness.Wrapper },
+    { wrapper: frameWrapper({ store, queryClient, modals: ORDER_MODALS }) },
   );
-  const applied_ = () => harness.store.getState().ecommerceCheckout.selectedVoucher;
+  const applied_ = () => store.getState().ecommerceCheckout.selectedVoucher;
   return { navigation, applied: applied_ };
 }
 
@@ -117,10 +120,11 @@ describe('EcomSelectVoucherScreen', () => {
 });
 
 function renderDetail(id: unknown) {
-  const harness = ordersHarness();
+  const store = makeTestStore();
+  const queryClient = testQueryClient();
   render(
     <EcomDetailVoucherScreen navigation={fakeNavigation() as never} route={{ params: { id } } as never} />,
-    { wrapper: harness.Wrapper },
+    { wrapper: frameWrapper({ store, queryClient, modals: ORDER_MODALS }) },
   );
 }
 
