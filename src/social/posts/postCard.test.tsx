@@ -1,11 +1,8 @@
 /** @jest-environment node */
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { DEMO_MEMBER, pointConfigAtStandIn } from '@/app/api/fixtures';
+import { frameWrapper, signIn, testQueryClient } from '@/testing/harness';
 import { startStandIn, type StandIn } from '@/testing/standIn';
 
 import type { PostLike } from './schemas';
@@ -44,27 +41,8 @@ afterEach(() => jest.restoreAllMocks());
 const navigation = { navigate: jest.fn(), dispatch: jest.fn() };
 
 function providers() {
-  const client = new QueryClient({
-    defaultOptions: {
-      queries: { retry: false, gcTime: Infinity },
-      mutations: { retry: false, networkMode: 'always' },
-    },
-  });
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={harness.store}>
-      <QueryClientProvider client={client}>
-        <SafeAreaProvider
-          initialMetrics={{
-            frame: { x: 0, y: 0, width: 390, height: 844 },
-            insets: { top: 0, bottom: 0, left: 0, right: 0 },
-          }}
-        >
-          {children}
-        </SafeAreaProvider>
-      </QueryClientProvider>
-    </Provider>
-  );
-  return { client, wrapper };
+  const client = testQueryClient();
+  return { client, wrapper: frameWrapper({ store: harness.store, queryClient: client }) };
 }
 
 function Card({ post }: { post: PostLike }) {
@@ -101,14 +79,9 @@ const sent = async () => h.paths(await standIn.received()).filter((line) => !lin
 // Group 1 holds its members' posts for approval; only its manager and moderator read or decide them.
 const GROUP_MANAGER = { phone_number: '0933333333', password: DEMO_MEMBER.password };
 
-async function signIn(account: { phone_number: string; password: string } = DEMO_MEMBER) {
-  await h.signInAs(harness.store, standIn, account.phone_number, account.password);
-  (await import('@/app/api/client')).setClientBaseUrl('standard', 'signedIn');
-}
-
 describe('the post card against the stand-in', () => {
   it('shows an update at once in a card that never fetches', async () => {
-    await signIn();
+    await signIn(harness.store, standIn);
     const post = await readPost(4);
     const { wrapper } = providers();
     const card = render(<Card post={post} />, { wrapper });
@@ -130,7 +103,7 @@ describe('the post card against the stand-in', () => {
   });
 
   it('shows a handed-in post that is not cached, then the cached one once the menu reads it', async () => {
-    await signIn();
+    await signIn(harness.store, standIn);
     const post = { ...(await readPost(2)), content: 'Bản cũ trên màn hình' };
     const { wrapper } = providers();
     render(<Card post={post} />, { wrapper });
@@ -142,7 +115,7 @@ describe('the post card against the stand-in', () => {
   });
 
   it('sends the reaction request its state calls for, then reads the post once', async () => {
-    await signIn();
+    await signIn(harness.store, standIn);
     const post = await readPost(3);
     expect(post.my_reaction).toBeUndefined();
     const { wrapper } = providers();
@@ -171,7 +144,7 @@ describe('the post card against the stand-in', () => {
   });
 
   it('refetches the post lists on screen after a group review', async () => {
-    await signIn(GROUP_MANAGER);
+    await signIn(harness.store, standIn, GROUP_MANAGER);
     const { wrapper } = providers();
     const lists = renderHook(
       () => [
@@ -205,7 +178,7 @@ describe('the post card against the stand-in', () => {
   });
 
   it('sends nothing for a review body that fails its check', async () => {
-    await signIn();
+    await signIn(harness.store, standIn);
     const { wrapper } = providers();
     const review = renderHook(() => p.useGroupPostReviewMutation(), { wrapper });
     await standIn.clearReceived();
@@ -221,7 +194,7 @@ describe('the post card against the stand-in', () => {
 describe('a guest’s presses', () => {
   it('open the sign-in prompt and send nothing; the comments count opens the comments', async () => {
     const post = await (async () => {
-      await signIn();
+      await signIn(harness.store, standIn);
       const read = await readPost(1);
       const { setAuthToken } = await import('@/app/api/client');
       setAuthToken(null);

@@ -14,7 +14,7 @@ export function blockUser(userId: number): Promise<ResponseEnvelope<unknown>> {
 }
 
 /** Lifts a block by its own record's id (a row's `block_status.id`), not by the user's. */
-export function unblockUser(blockId: number | string): Promise<ResponseEnvelope<unknown>> {
+function unblockUser(blockId: number | string): Promise<ResponseEnvelope<unknown>> {
   const segment = idPathSegment(blockId, 'numeric');
   if (segment === null) return Promise.reject(new ApiRequestError('Không tìm thấy lượt chặn'));
   return request(`${ENDPOINTS.blockUser}/${segment}?me=true`, { method: 'DELETE' });

@@ -3,6 +3,7 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { pointConfigAtStandIn } from '@/app/api/fixtures';
 import type { AppStore } from '@/app/store';
+import { frameWrapper, signIn, testQueryClient } from '@/testing/harness';
 import { startStandIn, type ReceivedRequest, type StandIn } from '@/testing/standIn';
 
 // The profile writes against the stand-in, with the own profile mounted as the screens mount it.
@@ -27,7 +28,7 @@ beforeEach(async () => {
   jest.spyOn(console, 'error').mockImplementation(() => {});
   h.useCountdownTimers();
   ({ store } = await h.startHarness());
-  memberToken = await h.signInAs(store, standIn, '0912345678', 'Tovira@2026');
+  memberToken = await signIn(store, standIn);
 });
 
 afterEach(() => {
@@ -40,7 +41,7 @@ const mePaths = (received: ReceivedRequest[]) => received.filter((entry) => entr
 async function mountProfile() {
   const view = renderHook(
     () => ({ me: useMyProfileQuery(), profile: m.useMyProfileMutation(), user: m.useUpdateMyUser() }),
-    { wrapper: h.storeWrapper(store) },
+    { wrapper: frameWrapper({ store, queryClient: testQueryClient() }) },
   );
   await h.until(() => expect(view.result.current.me.data?.id).toBe(101));
   await standIn.clearReceived();

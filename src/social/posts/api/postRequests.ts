@@ -54,7 +54,7 @@ export type PostPage = PagedResponse<PostLike>;
 export type ReactionPage = PagedResponse<Reaction>;
 export type AppReactionReply = ResponseEnvelope<{ key?: string; value?: AppReaction[] }[]>;
 
-export const detailParams = (params?: QueryParams) =>
+const detailParams = (params?: QueryParams) =>
   mergeParams(COMMON_POST_PARAMS, { top_comments: 1 }, params);
 
 /**
@@ -68,7 +68,7 @@ export function fetchPost(id: KeyId, params?: QueryParams): Promise<PostReply> {
 }
 
 // The page and the count of top comments are the list's own: no filter replaces them.
-export const listParams = (filter: KeyFilter | undefined, page: number) =>
+const listParams = (filter: KeyFilter | undefined, page: number) =>
   mergeParams(COMMON_POST_PARAMS, filter, { page, top_comments: 1 });
 
 export function fetchPosts(filter: KeyFilter | undefined, page: number): Promise<PostPage> {
@@ -77,7 +77,7 @@ export function fetchPosts(filter: KeyFilter | undefined, page: number): Promise
 
 export type CommentSelector = { post_id?: KeyId; parent_id?: KeyId };
 
-export const commentListParams = (selector: CommentSelector, page: number) =>
+const commentListParams = (selector: CommentSelector, page: number) =>
   mergeParams(COMMON_POST_PARAMS, {
     parent_id: selector.post_id ?? selector.parent_id,
     page,
@@ -91,9 +91,9 @@ export function fetchPostComments(selector: CommentSelector, page: number): Prom
 }
 
 /** At most this many replies of one comment are read, newest first. */
-export const NESTED_COMMENTS_LIMIT = 1000;
+const NESTED_COMMENTS_LIMIT = 1000;
 
-export const nestedCommentParams = (commentId: KeyId) => ({
+const nestedCommentParams = (commentId: KeyId) => ({
   page: 1,
   sort_by: 'created_at.desc',
   type_list: 'comments',
@@ -106,7 +106,7 @@ export function getNestedComments(commentId: KeyId): Promise<PostPage> {
   return request<PostPage>(ENDPOINTS.post, { params: nestedCommentParams(commentId) });
 }
 
-export const reactionParams = (postId: KeyId, type: string | undefined, page: number) =>
+const reactionParams = (postId: KeyId, type: string | undefined, page: number) =>
   mergeParams(COMMON_POST_PARAMS, { model: 'post', model_id: postId, page, type });
 
 export function fetchPostReactions(

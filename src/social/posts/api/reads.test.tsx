@@ -1,8 +1,8 @@
-import { QueryClient, QueryClientProvider, type UseQueryResult } from '@tanstack/react-query';
+import type { UseQueryResult } from '@tanstack/react-query';
 import { renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 
 import { request } from '@/app/api/client';
+import { frameWrapper, testQueryClient } from '@/testing/harness';
 
 import type { PostPage } from './postRequests';
 import {
@@ -28,11 +28,8 @@ const COMMON = {
 };
 
 function run(hook: () => unknown) {
-  const client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <QueryClientProvider client={client}>{children}</QueryClientProvider>
-  );
-  renderHook(hook, { wrapper });
+  const client = testQueryClient();
+  renderHook(hook, { wrapper: frameWrapper({ queryClient: client }) });
   return client;
 }
 

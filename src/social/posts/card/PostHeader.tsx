@@ -31,7 +31,7 @@ export function PostHeader({ disabled, children }: { disabled?: boolean; childre
 }
 
 /** Whether the header shows the group or event rather than the author. */
-export function showsPlace(post: PostLike | undefined, variant: PostVariant): boolean {
+function showsPlace(post: PostLike | undefined, variant: PostVariant): boolean {
   return variant !== 'user' && !!(post?.group_id || post?.event_id);
 }
 
@@ -151,7 +151,7 @@ export function PostHeaderTitle({ children }: { children?: ReactNode }) {
 }
 
 /** The author's name followed by the tagged people: " cùng với " one, or one " và " N " người khác". */
-export const AuthorLine = memo(function AuthorLine({
+const AuthorLine = memo(function AuthorLine({
   userName,
   tagList,
   onPressTag,
@@ -188,13 +188,13 @@ export const AuthorLine = memo(function AuthorLine({
 });
 
 /** The date as the header shows it, in the app's Vietnamese locale. */
-export function formatPostDate(createdAt: string | undefined): string {
+function formatPostDate(createdAt: string | undefined): string {
   if (!createdAt) return '';
   const date = dayjs(createdAt);
   return date.isValid() ? date.locale('vi').format('DD MMM, YYYY') : '';
 }
 
-export function audienceIcon(publicStatus: string | undefined) {
+function audienceIcon(publicStatus: string | undefined) {
   const entry = publicStatus ? lookupByCode(POST_PUBLIC_STATUS, publicStatus) : undefined;
   return TABLE_ICONS[entry?.icon ?? 'ic_globle'] ?? TABLE_ICONS.ic_globle;
 }
@@ -245,7 +245,7 @@ const SubTitleView = memo(function SubTitleView({
   );
 });
 
-export const MENU_OPEN_DELAY_MS = 200;
+const MENU_OPEN_DELAY_MS = 200;
 
 export function PostHeaderMenuButton({ onDeleted }: { onDeleted?: () => void }) {
   const { post, isMyPost, isGroupPost, disableEditing, refetchPostList } = usePostContext();

@@ -1,10 +1,9 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
 
 import { setAuthSlice } from '@/auth';
 import { makeTestStore } from '@/components/__tests__/helpers/providers';
+import { TestFrame, testQueryClient } from '@/testing/harness';
 
 import type { PostLike } from '../schemas';
 import { PostHeaderTitle } from './PostHeader';
@@ -35,13 +34,11 @@ function renderTitle(
   if (signedIn) store.dispatch(setAuthSlice({ isLogined: true }));
   const navigation = { navigate: jest.fn(), dispatch: jest.fn() };
   const value = { post, variant, isMyPost, navigation } as unknown as PostContextValue;
-  const client = new QueryClient({ defaultOptions: { queries: { retry: false, enabled: false } } });
+  const client = testQueryClient({ queries: { enabled: false } });
   const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>
-      <QueryClientProvider client={client}>
-        <PostContext.Provider value={value}>{children}</PostContext.Provider>
-      </QueryClientProvider>
-    </Provider>
+    <TestFrame store={store} queryClient={client}>
+      <PostContext.Provider value={value}>{children}</PostContext.Provider>
+    </TestFrame>
   );
   render(<PostHeaderTitle />, { wrapper });
   return navigation;

@@ -1,5 +1,5 @@
 /** A scroll comes this close to its end before the next page of comments is asked for. */
-export const END_DISTANCE = 60;
+const END_DISTANCE = 60;
 
 type ScrollMetrics = {
   layoutMeasurement: { height: number };

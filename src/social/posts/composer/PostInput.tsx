@@ -59,7 +59,7 @@ export type PostInputProps = {
 
 const NO_MEDIA: MediaItem[] = [];
 const SEND_DEBOUNCE_MS = 3000;
-export const COMMENT_UPDATED_MESSAGE = 'Đã cập nhật bình luận.';
+const COMMENT_UPDATED_MESSAGE = 'Đã cập nhật bình luận.';
 
 /**
  * The one-line comment composer under a post: a new comment, a reply or a change of an own

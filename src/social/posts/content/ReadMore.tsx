@@ -21,7 +21,7 @@ export type ReadMoreProps = {
   readMoreTextStyle?: StyleProp<TextStyle>;
 };
 
-export const READ_MORE_LABEL = 'Xem thêm';
+const READ_MORE_LABEL = 'Xem thêm';
 
 const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 

@@ -19,7 +19,7 @@ export type ShownContent = {
 };
 
 /** A mention opens its profile once an open sheet and the keyboard are out of the way. */
-export const MENTION_PRESS_DELAY_MS = 300;
+const MENTION_PRESS_DELAY_MS = 300;
 
 const NO_NAVIGATION: PostNavigation = { navigate: () => {}, dispatch: () => {} };
 

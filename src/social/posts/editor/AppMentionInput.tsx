@@ -33,7 +33,7 @@ const FOCUS_DELAY_MS = 200;
 const MENTION_MARKUP = /(@\[(?:(?!\]\(\d+\))[^\n\r])*\]\(\d+\))/g;
 const MENTION_PARTS = /^@\[(.*)\]\((\d+)\)$/s;
 
-export type MentionTriggerConfig = TriggersConfig<'mention'>['mention'];
+type MentionTriggerConfig = TriggersConfig<'mention'>['mention'];
 
 const MENTION_TRIGGER: MentionTriggerConfig = {
   trigger: '@',

@@ -5,8 +5,8 @@ import { _hideToast } from '@/components/toast/toastSlice';
 import { mediaPicker, type PickerResult } from '@/platform/mediaPicker';
 
 import { addPostMedia, loadPostEditorStates } from '../postEditorSlice';
+import { renderPostScreen } from '../testing';
 import { PostEditorBottomActions } from './PostEditorBottomActions';
-import { cleanUpEditor, renderEditorStack } from './testing';
 
 // The device's picker is replaced: the browser's asks the user for a file.
 jest.mock('@/platform/mediaPicker', () => ({
@@ -23,7 +23,6 @@ const clip = (name: string, type = 'video/mp4') => ({
 const picked = (...assets: ReturnType<typeof photo>[]): PickerResult => ({ assets });
 
 afterEach(() => {
-  cleanUpEditor();
   jest.clearAllMocks();
 });
 
@@ -34,7 +33,7 @@ async function renderBar(type: 'P' | 'R' = 'P', already: ReturnType<typeof photo
   store.dispatch(_hideToast());
   store.dispatch(loadPostEditorStates({ type }));
   store.dispatch(addPostMedia(already));
-  const view = await renderEditorStack(store, { Start: PostEditorBottomActions }, []);
+  const view = renderPostScreen(PostEditorBottomActions, { store });
   return { ...view, store };
 }
 
@@ -199,7 +198,7 @@ describe('the media bar', () => {
 
   it('opens the tag screen with the composition’s group, event and tagged people', async () => {
     store.dispatch(loadPostEditorStates({ type: 'P', group_id: 2, public_status: 'P' }));
-    const { navigation } = await renderEditorStack(store, { Start: PostEditorBottomActions }, []);
+    const { navigation } = renderPostScreen(PostEditorBottomActions, { store });
     fireEvent.press(screen.getByTestId('post-editor-tag'));
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('PostEditorTag'));
     expect(navigation.getCurrentRoute()?.params).toEqual({ groupId: 2, eventId: undefined, initialData: [] });

@@ -19,7 +19,7 @@ import { addPostMedia, setIsPostEditorLoading } from '../postEditorSlice';
 import { EDITOR_ICONS } from './assets/icons';
 import { checkPickWithMedia, holdsMov, MOV_REFUSED_MESSAGE } from './pickChecks';
 
-export const MEDIA_BAR_HEIGHT = 57;
+const MEDIA_BAR_HEIGHT = 57;
 export const MEDIA_BAR_COLOR = '#F6F9FC';
 
 const REEL_LIBRARY: LibraryOptions = {

@@ -14,7 +14,7 @@ import { TABLE_ICONS } from '../assets/icons';
 import { selectIsPostSharingStatusEditable, type EditorUser } from '../postEditorSlice';
 
 /** " cùng với " and the tagged people: one by name, more as the first and a count of the others. */
-export function TaggedPeople({
+function TaggedPeople({
   tagged,
   onPressFirst,
 }: {

@@ -10,7 +10,7 @@ import { Typography } from '@/components/typography/Typography';
 import { useDebouncedValue } from './useDebouncedValue';
 
 /** The share pickers ask again only once the typed text has rested this long. */
-export const PICKER_SEARCH_DELAY_MS = 700;
+const PICKER_SEARCH_DELAY_MS = 700;
 
 /** The search text of a picker, and the keyword its list asks with. */
 export function usePickerKeyword() {

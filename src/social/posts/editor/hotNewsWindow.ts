@@ -1,7 +1,7 @@
 import dayjs, { type Dayjs } from 'dayjs';
 
 /** How the window travels to the social back end: the device's local time, whole seconds. */
-export const HOT_NEWS_FORMAT = 'YYYY-MM-DD HH:mm:ss';
+const HOT_NEWS_FORMAT = 'YYYY-MM-DD HH:mm:ss';
 
 export const START_TOO_SOON = 'Thời gian bắt đầu phải lớn hơn giờ hiện tại';
 export const END_TOO_SOON = 'Thời gian kết thúc phải lớn hơn thời gian bắt đầu';

@@ -16,7 +16,7 @@ import { selectPostEditorParams, updateDefaultPublicStatus, updatePostData } fro
 export const VIDEO_UPLOAD_NOTICE = 'Quá trình xử lý và tải lên sẽ diễn ra khá lâu vui lòng đợi';
 
 /** Whether a new post in this group waits for a moderator before anyone sees it. */
-export function waitsForApproval(
+function waitsForApproval(
   group: GroupRecord | undefined,
   permissions: Pick<GroupPermissionChecks, 'hasPermission' | 'is_manager' | 'is_moderator'>,
 ): boolean {

@@ -6,6 +6,7 @@ import { Text, View } from 'react-native';
 
 import { DEMO_MEMBER, pointConfigAtStandIn } from '@/app/api/fixtures';
 import { startFaultProxy, type FaultProxy } from '@/testing/faultProxy';
+import { readsSettled } from '@/testing/harness';
 import { startStandIn, type StandIn } from '@/testing/standIn';
 
 // Every text the cards draw goes through the design system's text, so its renders measure how much
@@ -144,10 +145,10 @@ async function textsDrawnByOneLike(token: string, length: number) {
   fakeFeed(real, length);
 
   const store = await signedInStore();
-  const { queryClient } = m.testing.renderHomeScreen(store, 'Feed', Feed);
+  const { queryClient } = m.testing.renderHomeScreen(Feed, { store, name: 'Feed' });
   await screen.findAllByText(real.content);
   // Every read of the first draw answered (a loaded machine delays them), then a pause for what they draw.
-  await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+  await readsSettled(queryClient);
   await m.auth.settle(500);
   await standIn.clearReceived();
 
@@ -167,7 +168,7 @@ async function textsDrawnByOneLike(token: string, length: number) {
   });
   // The post's reread answered and drawn in its card (the label takes the kind's colour), then a
   // pause for anything more it might draw.
-  await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+  await readsSettled(queryClient);
   await waitFor(() =>
     expect(within(screen.getAllByTestId('my-reaction')[0]!).getByText('Thích')).toHaveStyle({
       color: '#18AFFF',
@@ -219,7 +220,7 @@ describe('PostList', () => {
       });
       return <Feed navigation={navigation} />;
     }
-    m.testing.renderHomeScreen(store, 'Feed', TrackedFeed);
+    m.testing.renderHomeScreen(TrackedFeed, { store, name: 'Feed' });
     await screen.findAllByTestId('post-content');
     await m.auth.settle(300);
     const firstPageAsks = () => getsOf('/social/post', { type_list: 'postOnHomePage', page: '1' });
@@ -264,7 +265,7 @@ describe('a feed that keeps its first page on the device', () => {
     const { store } = await m.storeFixtures.startStore(m.storeFixtures.memoryKeyValueStore());
     (await import('@/app/root/clients')).connectClients({ store, navigate: jest.fn(), openModal: jest.fn() });
     store.dispatch(m.authSlice.setAuthenticatedStatus(false));
-    m.testing.renderHomeScreen(store, 'Feed', GuestFeed);
+    m.testing.renderHomeScreen(GuestFeed, { store, name: 'Feed' });
     await screen.findAllByTestId('post-content');
     await waitFor(() => expect(m.firstPages.readFirstPage('guest', STRIP_KEY())).toBeDefined());
     screen.unmount();
@@ -276,7 +277,7 @@ describe('a feed that keeps its first page on the device', () => {
     // A returning start: an empty cache, and the lists' answers held back.
     await standIn.clearReceived();
     proxy.setFaults([{ applies: ({ path }) => path.endsWith('/social/post'), delayMs: 3000 }]);
-    const { queryClient } = m.testing.renderHomeScreen(store, 'Feed', GuestFeed);
+    const { queryClient } = m.testing.renderHomeScreen(GuestFeed, { store, name: 'Feed' });
     expect(screen.getAllByTestId('feed-header')).toHaveLength(1);
     expect(screen.getByTestId('hot-news')).toBeTruthy();
     expect(screen.queryByTestId('feed')).toBeNull();
@@ -288,7 +289,7 @@ describe('a feed that keeps its first page on the device', () => {
     expect(screen.getAllByTestId('feed-header')).toHaveLength(1);
     expect(m.firstPages.readFirstPage('guest', STRIP_KEY())!.savedAt).toBe(savedAt);
 
-    await waitFor(() => expect(queryClient.isFetching()).toBe(0), { timeout: 10_000 });
+    await readsSettled(queryClient);
     expect(await stripAsks()).toBe(1);
     screen.unmount();
     proxy.setFaults([]);

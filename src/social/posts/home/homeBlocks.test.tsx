@@ -2,20 +2,21 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 
 import { setAuthenticatedStatus } from '@/auth';
 import { makeTestStore } from '@/components/__tests__/helpers/providers';
+import { TestFrame, testQueryClient } from '@/testing/harness';
 
+import { APP_MODALS } from '../testing';
 import { Header } from './Header';
 import { HotNewsCard } from './HotNewsCard';
 import { HOT_NEWS_STEP_MS, HotNewsCarousel } from './HotNewsCarousel';
-import { HomeProviders, newHomeQueryClient } from './testing';
 import { STATUS_ROW_PAUSE_MS, YourStatus } from './YourStatus';
 
 function renderBlock(element: React.ReactElement) {
   const store = makeTestStore();
   store.dispatch(setAuthenticatedStatus(true));
   return render(
-    <HomeProviders store={store} queryClient={newHomeQueryClient()}>
+    <TestFrame store={store} queryClient={testQueryClient()} modals={APP_MODALS}>
       {element}
-    </HomeProviders>,
+    </TestFrame>,
   );
 }
 
@@ -88,9 +89,9 @@ describe('Header', () => {
     store.dispatch(setAuthenticatedStatus(isLogined));
     const navigate = jest.fn();
     render(
-      <HomeProviders store={store} queryClient={newHomeQueryClient()}>
+      <TestFrame store={store} queryClient={testQueryClient()} modals={APP_MODALS}>
         <Header navigation={{ navigate }} count={120} messageCount={0} />
-      </HomeProviders>,
+      </TestFrame>,
     );
     expect(screen.queryByTestId('home-header-bell') !== null).toBe(bell);
     // The chat room count of 0 gives no badge; the notification count of 120 gives "99+".
@@ -132,9 +133,9 @@ describe('HotNewsCard', () => {
     store.dispatch(setAuthenticatedStatus(isLogined));
     const navigate = jest.fn();
     render(
-      <HomeProviders store={store} queryClient={newHomeQueryClient()}>
+      <TestFrame store={store} queryClient={testQueryClient()} modals={APP_MODALS}>
         <HotNewsCard item={post} navigation={{ navigate }} />
-      </HomeProviders>,
+      </TestFrame>,
     );
     fireEvent.press(screen.getByTestId('hot-news-card'));
     if (opens) {

@@ -1,8 +1,9 @@
 /** @jest-environment node */
 import { notifyManager } from '@tanstack/react-query';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { DEMO_MEMBER, pointConfigAtStandIn } from '@/app/api/fixtures';
+import { signIn } from '@/testing/harness';
 import { startStandIn, type StandIn } from '@/testing/standIn';
 
 import type { PostLike } from '../schemas';
@@ -10,7 +11,7 @@ import type { PostLike } from '../schemas';
 // The post menu against the stand-in, its closing timers on fake timers (replies still arrive).
 let standIn: StandIn;
 let h: typeof import('@/auth/testing');
-let t: typeof import('../editor/testing');
+let t: typeof import('../testing');
 let PostMenuSheet: typeof import('./PostMenuSheet').PostMenuSheet;
 let useGetPost: typeof import('../api/queries').useGetPost;
 let useGetPosts: typeof import('../api/queries').useGetPosts;
@@ -25,7 +26,7 @@ beforeAll(async () => {
   standIn = await startStandIn();
   pointConfigAtStandIn(standIn);
   h = await import('@/auth/testing');
-  t = await import('../editor/testing');
+  t = await import('../testing');
   PostMenuSheet = (await import('./PostMenuSheet')).PostMenuSheet;
   ({ useGetPost, useGetPosts } = await import('../api/queries'));
   openSheet = (await import('@/components/bottomSheet/sheetActions'))._openSheet;
@@ -46,13 +47,7 @@ beforeEach(async () => {
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
-  t.cleanUpEditor();
 });
-
-async function signIn(account: { phone_number: string; password: string }) {
-  await h.signInAs(harness.store, standIn, account.phone_number, account.password);
-  (await import('@/app/api/client')).setClientBaseUrl('standard', 'signedIn');
-}
 
 const readPost = async (id: number) => (await request<{ data: PostLike }>(`post/${id}`)).data;
 
@@ -82,7 +77,7 @@ async function openMenu(post: PostLike, extra: { isMyPost?: boolean } = {}) {
     );
   }
   harness.store.dispatch(openSheet({ name: 'PostMenuSheet', options: {} }));
-  await t.renderEditorStack(harness.store, { Start: Host }, []);
+  t.renderPostScreen(Host, { store: harness.store });
   await standIn.clearReceived();
   return { refetch, refetchPostList };
 }
@@ -113,7 +108,7 @@ const activityWrites = async () =>
 
 describe('PostMenuSheet', () => {
   it('switches notifications on, then off, closing 500 ms after each press', async () => {
-    await signIn(DEMO_MEMBER);
+    await signIn(harness.store, standIn, DEMO_MEMBER);
     const post = await readPost(9);
     const { refetch } = await openMenu(post, { isMyPost: false });
     h.useCountdownTimers();
@@ -131,7 +126,7 @@ describe('PostMenuSheet', () => {
     await h.advance(60);
     expect(isOpen()).toBe(false);
     jest.useRealTimers();
-    t.cleanUpEditor();
+    cleanup();
 
     // Read again, the post carries its switch: the next press changes that record.
     const again = await readPost(9);
@@ -149,7 +144,7 @@ describe('PostMenuSheet', () => {
   });
 
   it('a failed switch shows no success, keeps its label and still closes on its timer', async () => {
-    await signIn(DEMO_MEMBER);
+    await signIn(harness.store, standIn, DEMO_MEMBER);
     const { refetch } = await openMenu(await readPost(10), { isMyPost: false });
     await standIn.failNext({
       path: '/social/personal-activity',
@@ -168,7 +163,7 @@ describe('PostMenuSheet', () => {
   });
 
   it('hides a post: closes after 100 ms, reloads the list and toasts 150 ms after the answer', async () => {
-    await signIn(DEMO_MEMBER);
+    await signIn(harness.store, standIn, DEMO_MEMBER);
     const { refetchPostList } = await openMenu(await readPost(11), { isMyPost: false });
     h.useCountdownTimers();
     await act(async () => fireEvent.press(screen.getByText('Ẩn bài viết')));
@@ -193,13 +188,13 @@ describe('PostMenuSheet', () => {
     { entry: 'Duyệt bài viết', status: 'A' },
     { entry: 'Từ chối bài viết', status: 'D' },
   ])('$entry: reviews a waiting post and reads the lists and the detail again', async ({ entry, status }) => {
-    await signIn(DEMO_MEMBER);
+    await signIn(harness.store, standIn, DEMO_MEMBER);
     const created = await request<{ data: PostLike }>('post', {
       method: 'POST',
       data: { type: 'P', content: `Chờ duyệt (${status})`, images: [], group_id: 1, public_status: 'P' },
     });
     expect(created.data.group_approval_status).toBeNull();
-    await signIn(LECTURER);
+    await signIn(harness.store, standIn, LECTURER);
     await openMenu(await readPost(created.data.id!), { isMyPost: false });
     const pressed = await screen.findByText(entry);
     await act(async () => fireEvent.press(pressed));

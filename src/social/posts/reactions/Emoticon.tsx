@@ -14,7 +14,7 @@ import type { ReactionType } from '../schemas';
 import { EMOTICONS_WIDTH, emoticonsOffset } from './applyReaction';
 
 /** The bar closes by itself after this many one-second steps. */
-export const EMOTICONS_SECONDS = 3;
+const EMOTICONS_SECONDS = 3;
 
 /** The bar of offered kinds, in the server's order; closes by itself 3 seconds after it opened. */
 export const Emoticons = memo(function Emoticons({

@@ -12,7 +12,7 @@ import { ReelUserWithContent } from './ReelUserWithContent';
 import { ReelVerticalBar } from './ReelVerticalBar';
 import VideoPlayer from './VideoPlayer';
 
-export const DELETED_REEL_TEXT = 'Reel đã xoá / không tồn tại';
+const DELETED_REEL_TEXT = 'Reel đã xoá / không tồn tại';
 
 export type ReelNavigation = NavigationProp<ParamListBase>;
 

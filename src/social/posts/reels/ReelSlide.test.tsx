@@ -4,14 +4,15 @@ import { notifyManager } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { DEMO_MEMBER, pointConfigAtStandIn } from '@/app/api/fixtures';
+import { pointConfigAtStandIn } from '@/app/api/fixtures';
 import type { AppNavigationProp } from '@/app/navigation/types';
+import { signIn } from '@/testing/harness';
 import { startStandIn, type StandIn } from '@/testing/standIn';
 
 // The home reel strip over the demo member's three lists from the stand-in.
 let standIn: StandIn;
 let h: typeof import('@/auth/testing');
-let t: typeof import('../editor/testing');
+let t: typeof import('../testing');
 let ReelSlide: typeof import('./ReelSlide').ReelSlide;
 let harness: Awaited<ReturnType<typeof import('@/auth/testing').startHarness>>;
 
@@ -19,7 +20,7 @@ beforeAll(async () => {
   standIn = await startStandIn();
   pointConfigAtStandIn(standIn);
   h = await import('@/auth/testing');
-  t = await import('../editor/testing');
+  t = await import('../testing');
   ReelSlide = (await import('./ReelSlide')).ReelSlide;
   notifyManager.setScheduler((callback) => queueMicrotask(callback));
 });
@@ -36,7 +37,6 @@ beforeEach(async () => {
 
 afterEach(() => {
   jest.restoreAllMocks();
-  t.cleanUpEditor();
 });
 
 function Home() {
@@ -48,10 +48,13 @@ function ViewerProbe() {
 }
 
 async function openStrip() {
-  await h.signInAs(harness.store, standIn, DEMO_MEMBER.phone_number, DEMO_MEMBER.password);
-  (await import('@/app/api/client')).setClientBaseUrl('standard', 'signedIn');
-  await standIn.clearReceived();
-  return t.renderEditorStack(harness.store, { Home, ReelTabScreen: ViewerProbe }, [['Home']]);
+  await signIn(harness.store, standIn);
+  return t.renderPostScreen(Home, {
+    store: harness.store,
+    name: 'Home',
+    under: [{ name: 'Start' }],
+    screens: { ReelTabScreen: ViewerProbe },
+  });
 }
 
 describe('the home reel strip', () => {

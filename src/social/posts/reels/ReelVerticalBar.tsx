@@ -22,8 +22,8 @@ import type { PostLike, ReactionType } from '../schemas';
 import { reactionChange } from './reactionChange';
 import { ReelVBStyles } from './ReelVBStyles';
 
-export const SAVED_MESSAGE = 'Đã lưu thước phim vào trang cá nhân reels của bạn.';
-export const UNSAVED_MESSAGE = 'Đã bỏ lưu';
+const SAVED_MESSAGE = 'Đã lưu thước phim vào trang cá nhân reels của bạn.';
+const UNSAVED_MESSAGE = 'Đã bỏ lưu';
 
 type Refetch = () => unknown;
 

@@ -1,9 +1,8 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { RETRY_DELAY_MS } from '@/platform/videoView/shared';
+import { TestFrame, testQueryClient } from '@/testing/harness';
 
 import type { PostLike } from '../schemas';
 import VideoPlayer, { VIDEO_FORMAT_ERROR, type PlayerNavigation } from './VideoPlayer';
@@ -28,18 +27,11 @@ function renderPlayer(isActive: boolean) {
     listeners.app.push(handler as (state: AppStateStatus) => void);
     return { remove: () => undefined };
   });
-  const client = new QueryClient({ defaultOptions: { mutations: { retry: false } } });
+  const client = testQueryClient();
   const tree = (active: boolean) => (
-    <QueryClientProvider client={client}>
-      <SafeAreaProvider
-        initialMetrics={{
-          frame: { x: 0, y: 0, width: 390, height: 844 },
-          insets: { top: 0, bottom: 0, left: 0, right: 0 },
-        }}
-      >
-        <VideoPlayer data={REEL} navigation={navigation} isActive={active} />
-      </SafeAreaProvider>
-    </QueryClientProvider>
+    <TestFrame queryClient={client}>
+      <VideoPlayer data={REEL} navigation={navigation} isActive={active} />
+    </TestFrame>
   );
   const view = render(tree(isActive));
   return { listeners, rerender: (active: boolean) => view.rerender(tree(active)) };

@@ -23,7 +23,7 @@ export function flattenReels(data: Pages): PostLike[] {
   return list;
 }
 
-export const isLiveEntry = (entry: ReelEntry | undefined) => typeof entry?.id === 'number' && entry.id > 0;
+const isLiveEntry = (entry: ReelEntry | undefined) => typeof entry?.id === 'number' && entry.id > 0;
 
 export const hasLiveEntry = (list: readonly ReelEntry[]) => list.some(isLiveEntry);
 
@@ -87,8 +87,8 @@ export const activeTabs = (tabs: readonly ReelTab[]) => tabs.filter((tab) => tab
 
 export type Touch = { time: number; x: number };
 
-export const QUICK_SWIPE_MS = 200;
-export const QUICK_SWIPE_DISTANCE = 100;
+const QUICK_SWIPE_MS = 200;
+const QUICK_SWIPE_DISTANCE = 100;
 
 /**
  * The tab a quick horizontal swipe selects, or null: within 200 ms (inclusive), more than 100 points

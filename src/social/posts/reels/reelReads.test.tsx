@@ -1,11 +1,9 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
 
 import { request } from '@/app/api/client';
 import { reelsKeys } from '@/app/queryKeys';
 import { makeTestStore } from '@/components/__tests__/helpers/providers';
+import { frameWrapper, testQueryClient } from '@/testing/harness';
 
 import { useCreateReelMyProfile, useIncreaseViewCount } from './mutations';
 import { useGetReels, useGetReelsMyProfile } from './queries';
@@ -24,14 +22,8 @@ const COMMON = {
 };
 
 function run<T>(hook: () => T) {
-  const client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
-  const store = makeTestStore();
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>
-      <QueryClientProvider client={client}>{children}</QueryClientProvider>
-    </Provider>
-  );
-  const { result } = renderHook(hook, { wrapper });
+  const client = testQueryClient();
+  const { result } = renderHook(hook, { wrapper: frameWrapper({ store: makeTestStore(), queryClient: client }) });
   return { client, result };
 }
 

@@ -31,7 +31,7 @@ const REEL_LIST_PARAMS = Object.freeze({
 });
 
 // A filter key replaces a common parameter of the same name; the page is the list's own.
-export const reelListParams = (filters: ReelFilters | undefined, page: number) =>
+const reelListParams = (filters: ReelFilters | undefined, page: number) =>
   mergeParams(REEL_LIST_PARAMS, filters, { page });
 
 export function fetchReels(filters: ReelFilters | undefined, page: number): Promise<ReelPage> {

@@ -1,6 +1,6 @@
 import { REEL_LIST_TYPES, type ReelFilters } from './reelRequests';
 
-export type ReelTabValue = 0 | 1 | 2;
+type ReelTabValue = 0 | 1 | 2;
 
 export type ReelTab = {
   title: string;

@@ -3,14 +3,15 @@ import { notifyManager } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { DEMO_MEMBER, pointConfigAtStandIn } from '@/app/api/fixtures';
+import { pointConfigAtStandIn } from '@/app/api/fixtures';
+import { signIn } from '@/testing/harness';
 import { startStandIn, type ReceivedRequest, type StandIn } from '@/testing/standIn';
 
 // The detail screen, its tree and its composer against the stand-in. The comment menu is drawn from
 // the sheet stack of the store, as the app's sheet host would draw it.
 let standIn: StandIn;
 let h: typeof import('@/auth/testing');
-let t: typeof import('../editor/testing');
+let t: typeof import('../testing');
 let DetailStatus: typeof import('./DetailStatus').DetailStatus;
 let CommentMenu: typeof import('../menu/CommentMenu').CommentMenu;
 let useTypedSelector: typeof import('@/app/store').useTypedSelector;
@@ -20,7 +21,7 @@ beforeAll(async () => {
   standIn = await startStandIn();
   pointConfigAtStandIn(standIn);
   h = await import('@/auth/testing');
-  t = await import('../editor/testing');
+  t = await import('../testing');
   DetailStatus = (await import('./DetailStatus')).DetailStatus;
   CommentMenu = (await import('../menu/CommentMenu')).CommentMenu;
   useTypedSelector = (await import('@/app/store')).useTypedSelector;
@@ -38,10 +39,8 @@ beforeEach(async () => {
   harness = await h.startHarness();
 });
 
-afterEach(async () => {
+afterEach(() => {
   jest.restoreAllMocks();
-  t.cleanUpEditor();
-  (await import('@/app/root/ModalProvider')).modalStack.openedItems.clear();
 });
 
 /** The comment menu while the store's sheet stack holds it, under any sheet opened over it. */
@@ -65,12 +64,14 @@ function DetailWithSheets(props: object) {
 }
 
 async function openDetail(params: object, { signedIn = true } = {}) {
-  if (signedIn) {
-    await h.signInAs(harness.store, standIn, DEMO_MEMBER.phone_number, DEMO_MEMBER.password);
-    (await import('@/app/api/client')).setClientBaseUrl('standard', 'signedIn');
-  }
-  await standIn.clearReceived();
-  return t.renderEditorStack(harness.store, { DetailStatus: DetailWithSheets }, [['DetailStatus', params]]);
+  if (signedIn) await signIn(harness.store, standIn);
+  else await standIn.clearReceived();
+  return t.renderPostScreen(DetailWithSheets, {
+    store: harness.store,
+    name: 'DetailStatus',
+    params,
+    under: [{ name: 'Start' }],
+  });
 }
 
 const reads = (received: ReceivedRequest[]) =>

@@ -101,7 +101,7 @@ const emptyList = (typeList: string) => ({
 describe('HomeScreen against the stand-in', () => {
   it('pages the feed to its third page as the end of the list is reached', async () => {
     const store = await signedInStore();
-    const { queryClient } = m.testing.renderHomeScreen(store, 'HomeScreen', m.home.HomeScreen);
+    const { queryClient } = m.testing.renderHomeScreen(m.home.HomeScreen, { store, name: 'HomeScreen' });
     expect((await screen.findAllByTestId('post-content')).length).toBeGreaterThan(0);
     // The status row and the hot-news strip stand before the first post.
     expect(screen.getByTestId('your-status')).toBeTruthy();
@@ -124,7 +124,7 @@ describe('HomeScreen against the stand-in', () => {
   it('falls back to the hot-news list on an empty feed, and to its empty text when that is empty too', async () => {
     const store = await signedInStore();
     proxy.setFaults([emptyList('postOnHomePage')]);
-    m.testing.renderHomeScreen(store, 'HomeScreen', m.home.HomeScreen);
+    m.testing.renderHomeScreen(m.home.HomeScreen, { store, name: 'HomeScreen' });
     // The hot-news posts as full cards, not the feed's inserts.
     expect((await screen.findAllByTestId('post-content')).length).toBeGreaterThan(0);
     expect(screen.queryByTestId('your-status')).toBeNull();
@@ -132,14 +132,14 @@ describe('HomeScreen against the stand-in', () => {
     screen.unmount();
 
     proxy.setFaults([emptyList('postOnHomePage'), emptyList('hotNews')]);
-    m.testing.renderHomeScreen(store, 'HomeScreen', m.home.HomeScreen);
+    m.testing.renderHomeScreen(m.home.HomeScreen, { store, name: 'HomeScreen' });
     expect(await screen.findByText('Hiện tại chưa có bài viết nào!')).toBeTruthy();
     expect(screen.queryByTestId('post-content')).toBeNull();
   });
 
   it("draws the member's stored first page at once on a returning start, and drops it at sign-out", async () => {
     const store = await signedInStore();
-    m.testing.renderHomeScreen(store, 'HomeScreen', m.home.HomeScreen);
+    m.testing.renderHomeScreen(m.home.HomeScreen, { store, name: 'HomeScreen' });
     const firstCards = (await screen.findAllByTestId('post-content')).length;
     await waitFor(() => expect(m.firstPages.readFirstPage('member:101', FEED_KEY())).toBeDefined());
     expect(m.firstPages.readFirstPage('member:104', FEED_KEY())).toBeUndefined();
@@ -147,7 +147,7 @@ describe('HomeScreen against the stand-in', () => {
 
     // A new start: an empty cache, and the stand-in slow to answer any post list.
     proxy.setFaults([{ applies: ({ path }) => path === '/social/post', delayMs: 3000 }]);
-    m.testing.renderHomeScreen(store, 'HomeScreen', m.home.HomeScreen);
+    m.testing.renderHomeScreen(m.home.HomeScreen, { store, name: 'HomeScreen' });
     expect(screen.queryByTestId('splash-view')).toBeNull();
     // The stored cards follow the screen's first frame, well before the held answer.
     const storedCards = await screen.findAllByTestId('post-content', {}, { timeout: 2000 });

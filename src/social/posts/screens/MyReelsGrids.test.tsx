@@ -4,20 +4,21 @@ import { notifyManager } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { DEMO_MEMBER, pointConfigAtStandIn } from '@/app/api/fixtures';
+import { pointConfigAtStandIn } from '@/app/api/fixtures';
+import { signIn } from '@/testing/harness';
 import { startStandIn, type StandIn } from '@/testing/standIn';
 
 // The liked and saved grids against the stand-in; a tile opens the viewer over the same list.
 let standIn: StandIn;
 let h: typeof import('@/auth/testing');
-let t: typeof import('../editor/testing');
+let t: typeof import('../testing');
 let harness: Awaited<ReturnType<typeof import('@/auth/testing').startHarness>>;
 
 beforeAll(async () => {
   standIn = await startStandIn();
   pointConfigAtStandIn(standIn);
   h = await import('@/auth/testing');
-  t = await import('../editor/testing');
+  t = await import('../testing');
   notifyManager.setScheduler((callback) => queueMicrotask(callback));
 });
 
@@ -33,7 +34,6 @@ beforeEach(async () => {
 
 afterEach(() => {
   jest.restoreAllMocks();
-  t.cleanUpEditor();
 });
 
 function ViewerProbe() {
@@ -41,23 +41,21 @@ function ViewerProbe() {
   return <Text testID="viewer">{JSON.stringify(route.params)}</Text>;
 }
 
-async function signIn() {
-  await h.signInAs(harness.store, standIn, DEMO_MEMBER.phone_number, DEMO_MEMBER.password);
-  (await import('@/app/api/client')).setClientBaseUrl('standard', 'signedIn');
-}
-
 describe('the liked and saved reel grids', () => {
   it('finds a reel just saved under "Đã lưu" and opens the viewer on it over the saved list', async () => {
-    await signIn();
+    await signIn(harness.store, standIn);
     const { request } = await import('@/app/api/client');
     await request('personal-activity', {
       method: 'POST',
       data: { model_id: 4001, model: 'post', type: 'SR' },
     });
     const { MyReelsSavedScreen } = await import('./MyReelsSavedScreen');
-    await t.renderEditorStack(harness.store, { MyReelsSavedScreen, ReelScreen: ViewerProbe }, [
-      ['MyReelsSavedScreen'],
-    ]);
+    t.renderPostScreen(MyReelsSavedScreen, {
+      store: harness.store,
+      name: 'MyReelsSavedScreen',
+      under: [{ name: 'Start' }],
+      screens: { ReelScreen: ViewerProbe },
+    });
     expect(screen.getByText('Đã lưu')).toBeTruthy();
     const pressed = await screen.findByTestId('reel-tile-4001');
     await act(async () => fireEvent.press(pressed));
@@ -69,11 +67,14 @@ describe('the liked and saved reel grids', () => {
   });
 
   it('lists the reels the member reacted to under "Đã thích", each tile at its place in the list', async () => {
-    await signIn();
+    await signIn(harness.store, standIn);
     const { MyReelsLikedScreen } = await import('./MyReelsLikedScreen');
-    await t.renderEditorStack(harness.store, { MyReelsLikedScreen, ReelScreen: ViewerProbe }, [
-      ['MyReelsLikedScreen'],
-    ]);
+    t.renderPostScreen(MyReelsLikedScreen, {
+      store: harness.store,
+      name: 'MyReelsLikedScreen',
+      under: [{ name: 'Start' }],
+      screens: { ReelScreen: ViewerProbe },
+    });
     expect(screen.getByText('Đã thích')).toBeTruthy();
     const pressed = await screen.findByTestId('reel-tile-4004');
     await act(async () => fireEvent.press(pressed));

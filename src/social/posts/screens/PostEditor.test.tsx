@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { DEMO_MEMBER, pointConfigAtStandIn } from '@/app/api/fixtures';
 import type { ObjectStorage } from '@/media';
+import { signIn } from '@/testing/harness';
 import { startStandIn, type ReceivedRequest, type StandIn } from '@/testing/standIn';
 
 // The publish road against the stand-in, with the media adapters' browser bindings: pictures
@@ -10,7 +11,8 @@ import { startStandIn, type ReceivedRequest, type StandIn } from '@/testing/stan
 let standIn: StandIn;
 let storage: ObjectStorage;
 let h: typeof import('@/auth/testing');
-let t: typeof import('../editor/testing');
+let t: typeof import('../testing');
+let ObjectStorageProvider: typeof import('@/media').ObjectStorageProvider;
 let slice: typeof import('../postEditorSlice');
 let PostEditor: typeof import('./PostEditor').PostEditor;
 let harness: Awaited<ReturnType<typeof import('@/auth/testing').startHarness>>;
@@ -22,7 +24,8 @@ beforeAll(async () => {
   standIn = await startStandIn();
   pointConfigAtStandIn(standIn, { EXPO_PUBLIC_AWS_ENDPOINT: standIn.urls.AWS_ENDPOINT });
   h = await import('@/auth/testing');
-  t = await import('../editor/testing');
+  t = await import('../testing');
+  ObjectStorageProvider = (await import('@/media')).ObjectStorageProvider;
   slice = await import('../postEditorSlice');
   PostEditor = (await import('./PostEditor')).PostEditor;
   const { createNodeObjectStorage, developmentStorageSettings } =
@@ -42,25 +45,23 @@ beforeEach(async () => {
   harness = await h.startHarness();
 });
 
-afterEach(async () => {
+afterEach(() => {
   jest.restoreAllMocks();
-  t.cleanUpEditor();
-  // Opening a modal adds to the stack object the app keeps for its life, which a later provider
-  // starts from: a notice of one test would show in the next.
-  (await import('@/app/root/ModalProvider')).modalStack.openedItems.clear();
 });
 
 async function openEditor(account: { phone_number: string; password: string }, params: object) {
-  await h.signInAs(harness.store, standIn, account.phone_number, account.password);
-  (await import('@/app/api/client')).setClientBaseUrl('standard', 'signedIn');
-  const view = await t.renderEditorStack(
-    harness.store,
-    { CreateStatus: PostEditor },
-    [['CreateStatus', params]],
-    {
-      storage,
-    },
+  await signIn(harness.store, standIn, account);
+  const Editor = (props: Parameters<typeof PostEditor>[0]) => (
+    <ObjectStorageProvider storage={storage}>
+      <PostEditor {...props} />
+    </ObjectStorageProvider>
   );
+  const view = t.renderPostScreen(Editor, {
+    store: harness.store,
+    name: 'CreateStatus',
+    params,
+    under: [{ name: 'Start' }],
+  });
   await waitFor(() => expect(screen.getByTestId('post-editor-input')).toBeTruthy());
   return view;
 }
@@ -93,7 +94,7 @@ describe('the publish road against the stand-in', () => {
     await standIn.clearReceived();
 
     fireEvent.press(screen.getByTestId('post-editor-publish'));
-    await waitFor(() => expect(t.currentRoute(navigation)).toBe('Start'));
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('Start'));
 
     const received = await standIn.received();
     const date = '\\d{4}/\\d{2}/\\d{2}';
@@ -137,7 +138,7 @@ describe('the publish road against the stand-in', () => {
 
     expect(media()).toEqual([picked]);
     expect(writes(await standIn.received()).filter((line) => line.startsWith('POST'))).toEqual([]);
-    expect(t.currentRoute(navigation)).toBe('CreateStatus');
+    expect(navigation.getCurrentRoute()?.name).toBe('CreateStatus');
   });
 
   it('after a failed create, the next "Đăng" uploads nothing again and creates once', async () => {
@@ -159,7 +160,7 @@ describe('the publish road against the stand-in', () => {
     await h.settle(700);
 
     fireEvent.press(screen.getByTestId('post-editor-publish'));
-    await waitFor(() => expect(t.currentRoute(navigation)).toBe('Start'));
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('Start'));
     const received = await standIn.received();
     expect(writes(received)).toEqual(['POST /social/post']);
     const body = received.find(({ method }) => method === 'POST')!.body as Record<string, any>;
@@ -186,7 +187,7 @@ describe('after a post in a group', () => {
       fireEvent.changeText(screen.getByTestId('post-editor-input'), 'Chào cả nhóm');
 
       fireEvent.press(screen.getByTestId('post-editor-publish'));
-      await waitFor(() => expect(t.currentRoute(navigation)).toBe('Start'));
+      await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('Start'));
       await h.settle();
       // The notice is drawn by the dialog stack, on its own time.
       if (notice) await screen.findByText('Bài viết chờ phê duyệt');

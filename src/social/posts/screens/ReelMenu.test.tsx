@@ -3,7 +3,8 @@ import { notifyManager } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { DEMO_MEMBER, pointConfigAtStandIn } from '@/app/api/fixtures';
+import { pointConfigAtStandIn } from '@/app/api/fixtures';
+import { signIn } from '@/testing/harness';
 import { startStandIn, type ReceivedRequest, type StandIn } from '@/testing/standIn';
 
 const mockCopied: string[] = [];
@@ -14,7 +15,7 @@ jest.mock('@/platform/clipboard', () => ({
 // The reel menu over the viewer, drawn from the store's sheet stack as the app's sheet host draws it.
 let standIn: StandIn;
 let h: typeof import('@/auth/testing');
-let t: typeof import('../editor/testing');
+let t: typeof import('../testing');
 let ReelScreen: typeof import('./ReelScreen').ReelScreen;
 let ReelMenuOptionsSheet: typeof import('../reels/ReelMenuOptionsSheet').ReelMenuOptionsSheet;
 let useTypedSelector: typeof import('@/app/store').useTypedSelector;
@@ -28,7 +29,7 @@ beforeAll(async () => {
   standIn = await startStandIn();
   pointConfigAtStandIn(standIn);
   h = await import('@/auth/testing');
-  t = await import('../editor/testing');
+  t = await import('../testing');
   ReelScreen = (await import('./ReelScreen')).ReelScreen;
   LINKING_PREFIX = (await import('@/app/constants/links')).LINKING_PREFIX;
   ReelMenuOptionsSheet = (await import('../reels/ReelMenuOptionsSheet')).ReelMenuOptionsSheet;
@@ -48,11 +49,9 @@ beforeEach(async () => {
   harness = await h.startHarness();
 });
 
-afterEach(async () => {
+afterEach(() => {
   mockCopied.length = 0;
   jest.restoreAllMocks();
-  t.cleanUpEditor();
-  (await import('@/app/root/ModalProvider')).modalStack.openedItems.clear();
 });
 
 function SheetHost() {
@@ -77,12 +76,13 @@ function ViewerWithSheets(props: object) {
 }
 
 async function openViewer(typeList: string, first: number) {
-  await h.signInAs(harness.store, standIn, DEMO_MEMBER.phone_number, DEMO_MEMBER.password);
-  (await import('@/app/api/client')).setClientBaseUrl('standard', 'signedIn');
-  await standIn.clearReceived();
-  const view = await t.renderEditorStack(harness.store, { ReelScreen: ViewerWithSheets }, [
-    ['ReelScreen', { queryParams: { filters: { type_list: typeList } }, activeIndex: 0 }],
-  ]);
+  await signIn(harness.store, standIn);
+  const view = t.renderPostScreen(ViewerWithSheets, {
+    store: harness.store,
+    name: 'ReelScreen',
+    params: { queryParams: { filters: { type_list: typeList } }, activeIndex: 0 },
+    under: [{ name: 'Start' }],
+  });
   await waitFor(() => expect(screen.getByTestId(`reel-player-${first}`)).toBeTruthy());
   return view;
 }
@@ -141,7 +141,7 @@ describe('the reel menu', () => {
     });
     menu = await openMenu(4014);
     await act(async () => fireEvent.press(menu.getByText('Chỉnh sửa reel')));
-    await waitFor(() => expect(t.currentRoute(navigation)).toBe('CreateStatus'));
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('CreateStatus'));
     expect(navigation.getCurrentRoute()?.params).toMatchObject({ type: 'R', post: { id: 4014 } });
     expect(sheetNames()).toEqual([]);
   });
@@ -197,6 +197,6 @@ describe('the reel menu', () => {
       await new Promise((resolve) => setTimeout(resolve, 600));
     });
     await remove(4015);
-    await waitFor(() => expect(t.currentRoute(navigation)).toBe('Start'));
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('Start'));
   });
 });

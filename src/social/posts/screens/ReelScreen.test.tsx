@@ -3,13 +3,14 @@ import { notifyManager } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
-import { DEMO_MEMBER, pointConfigAtStandIn } from '@/app/api/fixtures';
+import { pointConfigAtStandIn } from '@/app/api/fixtures';
+import { signIn } from '@/testing/harness';
 import { startStandIn, type ReceivedRequest, type StandIn } from '@/testing/standIn';
 
 // The reel viewer's action bar against the stand-in, on the friends' reels of the demo member.
 let standIn: StandIn;
 let h: typeof import('@/auth/testing');
-let t: typeof import('../editor/testing');
+let t: typeof import('../testing');
 let ReelScreen: typeof import('./ReelScreen').ReelScreen;
 let harness: Awaited<ReturnType<typeof import('@/auth/testing').startHarness>>;
 
@@ -17,7 +18,7 @@ beforeAll(async () => {
   standIn = await startStandIn();
   pointConfigAtStandIn(standIn);
   h = await import('@/auth/testing');
-  t = await import('../editor/testing');
+  t = await import('../testing');
   ReelScreen = (await import('./ReelScreen')).ReelScreen;
   notifyManager.setScheduler((callback) => queueMicrotask(callback));
 });
@@ -32,9 +33,8 @@ beforeEach(async () => {
   harness = await h.startHarness();
 });
 
-afterEach(async () => {
+afterEach(() => {
   jest.restoreAllMocks();
-  t.cleanUpEditor();
 });
 
 // The newest reel of the friends' list, which the demo member reacted to with "love", and the sixth,
@@ -43,12 +43,13 @@ const FIRST = 4000;
 const LIKED = { id: 4004, position: 5 };
 
 async function openFriendsReels(activeIndex = 0, shown = FIRST) {
-  await h.signInAs(harness.store, standIn, DEMO_MEMBER.phone_number, DEMO_MEMBER.password);
-  (await import('@/app/api/client')).setClientBaseUrl('standard', 'signedIn');
-  await standIn.clearReceived();
-  const view = await t.renderEditorStack(harness.store, { ReelScreen }, [
-    ['ReelScreen', { queryParams: { filters: { type_list: 'reelOfFriends' } }, activeIndex }],
-  ]);
+  await signIn(harness.store, standIn);
+  const view = t.renderPostScreen(ReelScreen, {
+    store: harness.store,
+    name: 'ReelScreen',
+    params: { queryParams: { filters: { type_list: 'reelOfFriends' } }, activeIndex },
+    under: [{ name: 'Start' }],
+  });
   await waitFor(() => expect(screen.getByTestId(`reel-player-${shown}`)).toBeTruthy());
   return view;
 }

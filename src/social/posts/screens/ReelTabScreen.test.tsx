@@ -2,7 +2,8 @@
 import { notifyManager } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { DEMO_MEMBER, pointConfigAtStandIn } from '@/app/api/fixtures';
+import { pointConfigAtStandIn } from '@/app/api/fixtures';
+import { signIn } from '@/testing/harness';
 import { startStandIn, type StandIn } from '@/testing/standIn';
 
 import type { ReelTab } from '../reels/reelTabs';
@@ -10,7 +11,7 @@ import type { ReelTab } from '../reels/reelTabs';
 // The tabbed viewer against the stand-in: the demo member's friends' and followed reels.
 let standIn: StandIn;
 let h: typeof import('@/auth/testing');
-let t: typeof import('../editor/testing');
+let t: typeof import('../testing');
 let ReelTabScreen_: typeof import('./ReelTabScreen_').ReelTabScreen_;
 let TABS: ReelTab[];
 let harness: Awaited<ReturnType<typeof import('@/auth/testing').startHarness>>;
@@ -19,7 +20,7 @@ beforeAll(async () => {
   standIn = await startStandIn();
   pointConfigAtStandIn(standIn);
   h = await import('@/auth/testing');
-  t = await import('../editor/testing');
+  t = await import('../testing');
   ReelTabScreen_ = (await import('./ReelTabScreen_')).ReelTabScreen_;
   const { REEL_TABS } = await import('../reels/reelTabs');
   TABS = REEL_TABS.slice(0, 2).map((tab) => ({ ...tab, active: true }));
@@ -38,7 +39,6 @@ beforeEach(async () => {
 
 afterEach(() => {
   jest.restoreAllMocks();
-  t.cleanUpEditor();
 });
 
 // The friends' list starts 4000, 4001, 4002, 4016; the followed one with 4012 (it holds friends' reels too).
@@ -50,11 +50,14 @@ function SearchReels() {
 }
 
 async function openViewer(params: { tabs: ReelTab[]; activeIndex?: number }, shown?: number) {
-  await h.signInAs(harness.store, standIn, DEMO_MEMBER.phone_number, DEMO_MEMBER.password);
-  (await import('@/app/api/client')).setClientBaseUrl('standard', 'signedIn');
-  const view = await t.renderEditorStack(harness.store, { ReelTabScreen: ReelTabScreen_, SearchReels }, [
-    ['ReelTabScreen', params],
-  ]);
+  await signIn(harness.store, standIn);
+  const view = t.renderPostScreen(ReelTabScreen_, {
+    store: harness.store,
+    name: 'ReelTabScreen',
+    params,
+    under: [{ name: 'Start' }],
+    screens: { SearchReels },
+  });
   if (shown) await waitFor(() => expect(screen.getAllByTestId(`reel-player-${shown}`)).not.toHaveLength(0));
   return view;
 }
@@ -93,7 +96,7 @@ describe('the tabbed reel viewer', () => {
     const { navigation } = await openViewer({ tabs: TABS }, 4000);
     if (title !== 'Bạn bè') fireEvent.press(tab(title));
     fireEvent.press(screen.getByLabelText('Tìm kiếm thước phim'));
-    await waitFor(() => expect(t.currentRoute(navigation)).toBe('SearchReels'));
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('SearchReels'));
     expect(navigation.getCurrentRoute()?.params).toEqual({ type_list: typeList });
   });
 
@@ -165,6 +168,6 @@ describe('the tabbed reel viewer', () => {
   it('opened without tabs, shows the spinner with a way back', async () => {
     const { navigation } = await openViewer({ tabs: [] });
     await act(async () => fireEvent.press(screen.getByLabelText('Quay lại')));
-    await waitFor(() => expect(t.currentRoute(navigation)).toBe('Start'));
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('Start'));
   });
 });

@@ -4,6 +4,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { pointConfigAtStandIn } from '@/app/api/fixtures';
 import type { AppStore } from '@/app/store';
 import type { MediaSourceAsset, SelectMediaSheetParams } from '@/media';
+import { frameWrapper, signIn, testQueryClient } from '@/testing/harness';
 import { startStandIn, type StandIn } from '@/testing/standIn';
 
 // The object storage is the boundary: the upload hands back a path; the saves go to the stand-in.
@@ -33,7 +34,7 @@ beforeEach(async () => {
   jest.spyOn(console, 'error').mockImplementation(() => {});
   mockUpload.mockReset();
   ({ store } = await h.startHarness());
-  await h.signInAs(store, standIn, '0912345678', 'Tovira@2026');
+  await signIn(store, standIn);
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -42,7 +43,7 @@ const sheets = () => store.getState().bottomSheet.sheetStack.map((sheet) => shee
 
 async function start() {
   const view = renderHook(() => ({ change: useProfileImageChange(), me: useMyProfileQuery() }), {
-    wrapper: h.storeWrapper(store),
+    wrapper: frameWrapper({ store, queryClient: testQueryClient() }),
   });
   await h.until(() => expect(view.result.current.me.data?.id).toBe(101));
   // The own picture sheet is open beneath the picker while a change runs.

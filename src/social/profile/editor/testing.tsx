@@ -1,25 +1,20 @@
-import { NavigationContainer, useIsFocused, useRoute } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, render, screen } from '@testing-library/react-native';
+import type { QueryClient } from '@tanstack/react-query';
+import { act, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Text } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { profileKeys } from '@/app/queryKeys';
 import type { AppStore, RootState } from '@/app/store';
-import { TestProviders } from '@/components/__tests__/helpers/providers';
 import { _closeSheet } from '@/components/bottomSheet/sheetActions';
 import { PickDate } from '@/components/pickers/PickDate';
+import { renderScreen } from '@/testing/harness';
 
 import { SelectGender } from './sheets/SelectGender';
 import { SelectMaritalStatus } from './sheets/SelectMaritalStatus';
 import { SelectSharingStatus } from './sheets/SelectSharingStatus';
 
 /*
- * The profile editors under test: the editor as the screen of its route over a first screen
- * "Before" (so that going back shows there), the routes the overview opens, and the sheets the
- * editors open, drawn from the store's sheet stack as the sheet host would.
+ * The profile editors under test: the own record "/me" answers, and the sheets the editors open,
+ * drawn from the store's sheet stack as the sheet host would.
  */
 
 /** The demo member's own profile as "/me" answers it, with `overrides` laid over. */
@@ -44,20 +39,6 @@ export function makeMeRecord(overrides: Record<string, unknown> = {}) {
   };
 }
 
-/** A cache as the app's, without retries, holding `record` as the own profile when given. */
-export function editorQueryClient(record?: unknown) {
-  const client = new QueryClient({
-    defaultOptions: {
-      queries: { retry: false, gcTime: Infinity },
-      mutations: { retry: false, gcTime: Infinity, networkMode: 'always' },
-    },
-  });
-  if (record) client.setQueryData(profileKeys.me(), record);
-  return client;
-}
-
-const Stack = createNativeStackNavigator();
-
 /** The routes the overview opens; each records where the test landed. */
 const LANDINGS = [
   'EditName',
@@ -71,15 +52,6 @@ const LANDINGS = [
   'EditHobbies',
   'EditMyProfile',
 ];
-
-function Landed() {
-  const route = useRoute();
-  if (!useIsFocused()) return null;
-  return <Text testID="landed">{route.name}</Text>;
-}
-
-/** Where the test stands: the name of the route shown, when it is not the screen under test. */
-export const landedOn = () => screen.queryByTestId('landed')?.props.children as string | undefined;
 
 const SHEETS: Record<string, ComponentType<any>> = {
   SelectSharingStatus,
@@ -97,29 +69,21 @@ function SheetStackHost() {
   return <Content key={top.name} {...top.params} closeSheet={close} closeAllSheets={close} />;
 }
 
+/** `renderScreen` over a first route "Before", with the overview's landings and the editors' sheets. */
 export function renderEditor(
   store: AppStore,
   name: string,
   component: ComponentType<any>,
-  queryClient: QueryClient = editorQueryClient(),
+  queryClient?: QueryClient,
 ) {
-  const view = render(
-    <QueryClientProvider client={queryClient}>
-      <TestProviders store={store as unknown as Parameters<typeof TestProviders>[0]['store']}>
-        <NavigationContainer initialState={{ index: 1, routes: [{ name: 'Before' }, { name }] }}>
-          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-            <Stack.Screen name="Before" component={Landed} />
-            <Stack.Screen name={name} component={component} />
-            {LANDINGS.filter((landing) => landing !== name).map((landing) => (
-              <Stack.Screen key={landing} name={landing} component={Landed} />
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
-        <SheetStackHost />
-      </TestProviders>
-    </QueryClientProvider>,
-  );
-  return { ...view, queryClient };
+  return renderScreen(component, {
+    store,
+    name,
+    queryClient,
+    withBefore: true,
+    landings: LANDINGS,
+    beside: <SheetStackHost />,
+  });
 }
 
 /** The sheet on top of the store's stack, if any. */

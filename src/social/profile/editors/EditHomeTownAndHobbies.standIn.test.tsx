@@ -2,6 +2,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { SelectSharingStatusParams } from '../editor/sheets/SelectSharingStatus';
+import { profileKeys } from '@/app/queryKeys';
+import { testQueryClient } from '@/testing/harness';
 import { memberSuite } from '@/testing/memberSuite';
 
 const suite = memberSuite();
@@ -17,7 +19,6 @@ beforeAll(async () => {
   ({ EditHobbies } = await import('./EditHobbies'));
   h = await import('./testing');
 });
-afterEach(() => h.resetProfileScreens());
 
 const profileWrites = async () =>
   (await suite.standIn.received())
@@ -27,7 +28,9 @@ const profileWrites = async () =>
 async function open(name: string, component: unknown) {
   const profile = (await fetchMyProfile()).data;
   await suite.standIn.clearReceived();
-  h.renderProfileScreen(suite.store, name, component as never, profile);
+  const queryClient = testQueryClient();
+  queryClient.setQueryData(profileKeys.me(), profile);
+  h.renderProfileScreen(suite.store, name, component as never, { queryClient });
 }
 
 describe('the home-town editor against the stand-in', () => {

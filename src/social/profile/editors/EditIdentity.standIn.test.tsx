@@ -1,7 +1,9 @@
 /** @jest-environment node */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { profileKeys } from '@/app/queryKeys';
 import type { MediaSourceAsset, SelectMediaSheetParams } from '@/media';
+import { testQueryClient } from '@/testing/harness';
 import { memberSuite } from '@/testing/memberSuite';
 
 // The object storage is the boundary: an upload hands back an address; the save goes to the stand-in.
@@ -22,7 +24,6 @@ beforeAll(async () => {
   ({ EditIdentity } = await import('./EditIdentity'));
   h = await import('./testing');
 });
-afterEach(() => h.resetProfileScreens());
 
 const STORED = {
   front_side: 'https://cdn.tovira.vn/user/identity/front.jpg',
@@ -50,7 +51,9 @@ const profileWrites = async () =>
 async function open() {
   const profile = (await fetchMyProfile()).data;
   await suite.standIn.clearReceived();
-  h.renderProfileScreen(suite.store, 'EditIdentity', EditIdentity as never, profile);
+  const queryClient = testQueryClient();
+  queryClient.setQueryData(profileKeys.me(), profile);
+  h.renderProfileScreen(suite.store, 'EditIdentity', EditIdentity as never, { queryClient });
   await screen.findByDisplayValue('001190000001');
 }
 

@@ -1,6 +1,8 @@
 /** @jest-environment node */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { profileKeys } from '@/app/queryKeys';
+import { testQueryClient } from '@/testing/harness';
 import { memberSuite } from '@/testing/memberSuite';
 
 const suite = memberSuite();
@@ -13,7 +15,6 @@ beforeAll(async () => {
   ({ EditJob } = await import('./EditJob'));
   h = await import('./testing');
 });
-afterEach(() => h.resetProfileScreens());
 
 type Career = { id: string; company: string; position: string };
 
@@ -27,7 +28,9 @@ const storedCareers = async () => (await fetchMyProfile()).data.careers as Caree
 async function open() {
   const profile = (await fetchMyProfile()).data;
   await suite.standIn.clearReceived();
-  const view = h.renderProfileScreen(suite.store, 'EditJob', EditJob as never, profile);
+  const queryClient = testQueryClient();
+  queryClient.setQueryData(profileKeys.me(), profile);
+  const view = h.renderProfileScreen(suite.store, 'EditJob', EditJob as never, { queryClient });
   await screen.findByText('Thêm công việc');
   return view;
 }

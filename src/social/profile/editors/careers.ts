@@ -4,7 +4,7 @@ import type { MyProfileUpdate } from '../profileMutations';
 import { CareerSchema, SharingStatusRuleSchema, type SharingStatusRule } from '../records';
 
 /** One career as the form holds it: the texts as typed. */
-export type CareerRow = { id: string; company: string; position: string };
+type CareerRow = { id: string; company: string; position: string };
 
 /** The two lock flags of a career's fields; a locked field is read-only. */
 export type CareerLocks = { isEdittingCompany: boolean; isEdittingPosition: boolean };

@@ -4,7 +4,7 @@ import type { MyProfileUpdate } from '../profileMutations';
 
 export type IdentityForm = { name: string; number: string; front: string; back: string; face: string };
 
-export const EMPTY_IDENTITY: IdentityForm = { name: '', number: '', front: '', back: '', face: '' };
+const EMPTY_IDENTITY: IdentityForm = { name: '', number: '', front: '', back: '', face: '' };
 
 export const IDENTITY_PICTURES = ['front', 'back', 'face'] as const;
 export type IdentityPicture = (typeof IDENTITY_PICTURES)[number];

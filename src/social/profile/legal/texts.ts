@@ -9,7 +9,7 @@
 const STAND_IN_NOTE =
   'Văn bản dưới đây là bản tạm thời theo cấu trúc của văn bản chính thức; nội dung chính thức do Công ty Cổ phần Pelmar Group cung cấp.';
 
-export const DELIVERY_TEXT = `a) Xử lý đơn hàng
+const DELIVERY_TEXT = `a) Xử lý đơn hàng
 Đơn hàng được xác nhận qua điện thoại hoặc tin nhắn trong vòng 24 giờ làm việc kể từ khi khách hàng đặt hàng trên ứng dụng Tovira. Đơn hàng được đóng gói và bàn giao cho đơn vị vận chuyển sau khi xác nhận.
 
 b) Hàng hoá không do sàn trực tiếp giao
@@ -24,7 +24,7 @@ Lưu ý:
 · Thời gian giao hàng không tính ngày lễ, Tết và các trường hợp bất khả kháng.
 · Khách hàng vui lòng kiểm tra hàng hoá trước khi nhận và báo ngay khi có sai sót.`;
 
-export const RETURN_TEXT = `1. Chính sách đổi hàng
+const RETURN_TEXT = `1. Chính sách đổi hàng
 Khách hàng được đổi sản phẩm trong vòng 7 ngày kể từ ngày nhận hàng nếu sản phẩm lỗi do nhà sản xuất hoặc giao sai mẫu, sai kích cỡ.
 
 2. Chính sách hoàn tiền
@@ -46,7 +46,7 @@ o Có hoá đơn hoặc mã đơn hàng đi kèm.
 6. Hình thức hoàn tiền
 Tiền được hoàn vào tài khoản ngân hàng của khách hàng trong vòng 7 ngày làm việc kể từ khi yêu cầu được chấp nhận.`;
 
-export const COMPLAINT_TEXT = `Bước 1: Khách hàng gửi khiếu nại về sản phẩm, dịch vụ qua số điện thoại hoặc email của bộ phận chăm sóc khách hàng.
+const COMPLAINT_TEXT = `Bước 1: Khách hàng gửi khiếu nại về sản phẩm, dịch vụ qua số điện thoại hoặc email của bộ phận chăm sóc khách hàng.
 Bước 2: Bộ phận chăm sóc khách hàng tiếp nhận, xác minh và phản hồi khách hàng trong vòng 3 ngày làm việc.
 Bước 3: Công ty đưa ra phương án giải quyết; nếu hai bên không thoả thuận được, vụ việc được giải quyết theo quy định của pháp luật.
 

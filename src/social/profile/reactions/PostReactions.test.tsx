@@ -1,14 +1,16 @@
 /** @jest-environment node */
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import axios from 'axios';
 import { ScrollView } from 'react-native';
 
+import { landedOn } from '@/testing/harness';
 import { memberSuite } from '@/testing/memberSuite';
 
 // Who reacted to the stand-in's post 1, as the demo member (101) sees it: Huy (105, like) is no
 // friend, Bảo (102, like) has asked the member, Tâm (106, love) is a friend, and the member gave
 // "care". The friend graph is arranged once, through the back end's own requests.
 let PostReactions: typeof import('./PostReactions').PostReactions;
+let t: typeof import('../testing');
 
 const PASSWORD = 'Tovira@2026';
 const PHONES = { 101: '0912345678', 102: '0987654321', 106: '0944444444' } as const;
@@ -27,6 +29,7 @@ const suite = memberSuite();
 
 beforeAll(async () => {
   ({ PostReactions } = await import('./PostReactions'));
+  t = await import('../testing');
   await (
     await asUser(102)
   )('/friend-request', { receiver_id: 101 });
@@ -45,7 +48,7 @@ function openSheet() {
   function PostHost({ navigation }: { navigation: never }) {
     return <suite.f.SheetHost content={PostReactions} params={{ post: POST, navigation }} />;
   }
-  return suite.f.renderScreen(suite.store, 'PostHost', PostHost);
+  return t.renderMemberPage(PostHost, { store: suite.store, name: 'PostHost' });
 }
 
 const page = (index: number) => within(screen.getByTestId(`post-reactions-page-${index}`));
@@ -80,7 +83,7 @@ describe('PostReactions', () => {
       'care 1',
       'love 1',
     ]);
-    await suite.f.waitFor(() => expect(shownRows(0)).toEqual([101, 102, 105, 106]));
+    await waitFor(() => expect(shownRows(0)).toEqual([101, 102, 105, 106]));
     // The member's own row is known by the own record, which a request of its own brings.
     await suite.f.ownProfileRead(queryClient);
     const row = (id: number) => within(page(0).getByTestId(`post-reactions-row-${id}`));
@@ -106,15 +109,15 @@ describe('PostReactions', () => {
   it('a swipe lists only the kind of its page, and a pressed tab turns to its page', async () => {
     openSheet();
     await screen.findByTestId('post-reactions-tab-love');
-    await suite.f.waitFor(() => expect(shownRows(0)).toHaveLength(4));
+    await waitFor(() => expect(shownRows(0)).toHaveLength(4));
 
     swipeTo(1);
-    await suite.f.waitFor(() => expect(shownRows(1)).toEqual([102, 105]));
+    await waitFor(() => expect(shownRows(1)).toEqual([102, 105]));
     expect(screen.getByTestId('post-reactions-tab-like')).toBeSelected();
     expect(screen.getByTestId('post-reactions-tab-all')).not.toBeSelected();
 
     fireEvent.press(screen.getByTestId('post-reactions-tab-love'));
-    await suite.f.waitFor(() => expect(shownRows(3)).toEqual([106]));
+    await waitFor(() => expect(shownRows(3)).toEqual([106]));
     expect(screen.getByTestId('post-reactions-tab-love')).toBeSelected();
     // Each kind is asked for once it is chosen, and only then.
     const kinds = [...new Set((await reactionReads()).map((read) => read.type))];
@@ -128,7 +131,7 @@ describe('PostReactions', () => {
     { who: 'the member', id: 101, landed: undefined },
   ])('pressing the row of $who closes the sheet and opens their profile if any', async ({ id, landed }) => {
     const { queryClient } = openSheet();
-    await suite.f.waitFor(() => expect(shownRows(0)).toContain(id));
+    await waitFor(() => expect(shownRows(0)).toContain(id));
     // The app has the member's own record before any sheet opens; here it comes with the list.
     await suite.f.ownProfileRead(queryClient);
     const row = within(page(0).getByTestId(`post-reactions-row-${id}`));
@@ -136,8 +139,8 @@ describe('PostReactions', () => {
     // The sheet's screen stays under the opened profile, hidden.
     expect(screen.queryByTestId('sheet-closed', { includeHiddenElements: true })).not.toBeNull();
     await suite.f.settle();
-    if (landed) await suite.f.waitFor(() => expect(suite.f.landedOn()).toBe(landed));
-    expect(suite.f.landedOn()).toBe(landed);
+    if (landed) await waitFor(() => expect(landedOn()).toBe(landed));
+    expect(landedOn()).toBe(landed);
   });
 
   // Last: it makes Bảo a friend of the member.
@@ -145,13 +148,13 @@ describe('PostReactions', () => {
     const { queryClient } = openSheet();
     await suite.f.ownProfileRead(queryClient);
     const row = () => within(page(0).getByTestId('post-reactions-row-102'));
-    await suite.f.waitFor(() => expect(row().getByText('Chấp nhận kết bạn')).toBeTruthy());
+    await waitFor(() => expect(row().getByText('Chấp nhận kết bạn')).toBeTruthy());
     const before = screen.queryAllByText('Kết bạn').length;
     fireEvent.press(row().getByText('Chấp nhận kết bạn'));
     // The dialog is drawn over the sheet, after Huy's own "Kết bạn", once it has opened.
-    await suite.f.waitFor(() => expect(screen.queryAllByText('Kết bạn').length).toBeGreaterThan(before));
+    await waitFor(() => expect(screen.queryAllByText('Kết bạn').length).toBeGreaterThan(before));
     fireEvent.press(screen.getAllByText('Kết bạn').at(-1)!);
-    await suite.f.waitFor(() => expect(row().queryByText('Chấp nhận kết bạn')).toBeNull());
+    await waitFor(() => expect(row().queryByText('Chấp nhận kết bạn')).toBeNull());
     expect(row().queryByRole('button', { name: /kết bạn/i })).toBeNull();
     expect((await reactionReads()).length).toBeGreaterThanOrEqual(2);
   });

@@ -1,19 +1,23 @@
 /** @jest-environment node */
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { landedOn } from '@/testing/harness';
 import { memberSuite } from '@/testing/memberSuite';
 
 // Another member's page as the demo member (101) sees it; the stand-in seeds one person in each
 // friend status towards the member.
 let UserProfile: typeof import('./UserProfile').UserProfile;
+let t: typeof import('../testing');
 
 const suite = memberSuite();
 
 beforeAll(async () => {
   ({ UserProfile } = await import('./UserProfile'));
+  t = await import('../testing');
 });
 
-const open = (userId: unknown) => suite.f.renderScreen(suite.store, 'UserProfile', UserProfile, { userId });
+const open = (userId: unknown) =>
+  t.renderMemberPage(UserProfile, { store: suite.store, name: 'UserProfile', params: { userId } });
 const profileReads = async () =>
   (await suite.standIn.received())
     .filter((entry) => entry.url.startsWith('/social/user-profile'))
@@ -53,7 +57,7 @@ describe('UserProfile', () => {
       within(screen.getByTestId('user-introduction')).getByText('Kỹ sư phần mềm, cuối tuần đạp xe quanh hồ.'),
     ).toBeTruthy();
     expect(await profileReads()).toEqual([expect.stringMatching(/^\/social\/user-profile\/1001\?/)]);
-    await suite.f.waitFor(() =>
+    await waitFor(() =>
       expect(screen.getByTestId('user-profile-friends')).toHaveTextContent(/[1-9]\d* bạn bè/),
     );
   });
@@ -62,17 +66,17 @@ describe('UserProfile', () => {
     open(1150);
     const actions = within(await screen.findByTestId('user-profile-actions'));
     fireEvent.press(actions.getByText('Theo dõi'));
-    await suite.f.waitFor(() => expect(actions.getByText('Đang theo dõi')).toBeTruthy());
+    await waitFor(() => expect(actions.getByText('Đang theo dõi')).toBeTruthy());
   });
 
   it.each([['abc'], ['0'], ['-2'], ['1.5']])('goes back without asking for the id %p', async (userId) => {
     open(userId);
-    await suite.f.waitFor(() => expect(suite.f.landedOn()).toMatch(/^Before/));
+    await waitFor(() => expect(landedOn()).toMatch(/^Before/));
     expect(await profileReads()).toEqual([]);
   });
 
   it('goes back when the back end refuses the id', async () => {
     open(999999);
-    await suite.f.waitFor(() => expect(suite.f.landedOn()).toMatch(/^Before/));
+    await waitFor(() => expect(landedOn()).toMatch(/^Before/));
   });
 });

@@ -1,7 +1,8 @@
 /** @jest-environment node */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { DEMO_MEMBER, pointConfigAtStandIn } from '@/app/api/fixtures';
+import { pointConfigAtStandIn } from '@/app/api/fixtures';
+import { landedOn, signIn } from '@/testing/harness';
 import { startStandIn, type StandIn } from '@/testing/standIn';
 
 // The account menu and the legal documents against the stand-in.
@@ -40,20 +41,18 @@ beforeEach(() => {
 
 afterEach(() => jest.restoreAllMocks());
 
-const landed = () => screen.getByTestId('landed').props.children as string;
-
 describe('MyProfileMenu', () => {
   it('asks to confirm the deletion once the member is known, and sends the number as the record holds it', async () => {
     const harness = await m.auth.startHarness();
-    await m.auth.signInAs(harness.store, standIn, DEMO_MEMBER.phone_number, DEMO_MEMBER.password);
-    const { queryClient } = m.testing.renderHomeScreen(harness.store, 'MyProfileMenu', m.menu.MyProfileMenu);
+    await signIn(harness.store, standIn);
+    const { queryClient } = m.testing.renderHomeScreen(m.menu.MyProfileMenu, { store: harness.store, name: 'MyProfileMenu' });
 
     await waitFor(() => expect(queryClient.getQueryData(m.keys.profileKeys.me())).toBeDefined());
     fireEvent.press(screen.getByText('Xoá tài khoản'));
     expect(await screen.findByText('Bạn có chắc chắn muốn xoá tài khoản này?')).toBeTruthy();
     fireEvent.press(screen.getByText('Xác nhận'));
     await waitFor(() =>
-      expect(landed()).toBe('DeleteAccountVerifyOtp {"verifyMethod":"phone","phone":"0912345678"}'),
+      expect(landedOn()).toBe('DeleteAccountVerifyOtp {"verifyMethod":"phone","phone":"0912345678"}'),
     );
   });
 
@@ -65,15 +64,15 @@ describe('MyProfileMenu', () => {
     { label: 'Điều khoản chính sách', route: 'AppPolicyScreen' },
   ])('"$label" opens $route', async ({ label, route }) => {
     const harness = await m.auth.startHarness();
-    m.testing.renderHomeScreen(harness.store, 'MyProfileMenu', m.menu.MyProfileMenu);
+    m.testing.renderHomeScreen(m.menu.MyProfileMenu, { store: harness.store, name: 'MyProfileMenu' });
     fireEvent.press(screen.getByText(label));
-    await waitFor(() => expect(landed()).toBe(`${route} {}`));
+    await waitFor(() => expect(landedOn()).toBe(`${route} {}`));
   });
 
   it('signs out once for two quick presses, into guest mode with the guest branch', async () => {
     const harness = await m.auth.startHarness();
-    await m.auth.signInAs(harness.store, standIn, DEMO_MEMBER.phone_number, DEMO_MEMBER.password);
-    m.testing.renderHomeScreen(harness.store, 'MyProfileMenu', m.menu.MyProfileMenu);
+    await signIn(harness.store, standIn);
+    m.testing.renderHomeScreen(m.menu.MyProfileMenu, { store: harness.store, name: 'MyProfileMenu' });
     await standIn.clearReceived();
 
     await act(async () => {
@@ -101,12 +100,14 @@ describe('the legal documents', () => {
     { label: 'Chính sách bảo mật', type: 'chinh-sach-bao-mat', title: 'Chính sách bảo mật' },
   ])('"$label" opens the document of type $type, titled "$title"', async ({ label, type, title }) => {
     const harness = await m.auth.startHarness();
-    m.testing.renderHomeScreen(harness.store, 'AppPolicyScreen', m.policy.AppPolicyScreen);
+    m.testing.renderHomeScreen(m.policy.AppPolicyScreen, { store: harness.store, name: 'AppPolicyScreen' });
     fireEvent.press(screen.getByText(label));
-    await waitFor(() => expect(landed()).toBe(`TermsAndConditions {"type":"${type}"}`));
+    await waitFor(() => expect(landedOn()).toBe(`TermsAndConditions {"type":"${type}"}`));
     screen.unmount();
 
-    m.testing.renderHomeScreen(harness.store, 'TermsAndConditions', m.terms.TermsAndConditions, {
+    m.testing.renderHomeScreen(m.terms.TermsAndConditions, {
+      store: harness.store,
+      name: 'TermsAndConditions',
       params: { type },
     });
     expect(screen.getByText(title)).toBeTruthy();

@@ -11,7 +11,6 @@ beforeAll(async () => {
   ({ EditUsersBlocked } = await import('./EditUsersBlocked'));
   h = await import('../editors/testing');
 });
-afterEach(() => h.resetProfileScreens());
 
 const blockRequests = async () =>
   (await suite.standIn.received())

@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { screen, waitFor } from '@testing-library/react-native';
 
+import { signIn } from '@/testing/harness';
 import { memberSuite } from '@/testing/memberSuite';
 
 const suite = memberSuite();
@@ -12,7 +13,6 @@ beforeAll(async () => {
   h = await import('../editors/testing');
   api = await import('@/app/api/client');
 });
-afterEach(() => h.resetProfileScreens());
 
 const ASSISTANT = { phone_number: '0944444444', password: 'Tovira@2026' };
 
@@ -47,7 +47,6 @@ describe('the social menu against the stand-in', () => {
     expect(await checks()).toHaveLength(1);
     expect(suite.store.getState().application.canUserApproveMember).toBe(true);
     first.unmount();
-    h.resetProfileScreens();
 
     await openMenu();
     expect(screen.getByText('Duyệt thành viên')).toBeTruthy();
@@ -61,7 +60,7 @@ describe('the social menu against the stand-in', () => {
   });
 
   it('asks on every opening for a member who may not approve, and shows no entry', async () => {
-    await suite.f.signInMember(suite.store, suite.standIn, ASSISTANT);
+    await signIn(suite.store, suite.standIn, ASSISTANT);
     await selectBranch();
     for (const opening of [1, 2]) {
       const view = await openMenu();
@@ -69,7 +68,6 @@ describe('the social menu against the stand-in', () => {
       expect(screen.queryByText('Duyệt thành viên')).toBeNull();
       expect(screen.getByText('Bạn bè')).toBeTruthy();
       view.unmount();
-      h.resetProfileScreens();
     }
     expect(suite.store.getState().application.canUserApproveMember).toBe(false);
   });
@@ -90,7 +88,6 @@ describe('the social menu against the stand-in', () => {
     expect(suite.store.getState().application.canUserApproveMember).toBe(false);
     expect(h.lastToast(suite.store).isOpen).toBe(false);
     first.unmount();
-    h.resetProfileScreens();
 
     await openMenu();
     await screen.findByText('Duyệt thành viên');

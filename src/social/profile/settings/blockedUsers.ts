@@ -3,7 +3,7 @@ import { z } from 'zod';
 import type { ListPage } from '@/components';
 
 /** One row of the own block list: the block's own id (unblocking uses it) and the blocked person. */
-export const BlockedUserSchema = z.looseObject({
+const BlockedUserSchema = z.looseObject({
   id: z.number().int().positive(),
   user: z.looseObject({
     name: z.string().catch(''),

@@ -2,7 +2,7 @@ import type { ImageSourcePropType } from 'react-native';
 
 import { Routes } from '@/app/navigation/routes';
 
-export type MenuEntryKey = 'friends' | 'groups' | 'events' | 'reels' | 'friendRequests' | 'approve' | 'gym';
+type MenuEntryKey = 'friends' | 'groups' | 'events' | 'reels' | 'friendRequests' | 'approve' | 'gym';
 
 export type MenuEntry = {
   key: MenuEntryKey;

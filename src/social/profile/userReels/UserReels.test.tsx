@@ -1,13 +1,13 @@
 /** @jest-environment node */
-import { NavigationContainer, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import type { QueryClient } from '@tanstack/react-query';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import axios from 'axios';
 import { Text } from 'react-native';
 
 import { pointConfigAtStandIn } from '@/app/api/fixtures';
 import type { AppStore } from '@/app/store';
+import { renderScreen, signIn } from '@/testing/harness';
 import { startStandIn, type StandIn } from '@/testing/standIn';
 
 // The reel strip among another member's posts. Hà (104) has many posts and, once she has posted
@@ -15,6 +15,7 @@ import { startStandIn, type StandIn } from '@/testing/standIn';
 let standIn: StandIn;
 let h: typeof import('@/auth/testing');
 let f: typeof import('@/social/connections/friends/testing');
+let t: typeof import('../testing');
 let UserProfile: typeof import('../screens/UserProfile').UserProfile;
 let UserReels: typeof import('./UserReels').UserReels;
 let store: AppStore;
@@ -41,6 +42,7 @@ beforeAll(async () => {
   pointConfigAtStandIn(standIn);
   h = await import('@/auth/testing');
   f = await import('@/social/connections/friends/testing');
+  t = await import('../testing');
   ({ UserProfile } = await import('../screens/UserProfile'));
   ({ UserReels } = await import('./UserReels'));
   await postReelAsHa('Buổi tập sáng');
@@ -53,7 +55,7 @@ beforeEach(async () => {
   jest.spyOn(console, 'error').mockImplementation(() => {});
   jest.spyOn(console, 'warn').mockImplementation(() => {});
   ({ store } = await h.startHarness());
-  await f.signInMember(store, standIn);
+  await signIn(store, standIn);
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -75,7 +77,11 @@ describe("UserReels on another member's page", () => {
     // No sixth post, so the strip is never drawn.
     { who: 'a member with reels and no post', userId: 1001, cards: 0, answered: 'postOnProfile' },
   ])('$who: $cards cards', async ({ userId, cards, answered }) => {
-    const { queryClient } = f.renderScreen(store, 'UserProfile', UserProfile, { userId });
+    const { queryClient } = t.renderMemberPage(UserProfile, {
+      store,
+      name: 'UserProfile',
+      params: { userId },
+    });
     await screen.findByTestId('user-profile-actions');
     if (cards > 0) {
       const strip = within(await screen.findByTestId('user-reels'));
@@ -83,13 +89,12 @@ describe("UserReels on another member's page", () => {
       return;
     }
     // Only an answer that has arrived can show that nothing is to be drawn.
-    await f.waitFor(() => expect(answeredLists(queryClient, answered, userId)).not.toHaveLength(0));
+    await waitFor(() => expect(answeredLists(queryClient, answered, userId)).not.toHaveLength(0));
     await f.settle();
     expect(screen.queryByTestId('user-reels')).toBeNull();
   });
 
   it('a card opens the reel viewer at its position with every loaded reel', async () => {
-    const Stack = createNativeStackNavigator();
     function Viewer() {
       const params = useRoute().params as { activeIndex: number; reelList: { id: number }[] };
       return (
@@ -98,16 +103,7 @@ describe("UserReels on another member's page", () => {
         </Text>
       );
     }
-    render(
-      <f.AppFrame store={store} queryClient={f.makeQueryClient()}>
-        <NavigationContainer>
-          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-            <Stack.Screen name="Strip">{() => <UserReels userId={104} />}</Stack.Screen>
-            <Stack.Screen name="ReelScreen" component={Viewer} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </f.AppFrame>,
-    );
+    renderScreen(() => <UserReels userId={104} />, { store, name: 'Strip', screens: { ReelScreen: Viewer } });
     // Newest first: the second reel Hà posted leads.
     const [first, second] = created;
     fireEvent.press(await screen.findByLabelText('Buổi tập sáng'));

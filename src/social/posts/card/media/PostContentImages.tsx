@@ -27,7 +27,7 @@ export function PostContentImages(props: PostContentImagesProps) {
 }
 
 /** What a press on the picture at `index` opens: the post's detail, or (on the detail) the preview. */
-export function openItem(
+function openItem(
   {
     post,
     navigation,

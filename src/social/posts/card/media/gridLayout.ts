@@ -5,11 +5,11 @@ export const orientationOf = (size: { width: number; height: number }): Orientat
   size.height > size.width ? 'vertical' : 'horizontal';
 
 export const GAP = 5;
-export const VERTICAL_HEIGHT = 420;
-export const HORIZONTAL_TOP_CAP = 195;
+const VERTICAL_HEIGHT = 420;
+const HORIZONTAL_TOP_CAP = 195;
 export const SMALL_ROW_HEIGHT = 100;
-export const ONE_IMAGE_CAP = 420;
-export const TWO_STACKED_CAP = 320;
+const ONE_IMAGE_CAP = 420;
+const TWO_STACKED_CAP = 320;
 
 export type Box = { width: number; height?: number; maxHeight?: number };
 

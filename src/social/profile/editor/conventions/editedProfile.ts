@@ -23,7 +23,7 @@ const RulesSchema = z
  * What the editors read of the own profile ("/me"). Lenient: the cached record is the account
  * feature's, which types only a few fields, and a field the editors cannot read counts as absent.
  */
-export const EditedProfileSchema = z.looseObject({
+const EditedProfileSchema = z.looseObject({
   id: z.number().int().min(1),
   name: text,
   date_of_birth: text,
@@ -46,7 +46,7 @@ export const EditedProfileSchema = z.looseObject({
 });
 export type EditedProfile = z.infer<typeof EditedProfileSchema>;
 
-export function readEditedProfile(record: unknown): EditedProfile | undefined {
+function readEditedProfile(record: unknown): EditedProfile | undefined {
   const parsed = EditedProfileSchema.safeParse(record);
   return parsed.success ? parsed.data : undefined;
 }

@@ -1,20 +1,20 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
+import { profileKeys } from '@/app/queryKeys';
 import type { AppStore } from '@/app/store';
 import { makeTestStore } from '@/components/__tests__/helpers/providers';
+import { landedOn, testQueryClient } from '@/testing/harness';
 
 import { GENDER_ICONS } from '../conventions';
-import { editorQueryClient, landedOn, makeMeRecord, renderEditor } from '../testing';
+import { makeMeRecord, renderEditor } from '../testing';
 import { EditMyProfile } from './EditMyProfile';
 
-const open = (overrides: Record<string, unknown>) =>
-  renderEditor(
-    makeTestStore() as unknown as AppStore,
-    'EditMyProfile',
-    EditMyProfile,
-    editorQueryClient(makeMeRecord(overrides)),
-  );
+function open(overrides: Record<string, unknown>) {
+  const queryClient = testQueryClient();
+  queryClient.setQueryData(profileKeys.me(), makeMeRecord(overrides));
+  return renderEditor(makeTestStore() as unknown as AppStore, 'EditMyProfile', EditMyProfile, queryClient);
+}
 
 const textOf = (testID: string) => {
   const node = screen.getByTestId(testID);
@@ -138,7 +138,7 @@ describe('EditMyProfile', () => {
   ])('"$press" opens $route', ({ press, route }) => {
     open(EMPTY);
     fireEvent.press(screen.getByLabelText(press));
-    expect(landedOn()).toBe(route);
+    expect(landedOn()).toBe(`${route} {}`);
   });
 
   it.each([
@@ -149,7 +149,7 @@ describe('EditMyProfile', () => {
   ])('the content of a block opens its editor: $route', ({ block, route }) => {
     open(EMPTY);
     fireEvent.press(screen.getByTestId(block));
-    expect(landedOn()).toBe(route);
+    expect(landedOn()).toBe(`${route} {}`);
   });
 
   it('offers no editor for the email and the phone, and hobby chips open nothing', () => {

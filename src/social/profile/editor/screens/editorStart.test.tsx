@@ -4,18 +4,10 @@ import type { ComponentType } from 'react';
 import { profileKeys } from '@/app/queryKeys';
 import type { AppStore } from '@/app/store';
 import { makeTestStore } from '@/components/__tests__/helpers/providers';
+import { landedOn, testQueryClient } from '@/testing/harness';
 
 import { birthDateParts, latestBirthDate } from '../fieldBodies';
-import {
-  dragSheetAway,
-  editorQueryClient,
-  landedOn,
-  makeMeRecord,
-  openSheetName,
-  pickDay,
-  renderEditor,
-  toastOf,
-} from '../testing';
+import { dragSheetAway, makeMeRecord, openSheetName, pickDay, renderEditor, toastOf } from '../testing';
 import { EditBirthDay } from './EditBirthDay';
 import { EditGender } from './EditGender';
 import { EditIntroduction } from './EditIntroduction';
@@ -26,7 +18,9 @@ import { EditUsername } from './EditUsername';
 // What each editor starts from, and what closing a sheet without its "Xong" leaves.
 function open(route: string, component: ComponentType<any>, record?: Record<string, unknown>) {
   const store = makeTestStore() as unknown as AppStore;
-  const view = renderEditor(store, route, component, editorQueryClient(record && makeMeRecord(record)));
+  const queryClient = testQueryClient();
+  if (record) queryClient.setQueryData(profileKeys.me(), makeMeRecord(record));
+  const view = renderEditor(store, route, component, queryClient);
   return { ...view, store };
 }
 
@@ -213,7 +207,7 @@ describe('EditUsername', () => {
     expect(input.props.value).toBe('');
     fireEvent.changeText(input, 'minhanh.tovira');
     press();
-    expect(landedOn()).toBe('EditMyProfile');
+    expect(landedOn()).toBe('EditMyProfile {}');
     expect(toastOf(store).isOpen).toBe(false);
   });
 });

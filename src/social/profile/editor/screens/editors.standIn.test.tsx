@@ -2,12 +2,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
+import { landedOn, testQueryClient } from '@/testing/harness';
 import { memberSuite } from '@/testing/memberSuite';
 
 // Each field editor against the stand-in: what it sends, and that the rest of the profile stays.
 // Everything that reads the configuration loads once it points at the stand-in.
 let m: {
   client: typeof import('@/app/api/client');
+  keys: typeof import('@/app/queryKeys');
   bodies: typeof import('../fieldBodies');
   testing: typeof import('../testing');
   name: typeof import('./EditNamePage');
@@ -22,6 +24,7 @@ const suite = memberSuite();
 beforeAll(async () => {
   m = {
     client: await import('@/app/api/client'),
+    keys: await import('@/app/queryKeys'),
     bodies: await import('../fieldBodies'),
     testing: await import('../testing'),
     name: await import('./EditNamePage'),
@@ -50,7 +53,9 @@ const EDITORS: Record<Editor, { route: string; screen: () => ComponentType<any> 
 /** Opens an editor on `record` as the cached own profile. */
 function openEditor(editor: Editor, record: unknown) {
   const { route, screen: component } = EDITORS[editor];
-  return m.testing.renderEditor(suite.store, route, component(), m.testing.editorQueryClient(record));
+  const queryClient = testQueryClient();
+  queryClient.setQueryData(m.keys.profileKeys.me(), record);
+  return m.testing.renderEditor(suite.store, route, component(), queryClient);
 }
 
 const pressSheetDone = () => fireEvent.press(screen.getAllByText('Xong').at(-1)!);
@@ -78,7 +83,7 @@ const pressDone = (editor: Editor) =>
   fireEvent.press(screen.getByTestId(editor === 'birthday' ? 'edit-birthday-done' : 'profile-header-done'));
 
 async function savedBody(editor: Editor) {
-  await waitFor(() => expect(m.testing.landedOn()).toBe('Before'));
+  await waitFor(() => expect(landedOn()).toBe('Before {}'));
   const path = editor === 'name' ? '/auth/user' : '/social/user-profile/101';
   const writes = (await suite.standIn.received()).filter(
     (entry) => entry.method === 'PUT' && entry.url === path,
@@ -301,7 +306,7 @@ describe('a refused save', () => {
       );
       // The loading cover is gone and nothing has left the editor.
       await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
-      expect(m.testing.landedOn()).toBeUndefined();
+      expect(landedOn()).toBeUndefined();
       kept();
       expect(await readMe()).toEqual(before);
     },
@@ -372,7 +377,7 @@ describe('the checks before anything is sent', () => {
       pressDone(editor);
       expect(m.testing.toastOf(suite.store)).toMatchObject({ message, type: 'error' });
       await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
-      expect(m.testing.landedOn()).toBeUndefined();
+      expect(landedOn()).toBeUndefined();
       expect(await putsReceived()).toEqual([]);
     },
   );
