@@ -48,7 +48,7 @@ export function resolveBaseAddresses<T extends Pick<BuildConfig, BaseAddressKey>
   return { config: resolved, unreachable };
 }
 
-export function unreachableAddressMessage(keys: readonly BaseAddressKey[]): string {
+function unreachableAddressMessage(keys: readonly BaseAddressKey[]): string {
   const names = keys.map((key) => `EXPO_PUBLIC_${key}`).join(', ');
   return (
     `Configuration: ${names} ${keys.length === 1 ? 'is a path' : 'are paths'} (such as "/auth"), which only ` +

@@ -9,7 +9,7 @@ import { useShowToast } from '@/components/toast/useShowToast';
 
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : undefined);
 
-export function blockUser(userId: number): Promise<ResponseEnvelope<unknown>> {
+function blockUser(userId: number): Promise<ResponseEnvelope<unknown>> {
   return request(ENDPOINTS.blockUser, { method: 'POST', data: { user_id: userId } });
 }
 
