@@ -1,6 +1,6 @@
 import type { z, ZodError, ZodType } from 'zod';
 
-export const GENERIC_ERROR_MESSAGE = 'Đã sảy ra lỗi';
+import { GENERAL_FAILURE_TEXT } from '@/app/api/failureText';
 
 function isZodError(error: unknown): error is ZodError {
   return typeof error === 'object' && error !== null && Array.isArray((error as ZodError).issues);
@@ -26,7 +26,7 @@ function responseMessage(error: unknown): string {
  */
 export function schemaErrorToString(error: unknown): string {
   if (isZodError(error)) return issuesText(error);
-  return ownMessage(error) || GENERIC_ERROR_MESSAGE;
+  return ownMessage(error) || GENERAL_FAILURE_TEXT;
 }
 
 export type SchemaCheck<T> = { success: true; value: T } | { success: false; message: string };
@@ -43,7 +43,7 @@ export function checkWithSchema<S extends ZodType>(schema: S, data: unknown): Sc
     );
     return { success: false, message: issuesText(result.error) };
   } catch (error) {
-    return { success: false, message: responseMessage(error) || ownMessage(error) || GENERIC_ERROR_MESSAGE };
+    return { success: false, message: responseMessage(error) || ownMessage(error) || GENERAL_FAILURE_TEXT };
   }
 }
 
