@@ -6,9 +6,8 @@ import { joinUrl } from '@/app/api/endpoints';
 import type { ResponseEnvelope } from '@/app/api/types';
 import { BASE_API_URL } from '@/app/config';
 import { useShowToast } from '@/components/toast/useShowToast';
-
-import { readReplyData } from '@/app/api/readReply';
 import { failureText } from '@/app/api/failureText';
+import { readReplyData } from '@/app/api/readReply';
 import { logFailure, useIsSignedIn } from './mutationFeedback';
 import { adoptProvisionalToken } from './provisionalToken';
 import { TokenPairSchema } from './schemas';

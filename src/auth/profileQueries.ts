@@ -4,11 +4,10 @@ import { request } from '@/app/api/client';
 import { describeFailure } from '@/app/api/interceptor';
 import { ECOM_ENDPOINTS, ENDPOINTS, joinUrl } from '@/app/api/endpoints';
 import type { PagedResponse, ResponseEnvelope } from '@/app/api/types';
+import { readReplyData } from '@/app/api/readReply';
 import { ECOM_BASE_URL, ECOM_BRANCH_ID } from '@/app/config';
 import { useCustomInfiniteQuery, type CustomInfiniteQueryOptions } from '@/app/query';
 import { appSettingsKeys, idPathSegment, profileKeys, type KeyFilter } from '@/app/queryKeys';
-
-import { readReplyData } from '@/app/api/readReply';
 import { UserProfileSchema, type UserProfile } from './schemas';
 
 const ONE_DAY_MS = 86_400_000;

@@ -2,8 +2,11 @@ import { z } from 'zod';
 
 import { ecomRequest } from '@/app/api/client';
 import { ECOM_ENDPOINTS } from '@/app/api/endpoints';
-import { GENERIC_ERROR_MESSAGE } from '@/app/query/parseWithSchema';
-import { idPathSegment } from '@/app/queryKeys/idPathSegment';
+import { ApiRequestError } from '@/app/api/errors';
+import { GENERAL_FAILURE_TEXT } from '@/app/api/failureText';
+import { idPath } from '@/app/api/idPath';
+import { readReply } from '@/app/api/readReply';
+import { positiveIntegerId } from '@/app/queryKeys/idPathSegment';
 import type { KeyFilter, KeyId } from '@/app/queryKeys/normalizeId';
 
 import {
@@ -24,13 +27,17 @@ import {
   type SettingRecord,
 } from './schemas';
 
-/** The id of a request path or query; a request is never sent with anything else. */
-export const INVALID_ID_MESSAGE = 'Mã khóa học không hợp lệ';
-
-function numericId(id: KeyId | null | undefined): string {
-  const segment = idPathSegment(id, 'numeric');
-  if (segment === null) throw new Error(INVALID_ID_MESSAGE);
-  return segment;
+/**
+ * A record id for a query field, by the rules of an id in a path; anything else fails the request
+ * before it is sent, as `idPath` does.
+ */
+export function queryId(id: KeyId | null | undefined, endpoint: string): number {
+  const numeric = positiveIntegerId(id);
+  if (numeric === null) {
+    console.error(`${endpoint}: not a record id`, typeof id);
+    throw new ApiRequestError(GENERAL_FAILURE_TEXT);
+  }
+  return numeric;
 }
 
 type QueryValue = string | number | boolean | null | undefined;
@@ -48,20 +55,6 @@ export function withQuery(path: string, fields: Readonly<Record<string, QueryVal
   return pairs.length ? `${path}?${pairs.join('&')}` : path;
 }
 
-/**
- * The academy's reading of a reply: a body of another shape logs the endpoint and the failing paths
- * (never the values) and fails with the generic text.
- */
-export function parseReply<S extends z.ZodType>(schema: S, body: unknown, endpoint: string): z.output<S> {
-  const result = schema.safeParse(body);
-  if (result.success) return result.data;
-  console.warn(
-    `[academy] unexpected reply of ${endpoint}`,
-    result.error.issues.map(({ path, code }) => ({ path, code })),
-  );
-  throw new Error(GENERIC_ERROR_MESSAGE);
-}
-
 /** Fields every course list sends before its filter. */
 export const COURSE_LIST_DEFAULTS = {
   enable_format_data: true,
@@ -75,12 +68,12 @@ export async function fetchCourseList(filter: KeyFilter, page: number): Promise<
   const body = await ecomRequest(ECOM_ENDPOINTS.product, {
     params: { ...COURSE_LIST_DEFAULTS, ...filter, page },
   });
-  return parseReply(courseListReplySchema, body, ECOM_ENDPOINTS.product);
+  return readReply(courseListReplySchema, body, ECOM_ENDPOINTS.product);
 }
 
 export async function fetchSetting(key: string): Promise<SettingRecord[]> {
   const body = await ecomRequest(ECOM_ENDPOINTS.setting, { params: { key } });
-  return parseReply(replyOf(z.array(settingRecordSchema).nullish()), body, ECOM_ENDPOINTS.setting).data ?? [];
+  return readReply(replyOf(z.array(settingRecordSchema).nullish()), body, ECOM_ENDPOINTS.setting).data ?? [];
 }
 
 export const COURSE_PRODUCT_DEFAULTS = {
@@ -100,21 +93,21 @@ export async function fetchCourseProduct(
   id: KeyId,
   params: Readonly<Record<string, QueryValue>> = {},
 ): Promise<Course> {
-  const path = withQuery(`${ECOM_ENDPOINTS.product}/${numericId(id)}`, courseProductQuery(params));
-  return parseReply(replyOf(courseSchema), await ecomRequest(path), ECOM_ENDPOINTS.product).data;
+  const path = withQuery(idPath(ECOM_ENDPOINTS.product, id), courseProductQuery(params));
+  return readReply(replyOf(courseSchema), await ecomRequest(path), ECOM_ENDPOINTS.product).data;
 }
 
 export async function fetchAcademyCourse(id: KeyId): Promise<AcademyCourse> {
-  const path = withQuery(`${ECOM_ENDPOINTS.course}/${numericId(id)}`, COURSE_PRODUCT_DEFAULTS);
-  return parseReply(replyOf(academyCourseSchema), await ecomRequest(path), ECOM_ENDPOINTS.course).data;
+  const path = withQuery(idPath(ECOM_ENDPOINTS.course, id), COURSE_PRODUCT_DEFAULTS);
+  return readReply(replyOf(academyCourseSchema), await ecomRequest(path), ECOM_ENDPOINTS.course).data;
 }
 
 export async function fetchCourseAssistants(productId: KeyId): Promise<CourseAssistant[]> {
   const path = withQuery(ECOM_ENDPOINTS.academyCourseAssistant, {
-    product_id: numericId(productId),
+    product_id: queryId(productId, ECOM_ENDPOINTS.academyCourseAssistant),
     enable_format_data: true,
   });
-  const reply = parseReply(
+  const reply = readReply(
     replyOf(z.array(courseAssistantSchema).nullish()),
     await ecomRequest(path),
     ECOM_ENDPOINTS.academyCourseAssistant,
@@ -131,12 +124,12 @@ export async function fetchCourseParticipants({
 }): Promise<ParticipantsReply> {
   const path = withQuery(ECOM_ENDPOINTS.academyCourseParticipant, {
     page,
-    product_id: numericId(id),
+    product_id: queryId(id, ECOM_ENDPOINTS.academyCourseParticipant),
     enable_format_data: true,
     type_list: 'user',
     limit: 1000,
   });
-  return parseReply(
+  return readReply(
     participantsReplySchema,
     await ecomRequest(path),
     ECOM_ENDPOINTS.academyCourseParticipant,
@@ -145,10 +138,10 @@ export async function fetchCourseParticipants({
 
 export async function fetchCourseRanking(productId: KeyId): Promise<CourseRankEntry[]> {
   const path = withQuery(ECOM_ENDPOINTS.academyCourseCourseRanking, {
-    product_id: numericId(productId),
+    product_id: queryId(productId, ECOM_ENDPOINTS.academyCourseCourseRanking),
     enable_format_data: true,
   });
-  const reply = parseReply(
+  const reply = readReply(
     replyOf(z.array(courseRankEntrySchema).nullish()),
     await ecomRequest(path),
     ECOM_ENDPOINTS.academyCourseCourseRanking,

@@ -13,7 +13,7 @@ export {
   useGetProductAcademy,
   useGetSetting,
 } from './queries';
-export { parseReply, withQuery, type CourseProcessingStatusBody } from './api';
+export { queryId, withQuery, type CourseProcessingStatusBody } from './api';
 export type { CourseListFilter } from './courseListFilters';
 export {
   academyCourseSchema,

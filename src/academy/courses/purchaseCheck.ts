@@ -3,6 +3,7 @@ import { z } from 'zod';
 
 import { ecomRequest } from '@/app/api/client';
 import { ECOM_ENDPOINTS } from '@/app/api/endpoints';
+import { readReply } from '@/app/api/readReply';
 import { useAppDispatch } from '@/app/store';
 
 import { setHasPurchaseCourse } from './academySlice';
@@ -20,7 +21,7 @@ const PurchaseCheckReply = z.looseObject({ data: z.array(z.unknown()).nullish() 
 /** Whether the user studies at least one bought course; rejects on a failure or a reply of another shape. */
 export async function checkDidPurchaseCourse(): Promise<boolean> {
   const body = await ecomRequest(ECOM_ENDPOINTS.product, { params: PURCHASE_CHECK_PARAMS });
-  const reply = PurchaseCheckReply.parse(body);
+  const reply = readReply(PurchaseCheckReply, body, ECOM_ENDPOINTS.product);
   return (reply.data?.length ?? 0) > 0;
 }
 

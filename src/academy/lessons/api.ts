@@ -1,20 +1,12 @@
 import { z } from 'zod';
 
-import { academyTestSchema, lessonSchema, parseReply, withQuery, type AcademyTest } from '@/academy/courses';
+import { academyTestSchema, lessonSchema, queryId, withQuery, type AcademyTest } from '@/academy/courses';
 import { ecomRequest } from '@/app/api/client';
 import { ECOM_ENDPOINTS } from '@/app/api/endpoints';
+import { idPath } from '@/app/api/idPath';
 import { pageMetaSchema } from '@/app/api/pageMeta';
-import { idPathSegment } from '@/app/queryKeys/idPathSegment';
+import { readReply } from '@/app/api/readReply';
 import type { KeyId } from '@/app/queryKeys/normalizeId';
-
-/** A lesson, submission or file id that cannot name a record; nothing is sent with it. */
-export const INVALID_LESSON_ID_MESSAGE = 'Mã bài học không hợp lệ';
-
-function numericId(id: KeyId | null | undefined): string {
-  const segment = idPathSegment(id, 'numeric');
-  if (segment === null) throw new Error(INVALID_LESSON_ID_MESSAGE);
-  return segment;
-}
 
 const DETAIL_QUERY = { enable_format_data: true, status: 'A' } as const;
 
@@ -39,13 +31,13 @@ export type WaitingParticipantPage = z.output<typeof waitingPageSchema>;
 
 /** The whole lesson reply: the lesson and the server clock beside it. */
 export async function fetchLesson(id: KeyId): Promise<LessonReply> {
-  const path = withQuery(`${ECOM_ENDPOINTS.lesson}/${numericId(id)}`, DETAIL_QUERY);
-  return parseReply(lessonReplySchema, await ecomRequest(path), ECOM_ENDPOINTS.lesson);
+  const path = withQuery(idPath(ECOM_ENDPOINTS.lesson, id), DETAIL_QUERY);
+  return readReply(lessonReplySchema, await ecomRequest(path), ECOM_ENDPOINTS.lesson);
 }
 
 export async function fetchExam(id: KeyId): Promise<AcademyTest> {
-  const path = withQuery(`${ECOM_ENDPOINTS.academyTest}/${numericId(id)}`, DETAIL_QUERY);
-  return parseReply(
+  const path = withQuery(idPath(ECOM_ENDPOINTS.academyTest, id), DETAIL_QUERY);
+  return readReply(
     z.looseObject({ data: academyTestSchema }),
     await ecomRequest(path),
     ECOM_ENDPOINTS.academyTest,
@@ -53,11 +45,11 @@ export async function fetchExam(id: KeyId): Promise<AcademyTest> {
 }
 
 export async function fetchFile(id: KeyId): Promise<FileRecord> {
-  const path = withQuery(`${ECOM_ENDPOINTS.file}/${numericId(id)}`, {
+  const path = withQuery(idPath(ECOM_ENDPOINTS.file, id), {
     ...DETAIL_QUERY,
     is_get_temp_file: true,
   });
-  return parseReply(z.looseObject({ data: fileRecordSchema }), await ecomRequest(path), ECOM_ENDPOINTS.file)
+  return readReply(z.looseObject({ data: fileRecordSchema }), await ecomRequest(path), ECOM_ENDPOINTS.file)
     .data;
 }
 
@@ -82,29 +74,32 @@ export async function fetchSubmittedTests({
   const body = await ecomRequest(ECOM_ENDPOINTS.academyTest, {
     params: {
       status: status.length ? [...status] : undefined,
-      lesson_id: numericId(lesson_id),
+      lesson_id: queryId(lesson_id, ECOM_ENDPOINTS.academyTest),
       enable_format_data: true,
       page,
-      user_id: user_id === null || user_id === undefined || user_id === '' ? undefined : numericId(user_id),
+      user_id:
+        user_id === null || user_id === undefined || user_id === ''
+          ? undefined
+          : queryId(user_id, ECOM_ENDPOINTS.academyTest),
       is_get_last_test,
       user_role: user_role ?? undefined,
       is_get_counting_tests: true,
     },
   });
-  return parseReply(testPageSchema, body, ECOM_ENDPOINTS.academyTest);
+  return readReply(testPageSchema, body, ECOM_ENDPOINTS.academyTest);
 }
 
 export async function fetchNotSubmittedParticipants({ lesson_id, page }: { lesson_id: KeyId; page: number }) {
   const path = `${ECOM_ENDPOINTS.academyTest}/participant`;
   const body = await ecomRequest(path, {
-    params: { lesson_id: numericId(lesson_id), enable_format_data: true, page },
+    params: { lesson_id: queryId(lesson_id, path), enable_format_data: true, page },
   });
-  return parseReply(waitingPageSchema, body, path);
+  return readReply(waitingPageSchema, body, path);
 }
 
 /** Starts an attempt; the app reads only its `content` (the questions, or a practice lesson's content). */
 export async function createTest(lessonId: KeyId): Promise<Partial<AcademyTest> & { content?: unknown }> {
-  const path = withQuery(ECOM_ENDPOINTS.createTest, { lesson_id: numericId(lessonId) });
+  const path = withQuery(ECOM_ENDPOINTS.createTest, { lesson_id: queryId(lessonId, ECOM_ENDPOINTS.createTest) });
   const reply = await ecomRequest<{ data?: Partial<AcademyTest> | null }>(path, { method: 'POST' });
   return reply?.data ?? {};
 }
@@ -122,16 +117,16 @@ export async function submitTest(body: SubmitBody, idempotencyKey?: string): Pro
     data: body,
     ...(idempotencyKey ? { headers: { 'Idempotency-Key': idempotencyKey } } : {}),
   });
-  return parseReply(z.looseObject({ data: academyTestSchema }), reply, ECOM_ENDPOINTS.academyTest).data;
+  return readReply(z.looseObject({ data: academyTestSchema }), reply, ECOM_ENDPOINTS.academyTest).data;
 }
 
 /** A grader's verdict on a submission; the body goes as it is. */
 export async function scoreTest(body: Record<string, unknown> & { test_id: KeyId }): Promise<AcademyTest> {
-  const reply = await ecomRequest(`${ECOM_ENDPOINTS.academyTest}/${numericId(body.test_id)}`, {
+  const reply = await ecomRequest(idPath(ECOM_ENDPOINTS.academyTest, body.test_id), {
     method: 'PUT',
     data: body,
   });
-  return parseReply(z.looseObject({ data: academyTestSchema }), reply, ECOM_ENDPOINTS.academyTest).data;
+  return readReply(z.looseObject({ data: academyTestSchema }), reply, ECOM_ENDPOINTS.academyTest).data;
 }
 
 export type ActiveLessonBody = { course_id: KeyId; id: KeyId; status?: 'on_going' | 'completed' };

@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
+import { failureText } from '@/app/api/failureText';
 import { useTypedSelector } from '@/app/store';
 import { useAppModal } from '@/components/modals/modalAccessors';
 import { Colors } from '@/components/theme/colors';
@@ -58,7 +59,7 @@ export function useCompleteLesson() {
     } catch (error) {
       isRunning.current = false;
       closeModal('EcomModal');
-      showErrorToast(error instanceof Error ? error.message : String(error));
+      showErrorToast(failureText(error));
     }
   };
 

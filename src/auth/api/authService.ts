@@ -3,10 +3,9 @@ import { z } from 'zod';
 import { request } from '@/app/api/client';
 import { joinUrl } from '@/app/api/endpoints';
 import type { HttpMethod, ResponseEnvelope } from '@/app/api/types';
+import { readReplyData } from '@/app/api/readReply';
 import { BASE_AUTH_URL } from '@/app/config';
 import { TokenPairSchema, type OtpType } from '@/auth/schemas';
-
-import { readReplyData } from '@/app/api/readReply';
 
 export const AUTH_PATHS = {
   login: '/login',

@@ -2,10 +2,9 @@ import { request } from '@/app/api/client';
 import { joinUrl } from '@/app/api/endpoints';
 import { SELECT_BRANCH_PATH } from '@/app/api/tokenScope';
 import type { ResponseEnvelope } from '@/app/api/types';
+import { readReplyData } from '@/app/api/readReply';
 import { ECOM_BASE_URL, ECOM_BRANCH_ID } from '@/app/config';
 import { BranchDataSchema, type BranchReply } from '@/auth/schemas';
-
-import { readReplyData } from '@/app/api/readReply';
 
 /** What a signed-in selection also asks for. */
 export const SIGNED_IN_BRANCH_FIELDS = { is_get_permissions: true, is_get_academy_role: true } as const;

@@ -1,10 +1,9 @@
 import { request } from '@/app/api/client';
 import { joinUrl } from '@/app/api/endpoints';
 import type { ResponseEnvelope } from '@/app/api/types';
+import { readReplyData } from '@/app/api/readReply';
 import { BASE_API_URL } from '@/app/config';
 import { MyProfileSchema, type MyProfile } from '@/auth/schemas';
-
-import { readReplyData } from '@/app/api/readReply';
 
 export { MyProfileSchema, type MyProfile };
 

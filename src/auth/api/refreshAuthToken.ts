@@ -1,11 +1,10 @@
 import { request } from '@/app/api/client';
 import { joinUrl, REFRESH_TOKEN_PATH } from '@/app/api/endpoints';
 import type { ResponseEnvelope } from '@/app/api/types';
+import { readReplyData } from '@/app/api/readReply';
 import { BASE_AUTH_URL } from '@/app/config';
 import type { TokenPair } from '@/auth/authSlice';
 import { TokenPairSchema } from '@/auth/schemas';
-
-import { readReplyData } from '@/app/api/readReply';
 
 // A reply without a usable pair is no failure of the call: `data` is then null, and each caller
 // decides (the interceptor ends the failed call without a body, the mutation changes nothing).

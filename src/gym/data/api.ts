@@ -1,5 +1,7 @@
 import { request } from '@/app/api/client';
 import { GYM_ENDPOINTS } from '@/app/api/endpoints';
+import { idPath } from '@/app/api/idPath';
+import { readReply } from '@/app/api/readReply';
 import { idPathSegment, type KeyFilter, type KeyId } from '@/app/queryKeys';
 
 import {
@@ -32,30 +34,14 @@ import {
   type GymOrderBody,
 } from './schemas';
 
-function parsed<T>(schema: { parse(value: unknown): T }, body: unknown, endpoint: string): T {
-  try {
-    return schema.parse(body);
-  } catch (error) {
-    console.warn(`[gym] unexpected reply of ${endpoint}`);
-    throw error;
-  }
-}
-
-/** The address of one record; an id that is no positive whole number never reaches a path. */
-function recordUrl(base: string, id: KeyId | null | undefined): string {
-  const segment = idPathSegment(id, 'numeric');
-  if (segment === null) throw new Error('không tìm thấy dữ liệu');
-  return `${base}/${segment}`;
-}
-
 export async function fetchBanners(extra?: KeyFilter) {
   const body = await request(GYM_ENDPOINTS.banner, { params: bannerParams(extra) });
-  return parsed(bannerListReplySchema, body, 'banner').data;
+  return readReply(bannerListReplySchema, body, 'banner').data;
 }
 
 export async function fetchTrainingSubjects() {
   const body = await request(GYM_ENDPOINTS.trainingSubject, { params: { ...TRAINING_SUBJECT_PARAMS } });
-  return parsed(trainingSubjectListReplySchema, body, 'training-subject').data;
+  return readReply(trainingSubjectListReplySchema, body, 'training-subject').data;
 }
 
 export async function fetchFacilities(
@@ -64,7 +50,7 @@ export async function fetchFacilities(
   variant: FacilityListVariant,
 ): Promise<FacilityPage> {
   const body = await request(GYM_ENDPOINTS.branch, { params: facilityListParams(filter, page, variant) });
-  const reply = parsed(facilityPageSchema, body, 'branch');
+  const reply = readReply(facilityPageSchema, body, 'branch');
   // Every request of an unpaged list asks for page 1 again, so it has no further page to offer.
   if (variant === 'map' && filter.disablePaginate)
     return { ...reply, meta: { ...reply.meta, next_page: null } };
@@ -72,8 +58,8 @@ export async function fetchFacilities(
 }
 
 export async function fetchFacilityDetail(id: KeyId | null | undefined, filter?: KeyFilter) {
-  const body = await request(recordUrl(GYM_ENDPOINTS.branch, id), { params: facilityDetailParams(filter) });
-  return parsed(facilityReplySchema, body, 'branch detail').data ?? null;
+  const body = await request(idPath(GYM_ENDPOINTS.branch, id), { params: facilityDetailParams(filter) });
+  return readReply(facilityReplySchema, body, 'branch detail').data ?? null;
 }
 
 export async function fetchProductDetail(
@@ -82,50 +68,50 @@ export async function fetchProductDetail(
   type: string,
 ) {
   const branch = idPathSegment(branchId, 'numeric');
-  const body = await request(recordUrl(GYM_ENDPOINTS.product, id), {
+  const body = await request(idPath(GYM_ENDPOINTS.product, id), {
     params: productDetailParams(branch ?? undefined, type),
   });
-  return parsed(packageReplySchema, body, 'product detail').data ?? null;
+  return readReply(packageReplySchema, body, 'product detail').data ?? null;
 }
 
 export async function fetchPackages(filter: KeyFilter, page: number) {
   const body = await request(GYM_ENDPOINTS.product, { params: packageListParams(filter, page) });
-  return parsed(packagePageSchema, body, 'product');
+  return readReply(packagePageSchema, body, 'product');
 }
 
 export async function fetchOrders(filter: KeyFilter, page: number) {
   const body = await request(GYM_ENDPOINTS.order, { params: ownListParams(filter, page) });
-  return parsed(orderPageSchema, body, 'order');
+  return readReply(orderPageSchema, body, 'order');
 }
 
 export async function fetchOrderDetail(id: KeyId | null | undefined) {
-  const body = await request(recordUrl(GYM_ENDPOINTS.order, id), { params: ownDetailParams() });
-  return parsed(orderReplySchema, body, 'order detail').data ?? null;
+  const body = await request(idPath(GYM_ENDPOINTS.order, id), { params: ownDetailParams() });
+  return readReply(orderReplySchema, body, 'order detail').data ?? null;
 }
 
 export async function fetchServiceTickets(filter: KeyFilter, page: number) {
   const body = await request(GYM_ENDPOINTS.serviceTicket, { params: ownListParams(filter, page) });
-  return parsed(serviceTicketPageSchema, body, 'service-ticket');
+  return readReply(serviceTicketPageSchema, body, 'service-ticket');
 }
 
 export async function fetchServiceTicketDetail(id: KeyId | null | undefined) {
-  const body = await request(recordUrl(GYM_ENDPOINTS.serviceTicket, id), { params: ownDetailParams() });
-  return parsed(serviceTicketReplySchema, body, 'service-ticket detail').data ?? null;
+  const body = await request(idPath(GYM_ENDPOINTS.serviceTicket, id), { params: ownDetailParams() });
+  return readReply(serviceTicketReplySchema, body, 'service-ticket detail').data ?? null;
 }
 
 export async function fetchPaymentMethods(branchId: KeyId) {
   const body = await request(GYM_ENDPOINTS.paymentMethod, { params: paymentMethodParams(branchId) });
-  return parsed(paymentMethodListReplySchema, body, 'payment-method').data;
+  return readReply(paymentMethodListReplySchema, body, 'payment-method').data;
 }
 
 export async function calculateGymCart(body: GymOrderBody) {
   const reply = await request(GYM_ENDPOINTS.calculateCart, { method: 'POST', data: body });
-  return parsed(cartQuoteReplySchema, reply, 'cart/calculate').data;
+  return readReply(cartQuoteReplySchema, reply, 'cart/calculate').data;
 }
 
 export async function createGymOrder(body: GymOrderBody) {
   const reply = await request(GYM_ENDPOINTS.createOrder, { method: 'POST', data: body });
-  return parsed(orderCreatedReplySchema, reply, 'cart/create').data;
+  return readReply(orderCreatedReplySchema, reply, 'cart/create').data;
 }
 
 /** A bank transfer of one instalment, reported with the URL of its proof. */

@@ -3,6 +3,7 @@ import { z } from 'zod';
 
 import { ecomRequest } from '@/app/api/client';
 import { ECOM_ENDPOINTS } from '@/app/api/endpoints';
+import { readReply } from '@/app/api/readReply';
 import { paymentMethodsKey, type PaymentMethod } from '@/shop/orders';
 
 /** The method of the App Store channel; it is never offered among the banks. */
@@ -25,7 +26,7 @@ export async function fetchPaymentMethods(): Promise<PaymentMethod[]> {
   const body = await ecomRequest<unknown>(ECOM_ENDPOINTS.paymentMethod, {
     params: { enable_format_data: true },
   });
-  return replySchema.parse(body).data;
+  return readReply(replySchema, body, ECOM_ENDPOINTS.paymentMethod).data;
 }
 
 /**

@@ -1,4 +1,5 @@
 import { isApiRequestError } from '@/app/api/errors';
+import { failureText } from '@/app/api/failureText';
 import { globalLogger } from '@/app/globalLogger';
 import { storePurchases, type StorePurchase } from '@/platform/storePurchases';
 import type { CreatedOrder } from '@/shop/orders';
@@ -41,7 +42,7 @@ async function report(
       // Refused for good (a replay, another course's purchase): sending it again changes nothing,
       // and the store keeps the transaction unfinished.
       dropKeptPurchase(order);
-      notifyError(error.message || REPORT_FAILED_MESSAGE);
+      notifyError(failureText(error, REPORT_FAILED_MESSAGE));
       return 'refused';
     }
     notifyError(REPORT_FAILED_MESSAGE);

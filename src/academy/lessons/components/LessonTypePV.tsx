@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { failureText } from '@/app/api/failureText';
 import { ACADEMY_USER_ROLE } from '@/app/constants';
 import { Routes } from '@/app/navigation/routes';
 import { useTypedSelector } from '@/app/store';
@@ -51,7 +52,7 @@ export function LessonTypePV({ onReload }: LessonViewProps) {
       setTime(0);
       setCurrentQuestionIndex(0);
     } catch (error) {
-      showErrorToast(error instanceof Error ? error.message : String(error));
+      showErrorToast(failureText(error));
     }
   };
 

@@ -2,6 +2,7 @@ import { onlineManager } from '@tanstack/react-query';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { v4 as uuidv4 } from 'uuid';
 
+import { failureText } from '@/app/api/failureText';
 import { LESSON_TYPE, S3_KEYS } from '@/app/constants';
 import { useStore } from 'react-redux';
 
@@ -166,12 +167,12 @@ export function useExamSession({ active, events }: { active: boolean; events: Se
       case 'waiting':
         attempt.current = outcome.attempt;
         setPhase('waiting');
-        eventsRef.current.onFailed(messageOf(outcome.error), outcome);
+        eventsRef.current.onFailed(failureText(outcome.error), outcome);
         return;
       default:
         attempt.current = outcome.attempt;
         setPhase('answering');
-        eventsRef.current.onFailed(messageOf(outcome.error), outcome);
+        eventsRef.current.onFailed(failureText(outcome.error), outcome);
     }
   }, [deps]);
 
@@ -207,8 +208,4 @@ export function useExamSession({ active, events }: { active: boolean; events: Se
   }, [phase, active, send]);
 
   return { attempt: ready, attemptRef: attempt, phase, sending, handIn: handInNow, send };
-}
-
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : '';
 }

@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
 
+import { failureText } from '@/app/api/failureText';
 import { Routes } from '@/app/navigation/routes';
 import { useTypedSelector } from '@/app/store';
 import { useMyProfileQuery } from '@/auth';
@@ -48,7 +49,7 @@ export function useStartAttempt(navigation: Navigator | undefined) {
         if (owner) startKeptAttempt(owner, lesson, courseId, questions);
         navigation?.navigate(Routes.AcademyExamScreen);
       } catch (error) {
-        showErrorToast(error instanceof Error ? error.message : String(error));
+        showErrorToast(failureText(error));
       }
     },
     [courseId, isPending, lesson, mutateAsync, navigation, owner, resume, setCurrentQuestionIndex, setIsScoring, setQuestions, setTime, showErrorToast],

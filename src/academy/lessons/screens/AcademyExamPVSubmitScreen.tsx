@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { failureText } from '@/app/api/failureText';
 import { S3_KEYS } from '@/app/constants';
 import type { Routes } from '@/app/navigation/routes';
 import type { AppScreenProps } from '@/app/navigation/types';
@@ -27,7 +28,6 @@ import { useLessonDetailScreen } from '../useLessonDetailScreen';
 /** From "Đồng ý" to the upload: the confirmation closes first. */
 export const SUBMIT_PV_AFTER_CONFIRM_MS = 700;
 
-const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /** The practice video's hand-in: pick one MP4, confirm, upload it and submit its address. */
 export function AcademyExamPVSubmitScreen({ navigation }: AppScreenProps<typeof Routes.AcademySubmitPVScreen>) {
@@ -84,7 +84,7 @@ export function AcademyExamPVSubmitScreen({ navigation }: AppScreenProps<typeof 
     } catch (error) {
       running.current = false;
       closeModal('EcomModal');
-      showErrorToast(errorText(error));
+      showErrorToast(failureText(error));
       return;
     }
     try {
@@ -95,7 +95,7 @@ export function AcademyExamPVSubmitScreen({ navigation }: AppScreenProps<typeof 
       navigateBackTo({ backTo, course, lesson, test });
     } catch (error) {
       closeModal('EcomModal');
-      showErrorToast(errorText(error));
+      showErrorToast(failureText(error));
     } finally {
       running.current = false;
     }

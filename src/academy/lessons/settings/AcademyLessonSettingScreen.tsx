@@ -3,6 +3,7 @@ import dayjs from 'dayjs';
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { failureText } from '@/app/api/failureText';
 import { LESSON_TYPE } from '@/app/constants';
 import type { Routes } from '@/app/navigation/routes';
 import type { AppScreenProps } from '@/app/navigation/types';
@@ -35,7 +36,6 @@ import { SettingTypePMC } from './SettingTypePMC';
 import { SettingTypeTO } from './SettingTypeTO';
 import { SettingTypeTOF, type PhotoNavigation } from './SettingTypeTOF';
 
-const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error ?? ''));
 
 const shown = (value: string | undefined, format: string, empty: string) => {
   const day = value ? dayjs(value) : undefined;
@@ -123,7 +123,7 @@ export function AcademyLessonSettingScreen({
       showSuccessToast('Cập nhập cài đặt thành công');
       navigation.goBack();
     } catch (error) {
-      showErrorToast(errorText(error));
+      showErrorToast(failureText(error));
     } finally {
       running.current = false;
     }

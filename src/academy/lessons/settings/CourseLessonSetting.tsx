@@ -2,6 +2,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { failureText } from '@/app/api/failureText';
 import { Routes } from '@/app/navigation/routes';
 import type { RouteId } from '@/app/navigation/types';
 import { courseKeys } from '@/app/queryKeys/academyKeys';
@@ -38,7 +39,6 @@ type EditorNavigation = {
   navigate: (route: typeof Routes.AcademyLessonSettingScreen, params: { lesson_id: RouteId }) => void;
 };
 
-const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error ?? ''));
 
 /** A lecturer's or an assistant's tools for one lesson of the course page. */
 export const CourseLessonSetting: SheetContent<CourseLessonSettingParams> = ({
@@ -71,7 +71,7 @@ export const CourseLessonSetting: SheetContent<CourseLessonSettingParams> = ({
       showSuccessToast(success);
       void queryClient.invalidateQueries({ queryKey: courseKeys.detail(course_id) });
     } catch (error) {
-      showErrorToast(errorText(error));
+      showErrorToast(failureText(error));
     } finally {
       running.current = false;
       closeSheet();

@@ -1,6 +1,7 @@
 import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { failureText } from '@/app/api/failureText';
 import { Colors, Typography, useAppModal, useShowToast, type EcomModalParams } from '@/components';
 
 /** How long a studio's success waits after the request, so the confirmation has gone first. */
@@ -80,7 +81,7 @@ export function useConfirmedStudioSend<V>(start: StartSend<V>, onDone: () => voi
       await sent;
       setTimeout(showSuccess, SUCCESS_DELAY_MS);
     } catch (error) {
-      showErrorToast(error instanceof Error ? error.message : '');
+      showErrorToast(failureText(error));
     } finally {
       isSending.current = false;
     }

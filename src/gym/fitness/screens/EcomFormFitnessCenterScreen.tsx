@@ -3,6 +3,7 @@ import { useRef, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { Image, Keyboard, StyleSheet, View } from 'react-native';
 
+import { failureText } from '@/app/api/failureText';
 import { CONFIG } from '@/app/constants/gym';
 import { Routes } from '@/app/navigation/routes';
 import type { AppScreenProps } from '@/app/navigation/types';
@@ -127,7 +128,7 @@ export function EcomFormFitnessCenterScreen({ navigation }: Props) {
       createdId.current = center.id;
       openStudioForm(center.id);
     } catch (error) {
-      showErrorToast(error instanceof Error ? error.message : '');
+      showErrorToast(failureText(error));
     }
   };
 

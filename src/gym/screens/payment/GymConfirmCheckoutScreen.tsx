@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { Image, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { failureText } from '@/app/api/failureText';
 import { S3_KEYS } from '@/app/constants/storage';
 import { Routes } from '@/app/navigation/routes';
 import type { AppNavigationProp } from '@/app/navigation/types';
@@ -99,7 +100,7 @@ export function GymConfirmCheckoutScreen() {
           activeTab: paidContractTab(chosen, orderStore$.product.get()),
         });
       },
-      onError: (error) => showErrorToast(error.message),
+      onError: (error) => showErrorToast(failureText(error)),
     });
   };
 

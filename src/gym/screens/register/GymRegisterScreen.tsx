@@ -5,6 +5,7 @@ import { useForm, useWatch, type Resolver } from 'react-hook-form';
 import { Platform, Pressable, ScrollView, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { failureText } from '@/app/api/failureText';
 import { resetOrderSuccessToHomeGym } from '@/app/navigation/linking/resetStates';
 import { Routes } from '@/app/navigation/routes';
 import type { AppNavigationProp } from '@/app/navigation/types';
@@ -42,7 +43,7 @@ const QTY = 'order.products.0.qty' as const;
 /** Pricing by the gym server; only the latest request's answer is held, none while one runs. */
 function usePricing() {
   const { showErrorToast } = useShowToast();
-  const pricing = useCalculateGymCart({ onError: (error) => showErrorToast(error.message) });
+  const pricing = useCalculateGymCart({ onError: (error) => showErrorToast(failureText(error)) });
   const quote = pricing.isPending ? undefined : pricing.data;
   return { quote, price: pricing.mutate };
 }
@@ -132,7 +133,7 @@ export function GymRegisterScreen() {
             navigation.navigate(Routes.GymRegisterSuccessScreen, { registerCode: order.order_number });
           }
         },
-        onError: (error) => showErrorToast(error.message),
+        onError: (error) => showErrorToast(failureText(error)),
       }),
     )();
   };

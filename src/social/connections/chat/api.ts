@@ -1,40 +1,24 @@
-import type { z } from 'zod';
-
 import { request } from '@/app/api/client';
 import { ENDPOINTS } from '@/app/api/endpoints';
-import { ApiRequestError } from '@/app/api/errors';
+import { readReplyData } from '@/app/api/readReply';
 import type { PagedResponse, ResponseEnvelope } from '@/app/api/types';
 import { toPageNumber } from '@/app/query';
-import { GENERIC_ERROR_MESSAGE } from '@/app/query/parseWithSchema';
 
 import { ChatCountSchema, ChatRoomListSchema, type ChatCount, type ChatRoom } from './schemas';
 
 /** The fixed parameters of the room list. */
 export const chatBaseParams = { enable_format_data: true } as const;
 
-function parseData<S extends z.ZodType>(schema: S, body: ResponseEnvelope<unknown>, endpoint: string) {
-  const parsed = schema.safeParse(body?.data);
-  if (!parsed.success) {
-    // Field paths only: a room name or a message is the members' own text.
-    console.error(
-      `unexpected reply of ${endpoint}`,
-      parsed.error.issues.map((issue) => issue.path.join('.') || '(data)'),
-    );
-    throw new ApiRequestError(GENERIC_ERROR_MESSAGE);
-  }
-  return parsed.data as z.infer<S>;
-}
-
 export async function fetchChatRooms(keyword: string, page: number): Promise<PagedResponse<ChatRoom>> {
   const body = await request<PagedResponse<unknown>>(ENDPOINTS.chat, {
     params: { ...chatBaseParams, keyword, page },
   });
-  return { ...body, data: parseData(ChatRoomListSchema, body, ENDPOINTS.chat) };
+  return readReplyData(ChatRoomListSchema, body, ENDPOINTS.chat);
 }
 
 export async function fetchChatCount(): Promise<ResponseEnvelope<ChatCount>> {
   const body = await request<ResponseEnvelope<unknown>>(ENDPOINTS.countChat);
-  return { ...body, data: parseData(ChatCountSchema, body, ENDPOINTS.countChat) };
+  return readReplyData(ChatCountSchema, body, ENDPOINTS.countChat);
 }
 
 export type ReadChatInput = { chat_room_id: string; model: string };

@@ -1,5 +1,6 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 
+import { failureText } from '@/app/api/failureText';
 import { followerKeys } from '@/app/queryKeys';
 import { useShowToast } from '@/components/toast/useShowToast';
 
@@ -10,8 +11,6 @@ export type FollowMutationOptions = {
   onSuccess?: () => void;
 };
 
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : undefined);
-
 function useSteps({ onSuccess }: FollowMutationOptions) {
   const queryClient = useQueryClient();
   const { showErrorToast } = useShowToast();
@@ -20,7 +19,7 @@ function useSteps({ onSuccess }: FollowMutationOptions) {
       if (onSuccess) onSuccess();
       else void queryClient.invalidateQueries({ queryKey: followerKeys.all });
     },
-    onError: (error: unknown) => showErrorToast(messageOf(error)),
+    onError: (error: unknown) => showErrorToast(failureText(error)),
   };
 }
 

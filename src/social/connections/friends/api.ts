@@ -2,10 +2,9 @@ import { z } from 'zod';
 
 import { request } from '@/app/api/client';
 import { ENDPOINTS } from '@/app/api/endpoints';
-import { ApiRequestError } from '@/app/api/errors';
 import { describeFailure } from '@/app/api/interceptor';
+import { readReplyData } from '@/app/api/readReply';
 import type { PagedResponse, ResponseEnvelope } from '@/app/api/types';
-import { GENERIC_ERROR_MESSAGE } from '@/app/query/parseWithSchema';
 
 import type {
   CreateFriendRequestData,
@@ -35,19 +34,6 @@ export type QueryParams = Readonly<Record<string, unknown>>;
 export type FriendPage = PagedResponse<Friend>;
 export type FriendRequestPage = PagedResponse<FriendRequest>;
 
-function parsePage<S extends z.ZodType>(schema: S, body: PagedResponse<unknown>, endpoint: string) {
-  const parsed = z.array(schema).safeParse(body?.data);
-  if (!parsed.success) {
-    // Field paths only: the rows hold people's names and numbers.
-    console.error(
-      `unexpected reply of ${endpoint}`,
-      parsed.error.issues.map((issue) => issue.path.join('.') || '(data)'),
-    );
-    throw new ApiRequestError(GENERIC_ERROR_MESSAGE);
-  }
-  return { ...body, data: parsed.data as z.output<S>[] };
-}
-
 async function logged<T>(name: string, call: () => Promise<T>): Promise<T> {
   try {
     return await call();
@@ -63,7 +49,7 @@ export function getFriends(params: QueryParams): Promise<FriendPage> {
       loadSchemas(),
       request<PagedResponse<unknown>>(ENDPOINTS.friend, { params }),
     ]);
-    return parsePage(FriendSchema, body, ENDPOINTS.friend);
+    return readReplyData(z.array(FriendSchema), body, ENDPOINTS.friend);
   });
 }
 
@@ -88,7 +74,7 @@ export function getFriendSuggestions(params: QueryParams): Promise<FriendPage> {
   const url = query ? `${ENDPOINTS.friendSuggestions}?${query}` : ENDPOINTS.friendSuggestions;
   return logged('getFriendSuggestions', async () => {
     const [{ FriendSchema }, body] = await Promise.all([loadSchemas(), request<PagedResponse<unknown>>(url)]);
-    return parsePage(FriendSchema, body, ENDPOINTS.friendSuggestions);
+    return readReplyData(z.array(FriendSchema), body, ENDPOINTS.friendSuggestions);
   });
 }
 
@@ -98,7 +84,7 @@ export function getFriendRequestsReceived(params: QueryParams): Promise<FriendRe
       loadSchemas(),
       request<PagedResponse<unknown>>(ENDPOINTS.friendRequest, { params }),
     ]);
-    return parsePage(FriendRequestSchema, body, ENDPOINTS.friendRequest);
+    return readReplyData(z.array(FriendRequestSchema), body, ENDPOINTS.friendRequest);
   });
 }
 

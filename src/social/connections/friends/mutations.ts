@@ -1,5 +1,6 @@
 import { useIsMutating, useMutation, useQueryClient } from '@tanstack/react-query';
 
+import { failureText } from '@/app/api/failureText';
 import { friendKeys, friendRequestKeys, friendSuggestionKeys, normalizeId } from '@/app/queryKeys';
 import type { RouteId } from '@/app/navigation/types';
 import { useShowToast } from '@/components/toast/useShowToast';
@@ -9,8 +10,6 @@ import type { CreateFriendRequestData, FriendRequest, ReviewFriendRequestData } 
 
 /** Every friend write carries this key, so a control can tell that one for its user is running. */
 const FRIEND_WRITE_KEY = ['friendWrite'] as const;
-
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : undefined);
 
 /** The other user a friend write is about: the bare id, or the id in its body. */
 function targetOf(variables: unknown): unknown {
@@ -31,7 +30,7 @@ export function useIsFriendWriteRunning(userId: RouteId | null | undefined): boo
 
 function useFailureToast() {
   const { showErrorToast } = useShowToast();
-  return (error: unknown) => showErrorToast(messageOf(error));
+  return (error: unknown) => showErrorToast(failureText(error));
 }
 
 export function useRemoveFriend() {

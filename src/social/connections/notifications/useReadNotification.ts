@@ -2,6 +2,7 @@ import { useMutation, useQueryClient } from '@tanstack/react-query';
 
 import { ecomRequest, request } from '@/app/api/client';
 import { ECOM_ENDPOINTS, ENDPOINTS } from '@/app/api/endpoints';
+import { failureText } from '@/app/api/failureText';
 import type { ResponseEnvelope } from '@/app/api/types';
 import { academyNotificationKeys } from '@/app/queryKeys/academyKeys';
 import { notificationKeys } from '@/app/queryKeys';
@@ -44,6 +45,8 @@ export function useReadNotificationSocial() {
   });
 }
 
-/** The message of a failed read mark. */
+const READ_MARK_FAILED_TEXT = 'Đã có lỗi xảy ra!';
+
+/** The message of a failed read mark; never empty, a blanked failure included. */
 export const readFailureText = (error: unknown) =>
-  (error instanceof Error && error.message) || 'Đã có lỗi xảy ra!';
+  failureText(error, READ_MARK_FAILED_TEXT) || READ_MARK_FAILED_TEXT;

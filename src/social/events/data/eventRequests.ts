@@ -1,7 +1,8 @@
 import { request } from '@/app/api/client';
 import { ENDPOINTS } from '@/app/api/endpoints';
+import { idPath } from '@/app/api/idPath';
 import type { PagedResponse, ResponseEnvelope } from '@/app/api/types';
-import { idPathSegment, type KeyFilter, type KeyId } from '@/app/queryKeys';
+import type { KeyFilter, KeyId } from '@/app/queryKeys';
 
 import type { EventJoinRequest, EventMember, EventRecord } from './schemas';
 
@@ -167,20 +168,8 @@ export const reviewParams = (eventId: KeyId, page: number) => ({
   enable_format_data: true,
 });
 
-/** The path of one record under `endpoint`; null when the id has no place in a path. */
-function recordPath(endpoint: string, id: KeyId | null | undefined): string | null {
-  const segment = idPathSegment(id, 'numeric');
-  return segment === null ? null : `${endpoint}/${segment}`;
-}
-
-export function pathOrFail(endpoint: string, id: KeyId | null | undefined): string {
-  const path = recordPath(endpoint, id);
-  if (path === null) throw new Error(`not a record id: ${String(id)}`);
-  return path;
-}
-
 export function fetchEvent(id: KeyId): Promise<EventReply> {
-  return request<EventReply>(pathOrFail(ENDPOINTS.event, id), { params: { ...COMMON_EVENT_PARAMS } });
+  return request<EventReply>(idPath(ENDPOINTS.event, id), { params: { ...COMMON_EVENT_PARAMS } });
 }
 
 export function fetchPage<Page>(path: string, params: QueryParams): Promise<Page> {

@@ -2,12 +2,14 @@ import { useIsMutating, useMutation, useQueryClient, type QueryClient } from '@t
 
 import { request } from '@/app/api/client';
 import { ENDPOINTS } from '@/app/api/endpoints';
+import { failureText } from '@/app/api/failureText';
+import { idPath } from '@/app/api/idPath';
 import type { ResponseEnvelope } from '@/app/api/types';
 import { eventKeys, type KeyId } from '@/app/queryKeys';
 import { useShowToast } from '@/components/toast/useShowToast';
 
 import { nextBlockList, type BlockListChange } from './blockList';
-import { fetchEvent, pathOrFail, type EventReply } from './eventRequests';
+import { fetchEvent, type EventReply } from './eventRequests';
 import type {
   CancelEventJoinRequestBody,
   CreateEventBody,
@@ -26,10 +28,10 @@ export type EventWriteOptions = { onSuccess?: () => void };
 export type MemberRef = { event_id: number; user_id: number };
 export type EventReviewBody = { event_id: number; content: string; score: number };
 
-/** The server's message; nothing for one the client blanked. */
+/** The server's message, or the general text; nothing for a status the client silences. */
 function useFailureToast() {
   const { showErrorToast } = useShowToast();
-  return (error: unknown) => showErrorToast(error instanceof Error ? error.message : undefined);
+  return (error: unknown) => showErrorToast(failureText(error));
 }
 
 /** Both notification switches run under this key, so a menu can refuse a press while one runs. */
@@ -86,23 +88,18 @@ export type UpdateEventOptions = EventWriteOptions & { failureText?: string };
  * Without `failureText` no toast of its own on failure: the callers choose their message. With
  * it, the server's message (or that text) shows even after the caller has closed.
  */
-export function useUpdateEventMutation({ onSuccess, failureText }: UpdateEventOptions = {}) {
+export function useUpdateEventMutation({ onSuccess, failureText: ownText }: UpdateEventOptions = {}) {
   const queryClient = useQueryClient();
   const { showErrorToast } = useShowToast();
   return useMutation({
     mutationFn: ({ id, ...body }: EditEventBody) =>
-      request<EventReply>(pathOrFail(ENDPOINTS.event, id), { method: 'PUT', data: body }),
+      request<EventReply>(idPath(ENDPOINTS.event, id), { method: 'PUT', data: body }),
     onSuccess: (_reply, { id }) => {
       onSuccess?.();
       void queryClient.invalidateQueries({ queryKey: eventKeys.eventsDetail(id) });
     },
-    onError: failureText === undefined ? undefined : (error) => showErrorToast(messageOf(error, failureText)),
+    onError: ownText === undefined ? undefined : (error) => showErrorToast(failureText(error, ownText)),
   });
-}
-
-/** The server's message, or `fallback` where the client left none to show. */
-export function messageOf(error: unknown, fallback: string): string {
-  return (error instanceof Error && error.message) || fallback;
 }
 
 export type BlockListWrite = BlockListChange & { event_id: number; user_name?: string | null };
@@ -119,7 +116,7 @@ export function useChangeEventBlockListMutation() {
     mutationFn: async ({ event_id, action, user_id }: BlockListWrite) => {
       const fresh = await fetchEvent(event_id);
       queryClient.setQueryData(eventKeys.eventsDetail(event_id), fresh);
-      return request<EventReply>(pathOrFail(ENDPOINTS.event, event_id), {
+      return request<EventReply>(idPath(ENDPOINTS.event, event_id), {
         method: 'PUT',
         data: { block_list: nextBlockList(fresh.data, { action, user_id }) },
       });
@@ -132,7 +129,7 @@ export function useChangeEventBlockListMutation() {
     },
     onError: (error, { action }) =>
       showErrorToast(
-        messageOf(
+        failureText(
           error,
           action === 'block'
             ? 'Không thể chặn thành viên, vui lòng thử lại'
@@ -190,7 +187,7 @@ export function useCancelEventJoinRequestMutation({ onSuccess }: EventWriteOptio
   const onError = useFailureToast();
   return useMutation({
     mutationFn: ({ event_id, user_id }: CancelEventJoinRequestBody) =>
-      request<Reply>(pathOrFail(ENDPOINTS.eventRequirement, event_id), {
+      request<Reply>(idPath(ENDPOINTS.eventRequirement, event_id), {
         method: 'DELETE',
         params: { user_id },
       }),
@@ -283,7 +280,7 @@ export function useEditEventReview() {
   const onError = useFailureToast();
   return useMutation({
     mutationFn: ({ event_id, ...body }: EventReviewBody) =>
-      request<Reply>(pathOrFail(ENDPOINTS.reviewEvent, event_id), { method: 'PUT', data: body }),
+      request<Reply>(idPath(ENDPOINTS.reviewEvent, event_id), { method: 'PUT', data: body }),
     onSuccess: (_reply, { event_id }) =>
       queryClient.invalidateQueries({ queryKey: eventKeys.eventsDetail(event_id) }),
     onError,
@@ -319,7 +316,7 @@ export function useTurnOffEventNotification() {
   return useMutation({
     mutationKey: [...NOTIFICATION_SWITCH_KEY, 'off'],
     mutationFn: ({ id }: { id: number; eventId: number }) =>
-      request<Reply>(pathOrFail(ENDPOINTS.personActivity, id), { method: 'DELETE' }),
+      request<Reply>(idPath(ENDPOINTS.personActivity, id), { method: 'DELETE' }),
     onSuccess: async (_reply, { eventId }) => {
       showSuccessToast('Tắt thông báo thành công');
       void queryClient.invalidateQueries({ queryKey: eventKeys.lists() });

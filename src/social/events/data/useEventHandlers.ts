@@ -1,12 +1,12 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
+import { failureText } from '@/app/api/failureText';
 import { useHandleMutation } from '@/app/query';
 import { eventKeys, type KeyId } from '@/app/queryKeys';
 import { useShowToast } from '@/components/toast/useShowToast';
 
 import {
-  messageOf,
   useAddOneFriendToOrganizer,
   useCancelEventJoinRequestMutation,
   useInviteFriendMutation,
@@ -150,7 +150,7 @@ export function useEventOrganizerHandler(
           },
           // The addition has no failure toast of its own (the editor words its own).
           onError: (error) =>
-            showErrorToast(messageOf(error, 'Không thể thêm thành viên tổ chức, vui lòng thử lại')),
+            showErrorToast(failureText(error, 'Không thể thêm thành viên tổ chức, vui lòng thử lại')),
         },
       );
     },

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { failureText } from '@/app/api/failureText';
 import { globalLogger } from '@/app/globalLogger';
 import { Routes } from '@/app/navigation/routes';
 import type { AppNavigationProp } from '@/app/navigation/types';
@@ -146,7 +147,7 @@ export function BottomActionTeacher({ course, mutate, onUpdateSuccess }: Teacher
           showSuccessToast(COURSE_UPDATED_MESSAGE);
           onUpdateSuccess();
         },
-        onError: (error) => showErrorToast(error.message),
+        onError: (error) => showErrorToast(failureText(error)),
       },
     );
   return (

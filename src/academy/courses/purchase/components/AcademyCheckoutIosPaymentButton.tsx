@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { useStore } from 'react-redux';
 
+import { failureText } from '@/app/api/failureText';
 import { useAppDispatch, useTypedSelector, type RootState } from '@/app/store';
 import { Button, useShowToast } from '@/components';
 import { storePurchases, USER_CANCELLED_CODE } from '@/platform/storePurchases';
@@ -73,7 +74,7 @@ export function AcademyCheckoutIosPaymentButton({ navigation }: PaymentButtonPro
         dispatch(setHasPurchaseCourse(true));
         startPurchase(productId, order);
       })
-      .catch((error: unknown) => showErrorToast(error instanceof Error ? error.message : ''))
+      .catch((error: unknown) => showErrorToast(failureText(error)))
       .finally(() => setPlacing(false));
   };
 

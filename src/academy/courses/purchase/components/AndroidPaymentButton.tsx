@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { useStore } from 'react-redux';
 
+import { failureText } from '@/app/api/failureText';
 import { Routes } from '@/app/navigation/routes';
 import type { AppNavigationProp } from '@/app/navigation/types';
 import { useAppDispatch, type RootState } from '@/app/store';
@@ -42,7 +43,7 @@ export function AndroidPaymentButton({ navigation, handleOnTotalEqualO }: Paymen
             navigateOnCancel: () => navigation.dispatch(StackActions.pop(2)),
           });
       })
-      .catch((error: unknown) => showErrorToast(error instanceof Error ? error.message : ''))
+      .catch((error: unknown) => showErrorToast(failureText(error)))
       .finally(() => setPlacing(false));
   };
 

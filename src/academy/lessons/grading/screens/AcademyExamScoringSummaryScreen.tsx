@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Keyboard, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { failureText } from '@/app/api/failureText';
 import { LESSON_TYPE, S3_KEYS } from '@/app/constants';
 import { teacherResetToHomework } from '@/app/navigation/linking/resetStates';
 import { dispatchResetAction } from '@/app/navigation/navigationRef';
@@ -29,7 +30,6 @@ import { Switch } from '../components/Switch';
 import { gradingBody, gradingMoves, withPendingMarks, type GradingMove } from '../gradingRules';
 import { PendingMarksProvider, usePendingMarks } from '../pendingMarks';
 
-const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error ?? ''));
 const avatarOf = (uri: unknown) => (typeof uri === 'string' && uri !== '' ? { uri } : null);
 
 /** On iOS the footer rises over the keyboard; Android resizes the window itself. */
@@ -108,7 +108,7 @@ function ScoringSummary({ navigation }: AppScreenProps<typeof Routes.AcademyExam
           });
           guideVideo = uploaded[0]?.uri;
         } catch (error) {
-          showErrorToast(errorText(error));
+          showErrorToast(failureText(error));
           return;
         }
       }
@@ -125,7 +125,7 @@ function ScoringSummary({ navigation }: AppScreenProps<typeof Routes.AcademyExam
       try {
         await score(body);
       } catch (error) {
-        showErrorToast(errorText(error));
+        showErrorToast(failureText(error));
         return;
       }
       showSuccessToast(move.successText);
