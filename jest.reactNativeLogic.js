@@ -2,6 +2,7 @@
 // that loads React Native (the clients through their interceptors, the store, the adapters' web
 // bindings). They run in the default project, every other `*.test.ts` in the node one.
 module.exports = [
+  'src/app/api/failureWording.standIn.test.ts',
   'scripts/lib/startFonts.test.ts',
   'src/academy/lessons/exam/examAttempt.test.ts',
   'src/academy/lessons/exam/examSubmission.standIn.test.ts',

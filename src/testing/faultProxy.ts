@@ -3,8 +3,11 @@ import type { AddressInfo } from 'node:net';
 
 import type { StandIn } from './standIn';
 
-/** What a fault answers in place of the stand-in: a status, and a body sent as it is (any text). */
-type FaultAnswer = { status: number; body: string; contentType?: string };
+/**
+ * What a fault answers in place of the stand-in: a status, and a body sent as it is (any text); or
+ * nothing at all, the connection dropped as a lost network drops it.
+ */
+type FaultAnswer = { status: number; body: string; contentType?: string } | { drop: true };
 
 type ForwardedExchange = {
   method: string;
@@ -32,6 +35,10 @@ export type FaultProxy = {
   origin: string;
   /** Puts the faults in place of the previous ones. */
   setFaults(faults: Fault[]): void;
+  /** Stops listening, so that a connection is refused, as a back end that is down refuses it. */
+  refuse(): Promise<void>;
+  /** Listens again, on the same port. */
+  accept(): Promise<void>;
   stop(): Promise<void>;
 };
 
@@ -61,6 +68,10 @@ export async function startFaultProxy(standIn: StandIn): Promise<FaultProxy> {
       if (delay) await pause(delay);
       for (const fault of taking) {
         const answer = fault.answer?.(exchange);
+        if (answer && 'drop' in answer) {
+          request.socket.destroy();
+          return;
+        }
         if (answer) {
           response.writeHead(answer.status, { 'content-type': answer.contentType ?? 'application/json' });
           response.end(answer.body);
@@ -95,7 +106,13 @@ export async function startFaultProxy(standIn: StandIn): Promise<FaultProxy> {
   });
 
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  const { port } = server.address() as AddressInfo;
+  const origin = `http://127.0.0.1:${port}`;
+  const close = () =>
+    new Promise<void>((resolve) => {
+      server.closeAllConnections();
+      server.close(() => resolve());
+    });
   const urls = Object.fromEntries(
     Object.entries(standIn.urls).map(([name, url]) => [name, url.replace(standIn.origin, origin)]),
   ) as StandIn['urls'];
@@ -106,10 +123,8 @@ export async function startFaultProxy(standIn: StandIn): Promise<FaultProxy> {
     setFaults: (next) => {
       faults = next;
     },
-    stop: () =>
-      new Promise<void>((resolve) => {
-        server.closeAllConnections();
-        server.close(() => resolve());
-      }),
+    refuse: close,
+    accept: () => new Promise<void>((resolve) => server.listen(port, '127.0.0.1', resolve)),
+    stop: close,
   };
 }
