@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
+import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { exposeScreens, memberTabs, openAppScreen } from './screens';
@@ -18,6 +19,37 @@ type ListedProduct = {
   youtube_url: string | null;
 };
 
+/** Puts one single product of the featured list in the cart and goes from the cart to the checkout. */
+async function checkoutOneProduct(page: Page): Promise<ListedProduct> {
+  const featured = page.waitForResponse((response) => {
+    const url = new URL(response.url());
+    return url.pathname === '/shop/product' && url.searchParams.get('is_typical_product') === 'true';
+  });
+  await page.getByText('Cửa hàng', { exact: true }).click();
+  const listed = ((await (await featured).json()) as { data: ListedProduct[] }).data;
+  const single = listed.find(
+    (entry) => entry.product_type === 'single' && !entry.is_document && !entry.youtube_url,
+  );
+  expect(single).toBeDefined();
+  await openAppScreen(page, 'EcomProductDetailScreen', { id: single!.id });
+  const detail = page.getByTestId('product-detail-screen');
+  await expect(detail.getByText(single!.name).first()).toBeVisible();
+  await detail.getByTestId('product-add-to-cart').click();
+  await expect(page.getByText('Đã thêm vào giỏ hàng')).toBeVisible();
+  await detail.getByTestId('product-header').getByTestId('cart-button').click();
+
+  const cart = page.getByTestId('cart-screen');
+  const line = cart.getByTestId(`cart-line-${single!.id}`);
+  await expect(line.getByText(single!.name)).toBeVisible();
+  await line.getByRole('checkbox').click();
+  const buy = cart.getByRole('button', { name: 'Mua hàng' });
+  await expect(buy).toBeEnabled();
+  await expect(cart.getByTestId('cart-total')).not.toHaveText('0đ');
+  await buy.click();
+
+  return single!;
+}
+
 test.describe('cart and orders: buying and paying', () => {
   let errors: string[];
   test.beforeEach(async ({ page, request }) => {
@@ -30,35 +62,27 @@ test.describe('cart and orders: buying and paying', () => {
   });
   test.afterEach(() => expect(errors).toEqual([]));
 
+  test('"Thanh toán" with the shop unreachable says so in Vietnamese, and the press can be made again', async ({
+    page,
+  }) => {
+    await checkoutOneProduct(page);
+    const checkout = page.getByTestId('checkout-screen');
+    await expect(checkout.getByTestId('checkout-total')).not.toHaveText('0đ');
+    await page.route('**/shop/**', (route) =>
+      route.request().method() === 'GET' ? route.continue() : route.abort('connectionrefused'),
+    );
+    const pay = checkout.getByRole('button', { name: 'Thanh toán' });
+    await pay.click();
+    await expect(page.getByText('Không có kết nối mạng!')).toBeVisible();
+    await expect(page.getByText('No response was received')).toHaveCount(0);
+    await expect(page.getByTestId('payment-method-screen')).toHaveCount(0);
+    await expect(pay).toBeEnabled();
+  });
+
   test('from the cart to a reported transfer, ending on the order waiting for confirmation', async ({
     page,
   }) => {
-    const featured = page.waitForResponse((response) => {
-      const url = new URL(response.url());
-      return url.pathname === '/shop/product' && url.searchParams.get('is_typical_product') === 'true';
-    });
-    await page.getByText('Cửa hàng', { exact: true }).click();
-    const listed = ((await (await featured).json()) as { data: ListedProduct[] }).data;
-    const single = listed.find(
-      (entry) => entry.product_type === 'single' && !entry.is_document && !entry.youtube_url,
-    );
-    expect(single).toBeDefined();
-    await openAppScreen(page, 'EcomProductDetailScreen', { id: single!.id });
-    const detail = page.getByTestId('product-detail-screen');
-    await expect(detail.getByText(single!.name).first()).toBeVisible();
-    await detail.getByTestId('product-add-to-cart').click();
-    await expect(page.getByText('Đã thêm vào giỏ hàng')).toBeVisible();
-    await detail.getByTestId('product-header').getByTestId('cart-button').click();
-
-    const cart = page.getByTestId('cart-screen');
-    const line = cart.getByTestId(`cart-line-${single!.id}`);
-    await expect(line.getByText(single!.name)).toBeVisible();
-    await line.getByRole('checkbox').click();
-    const buy = cart.getByRole('button', { name: 'Mua hàng' });
-    await expect(buy).toBeEnabled();
-    await expect(cart.getByTestId('cart-total')).not.toHaveText('0đ');
-    await buy.click();
-
+    const single = await checkoutOneProduct(page);
     const checkout = page.getByTestId('checkout-screen');
     await expect(checkout.getByText('12 Phan Đình Phùng')).toBeVisible();
     await expect(checkout.getByText(single!.name)).toBeVisible();

@@ -43,7 +43,7 @@ test('a write made offline fails at once and is not sent when the network is bac
   await request.delete('/__control/requests');
   await page.context().setOffline(true);
   await page.getByTestId('change-password-submit').click();
-  await expect(page.getByText('No response was received')).toBeVisible({ timeout: 3000 });
+  await expect(page.getByText('Không có kết nối mạng!')).toBeVisible({ timeout: 3000 });
   await expect(page.getByTestId('change-password-submit')).toBeEnabled();
 
   await page.goBack();
