@@ -4,6 +4,7 @@ import { request } from '@/app/api/client';
 import { describeFailure } from '@/app/api/interceptor';
 import { ECOM_ENDPOINTS, ENDPOINTS, joinUrl } from '@/app/api/endpoints';
 import type { PagedResponse, ResponseEnvelope } from '@/app/api/types';
+import { idPath } from '@/app/api/idPath';
 import { readReplyData } from '@/app/api/readReply';
 import { ECOM_BASE_URL, ECOM_BRANCH_ID } from '@/app/config';
 import { useCustomInfiniteQuery, type CustomInfiniteQueryOptions } from '@/app/query';
@@ -26,9 +27,7 @@ const USER_PROFILE_PARAMS = {
 
 async function fetchUserProfile(userId: Id): Promise<UserProfile> {
   try {
-    const segment = idPathSegment(userId, 'numeric');
-    if (segment === null) throw new Error('not a user id');
-    const body = await request<ResponseEnvelope<unknown>>(`/user-profile/${segment}`, {
+    const body = await request<ResponseEnvelope<unknown>>(idPath('/user-profile', userId), {
       params: USER_PROFILE_PARAMS,
     });
     return readReplyData(UserProfileSchema, body, '/user-profile').data;

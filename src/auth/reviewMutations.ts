@@ -3,7 +3,8 @@ import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { ecomRequest } from '@/app/api/client';
 import { ECOM_ENDPOINTS } from '@/app/api/endpoints';
 import type { ResponseEnvelope } from '@/app/api/types';
-import { idPathSegment, orderKeys, reviewKeys } from '@/app/queryKeys';
+import { idPath } from '@/app/api/idPath';
+import { orderKeys, reviewKeys } from '@/app/queryKeys';
 
 /** One reviewed product of an order. */
 export type ProductReviewInput = {
@@ -49,14 +50,14 @@ export function useCreateReviewProductMutation(orderId: Id) {
 export function useUpdateReviewProductMutation(reviewId: Id, orderId: Id) {
   const queryClient = useQueryClient();
   return useMutation({
-    mutationFn: (body: ReviewProductBody) => {
-      const segment = idPathSegment(reviewId, 'numeric');
-      if (segment === null) return Promise.reject(new Error('not a review id'));
-      return ecomRequest<ResponseEnvelope<unknown>>(
-        withOrder(`${ECOM_ENDPOINTS.product_review}/${segment}`, orderId),
-        { method: 'PUT', data: body },
-      );
-    },
+    mutationFn: async (body: ReviewProductBody) =>
+      ecomRequest<ResponseEnvelope<unknown>>(
+        withOrder(idPath(ECOM_ENDPOINTS.product_review, reviewId), orderId),
+        {
+          method: 'PUT',
+          data: body,
+        },
+      ),
     onSuccess: () => {
       void queryClient.invalidateQueries({ queryKey: reviewKeys.lists() });
       void queryClient.invalidateQueries({
