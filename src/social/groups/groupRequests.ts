@@ -2,9 +2,10 @@ import qs from 'qs';
 
 import { request } from '@/app/api/client';
 import { ENDPOINTS } from '@/app/api/endpoints';
+import { idPath } from '@/app/api/idPath';
 import type { PagedResponse, ResponseEnvelope } from '@/app/api/types';
 import { globalLogger } from '@/app/globalLogger';
-import { idPathSegment, type KeyFilter, type KeyId } from '@/app/queryKeys';
+import type { KeyFilter, KeyId } from '@/app/queryKeys';
 
 import type {
   GroupInvite,
@@ -51,19 +52,6 @@ export function withQuery(path: string, ...sets: (QueryParams | KeyFilter | null
   return `${path}${path.includes('?') ? '&' : '?'}${query}`;
 }
 
-/** `base/segment` for a group id (or an action name), or null when it has no place in a path. */
-function groupPath(base: string, id: KeyId | null | undefined, form: 'numeric' | 'text' = 'numeric') {
-  const segment = idPathSegment(id, form);
-  return segment === null ? null : `${base}/${segment}`;
-}
-
-/** Refuses before sending: a request for "group/NaN" would only ever fail on the server. */
-export function pathOrFail(base: string, id: KeyId | null | undefined, form: 'numeric' | 'text' = 'numeric') {
-  const path = groupPath(base, id, form);
-  if (path === null) throw new Error(`not a path segment: ${String(id)}`);
-  return path;
-}
-
 /** A GET of a path that carries its own query string. */
 export async function getList<T>(path: string): Promise<T> {
   try {
@@ -74,10 +62,8 @@ export async function getList<T>(path: string): Promise<T> {
   }
 }
 
-export function fetchGroup(id: KeyId): Promise<GroupReply> {
-  const path = groupPath(ENDPOINTS.group, id);
-  if (path === null) return Promise.reject(new Error(`not a group id: ${String(id)}`));
-  return request<GroupReply>(path, {
+export async function fetchGroup(id: KeyId): Promise<GroupReply> {
+  return request<GroupReply>(idPath(ENDPOINTS.group, id), {
     params: {
       ...GROUP_BASE_PARAMS,
       is_get_count_members: true,

@@ -24,6 +24,7 @@ let queries: typeof import('./queries');
 let mutations: typeof import('./mutations');
 let handlers: typeof import('./useGroupHandlers');
 let status: typeof import('./useGroupStatus');
+let whileUnreachable: typeof import('@/social/connections/friends/testing').whileUnreachable;
 
 beforeAll(async () => {
   standIn = await startStandIn();
@@ -33,6 +34,7 @@ beforeAll(async () => {
   mutations = await import('./mutations');
   handlers = await import('./useGroupHandlers');
   status = await import('./useGroupStatus');
+  ({ whileUnreachable } = await import('@/social/connections/friends/testing'));
   store = await testing.signedInStore(standIn);
 });
 
@@ -67,7 +69,8 @@ describe('the group reads', () => {
   it.each([
     {
       name: 'groups by filter, the fixed parameters after it',
-      useHook: () => queries.useGetGroups({ filter: { type_list: 'searchGroup', keyword: 'yoga', limit: 5 } }),
+      useHook: () =>
+        queries.useGetGroups({ filter: { type_list: 'searchGroup', keyword: 'yoga', limit: 5 } }),
       line:
         `GET /group?${BASE}&limit=5&type_list=searchGroup&keyword=yoga&page=1&with=members%7Cowner` +
         '&is_get_count_members=true&is_get_member_status=true&is_get_permissions=true',
@@ -125,11 +128,14 @@ describe('the group reads', () => {
   });
 
   it('hands the detail, the members and the invitations to the client’s own encoding', async () => {
-    const { client, result } = render(() => [
-      queries.useGetGroup('1'),
-      queries.useGetGroupMembers({ group_id: 1, role_key: ['moderator'], limit: 40 }),
-      queries.useGetMyGroupInvitesReceived(),
-    ] as const);
+    const { client, result } = render(
+      () =>
+        [
+          queries.useGetGroup('1'),
+          queries.useGetGroupMembers({ group_id: 1, role_key: ['moderator'], limit: 40 }),
+          queries.useGetMyGroupInvitesReceived(),
+        ] as const,
+    );
     await waitFor(() => expect(result.current.every((query) => query.isSuccess)).toBe(true));
     const lines = await sent();
     expect(lines.map((line) => line.split('?')[0])).toEqual([
@@ -184,14 +190,21 @@ describe('the group writes: where the payload travels and what is refreshed', ()
   const cases: WriteCase[] = [
     {
       name: 'creating: the query string only, a null picture empty, an absent cover left out',
-      run: () => runWrite(mutations.useCreateGroupMutation)({ name: 'Chạy & bơi = #1', purpose: 'Vui', type: 'PU', image: null }),
+      run: () =>
+        runWrite(mutations.useCreateGroupMutation)({
+          name: 'Chạy & bơi = #1',
+          purpose: 'Vui',
+          type: 'PU',
+          image: null,
+        }),
       line: 'POST /group?name=Ch%E1%BA%A1y%20%26%20b%C6%A1i%20%3D%20%231&purpose=Vui&type=PU&image=',
       body: undefined,
       refreshes: ['mine'],
     },
     {
       name: 'inviting: indexed ids in the query string, no body',
-      run: () => runWrite(mutations.useInvitePeopleToGroupMutation)({ group_id: 4, user_id: [1001, 1002], type: 'I' }),
+      run: () =>
+        runWrite(mutations.useInvitePeopleToGroupMutation)({ group_id: 4, user_id: [1001, 1002], type: 'I' }),
       line: 'POST /group-membership-requirement?group_id=4&user_id%5B0%5D=1001&user_id%5B1%5D=1002&type=I',
       body: undefined,
       refreshes: ['friends'],
@@ -219,7 +232,11 @@ describe('the group writes: where the payload travels and what is refreshed', ()
     {
       name: 'answering an invitation',
       run: () =>
-        runWrite(mutations.useUpdateGroupInviteMutation)({ action: 'reply-invitation', group_id: 5, status: 'D' }),
+        runWrite(mutations.useUpdateGroupInviteMutation)({
+          action: 'reply-invitation',
+          group_id: 5,
+          status: 'D',
+        }),
       line: 'PUT /group-membership-requirement/reply-invitation?group_id=5&status=D',
       body: undefined,
       refreshes: ['mineInvites'],
@@ -254,7 +271,8 @@ describe('the group writes: where the payload travels and what is refreshed', ()
     },
     {
       name: 'changing a role',
-      run: () => runWrite(mutations.useAssignGroupRole)({ group_id: 4, user_id: 1007, role_key: 'moderator' }),
+      run: () =>
+        runWrite(mutations.useAssignGroupRole)({ group_id: 4, user_id: 1007, role_key: 'moderator' }),
       line: 'PUT /group-membership-requirement/change-role',
       body: { group_id: 4, user_id: 1007, role_key: 'moderator' },
       refreshes: [],
@@ -326,10 +344,35 @@ describe('the checked handlers and refused writes', () => {
     const onSuccess = jest.fn();
     const { result } = render(() => handlers.useSendJoinRequestHandler({ onSuccess }));
     act(() => result.current.handleSendJoinRequest({ group_id: 11, user_id: [101], type: 'R' }));
-    await waitFor(() => expect(toast()).toMatchObject({ type: 'success', message: 'Bạn đã gửi yêu cầu thành công' }));
+    await waitFor(() =>
+      expect(toast()).toMatchObject({ type: 'success', message: 'Bạn đã gửi yêu cầu thành công' }),
+    );
     expect(onSuccess).toHaveBeenCalledTimes(1);
     expect(await writes()).toEqual(['POST /group-membership-requirement']);
   });
+
+  it('a checked payload sent while the back end cannot be reached says so in Vietnamese', async () => {
+    const onSuccess = jest.fn();
+    const { result } = render(() => handlers.useSendJoinRequestHandler({ onSuccess }));
+    await whileUnreachable(async () => {
+      act(() => result.current.handleSendJoinRequest({ group_id: 11, user_id: [101], type: 'R' }));
+      await waitFor(() =>
+        expect(toast()).toMatchObject({ type: 'error', message: 'Không có kết nối mạng!' }),
+      );
+    });
+    expect(onSuccess).not.toHaveBeenCalled();
+    expect(await writes()).toEqual([]);
+  });
+
+  it.each([0, Number.NaN, -4])(
+    'a change of the group %p is refused before sending, with the general text',
+    async (id) => {
+      const { result } = render(() => mutations.useUpdateGroupMutation());
+      await act(() => result.current.mutateAsync({ id, name: 'Nhóm chạy bộ' }).catch(() => undefined));
+      expect(toast()).toMatchObject({ type: 'error', message: 'Đã sảy ra lỗi' });
+      expect(await sent()).toEqual([]);
+    },
+  );
 });
 
 describe('useGroupStatus', () => {
@@ -456,7 +499,9 @@ describe('useGroupStatus', () => {
     });
     act(() => navigation.navigate.mock.calls[0][1].invite([1025]));
     await waitFor(async () =>
-      expect(await writes()).toEqual(['POST /group-membership-requirement?group_id=1&user_id%5B0%5D=1025&type=I']),
+      expect(await writes()).toEqual([
+        'POST /group-membership-requirement?group_id=1&user_id%5B0%5D=1025&type=I',
+      ]),
     );
   });
 

@@ -2,12 +2,15 @@ import { useMutation, useQueryClient, type QueryClient, type QueryKey } from '@t
 
 import { request } from '@/app/api/client';
 import { ENDPOINTS } from '@/app/api/endpoints';
+import { ApiRequestError } from '@/app/api/errors';
+import { failureText, GENERAL_FAILURE_TEXT } from '@/app/api/failureText';
+import { idPath } from '@/app/api/idPath';
 import type { ResponseEnvelope } from '@/app/api/types';
 import { _groupKeys, friendKeys, type KeyId } from '@/app/queryKeys';
 import { useMyProfileQuery } from '@/auth';
 import { useShowToast } from '@/components/toast/useShowToast';
 
-import { pathOrFail, withQuery, type GroupReply } from './groupRequests';
+import { withQuery, type GroupReply } from './groupRequests';
 import type {
   CreateGroupParams,
   GroupJoinRequestDecision,
@@ -35,10 +38,10 @@ export const groupListPrefixes = {
 const refresh = (queryClient: QueryClient, ...keys: QueryKey[]) =>
   Promise.all(keys.map((queryKey) => queryClient.invalidateQueries({ queryKey })));
 
-/** The server's message as an error toast; a blank one (a masked status) shows nothing. */
+/** The server's message as an error toast, or the general text; a silenced status shows nothing. */
 function useFailureToast() {
   const { showErrorToast } = useShowToast();
-  return (error: unknown) => showErrorToast(error instanceof Error ? error.message : undefined);
+  return (error: unknown) => showErrorToast(failureText(error));
 }
 
 // Writes fail at once when offline rather than wait for the network.
@@ -79,7 +82,7 @@ export function useUpdateGroupMutation() {
     ...WRITE,
     mutationFn: async ({ id, ...changes }: UpdateGroupParams) =>
       (
-        await request<GroupReply>(withQuery(pathOrFail(ENDPOINTS.group, id), changes), {
+        await request<GroupReply>(withQuery(idPath(ENDPOINTS.group, id), changes), {
           method: 'PUT',
           data: changes,
         })
@@ -96,7 +99,7 @@ export function useUpdataGroupJoinRequestMutation() {
   return useMutation({
     ...WRITE,
     mutationFn: ({ action, ...params }: GroupJoinRequestDecision) =>
-      request<Reply>(withQuery(pathOrFail(ENDPOINTS.groupMembershipRequirement, action, 'text'), params), {
+      request<Reply>(withQuery(idPath(ENDPOINTS.groupMembershipRequirement, action, 'text'), params), {
         method: 'PUT',
       }),
     onSuccess: (_reply, { group_id }) => refresh(queryClient, groupListPrefixes.joinRequests(group_id)),
@@ -111,7 +114,7 @@ export function useUpdateGroupInviteMutation() {
     ...WRITE,
     mutationFn: ({ action, group_id, status }: UpdateGroupInviteParams) =>
       request<Reply>(
-        withQuery(pathOrFail(ENDPOINTS.groupMembershipRequirement, action, 'text'), { group_id, status }),
+        withQuery(idPath(ENDPOINTS.groupMembershipRequirement, action, 'text'), { group_id, status }),
         { method: 'PUT' },
       ),
     onSuccess: () => refresh(queryClient, groupListPrefixes.mineInvites),
@@ -128,9 +131,9 @@ export function useDeleteMyGroupJoinRequestMutation() {
   return useMutation({
     ...WRITE,
     mutationFn: (groupId: number) => {
-      if (typeof userId !== 'number') return Promise.reject(new Error('Đã sảy ra lỗi'));
+      if (typeof userId !== 'number') return Promise.reject(new ApiRequestError(GENERAL_FAILURE_TEXT));
       return request<Reply>(
-        withQuery(pathOrFail(ENDPOINTS.groupMembershipRequirement, groupId), { user_id: userId }),
+        withQuery(idPath(ENDPOINTS.groupMembershipRequirement, groupId), { user_id: userId }),
         { method: 'DELETE' },
       );
     },
@@ -202,7 +205,7 @@ export function useAssignGroupRole() {
   return useMutation({
     ...WRITE,
     mutationFn: (body: GroupRoleChange) =>
-      request<Reply>(pathOrFail(ENDPOINTS.groupMembershipRequirement, 'change-role', 'text'), {
+      request<Reply>(idPath(ENDPOINTS.groupMembershipRequirement, 'change-role', 'text'), {
         method: 'PUT',
         data: body,
       }),

@@ -1,6 +1,7 @@
 import type { UseMutationResult } from '@tanstack/react-query';
 import type { ZodType } from 'zod';
 
+import { failureText } from '@/app/api/failureText';
 import { useHandleMutation } from '@/app/query';
 import { useShowToast } from '@/components/toast/useShowToast';
 import {
@@ -48,7 +49,7 @@ function useChecked<TVariables, TData>(
       schema,
       mutationFn: (variables, callbacks) => mutation.mutate(variables, callbacks),
       onSuccess: () => onSuccess?.(),
-      onError: (error) => showErrorToast(error instanceof Error ? error.message : undefined),
+      onError: (error) => showErrorToast(failureText(error)),
       successMessage,
     });
   };

@@ -97,6 +97,19 @@ describe('FollowButton', () => {
     await waitFor(() => expect(toast().message).toBe('Theo dõi thành công'));
     expect(await writes()).toHaveLength(1);
   });
+
+  it('a press while the back end cannot be reached says so in Vietnamese and sends nothing more', async () => {
+    const onSuccess = jest.fn();
+    renderWithLists(<FollowButton data={{ userId: 1062, follow_status: false }} onSuccess={onSuccess} />);
+    await suite.f.whileUnreachable(async () => {
+      fireEvent.press(screen.getByText('Theo dõi'));
+      await waitFor(() =>
+        expect(toast()).toMatchObject({ type: 'error', message: 'Không có kết nối mạng!' }),
+      );
+    });
+    expect(onSuccess).not.toHaveBeenCalled();
+    expect(await writes()).toEqual([]);
+  });
 });
 
 describe('FollowingPopupMenu', () => {
@@ -148,9 +161,7 @@ describe('FollowingPopupMenu', () => {
     const refreshed = renderMenu({ userId: 1006 });
 
     fireEvent.press(screen.getByText('Chặn'));
-    await waitFor(() =>
-      expect(toast()).toMatchObject({ type: 'error', message: 'Không thể chặn lúc này' }),
-    );
+    await waitFor(() => expect(toast()).toMatchObject({ type: 'error', message: 'Không thể chặn lúc này' }));
     expect(suite.f.isSheetClosed()).toBe(false);
     expect(refreshed()).toEqual([]);
 

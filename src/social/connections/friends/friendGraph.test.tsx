@@ -193,9 +193,7 @@ describe('the friend and follow lists: what each sends', () => {
     const wrapper = wrapperOf(queryClient);
     const all = renderHook(() => friends.useGetFriendsOfUser('1002'), { wrapper });
     const common = renderHook(() => friends.useGetCommonFriendsOfUser(1002), { wrapper });
-    await waitFor(() =>
-      expect(all.result.current.isSuccess && common.result.current.isSuccess).toBe(true),
-    );
+    await waitFor(() => expect(all.result.current.isSuccess && common.result.current.isSuccess).toBe(true));
 
     const entries = queryClient.getQueryCache().findAll({ queryKey: keys.friendKeys.lists() });
     expect(entries.map((entry) => entry.queryKey)).toEqual([
@@ -441,5 +439,49 @@ describe('the friend status moves on the server; the control follows the refresh
     await renderRow(1132);
     expect(code()).toBe('WR');
     expect(screen.queryByRole('button')).toBeNull();
+  });
+});
+
+describe('what a failure shows the member', () => {
+  const NO_CONNECTION = 'Không có kết nối mạng!';
+  const GENERAL = 'Đã sảy ra lỗi';
+
+  it.each<{ name: string; fail: () => Promise<void>; unreachable?: boolean; text: string }>([
+    { name: 'the back end cannot be reached', fail: async () => {}, unreachable: true, text: NO_CONNECTION },
+    {
+      name: 'a server fault without a message',
+      fail: () =>
+        suite.standIn.failNext({ path: '/social/friend-request', status: 500, body: { message: '' } }),
+      text: GENERAL,
+    },
+    {
+      name: "the server's own refusal",
+      fail: () =>
+        suite.standIn.failNext({
+          path: '/social/friend-request',
+          status: 422,
+          body: { message: 'Bạn đã gửi lời mời kết bạn trước đó' },
+        }),
+      text: 'Bạn đã gửi lời mời kết bạn trước đó',
+    },
+  ])('a friend request that fails because $name shows "$text"', async ({ fail, unreachable, text }) => {
+    await fail();
+    const { result } = renderHook(() => friends.useCreateFriendRequest(), {
+      wrapper: wrapperOf(testQueryClient()),
+    });
+    const send = () => result.current.mutateAsync({ receiver_id: 1060 }).catch(() => undefined);
+    await (unreachable ? suite.f.whileUnreachable(send) : send());
+    await waitFor(() => expect(suite.store.getState().toast).toMatchObject({ type: 'error', message: text }));
+  });
+
+  it('a friend list whose reply has another shape fails with the general text, not the schema’s words', async () => {
+    await suite.standIn.failNext({
+      path: '/social/friend',
+      status: 200,
+      body: { success: true, message: '', data: [{ id: 'một', user_name: 'Nguyễn Văn An' }] },
+    });
+    const failure: unknown = await friends.getFriends({}).catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(api.ApiRequestError);
+    expect((failure as Error).message).toBe(GENERAL);
   });
 });

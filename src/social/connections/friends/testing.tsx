@@ -1,9 +1,12 @@
+import type { AddressInfo } from 'node:net';
+
 import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState, type ComponentType, type ReactNode } from 'react';
 import { Text } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { apiInstance } from '@/app/api/client';
 import { profileKeys } from '@/app/queryKeys';
 import type { AppStore, RootState } from '@/app/store';
 import { _closeSheet } from '@/components/bottomSheet/sheetActions';
@@ -146,3 +149,23 @@ export async function settle(ms = 150) {
   });
 }
 
+/**
+ * Runs `run` with the social client pointed at a server that drops every connection unanswered,
+ * as when the back end cannot be reached; the client is pointed back at the stand-in afterwards.
+ */
+export async function whileUnreachable<T>(run: () => Promise<T>): Promise<T> {
+  const net = await import('node:net');
+  const dropping = net.createServer((socket) => socket.destroy());
+  await new Promise<void>((resolve) => dropping.listen(0, '127.0.0.1', resolve));
+  const client = apiInstance();
+  const { baseURL } = client.defaults;
+  const unreachable = new URL(baseURL ?? '');
+  unreachable.host = `127.0.0.1:${(dropping.address() as AddressInfo).port}`;
+  client.defaults.baseURL = unreachable.toString();
+  try {
+    return await run();
+  } finally {
+    client.defaults.baseURL = baseURL;
+    await new Promise((resolve) => dropping.close(resolve));
+  }
+}

@@ -12,6 +12,7 @@ let testing: typeof import('../testing');
 let queries: typeof import('./queries');
 let mutations: typeof import('./mutations');
 let handlers: typeof import('./useEventHandlers');
+let whileUnreachable: typeof import('@/social/connections/friends/testing').whileUnreachable;
 
 beforeAll(async () => {
   standIn = await startStandIn();
@@ -20,6 +21,7 @@ beforeAll(async () => {
   queries = await import('./queries');
   mutations = await import('./mutations');
   handlers = await import('./useEventHandlers');
+  ({ whileUnreachable } = await import('@/social/connections/friends/testing'));
   store = await testing.signedInStore(standIn);
 });
 
@@ -201,5 +203,45 @@ describe('the notification switch', () => {
       `DELETE /personal-activity/${switchId}`,
       expect.stringMatching(/^GET \/event\/3\?/),
     ]);
+  });
+});
+
+describe('a write while the back end cannot be reached', () => {
+  const write = (mutate: () => Promise<unknown>) => whileUnreachable(() => mutate().catch(() => undefined));
+
+  it.each<{ name: string; send: () => Promise<unknown> }>([
+    {
+      name: 'a request to join',
+      send: () => {
+        const { result } = renderHook(() => mutations.useSendEventJoinRequestMutation(), {
+          wrapper: testing.memberWrapper(store),
+        });
+        return write(() => result.current.mutateAsync({ event_id: 33, user_id: [101], type: 'R' }));
+      },
+    },
+    {
+      name: 'an update with a failure text of its own',
+      send: () => {
+        const { result } = renderHook(
+          () => mutations.useUpdateEventMutation({ failureText: 'Không thể cập nhật sự kiện' }),
+          { wrapper: testing.memberWrapper(store) },
+        );
+        return write(() => result.current.mutateAsync({ id: 5, allowed_to_create_post: 'ANY' }));
+      },
+    },
+    {
+      name: 'a block, whose fresh read of the event fails first',
+      send: () => {
+        const { result } = renderHook(() => mutations.useChangeEventBlockListMutation(), {
+          wrapper: testing.memberWrapper(store),
+        });
+        return write(() => result.current.mutateAsync({ event_id: 36, action: 'block', user_id: 1150 }));
+      },
+    },
+  ])('$name says there is no connection, in Vietnamese', async ({ send }) => {
+    store.dispatch({ type: 'toast/_hideToast' });
+    await send();
+    await waitFor(() => expect(toast()).toMatchObject({ type: 'error', message: 'Không có kết nối mạng!' }));
+    expect(await sent()).toEqual([]);
   });
 });

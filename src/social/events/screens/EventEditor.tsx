@@ -2,6 +2,7 @@ import { useIsMutating, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { BackHandler, Image, Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
+import { failureText } from '@/app/api/failureText';
 import { S3, S3_KEYS } from '@/app/constants';
 import { EVENT_MODE, EVENT_STATUS_TYPE, EVENT_TYPE } from '@/app/constants/social';
 import { handleNavigateOnCreatingSuccess } from '@/app/navigation/linking/resetStates';
@@ -84,8 +85,6 @@ const ADD_FAILED_MESSAGE = 'Không thể thêm người tổ chức, vui lòng t
 /** `time`'s hours and minutes on `day`'s date. */
 const withDay = (time: Date, day: Date) =>
   new Date(day.getFullYear(), day.getMonth(), day.getDate(), time.getHours(), time.getMinutes());
-
-const errorText = (error: unknown) => (error instanceof Error && error.message ? error.message : undefined);
 
 function Field({ label, children }: { label: string; children: ReactNode }) {
   return (
@@ -244,14 +243,14 @@ export function EventEditor({ navigation, route }: Props) {
     try {
       await updateEvent.mutateAsync({ ...body, id });
     } catch (error) {
-      showErrorToast(eventStatus === 'is_happening' ? HAPPENING_MESSAGE : errorText(error));
+      showErrorToast(eventStatus === 'is_happening' ? HAPPENING_MESSAGE : failureText(error));
       return;
     }
     const { additions, removals } = organizerChanges(organizers, loadedOrganizers, me?.id);
     try {
       await Promise.all(additions.map((user_id) => addOrganizer.mutateAsync({ event_id: id, user_id })));
     } catch (error) {
-      showErrorToast(errorText(error) ?? ADD_FAILED_MESSAGE);
+      showErrorToast(failureText(error, ADD_FAILED_MESSAGE));
       return;
     }
     try {

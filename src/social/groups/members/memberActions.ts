@@ -1,6 +1,7 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
+import { failureText } from '@/app/api/failureText';
 import { _groupKeys, type KeyId } from '@/app/queryKeys';
 import { useAppModal } from '@/components/modals/modalAccessors';
 import { useShowToast } from '@/components/toast/useShowToast';
@@ -84,7 +85,7 @@ export function useBlockMember(groupId: number | null) {
             try {
               fresh = (await fetchGroup(groupId)).data;
             } catch (error) {
-              showErrorToast(error instanceof Error ? error.message : undefined);
+              showErrorToast(failureText(error));
               return;
             }
             try {

@@ -1,6 +1,7 @@
 import { memo, useCallback, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
+import { failureText } from '@/app/api/failureText';
 import type { AppScreenProps } from '@/app/navigation/types';
 import { positiveIntegerId } from '@/app/queryKeys';
 import { Button } from '@/components/buttons/Button';
@@ -54,7 +55,10 @@ export function EditGroupBlockedUsers({ navigation, route }: Props) {
   const [text, setText] = useState('');
   const keyword = useDebouncedValue(text, MEMBER_SEARCH_DELAY_MS);
   const entries = useMemo(() => blockedEntries(group), [group]);
-  const shown = useMemo(() => entries.filter((entry) => nameMatches(entry.user_name, keyword)), [entries, keyword]);
+  const shown = useMemo(
+    () => entries.filter((entry) => nameMatches(entry.user_name, keyword)),
+    [entries, keyword],
+  );
   const update = useUpdateGroupMutation();
   const { showErrorToast, showSuccessToast } = useShowToast();
   const { mutateAsync } = update;
@@ -68,7 +72,7 @@ export function EditGroupBlockedUsers({ navigation, route }: Props) {
       try {
         fresh = (await fetchGroup(groupId)).data;
       } catch (error) {
-        showErrorToast(error instanceof Error ? error.message : undefined);
+        showErrorToast(failureText(error));
         return;
       }
       try {
