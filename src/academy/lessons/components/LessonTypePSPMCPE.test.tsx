@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { setAcademyRole } from '@/academy/courses';
+import { ApiRequestError } from '@/app/api/errors';
 import { makeTestStore } from '@/components/__tests__/helpers/providers';
 import { renderWithOverlays, resetModalStack } from '@/components/bottomSheet/fixtures';
 
@@ -58,7 +59,7 @@ describe('the quiz lesson', () => {
   });
 
   it('resumes a kept attempt without asking for a new one, and shows a refusal', async () => {
-    jest.mocked(createTest).mockRejectedValueOnce(new Error('Bạn đã hết lượt làm bài'));
+    jest.mocked(createTest).mockRejectedValueOnce(new ApiRequestError('Bạn đã hết lượt làm bài', { status: 422 }));
     const { store, navigation } = openQuiz();
     await act(async () => fireEvent.press(screen.getByTestId('start-attempt')));
     expect(store.getState().toast).toMatchObject({ type: 'error', message: 'Bạn đã hết lượt làm bài' });

@@ -2,6 +2,7 @@ import { PortalProvider } from '@gorhom/portal';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { setAcademyRole } from '@/academy/courses';
+import { ApiRequestError } from '@/app/api/errors';
 import { makeTestStore } from '@/components/__tests__/helpers/providers';
 import { renderWithOverlays, resetModalStack } from '@/components/bottomSheet/fixtures';
 
@@ -72,7 +73,7 @@ describe('the practice-video lesson', () => {
   });
 
   it('starts on the server, then opens the hand-in with the attempt content; a refusal only shows its message', async () => {
-    jest.mocked(createTest).mockRejectedValueOnce(new Error('Bài học đã hết hạn nộp'));
+    jest.mocked(createTest).mockRejectedValueOnce(new ApiRequestError('Bài học đã hết hạn nộp', { status: 422 }));
     const { store, navigation } = openPractice();
     await act(async () => fireEvent.press(screen.getByText('Bắt đầu nộp bài')));
     expect(store.getState().toast).toMatchObject({ type: 'error', message: 'Bài học đã hết hạn nộp' });

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { _setCourse } from '@/academy/courses/courseDetailScreenSlice';
 import { setAcademyRole } from '@/academy/courses';
 import { makeCourse } from '@/academy/courses/fixtures';
+import { ApiRequestError } from '@/app/api/errors';
 import { dispatchResetAction } from '@/app/navigation/navigationRef';
 import { makeTestStore } from '@/components/__tests__/helpers/providers';
 import { renderWithOverlays, resetModalStack } from '@/components/bottomSheet/fixtures';
@@ -112,7 +113,7 @@ describe('the document lesson', () => {
   });
 
   it("shows the server's message on a failure, closes the dialogs and lets the student try again", async () => {
-    submit.mockRejectedValueOnce(new Error('Bài học đã bị khoá'));
+    submit.mockRejectedValueOnce(new ApiRequestError('Bài học đã bị khoá', { status: 422 }));
     const { store } = await openLesson();
     fireEvent.press(screen.getByText('Hoàn thành'));
     await later(300);

@@ -8,7 +8,7 @@ import { ApiRequestError } from '@/app/api/errors';
 import { dispatchResetAction } from '@/app/navigation/navigationRef';
 import { makeTestStore } from '@/components/__tests__/helpers/providers';
 import { renderWithOverlays, resetModalStack } from '@/components/bottomSheet/fixtures';
-import { selectMediaLibrary } from '@/media';
+import { selectMediaLibrary, UploadError } from '@/media';
 import { pressHardwareBack } from '@/platform/hardwareBack/testing';
 
 import { submitTest } from '../api';
@@ -168,11 +168,21 @@ describe('the practice video hand-in', () => {
   });
 
   it.each([
-    ['the upload', () => mockUpload.mockRejectedValueOnce(new Error('Tải tệp lên thất bại')), 'Tải tệp lên thất bại'],
+    ['the upload', () => mockUpload.mockRejectedValueOnce(new UploadError('Tải tệp lên thất bại')), 'Tải tệp lên thất bại'],
     [
       'the submission',
       () => submit.mockRejectedValueOnce(new ApiRequestError('Bài học đã hết hạn nộp', { status: 422 })),
       'Bài học đã hết hạn nộp',
+    ],
+    [
+      'the submission on a lost network',
+      () => submit.mockRejectedValueOnce(new ApiRequestError('No response was received')),
+      'Không có kết nối mạng!',
+    ],
+    [
+      'the submission by a fault of the app',
+      () => submit.mockRejectedValueOnce(new TypeError("Cannot read properties of undefined (reading 'id')")),
+      'Đã sảy ra lỗi',
     ],
   ])('a failure of %s closes the progress, shows its message and keeps the video for a second try', async (_, fail, message) => {
     mockUpload.mockResolvedValue([{ uri: STORED, type: 'video' }]);

@@ -22,6 +22,7 @@ import { PracticeMaterial } from '../components/PracticeMaterial';
 import { uploadCourseIdOf } from '../exam/useExamSession';
 import { useSubmit } from '../mutations';
 import { momentText } from '../onlineLessonRules';
+import { uploadFailureText } from '../uploadFailureText';
 import { useExamScreen } from '../useExamScreen';
 import { useLessonDetailScreen } from '../useLessonDetailScreen';
 
@@ -84,7 +85,7 @@ export function AcademyExamPVSubmitScreen({ navigation }: AppScreenProps<typeof 
     } catch (error) {
       running.current = false;
       closeModal('EcomModal');
-      showErrorToast(failureText(error));
+      showErrorToast(uploadFailureText(error));
       return;
     }
     try {

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { _setCourseDetail } from '@/academy/courses/courseDetailScreenSlice';
 import { ecomRequest } from '@/app/api/client';
+import { ApiRequestError } from '@/app/api/errors';
 import { makeTestStore } from '@/components/__tests__/helpers/providers';
 import { renderWithOverlays, resetModalStack } from '@/components/bottomSheet/fixtures';
 
@@ -139,7 +140,9 @@ describe('the lesson editor', () => {
   it("shows the server's refusal and keeps the working copy", async () => {
     await openEditor({ id: 32704, type: 'TO', setting: { url: 'https://meet.tovira.vn/lop/1' } });
     fireEvent.changeText(screen.getByLabelText('Link học trực tuyến'), 'https://meet.tovira.vn/lop/moi');
-    request.mockRejectedValueOnce(new Error('Bạn không có quyền thực hiện thao tác này'));
+    request.mockRejectedValueOnce(
+      new ApiRequestError('Bạn không có quyền thực hiện thao tác này', { status: 403 }),
+    );
     await save();
     expect(screen.getByText('Bạn không có quyền thực hiện thao tác này')).toBeTruthy();
     expect(screen.getByLabelText('Link học trực tuyến').props.value).toBe('https://meet.tovira.vn/lop/moi');

@@ -145,3 +145,40 @@ describe('the registration form against the stand-in', () => {
     expect(await screen.findByText('Vui lòng chọn Huấn luyện viên')).toBeTruthy();
   });
 });
+
+describe('the registration form when the gym server fails it', () => {
+  const onPath = (suffix: string) => (exchange: { path: string }) => exchange.path.endsWith(suffix);
+
+  it('says the network is gone when the order never reaches the server, and stays on the form', async () => {
+    proxy.setFaults([{ applies: onPath('/cart/create'), answer: () => ({ drop: true }) }]);
+    await openForm(201, 'E');
+    await waitFor(() => expect(screen.getByLabelText('Tăng số lượng')).toBeEnabled());
+    fireEvent.press(screen.getByLabelText('Thanh toán tại quầy'));
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Hoàn tất đăng ký' })).toBeEnabled());
+    fireEvent.press(screen.getByRole('button', { name: 'Hoàn tất đăng ký' }));
+    expect(await screen.findByText('Không có kết nối mạng!')).toBeTruthy();
+    expect(screen.queryByText(/No response|Network Error/)).toBeNull();
+    expect(screen.getByTestId('gym-register-screen')).toBeTruthy();
+  });
+
+  it("shows the general text, not the schema's words, for a price of another shape", async () => {
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    proxy.setFaults([
+      {
+        applies: onPath('/cart/calculate'),
+        answer: () => ({
+          status: 200,
+          body: JSON.stringify({
+            success: true,
+            data: { products: [], product_total: 'nhiều', total: null },
+          }),
+        }),
+      },
+    ]);
+    await openForm(201, 'E');
+    expect(await screen.findByText('Đã sảy ra lỗi')).toBeTruthy();
+    expect(screen.queryByText(/expected|invalid|received/i)).toBeNull();
+    expect(errors).toHaveBeenCalledWith('unexpected reply of cart/calculate', expect.any(Array));
+    errors.mockRestore();
+  });
+});

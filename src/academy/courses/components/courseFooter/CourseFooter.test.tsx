@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
+import { ApiRequestError } from '@/app/api/errors';
 import { makeTestStore } from '@/components/__tests__/helpers/providers';
 import { testStore } from '@/platform/storePurchases/testStore';
 
@@ -140,7 +141,7 @@ describe('BottomActionTeacher', () => {
   it('shows the server message of a failed move and keeps the course', () => {
     const { onUpdateSuccess, toast } = renderTeacher(
       makeCourse(),
-      new Error('Khóa học không thể chuyển sang trạng thái này'),
+      new ApiRequestError('Khóa học không thể chuyển sang trạng thái này', { status: 422 }),
     );
     fireEvent.press(screen.getByText('Đóng mở bán'));
     expect(toast()).toMatchObject({

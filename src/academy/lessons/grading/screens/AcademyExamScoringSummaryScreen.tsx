@@ -23,6 +23,7 @@ import { LessonHeader } from '../../components/LessonHeader';
 import { uploadCourseIdOf } from '../../exam/useExamSession';
 import { useScoring } from '../../mutations';
 import { useExamScreen } from '../../useExamScreen';
+import { uploadFailureText } from '../../uploadFailureText';
 import { useLessonDetailScreen } from '../../useLessonDetailScreen';
 import { AssistantButtons, MoveButton, TeacherButtons } from '../components/GradingButtons';
 import { ReviewStandardItem } from '../components/ReviewStandardItem';
@@ -108,7 +109,7 @@ function ScoringSummary({ navigation }: AppScreenProps<typeof Routes.AcademyExam
           });
           guideVideo = uploaded[0]?.uri;
         } catch (error) {
-          showErrorToast(failureText(error));
+          showErrorToast(uploadFailureText(error));
           return;
         }
       }
