@@ -1,6 +1,6 @@
 import { ENABLED_ERROR_CODES, ENABLED_ERROR_CODES_ECOM } from '@/app/constants';
 
-import { isApiRequestError, NO_RESPONSE_MESSAGE, TIMEOUT_MESSAGE_PREFIX } from './errors';
+import { AppError, isApiRequestError, NO_RESPONSE_MESSAGE, TIMEOUT_MESSAGE_PREFIX } from './errors';
 
 /** What a member reads when a failure has no text of its own to show. */
 export const GENERAL_FAILURE_TEXT = 'Đã sảy ra lỗi';
@@ -13,13 +13,13 @@ export const NO_CONNECTION_TEXT = 'Không có kết nối mạng!';
 const SILENT_STATUSES = new Set([...ENABLED_ERROR_CODES, ...ENABLED_ERROR_CODES_ECOM]);
 
 /**
- * The text a member sees for `error`: the back end's own message, or the app's text for a failure
- * that has none. An error of the request clients speaks for itself; anything else (a library's,
- * a bug's) shows `fallback`, never its own words. Empty only for a failure the clients silenced
- * on purpose, which the error toast then leaves unshown.
+ * The text a member sees for `error`: the back end's own message, the app's own refusal (an
+ * `AppError`, such as a file too large to send), or the app's text for a failure that has none.
+ * Anything else (a library's, a bug's) shows `fallback`, never its own words. Empty only for a
+ * failure the clients silenced on purpose, which the error toast then leaves unshown.
  */
 export function failureText(error: unknown, fallback: string = GENERAL_FAILURE_TEXT): string {
-  if (!isApiRequestError(error)) return fallback;
+  if (!isApiRequestError(error)) return error instanceof AppError ? error.message || fallback : fallback;
   const { message, status } = error;
   if (message === NO_RESPONSE_MESSAGE) return NO_CONNECTION_TEXT;
   if (message.startsWith(TIMEOUT_MESSAGE_PREFIX)) return fallback;

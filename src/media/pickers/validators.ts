@@ -1,16 +1,17 @@
+import { AppError } from '@/app/api/errors';
 import { UPLOAD_CONFIGS } from '@/app/constants';
 
 import { isImage, isVideo, type MediaLike } from './mediaChecks';
 
 export const MEDIA_CHECK_MESSAGES = {
-  noFiles: 'No files selected',
+  noFiles: 'Chưa chọn tệp nào',
   tooLarge: 'Kích thước file quá lớn',
   mixedKinds: 'Bài viết chỉ có thể có hình ảnh hoặc video',
   moreThanOneVideo: 'Bài viết chỉ có thể có tối đa 1 video',
 } as const;
 
 /** A selection that breaks a rule; its message is shown to the user as it is. */
-export class MediaCheckError extends Error {
+export class MediaCheckError extends AppError {
   constructor(message: string) {
     super(message);
     this.name = 'MediaCheckError';

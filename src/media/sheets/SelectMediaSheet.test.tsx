@@ -100,9 +100,9 @@ describe('SelectMediaSheet picks', () => {
     },
     {
       name: 'a failing picker',
-      arrange: () => picker.openLibrary.mockRejectedValue(new Error('Không mở được thư viện ảnh')),
+      arrange: () => picker.openLibrary.mockRejectedValue(new Error('Activity destroyed before result')),
       row: 'Ảnh/ video',
-      message: 'Không mở được thư viện ảnh',
+      message: 'Đã sảy ra lỗi',
     },
   ])('shows an error toast for $name, calls no opener and closes', async ({ arrange, row, message }) => {
     arrange();

@@ -11,8 +11,8 @@ import { globalLogger } from '@/app/globalLogger';
 import { Box, Colors, Touchable, Typography } from '@/components';
 import { useShowToast } from '@/components/toast/useShowToast';
 import type { PickedAsset, PickerMediaType, PickerResult } from '@/platform/mediaPicker';
+import { failureText } from '@/app/api/failureText';
 
-import { errorMessageOf } from '../upload/errors';
 import {
   openImageCamera,
   openVideoCamera,
@@ -114,7 +114,7 @@ export function SelectMediaSheet({
         );
       }
     } catch (error) {
-      showErrorToast(errorMessageOf(error));
+      showErrorToast(failureText(error));
     } finally {
       closeSheet();
     }

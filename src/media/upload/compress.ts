@@ -2,6 +2,7 @@ import { UPLOAD_CONFIGS } from '@/app/constants';
 import { mediaCompressor } from '@/platform/mediaCompressor';
 
 import type { MediaItem } from '../types';
+import { MediaCheckError } from '../pickers/validators';
 
 export const VIDEO_TOO_LARGE_MESSAGE = 'File video quá nặng / dài';
 
@@ -24,7 +25,7 @@ export async function compressVideo<T extends MediaItem>(video: T, module: strin
     minimumFileSizeForCompressMB: MINIMUM_VIDEO_MB_TO_COMPRESS,
   });
   const limit = UPLOAD_CONFIGS.getMaxSize('video', module || 'social');
-  if (limit !== undefined && compressed.size > limit) throw new Error(VIDEO_TOO_LARGE_MESSAGE);
+  if (limit !== undefined && compressed.size > limit) throw new MediaCheckError(VIDEO_TOO_LARGE_MESSAGE);
   return { compressedVideo: { ...video, uri: compressed.uri, fileSize: Math.floor(compressed.size) } };
 }
 

@@ -1,14 +1,16 @@
+import { AppError } from '@/app/api/errors';
+
 /** Shown when the storage refuses an upload or cannot be reached. */
 export const UPLOAD_FAILED_MESSAGE = 'Tải tệp lên không thành công, vui lòng thử lại';
 /** Shown for a file whose MIME type is unknown, which therefore gets no extension. */
 export const UNKNOWN_FILE_TYPE_MESSAGE = 'Không xác định được loại tệp';
-export const NO_FILE_MESSAGE = 'No file selected';
+export const NO_FILE_MESSAGE = 'Chưa chọn tệp nào';
 
 /**
  * An upload that did not store its object. `status` and `code` are the storage's answer when it
  * gave one (for the developer log; the message is what users see).
  */
-export class UploadError extends Error {
+export class UploadError extends AppError {
   readonly status?: number;
   readonly code?: string;
 
@@ -23,11 +25,4 @@ export class UploadError extends Error {
 /** The error code of an S3 XML error body, such as "SignatureDoesNotMatch". */
 export function storageErrorCode(body: string): string | undefined {
   return /<Code>([^<]*)<\/Code>/.exec(body)?.[1];
-}
-
-/** The text a toast shows for a failure: its message, or nothing. */
-export function errorMessageOf(error: unknown): string {
-  if (error instanceof Error) return error.message;
-  if (typeof error === 'string') return error;
-  return '';
 }

@@ -1,17 +1,18 @@
 import { useMutation } from '@tanstack/react-query';
 
 import { useShowToast } from '@/components/toast/useShowToast';
+import { failureText } from '@/app/api/failureText';
 
 import type { MediaItem } from '../types';
 import { compressImage, compressVideo } from './compress';
-import { errorMessageOf } from './errors';
 import type { MultipartSource } from './objectStorage';
 import { useObjectStorage } from './ObjectStorageContext';
+import { UPLOAD_FAILED_MESSAGE } from './errors';
 
 /** A failed step shows its message in an error toast; the caller's promise still rejects with it. */
 function useToastOnError() {
   const { showErrorToast } = useShowToast();
-  return (error: unknown) => showErrorToast(errorMessageOf(error));
+  return (error: unknown) => showErrorToast(failureText(error, UPLOAD_FAILED_MESSAGE));
 }
 
 export function useCompressVideo() {

@@ -4,7 +4,7 @@ import { readFileSync } from 'node:fs';
 
 import { S3_KEYS, UPLOAD_CONFIGS } from '@/app/constants';
 
-import { UNKNOWN_FILE_TYPE_MESSAGE, UPLOAD_FAILED_MESSAGE, UploadError } from './errors';
+import { NO_FILE_MESSAGE, UNKNOWN_FILE_TYPE_MESSAGE, UPLOAD_FAILED_MESSAGE, UploadError } from './errors';
 import { fetchStored, storageStandIn } from './fixtures';
 import { createNodeObjectStorage, developmentStorageSettings } from './nodeObjectStorage';
 
@@ -123,7 +123,7 @@ describe('presigned PUT', () => {
   });
 
   it.each([
-    { name: 'no file', file: undefined, message: 'No file selected' },
+    { name: 'no file', file: undefined, message: NO_FILE_MESSAGE },
     { name: 'a file without a MIME type', file: { uri: photo }, message: UNKNOWN_FILE_TYPE_MESSAGE },
   ])('sends nothing for $name', async ({ file, message }) => {
     await expect(env.storage.uploadFile(file, S3_KEYS.post())).rejects.toThrow(message);

@@ -4,11 +4,12 @@ import { UPLOAD_CONFIGS } from '@/app/constants';
 import { useShowToast } from '@/components/toast/useShowToast';
 import { mediaCompressor } from '@/platform/mediaCompressor';
 import { videoThumbnails } from '@/platform/videoThumbnails';
+import { failureText } from '@/app/api/failureText';
 
 import { checkIsUriUploaded, isImage, isVideo } from '../pickers/mediaChecks';
 import type { MediaItem, UploadedMedia } from '../types';
-import { errorMessageOf } from './errors';
 import { useCompressImages, useCompressVideo, useUploadFileMutation, useUploadMultipart } from './mutations';
+import { UPLOAD_FAILED_MESSAGE } from './errors';
 
 /** The thumbnail frame of a video in the editors. */
 const THUMBNAIL_TIME_MS = 10_000;
@@ -60,7 +61,7 @@ export function useUploadMultipleFormatFiles() {
               key: `${itemKey}.mp4`,
               type: video.type,
             }).catch((error: unknown) => {
-              showErrorToast(errorMessageOf(error));
+              showErrorToast(failureText(error, UPLOAD_FAILED_MESSAGE));
               throw error;
             });
           } else {

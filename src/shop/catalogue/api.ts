@@ -1,8 +1,10 @@
 import { ecomRequest } from '@/app/api/client';
 import { ECOM_ENDPOINTS } from '@/app/api/endpoints';
-import { idPathSegment, type KeyFilter, type KeyId } from '@/app/queryKeys';
+import { idPath } from '@/app/api/idPath';
+import { readReply } from '@/app/api/readReply';
+import type { KeyFilter, KeyId } from '@/app/queryKeys';
 
-import { productDetailPath, productListParams, productPageParams } from './productParams';
+import { PRODUCT_DETAIL_QUERY, productListParams, productPageParams } from './productParams';
 import {
   bannerListSchema,
   brandPageSchema,
@@ -16,39 +18,21 @@ import {
   type ProductListFilter,
 } from './schemas';
 
-/** A reply that does not fit its schema is an error of the request, logged by endpoint name only. */
-function parsed<T>(schema: { parse(value: unknown): T }, body: unknown, endpoint: string): T {
-  try {
-    return schema.parse(body);
-  } catch (error) {
-    console.warn(`[catalogue] unexpected reply of ${endpoint}`);
-    throw error;
-  }
-}
-
-/** Thrown before sending: an id that is not a positive integer never goes into a path. */
-class NotAnIdError extends Error {
-  constructor(endpoint: string) {
-    super(`${endpoint}: not a record id`);
-  }
-}
-
 export async function fetchProducts(filter: ProductListFilter | null | undefined, page: number) {
   const body = await ecomRequest<unknown>(ECOM_ENDPOINTS.product, {
     params: productPageParams(filter, page),
   });
-  return parsed(productPageSchema, body, ECOM_ENDPOINTS.product);
+  return readReply(productPageSchema, body, ECOM_ENDPOINTS.product);
 }
 
 export async function fetchProductsNormal(filter: ProductListFilter | null | undefined) {
   const body = await ecomRequest<unknown>(ECOM_ENDPOINTS.product, { params: productListParams(filter) });
-  return parsed(productListSchema, body, ECOM_ENDPOINTS.product).data;
+  return readReply(productListSchema, body, ECOM_ENDPOINTS.product).data;
 }
 
 export async function fetchProduct(id: KeyId) {
-  const path = productDetailPath(ECOM_ENDPOINTS.product, id);
-  if (path === null) throw new NotAnIdError(ECOM_ENDPOINTS.product);
-  return parsed(productReplySchema, await ecomRequest<unknown>(path), ECOM_ENDPOINTS.product).data;
+  const path = idPath(ECOM_ENDPOINTS.product, id, 'numeric', `?${PRODUCT_DETAIL_QUERY}`);
+  return readReply(productReplySchema, await ecomRequest<unknown>(path), ECOM_ENDPOINTS.product).data;
 }
 
 const REVIEW_BASE_PARAMS = Object.freeze({
@@ -63,14 +47,14 @@ export async function fetchReviews(filter: KeyFilter, page: number) {
   const body = await ecomRequest<unknown>(ECOM_ENDPOINTS.product_review, {
     params: { ...REVIEW_BASE_PARAMS, ...filter, page },
   });
-  return parsed(reviewPageSchema, body, ECOM_ENDPOINTS.product_review);
+  return readReply(reviewPageSchema, body, ECOM_ENDPOINTS.product_review);
 }
 
 export async function fetchProductFilters(filters: KeyFilter) {
   const body = await ecomRequest<unknown>(ECOM_ENDPOINTS.getProductFilters, {
     params: { ...filters, enable_format_data: true },
   });
-  return parsed(productFilterOptionsReplySchema, body, ECOM_ENDPOINTS.getProductFilters).data;
+  return readReply(productFilterOptionsReplySchema, body, ECOM_ENDPOINTS.getProductFilters).data;
 }
 
 // One moment for the whole run, taken when the banner reads are first loaded.
@@ -88,7 +72,7 @@ export async function fetchBanners(params: KeyFilter) {
       ...params,
     },
   });
-  return parsed(bannerListSchema, body, ECOM_ENDPOINTS.banner);
+  return readReply(bannerListSchema, body, ECOM_ENDPOINTS.banner);
 }
 
 export async function fetchBrands(filter: KeyFilter, page: number) {
@@ -102,21 +86,19 @@ export async function fetchBrands(filter: KeyFilter, page: number) {
       page,
     },
   });
-  return parsed(brandPageSchema, body, ECOM_ENDPOINTS.brand);
+  return readReply(brandPageSchema, body, ECOM_ENDPOINTS.brand);
 }
 
 export async function fetchBrand(id: KeyId, params: KeyFilter) {
-  const segment = idPathSegment(id, 'numeric');
-  if (segment === null) throw new NotAnIdError(ECOM_ENDPOINTS.brand);
-  const body = await ecomRequest<unknown>(`${ECOM_ENDPOINTS.brand}/${segment}`, {
+  const body = await ecomRequest<unknown>(idPath(ECOM_ENDPOINTS.brand, id), {
     params: { enable_format_data: true, ...params },
   });
-  return parsed(brandReplySchema, body, ECOM_ENDPOINTS.brand).data;
+  return readReply(brandReplySchema, body, ECOM_ENDPOINTS.brand).data;
 }
 
 export async function fetchProductCategories(filter: KeyFilter) {
   const body = await ecomRequest<unknown>(ECOM_ENDPOINTS.productCategory, {
     params: { enable_format_data: true, type: 'S', is_active: true, ...filter },
   });
-  return parsed(productCategoryListSchema, body, ECOM_ENDPOINTS.productCategory).data;
+  return readReply(productCategoryListSchema, body, ECOM_ENDPOINTS.productCategory).data;
 }

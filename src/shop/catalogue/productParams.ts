@@ -51,15 +51,16 @@ export function productListParams(filter: ProductListFilter | null | undefined) 
   return { ...PRODUCT_BASE_PARAMS, ...filter };
 }
 
+/** "type=S&…": the detail carries the base parameters in its path, in their order. */
+export const PRODUCT_DETAIL_QUERY = Object.entries(PRODUCT_BASE_PARAMS)
+  .map(([name, value]) => `${encodeURIComponent(name)}=${encodeURIComponent(String(value))}`)
+  .join('&');
+
 /**
- * "product/{id}?type=S&…": the detail carries its parameters in its path. Null for an id that is
- * not a positive integer, for which nothing is requested.
+ * "product/{id}?type=S&…". Null for an id that is not a positive integer, for which nothing is
+ * requested.
  */
 export function productDetailPath(productPath: string, id: KeyId | null | undefined): string | null {
   const segment = idPathSegment(id, 'numeric');
-  if (segment === null) return null;
-  const query = Object.entries(PRODUCT_BASE_PARAMS)
-    .map(([name, value]) => `${encodeURIComponent(name)}=${encodeURIComponent(String(value))}`)
-    .join('&');
-  return `${productPath}/${segment}?${query}`;
+  return segment === null ? null : `${productPath}/${segment}?${PRODUCT_DETAIL_QUERY}`;
 }

@@ -83,7 +83,7 @@ describe('useGetProducts', () => {
   });
 
   it('treats a reply whose price is no amount as a failure, not as a half-read product', async () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    jest.spyOn(console, 'error').mockImplementation(() => {});
     jest
       .mocked(ecomRequest)
       .mockResolvedValue({ data: [{ id: 1, name: 'Áo', price: 'miễn phí' }], meta: {} });
@@ -91,7 +91,11 @@ describe('useGetProducts', () => {
     await waitFor(() =>
       expect(client.getQueryState(['ecom', 'products', 'list', undefined])?.status).toBe('error'),
     );
-    expect(console.warn).toHaveBeenCalledWith('[catalogue] unexpected reply of product');
+    expect(console.error).toHaveBeenCalledWith('unexpected reply of product', expect.any(Array));
+    // What a screen would word from it is the general text, never the schema's list of issues.
+    expect(client.getQueryState(['ecom', 'products', 'list', undefined])?.error?.message).toBe(
+      'Đã sảy ra lỗi',
+    );
     jest.restoreAllMocks();
   });
 });

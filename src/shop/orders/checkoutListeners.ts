@@ -1,5 +1,6 @@
 import { createListenerMiddleware, TaskAbortError, type ListenerEffectAPI } from '@reduxjs/toolkit';
 
+import { failureText } from '@/app/api/failureText';
 import type { AppDispatch, RootState } from '@/app/store';
 import { showToast } from '@/components/toast/toastSlice';
 import { storePurchases, type StorePurchases } from '@/platform/storePurchases';
@@ -89,7 +90,7 @@ async function runPricing(api: Api, body: object, onReply: (cart: CalculatedCart
     await onReply(cart);
   } catch (error) {
     if (error instanceof TaskAbortError || !isLatest()) return;
-    errorToast(api, error instanceof Error ? error.message : null);
+    errorToast(api, failureText(error));
   } finally {
     if (isLatest()) api.dispatch(setIsCalculatingCart(false));
   }

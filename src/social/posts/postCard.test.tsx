@@ -2,6 +2,7 @@
 import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 
 import { DEMO_MEMBER, pointConfigAtStandIn } from '@/app/api/fixtures';
+import { startFaultProxy, type FaultProxy } from '@/testing/faultProxy';
 import { frameWrapper, signIn, testQueryClient } from '@/testing/harness';
 import { startStandIn, type StandIn } from '@/testing/standIn';
 
@@ -13,24 +14,28 @@ jest.mock('@/components/modals/modalAccessors', () => ({
   appModal: () => ({ openModal: mockOpenModal }),
 }));
 
-// The card, its reads and writes, against the stand-in.
+// The card, its reads and writes, against the stand-in, through a proxy that can drop a write.
 let standIn: StandIn;
+let proxy: FaultProxy;
 let h: typeof import('@/auth/testing');
 let p: typeof import('./index');
 let harness: Awaited<ReturnType<typeof import('@/auth/testing').startHarness>>;
 
 beforeAll(async () => {
   standIn = await startStandIn();
-  pointConfigAtStandIn(standIn);
+  proxy = await startFaultProxy(standIn);
+  pointConfigAtStandIn({ ...standIn, urls: proxy.urls });
   h = await import('@/auth/testing');
   p = await import('./index');
 });
 
 afterAll(async () => {
+  await proxy.stop();
   await standIn.stop();
 });
 
 beforeEach(async () => {
+  proxy.setFaults([]);
   jest.spyOn(console, 'warn').mockImplementation(() => {});
   mockOpenModal.mockReset();
   harness = await h.startHarness();
@@ -187,6 +192,59 @@ describe('the post card against the stand-in', () => {
         .mutateAsync({ id: 0, group_id: 1, action: 'approve', group_approval_status: 'A' })
         .catch(() => {});
     });
+    expect(await sent()).toEqual([]);
+  });
+});
+
+describe('what a failed write shows', () => {
+  type Hooks = typeof p;
+  const POST_EDIT = { type: 'P', content: 'Bài sửa', images: [], configs: { type: 'P', media: [] } } as const;
+
+  it.each<{
+    title: string;
+    drop?: string;
+    write: (hooks: Hooks) => () => (input: never) => Promise<unknown>;
+    input: unknown;
+    message: string;
+  }>([
+    {
+      title: 'an edit that cannot reach the back end',
+      drop: '/social/post/4',
+      write: (hooks) => () => hooks.useUpdatePostMutation().mutateAsync,
+      input: { id: 4, ...POST_EDIT },
+      message: 'Không có kết nối mạng!',
+    },
+    {
+      title: 'a reaction that cannot reach the back end',
+      drop: '/social/reaction',
+      write: (hooks) => () => hooks.useCreateReactionMutation().mutateAsync,
+      input: { model: 'post', model_id: 3, type: 'like' },
+      message: 'Không có kết nối mạng!',
+    },
+    {
+      title: 'a deletion of an id that is no record id',
+      write: (hooks) => () => hooks.useDeletePostMutation().mutateAsync,
+      input: 0,
+      message: 'Đã sảy ra lỗi',
+    },
+    {
+      title: 'a review body that fails its check, not the check’s issue list',
+      write: (hooks) => () => hooks.useGroupPostReviewMutation().mutateAsync,
+      input: { id: 0, group_id: 1, action: 'approve', group_approval_status: 'A' },
+      message: 'Đã sảy ra lỗi',
+    },
+  ])('$title', async ({ drop, write, input, message }) => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    await signIn(harness.store, standIn);
+    const { wrapper } = providers();
+    const hook = renderHook(write(p), { wrapper });
+    if (drop) proxy.setFaults([{ applies: ({ path }) => path === drop, answer: () => ({ drop: true }) }]);
+    await standIn.clearReceived();
+    await act(async () => {
+      await hook.result.current(input as never).catch(() => {});
+    });
+    expect(harness.store.getState().toast).toMatchObject({ type: 'error', message });
+    // A dropped write never reaches the back end; a refused one is never sent.
     expect(await sent()).toEqual([]);
   });
 });

@@ -3,11 +3,10 @@ import { useMutation } from '@tanstack/react-query';
 import { request } from '@/app/api/client';
 import { ENDPOINTS } from '@/app/api/endpoints';
 import { ApiRequestError } from '@/app/api/errors';
+import { failureText } from '@/app/api/failureText';
+import { idPath } from '@/app/api/idPath';
 import type { ResponseEnvelope } from '@/app/api/types';
-import { idPathSegment } from '@/app/queryKeys';
 import { useShowToast } from '@/components/toast/useShowToast';
-
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : undefined);
 
 function blockUser(userId: number): Promise<ResponseEnvelope<unknown>> {
   return request(ENDPOINTS.blockUser, { method: 'POST', data: { user_id: userId } });
@@ -15,9 +14,13 @@ function blockUser(userId: number): Promise<ResponseEnvelope<unknown>> {
 
 /** Lifts a block by its own record's id (a row's `block_status.id`), not by the user's. */
 function unblockUser(blockId: number | string): Promise<ResponseEnvelope<unknown>> {
-  const segment = idPathSegment(blockId, 'numeric');
-  if (segment === null) return Promise.reject(new ApiRequestError('Không tìm thấy lượt chặn'));
-  return request(`${ENDPOINTS.blockUser}/${segment}?me=true`, { method: 'DELETE' });
+  let path: string;
+  try {
+    path = idPath(ENDPOINTS.blockUser, blockId, 'numeric', '?me=true');
+  } catch {
+    return Promise.reject(new ApiRequestError('Không tìm thấy lượt chặn'));
+  }
+  return request(path, { method: 'DELETE' });
 }
 
 /**
@@ -29,7 +32,7 @@ export function useBlockUser() {
   return useMutation({
     mutationFn: blockUser,
     onSuccess: () => showSuccessToast('Chặn user thành công'),
-    onError: (error) => showErrorToast(messageOf(error)),
+    onError: (error) => showErrorToast(failureText(error)),
   });
 }
 
@@ -38,6 +41,6 @@ export function useUnBlockUser() {
   return useMutation({
     mutationFn: unblockUser,
     onSuccess: () => showSuccessToast('Bỏ chặn user thành công'),
-    onError: (error) => showErrorToast(messageOf(error)),
+    onError: (error) => showErrorToast(failureText(error)),
   });
 }

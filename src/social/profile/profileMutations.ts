@@ -4,10 +4,13 @@ import { z } from 'zod';
 import { request } from '@/app/api/client';
 import { joinUrl } from '@/app/api/endpoints';
 import { ApiRequestError } from '@/app/api/errors';
+import { failureText } from '@/app/api/failureText';
+import { idPath } from '@/app/api/idPath';
 import { describeFailure } from '@/app/api/interceptor';
+import { readReply } from '@/app/api/readReply';
 import type { ResponseEnvelope } from '@/app/api/types';
 import { BASE_API_URL, BASE_AUTH_URL } from '@/app/config';
-import { idPathSegment, profileKeys } from '@/app/queryKeys';
+import { profileKeys } from '@/app/queryKeys';
 import { useAppDispatch } from '@/app/store';
 import { refreshAuthAction } from '@/auth';
 import { useShowToast } from '@/components/toast/useShowToast';
@@ -16,8 +19,6 @@ import type { MyProfileRecord, PersonalInfoPublicRules } from './records';
 
 /** How long an update waits before the own profile is read again (the editors leave meanwhile). */
 export const PROFILE_REFETCH_DELAY_MS = 200;
-
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : undefined);
 
 const TokenReplySchema = z.looseObject({
   access_token: z.string().min(1),
@@ -42,6 +43,17 @@ export type MyProfileUpdate = Partial<{ [K in keyof ProfileFields]: ProfileField
 
 export type UpdatedProfile = z.infer<typeof UpdatedProfileSchema>;
 
+const PROFILE_PATH = 'user-profile';
+
+/** The path of the profile to write; an id with no place in one refuses the write with the editors' text. */
+function profilePath(id: number | string): string {
+  try {
+    return idPath(PROFILE_PATH, id);
+  } catch {
+    throw new ApiRequestError('Không tìm thấy hồ sơ');
+  }
+}
+
 export async function updateMyProfile({
   id,
   data,
@@ -49,13 +61,9 @@ export async function updateMyProfile({
   id: number | string;
   data: MyProfileUpdate;
 }): Promise<UpdatedProfile> {
-  const segment = idPathSegment(id, 'numeric');
-  if (segment === null) throw new ApiRequestError('Không tìm thấy hồ sơ');
-  const body = await request<ResponseEnvelope<unknown>>(joinUrl(BASE_API_URL, `user-profile/${segment}`), {
-    method: 'PUT',
-    data,
-  });
-  return UpdatedProfileSchema.parse(body?.data ?? {});
+  const path = profilePath(id);
+  const body = await request<ResponseEnvelope<unknown>>(joinUrl(BASE_API_URL, path), { method: 'PUT', data });
+  return readReply(UpdatedProfileSchema, body?.data ?? {}, PROFILE_PATH);
 }
 
 /** Changes fields of the own profile; a fresh token in the answer is adopted before the reread. */
@@ -68,12 +76,13 @@ export function useMyProfileMutation() {
     networkMode: 'always',
     onSuccess: (updated) => {
       const token = updated.new_token;
-      if (token) void dispatch(refreshAuthAction({ access_token: token.access_token, expired_at: token.expired_at }));
+      if (token)
+        void dispatch(refreshAuthAction({ access_token: token.access_token, expired_at: token.expired_at }));
       setTimeout(() => {
         void queryClient.invalidateQueries({ queryKey: profileKeys.me() });
       }, PROFILE_REFETCH_DELAY_MS);
     },
-    onError: (error) => showErrorToast(messageOf(error)),
+    onError: (error) => showErrorToast(failureText(error)),
   });
 }
 
@@ -102,7 +111,7 @@ export function useUpdateMyUser() {
     },
     onError: (error) => {
       console.error('err - useUpdateUserInfo: ', describeFailure(error));
-      showErrorToast(messageOf(error));
+      showErrorToast(failureText(error));
     },
   });
 }

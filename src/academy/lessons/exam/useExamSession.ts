@@ -2,7 +2,7 @@ import { onlineManager } from '@tanstack/react-query';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { v4 as uuidv4 } from 'uuid';
 
-import { GENERAL_FAILURE_TEXT } from '@/app/api/failureText';
+import { failureText } from '@/app/api/failureText';
 import { LESSON_TYPE, S3_KEYS } from '@/app/constants';
 import { useStore } from 'react-redux';
 
@@ -13,7 +13,6 @@ import { useUploadMultipleFormatFiles } from '@/media';
 import type { AcademyTest, Lesson } from '@/academy/courses';
 
 import { submitTest } from '../api';
-import { uploadFailureText } from '../uploadFailureText';
 import { useExamScreen } from '../useExamScreen';
 import { useLessonDetailScreen } from '../useLessonDetailScreen';
 import {
@@ -168,12 +167,12 @@ export function useExamSession({ active, events }: { active: boolean; events: Se
       case 'waiting':
         attempt.current = outcome.attempt;
         setPhase('waiting');
-        eventsRef.current.onFailed(uploadFailureText(outcome.error, GENERAL_FAILURE_TEXT), outcome);
+        eventsRef.current.onFailed(failureText(outcome.error), outcome);
         return;
       default:
         attempt.current = outcome.attempt;
         setPhase('answering');
-        eventsRef.current.onFailed(uploadFailureText(outcome.error, GENERAL_FAILURE_TEXT), outcome);
+        eventsRef.current.onFailed(failureText(outcome.error), outcome);
     }
   }, [deps]);
 

@@ -15,6 +15,7 @@ import { useShowToast } from '@/components/toast/useShowToast';
 import { Typography } from '@/components/typography/Typography';
 import { CustomVideo, selectMediaLibrary, useUploadMultipleFormatFiles, type PickedAsset } from '@/media';
 import { useHardwareBack } from '@/platform/hardwareBack';
+import { UPLOAD_FAILED_MESSAGE } from '@/media';
 
 import { navigateBackTo } from '../backTo';
 import { LessonHeader } from '../components/LessonHeader';
@@ -22,16 +23,16 @@ import { PracticeMaterial } from '../components/PracticeMaterial';
 import { uploadCourseIdOf } from '../exam/useExamSession';
 import { useSubmit } from '../mutations';
 import { momentText } from '../onlineLessonRules';
-import { uploadFailureText } from '../uploadFailureText';
 import { useExamScreen } from '../useExamScreen';
 import { useLessonDetailScreen } from '../useLessonDetailScreen';
 
 /** From "Đồng ý" to the upload: the confirmation closes first. */
 export const SUBMIT_PV_AFTER_CONFIRM_MS = 700;
 
-
 /** The practice video's hand-in: pick one MP4, confirm, upload it and submit its address. */
-export function AcademyExamPVSubmitScreen({ navigation }: AppScreenProps<typeof Routes.AcademySubmitPVScreen>) {
+export function AcademyExamPVSubmitScreen({
+  navigation,
+}: AppScreenProps<typeof Routes.AcademySubmitPVScreen>) {
   const { lesson } = useLessonDetailScreen();
   const { questionPV, backTo, setIsScoring, setResult } = useExamScreen();
   const course = useTypedSelector((state) => state.courseDetailScreen.course);
@@ -85,7 +86,7 @@ export function AcademyExamPVSubmitScreen({ navigation }: AppScreenProps<typeof 
     } catch (error) {
       running.current = false;
       closeModal('EcomModal');
-      showErrorToast(uploadFailureText(error));
+      showErrorToast(failureText(error, UPLOAD_FAILED_MESSAGE));
       return;
     }
     try {
@@ -126,7 +127,12 @@ export function AcademyExamPVSubmitScreen({ navigation }: AppScreenProps<typeof 
         </Typography>
       ),
       buttons: [
-        { title: 'Hủy', action: () => closeModal('EcomModal'), style: styles.cancel, titleStyle: styles.buttonText },
+        {
+          title: 'Hủy',
+          action: () => closeModal('EcomModal'),
+          style: styles.cancel,
+          titleStyle: styles.buttonText,
+        },
         { title: 'Đồng ý', action: agree, style: styles.agree, titleStyle: styles.buttonText },
       ],
     });
@@ -141,7 +147,12 @@ export function AcademyExamPVSubmitScreen({ navigation }: AppScreenProps<typeof 
   const pick = async () => {
     setBusy(true);
     try {
-      const picked = await selectMediaLibrary({ mediaType: 'video', checkFileSize: true, formatAsMp4: true, module: 'academy' });
+      const picked = await selectMediaLibrary({
+        mediaType: 'video',
+        checkFileSize: true,
+        formatAsMp4: true,
+        module: 'academy',
+      });
       const first = picked?.assets[0];
       if (first) setVideo(first);
     } catch (error) {
@@ -207,8 +218,20 @@ export function AcademyExamPVSubmitScreen({ navigation }: AppScreenProps<typeof 
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: Colors.backgroundWhite },
   body: { padding: 16, gap: 16 },
-  deadline: { paddingBottom: 12, borderBottomWidth: 1, borderStyle: 'dashed', borderBottomColor: Colors.borderGray },
-  upload: { borderWidth: 1, borderStyle: 'dashed', borderColor: Colors.borderGray, borderRadius: 8, padding: 8, gap: 8 },
+  deadline: {
+    paddingBottom: 12,
+    borderBottomWidth: 1,
+    borderStyle: 'dashed',
+    borderBottomColor: Colors.borderGray,
+  },
+  upload: {
+    borderWidth: 1,
+    borderStyle: 'dashed',
+    borderColor: Colors.borderGray,
+    borderRadius: 8,
+    padding: 8,
+    gap: 8,
+  },
   video: { minHeight: 224 },
   close: {
     position: 'absolute',

@@ -1,5 +1,6 @@
 import { ecomRequest } from '@/app/api/client';
 import { ECOM_ENDPOINTS } from '@/app/api/endpoints';
+import { readReply } from '@/app/api/readReply';
 import type { KeyFilter } from '@/app/queryKeys';
 
 import { bonusOrderPageSchema, incomeReplySchema, referralPageSchema } from './schemas';
@@ -26,19 +27,19 @@ const BONUS_PARAMS = { enable_format_data: true, me: true, status: 'A' } as cons
 
 export async function fetchIncome(fixed: KeyFilter, params: KeyFilter | undefined) {
   const body = await ecomRequest<unknown>(INCOME_PATH, { params: { ...fixed, ...params } });
-  return incomeReplySchema.parse(body).data ?? null;
+  return readReply(incomeReplySchema, body, INCOME_PATH).data ?? null;
 }
 
 export async function fetchReferrals(fixed: KeyFilter, params: KeyFilter | undefined, page: number) {
   const body = await ecomRequest<unknown>(ECOM_ENDPOINTS.affiliateRevenue, {
     params: { ...fixed, page, ...params },
   });
-  return referralPageSchema.parse(body);
+  return readReply(referralPageSchema, body, ECOM_ENDPOINTS.affiliateRevenue);
 }
 
 export async function fetchBonusOrders(params: KeyFilter | undefined, page: number) {
   const body = await ecomRequest<unknown>(ECOM_ENDPOINTS.affiliateRevenue, {
     params: { ...BONUS_PARAMS, page, ...params },
   });
-  return bonusOrderPageSchema.parse(body);
+  return readReply(bonusOrderPageSchema, body, ECOM_ENDPOINTS.affiliateRevenue);
 }

@@ -2,9 +2,10 @@ import { z } from 'zod';
 
 import { ecomRequest } from '@/app/api/client';
 import { ECOM_ENDPOINTS } from '@/app/api/endpoints';
-import { ApiRequestError } from '@/app/api/errors';
+import { idPath } from '@/app/api/idPath';
 import { pageMetaSchema } from '@/app/api/pageMeta';
-import { idPathSegment, type KeyFilter, type KeyId } from '@/app/queryKeys';
+import { readReply } from '@/app/api/readReply';
+import type { KeyFilter, KeyId } from '@/app/queryKeys';
 
 const text = z.string().nullish();
 
@@ -59,20 +60,18 @@ export async function fetchUserApproves(status: UserApproveStatus, page: number)
   const body = await ecomRequest<unknown>(ECOM_ENDPOINTS.user_approve, {
     params: { ...LIST_PARAMS, status, page },
   });
-  return userApprovePageSchema.parse(body);
+  return readReply(userApprovePageSchema, body, ECOM_ENDPOINTS.user_approve);
 }
 
 export async function fetchShopUsers(filter: KeyFilter | undefined, page: number) {
   const body = await ecomRequest<unknown>(ECOM_ENDPOINTS.user, {
     params: { ...LIST_PARAMS, ...filter, page },
   });
-  return shopUserPageSchema.parse(body);
+  return readReply(shopUserPageSchema, body, ECOM_ENDPOINTS.user);
 }
 
 export async function updateUserApprove({ id, data }: { id: KeyId; data: UserApproveDecision }) {
-  const segment = idPathSegment(id, 'numeric');
-  if (segment === null) throw new ApiRequestError('Không tìm thấy yêu cầu duyệt');
-  const body = await ecomRequest<{ data?: unknown }>(`${ECOM_ENDPOINTS.user_approve}/${segment}`, {
+  const body = await ecomRequest<{ data?: unknown }>(idPath(ECOM_ENDPOINTS.user_approve, id), {
     method: 'PUT',
     data,
   });

@@ -2,6 +2,7 @@ import { useIsMutating } from '@tanstack/react-query';
 import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
+import { failureText } from '@/app/api/failureText';
 import { S3_KEYS } from '@/app/constants';
 import { Routes } from '@/app/navigation/routes';
 import type { AppScreenProps } from '@/app/navigation/types';
@@ -39,8 +40,6 @@ const FIELDS: { field: TextField; label: string }[] = [
   { field: 'bank', label: 'Ngân hàng' },
 ];
 
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : undefined);
-
 /** Enters or changes the commission bank account; every save waits for verification again. */
 export function EcomBankAccountFormScreen({ navigation, route }: Props) {
   const parsed = authUserRecordSchema.safeParse(route.params?.data);
@@ -69,7 +68,8 @@ export function EcomBankAccountFormScreen({ navigation, route }: Props) {
         setValidated((current) => ({ ...current, images: true }));
       }
     } catch (error) {
-      showErrorToast(messageOf(error));
+      // A refused pick (a photo above the size limit) words itself for the member.
+      showErrorToast(failureText(error));
     } finally {
       setPicking(false);
     }

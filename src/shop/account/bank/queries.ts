@@ -3,6 +3,7 @@ import { z } from 'zod';
 
 import { request } from '@/app/api/client';
 import { joinUrl } from '@/app/api/endpoints';
+import { readReply } from '@/app/api/readReply';
 import { BASE_AUTH_URL } from '@/app/config';
 import { userKeys, type KeyId } from '@/app/queryKeys';
 
@@ -26,7 +27,7 @@ export type AuthUserRecord = z.infer<typeof authUserRecordSchema>;
 
 async function fetchAuthUser(): Promise<AuthUserRecord> {
   const body = await request<unknown>(joinUrl(BASE_AUTH_URL, '/user'));
-  return authUserRecordSchema.parse(body);
+  return readReply(authUserRecordSchema, body, 'user');
 }
 
 /** The service answers for the signed-in member whatever the id: the id only keeps entries apart. */

@@ -163,7 +163,8 @@ describe('the shop account information', () => {
 
   it('shows the upload’s message and saves nothing when it fails; a pathless upload changes nothing', async () => {
     renderProfile();
-    mockUpload.mockRejectedValueOnce(new Error('Tải ảnh lên thất bại'));
+    const { UploadError } = await import('@/media');
+    mockUpload.mockRejectedValueOnce(new UploadError('Tải ảnh lên thất bại', { status: 403 }));
     fireEvent.press(screen.getByTestId('profile-cover-block'));
     await changeTo([PHOTO]);
     expect(store.getState().toast).toMatchObject({ type: 'error', message: 'Tải ảnh lên thất bại' });

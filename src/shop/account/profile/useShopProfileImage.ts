@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
 
+import { failureText } from '@/app/api/failureText';
 import { S3_KEYS } from '@/app/constants';
 import { useMyProfileQuery } from '@/auth';
 import { useBottomSheetContext, useShowToast } from '@/components';
@@ -16,8 +17,6 @@ const TEXTS: Record<ShopProfileImage, { view: string; change: string; saved: str
     saved: 'Cập nhật avatar thành công',
   },
 };
-
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : undefined);
 
 /**
  * The picture sheet of the cover or the avatar: view the current picture, or pick a photo that is
@@ -44,7 +43,8 @@ export function useShopProfileImage(
           const key = kind === 'cover' ? S3_KEYS.coverImage() : S3_KEYS.avatar();
           url = (await handleUpload(picked, key)).paths[0];
         } catch (error) {
-          showErrorToast(messageOf(error));
+          // A refused upload words itself for the member; anything else is no text of theirs.
+          showErrorToast(failureText(error));
           return;
         }
         if (!url) return;

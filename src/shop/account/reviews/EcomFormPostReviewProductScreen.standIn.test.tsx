@@ -2,6 +2,7 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import axios from 'axios';
+import net from 'node:net';
 
 import { DEMO_MEMBER, pointConfigAtStandIn } from '@/app/api/fixtures';
 import { profileKeys } from '@/app/queryKeys';
@@ -106,6 +107,36 @@ it('edits one stored review by PUT with the stars it had, changed by a tap', asy
   expect((put!.body as { data: unknown[] }).data).toEqual([
     expect.objectContaining({ order_product_id: line.id, rate_products: 4, rate_seller_service: 2 }),
   ]);
+});
+
+/** A port of 127.0.0.1 that nothing listens on: a server took it and let it go. */
+function closedPort(): Promise<number> {
+  return new Promise((resolve) => {
+    const server = net.createServer();
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address() as net.AddressInfo;
+      server.close(() => resolve(port));
+    });
+  });
+}
+
+it('with the shop unreachable, "Gửi" says "Không có kết nối mạng!" and the form stays', async () => {
+  const api = await import('@/app/api');
+  const goBack = renderForm({ order_id: order.id });
+  await waitFor(() =>
+    expect(screen.getAllByTestId('review-form-item')).toHaveLength(order.order_products.length),
+  );
+  api.ecomApiInstance().defaults.baseURL = `http://127.0.0.1:${await closedPort()}/shop`;
+  try {
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Gửi' })));
+    await waitFor(() =>
+      expect(store.getState().toast).toMatchObject({ type: 'error', message: 'Không có kết nối mạng!' }),
+    );
+  } finally {
+    api.setClientBaseUrl('ecom', 'signedIn');
+  }
+  expect(goBack).not.toHaveBeenCalled();
+  expect(screen.getAllByTestId('review-form-item')).toHaveLength(order.order_products.length);
 });
 
 async function sentReviewFor(line: { id: number; product_id: number }) {

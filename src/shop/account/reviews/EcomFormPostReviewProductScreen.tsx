@@ -2,6 +2,7 @@ import { useIsMutating } from '@tanstack/react-query';
 import { useRef, useState } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 
+import { failureText } from '@/app/api/failureText';
 import { S3_KEYS } from '@/app/constants';
 import type { Routes } from '@/app/navigation/routes';
 import type { AppScreenProps } from '@/app/navigation/types';
@@ -20,8 +21,6 @@ import {
 } from './reviewForm';
 
 type Props = AppScreenProps<typeof Routes.EcomPostReviewProduct>;
-
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : undefined);
 
 /** Reviews the products of a completed order, or changes one review already sent. */
 export function EcomFormPostReviewProductScreen({ navigation, route }: Props) {
@@ -66,7 +65,7 @@ export function EcomFormPostReviewProductScreen({ navigation, route }: Props) {
       showSuccessToast('Cảm ơn bạn đã gửi đánh giá sản phẩm!');
       navigation.goBack();
     } catch (error) {
-      showErrorToast(messageOf(error));
+      showErrorToast(failureText(error));
     } finally {
       sending.current = false;
     }

@@ -2,6 +2,7 @@ import { CommonActions } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View, type TextInput } from 'react-native';
 
+import { failureText } from '@/app/api/failureText';
 import { FEATURE_FLAGS } from '@/app/config';
 import { Routes } from '@/app/navigation/routes';
 import type { AppScreenProps } from '@/app/navigation/types';
@@ -23,8 +24,6 @@ import { useCreateSupport } from './useCreateSupport';
 const SUPPORT_PICTURE = require('@/assets/icons/headset-solid.png');
 
 type Props = AppScreenProps<typeof Routes.EcomSupportScreen>;
-
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : undefined);
 
 /** A free-text request for help, sent with the phone's platform. */
 export function EcomSupportScreen({ navigation }: Props) {
@@ -52,7 +51,7 @@ export function EcomSupportScreen({ navigation }: Props) {
             navigation.dispatch(CommonActions.navigate({ name: Routes.EcomHomeScreen }));
           }
         },
-        onError: (error) => showErrorToast(messageOf(error)),
+        onError: (error) => showErrorToast(failureText(error)),
       },
     );
   };

@@ -24,7 +24,8 @@ export type FlashSaleItem = z.output<typeof flashSaleItemSchema>;
 
 export const flashSaleItemPageSchema = z.looseObject({
   data: z.array(flashSaleItemSchema),
-  meta: z
-    .looseObject({ next_page: z.number().nullish(), previous_page: z.number().nullish() })
-    .optional(),
+  meta: z.looseObject({ next_page: z.number().nullish(), previous_page: z.number().nullish() }).optional(),
 });
+
+/** Any reply of the shop carries its clock, `request_time`, in seconds (a number or its text). */
+export const requestTimeReplySchema = z.looseObject({ request_time: z.coerce.number().positive() });

@@ -89,7 +89,9 @@ it('deleting the checkout address hands the checkout the default; deleting anoth
 it('refuses an id that is not a record id before sending', async () => {
   const { hook, queryClient } = await renderBook();
   await standIn.clearReceived();
-  await expect(act(() => hook.result.current.remove.mutateAsync(-1))).rejects.toThrow('not a record id');
+  const logged = jest.spyOn(console, 'error').mockImplementation(() => {});
+  await expect(act(() => hook.result.current.remove.mutateAsync(-1))).rejects.toThrow('Đã sảy ra lỗi');
+  logged.mockRestore();
   expect(await standIn.received()).toHaveLength(0);
   queryClient.clear();
 });

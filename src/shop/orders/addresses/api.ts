@@ -1,6 +1,8 @@
 import { ecomRequest } from '@/app/api/client';
 import { ECOM_ENDPOINTS } from '@/app/api/endpoints';
-import { idPathSegment, type KeyFilter } from '@/app/queryKeys';
+import { idPath } from '@/app/api/idPath';
+import { readReply } from '@/app/api/readReply';
+import type { KeyFilter, KeyId } from '@/app/queryKeys';
 
 import {
   addressListReplySchema,
@@ -19,42 +21,28 @@ const ADDRESS_BASE_PARAMS = Object.freeze({
 });
 const ME = Object.freeze({ me: true });
 
-function parsed<T>(schema: { parse(value: unknown): T }, body: unknown, endpoint: string): T {
-  try {
-    return schema.parse(body);
-  } catch (error) {
-    console.warn(`[addresses] unexpected reply of ${endpoint}`);
-    throw error;
-  }
-}
-
-/** The path of one address, or a refusal before sending: only a positive integer id goes in. */
-function addressPath(id: unknown): string {
-  const segment = idPathSegment(id as number, 'numeric');
-  if (segment === null) throw new Error(`${ECOM_ENDPOINTS.delivery_address}: not a record id`);
-  return `${ECOM_ENDPOINTS.delivery_address}/${segment}`;
-}
+const addressPath = (id: KeyId | undefined) => idPath(ECOM_ENDPOINTS.delivery_address, id);
 
 const withBase = (params?: KeyFilter) => ({ ...ADDRESS_BASE_PARAMS, ...(params ?? {}) });
 
 export async function fetchDeliveryAddresses(params?: KeyFilter) {
   const body = await ecomRequest<unknown>(ECOM_ENDPOINTS.delivery_address, { params: withBase(params) });
-  return parsed(addressListReplySchema, body, ECOM_ENDPOINTS.delivery_address).data;
+  return readReply(addressListReplySchema, body, ECOM_ENDPOINTS.delivery_address).data;
 }
 
 export async function fetchProvinces(params?: KeyFilter) {
   const body = await ecomRequest<unknown>(ECOM_ENDPOINTS.province, { params: withBase(params) });
-  return parsed(provinceListReplySchema, body, ECOM_ENDPOINTS.province);
+  return readReply(provinceListReplySchema, body, ECOM_ENDPOINTS.province);
 }
 
 export async function fetchDistricts(params?: KeyFilter) {
   const body = await ecomRequest<unknown>(ECOM_ENDPOINTS.district, { params: withBase(params) });
-  return parsed(districtListReplySchema, body, ECOM_ENDPOINTS.district);
+  return readReply(districtListReplySchema, body, ECOM_ENDPOINTS.district);
 }
 
 export async function fetchWards(params?: KeyFilter) {
   const body = await ecomRequest<unknown>(ECOM_ENDPOINTS.ward, { params: withBase(params) });
-  return parsed(wardListReplySchema, body, ECOM_ENDPOINTS.ward);
+  return readReply(wardListReplySchema, body, ECOM_ENDPOINTS.ward);
 }
 
 // Only the schema's fields travel: whatever else the form held stays on the device.
@@ -66,7 +54,7 @@ export async function createAddress(values: DeliveryAddressInput) {
     params: ME,
     data: bodyOf(values),
   });
-  return parsed(addressReplySchema, body, ECOM_ENDPOINTS.delivery_address).data;
+  return readReply(addressReplySchema, body, ECOM_ENDPOINTS.delivery_address).data;
 }
 
 export async function updateAddress(values: DeliveryAddressInput) {
@@ -75,7 +63,7 @@ export async function updateAddress(values: DeliveryAddressInput) {
     params: ME,
     data: bodyOf(values),
   });
-  return parsed(addressReplySchema, body, ECOM_ENDPOINTS.delivery_address).data;
+  return readReply(addressReplySchema, body, ECOM_ENDPOINTS.delivery_address).data;
 }
 
 export async function deleteAddress(id: number) {

@@ -1,5 +1,6 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 
+import { failureText, GENERAL_FAILURE_TEXT } from '@/app/api/failureText';
 import { useAppDispatch, useTypedSelector } from '@/app/store';
 import { deliveryAddressKeys } from '@/app/queryKeys';
 import { useShowToast } from '@/components/toast/useShowToast';
@@ -20,14 +21,15 @@ function useStoreSaved() {
   };
 }
 
-export function useCreateAddressMutation() {
+/** `fallback` is the caller's text for a failure that brings none of its own. */
+export function useCreateAddressMutation(fallback: string = GENERAL_FAILURE_TEXT) {
   const storeSaved = useStoreSaved();
   const { showErrorToast } = useShowToast();
   return useMutation({
     networkMode: 'always',
     mutationFn: createAddress,
     onSuccess: storeSaved,
-    onError: (error) => showErrorToast(error.message),
+    onError: (error) => showErrorToast(failureText(error, fallback)),
   });
 }
 

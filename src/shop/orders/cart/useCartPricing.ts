@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
+import { failureText } from '@/app/api/failureText';
 import { useShowToast } from '@/components';
 
 import type { CartLine } from '../cartSlice';
@@ -29,7 +30,7 @@ export function useCartPricing(lines: readonly CartLine[], checked: readonly Car
       (error: unknown) => {
         if (request !== latest.current) return;
         setFailedFor(lines);
-        showErrorToast(error instanceof Error ? error.message : '');
+        showErrorToast(failureText(error));
       },
     );
     // Every change of the stored lines re-prices, the quantity of an unchecked line included.

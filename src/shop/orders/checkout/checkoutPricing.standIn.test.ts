@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { waitFor } from '@testing-library/react-native';
 import axios from 'axios';
+import net from 'node:net';
 
 import { DEMO_MEMBER, pointConfigAtStandIn } from '@/app/api/fixtures';
 import { startStandIn, type StandIn } from '@/testing/standIn';
@@ -80,4 +81,43 @@ it('prices the start without a voucher, then with one, then shows a refused one'
   await settled();
   expect(checkout().calculatedCart).toMatchObject({ voucher_code: '', discount_total: 0 });
   expect(store.getState().toast).toMatchObject({ type: 'error', message: 'Mã giảm giá đã hết lượt sử dụng' });
+});
+
+/** A port of 127.0.0.1 that nothing listens on: a server took it and let it go. */
+function closedPort(): Promise<number> {
+  return new Promise((resolve) => {
+    const server = net.createServer();
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address() as net.AddressInfo;
+      server.close(() => resolve(port));
+    });
+  });
+}
+
+it('a pricing with the shop unreachable says "Không có kết nối mạng!" and keeps no cart', async () => {
+  const { store, settled } = await pricedStore();
+  mods.api.ecomApiInstance().defaults.baseURL = `http://127.0.0.1:${await closedPort()}/shop`;
+  try {
+    store.dispatch(mods.slice.loadInitialCheckoutState({ type: 'S', products: LINES }));
+    await settled();
+  } finally {
+    mods.api.setClientBaseUrl('ecom', 'signedIn');
+  }
+  expect(store.getState().ecommerceCheckout.calculatedCart).toBeNull();
+  expect(store.getState().toast).toMatchObject({ type: 'error', message: 'Không có kết nối mạng!' });
+});
+
+it("a priced cart of another shape shows the general text, not the schema's words", async () => {
+  const { store, settled } = await pricedStore();
+  const logged = jest.spyOn(console, 'error').mockImplementation(() => {});
+  await standIn.failNext({
+    path: '/shop/cart/calculate',
+    status: 200,
+    body: { data: { cart_name: 'c', products: 'Áo thun' } },
+  });
+  store.dispatch(mods.slice.loadInitialCheckoutState({ type: 'S', products: LINES }));
+  await settled();
+  logged.mockRestore();
+  expect(store.getState().ecommerceCheckout.calculatedCart).toBeNull();
+  expect(store.getState().toast).toMatchObject({ type: 'error', message: 'Đã sảy ra lỗi' });
 });

@@ -1,5 +1,7 @@
 import { combineReducers, configureStore, createListenerMiddleware } from '@reduxjs/toolkit';
 
+import { ApiRequestError } from '@/app/api/errors';
+import { GENERAL_FAILURE_TEXT } from '@/app/api/failureText';
 import { toastReducer } from '@/components/toast/toastSlice';
 
 import {
@@ -158,10 +160,10 @@ describe('start pricing', () => {
   it('a failed request shows its message, an empty one shows nothing', async () => {
     const { store, requests, toasts, checkout } = setUp();
     store.dispatch(loadInitialCheckoutState({ products: LINES }));
-    requests[0]?.reject(new Error('Mất kết nối'));
+    requests[0]?.reject(new ApiRequestError('Mất kết nối', { status: 400 }));
     await settle();
     store.dispatch(loadInitialCheckoutState({ products: LINES }));
-    requests[1]?.reject(new Error(''));
+    requests[1]?.reject(new ApiRequestError('', { status: 401 }));
     await settle();
     expect(toasts).toStrictEqual(['error: Mất kết nối']);
     expect(checkout().isCalculatingCart).toBe(false);
@@ -227,13 +229,15 @@ describe('course purchase on the store', () => {
     if (!isIos) expect(purchases.getPurchaseHistory).not.toHaveBeenCalled();
   });
 
-  it('a failed store query shows its message and keeps no reply', async () => {
+  it("a failed store query shows the general text, never the store library's, and keeps no reply", async () => {
     const { store, requests, toasts, purchases, checkout } = setUp(true);
-    purchases.getPurchaseHistory.mockRejectedValue(new Error('Không kết nối được App Store'));
+    purchases.getPurchaseHistory.mockRejectedValue(
+      new Error('E_SERVICE_ERROR: Unable to connect to the App Store'),
+    );
     store.dispatch(loadInitialCheckoutState({ type: 'AC', products: [{ product_id: 5, qty: 1 }] }));
     requests[0]?.resolve(courseLine('vn.tovira.c5'));
     await settle();
-    expect(toasts).toStrictEqual(['error: Không kết nối được App Store']);
+    expect(toasts).toStrictEqual([`error: ${GENERAL_FAILURE_TEXT}`]);
     expect(checkout().calculatedCart).toBeNull();
   });
 });

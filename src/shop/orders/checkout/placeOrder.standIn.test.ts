@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import axios from 'axios';
+import net from 'node:net';
 
 import { DEMO_MEMBER, holdNext, pointConfigAtStandIn } from '@/app/api/fixtures';
 import { startStandIn, type StandIn } from '@/testing/standIn';
@@ -16,6 +17,7 @@ let mods: {
   storage: typeof import('@/app/store/storage');
   fixtures: typeof import('@/app/root/store/fixtures');
   api: typeof import('@/app/api');
+  failureText: typeof import('@/app/api/failureText');
 };
 
 beforeAll(async () => {
@@ -31,6 +33,7 @@ beforeAll(async () => {
     storage: await import('@/app/store/storage'),
     fixtures: await import('@/app/root/store/fixtures'),
     api: await import('@/app/api'),
+    failureText: await import('@/app/api/failureText'),
   };
   const login = await axios.post(`${standIn.origin}/auth/login`, DEMO_MEMBER);
   const branch = await axios.post(
@@ -132,4 +135,41 @@ it('a refused creation leaves the cart and the checkout as they were', async () 
   // Leaving the checkout drops its key: the next checkout names a new order.
   store.dispatch(mods.slice.clearOrder());
   expect(checkout().orderRequestKey).toBeNull();
+});
+
+/** A port of 127.0.0.1 that nothing listens on: a server took it and let it go. */
+function closedPort(): Promise<number> {
+  return new Promise((resolve) => {
+    const server = net.createServer();
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address() as net.AddressInfo;
+      server.close(() => resolve(port));
+    });
+  });
+}
+
+it('with the shop unreachable the order fails as "Không có kết nối mạng!" and the cart stays', async () => {
+  const { place, cartQty, checkout } = await checkoutStore();
+  mods.api.ecomApiInstance().defaults.baseURL = `http://127.0.0.1:${await closedPort()}/shop`;
+  try {
+    const failure = await place().catch((error: unknown) => error);
+    expect(mods.failureText.failureText(failure)).toBe(mods.failureText.NO_CONNECTION_TEXT);
+  } finally {
+    mods.api.setClientBaseUrl('ecom', 'signedIn');
+  }
+  expect(cartQty()).toEqual({ 1: 3, 2: 1 });
+  expect(checkout().createdOrder).toBeNull();
+  expect(await creates()).toHaveLength(0);
+});
+
+it("an order answered in another shape fails with the general text, not the schema's words", async () => {
+  const { place, cartQty, checkout } = await checkoutStore();
+  const logged = jest.spyOn(console, 'error').mockImplementation(() => {});
+  await standIn.failNext({ path: '/shop/cart/create', status: 200, body: { data: { order_number: 'PM1' } } });
+  const failure = await place().catch((error: unknown) => error);
+  logged.mockRestore();
+  expect(failure).toBeInstanceOf(mods.api.ApiRequestError);
+  expect(mods.failureText.failureText(failure)).toBe(mods.failureText.GENERAL_FAILURE_TEXT);
+  expect(cartQty()).toEqual({ 1: 3, 2: 1 });
+  expect(checkout().createdOrder).toBeNull();
 });

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { ActivityIndicator, Image, ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
+import { failureText } from '@/app/api/failureText';
 import { resetToMyCourses, resetToOrderDetail } from '@/app/navigation/linking/resetStates';
 import { S3_KEYS } from '@/app/constants';
 import type { Routes } from '@/app/navigation/routes';
@@ -132,7 +133,7 @@ export function EcomConfirmCheckoutScreen({ navigation }: Props) {
     const current = store.getState().ecommerceCheckout.createdOrder ?? order;
     report.mutate(transferReport(current, method, proof.url), {
       onSuccess: showSuccess,
-      onError: (error) => showErrorToast(error.message),
+      onError: (error) => showErrorToast(failureText(error)),
     });
   };
 

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { ecomRequest } from '@/app/api/client';
+import { ApiRequestError } from '@/app/api/errors';
 import { Routes } from '@/app/navigation/routes';
 import { makeTestStore } from '@/components/__tests__/helpers/providers';
 import { frameWrapper, testQueryClient } from '@/testing/harness';
@@ -196,7 +197,9 @@ describe('bank transfer', () => {
     await screen.findByText('proof.png');
     fireEvent.press(send());
     await waitFor(() => expect(reports).toHaveLength(1));
-    await act(async () => reports[0]!.reject(new Error('Đơn hàng không chờ thanh toán')));
+    await act(async () =>
+      reports[0]!.reject(new ApiRequestError('Đơn hàng không chờ thanh toán', { status: 422 })),
+    );
     await waitFor(() => expect(toast()).toBeTruthy());
     expect(toast()).toMatchObject({ type: 'error', message: 'Đơn hàng không chờ thanh toán' });
     expect(screen.getByText('proof.png')).toBeTruthy();

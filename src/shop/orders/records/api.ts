@@ -1,17 +1,10 @@
 import { ecomRequest } from '@/app/api/client';
 import { ECOM_ENDPOINTS } from '@/app/api/endpoints';
+import { idPath } from '@/app/api/idPath';
+import { readReply } from '@/app/api/readReply';
 import { idPathSegment, type KeyFilter, type KeyId } from '@/app/queryKeys';
 
 import { orderPageSchema, orderReplySchema, paymentMethodsReplySchema } from './schemas';
-
-function parsed<T>(schema: { parse(value: unknown): T }, body: unknown, endpoint: string): T {
-  try {
-    return schema.parse(body);
-  } catch (error) {
-    console.warn(`[orders] unexpected reply of ${endpoint}`);
-    throw error;
-  }
-}
 
 // Every order read asks for the caller's formatted shop orders with their history.
 const ORDER_READ = { enable_format_data: true, me: true, type: 'S', is_order_history: true } as const;
@@ -29,24 +22,19 @@ export function orderPath(id: KeyId | null | undefined): string | null {
 
 export async function fetchOrders(filter: KeyFilter | undefined, page: number) {
   const body = await ecomRequest<unknown>(ECOM_ENDPOINTS.order, { params: orderPageParams(filter, page) });
-  return parsed(orderPageSchema, body, ECOM_ENDPOINTS.order);
+  return readReply(orderPageSchema, body, ECOM_ENDPOINTS.order);
 }
 
 export async function fetchOrder(id: KeyId) {
-  const path = orderPath(id);
-  if (path === null) throw new Error(`${ECOM_ENDPOINTS.order}: not a record id`);
-  return parsed(
-    orderReplySchema,
-    await ecomRequest<unknown>(path, { params: ORDER_READ }),
-    ECOM_ENDPOINTS.order,
-  ).data;
+  const body = await ecomRequest<unknown>(idPath(ECOM_ENDPOINTS.order, id), { params: ORDER_READ });
+  return readReply(orderReplySchema, body, ECOM_ENDPOINTS.order).data;
 }
 
 export async function fetchPaymentMethods() {
   const body = await ecomRequest<unknown>(ECOM_ENDPOINTS.paymentMethod, {
     params: { enable_format_data: true },
   });
-  return parsed(paymentMethodsReplySchema, body, ECOM_ENDPOINTS.paymentMethod).data;
+  return readReply(paymentMethodsReplySchema, body, ECOM_ENDPOINTS.paymentMethod).data;
 }
 
 export type TransferReport = {

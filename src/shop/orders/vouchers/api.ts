@@ -1,17 +1,10 @@
 import { ecomRequest } from '@/app/api/client';
 import { ECOM_ENDPOINTS } from '@/app/api/endpoints';
+import { idPath } from '@/app/api/idPath';
+import { readReply } from '@/app/api/readReply';
 import { idPathSegment, type KeyFilter, type KeyId } from '@/app/queryKeys';
 
 import { voucherPageSchema, voucherReplySchema } from './schemas';
-
-function parsed<T>(schema: { parse(value: unknown): T }, body: unknown): T {
-  try {
-    return schema.parse(body);
-  } catch (error) {
-    console.warn(`[vouchers] unexpected reply of ${ECOM_ENDPOINTS.voucher}`);
-    throw error;
-  }
-}
 
 /** The filter first; the fixed parameters and the page win over a filter field of the same name. */
 function voucherPageParams(filter: KeyFilter | undefined, page: number) {
@@ -22,7 +15,7 @@ export async function fetchVouchers(filter: KeyFilter | undefined, page: number)
   const body = await ecomRequest<unknown>(ECOM_ENDPOINTS.voucher, {
     params: voucherPageParams(filter, page),
   });
-  return parsed(voucherPageSchema, body);
+  return readReply(voucherPageSchema, body, ECOM_ENDPOINTS.voucher);
 }
 
 /** The detail path, or null for an id that has no place in a path (nothing is then requested). */
@@ -32,7 +25,6 @@ export function voucherPath(id: KeyId | null | undefined): string | null {
 }
 
 export async function fetchVoucher(id: KeyId) {
-  const path = voucherPath(id);
-  if (path === null) throw new Error(`${ECOM_ENDPOINTS.voucher}: not a record id`);
-  return parsed(voucherReplySchema, await ecomRequest<unknown>(path));
+  const body = await ecomRequest<unknown>(idPath(ECOM_ENDPOINTS.voucher, id));
+  return readReply(voucherReplySchema, body, ECOM_ENDPOINTS.voucher);
 }

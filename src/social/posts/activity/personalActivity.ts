@@ -2,11 +2,12 @@ import { useMutation } from '@tanstack/react-query';
 
 import { request } from '@/app/api/client';
 import { ENDPOINTS } from '@/app/api/endpoints';
+import { failureText } from '@/app/api/failureText';
+import { idPath } from '@/app/api/idPath';
 import type { ResponseEnvelope } from '@/app/api/types';
 import { useShowToast } from '@/components/toast/useShowToast';
 
 import type { PersonalActivity } from '../schemas';
-import { recordPath } from '../api/postRequests';
 
 /** The kinds of switch a user holds about a post, a reel, a group or an event. */
 export const PERSONAL_ACTIVITY_TYPES = Object.freeze({
@@ -27,16 +28,10 @@ export type PersonalActivityBody = {
 
 type ActivityReply = ResponseEnvelope<PersonalActivity | null>;
 
-function activityPath(id: number): string {
-  const path = recordPath(ENDPOINTS.personActivity, id);
-  if (path === null) throw new Error(`not a record id: ${String(id)}`);
-  return path;
-}
-
 // None of these touches the cache: each caller reads again what it shows.
 function useFailureToast() {
   const { showErrorToast } = useShowToast();
-  return (error: unknown) => showErrorToast(error instanceof Error ? error.message : undefined);
+  return (error: unknown) => showErrorToast(failureText(error));
 }
 
 /** Creates a switch; the body holds exactly the three fields, whatever the caller hands in. */
@@ -55,7 +50,8 @@ export function useTurnOfNotification() {
   const onError = useFailureToast();
   return useMutation({
     networkMode: 'always',
-    mutationFn: ({ id }: { id: number }) => request<ActivityReply>(activityPath(id), { method: 'DELETE' }),
+    mutationFn: ({ id }: { id: number }) =>
+      request<ActivityReply>(idPath(ENDPOINTS.personActivity, id), { method: 'DELETE' }),
     onError,
   });
 }
@@ -66,7 +62,7 @@ export function useUpdateStatusNotificationPost() {
   return useMutation({
     networkMode: 'always',
     mutationFn: ({ id, is_disabled }: { id: number; is_disabled: boolean }) =>
-      request<ActivityReply>(activityPath(id), { method: 'PUT', data: { is_disabled } }),
+      request<ActivityReply>(idPath(ENDPOINTS.personActivity, id), { method: 'PUT', data: { is_disabled } }),
     onError,
   });
 }

@@ -2,9 +2,12 @@ import { useMutation, useQueryClient } from '@tanstack/react-query';
 
 import { request } from '@/app/api/client';
 import { ENDPOINTS } from '@/app/api/endpoints';
+import { ApiRequestError } from '@/app/api/errors';
+import { failureText, GENERAL_FAILURE_TEXT } from '@/app/api/failureText';
+import { idPath } from '@/app/api/idPath';
 import type { ResponseEnvelope } from '@/app/api/types';
 import { checkWithSchema } from '@/app/query/parseWithSchema';
-import { postKeys, type KeyId } from '@/app/queryKeys';
+import { postKeys } from '@/app/queryKeys';
 import { useShowToast } from '@/components/toast/useShowToast';
 
 import {
@@ -15,20 +18,13 @@ import {
   type PostLike,
   type ReactionType,
 } from '../schemas';
-import { recordPath } from './postRequests';
 
 export type PostWriteReply = ResponseEnvelope<PostLike>;
 
-function pathOrFail(endpoint: string, id: KeyId | null | undefined): string {
-  const path = recordPath(endpoint, id);
-  if (path === null) throw new Error(`not a record id: ${String(id)}`);
-  return path;
-}
-
-/** Every write shows its failure's message; a message the client blanked shows nothing. */
+/** Every write shows its failure's text; a failure the client silenced shows nothing. */
 function useFailureToast() {
   const { showErrorToast } = useShowToast();
-  return (error: unknown) => showErrorToast(error instanceof Error ? error.message : undefined);
+  return (error: unknown) => showErrorToast(failureText(error));
 }
 
 export function useCreatePostMutation() {
@@ -46,7 +42,7 @@ export function useUpdatePostMutation() {
   const onError = useFailureToast();
   return useMutation({
     mutationFn: ({ id, ...body }: PostCreateParams & { id: number }) =>
-      request<PostWriteReply>(pathOrFail(ENDPOINTS.post, id), { method: 'PUT', data: body }),
+      request<PostWriteReply>(idPath(ENDPOINTS.post, id), { method: 'PUT', data: body }),
     onSuccess: (reply, { id }) => {
       queryClient.setQueryData(postKeys.detail(id), reply);
     },
@@ -57,14 +53,14 @@ export function useUpdatePostMutation() {
 export function useDeletePostMutation() {
   const onError = useFailureToast();
   return useMutation({
-    mutationFn: (id: number) => request<unknown>(pathOrFail(ENDPOINTS.post, id), { method: 'DELETE' }),
+    mutationFn: (id: number) => request<unknown>(idPath(ENDPOINTS.post, id), { method: 'DELETE' }),
     onError,
   });
 }
 
 /**
  * Approves or rejects a post waiting in a group. The body is checked before it goes: a failed check
- * sends nothing and shows the check's messages.
+ * sends nothing and shows the general text (the check's issues are the developer's, in the log).
  */
 export function useGroupPostReviewMutation() {
   const queryClient = useQueryClient();
@@ -74,7 +70,7 @@ export function useGroupPostReviewMutation() {
       const schema =
         input?.group_approval_status === 'D' ? GroupPostRejectParamsSchema : GroupPostApproveParamsSchema;
       const check = checkWithSchema(schema, input);
-      if (!check.success) throw new Error(check.message);
+      if (!check.success) throw new ApiRequestError(GENERAL_FAILURE_TEXT);
       const { action, ...body } = check.value;
       return request<ResponseEnvelope<unknown>>(`${ENDPOINTS.post}/${action}`, { method: 'PUT', data: body });
     },
@@ -100,7 +96,7 @@ export function useUpdateReactionMutation() {
   const onError = useFailureToast();
   return useMutation({
     mutationFn: ({ id, ...body }: ReactionUpdateBody) =>
-      request<ResponseEnvelope<unknown>>(pathOrFail(ENDPOINTS.reaction, id), { method: 'PUT', data: body }),
+      request<ResponseEnvelope<unknown>>(idPath(ENDPOINTS.reaction, id), { method: 'PUT', data: body }),
     onError,
   });
 }
@@ -110,7 +106,7 @@ export function useRemoveReactionMutation() {
   const onError = useFailureToast();
   return useMutation({
     mutationFn: ({ id }: ReactionRemoveBody) =>
-      request<ResponseEnvelope<unknown>>(pathOrFail(ENDPOINTS.reaction, id), { method: 'DELETE' }),
+      request<ResponseEnvelope<unknown>>(idPath(ENDPOINTS.reaction, id), { method: 'DELETE' }),
     onError,
   });
 }
@@ -125,6 +121,6 @@ export function useReportMutation() {
     mutationFn: (body: ReportBody) =>
       request<ResponseEnvelope<unknown>>(ENDPOINTS.report, { method: 'POST', data: body }),
     onSuccess: () => showSuccessToast(REPORT_SUCCESS_MESSAGE),
-    onError: (error) => showErrorToast(error instanceof Error ? error.message : undefined),
+    onError: (error) => showErrorToast(failureText(error)),
   });
 }

@@ -1,8 +1,9 @@
 import { request } from '@/app/api/client';
 import { ENDPOINTS } from '@/app/api/endpoints';
+import { idPath } from '@/app/api/idPath';
 import type { PagedResponse, ResponseEnvelope } from '@/app/api/types';
 import { LOADING_LIMIT } from '@/app/config';
-import { idPathSegment, type KeyFilter, type KeyId } from '@/app/queryKeys';
+import type { KeyFilter, KeyId } from '@/app/queryKeys';
 
 import type { AppReaction, PostLike, Reaction } from '../schemas';
 
@@ -37,25 +38,12 @@ export function mergeParams(...sets: (QueryParams | KeyFilter | null | undefined
   return sent;
 }
 
-/** The path of one record; a caller given null sends nothing. */
-export function recordPath(endpoint: string, id: KeyId | null | undefined): string | null {
-  const segment = idPathSegment(id, 'numeric');
-  return segment === null ? null : `${endpoint}/${segment}`;
-}
-
-function pathOrFail(endpoint: string, id: KeyId | null | undefined): string {
-  const path = recordPath(endpoint, id);
-  if (path === null) throw new Error(`not a record id: ${String(id)}`);
-  return path;
-}
-
 export type PostReply = ResponseEnvelope<PostLike>;
 export type PostPage = PagedResponse<PostLike>;
 export type ReactionPage = PagedResponse<Reaction>;
 export type AppReactionReply = ResponseEnvelope<{ key?: string; value?: AppReaction[] }[]>;
 
-const detailParams = (params?: QueryParams) =>
-  mergeParams(COMMON_POST_PARAMS, { top_comments: 1 }, params);
+const detailParams = (params?: QueryParams) => mergeParams(COMMON_POST_PARAMS, { top_comments: 1 }, params);
 
 /**
  * One post, comment or reel. A `comment_ids` list (the chain of a notified comment) travels in the
@@ -64,7 +52,7 @@ const detailParams = (params?: QueryParams) =>
 export function fetchPost(id: KeyId, params?: QueryParams): Promise<PostReply> {
   const { comment_ids: chain, ...rest } = params ?? {};
   const list = Array.isArray(chain) && chain.length > 0 ? { comment_ids: chain } : {};
-  return request<PostReply>(pathOrFail(ENDPOINTS.post, id), { params: { ...detailParams(rest), ...list } });
+  return request<PostReply>(idPath(ENDPOINTS.post, id), { params: { ...detailParams(rest), ...list } });
 }
 
 // The page and the count of top comments are the list's own: no filter replaces them.

@@ -140,6 +140,26 @@ describe('the media bar', () => {
       toast: 'Lỗi khi quay video',
     },
     {
+      name: 'a gallery that fails in the picker’s own words',
+      button: 'post-editor-gallery',
+      answer: () =>
+        picker.openLibrary.mockRejectedValue(
+          new Error("Cannot read properties of undefined (reading 'assets')"),
+        ),
+      media: [],
+      toast: 'Lỗi khi lấy ảnh từ thư viện',
+    },
+    {
+      name: 'a camera that fails in the picker’s own words',
+      button: 'post-editor-camera',
+      answer: () => {
+        picker.requestCameraPermission.mockResolvedValue(true);
+        picker.openCamera.mockRejectedValue(new Error('User did not grant library permission.'));
+      },
+      media: [],
+      toast: 'Lỗi khi chụp ảnh',
+    },
+    {
       name: 'a refused camera',
       button: 'post-editor-camera',
       answer: () => picker.requestCameraPermission.mockResolvedValue(false),

@@ -2,12 +2,14 @@ import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
+import { failureText } from '@/app/api/failureText';
 import { Routes } from '@/app/navigation/routes';
 import type { AppNavigationProp } from '@/app/navigation/types';
 import { useAppDispatch, useTypedSelector, type RootState } from '@/app/store';
 import { IconButton } from '@/components/buttons/IconButton';
 import { useShowToast } from '@/components/toast/useShowToast';
 import {
+  MediaCheckError,
   openImageCamera,
   openVideoCamera,
   selectMediaLibrary,
@@ -38,8 +40,6 @@ const POST_LIBRARY: LibraryOptions = {
   module: 'social',
 };
 
-const messageOf = (error: unknown, fallback: string) => (error instanceof Error && error.message) || fallback;
-
 /** Gallery, photo, video and tag buttons under the editor. It only picks: publishing uploads. */
 export function PostEditorBottomActions() {
   const dispatch = useAppDispatch();
@@ -55,7 +55,7 @@ export function PostEditorBottomActions() {
     try {
       accepted = await checkPickWithMedia(items, store.getState()._postEditor.postData?.media ?? []);
     } catch (error) {
-      showErrorToast(messageOf(error, 'Lỗi khi chọn ảnh'));
+      showErrorToast(failureText(error, 'Lỗi khi chọn ảnh'));
       return;
     }
     dispatch(addPostMedia(accepted));
@@ -76,9 +76,9 @@ export function PostEditorBottomActions() {
       let assets: MediaItem[] | undefined;
       try {
         assets = (await selectMediaLibrary(isReel ? REEL_LIBRARY : POST_LIBRARY))?.assets;
-        if (assets && holdsMov(assets)) throw new Error(MOV_REFUSED_MESSAGE);
+        if (assets && holdsMov(assets)) throw new MediaCheckError(MOV_REFUSED_MESSAGE);
       } catch (error) {
-        showErrorToast(messageOf(error, 'Lỗi khi lấy ảnh từ thư viện'));
+        showErrorToast(failureText(error, 'Lỗi khi lấy ảnh từ thư viện'));
         return;
       }
       await add(assets);
@@ -90,7 +90,7 @@ export function PostEditorBottomActions() {
       try {
         assets = (await open())?.assets;
       } catch (error) {
-        showErrorToast(messageOf(error, fallback));
+        showErrorToast(failureText(error, fallback));
         return;
       }
       await add(assets);

@@ -1,5 +1,6 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 
+import { failureText } from '@/app/api/failureText';
 import { reelsKeys, type KeyId } from '@/app/queryKeys';
 import { useShowToast } from '@/components/toast/useShowToast';
 
@@ -21,6 +22,6 @@ export function useCreateReelMyProfile() {
     mutationFn: (fields: ReelCreateFields) => createReel(fields),
     onSuccess: () =>
       queryClient.invalidateQueries({ queryKey: reelsKeys.list({ type_list: REEL_LIST_TYPES.mine }) }),
-    onError: (error: unknown) => showErrorToast(error instanceof Error ? error.message : undefined),
+    onError: (error: unknown) => showErrorToast(failureText(error)),
   });
 }

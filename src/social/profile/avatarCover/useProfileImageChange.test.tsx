@@ -47,7 +47,9 @@ async function start() {
   });
   await h.until(() => expect(view.result.current.me.data?.id).toBe(101));
   // The own picture sheet is open beneath the picker while a change runs.
-  act(() => store.dispatch({ type: 'bottomSheet/_openSheet', payload: { name: 'MyProfileImageSheet', params: {} } }));
+  act(() =>
+    store.dispatch({ type: 'bottomSheet/_openSheet', payload: { name: 'MyProfileImageSheet', params: {} } }),
+  );
   await standIn.clearReceived();
   return view;
 }
@@ -55,7 +57,10 @@ async function start() {
 async function pick(view: Awaited<ReturnType<typeof start>>, kind: 'avatar' | 'cover', assets = [PHOTO]) {
   act(() => view.result.current.change(kind));
   const picker = store.getState().bottomSheet.sheetStack.at(-1)!;
-  expect(picker).toMatchObject({ name: 'SelectMediaSheet', params: { mediaType: 'photo', options: { selectionLimit: 1 } } });
+  expect(picker).toMatchObject({
+    name: 'SelectMediaSheet',
+    params: { mediaType: 'photo', options: { selectionLimit: 1 } },
+  });
   await act(async () => {
     await (picker.params as SelectMediaSheetParams).uploadCb(assets);
   });
@@ -83,24 +88,40 @@ describe('changing the own pictures', () => {
       field: 'avatar',
       toast: 'Cập nhật avatar thành công',
     },
-  ])('uploads the $kind under its key, saves it where it belongs and shows it', async ({ kind, key, sent, field, toast }) => {
-    mockUpload.mockResolvedValue({ paths: ['http://127.0.0.1/s3/cover.jpg'] });
-    const view = await start();
-    await pick(view, kind);
-    expect(mockUpload).toHaveBeenCalledWith(PHOTO, expect.stringMatching(key));
-    await h.until(() => expect(store.getState().toast).toMatchObject({ type: 'success', message: toast }));
-    expect(await writes()).toEqual([sent]);
-    expect(sheets()).toEqual([]);
-    await h.until(() =>
-      expect((view.result.current.me.data as Record<string, unknown>)[field]).toBe('http://127.0.0.1/s3/cover.jpg'),
-    );
-  });
+  ])(
+    'uploads the $kind under its key, saves it where it belongs and shows it',
+    async ({ kind, key, sent, field, toast }) => {
+      mockUpload.mockResolvedValue({ paths: ['http://127.0.0.1/s3/cover.jpg'] });
+      const view = await start();
+      await pick(view, kind);
+      expect(mockUpload).toHaveBeenCalledWith(PHOTO, expect.stringMatching(key));
+      await h.until(() => expect(store.getState().toast).toMatchObject({ type: 'success', message: toast }));
+      expect(await writes()).toEqual([sent]);
+      expect(sheets()).toEqual([]);
+      await h.until(() =>
+        expect((view.result.current.me.data as Record<string, unknown>)[field]).toBe(
+          'http://127.0.0.1/s3/cover.jpg',
+        ),
+      );
+    },
+  );
 
-  it('keeps the image sheet open and saves nothing when the upload fails', async () => {
-    mockUpload.mockRejectedValue(new Error('Tải ảnh lên thất bại'));
+  it.each([
+    {
+      title: 'the storage refuses the upload',
+      failure: async () => new (await import('@/media')).UploadError('Tải ảnh lên thất bại'),
+      message: 'Tải ảnh lên thất bại',
+    },
+    {
+      title: 'the compressor fails in its own words',
+      failure: async () => new Error('Unsupported image format: HEIC decoder missing'),
+      message: 'Đã sảy ra lỗi',
+    },
+  ])('keeps the image sheet open and saves nothing when $title', async ({ failure, message }) => {
+    mockUpload.mockRejectedValue(await failure());
     const view = await start();
     await pick(view, 'cover');
-    expect(store.getState().toast).toMatchObject({ type: 'error', message: 'Tải ảnh lên thất bại' });
+    expect(store.getState().toast).toMatchObject({ type: 'error', message });
     expect(await writes()).toEqual([]);
     expect(sheets()).toContain('MyProfileImageSheet');
   });

@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
 
+import { failureText } from '@/app/api/failureText';
 import { S3_KEYS } from '@/app/constants';
 import { useMyProfileQuery } from '@/auth';
 import { useBottomSheetContext } from '@/components/bottomSheet/useBottomSheetContext';
@@ -14,8 +15,6 @@ const SUCCESS: Record<ProfileImageKind, string> = {
   avatar: 'Cập nhật avatar thành công',
   cover: 'Cập nhật hình nền thành công',
 };
-
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : undefined);
 
 /**
  * Replaces the own avatar or cover with one picked photo: the avatar belongs to the account record,
@@ -37,9 +36,10 @@ export function useProfileImageChange() {
         if (!picked) return;
         let paths: string[];
         try {
-          paths = (await handleUpload(picked, kind === 'avatar' ? S3_KEYS.avatar() : S3_KEYS.coverImage())).paths;
+          paths = (await handleUpload(picked, kind === 'avatar' ? S3_KEYS.avatar() : S3_KEYS.coverImage()))
+            .paths;
         } catch (error) {
-          showErrorToast(messageOf(error));
+          showErrorToast(failureText(error));
           return;
         }
         const url = paths[0];

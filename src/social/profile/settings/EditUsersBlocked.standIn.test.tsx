@@ -94,18 +94,24 @@ describe('the block list against the stand-in', () => {
     expect(await screen.findByText('Lê Tuấn Long')).toBeTruthy();
   });
 
-  it('keeps the row and shows the server’s message when the unblock fails', async () => {
-    await open();
-    await suite.standIn.failNext({
-      path: '/social/profile-block/1',
-      method: 'DELETE',
+  it.each([
+    {
+      title: 'the server’s message when the unblock fails',
       status: 400,
       body: { success: false, message: 'Không tìm thấy lượt chặn', data: null },
-    });
+      message: 'Không tìm thấy lượt chặn',
+    },
+    {
+      title: 'the general text when a gateway answers without a message',
+      status: 502,
+      body: {},
+      message: 'Đã sảy ra lỗi',
+    },
+  ])('keeps the row and shows $title', async ({ status, body, message }) => {
+    await open();
+    await suite.standIn.failNext({ path: '/social/profile-block/1', method: 'DELETE', status, body });
     await act(async () => fireEvent.press(screen.getByLabelText('Bỏ chặn Lê Tuấn Long')));
-    await waitFor(() =>
-      expect(h.lastToast(suite.store)).toMatchObject({ type: 'error', message: 'Không tìm thấy lượt chặn' }),
-    );
+    await waitFor(() => expect(h.lastToast(suite.store)).toMatchObject({ type: 'error', message }));
     expect(screen.getByText('Lê Tuấn Long')).toBeTruthy();
   });
 

@@ -10,7 +10,7 @@ import { _setIsScoring, _setResult, _setReviewStandards } from '../../examSlice'
 import { makeLesson } from '../../fixtures';
 import { _setLesson } from '../../lessonDetailScreenSlice';
 import { CRITERION_COLOR_MS } from '../components/ReviewStandardItem';
-import { selectMediaLibrary } from '@/media';
+import { selectMediaLibrary, MediaCheckError } from '@/media';
 
 import { SWITCH_SLIDE_MS } from '../components/Switch';
 import { AcademyExamScoringSummaryScreen } from './AcademyExamScoringSummaryScreen';
@@ -253,7 +253,7 @@ describe('the guide video of a grading', () => {
   });
 
   it('sends nothing when the upload fails, and shows why', async () => {
-    mockUpload.mockRejectedValueOnce(new Error('File video quá nặng / dài'));
+    mockUpload.mockRejectedValueOnce(new MediaCheckError('File video quá nặng / dài'));
     openGrading('lecturer', fromPush);
     await chooseGuide();
     await act(async () => {

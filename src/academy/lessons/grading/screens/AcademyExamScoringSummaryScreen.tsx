@@ -18,12 +18,12 @@ import { Colors } from '@/components/theme/colors';
 import { useShowToast } from '@/components/toast/useShowToast';
 import { Typography } from '@/components/typography/Typography';
 import { selectMediaLibrary, useUploadMultipleFormatFiles, type PickedAsset } from '@/media';
+import { UPLOAD_FAILED_MESSAGE } from '@/media';
 
 import { LessonHeader } from '../../components/LessonHeader';
 import { uploadCourseIdOf } from '../../exam/useExamSession';
 import { useScoring } from '../../mutations';
 import { useExamScreen } from '../../useExamScreen';
-import { uploadFailureText } from '../../uploadFailureText';
 import { useLessonDetailScreen } from '../../useLessonDetailScreen';
 import { AssistantButtons, MoveButton, TeacherButtons } from '../components/GradingButtons';
 import { ReviewStandardItem } from '../components/ReviewStandardItem';
@@ -109,7 +109,7 @@ function ScoringSummary({ navigation }: AppScreenProps<typeof Routes.AcademyExam
           });
           guideVideo = uploaded[0]?.uri;
         } catch (error) {
-          showErrorToast(uploadFailureText(error));
+          showErrorToast(failureText(error, UPLOAD_FAILED_MESSAGE));
           return;
         }
       }

@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, Pressable, StyleSheet, View, type TextInput } from 'react-native';
 
+import { failureText } from '@/app/api/failureText';
 import type { AppScreenProps } from '@/app/navigation/types';
 import { positiveIntegerId } from '@/app/queryKeys';
 import { useTypedSelector } from '@/app/store';
@@ -88,7 +89,7 @@ export function EcomProductQuestionScreen({
         setTarget(undefined);
         input.current?.blur();
       },
-      onError: (error) => showErrorToast(error.message),
+      onError: (error) => showErrorToast(failureText(error)),
     });
   };
 

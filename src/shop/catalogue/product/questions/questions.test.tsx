@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { ecomRequest } from '@/app/api/client';
+import { ApiRequestError } from '@/app/api/errors';
 import { setAuthenticatedStatus } from '@/auth';
 import { makeTestStore } from '@/components/__tests__/helpers/providers';
 import { frameWrapper, testQueryClient } from '@/testing/harness';
@@ -168,7 +169,9 @@ describe('the questions screen', () => {
     });
     expect(posts()).toHaveLength(0);
 
-    jest.mocked(ecomRequest).mockRejectedValueOnce(new Error('Vui lòng đăng nhập để đặt câu hỏi'));
+    jest
+      .mocked(ecomRequest)
+      .mockRejectedValueOnce(new ApiRequestError('Vui lòng đăng nhập để đặt câu hỏi', { status: 400 }));
     fireEvent.changeText(screen.getByTestId('question-input'), 'Còn hàng không?');
     await pressGuard();
     await act(async () => fireEvent.press(screen.getByTestId('question-send')));

@@ -5,6 +5,7 @@ import { z } from 'zod';
 import { ecomRequest } from '@/app/api/client';
 import { ECOM_ENDPOINTS } from '@/app/api/endpoints';
 import { pageSchemaOf } from '@/app/api/pageMeta';
+import { readReply } from '@/app/api/readReply';
 import { useCustomInfiniteQuery } from '@/app/query';
 import { productQuestionKeys, type KeyFilter, type KeyId } from '@/app/queryKeys';
 
@@ -57,7 +58,7 @@ async function fetchProductQuestions(filter: QuestionFilter, page: number) {
   const body = await ecomRequest<unknown>(ECOM_ENDPOINTS.productQuestions, {
     params: { ...filter, enable_format_data: true, status: 'A', page },
   });
-  return questionPageSchema.parse(body);
+  return readReply(questionPageSchema, body, ECOM_ENDPOINTS.productQuestions);
 }
 
 /** The listed questions of a product, page by page. */

@@ -2,6 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 
 import { ecomRequest } from '@/app/api/client';
 import { ECOM_ENDPOINTS } from '@/app/api/endpoints';
+import { readReply } from '@/app/api/readReply';
 import { reviewCountKeys, type KeyId } from '@/app/queryKeys';
 
 import { reviewPageSchema } from '../../schemas';
@@ -9,7 +10,7 @@ import { reviewPageSchema } from '../../schemas';
 /** A one-review page with only the given parameters: counts and totals are read from its `meta`. */
 async function reviewMeta(params: Record<string, unknown>) {
   const body = await ecomRequest<unknown>(ECOM_ENDPOINTS.product_review, { params: { ...params, limit: 1 } });
-  return reviewPageSchema.parse(body).meta;
+  return readReply(reviewPageSchema, body, ECOM_ENDPOINTS.product_review).meta;
 }
 
 /** The review screen's counts of all reviews and of reviews with media, and the star summary. */

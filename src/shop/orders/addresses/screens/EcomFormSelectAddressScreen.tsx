@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Controller, useForm, useWatch, type Resolver } from 'react-hook-form';
 import { Image, Keyboard, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
+import { failureText } from '@/app/api/failureText';
 import { Routes } from '@/app/navigation/routes';
 import type { AppScreenProps } from '@/app/navigation/types';
 import {
@@ -86,7 +87,7 @@ export function EcomFormSelectAddressScreen({ navigation, route }: Props) {
   const address = route.params?.address as DeliveryAddress | undefined;
   const { showErrorToast, showSuccessToast } = useShowToast();
   const { openModal } = useAppModal();
-  const create = useCreateAddressMutation();
+  const create = useCreateAddressMutation('Đã xảy ra lỗi khi tạo địa chỉ nhận hàng');
   const update = useUpdateAddressMutation();
   const remove = useDeleteAddressMutation();
   const isSaving = create.isPending || update.isPending;
@@ -161,7 +162,7 @@ export function EcomFormSelectAddressScreen({ navigation, route }: Props) {
             showSuccessToast('Đã xóa địa chỉ nhận hàng');
             navigation.goBack();
           },
-          onError: (error) => showErrorToast(error.message),
+          onError: (error) => showErrorToast(failureText(error)),
         }),
     });
   };
@@ -177,16 +178,12 @@ export function EcomFormSelectAddressScreen({ navigation, route }: Props) {
     if (values.id !== undefined) {
       update.mutate(values, {
         onSuccess: (saved) => finish(saved, 'Đã cập nhật địa chỉ nhận hàng!'),
-        onError: (error) => showErrorToast(error.message || 'Đã xảy ra lỗi khi cập nhật địa chỉ nhận hàng'),
+        onError: (error) =>
+          showErrorToast(failureText(error, 'Đã xảy ra lỗi khi cập nhật địa chỉ nhận hàng')),
       });
     } else {
-      create.mutate(values, {
-        onSuccess: (saved) => finish(saved, 'Đã thêm địa chỉ nhận hàng!'),
-        // The mutation itself shows the server's message; only a silent failure needs the fallback.
-        onError: (error) => {
-          if (!error.message) showErrorToast('Đã xảy ra lỗi khi tạo địa chỉ nhận hàng');
-        },
-      });
+      // The mutation itself shows the failure, with this form's text where the server gave none.
+      create.mutate(values, { onSuccess: (saved) => finish(saved, 'Đã thêm địa chỉ nhận hàng!') });
     }
   });
 

@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { ecomRequest } from '@/app/api/client';
+import { ApiRequestError, NO_RESPONSE_MESSAGE } from '@/app/api/errors';
+import { NO_CONNECTION_TEXT } from '@/app/api/failureText';
 import { Routes } from '@/app/navigation/routes';
 import { makeTestStore } from '@/components/__tests__/helpers/providers';
 import { frameWrapper, testQueryClient } from '@/testing/harness';
@@ -215,6 +217,52 @@ describe('EcomFormSelectAddressScreen', () => {
     );
     expect(navigation.goBack).not.toHaveBeenCalled();
     expect(screen.getByDisplayValue('72 Lê Thánh Tôn')).toBeTruthy();
+  });
+
+  it.each([
+    {
+      kind: "the server's refusal",
+      error: new ApiRequestError('Số điện thoại không hợp lệ', { status: 422 }),
+      text: 'Số điện thoại không hợp lệ',
+    },
+    {
+      kind: 'the shop unreachable',
+      error: new ApiRequestError(NO_RESPONSE_MESSAGE),
+      text: NO_CONNECTION_TEXT,
+    },
+    {
+      kind: 'a server fault without a message',
+      error: new ApiRequestError('', { status: 500 }),
+      text: 'Đã xảy ra lỗi khi tạo địa chỉ nhận hàng',
+    },
+  ])('a new address that fails with $kind shows "$text" once and keeps the form', async ({ error, text }) => {
+    jest.mocked(ecomRequest).mockImplementation(async (_path, options) => {
+      if (options?.method === 'POST') throw error;
+      return { data: book };
+    });
+    const { store, navigation } = renderForm({ lent_list: 0 });
+    const shown: string[] = [];
+    store.subscribe(() => {
+      const { message } = store.getState().toast;
+      if (message && message !== shown.at(-1)) shown.push(message);
+    });
+    fill('Tên người nhận', 'Trần Thu Hà');
+    fill('Số điện thoại', '0987000111');
+    fill('Địa chỉ nhận hàng', '25 Lê Lợi');
+    fireEvent.press(screen.getByLabelText('Tỉnh/Thành phố'));
+    act(() =>
+      openedPicker(navigation).select({
+        province: { id: 79, name: 'Thành phố Hồ Chí Minh' },
+        district: { id: 760, name: 'Quận 1' },
+        ward: { id: 26743, name: 'Phường Bến Thành' },
+      }),
+    );
+    fireEvent.press(screen.getByText('Lưu'));
+    await waitFor(() => expect(shown).toEqual([text]));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(shown).toEqual([text]);
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(screen.getByDisplayValue('25 Lê Lợi')).toBeTruthy();
   });
 
   it('deletes after the confirmation and goes back', async () => {

@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { ecomRequest } from '@/app/api/client';
+import { ApiRequestError, NO_RESPONSE_MESSAGE } from '@/app/api/errors';
+import { GENERAL_FAILURE_TEXT, NO_CONNECTION_TEXT } from '@/app/api/failureText';
 import { Routes } from '@/app/navigation/routes';
 import { deliveryAddressKeys, profileKeys } from '@/app/queryKeys';
 import { makeTestStore } from '@/components/__tests__/helpers/providers';
@@ -174,10 +176,38 @@ describe('"Thanh toán"', () => {
     const { cartQty, checkout, toast, navigation } = renderCheckout();
     pay();
     await waitFor(() => expect(creates).toHaveLength(1));
-    await act(async () => creates[0]!.reject(new Error('Sản phẩm đã hết hàng')));
+    await act(async () => creates[0]!.reject(new ApiRequestError('Sản phẩm đã hết hàng', { status: 422 })));
     await waitFor(() => expect(toast()).toMatchObject({ type: 'error', message: 'Sản phẩm đã hết hàng' }));
     expect(cartQty()).toEqual({ 1: 3, 2: 1 });
     expect(checkout().createdOrder).toBeNull();
     expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    {
+      // The shop client's own failure when nothing answers: no network, or the shop down.
+      kind: 'the shop unreachable',
+      answer: (held: Held) => held.reject(new ApiRequestError(NO_RESPONSE_MESSAGE)),
+      text: NO_CONNECTION_TEXT,
+    },
+    {
+      kind: 'an order answered without its id',
+      answer: (held: Held) => held.resolve({ data: { ...ORDER, id: null } }),
+      text: GENERAL_FAILURE_TEXT,
+    },
+  ])('$kind shows "$text" and leaves the cart and the checkout as they were', async ({ answer, text }) => {
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const { cartQty, checkout, toast, navigation } = renderCheckout();
+    pay();
+    await waitFor(() => expect(creates).toHaveLength(1));
+    await act(async () => answer(creates[0]!));
+    await waitFor(() => expect(toast()).toMatchObject({ type: 'error', message: text }));
+    expect(cartQty()).toEqual({ 1: 3, 2: 1 });
+    expect(checkout().createdOrder).toBeNull();
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(navigation.reset).not.toHaveBeenCalled();
+    // Nothing is kept of the failed press: the next one may send again.
+    expect(screen.getByRole('button', { name: 'Thanh toán' })).toBeEnabled();
+    logged.mockRestore();
   });
 });

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
+import { failureText } from '@/app/api/failureText';
 import { resetToOrderDetail } from '@/app/navigation/linking/resetStates';
 import { Routes } from '@/app/navigation/routes';
 import type { AppNavigationProp, AppScreenProps } from '@/app/navigation/types';
@@ -68,7 +69,7 @@ export function EcomCheckoutScreen({ navigation, route }: Props) {
     setPlacing(true);
     placeOrder({ store, userKey, create })
       .then(({ order }) => goOn(order))
-      .catch((error: unknown) => showErrorToast(error instanceof Error ? error.message : ''))
+      .catch((error: unknown) => showErrorToast(failureText(error)))
       .finally(() => setPlacing(false));
   };
 

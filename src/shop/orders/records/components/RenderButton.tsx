@@ -1,6 +1,7 @@
 import { useMutation } from '@tanstack/react-query';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
+import { failureText } from '@/app/api/failureText';
 import { Routes } from '@/app/navigation/routes';
 import type { AppNavigationProp } from '@/app/navigation/types';
 import { useAppDispatch } from '@/app/store';
@@ -33,7 +34,7 @@ function ButtonPayment({ item, navigation, style, disabled }: ButtonProps) {
       dispatch(setOrder({ ...order, order_id: order.id }));
       navigation.navigate(Routes.EcomPaymentMethodScreen, undefined);
     },
-    onError: (error) => showErrorToast(error.message),
+    onError: (error) => showErrorToast(failureText(error)),
   });
   const pay = () => mutate(item.id);
   return (

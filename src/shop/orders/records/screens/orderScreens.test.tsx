@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { ScrollView } from 'react-native';
 
 import { ecomRequest } from '@/app/api/client';
+import { ApiRequestError } from '@/app/api/errors';
 import { Routes } from '@/app/navigation/routes';
 import { orderKeys, profileKeys } from '@/app/queryKeys';
 import { addIds } from '@/shop/catalogue';
@@ -225,7 +226,7 @@ describe('paying again from a card', () => {
 
   it('a refusal shows the server’s message and stays', async () => {
     rePayAnswer = async () => {
-      throw new Error('Đơn hàng không cần thanh toán lại');
+      throw new ApiRequestError('Đơn hàng không cần thanh toán lại', { status: 422 });
     };
     orders = [order(5)];
     const { navigation, toast, store } = renderList();
@@ -414,7 +415,7 @@ describe('the cancel sheet', () => {
 
   it('a refused cancellation shows the server’s message and keeps the sheet and its choice', async () => {
     cancelAnswer = async () => {
-      throw new Error('Đơn hàng không thể hủy ở trạng thái hiện tại');
+      throw new ApiRequestError('Đơn hàng không thể hủy ở trạng thái hiện tại', { status: 422 });
     };
     const { agree, closeSheet, toast } = renderSheet();
     fireEvent.press(screen.getByText(REFUSE_REASONS[1]));

@@ -2,6 +2,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
+import { failureText } from '@/app/api/failureText';
 import { orderKeys } from '@/app/queryKeys';
 import {
   AppTextInput,
@@ -56,7 +57,7 @@ export function RefuseReason({ order_id, closeSheet }: SheetContentProps<RefuseR
           void queryClient.invalidateQueries({ queryKey: orderKeys.detail(order_id) });
           closeSheet();
         },
-        onError: (error) => showErrorToast(error.message),
+        onError: (error) => showErrorToast(failureText(error)),
       },
     );
   };
