@@ -4,14 +4,6 @@
 
 export * from './data/schemas';
 export {
-  AROUND_LOCATION,
-  COMMON_EVENT_PARAMS,
-  EVENTS_PAGE_SIZE,
-  type EventPage,
-  type EventReply,
-  type EventReview,
-} from './data/eventRequests';
-export {
   useGetEvent,
   useGetEventInvitationReceived,
   useGetEventJoinRequestReceived,
@@ -27,7 +19,6 @@ export {
   useGetMyJoinedEvents,
   useGetMyPastEvents,
   useSearchEvents,
-  type EventListArgs,
 } from './data/queries';
 export {
   useAddOneFriendToOrganizer,
@@ -47,9 +38,5 @@ export {
   useUpdateEventMutation,
 } from './data/mutations';
 export { useEventHandlers, useEventOrganizerHandler } from './data/useEventHandlers';
-export { useEventPermission, type EventPermissionChecks } from './data/useEventPermission';
-export { useEventStatus, type EventAction, type EventNavigation } from './data/useEventStatus';
-export type { EventActionLabel, EventMemberState, EventTimeState } from './data/eventStatus';
-export { eventShareLink } from './components/eventShareLink';
-export { MAPPED_TABS as EVENT_SCREEN_TABS } from './screens/eventTabs';
-export { MAPPED_TABS as MY_EVENTS_TABS } from './screens/myEventsTabs';
+export { useEventPermission } from './data/useEventPermission';
+export { useEventStatus } from './data/useEventStatus';

@@ -27,7 +27,7 @@ export type MyJoinRequestPage = PagedResponse<MyGroup>;
 export type GroupMemberPage = PagedResponse<GroupMember & { friend_status?: string | null }>;
 
 /** What every group read sends, first. */
-export const GROUP_BASE_PARAMS = Object.freeze({
+const GROUP_BASE_PARAMS = Object.freeze({
   thumb_size: '100,100',
   enable_format_data: true,
   is_get_notify_status: true,

@@ -19,10 +19,25 @@ describe('nextGroupStatus', () => {
       state: 'is_waiting_approval',
       label: 'Huỷ yêu cầu tham gia',
     },
-    { name: 'an invitation waiting', group: relation('I', 'N'), state: 'is_pending_approval', label: 'Trả lời lời mời' },
+    {
+      name: 'an invitation waiting',
+      group: relation('I', 'N'),
+      state: 'is_pending_approval',
+      label: 'Trả lời lời mời',
+    },
     { name: 'an accepted invitation', group: relation('I', 'A'), state: 'is_member', label: 'Mời' },
-    { name: 'a refused invitation', group: relation('I', 'D'), state: 'is_rejected_by_me', label: 'Yêu cầu tham gia' },
-    { name: 'a refused request has no button', group: relation('R', 'D'), state: 'is_rejected', label: undefined },
+    {
+      name: 'a refused invitation',
+      group: relation('I', 'D'),
+      state: 'is_rejected_by_me',
+      label: 'Yêu cầu tham gia',
+    },
+    {
+      name: 'a refused request has no button',
+      group: relation('R', 'D'),
+      state: 'is_rejected',
+      label: undefined,
+    },
   ])('$name', ({ group, state, label }) => {
     expect(nextGroupStatus(MEMBER, group)).toEqual({ memberStatus: state, actionLabel: label });
   });

@@ -9,7 +9,7 @@ export type GroupMemberState =
   | 'is_rejected_by_me'
   | 'is_rejected';
 
-export type GroupActionLabel = 'Mời' | 'Yêu cầu tham gia' | 'Huỷ yêu cầu tham gia' | 'Trả lời lời mời';
+type GroupActionLabel = 'Mời' | 'Yêu cầu tham gia' | 'Huỷ yêu cầu tham gia' | 'Trả lời lời mời';
 
 export type GroupStatusValues = { memberStatus?: GroupMemberState; actionLabel?: GroupActionLabel };
 
@@ -44,7 +44,8 @@ export function nextGroupStatus(previous: GroupStatusValues, group: GroupRecord)
   return state ? { memberStatus: state, actionLabel: LABELS[state] } : previous;
 }
 
-export type GroupActionKind = 'invite_friends' | 'send_join_request' | 'cancel_join_request' | 'answer_invitation';
+export type GroupActionKind =
+  'invite_friends' | 'send_join_request' | 'cancel_join_request' | 'answer_invitation';
 
 export function groupActionKind(state: GroupMemberState | undefined): GroupActionKind | undefined {
   switch (state) {

@@ -2,18 +2,7 @@
 // from its own module, so importing this file stays light.
 
 export * from './schemas';
-export {
-  GROUP_BASE_PARAMS,
-  encodeGroupQuery,
-  getList,
-  type GroupInvitePage,
-  type GroupJoinRequestPage,
-  type GroupListPage,
-  type GroupMemberPage,
-  type GroupPage,
-  type GroupReply,
-  type MyJoinRequestPage,
-} from './groupRequests';
+export { getList } from './groupRequests';
 export {
   useGetGroup,
   useGetGroupJoinRequests,
@@ -46,8 +35,6 @@ export {
   useUpdateGroupHandler,
   useUpdateGroupInviteHandler,
   useUpdateGroupJoinRequestHandler,
-  type GroupHandlerOptions,
 } from './useGroupHandlers';
-export { groupPermissionChecks, useGroupPermission, type GroupPermissionChecks } from './useGroupPermission';
-export { useGroupStatus, type GroupAction, type GroupNavigation, type GroupStatus } from './useGroupStatus';
-export type { GroupActionLabel, GroupMemberState } from './groupStatus';
+export { useGroupPermission, type GroupPermissionChecks } from './useGroupPermission';
+export { useGroupStatus } from './useGroupStatus';

@@ -57,12 +57,7 @@ export function useGetGroup(
 }
 
 type AnyGroupPage =
-  | GroupListPage
-  | GroupMemberPage
-  | GroupPage
-  | GroupJoinRequestPage
-  | GroupInvitePage
-  | MyJoinRequestPage;
+  GroupListPage | GroupMemberPage | GroupPage | GroupJoinRequestPage | GroupInvitePage | MyJoinRequestPage;
 
 type PagedOptions<Page extends AnyGroupPage> = Partial<
   Omit<CustomInfiniteQueryOptions<Page>, 'queryKey' | 'queryFn'>

@@ -20,7 +20,12 @@ const create = { name: 'Hội chạy bộ', purpose: 'Chạy mỗi sáng', type:
 
 describe('the group request records', () => {
   it.each<{ name: string; schema: ZodType; data: unknown; message: string | null }>([
-    { name: 'a name of 200 characters', schema: UpdateGroupParamsSchema, data: { id: 1, name: 'a'.repeat(200) }, message: null },
+    {
+      name: 'a name of 200 characters',
+      schema: UpdateGroupParamsSchema,
+      data: { id: 1, name: 'a'.repeat(200) },
+      message: null,
+    },
     {
       name: 'a name of 201 characters',
       schema: UpdateGroupParamsSchema,
@@ -40,14 +45,24 @@ describe('the group request records', () => {
       data: { id: 1, cover_image: 'ảnh bìa' },
       message: expect.any(String),
     },
-    { name: 'a cover address', schema: UpdateGroupParamsSchema, data: { id: 1, cover_image: COVER }, message: null },
+    {
+      name: 'a cover address',
+      schema: UpdateGroupParamsSchema,
+      data: { id: 1, cover_image: COVER },
+      message: null,
+    },
     {
       name: 'post approval above 1',
       schema: UpdateGroupParamsSchema,
       data: { id: 1, is_approve_post: 2 },
       message: expect.any(String),
     },
-    { name: 'a change without an id', schema: UpdateGroupParamsSchema, data: { name: 'Yoga' }, message: expect.any(String) },
+    {
+      name: 'a change without an id',
+      schema: UpdateGroupParamsSchema,
+      data: { name: 'Yoga' },
+      message: expect.any(String),
+    },
     {
       name: 'a block list of user ids',
       schema: UpdateGroupParamsSchema,
@@ -72,7 +87,12 @@ describe('the group request records', () => {
       data: { group_id: 1, status: 'N', action: 'reply-invitation' },
       message: expect.any(String),
     },
-    { name: 'a withdrawal without a group', schema: DeleteGroupInviteParamsSchema, data: 0, message: expect.any(String) },
+    {
+      name: 'a withdrawal without a group',
+      schema: DeleteGroupInviteParamsSchema,
+      data: 0,
+      message: expect.any(String),
+    },
   ])('$name', ({ schema, data, message }) => {
     const check = checkWithSchema(schema, data);
     expect(check.success ? null : check.message).toEqual(message);

@@ -30,7 +30,6 @@ export const groupPermissionKeys = [
   'post_on_group.update',
   'post_on_group.delete',
 ] as const;
-export type GroupPermissionKey = (typeof groupPermissionKeys)[number];
 
 export const GroupRoleKeySchema = z.enum(['manager', 'moderator', 'member']);
 export type GroupRoleKey = z.infer<typeof GroupRoleKeySchema>;
@@ -54,7 +53,6 @@ export const GroupRolesSchema = z.object({
   is_moderator: z.boolean(),
   is_manager: z.boolean(),
 });
-export type GroupRoles = z.infer<typeof GroupRolesSchema>;
 
 const groupName = z
   .string()
@@ -180,9 +178,7 @@ export const UpdateGroupParamsSchema = z.looseObject({
   ...z.object(groupFields).partial().shape,
   block_list: z.array(id).nullish(),
 });
-export type UpdateGroupParams = { id: number } & Partial<
-  Omit<z.infer<typeof UpdateGroupParamsSchema>, 'id'>
->;
+export type UpdateGroupParams = { id: number } & Partial<Omit<z.infer<typeof UpdateGroupParamsSchema>, 'id'>>;
 
 export const SendGroupInvitesBodySchema = z.object({
   group_id: id,

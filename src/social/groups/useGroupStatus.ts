@@ -64,7 +64,9 @@ export function useGroupStatus(
   const values = useStatusValues(group);
   const groupId = group?.id;
   const refreshGroup = () =>
-    groupId === undefined ? undefined : queryClient.invalidateQueries({ queryKey: _groupKeys.detail(groupId) });
+    groupId === undefined
+      ? undefined
+      : queryClient.invalidateQueries({ queryKey: _groupKeys.detail(groupId) });
 
   const actions: Record<GroupActionKind, GroupAction> = {
     invite_friends: () => {

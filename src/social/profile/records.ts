@@ -33,19 +33,16 @@ export type SharingStatusRule = z.infer<typeof SharingStatusRuleSchema>;
 
 /** Always from the signed-in user towards the other one. */
 export const FriendStatusSchema = z.enum(['F', 'NF', 'S', 'WR', 'R']);
-export type FriendStatus = z.infer<typeof FriendStatusSchema>;
 
 export const CareerSchema = z.object({
   id: z.uuid(),
   company: z.string().trim().min(1, 'Tên công ty không được bỏ trống'),
   position: z.string().trim().min(1, 'Tên vị trí không được bỏ trống'),
 });
-export type Career = z.infer<typeof CareerSchema>;
 
 export const SocialLinkSchema = z.object({ link: z.url(), social: z.enum(['facebook', 'zalo']) });
-export type SocialLink = z.infer<typeof SocialLinkSchema>;
 
-export const HobbySchema = z.object({ key: z.string(), icon: z.url(), name: z.string() });
+const HobbySchema = z.object({ key: z.string(), icon: z.url(), name: z.string() });
 export type Hobby = z.infer<typeof HobbySchema>;
 
 export const PersonalInfoPublicRulesSchema = z.object({
@@ -75,7 +72,6 @@ export const UserSchema = z.object({
   phone_number_verified: z.boolean(),
   friend_status: FriendStatusSchema,
 });
-export type User = z.infer<typeof UserSchema>;
 
 const TokenSchema = z.object({ access_token: z.string(), expired_at: z.number() });
 
@@ -131,7 +127,7 @@ export const SHARING_STATUS = Object.freeze({
 } as const satisfies Record<SharingStatusRule, { value: SharingStatusRule; label: string }>);
 
 /** A field that holds no rule is shown and edited as visible to the user alone. */
-export const DEFAULT_SHARING_RULE: SharingStatusRule = 'PR';
+const DEFAULT_SHARING_RULE: SharingStatusRule = 'PR';
 
 export function sharingRuleOf(rule: string | null | undefined): SharingStatusRule {
   const parsed = SharingStatusRuleSchema.safeParse(rule);

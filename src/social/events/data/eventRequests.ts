@@ -24,7 +24,7 @@ export type EventReview = {
 export type EventReviewPage = PagedResponse<EventReview>;
 
 /** What most event reads send. */
-export const COMMON_EVENT_PARAMS = Object.freeze({
+const COMMON_EVENT_PARAMS = Object.freeze({
   enable_format_data: true,
   thumb_size: '100,100',
   sort_by: 'created_at.desc',
@@ -34,7 +34,7 @@ export const COMMON_EVENT_PARAMS = Object.freeze({
   is_get_permissions: true,
 });
 
-export const EVENTS_PAGE_SIZE = 5;
+const EVENTS_PAGE_SIZE = 5;
 const MEMBERS_PAGE_SIZE = 100;
 
 /** The "around" lists always ask about this one point, never the device's position. */

@@ -14,7 +14,7 @@ export type EventMemberState =
 
 export type EventTimeState = 'is_comming' | 'is_happening' | 'is_over';
 
-export type EventActionLabel = 'Mời' | 'Yêu cầu tham gia' | 'Huỷ yêu cầu tham gia' | 'Chấp nhận tham gia';
+type EventActionLabel = 'Mời' | 'Yêu cầu tham gia' | 'Huỷ yêu cầu tham gia' | 'Chấp nhận tham gia';
 
 export type EventStatusValues = {
   memberStatus?: EventMemberState;

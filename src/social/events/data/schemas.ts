@@ -31,14 +31,12 @@ export const eventPermissionKeys = [
 ] as const;
 export type EventPermissionKey = (typeof eventPermissionKeys)[number];
 
-export const EventTypeSchema = z.enum(['M', 'F', 'E', 'W'], { error: 'Chưa chọn loại sự kiện' });
-export const EventModeSchema = z.enum(['ON', 'OF']);
-export const EventPublicStatusSchema = z.enum(['PU', 'PR']);
-export const EventMemberTypeSchema = z.enum(['OW', 'OR', 'I', 'R', 'A', 'D']);
-export type EventMemberType = z.infer<typeof EventMemberTypeSchema>;
-export const EventMemberStatusSchema = z.enum(['N', 'A', 'D']);
-export type EventMemberStatus = z.infer<typeof EventMemberStatusSchema>;
-export const AllowedToCreatePostSchema = z.enum(['AD', 'ANY']);
+const EventTypeSchema = z.enum(['M', 'F', 'E', 'W'], { error: 'Chưa chọn loại sự kiện' });
+const EventModeSchema = z.enum(['ON', 'OF']);
+const EventPublicStatusSchema = z.enum(['PU', 'PR']);
+const EventMemberTypeSchema = z.enum(['OW', 'OR', 'I', 'R', 'A', 'D']);
+const EventMemberStatusSchema = z.enum(['N', 'A', 'D']);
+const AllowedToCreatePostSchema = z.enum(['AD', 'ANY']);
 
 export const EventMemberSchema = z.object({
   event_id: id,
@@ -62,12 +60,11 @@ const ScoreSchema = z.object({
   score_total: z.number(),
 });
 
-export const EventRolesSchema = z.object({
+const EventRolesSchema = z.object({
   is_member: z.boolean(),
   is_organizer: z.boolean(),
   is_manager: z.boolean(),
 });
-export type EventRoles = z.infer<typeof EventRolesSchema>;
 
 export const EventSchema = z.object({
   id,
@@ -96,7 +93,7 @@ export const EventSchema = z.object({
   permission: z.array(z.enum(eventPermissionKeys)).optional(),
   status: z.string().optional(),
 });
-export type Event = z.infer<typeof EventSchema>;
+type Event = z.infer<typeof EventSchema>;
 
 /**
  * An event as a list or the detail delivers it, unchecked. The chat fields are sent although the
@@ -205,7 +202,6 @@ export const EventStatusSchema = z.enum([
   'has_not_yet_finished',
   'has_finished',
 ]);
-export type EventStatusFilter = z.infer<typeof EventStatusSchema>;
 
 // The list parameter records describe what each `type_list` takes; requests are not checked
 // against them.

@@ -27,7 +27,7 @@ import { useEventPermission } from './useEventPermission';
 export type EventNavigation = Pick<AppNavigationProp, 'navigate'>;
 
 /** A join request sent or withdrawn gives back a completion; the other actions give nothing. */
-export type EventAction = () => Promise<void> | void;
+type EventAction = () => Promise<void> | void;
 
 export type EventStatus = EventStatusValues & {
   action?: EventAction;
