@@ -2,6 +2,8 @@ import type { z, ZodError, ZodType } from 'zod';
 
 import { GENERAL_FAILURE_TEXT } from '@/app/api/failureText';
 
+import './schemaTexts';
+
 function isZodError(error: unknown): error is ZodError {
   return typeof error === 'object' && error !== null && Array.isArray((error as ZodError).issues);
 }

@@ -11,6 +11,7 @@ import { errorReporting } from '@/platform/errorReporting';
 import { splashScreen } from '@/platform/splashScreen';
 
 import { globalLogger } from '@/app/globalLogger';
+import '@/app/query/schemaTexts';
 import '@/app/queryClient';
 import { Tovira } from '@/app/root/Tovira';
 

@@ -11,7 +11,6 @@ import type { SubmissionDeps } from './examSubmission';
 // A hand-in sent over the app's own shop client to the stand-in, whose reply is lost: the
 // submission is stored but its answer never reaches the app within the request limit. Modules that
 // read the configuration load after it.
-jest.setTimeout(60_000);
 
 // The device's compressor and frame grabber are not here: files go up as they are.
 jest.mock('@/platform/mediaCompressor', () => ({

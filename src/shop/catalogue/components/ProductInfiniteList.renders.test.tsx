@@ -91,5 +91,5 @@ describe('the product grid under a touch', () => {
     expect(cardDraws.count).toBeLessThanOrEqual(1);
     expect(ecomRequest).not.toHaveBeenCalled();
     // Drawing 500 cards takes seconds on a busy machine.
-  }, 60_000);
+  });
 });

@@ -1,3 +1,4 @@
+import { GENERAL_FAILURE_TEXT } from '@/app/api/failureText';
 import { checkWithSchema } from '@/app/query/parseWithSchema';
 
 import {
@@ -116,8 +117,10 @@ describe('the event bodies', () => {
     expect(checkWithSchema(schema, body).success).toBe(passes);
   });
 
-  it('keeps a failing field without its own message on the validator’s default text', () => {
-    const [message] = messagesOf(EventInvitationSchema, { user_id: 1, event_id: 3, type: 'I' })!;
-    expect(message).toMatch(/expected array/);
+  it.each([
+    ['a list of ids given as one', EventInvitationSchema, { user_id: 1, event_id: 3, type: 'I' }],
+    ['an edit of no event', EditEventSchema, { id: Number.NaN }],
+  ])('words a failing field without its own message as the general text: %s', (_kind, schema, body) => {
+    expect(messagesOf(schema, body)).toEqual([GENERAL_FAILURE_TEXT]);
   });
 });
