@@ -1,3 +1,5 @@
+const os = require('node:os');
+
 // Libraries that ship untranspiled modules and so go through babel like our own code.
 const UNTRANSPILED = [
   '(jest-)?react-native',
@@ -78,8 +80,17 @@ const nodeProject = {
   testPathIgnorePatterns: ['/node_modules/', '\\.nativeSmoke\\.test\\.ts$', ...NEEDS_REACT_NATIVE],
 };
 
+// A worker that has grown past this after a test file is replaced by a fresh one: screens leave
+// caches and modules behind, and a worker that ran a hundred files would hold gigabytes.
+const WORKER_MEMORY_LIMIT = 700e6;
+// Two runs may share a machine (a developer's and an editor's, or two checkouts): each takes at
+// most half of its memory, at up to a gigabyte a worker at its peak, and at most a worker a core.
+const WORKERS = Math.max(2, Math.min(os.cpus().length - 1, Math.floor(os.totalmem() / 2 / 1e9)));
+
 /** @type {import('jest').Config} */
 module.exports = {
+  maxWorkers: WORKERS,
+  workerIdleMemoryLimit: WORKER_MEMORY_LIMIT,
   projects: [
     nodeProject,
     {
