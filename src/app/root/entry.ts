@@ -11,7 +11,6 @@ import { errorReporting } from '@/platform/errorReporting';
 import { splashScreen } from '@/platform/splashScreen';
 
 import { globalLogger } from '@/app/globalLogger';
-import '@/app/query/schemaTexts';
 import '@/app/queryClient';
 import { Tovira } from '@/app/root/Tovira';
 

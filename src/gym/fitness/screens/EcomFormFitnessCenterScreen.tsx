@@ -7,6 +7,7 @@ import { failureText } from '@/app/api/failureText';
 import { CONFIG } from '@/app/constants/gym';
 import { Routes } from '@/app/navigation/routes';
 import type { AppScreenProps } from '@/app/navigation/types';
+import '@/app/query/schemaTexts';
 import {
   Check,
   Colors,

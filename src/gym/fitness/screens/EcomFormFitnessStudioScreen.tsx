@@ -9,6 +9,7 @@ import { Image, Keyboard, StyleSheet, View, type ImageSourcePropType } from 'rea
 import { S3_KEYS } from '@/app/constants/storage';
 import { Routes } from '@/app/navigation/routes';
 import type { AppScreenProps, EntityParam } from '@/app/navigation/types';
+import '@/app/query/schemaTexts';
 import {
   Button,
   Colors,

@@ -7,6 +7,7 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { Routes } from '@/app/navigation/routes';
 import type { AppScreenProps, EntityParam } from '@/app/navigation/types';
 import { fitnessStudioQueryKey } from '@/app/queryKeys';
+import '@/app/query/schemaTexts';
 import { Button, Colors, EcomHeader, EmptyResult, Screen, ScreenFooter, Typography } from '@/components';
 
 import { conversionBody } from '../bodies';

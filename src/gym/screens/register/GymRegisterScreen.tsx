@@ -9,6 +9,7 @@ import { failureText } from '@/app/api/failureText';
 import { resetOrderSuccessToHomeGym } from '@/app/navigation/linking/resetStates';
 import { Routes } from '@/app/navigation/routes';
 import type { AppNavigationProp } from '@/app/navigation/types';
+import '@/app/query/schemaTexts';
 import { Colors, Screen, useShowToast } from '@/components';
 
 import { useCalculateGymCart, useCreateGymOrder } from '../../data/mutations';

@@ -11,6 +11,7 @@ import { resetToGroupDetail } from '@/app/navigation/linking/resetStates';
 import { Routes } from '@/app/navigation/routes';
 import type { AppScreenProps } from '@/app/navigation/types';
 import { friendKeys } from '@/app/queryKeys';
+import '@/app/query/schemaTexts';
 import { useBottomSheetContext } from '@/components/bottomSheet/useBottomSheetContext';
 import { Button } from '@/components/buttons/Button';
 import { IconButton } from '@/components/buttons/IconButton';

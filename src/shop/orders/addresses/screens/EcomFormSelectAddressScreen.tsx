@@ -6,6 +6,7 @@ import { Image, Keyboard, StyleSheet, View, type ImageSourcePropType } from 'rea
 import { failureText } from '@/app/api/failureText';
 import { Routes } from '@/app/navigation/routes';
 import type { AppScreenProps } from '@/app/navigation/types';
+import '@/app/query/schemaTexts';
 import {
   Button,
   Check,
