@@ -76,7 +76,7 @@ test.describe('the course page in the browser', () => {
     await expect(certificate.getByTestId('course-certificate')).toBeVisible();
   });
 
-  test("the demo member mentions a course member in the discussion; the composer stays with the course page", async ({
+  test('the demo member mentions a course member in the discussion; the composer stays with the course page', async ({
     page,
     request,
   }) => {
@@ -97,7 +97,9 @@ test.describe('the course page in the browser', () => {
     await page.getByTestId('mention-suggestion-5000').click();
     await composer.getByTestId('comment-send').click();
     await expect(
-      course.locator('[data-testid^="comment-content-"]').filter({ hasText: `${question} @Nguyễn Minh Anh 1` }),
+      course
+        .locator('[data-testid^="comment-content-"]')
+        .filter({ hasText: `${question} @Nguyễn Minh Anh 1` }),
     ).toBeVisible();
 
     // A screen opened from the page while the discussion is shown has no composer over it.

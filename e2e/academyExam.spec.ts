@@ -18,7 +18,11 @@ type Received = { method: string; url: string };
 async function openCourseLessons(page: Page) {
   await expect(memberTabs(page)).toBeVisible();
   await openAppScreen(page, 'AcademyCourseStudentScreen', { initialTab: 1 });
-  await page.getByTestId('course-list-doing').getByText('Kỹ thuật squat chuẩn', { exact: true }).first().click();
+  await page
+    .getByTestId('course-list-doing')
+    .getByText('Kỹ thuật squat chuẩn', { exact: true })
+    .first()
+    .click();
   await expect(page.getByTestId('course-detail-screen')).toBeVisible();
   await page.getByRole('tab', { name: 'Bài học', exact: true }).click();
 }

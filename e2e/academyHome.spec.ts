@@ -45,7 +45,9 @@ test.describe('the academy home in the browser', () => {
   });
   test.afterEach(() => expect(errors).toEqual([]));
 
-  test('the lecturer picks its role, reads an unread notification and sees two submission tabs', async ({ page }) => {
+  test('the lecturer picks its role, reads an unread notification and sees two submission tabs', async ({
+    page,
+  }) => {
     await signInAs(page, LECTURER, 'Giảng viên');
     const menu = page.getByTestId('academy-menu-lecturer');
     await expect(menu).toBeVisible();
@@ -78,7 +80,10 @@ test.describe('the academy home in the browser', () => {
     await expect(tabs).toHaveText([/^Đã nộp \(\d+\)$/, /^Chưa nộp \(\d+\)$/, /^Hoàn thành \(\d+\)$/]);
   });
 
-  test('the demo member opens "Lịch học", moves to the next month and opens a lesson', async ({ page, request }) => {
+  test('the demo member opens "Lịch học", moves to the next month and opens a lesson', async ({
+    page,
+    request,
+  }) => {
     await seedSession(page, (await signedInSession(request)).auth);
     await page.goto('/');
     await memberTabs(page).click();

@@ -34,7 +34,11 @@ async function openStudiedCourse(page: Page) {
   await page.goto('/');
   await expect(memberTabs(page)).toBeVisible();
   await openAppScreen(page, 'AcademyCourseStudentScreen', { initialTab: 1 });
-  await page.getByTestId('course-list-doing').getByText('Kỹ thuật squat chuẩn', { exact: true }).first().click();
+  await page
+    .getByTestId('course-list-doing')
+    .getByText('Kỹ thuật squat chuẩn', { exact: true })
+    .first()
+    .click();
   await expect(page.getByTestId('course-detail-screen')).toBeVisible();
 }
 
@@ -56,7 +60,10 @@ test.describe('the lessons in the browser', () => {
     await page.getByRole('button', { name: 'Tài liệu kỹ thuật 2', exact: true }).click();
 
     const lesson = page.getByTestId('lesson-type-td');
-    await expect(lesson.locator('iframe[title="pdf-document"]')).toHaveAttribute('src', /lesson-document\.pdf$/);
+    await expect(lesson.locator('iframe[title="pdf-document"]')).toHaveAttribute(
+      'src',
+      /lesson-document\.pdf$/,
+    );
     // The cover lifts two seconds after the document has loaded.
     await expect(lesson.getByTestId('lesson-file-cover')).toHaveCount(0, { timeout: 15_000 });
     await lesson.getByText('Hoàn thành', { exact: true }).click();
@@ -67,7 +74,9 @@ test.describe('the lessons in the browser', () => {
     const course = page.getByTestId('course-detail-screen');
     await expect(course).toBeVisible();
     await page.getByRole('tab', { name: 'Bài học', exact: true }).click();
-    await expect(course.getByRole('button', { name: 'Tài liệu kỹ thuật 2', exact: true })).toContainText('Hoàn thành');
+    await expect(course.getByRole('button', { name: 'Tài liệu kỹ thuật 2', exact: true })).toContainText(
+      'Hoàn thành',
+    );
   });
 
   test('an online class in its last hour counts down in place of "Vào học"', async ({ page, request }) => {

@@ -4,50 +4,33 @@ import path from 'node:path';
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { exposeScreens, memberTabs, openAppScreen } from './screens';
+import { exposeScreens, firstFeaturedSingle, memberTabs, openAppScreen, type ListedProduct } from './screens';
 import { seedSession, signedInSession } from './session';
 
 // The demo member buys from the cart and pays by bank transfer, then cancels another order.
 
 const PROOF = readFileSync(path.join(__dirname, '../devserver/fixtures/media/square-image.jpg'));
 
-type ListedProduct = {
-  id: number;
-  name: string;
-  product_type: string;
-  is_document: boolean;
-  youtube_url: string | null;
-};
-
 /** Puts one single product of the featured list in the cart and goes from the cart to the checkout. */
 async function checkoutOneProduct(page: Page): Promise<ListedProduct> {
-  const featured = page.waitForResponse((response) => {
-    const url = new URL(response.url());
-    return url.pathname === '/shop/product' && url.searchParams.get('is_typical_product') === 'true';
-  });
-  await page.getByText('Cửa hàng', { exact: true }).click();
-  const listed = ((await (await featured).json()) as { data: ListedProduct[] }).data;
-  const single = listed.find(
-    (entry) => entry.product_type === 'single' && !entry.is_document && !entry.youtube_url,
-  );
-  expect(single).toBeDefined();
-  await openAppScreen(page, 'EcomProductDetailScreen', { id: single!.id });
+  const single = await firstFeaturedSingle(page);
+  await openAppScreen(page, 'EcomProductDetailScreen', { id: single.id });
   const detail = page.getByTestId('product-detail-screen');
-  await expect(detail.getByText(single!.name).first()).toBeVisible();
+  await expect(detail.getByText(single.name).first()).toBeVisible();
   await detail.getByTestId('product-add-to-cart').click();
   await expect(page.getByText('Đã thêm vào giỏ hàng')).toBeVisible();
   await detail.getByTestId('product-header').getByTestId('cart-button').click();
 
   const cart = page.getByTestId('cart-screen');
-  const line = cart.getByTestId(`cart-line-${single!.id}`);
-  await expect(line.getByText(single!.name)).toBeVisible();
+  const line = cart.getByTestId(`cart-line-${single.id}`);
+  await expect(line.getByText(single.name)).toBeVisible();
   await line.getByRole('checkbox').click();
   const buy = cart.getByRole('button', { name: 'Mua hàng' });
   await expect(buy).toBeEnabled();
   await expect(cart.getByTestId('cart-total')).not.toHaveText('0đ');
   await buy.click();
 
-  return single!;
+  return single;
 }
 
 test.describe('cart and orders: buying and paying', () => {
@@ -85,7 +68,7 @@ test.describe('cart and orders: buying and paying', () => {
     const single = await checkoutOneProduct(page);
     const checkout = page.getByTestId('checkout-screen');
     await expect(checkout.getByText('12 Phan Đình Phùng')).toBeVisible();
-    await expect(checkout.getByText(single!.name)).toBeVisible();
+    await expect(checkout.getByText(single.name)).toBeVisible();
     await expect(checkout.getByTestId('checkout-total')).not.toHaveText('0đ');
     await checkout.getByRole('button', { name: 'Thanh toán' }).click();
 

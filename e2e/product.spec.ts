@@ -1,19 +1,11 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { exposeScreens, memberTabs, openAppScreen } from './screens';
+import { exposeScreens, firstFeaturedSingle, memberTabs, openAppScreen } from './screens';
 import { seedSession, signedInSession } from './session';
 
 // The product page in the browser: the demo member adds a single product and a variant to the
 // cart, asks a question and filters the reviews by stars; a guest is asked to sign in.
-
-type ListedProduct = {
-  id: number;
-  name: string;
-  product_type: string;
-  is_document: boolean;
-  youtube_url: string | null;
-};
 
 /** The shirt sold in sizes and colours, without a video; its "M / Đen" variant. */
 const SHIRT = { id: 2, name: 'Áo tập gym nữ ôm dáng', variant: 1022 };
@@ -39,20 +31,11 @@ test.describe('the product page', () => {
     await expect(memberTabs(page)).toBeVisible();
 
     // From the home: the first single product of the featured list.
-    const featured = page.waitForResponse((response) => {
-      const url = new URL(response.url());
-      return url.pathname === '/shop/product' && url.searchParams.get('is_typical_product') === 'true';
-    });
-    await page.getByText('Cửa hàng', { exact: true }).click();
-    const listed = ((await (await featured).json()) as { data: ListedProduct[] }).data;
-    const single = listed.find(
-      (entry) => entry.product_type === 'single' && !entry.is_document && !entry.youtube_url,
-    );
-    expect(single).toBeDefined();
-    const card = page.getByTestId('ecom-home-screen').getByTestId(`product-item-${single!.id}`).first();
+    const single = await firstFeaturedSingle(page);
+    const card = page.getByTestId('ecom-home-screen').getByTestId(`product-item-${single.id}`).first();
     await card.scrollIntoViewIfNeeded();
     await card.click();
-    await expect(detail(page).getByText(single!.name).first()).toBeVisible();
+    await expect(detail(page).getByText(single.name).first()).toBeVisible();
     await detail(page).getByTestId('product-add-to-cart').click();
     await expect(page.getByText('Đã thêm vào giỏ hàng')).toBeVisible();
     await expect(cartBadge(page)).toContainText('1');

@@ -53,3 +53,26 @@ export async function openAppScreen(page: Page, name: string, params?: object) {
 
 /** The member bar, recognised by its academy tab ("Đào tạo"; the guest bar says "Khóa học"). */
 export const memberTabs = (page: Page) => page.getByText('Đào tạo', { exact: true });
+
+export type ListedProduct = {
+  id: number;
+  name: string;
+  product_type: string;
+  is_document: boolean;
+  youtube_url: string | null;
+};
+
+/** Opens the shop's home and gives the first single product of its featured list (no file, no video). */
+export async function firstFeaturedSingle(page: Page): Promise<ListedProduct> {
+  const featured = page.waitForResponse((response) => {
+    const url = new URL(response.url());
+    return url.pathname === '/shop/product' && url.searchParams.get('is_typical_product') === 'true';
+  });
+  await page.getByText('Cửa hàng', { exact: true }).click();
+  const listed = ((await (await featured).json()) as { data: ListedProduct[] }).data;
+  const single = listed.find(
+    (entry) => entry.product_type === 'single' && !entry.is_document && !entry.youtube_url,
+  );
+  expect(single).toBeDefined();
+  return single!;
+}

@@ -72,7 +72,13 @@ test.describe('the shop home', () => {
     expect(first).toMatch(/^0[12]:\d\d:\d\d$/);
     await expect(time).not.toHaveAttribute('aria-label', first!, { timeout: 3000 });
 
-    for (const title of ['Danh mục nổi bật', 'Sản phẩm tiêu biểu', 'Sản phẩm mới', 'Thương hiệu nổi bật', 'Sản phẩm bán chạy']) {
+    for (const title of [
+      'Danh mục nổi bật',
+      'Sản phẩm tiêu biểu',
+      'Sản phẩm mới',
+      'Thương hiệu nổi bật',
+      'Sản phẩm bán chạy',
+    ]) {
       const heading = home.getByText(title, { exact: true });
       await heading.scrollIntoViewIfNeeded();
       await expect(heading).toBeVisible();
@@ -92,7 +98,10 @@ test.describe('the shop home', () => {
     await flashSale.getByText('Xem tất cả').click();
     const screen = page.getByTestId('ecom-flash-sale-screen');
     await expect(screen.getByText('Giá sốc hôm nay')).toBeVisible();
-    await expect(screen.getByTestId(`flash-sale-frame-${RUNNING_FRAME}`)).toHaveAttribute('aria-selected', 'true');
+    await expect(screen.getByTestId(`flash-sale-frame-${RUNNING_FRAME}`)).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
     await expect(screen.getByText('Đã kết thúc')).toBeVisible();
     await expect(screen.getByText('Sắp diễn ra')).toBeVisible();
     // The running frame's products can be opened, except the one sold out.

@@ -128,3 +128,14 @@ export async function startFaultProxy(standIn: StandIn): Promise<FaultProxy> {
     stop: close,
   };
 }
+
+/** A port of 127.0.0.1 that nothing listens on: a server took it and let it go. */
+export function closedPort(): Promise<number> {
+  return new Promise((resolve) => {
+    const server = http.createServer();
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address() as AddressInfo;
+      server.close(() => resolve(port));
+    });
+  });
+}

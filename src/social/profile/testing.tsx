@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { ConfirmModal } from '@/components/modals/ConfirmModal';
+import { MEMBER_LANDINGS } from '@/social/connections/friends/testing';
 import { renderScreen, type RenderScreenOptions } from '@/testing/harness';
 
 /*
@@ -8,24 +9,11 @@ import { renderScreen, type RenderScreenOptions } from '@/testing/harness';
  * Import this module only after the configuration points at the stand-in (`pointConfigAtStandIn`).
  */
 
-/** The routes a member's page and its lists open; each records its landing. */
-const LANDINGS = [
-  'UserProfile',
-  'ChatScreen',
-  'SocialSearch',
-  'FriendSuggestion',
-  'UserFollow',
-  'ReelScreen',
-  'GroupDetailScreen',
-  'EventDetailScreen',
-  'SearchHistoryScreen',
-];
-
 /** `renderScreen` over "Before", with the member pages' landings and the confirm dialog. */
 export function renderMemberPage(component: ComponentType<any>, options: RenderScreenOptions = {}) {
   return renderScreen(component, {
     withBefore: true,
-    landings: LANDINGS,
+    landings: MEMBER_LANDINGS,
     modals: { ConfirmModal },
     ...options,
   });

@@ -94,15 +94,8 @@ afterEach(() => jest.restoreAllMocks());
 
 const toast = () => store.getState().toast;
 
-/** The course page, then its checkout, on the iOS branch of a store that sells the course. */
-function renderCheckout(course: CourseRecord, setup: Parameters<typeof testStore.configure>[0] = {}) {
-  testStore.configure({
-    ios: true,
-    products: course.apple_store_product_id ? [course.apple_store_product_id] : [],
-    history: [],
-    outcomes: [],
-    ...setup,
-  });
+/** The academy tab, the course page and, on top, the checkout of the course. */
+function renderCheckoutOver(course: CourseRecord) {
   harness.renderPurchase({
     store,
     screens,
@@ -112,6 +105,18 @@ function renderCheckout(course: CourseRecord, setup: Parameters<typeof testStore
       { name: 'AcademyCheckoutScreen', params: { courses: [{ ...course, qty: 1 }] } },
     ],
   });
+}
+
+/** The course page, then its checkout, on the iOS branch of a store that sells the course. */
+function renderCheckout(course: CourseRecord, setup: Parameters<typeof testStore.configure>[0] = {}) {
+  testStore.configure({
+    ios: true,
+    products: course.apple_store_product_id ? [course.apple_store_product_id] : [],
+    history: [],
+    outcomes: [],
+    ...setup,
+  });
+  renderCheckoutOver(course);
 }
 
 async function openCheckout(course: CourseRecord, setup: Parameters<typeof testStore.configure>[0] = {}) {
@@ -343,15 +348,7 @@ describe('kept purchases', () => {
 /** The course page, then its checkout, on the Android branch. */
 async function openAndroidCheckout(course: CourseRecord) {
   testStore.configure({ ios: false, products: [], history: [], outcomes: [] });
-  harness.renderPurchase({
-    store,
-    screens,
-    routes: [
-      { name: 'HomeTabs', params: { screen: 'Academy' } },
-      { name: 'AcademyCourseDetailScreen', params: { id: course.id } },
-      { name: 'AcademyCheckoutScreen', params: { courses: [{ ...course, qty: 1 }] } },
-    ],
-  });
+  renderCheckoutOver(course);
   await waitFor(() => expect(store.getState().ecommerceCheckout.calculatedCart).not.toBeNull());
   await waitFor(() => expect(store.getState().ecommerceCheckout.isCalculatingCart).toBe(false));
 }

@@ -2,13 +2,13 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import axios from 'axios';
-import net from 'node:net';
 
 import { DEMO_MEMBER, pointConfigAtStandIn } from '@/app/api/fixtures';
 import { profileKeys } from '@/app/queryKeys';
 import type { AppStore } from '@/app/store';
 import { testQueryClient } from '@/testing/harness';
 import { startStandIn, type StandIn } from '@/testing/standIn';
+import { closedPort } from '@/testing/faultProxy';
 
 let standIn: StandIn;
 let store: AppStore;
@@ -108,17 +108,6 @@ it('edits one stored review by PUT with the stars it had, changed by a tap', asy
     expect.objectContaining({ order_product_id: line.id, rate_products: 4, rate_seller_service: 2 }),
   ]);
 });
-
-/** A port of 127.0.0.1 that nothing listens on: a server took it and let it go. */
-function closedPort(): Promise<number> {
-  return new Promise((resolve) => {
-    const server = net.createServer();
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address() as net.AddressInfo;
-      server.close(() => resolve(port));
-    });
-  });
-}
 
 it('with the shop unreachable, "Gửi" says "Không có kết nối mạng!" and the form stays', async () => {
   const api = await import('@/app/api');

@@ -1,10 +1,10 @@
 /** @jest-environment node */
 import { waitFor } from '@testing-library/react-native';
 import axios from 'axios';
-import net from 'node:net';
 
 import { DEMO_MEMBER, pointConfigAtStandIn } from '@/app/api/fixtures';
 import { startStandIn, type StandIn } from '@/testing/standIn';
+import { closedPort } from '@/testing/faultProxy';
 
 // Both listeners against the stand-in's pricing, as the demo member.
 let standIn: StandIn;
@@ -82,17 +82,6 @@ it('prices the start without a voucher, then with one, then shows a refused one'
   expect(checkout().calculatedCart).toMatchObject({ voucher_code: '', discount_total: 0 });
   expect(store.getState().toast).toMatchObject({ type: 'error', message: 'Mã giảm giá đã hết lượt sử dụng' });
 });
-
-/** A port of 127.0.0.1 that nothing listens on: a server took it and let it go. */
-function closedPort(): Promise<number> {
-  return new Promise((resolve) => {
-    const server = net.createServer();
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address() as net.AddressInfo;
-      server.close(() => resolve(port));
-    });
-  });
-}
 
 it('a pricing with the shop unreachable says "Không có kết nối mạng!" and keeps no cart', async () => {
   const { store, settled } = await pricedStore();

@@ -1,9 +1,9 @@
 /** @jest-environment node */
 import axios from 'axios';
-import net from 'node:net';
 
 import { DEMO_MEMBER, holdNext, pointConfigAtStandIn } from '@/app/api/fixtures';
 import { startStandIn, type StandIn } from '@/testing/standIn';
+import { closedPort } from '@/testing/faultProxy';
 
 // Placing the checkout's order against the stand-in, as the demo member.
 let standIn: StandIn;
@@ -136,17 +136,6 @@ it('a refused creation leaves the cart and the checkout as they were', async () 
   store.dispatch(mods.slice.clearOrder());
   expect(checkout().orderRequestKey).toBeNull();
 });
-
-/** A port of 127.0.0.1 that nothing listens on: a server took it and let it go. */
-function closedPort(): Promise<number> {
-  return new Promise((resolve) => {
-    const server = net.createServer();
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address() as net.AddressInfo;
-      server.close(() => resolve(port));
-    });
-  });
-}
 
 it('with the shop unreachable the order fails as "Không có kết nối mạng!" and the cart stays', async () => {
   const { place, cartQty, checkout } = await checkoutStore();

@@ -63,8 +63,11 @@ export function SheetHost<P extends object>({
 
 export const isSheetClosed = () => screen.queryByTestId('sheet-closed') !== null;
 
-/** The routes a screen under test may open (friend, follow and search pages); each records its landing. */
-const LANDINGS = [
+/**
+ * The routes a social screen under test may open (member, friend, follow and search pages); each
+ * records its landing.
+ */
+export const MEMBER_LANDINGS = [
   'UserProfile',
   'ChatScreen',
   'SocialSearch',
@@ -108,7 +111,7 @@ export function renderScreen(
     params,
     store,
     queryClient,
-    landings: LANDINGS,
+    landings: MEMBER_LANDINGS,
     withBefore: true,
     modals: MODALS,
     beside: <SheetStackHost />,
