@@ -84,8 +84,9 @@ const nodeProject = {
 // caches and modules behind, and a worker that ran a hundred files would hold gigabytes.
 const WORKER_MEMORY_LIMIT = 700e6;
 // Two runs may share a machine (a developer's and an editor's, or two checkouts): each takes at
-// most half of its memory, at up to a gigabyte a worker at its peak, and at most a worker a core.
-const WORKERS = Math.max(2, Math.min(os.cpus().length - 1, Math.floor(os.totalmem() / 2 / 1e9)));
+// most half of its memory, at about 0.85 GB a worker at its peak (measured with the limit below),
+// and at most a worker a core.
+const WORKERS = Math.max(2, Math.min(os.cpus().length - 1, Math.floor(os.totalmem() / 2 / 0.85e9)));
 
 /** @type {import('jest').Config} */
 module.exports = {
