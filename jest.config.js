@@ -91,6 +91,7 @@ const WORKERS = Math.max(2, Math.min(os.cpus().length - 1, Math.floor(os.totalme
 /** @type {import('jest').Config} */
 module.exports = {
   maxWorkers: WORKERS,
+  testSequencer: '<rootDir>/jest.sequencer.js',
   workerIdleMemoryLimit: WORKER_MEMORY_LIMIT,
   projects: [
     nodeProject,
