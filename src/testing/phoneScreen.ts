@@ -1,9 +1,3 @@
-/** A 390×844 phone with a notch, for `SafeAreaProvider`'s `initialMetrics`. */
-export const PHONE_METRICS = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 47, bottom: 34, left: 0, right: 0 },
-};
-
 /**
  * The module shape of `@/platform/screenOrientation` held in portrait, for `jest.mock`:
  *   jest.mock('@/platform/screenOrientation', () =>

@@ -5,7 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { fakeVideo } from '@/media/video/testing/fakeVideoView';
 import { screenOrientation } from '@/platform/screenOrientation';
-import { PHONE_METRICS } from '@/testing/phoneScreen';
+import { PHONE_METRICS } from '@/testing/harness';
 
 import { MediaPreviewScreen } from './MediaPreviewScreen';
 

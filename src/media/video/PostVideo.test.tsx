@@ -2,7 +2,7 @@ import { PortalProvider } from '@gorhom/portal';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { PHONE_METRICS } from '@/testing/phoneScreen';
+import { PHONE_METRICS } from '@/testing/harness';
 
 import { PostVideo } from './PostVideo';
 import { fakeVideo, isFakeVideoMounted } from './testing/fakeVideoView';

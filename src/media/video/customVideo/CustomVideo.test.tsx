@@ -4,7 +4,7 @@ import { BackHandler } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { screenOrientation } from '@/platform/screenOrientation';
-import { PHONE_METRICS } from '@/testing/phoneScreen';
+import { PHONE_METRICS } from '@/testing/harness';
 
 import { fakeVideo, type FakeVideo } from '../testing/fakeVideoView';
 import { CustomVideo } from './CustomVideo';
