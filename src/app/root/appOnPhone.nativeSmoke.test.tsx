@@ -56,7 +56,8 @@ beforeAll(async () => {
     queryClient: (await import('@/app/queryClient')).queryClient,
     Tovira: (await import('./Tovira')).Tovira,
   };
-});
+  // It loads the whole app: on a first run, with no transform cache, that takes most of a minute.
+}, 180_000);
 
 afterAll(async () => {
   workerProcess.off('unhandledRejection', recordRejection);
