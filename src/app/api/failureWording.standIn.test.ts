@@ -100,14 +100,19 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-/** What the member would read for the operation: the failure's text, or "sent" when it succeeded. */
+/**
+ * What the member would read for the operation: the failure's text, or "sent" when it succeeded.
+ * No text of a library's ever gets through, whatever the fault.
+ */
 async function shown(operation: Operation): Promise<string> {
+  let text = 'sent';
   try {
     await operation.run();
-    return 'sent';
   } catch (error) {
-    return failureText(error);
+    text = failureText(error);
   }
+  expect(text).not.toMatch(LIBRARY_WORDS);
+  return text;
 }
 
 /** Runs every operation under `answer` and tells, per operation, what was shown and how often it was asked. */
@@ -144,8 +149,8 @@ describe('a failure of any back end, as the member reads it', () => {
       { status: 502, body: '<html><body>502 Bad Gateway</body></html>', contentType: 'text/html' },
     ],
   ])('%s: a Vietnamese text, each request sent once', async (_kind, fault) => {
-    const { shown: texts_, asked } = await underFault(() => fault);
-    expect(texts_).toEqual(
+    const { shown: shownTexts, asked } = await underFault(() => fault);
+    expect(shownTexts).toEqual(
       every(() => ('drop' in fault ? texts.NO_CONNECTION_TEXT : texts.GENERAL_FAILURE_TEXT)),
     );
     expect([...asked.values()]).toEqual(operations.map(() => 1));
@@ -155,8 +160,8 @@ describe('a failure of any back end, as the member reads it', () => {
     ['a body that is not JSON', '{"data": {"id": 1, "na'],
     ['a reply of another shape', JSON.stringify({ data: 'không phải bản ghi', success: true, message: '' })],
   ])('%s: the general text, never the schema library', async (_kind, body) => {
-    const { shown: texts_ } = await underFault(() => ({ status: 200, body }));
-    expect(texts_).toEqual(
+    const { shown: shownTexts } = await underFault(() => ({ status: 200, body }));
+    expect(shownTexts).toEqual(
       every((operation) => (operation.readsReply ? texts.GENERAL_FAILURE_TEXT : 'sent')),
     );
   });
@@ -175,15 +180,20 @@ describe('a failure of any back end, as the member reads it', () => {
 
   it('a read past its time limit: the general text, asked once', async () => {
     const reads = operations.filter((operation) => operation.isRead);
-    const { shown: texts_, asked } = await underFault(() => undefined, { delayMs: 8_600, only: reads });
-    expect(texts_).toEqual(Object.fromEntries(reads.map(({ name }) => [name, texts.GENERAL_FAILURE_TEXT])));
+    const { shown: shownTexts, asked } = await underFault(() => undefined, { delayMs: 8_600, only: reads });
+    expect(shownTexts).toEqual(
+      Object.fromEntries(reads.map(({ name }) => [name, texts.GENERAL_FAILURE_TEXT])),
+    );
     expect([...asked.values()]).toEqual(reads.map(() => 1));
   });
 
-  it("keeps the back end's own message, and no library words reach any text", async () => {
+  it("keeps the back end's own message", async () => {
     const message = 'Dịch vụ đang bảo trì, vui lòng quay lại sau';
-    const { shown: texts_ } = await underFault(() => ({ status: 422, body: JSON.stringify({ message }) }));
-    expect(texts_).toEqual(every(() => message));
+    const { shown: shownTexts } = await underFault(() => ({
+      status: 422,
+      body: JSON.stringify({ message }),
+    }));
+    expect(shownTexts).toEqual(every(() => message));
     for (const text of [texts.GENERAL_FAILURE_TEXT, texts.NO_CONNECTION_TEXT])
       expect(text).not.toMatch(LIBRARY_WORDS);
   });

@@ -2,7 +2,6 @@ import { useMutation } from '@tanstack/react-query';
 
 import { request } from '@/app/api/client';
 import { ENDPOINTS } from '@/app/api/endpoints';
-import { ApiRequestError } from '@/app/api/errors';
 import { failureText } from '@/app/api/failureText';
 import { idPath } from '@/app/api/idPath';
 import type { ResponseEnvelope } from '@/app/api/types';
@@ -13,13 +12,8 @@ function blockUser(userId: number): Promise<ResponseEnvelope<unknown>> {
 }
 
 /** Lifts a block by its own record's id (a row's `block_status.id`), not by the user's. */
-function unblockUser(blockId: number | string): Promise<ResponseEnvelope<unknown>> {
-  let path: string;
-  try {
-    path = idPath(ENDPOINTS.blockUser, blockId, 'numeric', '?me=true');
-  } catch {
-    return Promise.reject(new ApiRequestError('Không tìm thấy lượt chặn'));
-  }
+async function unblockUser(blockId: number | string): Promise<ResponseEnvelope<unknown>> {
+  const path = idPath(ENDPOINTS.blockUser, blockId, 'numeric', '?me=true', 'Không tìm thấy lượt chặn');
   return request(path, { method: 'DELETE' });
 }
 

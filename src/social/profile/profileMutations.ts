@@ -3,7 +3,6 @@ import { z } from 'zod';
 
 import { request } from '@/app/api/client';
 import { joinUrl } from '@/app/api/endpoints';
-import { ApiRequestError } from '@/app/api/errors';
 import { failureText } from '@/app/api/failureText';
 import { idPath } from '@/app/api/idPath';
 import { describeFailure } from '@/app/api/interceptor';
@@ -45,15 +44,6 @@ export type UpdatedProfile = z.infer<typeof UpdatedProfileSchema>;
 
 const PROFILE_PATH = 'user-profile';
 
-/** The path of the profile to write; an id with no place in one refuses the write with the editors' text. */
-function profilePath(id: number | string): string {
-  try {
-    return idPath(PROFILE_PATH, id);
-  } catch {
-    throw new ApiRequestError('Không tìm thấy hồ sơ');
-  }
-}
-
 export async function updateMyProfile({
   id,
   data,
@@ -61,7 +51,8 @@ export async function updateMyProfile({
   id: number | string;
   data: MyProfileUpdate;
 }): Promise<UpdatedProfile> {
-  const path = profilePath(id);
+  // An id with no place in a path refuses the write with the editors' text.
+  const path = idPath(PROFILE_PATH, id, 'numeric', '', 'Không tìm thấy hồ sơ');
   const body = await request<ResponseEnvelope<unknown>>(joinUrl(BASE_API_URL, path), { method: 'PUT', data });
   return readReply(UpdatedProfileSchema, body?.data ?? {}, PROFILE_PATH);
 }
