@@ -8,7 +8,7 @@ const PLATFORM = '^src/platform/';
 const TABLES = [
   '^src/app/(config|constants|queryKeys)/',
   '^src/app/navigation/(routes|types|ScreenEntry)\\.ts$',
-  '^src/app/navigation/linking/(deepLinks|webPaths|pushOpenings|idParams)\\.ts$',
+  '^src/app/navigation/linking/(deepLinks|webAddresses|webPaths|pushOpenings|idParams)\\.ts$',
   '^src/app/api/(endpoints|errors|masking|redact|tokenScope|types|idPath|readReply|failureText)\\.ts$',
   '^src/app/(globalLogger|polyfills)(\\.native)?\\.ts$',
   '^src/types/',

@@ -1,5 +1,10 @@
 const os = require('node:os');
 
+// The app reads the back ends' times as its own clock's, and members' phones keep Vietnam's time,
+// the zone the back ends (and the stand-in) write them in: every test runs in it, whatever the
+// machine's. Set before the workers and the stand-in start, which inherit it.
+process.env.TZ = 'Asia/Ho_Chi_Minh';
+
 // Libraries that ship untranspiled modules and so go through babel like our own code.
 const UNTRANSPILED = [
   '(jest-)?react-native',
@@ -31,6 +36,8 @@ const sharedModuleNameMapper = {
   '^@/(.*)$': '<rootDir>/src/$1',
   // Jest would load bottom-sheet's commonjs build, whose worklets capture the whole react-native module.
   '^@gorhom/bottom-sheet$': '<rootDir>/node_modules/@gorhom/bottom-sheet/lib/module/index.js',
+  // The icon set's ES modules are .mjs files, which Jest does not transform; its CommonJS build is the same.
+  '^lucide-react-native/icons/(.*)$': '<rootDir>/node_modules/lucide-react-native/dist/cjs/icons/$1.js',
 };
 
 // The smoke runs of the phone bindings; every other test runs on the browser bindings.

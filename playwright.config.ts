@@ -25,6 +25,8 @@ export default defineConfig({
   use: {
     viewport: { width: 390, height: 844 },
     locale: 'vi-VN',
+    // A member's phone keeps Vietnam's time, the zone the back ends write their times in.
+    timezoneId: 'Asia/Ho_Chi_Minh',
     launchOptions: {
       executablePath: chromiumPath(),
       args: CHROMIUM_ARGS,

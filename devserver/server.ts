@@ -5,6 +5,7 @@ import { createServer, type Server } from 'node:http';
 import type { AddressInfo, Socket } from 'node:net';
 
 import { answerError } from './lib/errorHandler';
+import { honourIdempotencyKeys } from './lib/idempotency';
 import { originPolicy } from './lib/origins';
 import { loadState, removeSavedState, saveStateOnChange } from './lib/persistence';
 import { recordRequest } from './lib/requestLog';
@@ -119,8 +120,14 @@ function registerBackends(app: FastifyInstance, state: ServerState) {
 
 const BACKEND_PREFIXES = ['/auth', '/social', '/guest/', '/shop', '/gym', '/s3'];
 
-const isBackendRequest = (request: FastifyRequest) =>
-  BACKEND_PREFIXES.some((prefix) => pathnameOf(request).startsWith(prefix));
+// A prefix counts as a whole segment: the app's own addresses ("/gym-orders-screen",
+// "/social-search") are pages of the site, not calls to a back end.
+const isBackendRequest = (request: FastifyRequest) => {
+  const pathname = pathnameOf(request);
+  return BACKEND_PREFIXES.some(
+    (prefix) => pathname === prefix || pathname.startsWith(prefix.endsWith('/') ? prefix : `${prefix}/`),
+  );
+};
 
 /** Every route of the stand-in over one state; a reset replaces the whole of it. */
 type Generation = { app: FastifyInstance; state: ServerState };
@@ -147,6 +154,8 @@ function buildGeneration(options: ServerOptions, state: ServerState, restarts: R
   app.addHook('preHandler', async (request) => {
     if (isBackendRequest(request)) recordRequest(state, request, !options.logsSecrets);
   });
+  // After the log, so that a repeated write shows there as the device sent it.
+  honourIdempotencyKeys(app, state, isBackendRequest);
 
   app.get('/health', async (_request, reply) => reply.code(204).send());
   app.register(controlRoutes(state, isAllowedOrigin, restarts), { prefix: '/__control' });

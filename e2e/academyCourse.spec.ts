@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { exposeScreens, memberTabs, openAppScreen } from './screens';
 import { seedSession, signedInSession } from './session';
+import { expectNoRawText } from './vietnameseOnly';
 
 const STUDIED_COURSE = 'Kỹ thuật squat chuẩn';
 
@@ -47,6 +48,20 @@ test.describe('the course page in the browser', () => {
     await expect(course.getByTestId('course-info')).toBeVisible();
     await expect(tab(page, 'Giới thiệu')).toHaveAttribute('aria-selected', 'true');
     await expect(course.getByTestId('course-introduce')).toBeVisible();
+    // The description sits within the screen's margins, in the app's font, and asks no other host.
+    const introduction = course.getByTestId('course-introduce').locator('iframe');
+    const [screenBox, frameBox] = [await course.boundingBox(), await introduction.boundingBox()];
+    expect(frameBox!.x - screenBox!.x).toBeGreaterThanOrEqual(16);
+    const introPage = await introduction.evaluate((frame: HTMLIFrameElement) => {
+      const document = frame.contentDocument!;
+      return {
+        font: getComputedStyle(document.body).fontFamily,
+        outside: Array.from(document.querySelectorAll('link[href], [src]')).map((node) => node.getAttribute('href') ?? node.getAttribute('src')),
+      };
+    });
+    expect(introPage.font).toContain('Tovira Public Sans');
+    expect(introPage.outside).toEqual([]);
+    await expectNoRawText(course);
 
     await tab(page, 'Bài học').click();
     const firstChapter = course.getByRole('button', { name: /Chương 1: Làm quen/ });
@@ -59,6 +74,7 @@ test.describe('the course page in the browser', () => {
     const offline = page.getByTestId('lesson-type-tof');
     await expect(offline).toBeVisible();
     await expect(offline.getByText('Địa điểm:', { exact: true })).toBeVisible();
+    await expectNoRawText(offline);
     await offline.getByRole('button', { name: 'Quay lại' }).click();
     await expect(course).toBeVisible();
 
@@ -74,6 +90,7 @@ test.describe('the course page in the browser', () => {
     const certificate = page.getByTestId('course-certificate-screen');
     await expect(certificate.getByText(`Chứng chỉ hoàn thành: ${STUDIED_COURSE}`)).toBeVisible();
     await expect(certificate.getByTestId('course-certificate')).toBeVisible();
+    await expectNoRawText(certificate);
   });
 
   test('the demo member mentions a course member in the discussion; the composer stays with the course page', async ({

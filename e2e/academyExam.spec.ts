@@ -7,6 +7,8 @@ import { exposeScreens, memberTabs, openAppScreen } from './screens';
 import { seedSession, signedInSession } from './session';
 
 const QUIZ_LESSON = 32805;
+/** The demo member's account: a student reads only their own submissions. */
+const MEMBER_ID = 101;
 const PRACTICE_VIDEO = path.resolve(__dirname, '../devserver/fixtures/media/landscape-video.mp4');
 
 /** A picked option while answering is drawn in the primary colour. */
@@ -71,17 +73,21 @@ test.describe('quizzes and practice videos in the browser', () => {
     await exam.getByTestId('answer-number').fill('120');
     await exam.getByTestId('bubble-6').click();
     await exam.getByTestId('option-0').click();
+    // Some seconds of the fifteen minutes have gone before the reload.
+    await expect
+      .poll(async () => seconds((await exam.getByTestId('exam-countdown').innerText()).trim()))
+      .toBeLessThan(15 * 60 - 1);
     const before = seconds((await exam.getByTestId('exam-countdown').innerText()).trim());
 
     await page.reload();
-    await openCourseLessons(page);
-    await page.getByRole('button', { name: 'Bài trắc nghiệm 5', exact: true }).click();
-    await page.getByTestId('lesson-type-quiz').getByText('Bắt đầu làm bài', { exact: true }).click();
-    // Resumed where it was left, with the answers and the clock that ran meanwhile.
+    // The exam itself reopens, where it was left, with the answers and the clock counted from its
+    // deadline meanwhile.
     await expect(exam.getByText('Câu 7/8')).toBeVisible();
+    await expect(exam.getByText('Bài trắc nghiệm 5', { exact: true })).toBeVisible();
     await expect(exam.getByTestId('option-0')).toHaveCSS('background-color', PICKED);
     const after = seconds((await exam.getByTestId('exam-countdown').innerText()).trim());
-    expect(after).toBeLessThan(before);
+    // Counted from the deadline, not started again.
+    expect(after).toBeLessThanOrEqual(before);
     expect(after).toBeGreaterThan(before - 120);
     await exam.getByTestId('bubble-3').click();
     await expect(exam.getByTestId('answer-number')).toHaveValue('120');
@@ -97,16 +103,19 @@ test.describe('quizzes and practice videos in the browser', () => {
     await exam.getByTestId('exam-submit').click();
     await page.getByText('Đồng ý', { exact: true }).click();
     await expect(exam.getByTestId('exam-waiting')).toBeVisible();
+    // Kept to be sent is not failed: the banner alone says so.
+    await expect(page.getByTestId('toast')).toHaveCount(0);
 
-    // The back end answers again: the waiting hand-in goes out by itself, once.
+    // The back end answers again: the waiting hand-in goes out by itself, once, and says it went.
     const summary = page.getByTestId('academy-exam-summary-screen');
     await expect(summary).toBeVisible({ timeout: 30_000 });
+    await expect(page.getByTestId('toast')).toHaveText('Bài làm đã được gửi');
     await expect(summary.getByTestId('summary-answers')).toHaveText(/^\d\/8$/);
     await expect(summary.getByTestId('score-ring')).toBeVisible();
     await expect(summary.getByText('Thông tin bài kiểm tra', { exact: true })).toBeVisible();
     // The refused try was answered by the stand-in's fault and is not in its log: one hand-in went through.
     expect(await handIns(request)).toHaveLength(1);
-    const stored = await request.get(`/shop/academy-test?lesson_id=${QUIZ_LESSON}&page=1`, {
+    const stored = await request.get(`/shop/academy-test?lesson_id=${QUIZ_LESSON}&user_id=${MEMBER_ID}&page=1`, {
       headers: { authorization: `Bearer ${session.branchToken}` },
     });
     expect(((await stored.json()) as { meta: { total_item: number } }).meta.total_item).toBe(1);
@@ -115,9 +124,57 @@ test.describe('quizzes and practice videos in the browser', () => {
     const review = page.getByTestId('academy-exam-show-answer-screen');
     await expect(review.getByTestId(/^answer-row-/)).toHaveCount(8);
     await expect(review.getByTestId('answer-mark-1')).toHaveAttribute('aria-label', 'Đúng');
+    // Question 4 took 120, within its range: a number is judged as a number.
+    await expect(review.getByTestId('answer-mark-4')).toHaveAttribute('aria-label', 'Đúng');
+    await review.getByRole('tab', { name: 'Chọn đúng' }).click();
+    await expect(review.getByTestId('answer-row-4')).toBeVisible();
     await review.getByRole('tab', { name: 'Chọn sai' }).click();
     await expect(review.getByTestId('answer-row-3')).toBeVisible();
+    await expect(review.getByTestId('answer-row-4')).toHaveCount(0);
     await expect(review.getByTestId('answer-row-1')).toHaveCount(0);
+  });
+
+  test('a hand-in made offline only waits, then goes once the connection is back', async ({ page, request }) => {
+    test.setTimeout(90_000);
+    await seedSession(page, (await signedInSession(request)).auth);
+    await exposeScreens(page);
+    await page.goto('/');
+    await openCourseLessons(page);
+    await page.getByRole('button', { name: 'Bài trắc nghiệm 5', exact: true }).click();
+    await page.getByTestId('lesson-type-quiz').getByText('Bắt đầu làm bài', { exact: true }).click();
+    const exam = page.getByTestId('academy-exam-screen');
+    for (const [bubble, option] of [[0, 1], [1, 0], [6, 0]] as const) {
+      await exam.getByTestId(`bubble-${bubble}`).click();
+      await exam.getByTestId(`option-${option}`).click();
+    }
+    await request.delete('/__control/requests');
+    await page.context().setOffline(true);
+    await exam.getByTestId('exam-submit').click();
+    await page.getByText('Đồng ý', { exact: true }).click();
+    await expect(exam.getByTestId('exam-waiting')).toBeVisible();
+    await page.waitForTimeout(1500);
+    // No red toast beside the banner, and never the client's own words.
+    await expect(page.getByTestId('toast')).toHaveCount(0);
+    await expect(page.getByText(/No response|Network Error/)).toHaveCount(0);
+
+    await page.context().setOffline(false);
+    const summary = page.getByTestId('academy-exam-summary-screen');
+    await expect(summary).toBeVisible({ timeout: 30_000 });
+    await expect(page.getByTestId('toast')).toHaveText('Bài làm đã được gửi');
+    expect(await handIns(request)).toHaveLength(1);
+  });
+
+  test('a double click on "Bắt đầu làm bài" starts one attempt', async ({ page, request }) => {
+    await seedSession(page, (await signedInSession(request)).auth);
+    await exposeScreens(page);
+    await page.goto('/');
+    await openCourseLessons(page);
+    await page.getByRole('button', { name: 'Bài trắc nghiệm 5', exact: true }).click();
+    await request.delete('/__control/requests');
+    await page.getByTestId('lesson-type-quiz').getByTestId('start-attempt').dblclick();
+    await expect(page.getByTestId('academy-exam-screen').getByText('Câu 1/8')).toBeVisible();
+    const requests = ((await (await request.get('/__control/requests')).json()) as { requests: Received[] }).requests;
+    expect(requests.filter((entry) => entry.method === 'POST' && entry.url.startsWith('/shop/academy-test/create-test'))).toHaveLength(1);
   });
 
   test('a practice video is picked, uploaded and lands on its result', async ({ page, request }) => {
@@ -145,5 +202,13 @@ test.describe('quizzes and practice videos in the browser', () => {
         entry.method === 'POST' && entry.url === '/shop/academy-test',
     );
     expect(handIn.body.content.answer).toMatch(/^https?:\/\/127\.0\.0\.1:\d+\/.+\.mp4$/);
+
+    // Back on the course page, the lesson (not active yet) reads as handed in, not as never activated.
+    await page.getByTestId('academy-exam-result-screen').getByRole('button', { name: 'Quay lại' }).first().click();
+    const course = page.getByTestId('course-detail-screen');
+    await page.getByRole('tab', { name: 'Bài học', exact: true }).click();
+    const row = course.getByTestId(`lesson-item-${QUIZ_LESSON + 1}`);
+    await expect(row.getByText('Chờ đánh giá')).toBeVisible();
+    await expect(row.getByText('Chưa kích hoạt')).toHaveCount(0);
   });
 });

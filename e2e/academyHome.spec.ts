@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { memberTabs } from './screens';
 import { seedSession, signedInSession } from './session';
+import { expectNoRawText } from './vietnameseOnly';
 
 const PASSWORD = 'Tovira@2026';
 const LECTURER = '0933333333';
@@ -21,6 +22,7 @@ async function signInAs(page: Page, phone_number: string, role: 'Giảng viên' 
   // Staff may also study, so their home asks first.
   const choice = page.getByTestId('academy-select-role');
   await expect(choice.getByText('Chọn loại đối tượng')).toBeVisible();
+  await expectNoRawText(choice);
   await choice.getByRole('button', { name: role, exact: true }).click();
 }
 
@@ -80,7 +82,7 @@ test.describe('the academy home in the browser', () => {
     await expect(tabs).toHaveText([/^Đã nộp \(\d+\)$/, /^Chưa nộp \(\d+\)$/, /^Hoàn thành \(\d+\)$/]);
   });
 
-  test('the demo member opens "Lịch học", moves to the next month and opens a lesson', async ({
+  test('the demo member opens "Lịch học": today is chosen, every label is Vietnamese, a lesson opens', async ({
     page,
     request,
   }) => {
@@ -94,18 +96,22 @@ test.describe('the academy home in the browser', () => {
     const schedule = page.getByTestId('academy-schedule-screen');
     const title = schedule.getByTestId('schedule-calendar.header.title');
     await expect(title).toHaveText(/^Tháng \d{1,2} \d{4}$/);
-    const shown = await title.textContent();
-    await schedule.getByTestId('schedule-calendar.header.rightArrow').click();
-    await expect(title).not.toHaveText(shown ?? '');
-    const next = await title.textContent();
+    // Today holds the lesson under way, as on the course page.
+    // Today on the member's phone, which keeps Vietnam's time.
+    const [day, month, year] = new Intl.DateTimeFormat('en-GB', { timeZone: 'Asia/Ho_Chi_Minh' })
+      .format(new Date())
+      .split('/');
+    const todayCell = schedule.locator(`[data-testid^="schedule-calendar.day_"][aria-label*="${day}/${month}/${year}"]`);
+    await expect(todayCell.first()).toHaveAttribute('aria-label', /Đang chọn, Có buổi học$/);
+    await expectNoRawText(schedule);
 
-    // The next month's first lesson day, once its answer has marked it (the days of the weeks' edges
-    // belong to the months around it, and the calendar names each day with its month).
-    const lessonDay = schedule.locator(
-      `[data-testid^="schedule-calendar.day_"][aria-label*=" ${next} "][aria-label*="You have entries"]`,
-    );
-    await lessonDay.first().click();
-    await schedule.getByRole('button', { name: 'Video khởi động 1', exact: true }).click();
+    await schedule.getByTestId('schedule-calendar.header.rightArrow').click();
+    await expect(title).not.toHaveText(`Tháng ${Number(month)} ${year}`);
+    await expectNoRawText(schedule);
+    await schedule.getByTestId('schedule-calendar.header.leftArrow').click();
+    await todayCell.first().click();
+    await schedule.getByRole('button', { name: 'Buổi học trực tuyến 4', exact: true }).first().click();
     await expect(page.getByTestId('academy-lesson-detail-screen')).toBeVisible();
+    await expectNoRawText(page.getByTestId('academy-lesson-detail-screen'));
   });
 });

@@ -2,6 +2,7 @@ import { AxeBuilder } from '@axe-core/playwright';
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { exposeScreens, firstFeaturedSingle, memberTabs, openAppScreen } from './screens';
 import { seedSession, signedInSession } from './session';
 
 const CONSENT = 'Bằng việc tiếp tục, bạn đồng ý với chính sách bảo mật và Điều khoản sử dụng';
@@ -39,6 +40,178 @@ async function tabStops(page: Page, presses: number) {
   }
   return stops;
 }
+
+/** The shirt sold in sizes and colours: its page adds to the cart through the variant sheet. */
+const SHIRT = { id: 2, name: 'Áo tập gym nữ ôm dáng' };
+/** Somebody the demo member neither knows nor follows. */
+const STRANGER = 1150;
+/** The demo member's large event and a public group. */
+const OWN_EVENT = 36;
+const CLIMBING = 9;
+
+/** The demo member's on-going course, from "Khóa học của bạn", on its lessons tab. */
+async function openCourseLessons(page: Page) {
+  await openAppScreen(page, 'AcademyCourseStudentScreen', { initialTab: 1 });
+  await page
+    .getByTestId('course-list-doing')
+    .getByText('Kỹ thuật squat chuẩn', { exact: true })
+    .first()
+    .click();
+  await expect(page.getByTestId('course-detail-screen')).toBeVisible();
+  await page.getByRole('tab', { name: 'Bài học', exact: true }).click();
+}
+
+/** From the product page of a single product, through its cart button, to the cart. */
+async function openCartWithOneProduct(page: Page) {
+  const single = await firstFeaturedSingle(page);
+  await openAppScreen(page, 'EcomProductDetailScreen', { id: single.id });
+  const detail = page.getByTestId('product-detail-screen');
+  await expect(detail.getByText(single.name).first()).toBeVisible();
+  await detail.getByTestId('product-add-to-cart').click();
+  await expect(page.getByText('Đã thêm vào giỏ hàng')).toBeVisible();
+  await detail.getByTestId('product-header').getByTestId('cart-button').click();
+  const cart = page.getByTestId('cart-screen');
+  await expect(cart.getByTestId(`cart-line-${single.id}`).getByText(single.name)).toBeVisible();
+  return { cart, single };
+}
+
+async function openGymHome(page: Page) {
+  await openAppScreen(page, 'GymTabs');
+  const home = page.getByTestId('gym-home-screen');
+  await expect(home.getByText('HỆ THỐNG PHÒNG TẬP')).toBeVisible();
+  return home;
+}
+
+type FeatureScreen = {
+  feature: string;
+  /** Where the signed-in member starts: the home, or a link of the app. */
+  path?: string;
+  /** Brings the screen up and waits for its content; states passed on the way are checked too. */
+  open: (page: Page) => Promise<unknown>;
+};
+
+/** One screen of every feature, as a member reaches it. */
+const FEATURE_SCREENS: FeatureScreen[] = [
+  {
+    feature: 'the shop home',
+    open: async (page) => {
+      await tab(page, 'Cửa hàng').click();
+      await expect(page.getByTestId('ecom-home-screen').getByText('Danh mục sản phẩm')).toBeVisible();
+    },
+  },
+  {
+    feature: 'a product with its variant sheet',
+    open: async (page) => {
+      await openAppScreen(page, 'EcomProductDetailScreen', { id: SHIRT.id });
+      const detail = page.getByTestId('product-detail-screen');
+      await expect(detail.getByText(SHIRT.name).first()).toBeVisible();
+      expect.soft(await blockingViolations(page)).toEqual([]);
+      await detail.getByTestId('product-add-to-cart').click();
+      await expect(page.getByTestId('add-to-cart-sheet').getByText('Phân loại')).toBeVisible();
+    },
+  },
+  { feature: 'the cart', open: openCartWithOneProduct },
+  {
+    feature: 'the checkout and its invoice form',
+    open: async (page) => {
+      const { cart, single } = await openCartWithOneProduct(page);
+      await cart.getByTestId(`cart-line-${single.id}`).getByRole('checkbox').click();
+      await cart.getByRole('button', { name: 'Mua hàng' }).click();
+      const checkout = page.getByTestId('checkout-screen');
+      await expect(checkout.getByText(single.name)).toBeVisible();
+      expect.soft(await blockingViolations(page)).toEqual([]);
+      // The invoice form is a dialog of its own over the checkout.
+      await checkout.getByRole('button', { name: 'Thông tin liên hệ và hóa đơn' }).click();
+      await expect(page.getByRole('dialog', { name: 'Thông tin liên hệ và hóa đơn' })).toBeVisible();
+    },
+  },
+  {
+    feature: 'the orders',
+    open: async (page) => {
+      await openAppScreen(page, 'EcomOrderScreen', { type: 'NN|NF' });
+      await expect(
+        page
+          .getByTestId('order-list-screen')
+          .getByText(/^PM\d{8}$/)
+          .first(),
+      ).toBeVisible();
+    },
+  },
+  {
+    feature: 'a post',
+    path: '/posts/1',
+    open: (page) => expect(page.getByTestId('post-detail-screen')).toBeVisible(),
+  },
+  {
+    feature: 'a profile',
+    path: `/user-profile/${STRANGER}`,
+    open: (page) =>
+      expect(page.getByTestId('user-profile-actions').getByText('Kết bạn', { exact: true })).toBeVisible(),
+  },
+  {
+    feature: 'a chat room',
+    open: async (page) => {
+      await openAppScreen(page, 'ChatsScreen');
+      await expect(page.getByText('Tin nhắn', { exact: true })).toBeVisible();
+      expect.soft(await blockingViolations(page)).toEqual([]);
+      await page.getByTestId('chat-room-room-friend-101-104').click();
+      await expect(page.getByTestId('chat-composer')).toBeVisible();
+    },
+  },
+  {
+    feature: 'an event',
+    path: `/events/${OWN_EVENT}`,
+    open: (page) => expect(page.getByTestId('event-detail')).toBeVisible(),
+  },
+  {
+    feature: 'a group',
+    path: `/groups/${CLIMBING}`,
+    open: (page) => expect(page.getByText('Leo núi và cắm trại cuối tuần.')).toBeVisible(),
+  },
+  {
+    feature: 'the academy home',
+    open: async (page) => {
+      await tab(page, 'Đào tạo').click();
+      await expect(tab(page, 'Đào tạo')).toHaveAttribute('aria-selected', 'true');
+      await page.waitForLoadState('networkidle');
+    },
+  },
+  {
+    feature: 'a lesson',
+    open: async (page) => {
+      await openCourseLessons(page);
+      await page.getByRole('button', { name: 'Tài liệu kỹ thuật 2', exact: true }).click();
+      const lesson = page.getByTestId('lesson-type-td');
+      // The cover lifts two seconds after the document has loaded.
+      await expect(lesson.getByTestId('lesson-file-cover')).toHaveCount(0, { timeout: 15_000 });
+    },
+  },
+  {
+    feature: 'an exam',
+    open: async (page) => {
+      await openCourseLessons(page);
+      await page.getByRole('button', { name: 'Bài trắc nghiệm 5', exact: true }).click();
+      await page.getByTestId('lesson-type-quiz').getByText('Bắt đầu làm bài', { exact: true }).click();
+      await expect(page.getByTestId('academy-exam-screen').getByText('Câu 1/8')).toBeVisible();
+    },
+  },
+  { feature: 'the gym home', open: openGymHome },
+  {
+    feature: 'a gym registration',
+    open: async (page) => {
+      const home = await openGymHome(page);
+      await home.getByRole('button', { name: 'Tovira Gym Lê Thánh Tôn' }).click();
+      const facility = page.getByTestId('gym-facility-screen');
+      await expect(facility.getByTestId('facility-information')).toBeVisible();
+      await facility.getByText('GÓI TẬP YOGA 2').click();
+      const packagePage = page.getByTestId('gym-register-package-screen');
+      await expect(packagePage.getByText('THÔNG TIN LỚP')).toBeVisible();
+      expect.soft(await blockingViolations(page)).toEqual([]);
+      await packagePage.getByRole('button', { name: 'Đăng ký' }).click();
+      await expect(page.getByTestId('gym-register-screen').getByText('Gói tập Yoga 2')).toBeVisible();
+    },
+  },
+];
 
 async function seedSignedInMember(page: Page, request: APIRequestContext) {
   await seedSession(page, (await signedInSession(request)).auth, { everyLoad: true });
@@ -113,4 +286,27 @@ test.describe('accessibility in the browser', () => {
       });
     }
   });
+});
+
+test.describe('accessibility of every feature in the browser', () => {
+  // Ben Thanh market: "Tovira Gym Lê Thánh Tôn" is the nearest facility.
+  test.use({ geolocation: { latitude: 10.7769, longitude: 106.7009 }, permissions: ['geolocation'] });
+
+  let errors: string[];
+  test.beforeEach(async ({ page, request }) => {
+    errors = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await exposeScreens(page);
+    await seedSignedInMember(page, request);
+  });
+  test.afterEach(() => expect(errors).toEqual([]));
+
+  for (const { feature, path, open } of FEATURE_SCREENS) {
+    test(`${feature} has no serious finding`, async ({ page }) => {
+      await page.goto(path ?? '/');
+      if (!path) await expect(memberTabs(page)).toBeVisible();
+      await open(page);
+      expect(await blockingViolations(page)).toEqual([]);
+    });
+  }
 });

@@ -4,6 +4,7 @@ import path from 'node:path';
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { pullToRefresh } from './pullToRefresh';
 import { exposeScreens, firstFeaturedSingle, memberTabs, openAppScreen, type ListedProduct } from './screens';
 import { seedSession, signedInSession } from './session';
 
@@ -102,6 +103,79 @@ test.describe('cart and orders: buying and paying', () => {
     const order = page.getByTestId('order-detail-screen');
     await expect(order.getByTestId('order-status')).toHaveText('Chờ xác nhận');
     await expect(page.getByTestId('transfer-screen')).toHaveCount(0);
+  });
+
+  test('a line bought in a size and colour is shown, changed and ordered from the cart', async ({ page }) => {
+    // The shirt's "M / Đen" and "M / Hồng" variants.
+    const shirt = { id: 2, name: 'Áo tập gym nữ ôm dáng', black: 1022, pink: 1023 };
+    await openAppScreen(page, 'EcomProductDetailScreen', { id: shirt.id });
+    const detail = page.getByTestId('product-detail-screen');
+    await expect(detail.getByText(shirt.name).first()).toBeVisible();
+    await detail.getByTestId('product-add-to-cart').click();
+    // Each screen has a sheet of its own; the product page stays under the cart.
+    const productSheet = detail.getByTestId('add-to-cart-sheet');
+    await productSheet.getByTestId('variant-chip-Kích cỡ-M').click();
+    await expect(productSheet.getByText(`${shirt.name} - M / Đen`)).toBeVisible();
+    await productSheet.getByTestId('add-to-cart-confirm').click();
+    await expect(page.getByText('Đã thêm vào giỏ hàng')).toBeVisible();
+    await detail.getByTestId('product-header').getByTestId('cart-button').click();
+
+    const cart = page.getByTestId('cart-screen');
+    const sheet = cart.getByTestId('add-to-cart-sheet');
+    const black = cart.getByTestId(`cart-line-${shirt.black}`);
+    await expect(black.getByText('Kích cỡ: M, Màu sắc: Đen')).toBeVisible();
+    await black.getByText('Kích cỡ: M, Màu sắc: Đen').click();
+    await expect(sheet.getByRole('button', { name: 'Xác nhận' })).toBeVisible();
+    await sheet.getByTestId('variant-chip-Màu sắc-Hồng').click();
+    await expect(sheet.getByText(`${shirt.name} - M / Hồng`)).toBeVisible();
+    await sheet.getByTestId('add-to-cart-confirm').click();
+
+    const pink = cart.getByTestId(`cart-line-${shirt.pink}`);
+    await expect(pink.getByText('Kích cỡ: M, Màu sắc: Hồng')).toBeVisible();
+    await expect(black).toHaveCount(0);
+    await pink.getByRole('checkbox').click();
+    // The footer is drawn on its own white ground, over the suggestions' prices.
+    await expect(cart.getByTestId('cart-footer')).toHaveCSS('background-color', 'rgb(255, 255, 255)');
+    await expect(cart.getByTestId('cart-total')).not.toHaveText('0đ');
+    await cart.getByRole('button', { name: 'Mua hàng' }).click();
+
+    const checkout = page.getByTestId('checkout-screen');
+    await expect(checkout.getByText('Kích cỡ: M, Màu sắc: Hồng')).toBeVisible();
+    const pay = checkout.getByTestId('checkout-pay');
+    await expect(pay).toBeEnabled();
+    const created = page.waitForRequest((request) => new URL(request.url()).pathname === '/shop/cart/create');
+    await pay.click();
+    expect((await created).postDataJSON().products).toEqual([
+      expect.objectContaining({ product_id: shirt.pink, qty: 1 }),
+    ]);
+    await expect(page.getByTestId('payment-method-screen').getByText('Vietcombank')).toBeVisible();
+  });
+
+  test('a failed order list offers "Thử lại", and both it and a pull load the list', async ({
+    page,
+    request,
+  }) => {
+    const failReads = () =>
+      request.post('/__control/fail', {
+        // The first read and the two retries of the app's cache.
+        data: { path: '/shop/order', method: 'GET', status: 500, times: 3 },
+      });
+    await failReads();
+    await openAppScreen(page, 'EcomOrderScreen', { type: 'CT' });
+    const list = page.getByTestId('order-list-screen');
+    const retry = list.getByTestId('order-list-retry');
+    await expect(retry).toBeVisible({ timeout: 15_000 });
+    await expect(list.getByText('Chưa có đơn hàng')).toHaveCount(0);
+    await retry.click();
+    await expect(list.getByTestId('order-1009')).toBeVisible();
+
+    // Failed again on another tab, where the member pulls the list instead.
+    await failReads();
+    await list.getByText('Đã hủy', { exact: true }).click();
+    await expect(retry).toBeVisible({ timeout: 15_000 });
+    await pullToRefresh(page, list.getByTestId('order-list-error'));
+    await expect(list.locator('[data-testid^="order-1"]').first()).toBeVisible();
+    await expect(retry).toHaveCount(0);
   });
 
   test('cancels an order awaiting payment with a reason', async ({ page }) => {

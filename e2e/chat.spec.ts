@@ -78,4 +78,39 @@ test.describe('chat in the browser', () => {
     await expect(page.getByText(PAUSED_BAND)).toBeVisible();
     await expect(page.getByTestId('chat-composer')).toHaveCount(0);
   });
+
+  test('a message the store did not take is marked unsent, and goes when the member sends it again', async ({
+    page,
+    request,
+  }) => {
+    const text = `Mai chạy sớm nhé ${Date.now()}`;
+    const writes = /\/chat-store\/rooms\/[^/]+\/documents$/;
+    await page.route(writes, (route) => (route.request().method() === 'POST' ? route.abort() : route.continue()));
+    await page.goto('/');
+    await expect(memberTabs(page)).toBeVisible();
+    await openAppScreen(page, 'ChatsScreen');
+    await room(page, FRIEND_ROOM).click();
+    await page.getByTestId('chat-composer').fill(text);
+    await page.getByTestId('chat-send').click();
+
+    const bubble = conversation(page).locator('[data-testid^="chat-message-"]').filter({ hasText: text });
+    await expect(bubble.getByText('Chưa gửi được')).toBeVisible();
+    await page.unroute(writes);
+    // Nothing goes by itself once the store is reachable again.
+    await page.waitForTimeout(1000);
+    await expect(bubble.getByText('Chưa gửi được')).toBeVisible();
+
+    await request.delete('/__control/requests');
+    await bubble.getByRole('button', { name: 'Gửi lại' }).click();
+    await expect(bubble.getByText('Chưa gửi được')).toHaveCount(0);
+    await expect(conversation(page).getByText(text, { exact: true })).toHaveCount(1);
+    // The member's one press sent it once.
+    const requests = (await (await request.get('/__control/requests')).json()) as {
+      requests: { method: string; url: string }[];
+    };
+    const stored = requests.requests.filter(
+      (entry) => entry.method === 'POST' && entry.url.endsWith(`/chat-store/rooms/${FRIEND_ROOM}/documents`),
+    );
+    expect(stored).toHaveLength(1);
+  });
 });

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { exposeScreens, memberTabs } from './screens';
+import { exposeScreens, firstFeaturedSingle, memberTabs, openAppScreen } from './screens';
 import { seedSession, signedInSession } from './session';
 
 // The demo member's address book and the shop's vouchers, reached from the shop home's shortcuts.
@@ -108,4 +108,99 @@ test.describe('cart and orders: addresses and vouchers', () => {
       ),
     ).toBeVisible();
   });
+});
+
+type TotalCase = { via: 'the cart' | '"Mua ngay"'; voucher: boolean; otherAddress: boolean };
+
+/** Opens the checkout of one single product of the featured list, from the cart or by "Mua ngay". */
+async function openCheckout(page: Page, via: TotalCase['via']) {
+  const single = await firstFeaturedSingle(page);
+  await openAppScreen(page, 'EcomProductDetailScreen', { id: single.id });
+  const detail = page.getByTestId('product-detail-screen');
+  await expect(detail.getByText(single.name).first()).toBeVisible();
+  if (via === '"Mua ngay"') {
+    await detail.getByTestId('product-buy-now').click();
+    await page.getByTestId('add-to-cart-sheet').getByTestId('add-to-cart-confirm').click();
+  } else {
+    await detail.getByTestId('product-add-to-cart').click();
+    await expect(page.getByText('Đã thêm vào giỏ hàng')).toBeVisible();
+    await detail.getByTestId('product-header').getByTestId('cart-button').click();
+    const cart = page.getByTestId('cart-screen');
+    await cart.getByTestId(`cart-line-${single.id}`).getByRole('checkbox').click();
+    await cart.getByRole('button', { name: 'Mua hàng' }).click();
+  }
+  return page.getByTestId('checkout-screen');
+}
+
+test.describe('the total shown is the total asked', () => {
+  let errors: string[];
+  test.beforeEach(async ({ page, request }) => {
+    await exposeScreens(page);
+    errors = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await seedSession(page, (await signedInSession(request)).auth);
+    await page.goto('/');
+    await expect(memberTabs(page)).toBeVisible();
+  });
+  test.afterEach(() => expect(errors).toEqual([]));
+
+  const cases: TotalCase[] = [
+    { via: 'the cart', voucher: false, otherAddress: false },
+    { via: 'the cart', voucher: true, otherAddress: true },
+    { via: '"Mua ngay"', voucher: false, otherAddress: true },
+    { via: '"Mua ngay"', voucher: true, otherAddress: false },
+  ];
+  for (const { via, voucher, otherAddress } of cases) {
+    const name = `${voucher ? 'with' : 'without'} a voucher, ${otherAddress ? 'to another address' : 'to the default address'}`;
+    test(`from ${via}, ${name}: the transfer asks the total shown, and the order keeps its address`, async ({
+      page,
+    }) => {
+      const checkout = await openCheckout(page, via);
+      const pay = checkout.getByTestId('checkout-pay');
+      const total = checkout.getByTestId('checkout-total');
+      // Priced with the default address from the start: its shipping is in the first total shown.
+      await expect(checkout.getByText('12 Phan Đình Phùng')).toBeVisible();
+      await expect(pay).toBeEnabled();
+      const toDefault = await total.textContent();
+
+      if (otherAddress) {
+        await checkout.getByLabel('Địa chỉ nhận hàng').click();
+        await page.getByTestId('address-book-screen').getByTestId('address-card-2').click();
+        await expect(checkout.getByText('Tầng 5, 72 Lê Thánh Tôn')).toBeVisible();
+        await expect(pay).toBeEnabled();
+        // Hồ Chí Minh ships for more than Hà Nội: the total follows the address.
+        await expect(total).not.toHaveText(toDefault ?? '');
+      }
+      if (voucher) {
+        await checkout.getByTestId('checkout-discount').click();
+        const picker = page.getByTestId('voucher-picker-screen');
+        await picker.getByRole('radio', { name: 'Giảm 30.000đ cho mọi đơn' }).click();
+        await picker.getByRole('button', { name: 'Đồng ý' }).click();
+        await expect(page.getByText('Áp dụng mã giảm giá thành công')).toBeVisible();
+        await expect(pay).toBeEnabled();
+      }
+      const shown = (await total.textContent()) ?? '';
+      expect(shown).toMatch(/^[\d.]+đ$/);
+
+      const created = page.waitForResponse(
+        (response) => new URL(response.url()).pathname === '/shop/cart/create',
+      );
+      await pay.click();
+      const order = ((await (await created).json()) as { data: { id: number } }).data;
+      const methods = page.getByTestId('payment-method-screen');
+      await expect(methods.getByText('Vietcombank')).toBeVisible();
+      await methods.getByText('ĐỒNG Ý').click();
+      const transfer = page.getByTestId('transfer-screen');
+      await expect(transfer.getByText('Số tiền thanh toán:')).toBeVisible();
+      await expect(transfer.getByText(shown, { exact: true })).toBeVisible();
+
+      // The order keeps the address it was sent to, and shows its line's picture.
+      await openAppScreen(page, 'EcomOrderDetailScreen', { id: order.id });
+      const detail = page.getByTestId('order-detail-screen');
+      await expect(
+        detail.getByText(otherAddress ? 'Tầng 5, 72 Lê Thánh Tôn' : '12 Phan Đình Phùng'),
+      ).toBeVisible();
+      await expect(detail.locator('img[src*="/shop/"]').first()).toBeAttached();
+    });
+  }
 });

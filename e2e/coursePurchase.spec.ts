@@ -6,6 +6,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { exposeScreens, memberTabs, openAppScreen } from './screens';
 import { seedSession, signedInSession } from './session';
+import { expectNoRawText } from './vietnameseOnly';
 
 // Course purchases in the browser: the Android road (a bank transfer, a free course), the App Store
 // road through the e2e build's test store, and the lecturer's footer.
@@ -85,11 +86,13 @@ test.describe('course purchase in the browser', () => {
     const methods = page.getByTestId('academy-payment-method-screen');
     await expect(methods.getByText('Vietcombank')).toBeVisible();
     await expect(methods.getByText('Apple Pay')).toHaveCount(0);
+    await expectNoRawText(methods);
     await methods.getByText('Techcombank').click();
     await methods.getByText('TIẾP TỤC').click();
 
     const transfer = page.getByTestId('transfer-screen');
     await expect(transfer.getByText('Techcombank')).toBeVisible();
+    await expectNoRawText(transfer);
     await transfer.getByRole('button', { name: 'Chọn tệp tin' }).click();
     const [chooser] = await Promise.all([
       page.waitForEvent('filechooser'),

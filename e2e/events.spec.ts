@@ -50,7 +50,7 @@ test.describe('events in the browser', () => {
 
     await expect(page.getByText('Bạn đã tham gia event')).toBeVisible();
     // The invitation list is read again, without the answered one.
-    await expect(page.getByRole('button', { name, exact: true })).toHaveCount(0);
+    await expect(page.getByRole('group', { name, exact: true })).toHaveCount(0);
     await expect(card(page, 'Chấp nhận tham gia').first()).toBeVisible();
   });
 
@@ -64,7 +64,7 @@ test.describe('events in the browser', () => {
     await open.getByRole('button', { name: 'Yêu cầu tham gia' }).click();
 
     await expect(page.getByText('Gửi yêu cầu thành công')).toBeVisible();
-    const same = page.getByRole('button', { name, exact: true });
+    const same = page.getByRole('group', { name, exact: true });
     await expect(same.getByRole('button', { name: 'Huỷ yêu cầu tham gia' })).toBeVisible();
   });
 
@@ -86,6 +86,20 @@ test.describe('events in the browser', () => {
 
     await expect(page.getByText('Sự kiện của bạn đã được hủy')).toBeVisible();
     await expect(dialog).toHaveCount(0);
-    await expect(page.getByRole('button', { name, exact: true })).toHaveCount(0);
+    await expect(page.getByRole('group', { name, exact: true })).toHaveCount(0);
+  });
+
+  test('the events home leaves no empty band under its first carousel, an event without a cover included', async ({
+    page,
+    request,
+  }) => {
+    await openEventsHome(page, request);
+    const home = page.getByTestId('event-main-page');
+    const firstCard = home.locator('[data-testid^="event-card-"]').first();
+    await expect(firstCard).toBeVisible();
+    const card = (await firstCard.boundingBox())!;
+    const next = (await home.getByText('Sự kiện phù hợp với bạn').boundingBox())!;
+    // The next title follows the cards after its own margin, not after a stretched row.
+    expect(next.y - (card.y + card.height)).toBeLessThan(48);
   });
 });

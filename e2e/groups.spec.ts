@@ -132,4 +132,39 @@ test.describe('groups in the browser', () => {
     await expect(page.getByText(/^Đã phê duyệt .+ tham gia nhóm$/)).toBeVisible();
     await expect(row).toHaveCount(0);
   });
+
+  test('a groups home and a group page that fail to load show the retry, which brings them', async ({
+    page,
+    request,
+  }) => {
+    const gatewayPage = { status: 502, contentType: 'text/html', body: '<html><body>502 Bad Gateway</body></html>' };
+    const myGroups = /\/social\/group-membership-requirement\?/;
+    const groupPage = /\/social\/group\/1\?/;
+    await page.route(myGroups, (route) => route.fulfill(gatewayPage));
+    await page.route(groupPage, (route) => route.fulfill(gatewayPage));
+    await exposeScreens(page);
+    await seedSignedInMember(page, request);
+    await page.goto('/home-tabs/Social');
+    await expect(memberTabs(page)).toBeVisible();
+
+    await openAppScreen(page, 'GroupsScreen');
+    await page.getByTestId('group-home-pill-Nhóm của bạn').click();
+    const joined = page.getByTestId('joined-groups-retry');
+    await expect(joined).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByText('Danh sách trống')).toHaveCount(0);
+    await page.unroute(myGroups);
+    await joined.getByRole('button', { name: 'Thử lại' }).click();
+    await expect(page.getByTestId('my-group-1')).toBeVisible();
+    await expect(joined).toHaveCount(0);
+
+    // The group's own page: a failure is no refusal, and the page stays with its way back.
+    await page.getByTestId('my-group-1').click();
+    const failed = page.getByTestId('group-detail-failed');
+    await expect(failed).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByText('Bạn không có quyền xem nhóm này')).toHaveCount(0);
+    await expect(failed.getByLabel('Quay lại')).toBeVisible();
+    await page.unroute(groupPage);
+    await failed.getByRole('button', { name: 'Thử lại' }).click();
+    await expect(page.getByTestId('group-detail-header').getByText('Hội chạy bộ Tovira')).toBeVisible();
+  });
 });

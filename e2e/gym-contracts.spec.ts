@@ -4,6 +4,7 @@ import path from 'node:path';
 import { expect, test } from './fixtures';
 import { exposeScreens, memberTabs, openAppScreen } from './screens';
 import { seedSession, signedInSession } from './session';
+import { expectNoRawText } from './vietnameseOnly';
 
 const PROOF = readFileSync(path.join(__dirname, '../devserver/fixtures/media/landscape-image.jpg'));
 
@@ -42,6 +43,9 @@ test.describe('gym contracts and tickets', () => {
     await expect(contract.getByText('THUÊ HLV CÁ NHÂN 1')).toBeVisible();
     await contract.getByRole('tab', { name: 'Thông tin thanh toán' }).click();
     await expect(contract.getByText('Đợt 2')).toBeVisible();
+    // Terms and due dates the gym server does not send yet are said in Vietnamese.
+    await expect(contract.getByText('Đang cập nhật').first()).toBeVisible();
+    await expectNoRawText(contract);
     await expect(contract.getByRole('button', { name: 'Thanh toán đợt 1' })).toHaveCount(0);
     await contract.getByRole('button', { name: 'Thanh toán đợt 2' }).click();
 
@@ -64,6 +68,10 @@ test.describe('gym contracts and tickets', () => {
     await checkout.getByRole('button', { name: 'Gửi' }).click();
 
     const success = page.getByTestId('gym-register-success-screen');
+    // An instalment was paid: nothing was registered.
+    await expect(success.getByText('Bạn đã thanh toán thành công !')).toBeVisible();
+    await expect(success.getByText('Bạn đã đăng ký thành công !')).toHaveCount(0);
+    await expectNoRawText(success);
     await success.getByRole('button', { name: 'Xem thông tin hợp đồng' }).click();
     contracts = page.getByTestId('gym-orders-screen').last();
     await expect(contracts.getByRole('tab', { name: 'GÓI THUÊ HLV' })).toHaveAttribute(
@@ -79,6 +87,7 @@ test.describe('gym contracts and tickets', () => {
     await tickets.getByText('Chưa kích hoạt').first().click();
     const ticket = page.getByTestId('gym-ticket-detail-screen');
     await expect(ticket.getByText('Mã hợp đồng')).toBeVisible();
+    await expectNoRawText(ticket);
     await expect(ticket.getByText('Chưa kích hoạt')).toBeVisible();
     await expect(ticket.getByRole('button', { name: /Kích hoạt|Thanh toán/ })).toHaveCount(0);
   });
@@ -90,6 +99,10 @@ test.describe('gym contracts and tickets', () => {
     const card = page.getByTestId('gym-qr-screen');
     await expect(card.getByTestId('membership-qr')).toBeVisible();
     await expect(card.getByText('Thời hạn đến ngày')).toBeVisible();
+    // The member's own card for this contract, not a sample of somebody else's.
+    await expect(card.getByText('Trần Thị Mai')).toHaveCount(0);
+    await expect(card.getByText(/^\d{2}\/\d{2}\/\d{4}$/)).toHaveCount(2);
+    await expectNoRawText(card);
     await card.getByRole('button', { name: 'Đóng' }).click();
     await expect(card).toHaveCount(0);
   });

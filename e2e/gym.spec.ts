@@ -1,6 +1,7 @@
 import { expect, test } from './fixtures';
 import { exposeScreens, memberTabs, openAppScreen } from './screens';
 import { seedSession, signedInSession } from './session';
+import { expectNoRawText } from './vietnameseOnly';
 
 // Ben Thanh market, in the middle of the stand-in's facilities.
 test.use({ geolocation: { latitude: 10.7769, longitude: 106.7009 }, permissions: ['geolocation'] });
@@ -24,8 +25,8 @@ test.describe('the gym tabs', () => {
   }) => {
     const home = page.getByTestId('gym-home-screen');
     await expect(home.getByText('HỆ THỐNG PHÒNG TẬP')).toBeVisible();
-    await expect(home.getByTestId('banner-dot-0')).toHaveAttribute('aria-selected', 'true');
-    await expect(home.getByTestId('banner-dot-1')).toHaveAttribute('aria-selected', 'true', {
+    await expect(home.getByTestId('banner-dot-0')).toHaveAttribute('aria-current', 'true');
+    await expect(home.getByTestId('banner-dot-1')).toHaveAttribute('aria-current', 'true', {
       timeout: 8000,
     });
     await expect(home.getByRole('button', { name: 'Đặt gói tập' })).toBeVisible();
@@ -36,6 +37,7 @@ test.describe('the gym tabs', () => {
     await expect(home.getByRole('button', { name: 'Tovira Gym Nguyễn Huệ' })).toBeVisible();
     await nearest.click();
     await expect(page.getByTestId('facility-information').getByText('Tovira Gym Lê Thánh Tôn')).toBeVisible();
+    await expectNoRawText(page.getByTestId('gym-facility-screen'));
   });
 
   test('"Bản đồ": the facilities are pins, a pin brings its card into view and the card opens its facility', async ({
@@ -67,5 +69,6 @@ test.describe('the gym tabs', () => {
     await expect(setting.getByText('Hội viên')).toBeVisible();
     await setting.getByText('Quản lý hợp đồng').click();
     await expect(page.getByTestId('gym-orders-screen').getByText('GÓI THUÊ HLV')).toBeVisible();
+    await expectNoRawText(page.getByTestId('gym-orders-screen'));
   });
 });

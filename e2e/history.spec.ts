@@ -44,8 +44,10 @@ test.describe("the browser's address and history", () => {
     await page.getByTestId('signup-submit').click();
 
     await expect(page.getByText(`email ${email} của bạn`, { exact: false })).toBeVisible();
+    // The code screen lives on the address it was handed: its own address is the form's that sent
+    // the code, which a reload reopens.
     const address = decodeURIComponent(page.url());
-    expect(address).toContain('InputOtp');
+    expect(new URL(address).pathname).toBe('/sign-up');
     expect(address).not.toContain(email);
     expect(address).not.toContain('email=');
   });
@@ -66,8 +68,10 @@ test.describe("the browser's address and history", () => {
     await expect(
       page.getByText(`(+84)${DEMO_MEMBER.phone_number.slice(1)} của bạn`, { exact: false }),
     ).toBeVisible();
+    // The code screen lives on the number it was handed: its address is the screen it was opened
+    // from, which a reload reopens.
     const address = decodeURIComponent(page.url());
-    expect(address).toContain('DeleteAccountVerifyOtp');
+    expect(new URL(address).pathname).toBe('/home-tabs/Social');
     expect(address).not.toContain(DEMO_MEMBER.phone_number);
     expect(address).not.toContain(DEMO_MEMBER.phone_number.slice(1));
   });

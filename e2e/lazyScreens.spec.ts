@@ -37,6 +37,16 @@ test.describe('screens loaded on their first visit', () => {
     expect(chunks.some((name) => name.startsWith('Login-'))).toBe(true);
   });
 
+  test('a screen whose code fails to load can be left for the one below it', async ({ page }) => {
+    await page.route('**/_expo/static/js/web/Login-*.js', (route) => route.abort('connectionfailed'));
+    await page.goto('/');
+    await expect(page.getByTestId('Social-tab')).toBeVisible();
+    await openAppScreen(page, 'Login');
+    await page.getByTestId('lazy-screen-back').click();
+    await expect(page.getByTestId('lazy-screen-failed')).toHaveCount(0);
+    await expect(page.getByTestId('Social-tab')).toBeVisible();
+  });
+
   test('a member opens a media screen and an account screen by their routes', async ({ page, request }) => {
     await seedSession(page, (await signedInSession(request)).auth, { everyLoad: true });
     await page.goto('/');
@@ -57,6 +67,9 @@ test.describe('screens loaded on their first visit', () => {
     await expect(page.getByTestId('Social-tab')).toBeVisible();
     await openAppScreen(page, 'Login');
     await expect(page.getByText('Có lỗi xảy ra, vui lòng thử lại')).toBeVisible();
+    // The header stays, and a way back that needs no picture.
+    await expect(page.getByText('Không tải được trang')).toBeVisible();
+    await expect(page.getByTestId('lazy-screen-back')).toBeVisible();
 
     isBroken = false;
     await page.getByTestId('retry-button').click();

@@ -1,4 +1,4 @@
-import type { APIRequestContext } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { exposeScreens, memberTabs, openAppScreen } from './screens';
@@ -70,4 +70,60 @@ test('a list that fails to load shows its retry, which loads it', async ({ page,
   await page.getByTestId('music-list-retry').click();
   await expect(page.getByTestId('music-list-error')).toHaveCount(0);
   await expect(page.getByText('Chưa có nhạc đã đăng ký')).toHaveCount(0);
+});
+
+test.describe('a piece whose code cannot be fetched', () => {
+  let errors: string[];
+  test.beforeEach(async ({ page, request }) => {
+    errors = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await seedSession(page, (await signedInSession(request, DEMO_MEMBER)).auth);
+    await page.goto('/');
+    await expect(memberTabs(page)).toBeVisible();
+    await expect(page.getByTestId('post-menu-button').first()).toBeVisible();
+  });
+
+  /** The app is still there: its tabs, and no crash screen. */
+  async function expectAppStays(page: Page) {
+    await expect(memberTabs(page)).toBeVisible();
+    await expect(page.getByTestId('global-error-fallback')).toHaveCount(0);
+    await expect(page.getByText(/Something happened|AsyncRequireError|Loading module/)).toHaveCount(0);
+    expect(errors).toEqual([]);
+  }
+
+  test('the post menu opened with the connection cut shows its retry, and the app stays', async ({
+    page,
+  }) => {
+    await page.context().setOffline(true);
+    await page.getByTestId('post-menu-button').first().click();
+    const failed = page.getByTestId('sheet-load-failed');
+    await expect(failed.getByText('Có lỗi xảy ra, vui lòng thử lại')).toBeVisible();
+    await expectAppStays(page);
+
+    await page.context().setOffline(false);
+    await failed.getByTestId('retry-button').click();
+    await expect(page.getByTestId('post-menu')).toBeVisible();
+    await expect(failed).toHaveCount(0);
+    await expectAppStays(page);
+  });
+
+  test('the reel strip reached with the connection cut shows its retry in place, and the feed stays', async ({
+    page,
+  }) => {
+    await page.context().setOffline(true);
+    const failed = page.getByTestId('reel-strip-failed');
+    // The strip stands before the feed's sixth post, drawn as it comes near the screen.
+    await expect(async () => {
+      if ((await failed.count()) === 0) {
+        await page.mouse.move(195, 500);
+        await page.mouse.wheel(0, 400);
+      }
+      await expect(failed).toBeVisible({ timeout: 500 });
+    }).toPass({ timeout: 30_000 });
+    await expectAppStays(page);
+
+    await page.context().setOffline(false);
+    await failed.getByTestId('retry-button').click();
+    await expect(page.getByRole('button', { name: 'Thước phim của tôi' })).toBeVisible();
+  });
 });

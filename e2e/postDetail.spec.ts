@@ -117,6 +117,79 @@ test.describe('the post detail', () => {
     await expect(sheet.getByTestId('comment-input')).toBeVisible();
   });
 
+  test('the comments sheet opened by the count: a comment written and sent there, and the 25th reached by scrolling inside it', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await expect(memberTabs(page)).toBeVisible();
+    // Post 3 holds 25 comments; the feed draws only the cards near the screen.
+    const count = page.getByTestId('post-count-comments').filter({ hasText: '25 bình luận' }).first();
+    await expect(async () => {
+      if ((await count.count()) === 0) {
+        await page.mouse.move(195, 500);
+        await page.mouse.wheel(0, 400);
+      }
+      await expect(count).toBeVisible({ timeout: 500 });
+    }).toPass({ timeout: 30_000 });
+    await count.click();
+    const sheet = page.getByTestId('comments-sheet');
+    await expect(sheet.getByText('Góp ý số 25: góc này chụp đẹp quá.')).toBeVisible();
+
+    // The composer stands at the sheet's foot, inside the window.
+    const input = sheet.getByTestId('comment-input');
+    await expect(input).toBeInViewport({ ratio: 1 });
+    const viewport = page.viewportSize()!;
+    const composer = (await sheet.getByTestId('post-input-container').boundingBox())!;
+    expect(composer.y + composer.height).toBeLessThanOrEqual(viewport.height + 1);
+    expect(composer.y + composer.height).toBeGreaterThan(viewport.height - 80);
+
+    await input.click();
+    await input.pressSequentially('Góc này chụp ở tầng mấy vậy?');
+    await sheet.getByTestId('comment-send').click();
+    await expect(
+      sheet.locator('[data-testid^="comment-content-"]').filter({ hasText: 'Góc này chụp ở tầng mấy vậy?' }),
+    ).toBeVisible();
+    await expect(sheet.getByText('26 bình luận')).toBeVisible();
+
+    // The list scrolls inside the sheet and pages on as its end comes near.
+    const oldest = sheet.getByText('Góp ý số 1: góc này chụp đẹp quá.');
+    await expect(async () => {
+      const list = (await sheet.getByTestId('comments-sheet-scroll').boundingBox())!;
+      await page.mouse.move(list.x + list.width / 2, list.y + list.height / 2);
+      await page.mouse.wheel(0, 1500);
+      await expect(oldest).toBeInViewport({ timeout: 500 });
+    }).toPass({ timeout: 30_000 });
+    await expect(input).toBeInViewport({ ratio: 1 });
+  });
+
+  for (const opener of [
+    { name: '"Bình luận"', testId: 'post-react-comment' },
+    { name: '"Viết bình luận"', testId: 'post-input-placeholder' },
+  ]) {
+    test(`${opener.name} on a post without comments opens the sheet with its composer at the foot`, async ({
+      page,
+      request,
+    }) => {
+      const { accessToken } = await signedInSession(request);
+      await request.post('/social/post', {
+        data: { type: 'P', content: 'Chưa ai bình luận bài này', images: [], public_status: 'P' },
+        headers: { authorization: `Bearer ${accessToken}` },
+      });
+      await page.goto('/');
+      await expect(memberTabs(page)).toBeVisible();
+      // The newest post leads the feed.
+      await expect(page.getByText('Chưa ai bình luận bài này')).toBeVisible();
+      await page.getByTestId(opener.testId).first().click();
+      const sheet = page.getByTestId('comments-sheet');
+      await expect(sheet.getByText('Chưa có bình luận nào')).toBeVisible();
+      const composer = (await sheet.getByTestId('post-input-container').boundingBox())!;
+      const viewport = page.viewportSize()!;
+      expect(composer.y + composer.height).toBeLessThanOrEqual(viewport.height + 1);
+      expect(composer.y + composer.height).toBeGreaterThan(viewport.height - 80);
+      await expect(sheet.getByTestId('comment-input')).toBeInViewport({ ratio: 1 });
+    });
+  }
+
   test('the post menu reports a post through the report sheet', async ({ page }) => {
     await page.goto('/posts/2');
     await expect(page.getByTestId('post-detail-screen')).toBeVisible();

@@ -117,4 +117,48 @@ test.describe('the post editor', () => {
     await expect(page.getByTestId('post-editor')).toHaveCount(0);
     await expect(page.getByTestId('your-status')).toBeVisible();
   });
+
+  test('a reload keeps a half-written post, until it is thrown away', async ({ page, request }) => {
+    await seedSession(page, (await signedInSession(request)).auth);
+    await page.goto('/');
+    await expect(memberTabs(page)).toBeVisible();
+    await page.getByTestId('your-status').click();
+    const editor = page.getByTestId('post-editor');
+    const field = editor.getByPlaceholder(' Bạn nghĩ gì?');
+    await field.fill('Tối nay mình tập chân, ai đi cùng');
+    // The store is written a moment after the change.
+    await page.waitForTimeout(1500);
+
+    await page.reload();
+    await expect(field).toHaveValue('Tối nay mình tập chân, ai đi cùng');
+    await expect(editor.getByTestId('post-editor-publish')).toBeEnabled();
+
+    // "Thoát" throws it away: the editor opened again is empty.
+    await editor.getByTestId('post-editor-close').click();
+    await page.getByText('Thoát', { exact: true }).click();
+    await expect(editor).toHaveCount(0);
+    await page.getByTestId('your-status').click();
+    await expect(field).toHaveValue('');
+  });
+
+  test('a post with three tagged friends names them with "cùng với"', async ({ page, request }) => {
+    const session = await signedInSession(request);
+    const created = await request.post('/social/post', {
+      data: {
+        type: 'P',
+        content: 'Buổi chạy cùng hội bạn',
+        images: [],
+        public_status: 'P',
+        tag_list: [1001, 1002, 1003],
+      },
+      headers: { authorization: `Bearer ${session.accessToken}` },
+    });
+    const id = ((await created.json()).data as { id: number }).id;
+    await seedSession(page, session.auth);
+    await page.goto(`/posts/${id}`);
+    const title = page.getByTestId('post-detail-screen').getByTestId('post-header-title').first();
+    await expect(title).toContainText('cùng với');
+    await expect(title).toContainText('Nguyễn Văn An');
+    await expect(title).toContainText('2 người khác');
+  });
 });

@@ -4,7 +4,7 @@ import path from 'node:path';
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { memberTabs } from './screens';
+import { exposeScreens, memberTabs, openAppScreen } from './screens';
 import { seedSession, signedInSession } from './session';
 
 const COVER = readFileSync(path.join(__dirname, '../devserver/fixtures/media/landscape-image.jpg'));
@@ -82,8 +82,61 @@ test.describe('profiles', () => {
     }).toPass({ timeout: 30_000 });
     await mine.scrollIntoViewIfNeeded();
     await mine.click();
-    await expect(page.getByTestId('reel-tab')).toBeVisible();
+    const reels = page.getByTestId('reel-tab');
+    // Scrolled to the tabs: the reels' buttons are on the screen, not below it.
+    await expect(reels.getByText('Đã lưu', { exact: true })).toBeInViewport();
     await expect(page.getByTestId('my-profile-name')).toBeAttached();
+
+    // Back from "Đã lưu" and from "Đã thích", the page is still on its reels.
+    for (const button of ['Đã lưu', 'Đã thích']) {
+      await reels.getByText(button, { exact: true }).click();
+      await expect(reels).toHaveCount(0);
+      await page.goBack();
+      await expect(reels).toBeVisible();
+    }
+  });
+
+  test('a double tap on "Bỏ chặn" unblocks one person, and the next row stays blocked', async ({
+    page,
+    request,
+  }) => {
+    await exposeScreens(page);
+    await signIn(page, request);
+    await page.goto('/');
+    await expect(memberTabs(page)).toBeVisible();
+    await openAppScreen(page, 'EditUsersBlocked');
+    const rows = page.locator('[data-testid^="blocked-user-"]');
+    await expect(rows.nth(1)).toBeVisible();
+    const [first, second] = [
+      await rows.nth(0).getAttribute('data-testid'),
+      await rows.nth(1).getAttribute('data-testid'),
+    ];
+    const button = (await rows.nth(0).getByRole('button').boundingBox())!;
+    await request.delete('/__control/requests');
+
+    // Two taps on one spot, the second after the first has been answered.
+    const x = button.x + button.width / 2;
+    const y = button.y + button.height / 2;
+    await page.mouse.click(x, y);
+    await expect(rows.nth(0).getByRole('button')).toHaveText('Đã bỏ chặn');
+    await page.mouse.click(x, y);
+    await page.mouse.click(x, y, { clickCount: 2 });
+    await page.waitForTimeout(1000);
+
+    expect(await rows.nth(0).getAttribute('data-testid')).toBe(first);
+    expect(await rows.nth(1).getAttribute('data-testid')).toBe(second);
+    await expect(rows.nth(1).getByRole('button')).toHaveText('Bỏ chặn');
+    const requests = (
+      (await (await request.get('/__control/requests')).json()) as {
+        requests: { method: string; url: string }[];
+      }
+    ).requests;
+    const deletes = requests.filter(
+      (entry) => entry.method === 'DELETE' && entry.url.includes('profile-block'),
+    );
+    expect(deletes.map((entry) => entry.url)).toEqual([
+      `/social/profile-block/${first!.slice('blocked-user-'.length)}?me=true`,
+    ]);
   });
 
   test('the demo member opens a friend from the friends strip of the own page', async ({ page, request }) => {

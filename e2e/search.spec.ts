@@ -68,7 +68,7 @@ test('the main search: four tabs, further posts inside their block, an opened gr
   const lastNewPost = secondPosts.at(-1)!;
   expect(secondPosts).toHaveLength(7);
 
-  await page.getByRole('search', { name: 'Tìm kiếm', exact: true }).click();
+  await page.getByRole('search', { name: 'Tìm kiếm: Nội dung tìm kiếm...', exact: true }).click();
   const search = page.getByTestId('main-search-screen');
   await expect(search).toBeVisible();
   await search.getByPlaceholder('Tìm kiếm', { exact: true }).fill(KEYWORD);
@@ -164,4 +164,27 @@ test('the reel search shows a grid and opens the viewer on the reel pressed', as
   const pager = page.getByTestId('reel-pager').first();
   await expect(pager).toBeVisible();
   await expect(pager.getByText(pressed.content!, { exact: true }).first()).toBeVisible();
+});
+
+test('a main search that fails shows the retry, not "no result", and the retry brings the results', async ({
+  page,
+  request,
+}) => {
+  await signIn(page, request);
+  const searches = /\/social\/(post|friend|group|event)\?.*keyword=/;
+  await page.route(searches, (route) =>
+    route.fulfill({ status: 500, contentType: 'application/json', body: '{"success":false,"message":""}' }),
+  );
+  await page.getByRole('search', { name: 'Tìm kiếm: Nội dung tìm kiếm...', exact: true }).click();
+  const search = page.getByTestId('main-search-screen');
+  await search.getByPlaceholder('Tìm kiếm', { exact: true }).fill(KEYWORD);
+  await search.getByTestId('main-search-submit').click();
+
+  const all = search.getByTestId('main-search-all');
+  await expect(all.getByTestId('retry-state')).toBeVisible({ timeout: 15_000 });
+  await expect(search.getByText('Không tìm thấy kết quả tìm kiếm nào !')).toHaveCount(0);
+  await page.unroute(searches);
+  await all.getByRole('button', { name: 'Thử lại' }).click();
+  await expect(all.getByTestId('post-content').first()).toBeVisible();
+  await expect(all.getByTestId('retry-state')).toHaveCount(0);
 });

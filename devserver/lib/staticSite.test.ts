@@ -163,6 +163,9 @@ describe('single-page fallback', () => {
   it.each([
     { method: 'GET', url: '/profile/123', status: 200, isPage: true },
     { method: 'GET', url: '/gym/unknown', status: 404, isPage: false },
+    // The app's own addresses that begin like a back end's name are pages.
+    { method: 'GET', url: '/gym-orders-screen?activeTab=coach-packages', status: 200, isPage: true },
+    { method: 'GET', url: '/social-search', status: 200, isPage: true },
     { method: 'GET', url: '/guest/social/unknown', status: 404, isPage: false },
     { method: 'POST', url: '/somewhere', status: 404, isPage: false },
   ])('$method $url answers $status', async ({ method, url, status, isPage }) => {

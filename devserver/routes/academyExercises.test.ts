@@ -36,18 +36,28 @@ describe('the academy schedule', () => {
     { account: ACCOUNTS.member, user_role: 'participant' },
     { account: ACCOUNTS.lecturer, user_role: 'lecturer' },
     { account: ACCOUNTS.assistant, user_role: 'assistant' },
-  ])('$user_role has lessons this month and the next, each on its own day, and none after', async ({ account, user_role }) => {
+  ])("$user_role sees this month's lessons, each on the day its course page holds it", async ({ account, user_role }) => {
     const get = await signedIn(account);
-    for (const offset of [0, 1]) {
-      const bounds = monthBounds(offset);
-      const reply = await get('academy-course-management/schedule', { ...bounds, user_role, type: 'AC', limit: 100 });
-      const days = Object.entries(reply.data.data as Record<string, Entry[]>);
-      expect(days.length).toBeGreaterThan(1);
-      for (const [key, lessons] of days) {
-        expect(key >= bounds.from_date && key <= bounds.to_date).toBe(true);
-        expect(lessons.every((lesson) => lesson.setting.datetime_start.startsWith(key))).toBe(true);
+    const bounds = monthBounds(0);
+    const reply = await get('academy-course-management/schedule', { ...bounds, user_role, type: 'AC', limit: 100 });
+    const days = Object.entries(reply.data.data as Record<string, Entry[]>);
+    expect(days.length).toBeGreaterThan(1);
+    const starts = new Map<number, string>();
+    for (const productId of new Set(days.flatMap(([, lessons]) => lessons.map((lesson) => lesson.product_id)))) {
+      const course = await get(`academy-course/${productId + 600}`, {});
+      for (const chapter of course.data.data.detail as { lessons: Entry[] }[])
+        for (const lesson of chapter.lessons) starts.set(lesson.id, lesson.setting.datetime_start);
+    }
+    for (const [key, lessons] of days) {
+      expect(key >= bounds.from_date && key <= bounds.to_date).toBe(true);
+      for (const lesson of lessons) {
+        expect(lesson.setting.datetime_start.startsWith(key)).toBe(true);
+        expect(starts.get(lesson.id)).toBe(lesson.setting.datetime_start);
       }
     }
+    // Today has the lesson under way and the online classes of the studied course.
+    const today = bounds.from_date.slice(0, 8) + pad(new Date().getDate());
+    expect(days.map(([key]) => key)).toContain(today);
     const later = await get('academy-course-management/schedule', { ...monthBounds(2), user_role });
     expect(later.data.data).toEqual({});
   });

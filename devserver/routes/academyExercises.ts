@@ -62,24 +62,10 @@ const ScheduleQuery = z.looseObject({
   type: z.literal('AC').optional(),
 });
 
-const pad = (n: number) => String(n).padStart(2, '0');
-const dayText = (date: Date) => `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-
-/**
- * The lessons of a month placed on its days: each course's lessons every few days, so that the
- * current and the next month both have lessons and days without any, whatever the server clock.
- */
-function scheduleOfMonth(entries: ReturnType<typeof entryOf>[], year: number, month: number) {
-  const days = new Date(year, month + 1, 0).getDate();
-  const byDay: Record<string, unknown[]> = {};
-  entries.forEach((entry, index) => {
-    const date = new Date(year, month, 1 + ((index * 3 + (month % 2)) % days), 18 + (index % 3), 0);
-    const key = dayText(date);
-    const start = `${key} ${pad(date.getHours())}:00`;
-    const end = `${key} ${pad(date.getHours() + 1)}:00`;
-    (byDay[key] ??= []).push({ ...entry, setting: { ...(entry.setting ?? {}), datetime_start: start, datetime_end: end } });
-  });
-  return byDay;
+/** "YYYY-MM-DD" of a lesson's "YYYY-MM-DD HH:mm" start, or null without one. */
+function dayOf(entry: ReturnType<typeof entryOf>): string | null {
+  const start = entry.setting?.datetime_start;
+  return typeof start === 'string' && /^\d{4}-\d{2}-\d{2}/.test(start) ? start.slice(0, 10) : null;
 }
 
 /** The student's exercises by course, and everyone's lesson schedule. */
@@ -111,17 +97,11 @@ export function academyExerciseRoutes(state: ServerState) {
       const entries = coursesOfRole(state, branch.userId, query.user_role)
         .filter((row) => row.processing_status === 'on_going')
         .flatMap((row) => lessonsOf(state, request, row, branch.userId).map((lesson) => entryOf(row, lesson)));
-      const from = new Date(`${query.from_date}T00:00:00`);
-      const to = new Date(`${query.to_date}T23:59:59`);
-      const now = new Date();
+      // Each lesson on the day it is held, as its course page shows it.
       const shown: Record<string, unknown[]> = {};
-      // Only this month and the next have lessons.
-      for (const offset of [0, 1]) {
-        const month = new Date(now.getFullYear(), now.getMonth() + offset, 1);
-        for (const [key, lessons] of Object.entries(scheduleOfMonth(entries, month.getFullYear(), month.getMonth()))) {
-          const date = new Date(`${key}T12:00:00`);
-          if (date >= from && date <= to) shown[key] = lessons;
-        }
+      for (const entry of entries) {
+        const key = dayOf(entry);
+        if (key && key >= query.from_date && key <= query.to_date) (shown[key] ??= []).push(entry);
       }
       return ok(shown);
     });

@@ -161,6 +161,16 @@ describe("a student's history", () => {
     }
   });
 
+  it("counts the student's graded and waiting submissions of the lesson on their latest one", async () => {
+    const { lecturer } = await shops();
+    const { body } = await lecturer.get(
+      `academy-test?lesson_id=${GRADED_LESSON}&page=1&is_get_last_test=true&is_get_counting_tests=true&user_role=lecturer`,
+    );
+    const latest = body.data.find((row: { user_id: number }) => row.user_id === HISTORY_STUDENT);
+    // Eleven videos judged (those sent back included) and the twelfth still waiting.
+    expect(latest).toMatchObject({ count_scored_tests_of_lesson: 11, count_waiting_scoring_tests_of_lesson: 1 });
+  });
+
   it('is refused to another member', async () => {
     const { member } = await shops();
     expect(await member.get(historyPath(HISTORY_STUDENT, 1))).toMatchObject({

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
 
+import { backEndMinute } from '../lib/backEndTime';
 import { fail, ok } from '../lib/envelope';
 import { requireBranch } from '../lib/guards';
 import { findUser, type ServerState } from '../lib/state';
@@ -100,11 +101,8 @@ const SETTING_FIELDS = [
   'redo_number',
 ] as const;
 
-const pad = (value: number) => String(value).padStart(2, '0');
-const nowText = () => {
-  const date = new Date();
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())} ${pad(date.getHours())}:${pad(date.getMinutes())}`;
-};
+// The back ends write their times on Vietnam's clock, whatever the machine's zone.
+const nowText = () => backEndMinute(new Date());
 
 /** Whether the account may do what a lesson permission names on a course: its lecturer always. */
 function mayRunLesson(state: ServerState, row: CourseRow, userId: number | null, permission: string) {

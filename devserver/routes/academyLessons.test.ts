@@ -49,6 +49,9 @@ describe('the lessons of the studied course', () => {
     // Minutes are whole on the clock, so a start reads up to a minute early.
     expect(starts.map((minutes, index) => Math.abs(minutes - [65, 30, -10, -20][index]!) <= 1)).toEqual([true, true, true, true]);
     expect(classes.map((lesson) => lesson.processing)).toEqual([null, null, null, expect.objectContaining({ status: 'on_going' })]);
+    // Every lesson names its academy course, under which the graders' guide videos are filed.
+    const lessons = body.data.detail.flatMap((chapter: { lessons: { course_id: number }[] }) => chapter.lessons);
+    expect(new Set(lessons.map((lesson: { course_id: number }) => lesson.course_id))).toEqual(new Set([STUDIED + 600]));
   });
 
   it.each([
@@ -61,6 +64,8 @@ describe('the lessons of the studied course', () => {
     expect(status).toBe(200);
     expect(body.data.product).toMatchObject({
       id: product,
+      // The academy course, under which the lesson's answers and guide videos are filed.
+      course_id: product + 600,
       order: {
         status: order.status,
         order_products: [{ extra: { course_information: { percent_complete: order.percent } } }],
@@ -96,5 +101,73 @@ describe('the lessons of the studied course', () => {
   ])('answers %s with %i', async (path, status) => {
     const shop = await memberShop();
     expect((await shop.get(path)).status).toBe(status);
+  });
+});
+
+describe("what an account may read and hand in of others' submissions", () => {
+  const PRACTICE = STUDIED * 100 + 6;
+  /** Another student's practice video of the member's own course. */
+  const OTHERS_TEST = 7001;
+  const MEMBER_ID = 101;
+  /** "Yoga trị liệu cho dân văn phòng", whose sale the member never bought into. */
+  const NOT_BOUGHT_QUIZ = 327 * 100 + 5;
+
+  async function lecturerShop() {
+    const { request } = await startStandIn();
+    const login = await request({ method: 'POST', url: '/auth/login', data: { phone_number: '0933333333', password: PASSWORD } });
+    const branch = await request({
+      method: 'POST',
+      url: '/shop/select-branch',
+      headers: { authorization: `Bearer ${login.data.data.access_token}` },
+      data: { branch_id: 1 },
+    });
+    const headers = { authorization: `Bearer ${branch.data.data.branch_token}` };
+    return async (path: string) => (await request({ method: 'GET', url: `/shop/${path}`, headers })).status;
+  }
+
+  it.each([
+    {
+      name: "another student's submission and its grade",
+      probe: (shop: Awaited<ReturnType<typeof memberShop>>) => shop.get(`academy-test/${OTHERS_TEST}`),
+      message: 'Bạn không có quyền xem bài nộp của học viên này',
+    },
+    {
+      name: "another student's history",
+      probe: (shop: Awaited<ReturnType<typeof memberShop>>) =>
+        shop.get(`academy-test?lesson_id=${PRACTICE}&user_id=5000&page=1`),
+      message: 'Bạn không có quyền xem bài nộp của học viên này',
+    },
+    {
+      name: "every student's submissions of a lesson",
+      probe: (shop: Awaited<ReturnType<typeof memberShop>>) =>
+        shop.get(`academy-test?lesson_id=${PRACTICE}&page=1&is_get_last_test=true&user_role=lecturer`),
+      message: 'Chỉ giảng viên và trợ giảng của khóa học được xem bài nộp của bài học này',
+    },
+    {
+      name: 'a hand-in to a lesson of a course not bought',
+      probe: (shop: Awaited<ReturnType<typeof memberShop>>) =>
+        shop.post('academy-test', { lesson_id: NOT_BOUGHT_QUIZ, content: { questions: [] } }),
+      message: 'Bạn chưa đăng ký khóa học này',
+    },
+  ])('refuses the member $name with 403', async ({ probe, message }) => {
+    const shop = await memberShop();
+    expect(await probe(shop)).toMatchObject({ status: 403, body: { success: false, message } });
+  });
+
+  it('refuses nothing the member may read: their own submissions, their own history', async () => {
+    const shop = await memberShop();
+    const handedIn = await shop.post('academy-test', { lesson_id: PRACTICE, content: { answer: 'https://cdn.example/v.mp4' } });
+    expect(handedIn.status).toBe(200);
+    expect((await shop.get(`academy-test/${handedIn.body.data.id}`)).status).toBe(200);
+    const own = await shop.get(`academy-test?lesson_id=${PRACTICE}&user_id=${MEMBER_ID}&page=1`);
+    expect(own.status).toBe(200);
+    expect(own.body.data.map((test: { user_id: number }) => test.user_id)).toEqual([MEMBER_ID]);
+  });
+
+  it("lets the course's lecturer read every submission of the lesson", async () => {
+    const get = await lecturerShop();
+    expect(await get(`academy-test/${OTHERS_TEST}`)).toBe(200);
+    expect(await get(`academy-test?lesson_id=${PRACTICE}&page=1`)).toBe(200);
+    expect(await get(`academy-test?lesson_id=${PRACTICE}&user_id=5000&page=1`)).toBe(200);
   });
 });

@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { z } from 'zod';
 
+import { backEndMinute } from '../lib/backEndTime';
 import { fail, ok, page } from '../lib/envelope';
 import { featureData } from '../lib/featureData';
 import { requireBranch } from '../lib/guards';
@@ -48,6 +49,12 @@ const LESSON_NAMES: Record<LessonKind, string> = {
 /** The academy course of a product is 600 on from the product. */
 const ACADEMY_COURSE_OFFSET = 600;
 
+/**
+ * The course a lesson belongs to: its product, and the academy course under which the lesson's
+ * uploads (answers, guide videos) are filed.
+ */
+const courseRefOf = (row: CourseRow) => ({ id: row.id, course_id: row.id + ACADEMY_COURSE_OFFSET });
+
 /** The files lessons point at, by file id. */
 const FILES: Record<number, string> = {
   8101: 'lesson-document.pdf',
@@ -70,10 +77,8 @@ type TestRow = GradedTest & { status: SubmissionStatus };
 
 const pad = (value: number) => String(value).padStart(2, '0');
 
-/** "YYYY-MM-DD HH:mm" on the server's clock, as the back end writes lesson times. */
-function minuteText(date: Date): string {
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())} ${pad(date.getHours())}:${pad(date.getMinutes())}`;
-}
+/** "YYYY-MM-DD HH:mm" on the back end's clock (Vietnam's time), as it writes lesson times. */
+const minuteText = backEndMinute;
 
 const minutesFrom = (now: number, minutes: number) => minuteText(new Date(now + minutes * 60_000));
 
@@ -143,15 +148,33 @@ function withCallerTest(state: ServerState, lesson: LessonView, userId: number |
 }
 
 /** The eight kinds in course order, run further the further the course is. */
-function standardLessons(request: FastifyRequest, row: CourseRow): LessonView[] {
-  const done = row.processing_status === 'completed' ? 8 : row.processing_status === 'on_going' ? 3 : 0;
+const DAY_MS = 24 * 3_600_000;
+
+/** Days between two lessons of an on-going course. */
+const LESSON_EVERY_DAYS = 3;
+
+/**
+ * The evening a lesson is held: in an on-going course, on the server clock, the lesson under way
+ * today, those before it past and those after it to come (so the schedule shows the very lessons
+ * of the course page); in any other course, from the course's opening day.
+ */
+function lessonDayOf(row: CourseRow, index: number, done: number, now: number): string {
+  if (row.processing_status === 'on_going') {
+    return minuteText(new Date(now + (index - done) * LESSON_EVERY_DAYS * DAY_MS)).slice(0, 10);
+  }
   const [year, month] = row.date_opening.split('-');
+  return `${year}-${month}-${pad(5 + index)}`;
+}
+
+function standardLessons(request: FastifyRequest, row: CourseRow, now: number): LessonView[] {
+  const done = row.processing_status === 'completed' ? 8 : row.processing_status === 'on_going' ? 3 : 0;
   return LESSON_KINDS.map((type, index) => {
     const id = lessonIdOf(row, index);
     const isClass = type === 'TO' || type === 'TOF';
     const classState = index < done ? 'completed' : index === done ? 'on_going' : undefined;
-    const start = `${year}-${month}-${pad(5 + index)} 19:00`;
-    const end = `${year}-${month}-${pad(5 + index)} 20:30`;
+    const day = lessonDayOf(row, index, done, now);
+    const start = `${day} 19:00`;
+    const end = `${day} 20:30`;
     return {
       id,
       name: `${LESSON_NAMES[type]} ${index + 1}`,
@@ -209,7 +232,9 @@ function standardLessons(request: FastifyRequest, row: CourseRow): LessonView[] 
           ...(type === 'TD' ? { file: { id: LESSON_PDF_ID } } : {}),
         },
       },
-      product: { id: row.id },
+      // The lists of the graders file what they open (guide videos too) under the lesson's course.
+      course_id: row.id + ACADEMY_COURSE_OFFSET,
+      product: courseRefOf(row),
     };
   });
 }
@@ -246,7 +271,9 @@ function onlineClasses(row: CourseRow, now: number): LessonView[] {
         ? { status: entry.status, start_at: minutesFrom(now, entry.start), end_at: null }
         : null,
       detail: { content: {} },
-      product: { id: row.id },
+      // The lists of the graders file what they open (guide videos too) under the lesson's course.
+      course_id: row.id + ACADEMY_COURSE_OFFSET,
+      product: courseRefOf(row),
     };
   });
 }
@@ -262,7 +289,7 @@ function chaptersOf(state: ServerState, request: FastifyRequest, row: CourseRow,
   const tests = lessonData(state).tests;
   const changed = (list: LessonView[]) =>
     list.map((lesson) => withLessonChanges(state, lesson, tests.some((test) => test.lesson_id === lesson.id)));
-  const lessons = changed(standardLessons(request, row));
+  const lessons = changed(standardLessons(request, row, now));
   return [
     { id: row.id * 10 + 1, name: 'Chương 1: Làm quen', lessons: lessons.slice(0, 4) },
     { id: row.id * 10 + 2, name: 'Chương 2: Thực hành', lessons: lessons.slice(4) },
@@ -308,6 +335,18 @@ const SubmitBody = z.union([
   z.object({ lesson_id: z.number().int().positive(), content: z.record(z.string(), z.unknown()) }),
 ]);
 
+const GRADED: ReadonlySet<SubmissionStatus> = new Set(['C', 'CF', 'F']);
+const WAITING: ReadonlySet<SubmissionStatus> = new Set(['WFR', 'WFS']);
+
+const TEST_REFUSED = 'Bạn không có quyền xem bài nộp của học viên này';
+const LESSON_TESTS_REFUSED = 'Chỉ giảng viên và trợ giảng của khóa học được xem bài nộp của bài học này';
+const NOT_BOUGHT = 'Bạn chưa đăng ký khóa học này';
+
+/** Whether the account studies the course: its order opens the course's lessons. */
+function studiesCourse(state: ServerState, userId: number | null, row: CourseRow): boolean {
+  return academyOrderOf(state, userId, row.id)?.is_enable_course === true;
+}
+
 /** Kinds a student completes by saying so; every other kind is handed in with its content. */
 const COMPLETED_BY_PRESS = new Set<LessonKind>(['TD', 'TV']);
 
@@ -347,7 +386,7 @@ export function academyLessonRoutes(state: ServerState) {
       if (!found) return fail(reply, 404, 'Không tìm thấy bài học');
       const order = academyOrderOf(state, branch.userId, found.row.id);
       const lesson = withCallerTest(state, found.lesson, branch.userId);
-      return ok({ ...lesson, product: { id: found.row.id, ...(order ? { order: orderView(found.row, order) } : {}) } });
+      return ok({ ...lesson, product: { ...courseRefOf(found.row), ...(order ? { order: orderView(found.row, order) } : {}) } });
     });
 
     app.get('/file/:id', async (request, reply) => {
@@ -366,11 +405,13 @@ export function academyLessonRoutes(state: ServerState) {
       if (!query) return reply;
       const statuses = statusesOf(query['status[]']);
       const lessonId = Number(query.lesson_id);
-      // One student's submissions are theirs and their graders' to read, whatever role is claimed.
-      if (query.user_id && Number(query.user_id) !== branch.userId) {
+      // One student's submissions are theirs and their graders' to read, and a lesson's whole list
+      // its graders' only, whatever role is claimed.
+      const ownList = query.user_id !== undefined && Number(query.user_id) === branch.userId;
+      if (!ownList) {
         const found = findLesson(state, request, lessonId);
         if (!found || !graderRoleOf(found.row, branch.userId)) {
-          return fail(reply, 403, 'Bạn không có quyền xem bài nộp của học viên này');
+          return fail(reply, 403, query.user_id ? TEST_REFUSED : LESSON_TESTS_REFUSED);
         }
       }
       const ofLesson = lessonData(state).tests.filter(
@@ -386,9 +427,10 @@ export function academyLessonRoutes(state: ServerState) {
         const own = ofLesson.filter((other) => other.user_id === test.user_id);
         return {
           ...test,
-          count_scored_tests_of_lesson: own.filter((other) => other.status === 'C' || other.status === 'CF').length,
-          count_waiting_scoring_tests_of_lesson: own.filter((other) => other.status === 'WFR' || other.status === 'WFS')
-            .length,
+          // Graded is every submission a grader has judged, the ones sent back to be redone ("F")
+          // included; waiting is every one still with the assistant or the lecturer.
+          count_scored_tests_of_lesson: own.filter((other) => GRADED.has(other.status)).length,
+          count_waiting_scoring_tests_of_lesson: own.filter((other) => WAITING.has(other.status)).length,
         };
       });
       const views = counted.map((test) => testView(request, test));
@@ -414,11 +456,17 @@ export function academyLessonRoutes(state: ServerState) {
     });
 
     app.get('/academy-test/:id', async (request, reply) => {
-      if (!requireBranch(state, request, reply)) return reply;
+      const branch = requireBranch(state, request, reply);
+      if (!branch) return reply;
       const params = parseInput(IdParams, request.params, reply);
       if (!params || !parseInput(DetailQuery, request.query, reply)) return reply;
       const test = lessonData(state).tests.find((entry) => entry.id === Number(params.id));
       if (!test) return fail(reply, 404, 'Không tìm thấy bài làm');
+      // A submission and its grade are the student's and the course's graders' to read.
+      if (test.user_id !== branch.userId) {
+        const found = findLesson(state, request, test.lesson_id);
+        if (!found || !graderRoleOf(found.row, branch.userId)) return fail(reply, 403, TEST_REFUSED);
+      }
       return ok(testView(request, test));
     });
 
@@ -456,6 +504,7 @@ export function academyLessonRoutes(state: ServerState) {
       if (repeated) return ok(repeated);
       const found = findLesson(state, request, body.lesson_id);
       if (!found) return fail(reply, 404, 'Không tìm thấy bài học');
+      if (!studiesCourse(state, branch.userId, found.row)) return fail(reply, 403, NOT_BOUGHT);
       const completesByPress = COMPLETED_BY_PRESS.has(found.lesson.type);
       if ('status' in body !== completesByPress) {
         return fail(reply, 422, 'Bài học này không nộp được theo cách này');

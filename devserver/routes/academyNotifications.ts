@@ -1,6 +1,7 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import { z } from 'zod';
 
+import { backEndDateTime } from '../lib/backEndTime';
 import { page } from '../lib/envelope';
 import { featureData } from '../lib/featureData';
 import type { ServerState } from '../lib/state';
@@ -179,9 +180,7 @@ const ACCOUNT: Readonly<Record<Audience, number>> = {
   'academy.assistant': ASSISTANT_ID,
 };
 
-const pad = (n: number) => String(n).padStart(2, '0');
-const stamp = (date: Date) =>
-  `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())} ${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`;
+const stamp = backEndDateTime;
 
 function seed(): StoredAcademyNotification[] {
   const now = Date.now();

@@ -255,6 +255,37 @@ describe('the product list', () => {
 });
 
 describe('one product', () => {
+  it('answers the cart’s read by ids with the variants named, as single products, in the order given', async () => {
+    const { get } = await shop();
+    const [withVariants] = PRODUCTS.filter((product) => product.variants.length > 2);
+    const single = PRODUCTS.find((product) => product.variants.length === 0)!;
+    const [first, , third] = withVariants!.variants;
+    const reply = await get(
+      'product',
+      {
+        ...BASE,
+        product_type: 'single',
+        ids: [third!.id, single.id, first!.id],
+        enable_pagination: false,
+        sort_by: 'ids',
+      },
+      MEMBER,
+    );
+    expect(reply.status).toBe(200);
+    expect(ids(reply.body)).toEqual([third!.id, single.id, first!.id]);
+    expect(reply.body.data[0]).toMatchObject({
+      id: third!.id,
+      parent_id: withVariants!.id,
+      product_type: 'single',
+      options: third!.options.map((option) => expect.objectContaining(option)),
+      status: 'A',
+    });
+    expect(reply.body.data[0].image).toMatch(/^http/);
+    // A grid's list names no ids and shows the products, never their variants.
+    const grid = await get('product', { ...BASE, status: 'A', limit: 100 }, MEMBER);
+    expect(ids(grid.body)).not.toContain(first!.id);
+  });
+
   it('answers a product with its variants and their ids, and a variant with its parent', async () => {
     const { get } = await shop();
     const detail = await get('product/1', BASE);

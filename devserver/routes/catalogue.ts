@@ -210,6 +210,7 @@ export function variantView(
     is_stock: !isDocument,
     ...(flags.is_get_total_quantity ? { total_quantity: variant.stock } : {}),
     is_document: isDocument,
+    is_bought: isBoughtBy(viewer, product),
     product_brand_id: product.brand_id,
     product_brand_name: brandOf(product.brand_id)?.name ?? '',
     product_category_id: product.category_id,
@@ -311,6 +312,29 @@ function matchingProducts(query: ProductQuery, searchOptions: SearchOptions): Ca
       (!query.is_available_stock || !isOutOfStock(product)) &&
       (!query.product_type || (product.variants.length ? 'option' : 'single') === query.product_type),
   );
+}
+
+/**
+ * The variants named in `ids`: each variant is a product of its own, so a read by ids (the cart's
+ * lines) answers them beside the products, under the same conditions a variant can meet.
+ */
+function matchingVariants(query: ProductQuery): { product: CatalogueProduct; variant: CatalogueVariant }[] {
+  if (!query.ids || (query.type && query.type !== 'S') || query.product_type === 'option') return [];
+  const found: { product: CatalogueProduct; variant: CatalogueVariant }[] = [];
+  for (const id of new Set(query.ids)) {
+    const product = PRODUCTS.find((entry) => entry.variants.some((variant) => variant.id === id));
+    const variant = product?.variants.find((entry) => entry.id === id);
+    if (!product || !variant) continue;
+    const status = variant.inactive ? 'D' : product.status;
+    const inStock = product.document_id !== null || variant.stock > 0;
+    if (query.status && status !== query.status) continue;
+    if ((query.except_ids ?? []).includes(id)) continue;
+    if (!inList(query.product_category_id, product.category_id)) continue;
+    if (!inList(query.product_brand_id, product.brand_id)) continue;
+    if (query.is_available_stock && !inStock) continue;
+    found.push({ product, variant });
+  }
+  return found;
 }
 
 function sortValue(product: CatalogueProduct, field: string): number | string {
@@ -492,7 +516,14 @@ export function catalogueRoutes(state: ServerState) {
         query.search_options === undefined ? [] : decodeSearchOptions(query.search_options);
       if (!searchOptions) return fail(reply, 400, 'Trường search_options không hợp lệ');
       const found = seesProducts(viewer) ? sorted(matchingProducts(query, searchOptions), query) : [];
-      const views = found.map((product) => productView(request, product, viewer, query));
+      const variants = seesProducts(viewer) ? matchingVariants(query) : [];
+      const views: { id: number }[] = [
+        ...found.map((product) => productView(request, product, viewer, query)),
+        ...variants.map(({ product, variant }) => variantView(request, product, variant, viewer, query)),
+      ];
+      const ids = query.ids;
+      if (variants.length > 0 && query.sort_by === 'ids' && ids)
+        views.sort((a, b) => ids.indexOf(a.id) - ids.indexOf(b.id));
       if (query.enable_pagination === false) return ok(views);
       return page(views, query);
     });

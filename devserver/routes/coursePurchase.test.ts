@@ -88,6 +88,11 @@ describe('course pricing and orders', () => {
     };
     expect((await call('POST', 'payment/update_status', report)).status).toBe(200);
     expect((await course(PAID)).order).toMatchObject({ status: 'N', payment_status: 'W' });
+    // The same report again (its answer lost) answers as recorded; another proof is refused.
+    expect((await call('POST', 'payment/update_status', report)).status).toBe(200);
+    expect((await call('POST', 'payment/update_status', { ...report, image: 'proof-2.png' })).status).toBe(
+      422,
+    );
   });
 });
 
@@ -166,5 +171,24 @@ describe('product-academy/update-processing-status', () => {
     expect((await move(lecturer, 'on_going')).status).toBe(200);
     expect((await lecturer.course(id)).processing_status).toBe('on_going');
     expect((await move(lecturer, 'on_going')).status).toBe(422);
+  });
+});
+
+describe("the course's bank methods", () => {
+  it('show a QR code a bank app can read, served beside the other pictures, and none for Apple Pay', async () => {
+    const { call, send } = await shopAs(MEMBER);
+    const methods = (await call('GET', 'payment-method')).body.data as {
+      internal_code: string;
+      qr_code: string | null;
+    }[];
+    const banks = methods.filter((method) => method.internal_code !== 'APPLEPAY');
+    expect(banks.length).toBeGreaterThan(0);
+    expect(methods.find((method) => method.internal_code === 'APPLEPAY')?.qr_code ?? null).toBeNull();
+    for (const { qr_code } of banks) {
+      expect(qr_code).toMatch(/\/shop\/media-files\/payment-qr\.svg$/);
+      const picture = await send({ method: 'GET', url: new URL(qr_code!).pathname, responseType: 'text' });
+      expect(picture.status).toBe(200);
+      expect(String(picture.data)).toMatch(/^<svg /);
+    }
   });
 });

@@ -198,6 +198,17 @@ export function reportCoursePayment(
     if (taken && taken.orderId === order.id && taken.userId === userId)
       return ok(null, 'Thanh toán thành công');
   }
+  if (body.channel === 'BANK') {
+    // The same transfer report again: it is recorded, and answers so.
+    const recorded = order.payments.find(
+      (row) =>
+        row.status === 'W' &&
+        row.payment_channel === 'BANK' &&
+        row.image === body.image &&
+        (body.id === undefined || row.id === body.id),
+    );
+    if (recorded) return ok(null);
+  }
   const payment = order.payments.find((row) =>
     body.id === undefined ? row.status === 'N' : row.id === body.id,
   );

@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { z } from 'zod';
 
+import { backEndDateTime, readBackEndDateTime } from '../lib/backEndTime';
 import { fail, ok, page } from '../lib/envelope';
 import { featureData } from '../lib/featureData';
 import { requireUser } from '../lib/guards';
@@ -73,24 +74,9 @@ const VISITOR_KEYS = ['event.view', 'post_on_event.view'];
 
 const AROUND_RADIUS_KM = 25;
 
-const pad = (value: number) => String(value).padStart(2, '0');
-
-/** "YYYY-MM-DD HH:mm:ss" in the server's own time, as the back end sends its times. */
-function localDateTime(date: Date): string {
-  return (
-    `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())} ` +
-    `${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`
-  );
-}
-
-/** Reads the app's "YYYY-MM-DD HH:mm:ss" (or any date text) as local time. */
-function readDateTime(text: string): Date | null {
-  const match = /^(\d{4})-(\d{2})-(\d{2})[ T](\d{2}):(\d{2})(?::(\d{2}))?$/.exec(text.trim());
-  const date = match
-    ? new Date(+match[1]!, +match[2]! - 1, +match[3]!, +match[4]!, +match[5]!, +(match[6] ?? 0))
-    : new Date(text);
-  return Number.isNaN(date.getTime()) ? null : date;
-}
+// The back ends' times: "YYYY-MM-DD HH:mm:ss" in Vietnam's time, whatever the machine's zone.
+const localDateTime = backEndDateTime;
+const readDateTime = readBackEndDateTime;
 
 function membershipOf(data: EventsData, eventId: number, userId: number): Membership | undefined {
   return data.members.find((row) => row.event_id === eventId && row.user_id === userId);

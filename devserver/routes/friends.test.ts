@@ -135,6 +135,32 @@ describe('the friend graph of the stand-in', () => {
     expect(await ids()).not.toContain(first);
   });
 
+  it("leaves out of a group's invite list its members and the friends just invited", async () => {
+    const {
+      callers: [member],
+    } = await signedIn(DEMO_MEMBER);
+    const OWN_GROUP = 4;
+    const ids = async (filter = '') =>
+      ((await member!('GET', `/social/friend?limit=500${filter}`)).data.data as Row[]).map((row) => row.id);
+    const everyone = await ids();
+    const invitable = await ids(`&is_not_group_id=${OWN_GROUP}`);
+    // Friends who are members of the group (1006 to 1011 among them) are not offered.
+    const members = everyone.filter((id) => !invitable.includes(id));
+    expect(members.length).toBeGreaterThan(0);
+    expect(members.every((id) => id >= 1006 && id <= 1014)).toBe(true);
+
+    const [invited] = invitable;
+    const sent = await member!(
+      'POST',
+      `/social/group-membership-requirement?group_id=${OWN_GROUP}&type=I&user_id[0]=${invited}`,
+      {},
+    );
+    expect(sent.status).toBe(200);
+    expect(await ids(`&is_not_group_id=${OWN_GROUP}`)).toEqual(invitable.filter((id) => id !== invited));
+    // Another group's list still offers them.
+    expect(await ids('&is_not_group_id=9')).toContain(invited);
+  });
+
   it.each([
     {
       name: 'a receiver as text',

@@ -6,6 +6,7 @@ import { fail, ok, page } from '../lib/envelope';
 import { featureData } from '../lib/featureData';
 import { requireUser } from '../lib/guards';
 import type { DemoUser, ServerState } from '../lib/state';
+import { groupsData } from './groupsData';
 import { pageQuery, parseInput } from '../lib/validation';
 
 /*
@@ -255,7 +256,8 @@ const FriendListQuery = z.looseObject({
   user_id: idParam.optional(),
   keyword: z.string().optional(),
   is_get_mutual_friend_list: flag.optional(),
-  // Nobody belongs to an event or a group in the stand-in, so these exclude no one.
+  // The event filter excludes no one here; the group filter leaves out the group's members and
+  // the friends with an invitation to it still unanswered, as the back end does.
   is_not_event_id: idParam.optional(),
   is_not_group_id: idParam.optional(),
 });
@@ -313,6 +315,18 @@ function otherUser(
   return person;
 }
 
+/** Whether a user may still be invited to the group: neither a member nor invited and unanswered. */
+function outsideGroup(state: ServerState, groupId: string | number | undefined): (userId: number) => boolean {
+  if (groupId === undefined) return () => true;
+  const group = groupsData(state).groups.find((candidate) => candidate.id === Number(groupId));
+  if (!group) return () => true;
+  return (userId) => {
+    if (group.members.has(userId)) return false;
+    const relation = group.relations.get(userId);
+    return !(relation?.type === 'I' && relation.status === 'N');
+  };
+}
+
 /** The friend, follow and block routes of the social back end. */
 export function friendRoutes(state: ServerState) {
   return async (app: FastifyInstance) => {
@@ -328,8 +342,9 @@ export function friendRoutes(state: ServerState) {
         const mine = graph.friends.get(user.id) ?? new Map();
         people = people.filter((person) => mine.has(person.id));
       }
+      const outside = outsideGroup(state, query.is_not_group_id);
       const rows = people
-        .filter((person) => person.id !== user.id && matches(person, query.keyword))
+        .filter((person) => person.id !== user.id && matches(person, query.keyword) && outside(person.id))
         .map((person) => friendRow(state, user.id, person));
       return page(rows, query);
     });

@@ -245,7 +245,13 @@ describe('the gym stand-in: packages, pricing and payment reports', () => {
       expect((await send('/gym/payment/update_status', body)).status).toBe(status);
     }
     expect((await member.post('/gym/payment/update_status', report)).status).toBe(200);
+    // The same report again answers as recorded; another proof for the reported instalment is refused.
     const again = await member.post('/gym/payment/update_status', report);
-    expect([again.status, again.data.message]).toEqual([409, 'Khoản thanh toán này đã được báo']);
+    expect([again.status, again.data.message]).toEqual([200, 'Đã gửi thông tin thanh toán']);
+    const another = await member.post('/gym/payment/update_status', {
+      ...report,
+      image: `${report.image}?2`,
+    });
+    expect([another.status, another.data.message]).toEqual([409, 'Khoản thanh toán này đã được báo']);
   });
 });

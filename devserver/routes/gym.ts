@@ -831,6 +831,10 @@ export function gymRoutes(state: ServerState) {
       if (!paymentMethodsOf(order.branch_id).some((method) => method.id === body.payment_method_id)) {
         return fail(reply, 400, 'Phương thức thanh toán không thuộc phòng tập này');
       }
+      // The same report again (its answer was lost on the way) is recorded already, and answers so;
+      // another report of a reported instalment is refused.
+      if (payment.status === 'W' && payment.image === body.image)
+        return ok(null, 'Đã gửi thông tin thanh toán');
       if (payment.status !== 'N') return fail(reply, 409, 'Khoản thanh toán này đã được báo');
       payment.status = 'W';
       payment.image = body.image;

@@ -4,6 +4,7 @@
  * approval, one with an HTML message). The records name the demo's real posts, events and people,
  * so a tap opens something.
  */
+import { backEndDateTime, startOfBackEndDay } from '../lib/backEndTime';
 import { DEMO_MEMBER_ID, seedEvents } from './eventsData';
 import { seedPosts } from './postsData';
 
@@ -42,9 +43,8 @@ export type StoredShopNotification = {
   };
 };
 
-const pad = (value: number) => String(value).padStart(2, '0');
-const localDateTime = (date: Date) =>
-  `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())} ${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`;
+// In the back ends' time, whatever the machine's zone.
+const localDateTime = backEndDateTime;
 
 // The demo's records, looked up once: ids follow the order of their seeds.
 const POSTS = seedPosts().posts;
@@ -421,8 +421,7 @@ const EARLIER: readonly Seed[] = [
 ];
 
 export function seedSocialNotifications(now = Date.now()): StoredSocialNotification[] {
-  const startOfToday = new Date(now);
-  startOfToday.setHours(0, 0, 0, 0);
+  const startOfToday = startOfBackEndDay(new Date(now));
   // Today's rows minutes apart, never before midnight however early the server starts.
   const today = TODAY.map(
     (seed, index) =>

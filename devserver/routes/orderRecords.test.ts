@@ -144,7 +144,9 @@ describe('order writes', () => {
     expect((await report({ payment_method_id: methods[0].id })).status).toBe(422);
     expect((await report({ image: '' })).status).toBe(400);
     expect((await report({})).status).toBe(200);
-    expect((await report({})).status).toBe(422);
+    // The same report again answers as recorded; another proof for the reported payment is refused.
+    expect((await report({})).status).toBe(200);
+    expect((await report({ image: 'https://example.invalid/proof-2.png' })).status).toBe(422);
     const { body } = await call('GET', `order/${order.id}`);
     expect(body.data).toMatchObject({ status: 'N', payment_status: 'W' });
     expect(body.data.payments[0]).toMatchObject({ status: 'W', payment_method_name: methods[1].name });
@@ -179,6 +181,42 @@ describe('cart/create', () => {
     const other = await call('POST', 'cart/create', CHECKOUT, undefined, { 'idempotency-key': 'checkout-2' });
     expect(other.body.data.id).not.toBe(one.body.data.id);
     expect((await call('GET', 'order')).body.meta.total_item).toBe(before + 2);
+  });
+
+  it('keeps the address the order was placed to, and answers its pictures as full addresses', async () => {
+    const { call, standIn } = await shopAs(MEMBER);
+    const created = await call('POST', 'cart/create', { ...CHECKOUT, shipping_address_id: 2 });
+    const expected = {
+      name: 'Nguyễn Minh Anh',
+      phone: '0912345678',
+      address: 'Tầng 5, 72 Lê Thánh Tôn',
+      ward_name: 'Phường Bến Nghé',
+      district_name: 'Quận 1',
+      province_name: 'Thành phố Hồ Chí Minh',
+    };
+    expect(created.body.data.extra.shipping_address).toEqual(expected);
+    const detail = (await call('GET', `order/${created.body.data.id}`)).body.data;
+    expect(detail.extra.shipping_address).toEqual(expected);
+
+    const listed = (await call('GET', 'order')).body.data as {
+      order_products: { product_image: string }[];
+    }[];
+    const pictures = [detail, ...listed].flatMap((order) =>
+      order.order_products.map((line: { product_image: string }) => line.product_image),
+    );
+    expect(pictures.length).toBeGreaterThan(10);
+    for (const picture of pictures) {
+      expect(picture.startsWith(`${standIn.origin}/shop/`)).toBe(true);
+      expect(
+        (await standIn.request({ method: 'GET', url: picture.slice(standIn.origin.length) })).status,
+      ).toBe(200);
+    }
+  });
+
+  it('refuses an order to an address the member does not have', async () => {
+    const { call } = await shopAs(MEMBER);
+    const refused = await call('POST', 'cart/create', { ...CHECKOUT, shipping_address_id: 999 });
+    expect(refused.status).toBe(422);
   });
 
   it('keeps a key to its own member, and frees a key whose creation failed', async () => {

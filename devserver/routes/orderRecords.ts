@@ -2,13 +2,20 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { z } from 'zod';
 
 import { PRODUCTS } from '../fixtures/catalogue';
+import { backEndDateTime } from '../lib/backEndTime';
 import { fail, ok, page } from '../lib/envelope';
 import { featureData } from '../lib/featureData';
 import { requireBranch } from '../lib/guards';
 import type { ServerState } from '../lib/state';
 import { parseInput } from '../lib/validation';
 import { mediaUrl } from './academy';
-import { createCourseOrder, isCourseOrderBody, isCourseOrderReport, reportCoursePayment } from './coursePurchase';
+import {
+  createCourseOrder,
+  isCourseOrderBody,
+  isCourseOrderReport,
+  reportCoursePayment,
+} from './coursePurchase';
+import { pictureUrl, shippingAddressOf } from './orders';
 
 type Line = {
   id: number;
@@ -121,7 +128,8 @@ const ADDRESS = {
   province_name: 'Thành phố Hà Nội',
 };
 
-const stamp = (date: Date) => date.toISOString().slice(0, 19).replace('T', ' ');
+// Times as the shop back end writes them: Vietnam's time, without a zone.
+const stamp = (date: Date) => backEndDateTime(date);
 
 function lineOf(productId: number, qty: number, lineId: number): Line | null {
   for (const product of PRODUCTS) {
@@ -237,6 +245,22 @@ export function markOrderReviewed(state: ServerState, userId: number, orderId: n
   return { order_number: order.order_number, lines: order.order_products };
 }
 
+/** Whose order `orderId` is; null when there is no such order. */
+export function orderOwnerOf(state: ServerState, orderId: number): number | null {
+  return recordsOf(state).orders.find((row) => row.id === orderId)?.user_id ?? null;
+}
+
+/** An order as the shop answers it: its lines' pictures as full addresses. */
+function orderView(request: FastifyRequest, order: Order) {
+  return {
+    ...order,
+    order_products: order.order_products.map((line) => ({
+      ...line,
+      product_image: pictureUrl(request, line.product_image),
+    })),
+  };
+}
+
 function caller(state: ServerState, request: FastifyRequest, reply: FastifyReply): number | null {
   const branch = requireBranch(state, request, reply);
   if (!branch) return null;
@@ -333,6 +357,9 @@ export function orderRecordRoutes(state: ServerState) {
       if (priced.statusCode !== 200 || !cart) return { error: 'Không thể tạo đơn hàng' };
       if (cart.errors && cart.errors.length > 0)
         return { error: 'Giỏ hàng có sản phẩm hoặc mã không hợp lệ' };
+      // The order keeps the address it was placed to, as it was then.
+      const address = shippingAddressOf(state, userId, body.shipping_address_id);
+      if (!address) return { error: 'Địa chỉ giao hàng không tồn tại' };
       const lines = body.products.map((line) => lineOf(line.product_id, line.qty, data.nextLineId++));
       if (lines.some((line) => line === null)) return { error: 'Sản phẩm không còn bán' };
       const id = data.nextOrderId++;
@@ -369,7 +396,7 @@ export function orderRecordRoutes(state: ServerState) {
         order_histories: [
           { id: id * 10, action: 'create', extra: { title: 'Đơn hàng đã được tạo' }, created_at: now },
         ],
-        extra: { shipping_address: ADDRESS },
+        extra: { shipping_address: address },
       };
       data.orders.push(order);
       return { order };
@@ -397,7 +424,8 @@ export function orderRecordRoutes(state: ServerState) {
             fold(order.order_number).includes(keyword) ||
             order.order_products.some((line) => fold(line.product_name).includes(keyword)),
         )
-        .sort((a, b) => b.booking_time.localeCompare(a.booking_time) || b.id - a.id);
+        .sort((a, b) => b.booking_time.localeCompare(a.booking_time) || b.id - a.id)
+        .map((order) => orderView(request, order));
       return page(rows, query);
     });
 
@@ -407,7 +435,7 @@ export function orderRecordRoutes(state: ServerState) {
       const found = recordsOf(state).orders.find(
         (order) => order.user_id === userId && String(order.id) === request.params.id,
       );
-      return found ? ok(found) : fail(reply, 404, 'Không tìm thấy đơn hàng');
+      return found ? ok(orderView(request, found)) : fail(reply, 404, 'Không tìm thấy đơn hàng');
     });
 
     app.post('/order/update-status', async (request, reply) => {
@@ -421,7 +449,7 @@ export function orderRecordRoutes(state: ServerState) {
       order.status = 'CL';
       order.cancel_reason = body.cancel_reason;
       addHistory(order, { action: 'change_status', extra: { status_to: 'CL' } });
-      return ok(order);
+      return ok(orderView(request, order));
     });
 
     app.post('/order/re-payment', async (request, reply) => {
@@ -441,7 +469,7 @@ export function orderRecordRoutes(state: ServerState) {
           status_name: PAYMENT_NAMES.N,
         });
       order.payment_status = 'N';
-      return ok(order);
+      return ok(orderView(request, order));
     });
 
     app.post('/cart/create', async (request, reply) => {
@@ -458,7 +486,7 @@ export function orderRecordRoutes(state: ServerState) {
       if (earlier !== undefined) {
         const id = await earlier;
         const order = data.orders.find((row) => row.id === id);
-        if (order) return ok(order);
+        if (order) return ok(orderView(request, order));
       }
       const creating = createOrder(request, userId, body);
       if (key !== null)
@@ -467,7 +495,7 @@ export function orderRecordRoutes(state: ServerState) {
           creating.then((result) => ('order' in result ? result.order.id : null)),
         );
       const result = await creating;
-      if ('order' in result) return ok(result.order);
+      if ('order' in result) return ok(orderView(request, result.order));
       if (key !== null) data.keys.delete(key);
       return fail(reply, 422, result.error);
     });
@@ -480,7 +508,8 @@ export function orderRecordRoutes(state: ServerState) {
           name: method.name,
           internal_code: method.internal_code,
           payment_gateway_logo: mediaUrl(request, method.logo),
-          qr_code: method.internal_code === 'APPLEPAY' ? null : mediaUrl(request, 'square-image.jpg'),
+          // The transfer's QR code, as the bank's app reads it.
+          qr_code: method.internal_code === 'APPLEPAY' ? null : mediaUrl(request, 'payment-qr.svg'),
           account_number: method.account,
           account_owner: method.owner,
         })),
@@ -499,6 +528,15 @@ export function orderRecordRoutes(state: ServerState) {
         (row) => row.id === body.payment_method_id && row.internal_code !== 'APPLEPAY',
       );
       if (!method) return fail(reply, 422, 'Phương thức thanh toán không hợp lệ');
+      // The same report again (its answer was lost on the way): it is recorded, and answers so.
+      const recorded = order.payments.find(
+        (row) =>
+          row.status === 'W' &&
+          row.payment_channel === 'BANK' &&
+          row.image === body.image &&
+          (body.id === undefined || row.id === body.id),
+      );
+      if (recorded && recorded.payment_method_name === method.name) return ok(null);
       const payment = order.payments.find((row) =>
         body.id === undefined ? row.status === 'N' : row.id === body.id,
       );

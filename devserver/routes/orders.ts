@@ -1,12 +1,14 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { z } from 'zod';
 
+import { backEndDateTime } from '../lib/backEndTime';
 import { fail, ok, page } from '../lib/envelope';
 import { featureData } from '../lib/featureData';
 import { requireBranch } from '../lib/guards';
 import type { ServerState } from '../lib/state';
 import { parseInput } from '../lib/validation';
 import { PRODUCTS } from '../fixtures/catalogue';
+import { mediaUrl } from './academy';
 import { courseLine } from './coursePurchase';
 
 type Area = { id: number; name: string };
@@ -316,6 +318,29 @@ const ordersOf = featureData(() => ({
   ] as Address[],
 }));
 
+/** A picture as the shop back end sends it: a full address (a course's already is one). */
+export function pictureUrl(request: FastifyRequest, name: string | null | undefined): string | null {
+  if (!name) return null;
+  return /^https?:\/\//.test(name) ? name : mediaUrl(request, name);
+}
+
+/**
+ * The member's address `id` as an order keeps it (the shop copies it onto the order when it is
+ * placed); null when the member has no such address.
+ */
+export function shippingAddressOf(state: ServerState, userId: number, id: number) {
+  const found = ordersOf(state).addresses.find((row) => row.user_id === userId && row.id === id);
+  if (!found) return null;
+  return {
+    name: found.name,
+    phone: found.phone_number,
+    address: found.address,
+    ward_name: found.ward_name,
+    district_name: found.district_name,
+    province_name: found.province_name,
+  };
+}
+
 function shopUser(state: ServerState, request: FastifyRequest, reply: FastifyReply): number | null {
   const branch = requireBranch(state, request, reply);
   if (!branch) return null;
@@ -480,7 +505,7 @@ export function orderRoutes(state: ServerState) {
         ...(existing ?? {
           id: data.nextAddressId++,
           user_id: userId,
-          created_at: new Date().toISOString().slice(0, 19).replace('T', ' '),
+          created_at: backEndDateTime(new Date()),
         }),
         ...body,
         ...names,
@@ -559,7 +584,7 @@ export function orderRoutes(state: ServerState) {
         products.push({
           product_id: line.product_id,
           product_name: found.product.name,
-          product_image: found.product.images[0] ?? null,
+          product_image: pictureUrl(request, found.product.images[0]),
           internal_code: found.product.internal_code,
           qty: line.qty,
           price: found.price,
@@ -583,7 +608,7 @@ export function orderRoutes(state: ServerState) {
         extra: {
           internal_code: GIFT_PRODUCT.internal_code,
           name: GIFT_PRODUCT.name,
-          image: GIFT_PRODUCT.images[0] ?? null,
+          image: pictureUrl(request, GIFT_PRODUCT.images[0]),
         },
       };
       if (promoted && gift) {
@@ -599,7 +624,7 @@ export function orderRoutes(state: ServerState) {
         products.push({
           product_id: GIFT_PRODUCT.id,
           product_name: GIFT_PRODUCT.name,
-          product_image: GIFT_PRODUCT.images[0] ?? null,
+          product_image: pictureUrl(request, GIFT_PRODUCT.images[0]),
           internal_code: GIFT_PRODUCT.internal_code,
           qty: 1,
           price: 0,

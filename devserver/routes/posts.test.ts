@@ -89,6 +89,15 @@ describe('posts of the stand-in social back end', () => {
     expect((await call('GET', `/social/post/${id}`, token)).status).toBe(404);
   });
 
+  it('names every tagged member it serves, the demo accounts and the friends alike', async () => {
+    const { call, token } = await start();
+    const body = { type: 'P', content: 'Chạy bộ sáng nay', images: [], public_status: 'P' };
+    const created = await call('POST', '/social/post', token, { ...body, tag_list: [102, 1001, 1002, 99999] });
+    const tags = (await call('GET', `/social/post/${created.data.data.id}`, token)).data.data.tag_list;
+    expect(Object.keys(tags).sort()).toEqual(['1001', '1002', '102']);
+    expect(tags['1001']).toEqual({ user_id: 1001, user_name: 'Nguyễn Văn An' });
+  });
+
   it('keeps the media records of a create and an update; a group post waits unless its author runs the group', async () => {
     const { call, token } = await start();
     const lecturer = (

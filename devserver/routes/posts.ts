@@ -61,9 +61,10 @@ const coverRef = (cover: string) => (/^https?:\/\//.test(cover) ? cover : `media
 function userMap(state: ServerState, ids: readonly number[]) {
   if (ids.length === 0) return [];
   const map: Record<string, { user_id: number; user_name: string }> = {};
+  // Every member the stand-in serves: the demo accounts and the people of the friends fixture.
   for (const id of ids) {
-    const user = findUser(state, id);
-    if (user) map[String(id)] = { user_id: id, user_name: user.name };
+    const name = findUser(state, id)?.name ?? personOf(state, id)?.name;
+    if (name) map[String(id)] = { user_id: id, user_name: name };
   }
   return map;
 }

@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { z } from 'zod';
 
 import { PRODUCTS } from '../fixtures/catalogue';
+import { backEndDateTime } from '../lib/backEndTime';
 import { fail, ok, page } from '../lib/envelope';
 import { featureData } from '../lib/featureData';
 import type { ServerState } from '../lib/state';
@@ -32,16 +33,8 @@ const QUESTIONS = [
 ];
 const SHOP_REPLY = 'Dạ, shop đã nhận câu hỏi và sẽ tư vấn chi tiết qua tin nhắn cho bạn ạ.';
 
-const pad = (value: number) => String(value).padStart(2, '0');
-
-/** "YYYY-MM-DD HH:mm:ss" in the server's local time, as the shop back end writes it. */
-function localDateTime(instant: number): string {
-  const date = new Date(instant);
-  return (
-    `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())} ` +
-    `${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`
-  );
-}
+/** A date-time as the shop back end writes it: Vietnam's time, without a zone. */
+const localDateTime = (instant: number) => backEndDateTime(new Date(instant));
 
 /**
  * Questions for every other product: product 1 has 12 (more than one page), the others 1 to 5;

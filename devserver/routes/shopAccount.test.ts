@@ -5,6 +5,7 @@ afterEach(closeStandIns);
 
 const MEMBER = '0912345678';
 const LECTURER = '0933333333';
+const OTHER = '0987654321';
 
 async function signIn(phone: string, running?: Awaited<ReturnType<typeof startStandIn>>) {
   const standIn = running ?? (await startStandIn());
@@ -151,23 +152,49 @@ describe('reviews of an order', () => {
     is_display_name: false,
   };
 
+  // The demo member's orders are 1000 to 1025; 1026 and 1027 are another member's.
+  const OWN_ORDER = 1009;
+  const ANOTHER_OWN_ORDER = 1021;
+  const OTHERS_ORDER = 1026;
+
   it('keeps a review and lets only its author change it, within its order', async () => {
     const { shop, standIn } = await signIn(MEMBER);
-    const created = await shop('POST', 'product-review?order_id=5', { me: true, data: [entry] });
+    const created = await shop('POST', `product-review?order_id=${OWN_ORDER}`, { me: true, data: [entry] });
     expect(created.status).toBe(200);
     const id = created.body.data[0].id;
-    const changed = await shop('PUT', `product-review/${id}?order_id=5`, {
+    const changed = await shop('PUT', `product-review/${id}?order_id=${OWN_ORDER}`, {
       me: true,
       data: [{ ...entry, rate_products: 3 }],
     });
     expect(changed.body.data).toMatchObject({ id, rate_products: 3 });
-    expect((await shop('PUT', `product-review/${id}?order_id=6`, { me: true, data: [entry] })).status).toBe(
-      404,
-    );
+    expect(
+      (await shop('PUT', `product-review/${id}?order_id=${ANOTHER_OWN_ORDER}`, { me: true, data: [entry] }))
+        .status,
+    ).toBe(404);
     const other = await signIn(LECTURER, standIn);
     expect(
-      (await other.shop('PUT', `product-review/${id}?order_id=5`, { me: true, data: [entry] })).status,
+      (await other.shop('PUT', `product-review/${id}?order_id=${OWN_ORDER}`, { me: true, data: [entry] }))
+        .status,
     ).toBe(404);
+  });
+
+  it.each([
+    {
+      name: 'another member’s order',
+      orderId: OTHERS_ORDER,
+      status: 403,
+      message: 'Bạn không có quyền đánh giá đơn hàng này',
+    },
+    { name: 'an order that does not exist', orderId: 5, status: 404, message: 'Không tìm thấy đơn hàng' },
+  ])('refuses a review of $name and keeps nothing', async ({ orderId, status, message }) => {
+    const { shop, standIn } = await signIn(MEMBER);
+    const sent = await shop('POST', `product-review?order_id=${orderId}`, { me: true, data: [entry] });
+    expect(sent).toMatchObject({ status, body: { message } });
+    expect((await shop('GET', 'product-review', undefined, { me: true })).body.data).toEqual([]);
+    if (status === 403) {
+      const owner = await signIn(OTHER, standIn);
+      expect((await owner.shop('GET', `order/${orderId}`)).body.data.is_rating_product).toBe(false);
+    }
   });
 
   it('marks a delivered order reviewed and lists the review only to its author, never to a guest', async () => {

@@ -7,7 +7,7 @@ import { requireBranch, requireUser } from '../lib/guards';
 import { findUser, type DemoUser, type ServerState } from '../lib/state';
 import { pageQuery, parseInput } from '../lib/validation';
 import { MEDIA_FILES_PATH } from './media';
-import { markOrderReviewed } from './orderRecords';
+import { markOrderReviewed, orderOwnerOf } from './orderRecords';
 import { publicUser } from './social';
 
 /** The demo member: the referrer of every demo customer and registration. */
@@ -407,6 +407,10 @@ export function shopAccountRoutes(state: ServerState) {
       if (!query || !body) return reply;
       const data = accountData(state);
       const orderId = Number(query.order_id);
+      // Only the member who placed an order reviews its products.
+      const owner = orderOwnerOf(state, orderId);
+      if (owner === null) return fail(reply, 404, 'Không tìm thấy đơn hàng');
+      if (owner !== user.id) return fail(reply, 403, 'Bạn không có quyền đánh giá đơn hàng này');
       const order = markOrderReviewed(state, user.id, orderId);
       const at = new Date().toISOString();
       for (const entry of body.data) {

@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
 
 import { PRODUCTS } from '../fixtures/catalogue';
+import { backEndDateTime } from '../lib/backEndTime';
 import { fail, ok, page } from '../lib/envelope';
 import { featureData } from '../lib/featureData';
 import type { ServerState } from '../lib/state';
@@ -21,16 +22,8 @@ type StoredItem = {
 };
 type StoredFrame = { time_frame_id: number; from: number; to: number; items: StoredItem[] };
 
-const pad = (value: number) => String(value).padStart(2, '0');
-
-/** A local date-time without a zone, as the shop back end writes frame bounds. */
-function localDateTime(instant: number): string {
-  const date = new Date(instant);
-  return (
-    `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())} ` +
-    `${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`
-  );
-}
+/** A date-time as the shop back end writes it: Vietnam's time, without a zone. */
+const localDateTime = (instant: number) => backEndDateTime(new Date(instant));
 
 const sellable = PRODUCTS.filter((product) => product.status === 'A' && product.document_id === null);
 const withVariants = sellable.filter((product) => product.variants.length > 0);

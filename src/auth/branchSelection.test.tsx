@@ -259,7 +259,7 @@ describe('refreshAuthAction', () => {
 });
 
 describe('useRefreshTokenMutation', () => {
-  it('signs in again with the new token, then selects the branch and probes once more', async () => {
+  it('signs in again with the new token, selects the branch once for both, and probes once more', async () => {
     await signIn(UNDER_REVIEW);
     store.dispatch(auth.setUserVerified(false));
     const { result } = renderHook(() => mutations.useRefreshTokenMutation(), {
@@ -270,7 +270,8 @@ describe('useRefreshTokenMutation', () => {
     const received = await receivedOnceContaining('GET /shop/product?limit=1&type=S');
 
     expect(received[0]).toBe('GET /auth/user/refresh-token');
-    expect(received.filter((entry) => entry === 'POST /shop/select-branch')).toHaveLength(2);
+    // The sign-in sequence and the probe's selection share one request.
+    expect(received.filter((entry) => entry === 'POST /shop/select-branch')).toHaveLength(1);
     // The sign-in sequence forgets the review state; the probe's answer, after the stand-in has
     // seen the probe, sets it again.
     await waitFor(() => expect(store.getState().auth.is_verified).toBe(false));

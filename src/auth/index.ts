@@ -62,7 +62,12 @@ export { discardProvisionalToken, useDiscardProvisionalTokenOnLeave } from './pr
 
 export { useMyProfileQuery } from './useMyProfileQuery';
 export { createPermissionChecks, permissionKeysOf, type PermissionChecks } from './permissions';
-export { useBranchPermission, useUserPermission } from './usePermissions';
+export {
+  PERMISSION_STALE_TIME_MS,
+  useBranchPermission,
+  usePermissionRecord,
+  useUserPermission,
+} from './usePermissions';
 export {
   useGetAppSettings,
   useGetBlockFriends,

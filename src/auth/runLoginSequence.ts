@@ -7,7 +7,6 @@ import { storeData } from '@/app/store/storage';
 import { setAcademyRole } from '@/academy/courses';
 import type { SecureCredentials } from '@/platform/secureCredentials/types';
 
-import { SIGNED_IN_BRANCH_FIELDS, fetchBranchToken } from './api/fetchBranchToken';
 import {
   setAppVersion,
   setAuthenticatedStatus,
@@ -21,6 +20,7 @@ import { checkAcademyRole } from './checkAcademyRole';
 import { doesUserHaveProfile } from './doesUserHaveProfile';
 import { forgetProvisionalToken } from './provisionalToken';
 import { hasBranchToken } from './schemas';
+import { selectSignedInBranch } from './useSelectBranchCompany';
 
 /** What the sequence reaches outside the store and HTTP; tests replace these at the boundary. */
 export type LoginSequenceDeps = {
@@ -73,7 +73,7 @@ export async function runLoginSequence(
     forgetProvisionalToken();
     saveBuildNumber(dispatch, deps.getAppBuildNumber);
 
-    const branch = (await fetchBranchToken(accessToken, SIGNED_IN_BRANCH_FIELDS)).data;
+    const branch = (await selectSignedInBranch(accessToken)).data;
     if (hasBranchToken(branch)) {
       setClientBaseUrl('ecom', 'signedIn');
       setEcomApiToken(branch.branch_token);

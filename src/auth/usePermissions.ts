@@ -5,12 +5,22 @@ import { useTypedSelector } from '@/app/store';
 import { createPermissionChecks, type PermissionChecks } from './permissions';
 import { useMyProfileQuery } from './useMyProfileQuery';
 
-// Permission checks read the record afresh each time a screen that asks mounts.
-const FRESH = { staleTime: 0, gcTime: 0 } as const;
+/**
+ * How long the current user's record serves permission checks before one asks "/me" again. A tap
+ * that opens a screen mounts several checks at once (the screen, its header, each card): within
+ * this time they share one read instead of each asking afresh, while a right granted or taken away
+ * still shows within the minute.
+ */
+export const PERMISSION_STALE_TIME_MS = 30_000;
+
+/** The current user's record as the permission checks read it. */
+export function usePermissionRecord() {
+  return useMyProfileQuery({ staleTime: PERMISSION_STALE_TIME_MS });
+}
 
 /** Checks over the current user's permissions ("event.create", "group.create", …). */
 export function useUserPermission(): PermissionChecks {
-  const { data } = useMyProfileQuery(FRESH);
+  const { data } = usePermissionRecord();
   return useMemo(() => createPermissionChecks(data?.permission, !!data), [data]);
 }
 

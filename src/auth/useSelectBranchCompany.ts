@@ -16,6 +16,23 @@ export type SelectBranchInput = {
   verifyUser?: boolean;
 };
 
+const signedInSelections = new Map<string, ReturnType<typeof fetchBranchToken>>();
+
+/**
+ * The signed-in selection of the branch for `accessToken`, one request at a time: a renewal signs
+ * in again (whose sequence selects the branch) and selects it for its approval probe, and the two
+ * share one "select-branch".
+ */
+export function selectSignedInBranch(accessToken: string) {
+  const running = signedInSelections.get(accessToken);
+  if (running) return running;
+  const run = fetchBranchToken(accessToken, SIGNED_IN_BRANCH_FIELDS).finally(() =>
+    signedInSelections.delete(accessToken),
+  );
+  signedInSelections.set(accessToken, run);
+  return run;
+}
+
 /**
  * Selects the company's branch and keeps its token; a guest (no token, not signing in) asks for
  * neither permissions nor academy roles. It never changes the shop client's base URL.
@@ -26,8 +43,8 @@ export function useSelectBranchCompany() {
   const { mutate: checkUserVerified } = useCheckUserVerified();
   return useMutation({
     mutationFn: async ({ access_token, isLogin }: SelectBranchInput) => {
-      const signedIn = Boolean(access_token) || Boolean(isLogin);
-      return (await fetchBranchToken(access_token, signedIn ? SIGNED_IN_BRANCH_FIELDS : {})).data;
+      if (access_token) return (await selectSignedInBranch(access_token)).data;
+      return (await fetchBranchToken(access_token, isLogin ? SIGNED_IN_BRANCH_FIELDS : {})).data;
     },
     onMutate: () => {
       dispatch(setIsRefreshingBranchToken(true));

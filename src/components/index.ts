@@ -26,6 +26,7 @@ export { IconButton, type IconButtonProps } from './buttons/IconButton';
 export type { IconButtonVariant } from './buttons/iconButtonLook';
 export { ICONS, type IconName } from './buttons/icons';
 export { Touchable, type TouchableProps } from './buttons/Touchable';
+export { PressableRow, type PressableRowProps } from './buttons/PressableRow';
 
 export { appendCSSToHTML } from './format/appendCSSToHTML';
 export { awaitClickButton } from './format/awaitClickButton';
@@ -52,6 +53,7 @@ export { EcomHeader } from './header/EcomHeader';
 export { HeaderBack } from './header/HeaderBack';
 export { Center, HeaderComponent, Left, Right } from './header/HeaderComponent';
 export { KeyboardAvoidingView } from './header/KeyboardAvoidingView';
+export { PullRefreshControl } from './header/PullRefreshControl';
 export { RefreshControl } from './header/RefreshControl';
 export { ScreenFooter } from './header/ScreenFooter';
 export { EmptyResult } from './states/EmptyResult';
@@ -62,6 +64,12 @@ export { AppBottomSheet } from './bottomSheet/AppBottomSheet';
 export { closeSheetAction, openSheetAction } from './bottomSheet/sheetActions';
 export type { SheetContentProps, SheetOptions, SheetStackEntry } from './bottomSheet/types';
 export { useBottomSheetContext } from './bottomSheet/useBottomSheetContext';
+export {
+  SHEET_A11Y,
+  SHEET_BACKDROP_A11Y,
+  SHEET_HANDLE_A11Y,
+  SheetBackground,
+} from './bottomSheet/sheetAccessibility';
 
 export { ToastComponent } from './toast/ToastComponent';
 export { hideToast, showToast, type ToastOptions } from './toast/toastSlice';

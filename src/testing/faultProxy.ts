@@ -5,9 +5,11 @@ import type { StandIn } from './standIn';
 
 /**
  * What a fault answers in place of the stand-in: a status, and a body sent as it is (any text); or
- * nothing at all, the connection dropped as a lost network drops it.
+ * nothing at all, the connection dropped as a lost network drops it: before the request reaches the
+ * stand-in (`drop`), or once the stand-in has handled it, so that its answer is lost (`dropAnswer`).
  */
-type FaultAnswer = { status: number; body: string; contentType?: string } | { drop: true };
+type FaultAnswer =
+  { status: number; body: string; contentType?: string } | { drop: true } | { dropAnswer: true };
 
 type ForwardedExchange = {
   method: string;
@@ -66,8 +68,13 @@ export async function startFaultProxy(standIn: StandIn): Promise<FaultProxy> {
       const taking = faults.filter((fault) => fault.applies(exchange));
       const delay = Math.max(0, ...taking.map((fault) => fault.delayMs ?? 0));
       if (delay) await pause(delay);
+      let isAnswerDropped = false;
       for (const fault of taking) {
         const answer = fault.answer?.(exchange);
+        if (answer && 'dropAnswer' in answer) {
+          isAnswerDropped = true;
+          break;
+        }
         if (answer && 'drop' in answer) {
           request.socket.destroy();
           return;
@@ -92,6 +99,10 @@ export async function startFaultProxy(standIn: StandIn): Promise<FaultProxy> {
           upstream.on('end', () => {
             const text = Buffer.concat(body).toString();
             for (const fault of taking) fault.onAnswer?.(exchange, upstream.statusCode ?? 0, text);
+            if (isAnswerDropped) {
+              request.socket.destroy();
+              return;
+            }
             response.writeHead(upstream.statusCode ?? 502, upstream.headers);
             response.end(text);
           });

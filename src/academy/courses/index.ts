@@ -2,6 +2,7 @@
 // app's root loads each screen from its own module, so importing this file stays light.
 export { setAcademyRole, setHasPurchaseCourse, type AcademyState } from './academySlice';
 export { useCheckDidPurchaseCourse } from './purchaseCheck';
+export { useCourseDetailScreen } from './useCourseDetailScreen';
 export { useUpdateCourseProcessingStatus } from './mutations';
 export {
   courseListKey,

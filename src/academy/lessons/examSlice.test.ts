@@ -1,8 +1,10 @@
 import { Routes } from '@/app/navigation/routes';
+import { makeTestStore } from '@/components/__tests__/helpers/providers';
 
 import type { Question, ReviewStandard } from '@/academy/courses';
 import { backToState } from './backTo';
 import {
+  _setBackTo,
   _setCurrentQuestionIndex,
   _setQuestions,
   _setReviewStandards,
@@ -112,6 +114,22 @@ describe('where a finished lesson returns', () => {
     ['notification, document', 'notification', { id: 5 }, document, [academyTab, [Routes.AcademyNotificationScreen, undefined]]],
   ])('%s', (_name, backTo, course, lesson, expected) => {
     expect(names(backToState({ backTo, course, lesson, test }))).toEqual(expected);
+  });
+
+  it('leads to the course page when no opener said where, at start and again after a sign-out', () => {
+    const store = makeTestStore();
+    const fresh = store.getState().examScreen.backTo;
+    store.dispatch(_setBackTo('schedule'));
+    store.dispatch({ type: 'auth/logout' });
+    const afterSignOut = store.getState().examScreen.backTo;
+    // A lesson opened from its link: nothing wrote `backTo`, the course page state is empty.
+    for (const backTo of [fresh, afterSignOut])
+      expect(names(backToState({ backTo, course: {}, lesson: quiz, test }))).toEqual([
+        academyTab,
+        myCourses,
+        [Routes.AcademyCourseDetailScreen, { id: 44 }],
+        [Routes.AcademyExamSummaryScreen, { test_id: 70, lesson_id: 7 }],
+      ]);
   });
 
   it.each([null, 'elsewhere'])('leaves the navigation alone for %p', (backTo) => {

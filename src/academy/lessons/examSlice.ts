@@ -19,10 +19,14 @@ export type ExamScreenState = {
   isScoring: boolean;
   /**
    * Where a finished submission returns to ("course_detail", "home_work", "schedule",
-   * "notification"); every entry path writes it before it opens a lesson.
+   * "notification"). The course page unless an opener wrote another: a lesson reached by its link
+   * or a reload has no opener.
    */
   backTo: string | null;
 };
+
+/** Where a hand-in returns when no opener said otherwise: the lesson's course page. */
+export const DEFAULT_BACK_TO = 'course_detail';
 
 const initialState: ExamScreenState = {
   questions: [],
@@ -32,7 +36,7 @@ const initialState: ExamScreenState = {
   questionPV: {},
   reviewStandards: [],
   isScoring: false,
-  backTo: null,
+  backTo: DEFAULT_BACK_TO,
 };
 
 export type UpdateQuestionPayload = {

@@ -20,6 +20,8 @@ let store: AppStore;
 
 const PASSWORD = 'Tovira@2026';
 const MEMBER = '0912345678';
+/** The lecturer of the studied course: a lesson's whole list is its graders' only. */
+const LECTURER = '0933333333';
 /** "Kỹ thuật squat chuẩn", the demo member's course: its practice lesson has every submission status. */
 const STUDIED = 328;
 const PRACTICE_LESSON = STUDIED * 100 + 6;
@@ -27,6 +29,7 @@ const DOCUMENT_LESSON = STUDIED * 100 + 2;
 const QUIZ_LESSON = STUDIED * 100 + 5;
 
 let branchToken: string | undefined;
+let lecturerToken: string | undefined;
 
 beforeAll(async () => {
   standIn = await startStandIn();
@@ -35,13 +38,17 @@ beforeAll(async () => {
   queries = await import('./queries');
   mutations = await import('./mutations');
   ({ setAcademyRole } = await import('@/academy/courses'));
-  const login = await axios.post(`${standIn.origin}/auth/login`, { phone_number: MEMBER, password: PASSWORD });
-  const branch = await axios.post(
-    `${standIn.origin}/shop/select-branch`,
-    { branch_id: 1 },
-    { headers: { authorization: `Bearer ${login.data.data.access_token}` } },
-  );
-  branchToken = branch.data.data.branch_token;
+  const branchTokenOf = async (phone_number: string) => {
+    const login = await axios.post(`${standIn.origin}/auth/login`, { phone_number, password: PASSWORD });
+    const branch = await axios.post(
+      `${standIn.origin}/shop/select-branch`,
+      { branch_id: 1 },
+      { headers: { authorization: `Bearer ${login.data.data.access_token}` } },
+    );
+    return branch.data.data.branch_token as string;
+  };
+  branchToken = await branchTokenOf(MEMBER);
+  lecturerToken = await branchTokenOf(LECTURER);
 });
 
 afterAll(() => standIn.stop());
@@ -83,6 +90,8 @@ describe('the submissions of a lesson, by role and list kind', () => {
     { role: 'lecturer', type: 'history', sent: '', shown: ['C', 'CF', 'F', 'WFR', 'WFR', 'WFS'] },
     { role: 'student', type: 'submitted', sent: '', shown: ['C', 'CF', 'F', 'WFR', 'WFR', 'WFS'] },
   ] as const)("$role's $type list asks for its statuses and shows only those", async ({ role, type, sent, shown }) => {
+    // The role is claimed; the stand-in answers by the account, here the course's lecturer.
+    api.setEcomApiToken(lecturerToken);
     store.dispatch(setAcademyRole(role));
     const { result } = renderHook(
       () => queries.useGetStudentSubmittedLesson({ id: PRACTICE_LESSON, type, is_get_last_test: true }),

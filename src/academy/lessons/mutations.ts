@@ -1,5 +1,7 @@
 import { useMutation } from '@tanstack/react-query';
 
+import { sendWithIdempotencyKey } from '@/app/api/idempotency';
+
 import { activeLesson, createTest, scoreTest, setSettingLesson, submitTest, type SubmitBody } from './api';
 
 // None of these refreshes anything: their callers invalidate the course or replace the stack, and
@@ -10,8 +12,16 @@ export function useCreateTest() {
 }
 
 export function useSubmit() {
-  // The exam's hand-ins go through their own queue with a key; these are one-off completions.
-  return useMutation({ mutationFn: (body: SubmitBody) => submitTest(body), networkMode: 'always' });
+  // The exam's hand-ins go through their own queue with a key; these are the practice video's
+  // hand-in and the completions, keyed per press here, so that a retry after a lost answer is
+  // stored once.
+  return useMutation({
+    mutationFn: (body: SubmitBody) =>
+      sendWithIdempotencyKey('lesson hand-in', body, (headers) =>
+        submitTest(body, headers['Idempotency-Key']),
+      ),
+    networkMode: 'always',
+  });
 }
 
 export function useScoring() {

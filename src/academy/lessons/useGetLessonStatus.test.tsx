@@ -23,9 +23,25 @@ describe('lessonStatus', () => {
         expected: { status: 'un-active', color: 'main', label: 'Chưa kích hoạt' },
       },
       {
-        name: 'an inactive lesson, whatever its submission',
-        input: { is_active: false, type: 'PV', testStatus: 'C', processingStatus: 'on_going' },
+        name: 'an inactive lesson without a submission',
+        input: { is_active: false, type: 'PV', processingStatus: 'on_going' },
         expected: { status: 'un-active', color: 'main', label: 'Chưa kích hoạt' },
+      },
+      {
+        name: 'an inactive class, whatever its submission',
+        input: { is_active: false, type: 'TOF', testStatus: 'C', processingStatus: 'on_going' },
+        expected: { status: 'un-active', color: 'main', label: 'Chưa kích hoạt' },
+      },
+      // A hand-in to an inactive lesson reads as what it is, never as "not activated".
+      {
+        name: 'an inactive practice video just handed in',
+        input: { is_active: false, type: 'PV', testStatus: 'WFR' },
+        expected: { status: 'WFR', color: '#EB333D', label: 'Chờ đánh giá' },
+      },
+      {
+        name: 'an inactive quiz just handed in',
+        input: { is_active: false, type: 'PMC', testStatus: 'C' },
+        expected: { status: 'C', color: '#0A9341', label: 'Hoàn thành' },
       },
       // 2. Class lessons read the class state only.
       {

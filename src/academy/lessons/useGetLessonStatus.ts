@@ -36,6 +36,8 @@ function fromTables(code: string): LessonStatus {
   };
 }
 
+const NOT_ACTIVE: LessonStatus = { status: 'un-active', color: 'main', label: 'Chưa kích hoạt' };
+
 const isClassLesson = (type: string | null | undefined) =>
   type === LESSON_TYPE.TO || type === LESSON_TYPE.TOF;
 
@@ -48,9 +50,13 @@ export function lessonStatus(
   input: LessonStatusInput | null | undefined,
   selectedRole: AcademyUserRole | null | undefined,
 ): LessonStatus {
-  if (!input || input.is_active !== true)
-    return { status: 'un-active', color: 'main', label: 'Chưa kích hoạt' };
+  if (!input) return NOT_ACTIVE;
   const { processingStatus, testStatus, type } = input;
+  // A lesson the caller has handed in reads its submission even while it is not active: a
+  // student may take an inactive lesson of an on-going course, and "not activated" right after
+  // the hand-in would tell them it never counted.
+  const handedIn = !!testStatus && !isClassLesson(type);
+  if (input.is_active !== true && !handedIn) return NOT_ACTIVE;
   if (isClassLesson(type)) {
     if (!processingStatus) return { status: 'is-coming', color: '#0285FA', label: 'Sắp diễn ra' };
     if (processingStatus === 'completed') {

@@ -1,6 +1,10 @@
 import { Linking } from 'react-native';
 
-import { openExternalLink } from './openExternalLink';
+import { LINK_PREFIX } from '@/app/constants/links';
+import * as navigation from '@/app/navigation/navigationRef';
+import { Routes } from '@/app/navigation/routes';
+
+import { openExternalLink, openHtmlLink } from './openExternalLink';
 
 describe('openExternalLink', () => {
   let canOpenURL: jest.SpyInstance;
@@ -80,4 +84,47 @@ describe('openExternalLink', () => {
     fail();
     await expect(openExternalLink('https://tovira.vn')).resolves.toBe(false);
   });
+});
+
+describe('openHtmlLink', () => {
+  let openURL: jest.SpyInstance;
+  let navigate: jest.SpyInstance;
+
+  beforeEach(() => {
+    jest.clearAllMocks();
+    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    navigate = jest.spyOn(navigation, 'navigate').mockImplementation(() => undefined);
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  // What a product description may hold; only web pages leave the app, and its own links stay in it.
+  it.each([
+    { name: 'a web page', url: 'https://tovira.vn/san-pham/12', opened: 'https://tovira.vn/san-pham/12' },
+    { name: 'a script', url: 'javascript:alert(document.cookie)' },
+    { name: 'a script behind blanks and capitals', url: ' JavaScript:alert(1)' },
+    { name: 'an Android intent', url: 'intent://scan/#Intent;scheme=zxing;end' },
+    { name: 'a mail address', url: 'mailto:hotro@pelmar.vn' },
+    { name: 'a phone number', url: 'tel:19000000' },
+    { name: 'inline data', url: 'data:text/html,<b>x</b>' },
+    { name: 'a relative address', url: '/san-pham/12' },
+    { name: "another build's app scheme", url: 'tovira-other://posts/5' },
+  ])('$name', async ({ url, opened }) => {
+    await expect(openHtmlLink(url)).resolves.toBe(opened !== undefined);
+    expect(openURL.mock.calls).toEqual(opened ? [[opened]] : []);
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    { link: `${LINK_PREFIX}://posts/35`, route: Routes.DetailStatus, params: { id: 35 } },
+    { link: `${LINK_PREFIX}://groups/15`, route: Routes.GroupDetailScreen, params: { groupId: 15 } },
+  ])(
+    "follows the app's own link $link inside the app, never through the system",
+    async ({ link, route, params }) => {
+      await expect(openHtmlLink(link)).resolves.toBe(true);
+      expect(navigate).toHaveBeenCalledWith(route, params);
+      expect(openURL).not.toHaveBeenCalled();
+    },
+  );
 });

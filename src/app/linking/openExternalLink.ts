@@ -1,5 +1,8 @@
 import { Linking } from 'react-native';
 
+import { LINK_PREFIX } from '@/app/constants/links';
+import { handleLinking } from '@/app/navigation/linking/handleLinking';
+
 const WEB_SCHEMES = ['http:', 'https:'];
 // The company contact block dials its number and writes to its address.
 const CONTACT_SCHEMES = ['mailto:', 'tel:'];
@@ -43,4 +46,28 @@ export async function openExternalLink(url: string): Promise<boolean> {
   } catch {
     return false;
   }
+}
+
+/** Whether `url` is a link of this build's own scheme ("tovira://posts/12"). */
+function isAppLink(url: string): boolean {
+  return schemeOf(url) === LINK_PREFIX.toLowerCase() && /^[\t\n\f\r ]*[a-z0-9+.-]+:\/\//i.test(url);
+}
+
+/**
+ * Follows a link pressed in HTML that a back end sent (product descriptions, course introductions,
+ * notification pages): a web page opens in the browser, a link of the app's own scheme is followed
+ * inside the app as a tapped share link is, and every other link (scripts, intents, files, mail and
+ * phone links, anything relative) is refused. Resolves to whether the link was followed.
+ */
+export async function openHtmlLink(url: string): Promise<boolean> {
+  if (typeof url !== 'string') return openExternalLink(url);
+  if (isAppLink(url)) {
+    handleLinking(url.trim());
+    return true;
+  }
+  if (!/^[\t\n\f\r ]*https?:/i.test(url)) {
+    console.warn('openHtmlLink: refused a link of scheme', schemeOf(url));
+    return false;
+  }
+  return openExternalLink(url);
 }

@@ -1,10 +1,12 @@
-import type { ComponentType, FunctionComponent } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, type ComponentType, type FunctionComponent } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { Colors } from '@/app/constants/colors';
 import { HeaderBack } from '@/components/header/HeaderBack';
 import { Screen } from '@/components/screen/Screen';
 import { RetryState } from '@/components/states/RetryState';
+import { Typography } from '@/components/typography/Typography';
 
 import { lazyComponent } from './lazyComponent';
 
@@ -16,11 +18,31 @@ function ScreenLoading() {
   return <Screen backgroundColor="white" loading testID="lazy-screen-loading" />;
 }
 
+/**
+ * A screen whose code could not be fetched: its header with the back arrow, a retry, and a way back
+ * spelt out, since with the connection gone the arrow's own picture may not have come either.
+ */
 function ScreenLoadFailed({ retry }: { retry: () => void }) {
+  const navigation = useContext(NavigationContext);
+  const canGoBack = navigation?.canGoBack() ?? false;
   return (
     <Screen backgroundColor="white" testID="lazy-screen-failed">
-      <HeaderBack />
-      <RetryState onRetry={retry} />
+      <HeaderBack text="Không tải được trang" />
+      <View style={styles.failedBody}>
+        <RetryState onRetry={retry} style={styles.failedRetry} />
+        {canGoBack ? (
+          <Pressable
+            onPress={() => navigation?.goBack()}
+            accessibilityRole="button"
+            style={styles.back}
+            testID="lazy-screen-back"
+          >
+            <Typography variant="mediumSemiBold" color="textGray" center>
+              Quay lại
+            </Typography>
+          </Pressable>
+        ) : null}
+      </View>
     </Screen>
   );
 }
@@ -55,6 +77,9 @@ export function lazyOverlay<N extends string, P extends object>(
 }
 
 const styles = StyleSheet.create({
+  failedBody: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  failedRetry: { flex: 0 },
+  back: { paddingVertical: 8, paddingHorizontal: 24 },
   overlay: {
     minHeight: 120,
     minWidth: 240,

@@ -76,7 +76,9 @@ describe('navigation from outside screens', () => {
     });
 
     it('opens a created event over the events screen, with only the social tab below', async () => {
+      // As the app leaves it: the invitation screen over the editor that created the event.
       await act(async () => navigate(Routes.EventEditorScreen));
+      await act(async () => navigate(Routes.InviteFriendsScreen, { invite: () => {} }));
       await act(async () => handleNavigateOnCreatingSuccess({ data: { id: 3 } }));
       const routes = stackAt(1);
       expect(routes.map((route) => route.name)).toEqual([

@@ -234,11 +234,13 @@ type RouteParamList = {
   [Routes.GymSelectVoucherScreen]: { onChange(voucher: { id: number; name: string }): void; id?: RouteId };
   [Routes.GymSettingScreen]: undefined;
   [Routes.GymTrainerListScreen]: undefined;
-  [Routes.GymRegisterSuccessScreen]: { registerCode?: string; activeTab?: GymOrdersTab } | undefined;
+  [Routes.GymRegisterSuccessScreen]:
+    | { registerCode?: string; activeTab?: GymOrdersTab; paidInstalment?: boolean }
+    | undefined;
   [Routes.GymRegisterPackageScreen]: { id: RouteId; mode?: 'class' | null; branch_id?: RouteId };
   [Routes.GymSelectClassScreen]: PickerParams;
   [Routes.GymSelectCoachScreen]: PickerParams;
-  [Routes.GymQRCodeScreen]: undefined;
+  [Routes.GymQRCodeScreen]: { id?: RouteId } | undefined;
   [Routes.GymPaymentMethodScreen]: { navigateOnCancel?(): void; branch_id?: RouteId } | undefined;
   [Routes.GymConfirmCheckoutScreen]: undefined;
   [Routes.GymOrdersScreen]: { activeTab?: GymOrdersTab } | undefined;

@@ -100,24 +100,22 @@ async function signIn(store: Awaited<ReturnType<typeof renderSignedOutApp>>, pho
 const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 1200)));
 
 describe('GET /social/me at start-up', () => {
-  it('goes out once for a sign-in, and once for the reel strip’s permission check', async () => {
+  it('goes out once for a sign-in, shared by every reader of the home, its permission checks too', async () => {
     const store = await renderSignedOutApp();
     await signIn(store, DEMO_MEMBER.phone_number);
     await waitFor(() => expect(store.getState().auth.isLogined).toBe(true));
-    // The strip's read goes out once the home has mounted it, which a loaded machine may delay.
-    await waitFor(async () => expect(await meRequests()).toHaveLength(2));
+    await waitFor(async () => expect(await meRequests()).toHaveLength(1));
+    // Long enough for the home and its reel strip to mount and check the right to create reels:
+    // the record just read serves that check.
     await settle();
-    // One for the sign-in, shared by every reader of the home; and one more of its own for the reel
-    // strip's check of the right to create reels, since a permission check reads the record afresh
-    // whenever it mounts.
-    expect(await meRequests()).toHaveLength(2);
+    expect(await meRequests()).toHaveLength(1);
   });
 
   it('goes out once for a token renewal', async () => {
     const store = await renderSignedOutApp();
     await signIn(store, DEMO_MEMBER.phone_number);
-    // The sign-in's own reads are in before the count starts afresh.
-    await waitFor(async () => expect(await meRequests()).toHaveLength(2));
+    // The sign-in's own read is in before the count starts afresh.
+    await waitFor(async () => expect(await meRequests()).toHaveLength(1));
     await settle();
     await axios.post(`${standIn.origin}/__control/expire-tokens`, {});
     await standIn.clearReceived();

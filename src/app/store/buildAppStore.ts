@@ -6,7 +6,7 @@ import {
 } from '@reduxjs/toolkit';
 import { persistReducer, persistStore, type Storage } from 'redux-persist';
 
-import { createPersistConfig } from './persistence';
+import { createPersistConfig, type LoadRestorers } from './persistence';
 
 export type StoreListeners = readonly ListenerMiddlewareInstance[];
 
@@ -16,6 +16,8 @@ type StoreRecipe<S extends Record<string, unknown>> = {
   persistedSlices: readonly (keyof S & string)[];
   storage: Storage;
   listeners: StoreListeners;
+  /** The item checks that a restored slice goes through before it takes its place. */
+  loadRestorers?: LoadRestorers;
 };
 
 /** Builds a store over `reducer` that keeps `persistedSlices` in `storage` and runs `listeners`. */
@@ -24,8 +26,9 @@ export function buildAppStore<S extends Record<string, unknown>>({
   persistedSlices,
   storage,
   listeners,
+  loadRestorers,
 }: StoreRecipe<S>) {
-  const persisted = persistReducer(createPersistConfig<S>(storage, persistedSlices), reducer);
+  const persisted = persistReducer(createPersistConfig<S>(storage, persistedSlices, loadRestorers), reducer);
   const store = configureStore({
     reducer: persisted,
     // Slices hold callbacks (the toast's close callback) and components (the sheet stack); none of

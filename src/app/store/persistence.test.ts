@@ -1,7 +1,10 @@
-import { memoryKeyValueStore, startStore } from '@/app/root/store/fixtures';
-import { rootReducer } from '@/app/root/store/rootReducer';
+import { memoryKeyValueStore, startStore, waitForRestore } from '@/app/root/store/fixtures';
+import { PERSISTED_SLICES, rootReducer } from '@/app/root/store/rootReducer';
+
+import { buildAppStore } from './buildAppStore';
 
 import { matchesInitialShape } from './persistence';
+import { createPersistStorage } from './storage';
 
 const initial = rootReducer(undefined, { type: '@@init' });
 
@@ -9,9 +12,12 @@ const initial = rootReducer(undefined, { type: '@@init' });
 const goodSlices = {
   auth: { ...initial.auth, access_token: 'at-thanh-vien', isLogined: true, is_verified: true },
   application: { ...initial.application, showStatusBar: false },
-  ecommerceCart: { 101: [{ product_id: 7, quantity: 2 }] },
-  _postEditor: { content: 'Buổi chạy sáng nay' },
-  productFilter: { sort: 'price', brands: [3] },
+  ecommerceCart: { 101: { products: [{ product_id: 7, qty: 2, timestamp: 1_700_000_000_000 }] } },
+  _postEditor: {
+    ...initial._postEditor,
+    postData: { ...initial._postEditor.postData, content: 'Buổi chạy sáng nay' },
+  },
+  productFilter: { ...initial.productFilter, getProductsParams: { sort_by: 'price.asc' } },
 };
 
 /** A stored record with each slice serialised on its own, as the app writes it, and `overrides` as given. */
@@ -46,10 +52,6 @@ describe('restoring a stored state', () => {
       { name: 'a number', stored: '42' },
       { name: 'truncated', stored: '{"isLogined":tr' },
       { name: 'not JSON', stored: 'không phải JSON' },
-      {
-        name: 'a field of the wrong kind',
-        stored: JSON.stringify({ ...initial[slice], showStatusBar: 'có', isLoading: 'có' }),
-      },
     ])('stored as $name starts from its initial value; the others are restored', async ({ stored }) => {
       const { store } = await startStore(
         memoryKeyValueStore({ 'persist:root': record({ [slice]: stored }) }),
@@ -60,6 +62,44 @@ describe('restoring a stored state', () => {
       expect(state._postEditor).toEqual(goodSlices._postEditor);
       expect(state.productFilter).toEqual(goodSlices.productFilter);
     });
+  });
+});
+
+describe('restoring a slice item by item', () => {
+  beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => {}));
+  afterEach(() => jest.restoreAllMocks());
+
+  it('gives a field of the wrong kind its initial value and keeps the sound fields', async () => {
+    const stored = { ...goodSlices.auth, isLoading: 'có', enableBiometricLogin: true };
+    const { store } = await startStore(
+      memoryKeyValueStore({ 'persist:root': record({ auth: JSON.stringify(stored) }) }),
+    );
+    expect(store.getState().auth).toEqual({ ...stored, isLoading: false });
+    expect(console.error).toHaveBeenCalledWith(expect.stringContaining('slice auth held items'));
+  });
+
+  it.each([
+    { name: 'cannot be loaded', loadRestorers: () => Promise.reject(new Error('offline')) },
+    {
+      name: 'fails on a slice',
+      loadRestorers: async () => ({
+        auth: () => {
+          throw new Error('check failed');
+        },
+      }),
+    },
+  ])('still starts, on the shape check, when the item check $name', async ({ loadRestorers }) => {
+    const device = memoryKeyValueStore({ 'persist:root': record({}) });
+    const { store, persistor } = buildAppStore({
+      reducer: rootReducer,
+      persistedSlices: PERSISTED_SLICES,
+      storage: createPersistStorage(device),
+      listeners: [],
+      loadRestorers,
+    });
+    await waitForRestore(persistor);
+    expect(store.getState().ecommerceCart).toEqual(goodSlices.ecommerceCart);
+    expect(store.getState().productFilter).toEqual(goodSlices.productFilter);
   });
 });
 

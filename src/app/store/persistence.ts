@@ -1,13 +1,56 @@
 import type { PersistConfig, PersistedState, Storage } from 'redux-persist';
 
+import type { SliceRestorers } from './restore';
+
 const PERSIST_KEY = 'root';
+
+/**
+ * The item checks of the slices, loaded when the restore runs, so that they and their schemas stay
+ * out of the scripts the first screen loads up front.
+ */
+export type LoadRestorers = () => Promise<SliceRestorers>;
+
+/**
+ * Runs each slice's item check: a wrong item goes and the sound ones stay; a slice of which nothing
+ * can be kept is left out, so it starts from its initial value, and so is a slice whose check throws.
+ * When the checks cannot be loaded at all, the shape check alone stands guard.
+ */
+async function restoreItems(slices: Record<string, unknown>, loadRestorers: LoadRestorers | undefined) {
+  if (!loadRestorers) return;
+  let restorers: SliceRestorers;
+  try {
+    restorers = await loadRestorers();
+  } catch (error) {
+    console.error('restore: the item checks could not be loaded', error);
+    return;
+  }
+  for (const [key, value] of Object.entries(slices)) {
+    const restorer = restorers[key];
+    if (!restorer) continue;
+    let kept: unknown;
+    try {
+      kept = restorer(value);
+    } catch (error) {
+      console.error(`restore: the check of slice ${key} failed, starting it from its initial value`, error);
+      kept = undefined;
+    }
+    if (kept === undefined) {
+      console.error(`restore: slice ${key} has another shape, starting it from its initial value`);
+      delete slices[key];
+    } else {
+      if (JSON.stringify(kept) !== JSON.stringify(value))
+        console.error(`restore: slice ${key} held items of another shape; they were dropped`);
+      slices[key] = kept;
+    }
+  }
+}
 
 /**
  * Reads the record under "root". Anything unreadable (empty, truncated, not JSON, not a record)
  * restores as the initial state, and a slice that is unreadable on its own starts from its initial
  * value while the others are restored: a bad record must never keep the app from starting.
  */
-function createGetStoredState(storage: Storage) {
+function createGetStoredState(storage: Storage, loadRestorers?: LoadRestorers) {
   return async <S>(config: PersistConfig<S>): Promise<PersistedState> => {
     const storageKey = `persist:${config.key}`;
     let text: string | null;
@@ -32,6 +75,7 @@ function createGetStoredState(storage: Storage) {
           console.error(`restore: slice ${key} is unreadable, starting it from its initial value`, error);
         }
       }
+      await restoreItems(restored, loadRestorers);
       return (Object.keys(restored).length ? restored : undefined) as unknown as PersistedState;
     } catch (error) {
       console.error('restore: the stored state is unreadable, starting from the initial state', error);
@@ -88,13 +132,14 @@ function replaceStoredSlices(persistedSlices: readonly string[]) {
 export function createPersistConfig<S>(
   storage: Storage,
   persistedSlices: readonly string[],
+  loadRestorers?: LoadRestorers,
 ): PersistConfig<S> {
   return {
     key: PERSIST_KEY,
     storage,
     whitelist: [...persistedSlices],
     stateReconciler: replaceStoredSlices(persistedSlices),
-    getStoredState: createGetStoredState(storage),
+    getStoredState: createGetStoredState(storage, loadRestorers),
     // Without this redux-persist holds a 5 s timer open on every start.
     timeout: 0,
   };

@@ -1,5 +1,5 @@
 import BottomSheet from '@gorhom/bottom-sheet';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Keyboard, Pressable, Text, View } from 'react-native';
 
 import { goBack, navigationRef } from '@/app/navigation/navigationRef';
@@ -95,6 +95,18 @@ describe('AppBottomSheet', () => {
     fireEvent.press(screen.getByText('Đóng'));
     flushTimers();
     expect(isShown('TestMenu')).toBe(false);
+  });
+
+  it('keeps the sheet out of the way of assistive technology: no slider, no English names', () => {
+    renderWithOverlays(<SheetScreen names={['TestMenu']} />);
+    open('TestMenu');
+    // The library's defaults make the sheet and its drag bar sliders, named in English, that
+    // swallow every control of the content.
+    const described = (found: { props: Record<string, unknown> }[]) =>
+      found.map(({ props }) => [props.accessibilityRole, props.accessibilityLabel]);
+    expect(described(screen.queryAllByRole('adjustable'))).toEqual([]);
+    expect(described(screen.queryAllByLabelText(/bottom sheet/i))).toEqual([]);
+    expect(within(screen.getByTestId('test-sheet-TestMenu')).getByText('Đóng')).toBeOnTheScreen();
   });
 
   it("the content's close input closes its own sheet even under another one", () => {

@@ -1,4 +1,4 @@
-import { Suspense, useEffect } from 'react';
+import { useEffect } from 'react';
 import { BackHandler } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { modalfy } from 'react-native-modalfy';
@@ -50,10 +50,6 @@ export function AppBottomSheet({ goBackScreen = nowhereToGoBack }: AppBottomShee
   }, [sheetCount, dispatch, goBackScreen]);
 
   if (sheetCount === 0) return null;
-  // Until the sheet code has arrived (the first opening only) nothing is drawn over the screen.
-  return (
-    <Suspense fallback={null}>
-      <LazySheetStack stack={stack} />
-    </Suspense>
-  );
+  // The sheet code comes with the first opening; a failed fetch shows its retry in place of the sheets.
+  return <LazySheetStack stack={stack} />;
 }

@@ -1,8 +1,10 @@
 import BottomSheet, {
   BottomSheetBackdrop,
+  BottomSheetHandle,
   BottomSheetScrollView,
   BottomSheetView,
   type BottomSheetBackdropProps,
+  type BottomSheetHandleProps,
 } from '@gorhom/bottom-sheet';
 import { useCallback } from 'react';
 import { Keyboard, StyleSheet, View, type ViewStyle } from 'react-native';
@@ -13,6 +15,7 @@ import { useDispatch } from 'react-redux';
 import type { DesignSystemDispatch } from '../storeTypes';
 
 import { _closeAllSheets, closeSheetAction } from './sheetActions';
+import { SHEET_A11Y, SHEET_BACKDROP_A11Y, SHEET_HANDLE_A11Y, SheetBackground } from './sheetAccessibility';
 import { isBareWrapper, isScrollWrapper } from './sheetOptions';
 import type { SheetOptions, SheetStackEntry } from './types';
 
@@ -36,8 +39,13 @@ function renderBackdrop(props: BottomSheetBackdropProps) {
       disappearsOnIndex={-1}
       enableTouchThrough
       pressBehavior="close"
+      {...SHEET_BACKDROP_A11Y}
     />
   );
+}
+
+function renderHandle(props: BottomSheetHandleProps) {
+  return <BottomSheetHandle {...props} {...SHEET_HANDLE_A11Y} />;
 }
 
 function useBottomSpace(withPaddingBottom: boolean | undefined): number {
@@ -91,6 +99,9 @@ function SheetEntryView({ entry }: { entry: SheetStackEntry }) {
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none" testID={`sheet-${name}`}>
       <BottomSheet
         backdropComponent={renderBackdrop}
+        handleComponent={renderHandle}
+        backgroundComponent={SheetBackground}
+        {...SHEET_A11Y}
         onClose={onClosedByUser}
         {...HOST_DEFAULTS}
         {...viewOptions}

@@ -36,6 +36,8 @@ export type ButtonProps = Omit<PressableProps, 'style' | 'children' | 'onPress'>
   textStyle?: StyleProp<TextStyle>;
   pressedTextStyle?: StyleProp<TextStyle>;
   disabledTextStyle?: StyleProp<TextStyle>;
+  /** Span the parent's width (full-width buttons, and each of two half-width buttons in a row). */
+  fullWidth?: boolean;
 };
 
 const DEFAULT_HIT_SLOP = { top: 5, left: 5, bottom: 5, right: 5 };
@@ -65,6 +67,7 @@ export function Button({
   textStyle,
   pressedTextStyle,
   disabledTextStyle,
+  fullWidth = false,
   hitSlop = DEFAULT_HIT_SLOP,
   ...pressableProps
 }: ButtonProps) {
@@ -81,6 +84,7 @@ export function Button({
       textStyle,
       pressedTextStyle,
       disabledTextStyle,
+      fullWidth,
     });
 
   return (

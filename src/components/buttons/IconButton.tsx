@@ -76,10 +76,13 @@ export function IconButton({
   accessibilityLabel,
 }: IconButtonProps) {
   const source = resolveIcon(icon);
+  // The badge is text on screen, so the name says it too ("Thông báo 3"): what a reader hears then
+  // holds what a sighted user sees.
+  const name = accessibilityLabel && badge ? `${accessibilityLabel} ${badge}` : accessibilityLabel;
   return (
     <Pressable
       testID={testID}
-      accessibilityLabel={accessibilityLabel}
+      accessibilityLabel={name}
       accessibilityRole={onPress ? 'button' : undefined}
       onPress={onPress}
       disabled={disabled}

@@ -79,7 +79,12 @@ export type ButtonLookInput = {
   textStyle?: StyleProp<TextStyle>;
   pressedTextStyle?: StyleProp<TextStyle>;
   disabledTextStyle?: StyleProp<TextStyle>;
+  fullWidth?: boolean;
 };
+
+// A full-width (or, inside a half of a row, half-width) button spans its parent instead of centring
+// itself at the width of its title; the caller's margins still hold.
+const spanning: ViewStyle = { alignSelf: 'stretch' };
 
 /** The layered look of a button; each layer overrides the ones before it. */
 export function buttonLook({
@@ -93,6 +98,7 @@ export function buttonLook({
   textStyle,
   pressedTextStyle,
   disabledTextStyle,
+  fullWidth = false,
 }: ButtonLookInput): { button: StyleProp<ViewStyle>; title: StyleProp<TextStyle> } {
   const look: (typeof BUTTON_VARIANTS)[ButtonVariant] =
     lookupByCode(BUTTON_VARIANTS, variant) ?? BUTTON_VARIANTS.default;
@@ -100,6 +106,7 @@ export function buttonLook({
   return {
     button: [
       commonButton,
+      fullWidth && spanning,
       look.button,
       { height: sizing.height },
       pressed && { backgroundColor: look.pressedBackground },

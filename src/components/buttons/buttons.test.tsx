@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import {
   ActivityIndicator,
   Image,
@@ -14,7 +14,8 @@ import { Button } from './Button';
 import { buttonLook } from './buttonLook';
 import { IconButton } from './IconButton';
 import { iconButtonLook } from './iconButtonLook';
-import { Touchable } from './Touchable';
+import { PressableRow } from './PressableRow';
+import { ariaOfState, Touchable } from './Touchable';
 
 /** Presses `target` at each of the given times, in ms after the first press. */
 function pressAt(times: number[], target: () => Parameters<typeof fireEvent.press>[0]) {
@@ -126,6 +127,31 @@ describe('Button look', () => {
     expect(flat(look.title).fontSize).toBe(fontSize);
   });
 
+  it.each([
+    {
+      name: 'centres itself at the width of its title',
+      fullWidth: false,
+      style: undefined,
+      alignSelf: 'center',
+    },
+    {
+      name: 'full-width spans its parent (a half of a row, too)',
+      fullWidth: true,
+      style: undefined,
+      alignSelf: 'stretch',
+    },
+    {
+      name: "full-width still yields to the caller's own placement",
+      fullWidth: true,
+      style: { alignSelf: 'flex-start' as const },
+      alignSelf: 'flex-start',
+    },
+  ])('$name', ({ fullWidth, style, alignSelf }) => {
+    expect(flat(buttonLook({ pressed: false, disabled: false, fullWidth, style }).button).alignSelf).toBe(
+      alignSelf,
+    );
+  });
+
   it('the caller style beats the pressed background; the disabled look beats the caller style', () => {
     const pressed = buttonLook({ pressed: true, disabled: false, style: { backgroundColor: 'navy' } });
     const disabled = buttonLook({ pressed: false, disabled: true, style: { backgroundColor: 'navy' } });
@@ -235,6 +261,66 @@ describe('IconButton look', () => {
     );
     expect(StyleSheet.flatten(screen.getByTestId('bell').props.style).pointerEvents).toBe('none');
     fireEvent.press(screen.getByTestId('bell'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('what assistive technology is told', () => {
+  // The web renderer drops `accessibilityState`: the touchable repeats the states its role carries.
+  it.each([
+    { role: 'checkbox', state: { checked: true }, aria: { 'aria-checked': true } },
+    { role: 'switch', state: {}, aria: { 'aria-checked': false } },
+    { role: 'radio', state: { checked: 'mixed' }, aria: { 'aria-checked': 'mixed' } },
+    { role: 'tab', state: { selected: true }, aria: { 'aria-selected': true } },
+    { role: 'tab', state: { disabled: true }, aria: {} },
+    { role: 'button', state: { selected: true, checked: true }, aria: {} },
+    { role: undefined, state: { checked: true }, aria: {} },
+  ] as const)('a $role with $state says $aria', ({ role, state, aria }) => {
+    expect(ariaOfState(role, state)).toEqual(aria);
+  });
+
+  it("keeps the caller's own aria state over the one it derives", () => {
+    render(
+      <Touchable
+        accessibilityRole="switch"
+        accessibilityState={{ checked: false }}
+        aria-checked
+        testID="target"
+      />,
+    );
+    expect(screen.getByRole('switch', { checked: true })).toBeOnTheScreen();
+  });
+
+  it.each([
+    { badge: '3', name: 'Thông báo 3' },
+    { badge: '99+', name: 'Thông báo 99+' },
+    { badge: 0, name: 'Thông báo' },
+  ])('an icon button with badge $badge is named "$name", holding the text it shows', ({ badge, name }) => {
+    render(<IconButton icon="bell" badge={badge} accessibilityLabel="Thông báo" onPress={() => undefined} />);
+    expect(screen.getByRole('button', { name })).toBeOnTheScreen();
+  });
+});
+
+describe('PressableRow', () => {
+  it("holds its controls beside its press target, so a control's press is its own", () => {
+    const onPress = jest.fn();
+    const onAccept = jest.fn();
+    render(
+      <PressableRow
+        onPress={onPress}
+        testID="row"
+        actions={<Button title="Chấp nhận" onPress={onAccept} debounceTime={0} />}
+      >
+        <Text>Lê Thu Hà</Text>
+      </PressableRow>,
+    );
+    const person = screen.getByRole('button', { name: 'Lê Thu Hà' });
+    expect(within(person).queryByRole('button', { name: 'Chấp nhận' })).toBeNull();
+    expect(within(screen.getByTestId('row')).getByRole('button', { name: 'Chấp nhận' })).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Chấp nhận' }));
+    expect([onAccept.mock.calls.length, onPress.mock.calls.length]).toEqual([1, 0]);
+    fireEvent.press(person);
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 });

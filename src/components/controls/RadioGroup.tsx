@@ -69,9 +69,14 @@ export type RadioProps<V> = {
   label?: ReactNode;
   /** Space between circle and label. */
   gap?: number;
+  /**
+   * Controls of the row (an edit link), drawn after the radio and outside its press target: a
+   * control inside the radio would be a button within a button, which no reader can reach.
+   */
+  aside?: ReactNode;
 };
 
-export function Radio<V>({ value, label, gap = 20 }: RadioProps<V>) {
+export function Radio<V>({ value, label, gap = 20, aside }: RadioProps<V>) {
   const {
     value: selectedValue,
     onChange,
@@ -94,12 +99,12 @@ export function Radio<V>({ value, label, gap = 20 }: RadioProps<V>) {
     </View>
   );
 
-  return (
+  const radio = (
     <Touchable
       accessibilityRole="radio"
       aria-checked={isSelected}
       onPress={() => (onChange as ((value: V) => void) | undefined)?.(value)}
-      style={[styles.row, labelPosition === 'left' && styles.labelFirst, { gap }]}
+      style={[styles.row, labelPosition === 'left' && styles.labelFirst, { gap }, aside ? styles.grow : null]}
     >
       {labelPosition === 'left' ? (
         <>
@@ -114,12 +119,20 @@ export function Radio<V>({ value, label, gap = 20 }: RadioProps<V>) {
       )}
     </Touchable>
   );
+  if (!aside) return radio;
+  return (
+    <View style={styles.row}>
+      {radio}
+      {aside}
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   labelFirst: { justifyContent: 'space-between' },
   labelLeft: { flex: 1 },
+  grow: { flex: 1 },
   circle: {
     width: 18,
     height: 18,

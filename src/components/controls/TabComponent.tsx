@@ -120,7 +120,11 @@ export type TabComponentProps = { style?: StyleProp<ViewStyle>; children?: React
 
 /** A strip of equal-width tabs with an underline under the selected one. */
 export function TabComponent({ style, children }: TabComponentProps) {
-  return <View style={[styles.strip, style]}>{children}</View>;
+  return (
+    <View accessibilityRole="tablist" style={[styles.strip, style]}>
+      {children}
+    </View>
+  );
 }
 
 TabComponent.Item = TabComponentItem;

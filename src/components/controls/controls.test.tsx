@@ -210,3 +210,52 @@ describe('Star', () => {
     expect(screen.queryAllByTestId('star-icon')).toHaveLength(drawn);
   });
 });
+
+describe('roles of the choice controls', () => {
+  it('a tab strip is a tab list holding its tabs, the chosen one selected', () => {
+    render(
+      <TabComponent>
+        <TabComponent.Item text="Tất cả" selectedTab />
+        <TabComponent.Item text="Mới nhất" />
+      </TabComponent>,
+    );
+    // A container role: the strip is no element of its own for a screen reader, so no role query finds it.
+    const strip = within(screen.UNSAFE_getByProps({ accessibilityRole: 'tablist' }));
+    expect(strip.getByRole('tab', { name: 'Tất cả', selected: true })).toBeOnTheScreen();
+    expect(strip.getByRole('tab', { name: 'Mới nhất', selected: false })).toBeOnTheScreen();
+  });
+
+  it.each([
+    { star: 4, name: '4 sao' },
+    { star: 0, name: '0 sao' },
+  ])('$star stars are one picture named "$name"', ({ star, name }) => {
+    render(<Star star={star} />);
+    expect(screen.getByRole('img', { name })).toBeOnTheScreen();
+  });
+
+  it("a radio's aside control stands beside the radio, not inside it, and does not choose it", () => {
+    const onChange = jest.fn();
+    const onEdit = jest.fn();
+    render(
+      <RadioGroup value={2} onChange={onChange}>
+        <Radio
+          value={1}
+          label="12 Phan Đình Phùng"
+          aside={
+            <Text accessibilityRole="button" onPress={onEdit}>
+              Sửa
+            </Text>
+          }
+        />
+      </RadioGroup>,
+    );
+    const radio = screen.getByRole('radio', { name: '12 Phan Đình Phùng' });
+    expect(within(radio).queryByRole('button')).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Sửa' }));
+    expect(onEdit).toHaveBeenCalledTimes(1);
+    expect(onChange).not.toHaveBeenCalled();
+    fireEvent.press(radio);
+    expect(onChange).toHaveBeenCalledWith(1);
+  });
+});

@@ -61,6 +61,16 @@ describe('appendCSSToHTML', () => {
     );
   });
 
+  it('asks no other host for fonts or styles, and sets the text in the app font', () => {
+    const page = appendCSSToHTML('<p>Khoá học</p>');
+    const head = page.slice(0, page.indexOf('<body>'));
+    expect(head).not.toMatch(/<link|@import|googleapis|gstatic/);
+    const directives = policyOf(page)!.split(';').map((part) => part.trim());
+    expect(directives).toContain("font-src 'self' data:");
+    expect(directives).toContain("style-src 'unsafe-inline'");
+    expect(head).toMatch(/font-family: 'Tovira Public Sans', 'PublicSans-Regular'/);
+  });
+
   it('carries a policy that allows no script of any kind', () => {
     const page = appendCSSToHTML('<img src="x" onerror="alert(1)"><script>alert(2)</script>');
     const policy = policyOf(page);
@@ -79,24 +89,23 @@ describe('appendCSSToHTML', () => {
   });
 
   it('puts the policy before anything that loads, and the head in its order', () => {
-    const page = appendCSSToHTML('<p>x</p>');
+    const page = appendCSSToHTML('<p>x</p>', "@font-face { font-family: 'Tovira Public Sans'; src: url('/assets/f.ttf'); }");
     const order = [
       '<meta charset="UTF-8">',
       'Content-Security-Policy',
       '<meta name="viewport" content="width=device-width, initial-scale=1">',
-      '<link rel="preconnect" href="https://fonts.googleapis.com">',
-      '<link rel="preconnect" href="https://fonts.gstatic.com" crossorigin>',
-      'family=Roboto:wght@400;500;700&display=swap',
       '<style>',
+      "@font-face { font-family: 'Tovira Public Sans'",
+      'html, body, div',
       '</head>',
     ].map((needle) => page.indexOf(needle));
     expect(order.every((index) => index >= 0)).toBe(true);
     expect([...order].sort((a, b) => a - b)).toEqual(order);
   });
 
-  it('resets the common elements to Roboto and styles lists and tables', () => {
+  it('resets the common elements to the app font and styles lists and tables', () => {
     const page = appendCSSToHTML('<p>x</p>');
-    expect(page).toMatch(/html, body, div, span,[^{]*time, mark, audio, video \{[^}]*font-family: 'Roboto'/);
+    expect(page).toMatch(/html, body, div, span,[^{]*time, mark, audio, video \{[^}]*font-family: 'Tovira Public Sans'/);
     expect(page).toContain('ol, ul { list-style: none !important; padding-inline-start: 0px; }');
     expect(page).toContain('table { border-collapse: collapse !important; border-spacing: 0 !important; }');
     expect(page).toContain('ul { margin-left: -20px !important; font-size: 14px !important; }');

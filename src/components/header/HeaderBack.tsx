@@ -6,10 +6,10 @@ import { IconButton } from '../buttons/IconButton';
 import type { IconButtonVariant } from '../buttons/iconButtonLook';
 import type { IconName } from '../buttons/icons';
 import { Touchable } from '../buttons/Touchable';
-import { Colors } from '../theme/colors';
 import { headerHeight } from '../theme/screen';
 import { Typography } from '../typography/Typography';
 import type { TypographyVariant } from '../typography/variants';
+import { headerForeground } from './headerForeground';
 
 export type HeaderBackProps = {
   text?: ReactNode;
@@ -17,6 +17,7 @@ export type HeaderBackProps = {
   variantText?: TypographyVariant;
   bgColor?: string;
   icon?: IconName | ImageSourcePropType;
+  /** The back control's colour; by default the bar's foreground (see `headerForeground`). */
   tintColor?: string;
   variantLeft?: IconButtonVariant;
   size?: number;
@@ -31,7 +32,7 @@ export function HeaderBack({
   variantText = 'largeSemiBold',
   bgColor = 'white',
   icon = 'arrow-left',
-  tintColor = Colors.Primanycolor,
+  tintColor,
   variantLeft = 'transparent',
   size = 30,
   onGoback,
@@ -62,7 +63,12 @@ export function HeaderBack({
           accessibilityLabel="Quay lại"
           style={{ position: 'absolute', left: 0, zIndex: 1 }}
         >
-          <IconButton icon={icon} variant={variantLeft} size={size} color={tintColor} />
+          <IconButton
+            icon={icon}
+            variant={variantLeft}
+            size={size}
+            color={tintColor ?? headerForeground(bgColor, color)}
+          />
         </Touchable>
         {/* A long title keeps clear of the back control rather than covering it. */}
         <Typography

@@ -1,11 +1,9 @@
-import {
-  RefreshControl as RNRefreshControl,
-  type RefreshControlProps as RNRefreshControlProps,
-} from 'react-native';
+import { PullRefreshControl } from './PullRefreshControl';
+import type { PullRefreshControlProps } from './pullRefreshTypes';
 
-export type RefreshControlProps = Omit<RNRefreshControlProps, 'refreshing'>;
+export type RefreshControlProps = Omit<PullRefreshControlProps, 'refreshing'>;
 
 /** Pull to refresh without a lingering spinner: the list shows its own loading state. */
 export function RefreshControl({ onRefresh, ...props }: RefreshControlProps) {
-  return <RNRefreshControl {...props} refreshing={false} onRefresh={onRefresh} />;
+  return <PullRefreshControl {...props} refreshing={false} onRefresh={onRefresh} />;
 }

@@ -93,6 +93,22 @@ describe('HeaderBack', () => {
   });
 });
 
+describe('HeaderBack: the back arrow never takes the colour of its bar', () => {
+  const RED = '#ed1a4d';
+  it.each([
+    { name: 'a plain white bar keeps the brand colour', props: {}, tint: RED },
+    { name: 'a red bar draws it in the white of its title', props: { bgColor: RED, color: '#ffffff' }, tint: '#ffffff' },
+    { name: 'a title colour given by name is resolved', props: { bgColor: RED, color: 'textWhite' }, tint: '#ffffff' },
+    { name: 'a red bar without a title colour draws it white', props: { bgColor: RED }, tint: '#ffffff' },
+    { name: 'a title in the bar colour does not hide it', props: { bgColor: RED, color: 'primary' }, tint: '#ffffff' },
+    { name: 'the caller colour wins', props: { bgColor: RED, color: '#ffffff', tintColor: '#000000' }, tint: '#000000' },
+  ])('$name', ({ props, tint }) => {
+    render(<HeaderBack text="Lịch" onGoback={jest.fn()} {...props} />);
+    const arrow = screen.getByLabelText('Quay lại').findByType(Image);
+    expect(flat(arrow.props.style).tintColor).toBe(tint);
+  });
+});
+
 describe('ScreenFooter', () => {
   function renderFooter(bottom: number, props: Parameters<typeof ScreenFooter>[0]) {
     render(

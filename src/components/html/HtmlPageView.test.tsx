@@ -22,7 +22,7 @@ describe('HtmlPageView', () => {
   afterEach(() => jest.restoreAllMocks());
 
   it('shows the wrapped page, without anything that moves it, in a frame that may not run scripts', () => {
-    render(<HtmlPageView html={DESCRIPTION} />);
+    render(<HtmlPageView html={DESCRIPTION} onLinkPress={jest.fn()} />);
     expect(frame().props.sandbox).not.toMatch(/allow-(scripts|top-navigation|popups|forms)/);
     expect(frame().props.srcDoc).toContain('<p>Mô tả sản phẩm</p>');
     expect(frame().props.srcDoc).toContain("script-src 'none'");

@@ -1,7 +1,8 @@
 import { FlashList, type FlashListProps, type FlashListRef } from '@shopify/flash-list';
 import { useMemo, type ComponentType, type ReactElement, type Ref } from 'react';
-import { RefreshControl, type StyleProp, type ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 
+import { PullRefreshControl } from '../header/PullRefreshControl';
 import { Colors } from '../theme/colors';
 import { useGapSeparator } from './defaultSeparator';
 import { CentredSpinner } from './ListSpinner';
@@ -66,7 +67,11 @@ export function InfiniteFlashList<Row>({
       ref={scrollRef}
       ItemSeparatorComponent={ItemSeparatorComponent ?? GapSeparator}
       refreshControl={
-        <RefreshControl refreshing={query.isRefetching} onRefresh={refresh} tintColor={Colors.Primanycolor} />
+        <PullRefreshControl
+          refreshing={query.isRefetching}
+          onRefresh={refresh}
+          tintColor={Colors.Primanycolor}
+        />
       }
       keyExtractor={defaultRowKey}
       renderItem={renderItem}

@@ -88,7 +88,13 @@ export const DialogPickCountry = memo(function DialogPickCountry({
   };
 
   return (
-    <Modal transparent animationType="fade" visible={isShown} onRequestClose={hide}>
+    <Modal
+      transparent
+      animationType="fade"
+      visible={isShown}
+      onRequestClose={hide}
+      aria-label="Chọn quốc gia"
+    >
       <Pressable testID="country-dialog-layer" style={styles.layer} onPress={hide}>
         <View style={{ height: TOP_BAND_HEIGHT }} />
         <View style={styles.panel}>

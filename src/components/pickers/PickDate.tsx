@@ -59,6 +59,7 @@ export function PickDate({
       <Box mt={10} alignItems="center">
         <InlineDatePicker
           testID="pick-date-picker"
+          accessibilityLabel={title}
           value={shown}
           mode={mode}
           locale="vi"

@@ -1,3 +1,4 @@
+import { Asset } from 'expo-asset';
 import { loadAsync, useFonts } from 'expo-font';
 
 import { FONT_FAMILIES } from '../typography/variants';
@@ -29,4 +30,32 @@ export function loadThinFont(): Promise<void> {
 export function useAppFonts(): { loaded: boolean; error: Error | null } {
   const [loaded, error] = useFonts(appFonts);
   return { loaded, error };
+}
+
+const HTML_FONT_WEIGHTS: Record<string, number> = {
+  [FONT_FAMILIES.Regular]: 400,
+  [FONT_FAMILIES.SemiBold]: 600,
+  [FONT_FAMILIES.Bold]: 700,
+};
+
+/**
+ * The house font for a page of server HTML: the bundled files under one family name, each at its
+ * weight, read from the app's own address (a page may fetch nothing from another host). A file
+ * without an address (a test's stub) is left out, and the page falls back on the system font.
+ */
+export function htmlFontFaces(family: string): string {
+  return Object.entries(appFonts)
+    .flatMap(([name, module]) => {
+      let uri: string | undefined;
+      try {
+        uri = Asset.fromModule(module).uri;
+      } catch {
+        uri = undefined;
+      }
+      if (!uri) return [];
+      return [
+        `@font-face { font-family: '${family}'; font-weight: ${HTML_FONT_WEIGHTS[name] ?? 400}; src: url('${uri}'); }`,
+      ];
+    })
+    .join('\n');
 }

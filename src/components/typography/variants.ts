@@ -73,7 +73,7 @@ export function splitStringOnFirstCapitalLetter(text: string): string[] {
   return index === -1 ? [text] : [text.slice(0, index), text.slice(index)];
 }
 
-function resolveTextColor(color: string): string {
+export function resolveTextColor(color: string): string {
   return lookupByCode(TEXT_COLORS, color) ?? color;
 }
 

@@ -56,12 +56,13 @@ function Carousel({
         onSnapToItem={setCurrent}
         onConfigurePanGesture={keepVerticalScrolling}
       />
-      <View style={styles.dots} pointerEvents="none">
+      {/* The dots only repeat what the slides show: hidden from screen readers. */}
+      <View style={styles.dots} pointerEvents="none" aria-hidden>
         {banners.map((uri, index) => (
           <View
             key={`${index}-${uri}`}
             testID={`banner-dot-${index}`}
-            aria-selected={index === current}
+            aria-current={index === current}
             style={[
               styles.dot,
               { backgroundColor: index === current ? Colors.Primanycolor : Colors.borderGray },

@@ -63,7 +63,7 @@ export function CustomBackgroundImage({
       <View style={[styles.content, { opacity }]}>{children}</View>
       {isLoading ? (
         <View style={styles.spinner} testID="background-spinner">
-          <ActivityIndicator color={Colors.Primanycolor} />
+          <ActivityIndicator color={Colors.Primanycolor} accessibilityLabel="Đang tải" />
         </View>
       ) : null}
     </View>

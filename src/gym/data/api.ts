@@ -1,6 +1,7 @@
 import { request } from '@/app/api/client';
 import { GYM_ENDPOINTS } from '@/app/api/endpoints';
 import { idPath } from '@/app/api/idPath';
+import type { IdempotencyHeaders } from '@/app/api/idempotency';
 import { readReply } from '@/app/api/readReply';
 import { idPathSegment, type KeyFilter, type KeyId } from '@/app/queryKeys';
 
@@ -109,8 +110,12 @@ export async function calculateGymCart(body: GymOrderBody) {
   return readReply(cartQuoteReplySchema, reply, 'cart/calculate').data;
 }
 
-export async function createGymOrder(body: GymOrderBody) {
-  const reply = await request(GYM_ENDPOINTS.createOrder, { method: 'POST', data: body });
+export async function createGymOrder(body: GymOrderBody, headers?: IdempotencyHeaders) {
+  const reply = await request(GYM_ENDPOINTS.createOrder, {
+    method: 'POST',
+    data: body,
+    ...(headers ? { headers } : {}),
+  });
   return readReply(orderCreatedReplySchema, reply, 'cart/create').data;
 }
 
@@ -124,6 +129,10 @@ export type GymPaymentReport = {
   channel: 'BANK';
 };
 
-export async function reportGymPayment(body: GymPaymentReport) {
-  await request(GYM_ENDPOINTS.updateOrderStatus, { method: 'POST', data: body });
+export async function reportGymPayment(body: GymPaymentReport, headers?: IdempotencyHeaders) {
+  await request(GYM_ENDPOINTS.updateOrderStatus, {
+    method: 'POST',
+    data: body,
+    ...(headers ? { headers } : {}),
+  });
 }

@@ -284,9 +284,16 @@ export function createStandInChat(connection: ChatStoreConnection) {
 
       let response: Response;
       try {
+        // The message's own id, made on the device, names the write: a message sent again after a
+        // lost answer is stored once.
+        const id = documentId(document);
         response = await send(`${roomUrl(roomId)}/documents`, {
           method: 'POST',
-          headers: { ...headers(), 'content-type': 'application/json' },
+          headers: {
+            ...headers(),
+            'content-type': 'application/json',
+            ...(id ? { 'idempotency-key': `chat-${id}` } : {}),
+          },
           body: JSON.stringify({ document: toWire(document) }),
         });
       } catch (error) {

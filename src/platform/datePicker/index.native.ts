@@ -12,10 +12,12 @@ function IosPicker({
   minimumDate,
   maximumDate,
   onChange,
+  accessibilityLabel,
   testID,
 }: InlineDatePickerProps) {
   return createElement(DateTimePicker, {
     testID,
+    accessibilityLabel,
     value,
     mode,
     locale,
@@ -30,7 +32,15 @@ function IosPicker({
 
 // Android has no picker that stays open in place: the binding shows the selected value and opens
 // the system dialog on a tap.
-function AndroidPicker({ value, mode, minimumDate, maximumDate, onChange, testID }: InlineDatePickerProps) {
+function AndroidPicker({
+  value,
+  mode,
+  minimumDate,
+  maximumDate,
+  onChange,
+  accessibilityLabel,
+  testID,
+}: InlineDatePickerProps) {
   const open = () =>
     DateTimePickerAndroid.open({
       value,
@@ -46,6 +56,7 @@ function AndroidPicker({ value, mode, minimumDate, maximumDate, onChange, testID
       testID,
       onPress: open,
       accessibilityRole: 'button',
+      accessibilityLabel,
       style: { paddingVertical: 12, paddingHorizontal: 24 },
     },
     createElement(

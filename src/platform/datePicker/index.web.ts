@@ -11,11 +11,13 @@ export const InlineDatePicker: InlineDatePickerType = ({
   minimumDate,
   maximumDate,
   onChange,
+  accessibilityLabel,
   testID,
 }: InlineDatePickerProps) =>
   createElement('input', {
     type: mode,
     lang: locale,
+    'aria-label': accessibilityLabel,
     value: toInputValue(value, mode),
     min: mode === 'date' && minimumDate ? toInputValue(minimumDate, 'date') : undefined,
     max: mode === 'date' && maximumDate ? toInputValue(maximumDate, 'date') : undefined,

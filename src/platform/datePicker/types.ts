@@ -12,6 +12,8 @@ export type InlineDatePickerProps = {
   maximumDate?: Date;
   /** Called with each moment the user picks. */
   onChange: (date: Date) => void;
+  /** What assistive technology calls the field, e.g. the title of the sheet it stands in. */
+  accessibilityLabel?: string;
   testID?: string;
 };
 

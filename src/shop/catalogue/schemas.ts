@@ -1,5 +1,7 @@
 import { z } from 'zod';
 
+import { moneySchema, quantitySchema } from '@/app/api/money';
+
 /*
  * The catalogue's records as the shop back end sends them. Lenient where the back end may add or
  * leave out fields (unknown fields pass; a missing text, flag or list reads as absent); strict for
@@ -37,6 +39,8 @@ const amountValue = z.union([
     .transform(Number),
 ]);
 const amount = nullishToUndefined(amountValue);
+const money = nullishToUndefined(moneySchema);
+const quantity = nullishToUndefined(quantitySchema);
 
 const pageMetaSchema = nullishToUndefined(
   z.looseObject({
@@ -60,14 +64,14 @@ const productFields = {
   description: text,
   product_type: text,
   parent_id: optionalId,
-  price: amount,
-  original_price: amount,
-  price_customer: amount,
+  price: money,
+  original_price: money,
+  price_customer: money,
   /** Present when a collaborator discount applies to the viewer. */
-  affiliate_policy: nullishToUndefined(z.looseObject({ discount_value: amount })),
+  affiliate_policy: nullishToUndefined(z.looseObject({ discount_value: money })),
   status: text,
   is_sell_able: flag,
-  total_quantity: amount,
+  total_quantity: quantity,
   is_stock: flag,
   is_document: flag,
   is_bought: flag,

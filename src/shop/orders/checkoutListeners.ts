@@ -1,4 +1,10 @@
-import { createListenerMiddleware, TaskAbortError, type ListenerEffectAPI } from '@reduxjs/toolkit';
+import {
+  createAction,
+  createListenerMiddleware,
+  isAnyOf,
+  TaskAbortError,
+  type ListenerEffectAPI,
+} from '@reduxjs/toolkit';
 
 import { failureText } from '@/app/api/failureText';
 import type { AppDispatch, RootState } from '@/app/store';
@@ -6,19 +12,26 @@ import { showToast } from '@/components/toast/toastSlice';
 import { storePurchases, type StorePurchases } from '@/platform/storePurchases';
 
 import { calculateCart } from './checkout/api';
-import type { CalculatedCart, PricingError } from './checkout/schemas';
+import type { CalculatedCart, PricedFor, PricingError } from './checkout/schemas';
 import {
   loadInitialCheckoutState,
   selectOrderPostData,
   setCalculatedCart,
   setCanRestoreAcademyCourse,
   setIsCalculatingCart,
+  setSelectedAddress,
   setSelectedVoucher,
+  type CheckoutState,
 } from './checkoutSlice';
 
-// Price the checkout in progress when it is loaded or a voucher is chosen.
+// Price the checkout in progress when it is loaded, when a voucher or the delivery address is
+// chosen, and when the member asks again after a failed pricing: the total shown is always the
+// total of the order that "Thanh toán" would create.
 export const loadInitialCheckoutStateListener = createListenerMiddleware();
 export const selectVoucherListener = createListenerMiddleware();
+
+/** Prices the checkout again as it stands (after a failed pricing). */
+export const repriceCheckout = createAction('ecomCheckout/reprice');
 
 export type CheckoutPricingDeps = {
   calculateCart: (body: object) => Promise<CalculatedCart | null>;
@@ -61,8 +74,32 @@ function showPricingErrors(api: Api, errors: PricingError[] | null | undefined) 
   for (const entry of errors ?? []) errorToast(api, typeof entry === 'string' ? entry : entry.message);
 }
 
-function keepIfNamed(api: Api, cart: CalculatedCart | null) {
-  if (cart?.cart_name) api.dispatch(setCalculatedCart(cart));
+/** The choices a pricing body was made of, kept with its reply. */
+function pricedForOf(body: { shipping_address_id?: unknown; voucher_code?: unknown }): PricedFor {
+  return {
+    shipping_address_id: typeof body.shipping_address_id === 'number' ? body.shipping_address_id : null,
+    voucher_code: typeof body.voucher_code === 'string' ? body.voucher_code : null,
+  };
+}
+
+/**
+ * Whether the priced cart is the price of the checkout's present choices: it was priced with the
+ * chosen address and voucher. While the pricing of a new choice runs, and after it failed, the
+ * reply kept is the price of other choices, and so not current. (The busy flag is not asked: a
+ * checkout restored at start may hold it set with no pricing left to clear it.)
+ */
+export function isPricingCurrent(checkout: CheckoutState): boolean {
+  const cart = checkout.calculatedCart;
+  if (!cart) return false;
+  const wanted = pricedForOf(selectOrderPostData(checkout));
+  const priced = cart.priced_for ?? { shipping_address_id: null, voucher_code: null };
+  return (
+    priced.shipping_address_id === wanted.shipping_address_id && priced.voucher_code === wanted.voucher_code
+  );
+}
+
+function keepIfNamed(api: Api, cart: CalculatedCart | null, body: object) {
+  if (cart?.cart_name) api.dispatch(setCalculatedCart({ ...cart, priced_for: pricedForOf(body) }));
 }
 
 /** Asks the store whether the course was bought by this store account; true sets the restore flag. */
@@ -106,20 +143,27 @@ startPricing({
       showPricingErrors(api, cart?.errors);
       if (action.payload.type === 'AC' && deps.isIos()) {
         await checkCourseRestore(api, cart);
-        if (!api.signal.aborted) keepIfNamed(api, cart);
+        if (!api.signal.aborted) keepIfNamed(api, cart, action.payload);
         return;
       }
-      keepIfNamed(api, cart);
+      keepIfNamed(api, cart, action.payload);
     }),
 });
 
+// One listener for every later pricing, so that the newest choice supersedes a pricing still
+// running for an earlier one. The address prices too: the shipping depends on it.
 voucherPricing({
-  actionCreator: setSelectedVoucher,
-  effect: (_action, api) =>
-    runPricing(api, selectOrderPostData(api.getState().ecommerceCheckout), async (cart) => {
-      if (cart?.voucher_code)
+  matcher: isAnyOf(setSelectedVoucher, setSelectedAddress, repriceCheckout),
+  effect: (action, api) => {
+    const checkout = api.getState().ecommerceCheckout;
+    // An address chosen outside a checkout (the address book opened from the shop menu) prices nothing.
+    if (setSelectedAddress.match(action) && checkout.products === null) return Promise.resolve();
+    const body = selectOrderPostData(checkout);
+    return runPricing(api, body, async (cart) => {
+      if (setSelectedVoucher.match(action) && cart?.voucher_code)
         void api.dispatch(showToast({ type: 'success', message: VOUCHER_APPLIED_MESSAGE }));
       showPricingErrors(api, cart?.errors);
-      keepIfNamed(api, cart);
-    }),
+      keepIfNamed(api, cart, body);
+    });
+  },
 });

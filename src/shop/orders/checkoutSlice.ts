@@ -20,6 +20,7 @@ export type CheckoutState = {
   selectedAddress: CheckoutAddress | null;
   selectedVoucher: CheckoutVoucher | null;
   invoiceData: InvoiceData | null;
+  /** The note to the seller; null while none is written, as every start and end of a checkout leaves it. */
   messageToSeller: string | null;
   calculatedCart: CalculatedCart | null;
   type: CheckoutType;
@@ -40,7 +41,7 @@ export const checkoutInitialState: CheckoutState = {
   selectedAddress: null,
   selectedVoucher: null,
   invoiceData: null,
-  messageToSeller: '',
+  messageToSeller: null,
   calculatedCart: null,
   type: 'S',
   products: null,

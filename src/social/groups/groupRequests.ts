@@ -3,6 +3,7 @@ import qs from 'qs';
 import { request } from '@/app/api/client';
 import { ENDPOINTS } from '@/app/api/endpoints';
 import { idPath } from '@/app/api/idPath';
+import { readListPage } from '@/app/api/listPage';
 import type { PagedResponse, ResponseEnvelope } from '@/app/api/types';
 import { globalLogger } from '@/app/globalLogger';
 import type { KeyFilter, KeyId } from '@/app/queryKeys';
@@ -52,10 +53,10 @@ export function withQuery(path: string, ...sets: (QueryParams | KeyFilter | null
   return `${path}${path.includes('?') ? '&' : '?'}${query}`;
 }
 
-/** A GET of a path that carries its own query string. */
+/** A GET of a page of a list, at a path that carries its own query string. */
 export async function getList<T>(path: string): Promise<T> {
   try {
-    return await request<T>(path);
+    return readListPage<T>(await request<unknown>(path), path);
   } catch (error) {
     globalLogger('getList ', { path: path.split('?')[0], error: String(error) });
     throw error;
@@ -123,10 +124,13 @@ export const myJoinRequestsPath = (page: number) =>
   });
 
 /** The received invitations go without the base set: the back end's own page size applies. */
-export const fetchMyGroupInvites = (page: number) =>
-  request<GroupInvitePage>(ENDPOINTS.groupMembershipRequirement, {
-    params: { type_list: 'invitation_list', page },
-  });
+export const fetchMyGroupInvites = async (page: number) =>
+  readListPage<GroupInvitePage>(
+    await request<unknown>(ENDPOINTS.groupMembershipRequirement, {
+      params: { type_list: 'invitation_list', page },
+    }),
+    ENDPOINTS.groupMembershipRequirement,
+  );
 
 const groupMemberParams = (params: GroupMembersParams, page: number): QueryParams => ({
   ...GROUP_BASE_PARAMS,
@@ -139,9 +143,10 @@ const groupMemberParams = (params: GroupMembersParams, page: number): QueryParam
 
 export async function fetchGroupMembers(params: GroupMembersParams, page: number): Promise<GroupMemberPage> {
   try {
-    return await request<GroupMemberPage>(ENDPOINTS.groupMembershipRequirement, {
+    const body = await request<unknown>(ENDPOINTS.groupMembershipRequirement, {
       params: groupMemberParams(params, page),
     });
+    return readListPage<GroupMemberPage>(body, ENDPOINTS.groupMembershipRequirement);
   } catch (error) {
     globalLogger('useGetGroupMembers error->', { group_id: params.group_id, error: String(error) });
     throw error;

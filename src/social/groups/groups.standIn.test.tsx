@@ -6,6 +6,7 @@ import axios from 'axios';
 import { pointConfigAtStandIn } from '@/app/api/fixtures';
 import { _groupKeys, friendKeys } from '@/app/queryKeys';
 import type { AppStore } from '@/app/store';
+import { readsSettled } from '@/testing/harness';
 import { startStandIn, type StandIn } from '@/testing/standIn';
 
 import type { GroupRecord } from './schemas';
@@ -306,6 +307,29 @@ describe('the group writes: where the payload travels and what is refreshed', ()
       .filter(([, key]) => client.getQueryState(key)?.isInvalidated)
       .map(([name]) => name);
     expect(stale).toEqual(refreshes);
+  });
+});
+
+describe('deleting a group whose page is open', () => {
+  it('settles without reading the gone group again, so its pages can close at once', async () => {
+    const client = testing.memberQueryClient();
+    const { result } = render(
+      () => ({ create: mutations.useCreateGroupMutation(), remove: mutations.useDeleteGroup() }),
+      client,
+    );
+    let created: GroupRecord | undefined;
+    await act(async () => {
+      created = await result.current.create.mutateAsync({ name: 'Nhóm sắp huỷ', purpose: 'Thử', type: 'PU' });
+    });
+    const id = created!.id!;
+    const page = render(() => queries.useGetGroup(id), client);
+    await waitFor(() => expect(page.result.current.data?.id).toBe(id));
+    await standIn.clearReceived();
+
+    await act(() => result.current.remove.mutateAsync(id));
+    await readsSettled(client);
+    expect((await sent()).filter((line) => line.startsWith(`GET /group/${id}`))).toEqual([]);
+    expect(client.getQueryState(_groupKeys.detail(id))?.isInvalidated).toBe(true);
   });
 });
 

@@ -117,7 +117,12 @@ export function useUpdateGroupInviteMutation() {
         withQuery(idPath(ENDPOINTS.groupMembershipRequirement, action, 'text'), { group_id, status }),
         { method: 'PUT' },
       ),
-    onSuccess: () => refresh(queryClient, groupListPrefixes.mineInvites),
+    // An accepted invitation makes the user a member: the joined groups and the group's own
+    // record change with it.
+    onSuccess: (_reply, { group_id, status }) =>
+      status === 'A'
+        ? refresh(queryClient, groupListPrefixes.mineInvites, groupListPrefixes.mine, _groupKeys.detail(group_id))
+        : refresh(queryClient, groupListPrefixes.mineInvites),
     onError,
   });
 }
@@ -191,9 +196,12 @@ export function useDeleteGroup() {
     ...WRITE,
     mutationFn: (id: number) =>
       request<Reply>(ENDPOINTS.deleteGroup, { method: 'PUT', data: { active_status: 'C', id } }),
-    onSuccess: async (_reply, id) => {
+    onSuccess: (_reply, id) => {
       showSuccessToast('Huỷ nhóm thành công');
-      await refresh(queryClient, _groupKeys.detail(id), groupListPrefixes.mine);
+      // The group is gone: its pages close at once rather than wait for reads of it that can only
+      // fail, so its record is only marked stale, and the lists refresh behind the caller's step.
+      void queryClient.invalidateQueries({ queryKey: _groupKeys.detail(id), refetchType: 'none' });
+      void refresh(queryClient, groupListPrefixes.mine);
     },
     onError,
   });

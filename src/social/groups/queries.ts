@@ -1,6 +1,5 @@
 import { useQuery, type UseQueryOptions } from '@tanstack/react-query';
 
-import { request } from '@/app/api/client';
 import { prepareInitialData } from '@/app/api/prepareInitialData';
 import { useCustomInfiniteQuery, type CustomInfiniteQueryOptions } from '@/app/query';
 import { _groupKeys, positiveIntegerId, type KeyFilter, type KeyId } from '@/app/queryKeys';
@@ -111,7 +110,7 @@ export function useGetGroupJoinRequests(groupId: KeyId | null | undefined, keywo
     enabled: positiveIntegerId(groupId) !== null,
     queryKey: _groupKeys.joinRequests(groupId ?? '', { keyword }),
     queryFn: ({ pageParam }) =>
-      request<GroupJoinRequestPage>(groupJoinRequestsPath(groupId!, keyword, pageParam)),
+      getList<GroupJoinRequestPage>(groupJoinRequestsPath(groupId!, keyword, pageParam)),
   });
 }
 
@@ -125,13 +124,13 @@ export function useGetMyGroupInvitesReceived() {
 export function useGetMyJoinRequestsSent() {
   return useCustomInfiniteQuery({
     queryKey: _groupKeys.mineJoinRequests(),
-    queryFn: ({ pageParam }) => request<MyJoinRequestPage>(myJoinRequestsPath(pageParam)),
+    queryFn: ({ pageParam }) => getList<MyJoinRequestPage>(myJoinRequestsPath(pageParam)),
   });
 }
 
 export function useGetGroupsSuggested() {
   return useCustomInfiniteQuery({
     queryKey: _groupKeys.list({ type_list: 'suggestedGroups' }),
-    queryFn: ({ pageParam }) => request<GroupPage>(suggestedGroupsPath(pageParam)),
+    queryFn: ({ pageParam }) => getList<GroupPage>(suggestedGroupsPath(pageParam)),
   });
 }

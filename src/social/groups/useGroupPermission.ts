@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { permissionKeysOf, useMyProfileQuery, type PermissionList } from '@/auth';
+import { permissionKeysOf, usePermissionRecord, type PermissionList } from '@/auth';
 
 import type { GroupRecord } from './schemas';
 
@@ -39,10 +39,8 @@ export function groupPermissionChecks(
   };
 }
 
-// Each reader mounts with the user's record read afresh.
-const FRESH = { staleTime: 0, gcTime: 0 } as const;
-
+// The readers of one tap share one read of "/me".
 export function useGroupPermission(group: GroupRecord | null | undefined): GroupPermissionChecks {
-  const { data: me } = useMyProfileQuery(FRESH);
+  const { data: me } = usePermissionRecord();
   return useMemo(() => groupPermissionChecks(me?.permission, group), [me?.permission, group]);
 }

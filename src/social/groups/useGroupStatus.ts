@@ -28,7 +28,11 @@ export type GroupNavigation = Pick<AppNavigationProp, 'navigate'>;
 /** Asking to join and withdrawing give a completion that settles only once the request succeeded. */
 export type GroupAction = () => Promise<void> | void;
 
-export type GroupStatus = GroupStatusValues & { action: GroupAction };
+export type GroupStatus = GroupStatusValues & {
+  action: GroupAction;
+  /** A join request, its withdrawal or an invitation's answer is on its way. */
+  isActionPending: boolean;
+};
 
 type Held = { groupId?: number; record?: GroupRecord; values: GroupStatusValues };
 
@@ -130,5 +134,9 @@ export function useGroupStatus(
   };
 
   const kind = group ? groupActionKind(values.memberStatus) : undefined;
-  return { ...values, action: kind ? actions[kind] : () => undefined };
+  return {
+    ...values,
+    action: kind ? actions[kind] : () => undefined,
+    isActionPending: join.isPending || withdraw.isPending || answer.isPending,
+  };
 }

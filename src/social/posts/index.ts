@@ -1,7 +1,9 @@
 // What other features may use of posts. Screens and sheets are left out: the app's root loads each
 // from its own module when it is first shown, so importing this file stays light.
 
-import { lazy } from 'react';
+import { lazyComponent } from '@/app/navigation/lazyComponent';
+
+import { LAZY_PART_STATES } from './lazyPartStates';
 
 export * from './schemas';
 export {
@@ -49,12 +51,16 @@ export {
 export { Post } from './card/Post';
 export type { MentionCandidate } from './editor/useGetTaggedUsers';
 // The comment tree and the composer for another feature's page: loaded with the page that draws
-// them, never with this file.
-export const PostCommentList = lazy(() =>
-  import('./comments/PostCommentList').then((module) => ({ default: module.PostCommentList })),
+// them, never with this file. Code that cannot be fetched shows a retry in their place.
+export const PostCommentList = lazyComponent(
+  'PostCommentList',
+  () => import('./comments/PostCommentList').then((module) => module.PostCommentList),
+  LAZY_PART_STATES,
 );
-export const PostInput = lazy(() =>
-  import('./composer/PostInput').then((module) => ({ default: module.PostInput })),
+export const PostInput = lazyComponent(
+  'PostInput',
+  () => import('./composer/PostInput').then((module) => module.PostInput),
+  LAZY_PART_STATES,
 );
 export {
   addNestedCommentIds,

@@ -4,7 +4,9 @@ import {
   addPostMedia,
   clearPostData,
   loadPostEditorStates,
+  openPostEditorStates,
   removePostMedia,
+  resumableCommentFor,
   selectIsPostSharingStatusEditable,
   selectMentionIds,
   selectPostEditorParams,
@@ -355,5 +357,49 @@ describe('the other selectors', () => {
     const some = { _postEditor: reducer(none, updatePostContent('@[Hà](104) @[Huy](105)')) };
     expect(selectMentionIds(some)).toEqual([104, 105]);
     expect(selectMentionIds(some)).toBe(selectMentionIds(some));
+  });
+});
+
+describe('drafts kept on the device', () => {
+  /** A new post typed and left unsent, as a reload finds it. */
+  const typedPost = (payload: LoadPostEditorPayload, text = 'Sáng nay chạy 5 km') =>
+    reducer(reducer(undefined, loadPostEditorStates(payload)), updatePostContent(text));
+
+  it.each([
+    { name: 'the same new post', stored: { type: 'P' as const }, opening: { type: 'P' as const }, kept: true },
+    { name: 'a post of the same group', stored: { group_id: 3 }, opening: { group_id: '3' }, kept: true },
+    { name: 'a post of another group', stored: { group_id: 3 }, opening: { group_id: 4 }, kept: false },
+    { name: 'a reel after a post', stored: { type: 'P' as const }, opening: { type: 'R' as const }, kept: false },
+    { name: 'a post into an event', stored: {}, opening: { event_id: 2 }, kept: false },
+  ])('the editor opening for $name keeps the draft: $kept', ({ stored, opening, kept }) => {
+    const state = reducer(typedPost(stored), openPostEditorStates(opening));
+    expect(state.postData.content).toBe(kept ? 'Sáng nay chạy 5 km' : '');
+  });
+
+  it.each([
+    { name: 'blank text', state: () => typedPost({}, '   ') },
+    { name: 'an edit of a stored post', state: () => reducer(undefined, loadPostEditorStates({ post: makePost() })) },
+  ])('starts afresh over $name', ({ state }) => {
+    const opened = reducer(state(), openPostEditorStates({ type: 'P' }));
+    expect(opened.postData.content).toBe('');
+    expect(opened.isEditing).toBe(false);
+  });
+
+  const post = makePost({ id: 5 });
+  const topComment = makePost({ id: 50, type: 'C', parent_id: 5 });
+  const reply = makePost({ id: 51, type: 'C', parent_id: 50 });
+  const comment = (payload: LoadPostEditorPayload, text = 'Đẹp quá') =>
+    reducer(reducer(undefined, loadPostEditorStates({ type: 'C', ...payload })), updatePostContent(text));
+
+  it.each([
+    { name: 'a new comment to the post', state: comment({ sharedPost: post }), kept: 5 },
+    { name: 'an answer to its top comment', state: comment({ sharedPost: topComment }), kept: 50 },
+    { name: 'a change of its top comment', state: comment({ post: topComment }), kept: 50 },
+    { name: 'an answer deeper down', state: comment({ sharedPost: reply }), kept: undefined },
+    { name: 'a comment to another post', state: comment({ sharedPost: makePost({ id: 6 }) }), kept: undefined },
+    { name: 'an empty comment', state: comment({ sharedPost: post }, ''), kept: undefined },
+    { name: 'a post draft', state: typedPost({}), kept: undefined },
+  ])('the composer of post 5 takes up $name', ({ state, kept }) => {
+    expect(resumableCommentFor(state, 5)).toBe(kept);
   });
 });

@@ -128,12 +128,47 @@ function loadState(state: PostEditorState, payload: LoadPostEditorPayload): Post
   return next;
 }
 
+const hasInput = (data: PostData | undefined) =>
+  !!data && ((data.content ?? '').trim() !== '' || (data.media?.length ?? 0) > 0 || (data.tagged_users?.length ?? 0) > 0);
+
+/**
+ * Whether the stored composition is a new post or reel, not yet sent nor thrown away, for the same
+ * place as the editor now opening (its type, group, event and shared post): a reload, or an app
+ * stopped while writing, then finds it again.
+ */
+export function isResumablePostDraft(state: PostEditorState, payload: LoadPostEditorPayload): boolean {
+  const data = state.postData;
+  if (state.isEditing || state.editingPost || !hasInput(data)) return false;
+  if (data.type !== (payload.type ?? 'P')) return false;
+  if ((data.group_id ?? null) !== positiveIntegerId(payload.group_id)) return false;
+  if ((data.event_id ?? null) !== positiveIntegerId(payload.event_id)) return false;
+  return (state.sharedPost?.id ?? null) === (payload.sharedPost?.id ?? null);
+}
+
+/**
+ * The id of the record a stored comment answers or changes, when it holds input and belongs to
+ * post `postId` (a new comment, or the answer to or change of one of its top comments); its
+ * composer takes it up again rather than starting empty.
+ */
+export function resumableCommentFor(state: PostEditorState, postId: number | undefined): number | undefined {
+  if (postId === undefined || state.postData?.type !== 'C' || !hasInput(state.postData)) return undefined;
+  const record = state.editingPost ?? state.sharedPost;
+  if (!record || record.id === undefined) return undefined;
+  const isOfPost =
+    String(record.id) === String(postId) ||
+    (record.type === 'C' && record.parent_id !== undefined && String(record.parent_id) === String(postId));
+  return isOfPost ? Number(record.id) : undefined;
+}
+
 const slice = createSlice({
   name: '_postEditor',
   initialState: INITIAL_STATE,
   reducers: {
     loadPostEditorStates: (state, action: PayloadAction<LoadPostEditorPayload | undefined>) =>
       loadState(state, action.payload ?? {}),
+    /** The editor opening for a new post: the stored draft for the same place, else a fresh start. */
+    openPostEditorStates: (state, action: PayloadAction<LoadPostEditorPayload>) =>
+      isResumablePostDraft(state, action.payload) ? state : loadState(state, action.payload),
     clearPostData: (state) => ({
       ...INITIAL_STATE,
       sharedPost: state.sharedPost,
@@ -171,6 +206,7 @@ const slice = createSlice({
 
 export const {
   loadPostEditorStates,
+  openPostEditorStates,
   clearPostData,
   updatePostContent,
   updatePostData,

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, within } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
 import { makeTestStore, TestProviders } from '@/components/__tests__/helpers/providers';
@@ -15,32 +15,34 @@ const tick = (seconds = 1) => act(() => jest.advanceTimersByTime(seconds * 1000)
 const shown = () => screen.getByTestId('lesson-countdown');
 
 describe('the countdown', () => {
-  it('ticks once a second from a full hour, which reads "00:00"', () => {
+  it('ticks once a second from a full hour, which reads "00:00", beside a drawn clock', () => {
     render(<LessonCountDown second={3600} />);
-    expect(shown()).toHaveTextContent('⏱00:00');
+    expect(shown()).toHaveTextContent('00:00');
+    // A clock picture, not an emoji that browsers without an emoji font draw as a box.
+    expect(within(shown()).getByTestId('icon-clock')).toBeTruthy();
     tick();
-    expect(shown()).toHaveTextContent('⏱59:59');
+    expect(shown()).toHaveTextContent('59:59');
     tick(59);
-    expect(shown()).toHaveTextContent('⏱59:00');
+    expect(shown()).toHaveTextContent('59:00');
   });
 
   it('stops at zero and stays there', () => {
     render(<LessonCountDown second={2} />);
     tick(2);
-    expect(shown()).toHaveTextContent('⏱00:00');
+    expect(shown()).toHaveTextContent('00:00');
     tick(10);
-    expect(shown()).toHaveTextContent('⏱00:00');
+    expect(shown()).toHaveTextContent('00:00');
     expect(jest.getTimerCount()).toBe(0);
   });
 
   it('starts again from a new value', () => {
     const { rerender } = render(<LessonCountDown second={120} />);
     tick(30);
-    expect(shown()).toHaveTextContent('⏱01:30');
+    expect(shown()).toHaveTextContent('01:30');
     rerender(<LessonCountDown second={600} />);
-    expect(shown()).toHaveTextContent('⏱10:00');
+    expect(shown()).toHaveTextContent('10:00');
     tick();
-    expect(shown()).toHaveTextContent('⏱09:59');
+    expect(shown()).toHaveTextContent('09:59');
   });
 });
 
@@ -69,7 +71,7 @@ describe('the online lesson around its start', () => {
 
   it('counts down in place of "Vào học" in the last hour of a class not started yet', () => {
     renderLesson(1800);
-    expect(shown()).toHaveTextContent('⏱30:00');
+    expect(shown()).toHaveTextContent('30:00');
     expect(screen.queryByText('Vào học')).toBeNull();
     expect(screen.getByText('Sắp diễn ra')).toBeTruthy();
     expect(screen.getByText('28/12/2026 19:00')).toBeTruthy();

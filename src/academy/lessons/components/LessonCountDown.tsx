@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { AppIcon } from '@/components/icons';
 import { Colors } from '@/components/theme/colors';
 import { Typography } from '@/components/typography/Typography';
 
@@ -28,7 +29,7 @@ export function LessonCountDown({ second }: { second: number }) {
 
   return (
     <View style={styles.pill} testID="lesson-countdown">
-      <Typography color="textWhite">⏱</Typography>
+      <AppIcon name="clock" size={18} color={Colors.textWhite} strokeWidth={2} />
       <Typography variant="mediumSemiBold" color="textWhite">
         {countdownText(value)}
       </Typography>

@@ -58,6 +58,22 @@ describe('the quiz lesson', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('AcademyExamScreen');
   });
 
+  it('creates one attempt for a double press, however fast', async () => {
+    let reply: (test: never) => void = () => undefined;
+    jest.mocked(createTest).mockImplementationOnce(() => new Promise((resolve) => (reply = resolve)));
+    const { navigation } = openQuiz();
+    // Both presses land in one frame, before the pending flag reaches the button.
+    const button = screen.getByTestId('start-attempt');
+    await act(async () => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    await act(async () => fireEvent.press(screen.getByTestId('start-attempt')));
+    await act(async () => reply({ content: { questions: [] } } as never));
+    expect(createTest).toHaveBeenCalledTimes(1);
+    expect(navigation.navigate).toHaveBeenCalledTimes(1);
+  });
+
   it('resumes a kept attempt without asking for a new one, and shows a refusal', async () => {
     jest.mocked(createTest).mockRejectedValueOnce(new ApiRequestError('Bạn đã hết lượt làm bài', { status: 422 }));
     const { store, navigation } = openQuiz();

@@ -95,6 +95,26 @@ describe('the kept attempts', () => {
     store.remove({ userId: '7', lessonId: '2' });
     expect(store.waiting('7')).toEqual([]);
   });
+
+  it("reopens the user's latest attempt that knows its lesson, and drops one whose lesson is malformed", () => {
+    const device = memoryStore();
+    const store = createAttemptStore(device);
+    const context = (lessonId: number) => ({ lesson: { id: lessonId, name: `Bài ${lessonId}`, type: 'PMC' }, course: { id: 328, course_id: 928 }, backTo: 'schedule' });
+    const at = (lessonId: string, startedAt: number, extra: object) => ({ ...started(), lessonId, startedAt, ...extra });
+    store.write(at('1', T0, { context: context(1) }));
+    store.write(at('2', T0 + 5_000, { context: context(2) }));
+    // Kept by an older build: it resumes from its lesson, but cannot reopen an exam by itself.
+    store.write(at('3', T0 + 9_000, {}));
+    store.write({ ...started(), userId: '8', startedAt: T0 + 20_000, context: context(4) });
+    expect(store.latest('7')).toMatchObject({ lessonId: '2', context: context(2) });
+    expect(store.read({ userId: '7', lessonId: '3' })?.context).toBeUndefined();
+
+    // A stored lesson without an id is not a lesson to reopen: the attempt is dropped whole.
+    device.set('examAttempt:7:2', JSON.stringify({ ...at('2', T0 + 5_000, {}), context: { lesson: { name: 'x' }, course: {}, backTo: null } }));
+    expect(store.read({ userId: '7', lessonId: '2' })).toBeNull();
+    expect(store.latest('7')?.lessonId).toBe('1');
+    expect(store.latest('9')).toBeNull();
+  });
 });
 
 describe('sending an attempt', () => {

@@ -17,6 +17,19 @@ const KEY_PREFIX = 'examAttempt:';
 
 export type AttemptOwner = { userId: string; lessonId: string };
 
+const idSchema = z.union([z.string(), z.number()]);
+
+/**
+ * What the exam screen reads from the screens before it, kept so that a reload (which starts every
+ * screen's state afresh) reopens the exam as it was and a hand-in still returns where it should.
+ */
+const contextSchema = z.object({
+  lesson: z.looseObject({ id: idSchema }),
+  course: z.object({ id: idSchema.optional(), course_id: idSchema.nullable().optional() }),
+  backTo: z.string().nullable(),
+});
+export type AttemptContext = z.output<typeof contextSchema>;
+
 const attemptSchema = z.object({
   version: z.literal(VERSION),
   userId: z.string(),
@@ -37,6 +50,8 @@ const attemptSchema = z.object({
   time: z.number().nullable(),
   lessonType: z.string().optional(),
   courseId: z.union([z.string(), z.number()]).nullable().optional(),
+  /** Kept by attempts started since the exam reopens after a reload; older ones resume without it. */
+  context: contextSchema.optional(),
 });
 export type ExamAttempt = Omit<z.output<typeof attemptSchema>, 'questions'> & { questions: Question[] };
 
@@ -48,6 +63,7 @@ export type AttemptStart = AttemptOwner & {
   countsTime: boolean;
   lessonType?: string;
   courseId?: string | number | null;
+  context?: AttemptContext;
 };
 
 export function newAttempt(start: AttemptStart, now: number): ExamAttempt {
@@ -66,6 +82,7 @@ export function newAttempt(start: AttemptStart, now: number): ExamAttempt {
     time: null,
     lessonType: start.lessonType,
     courseId: start.courseId ?? null,
+    ...(start.context ? { context: start.context } : {}),
   };
 }
 
@@ -128,6 +145,8 @@ export type AttemptStore = {
   remove(owner: AttemptOwner): void;
   /** Every attempt of a user that waits to be sent. */
   waiting(userId: string): ExamAttempt[];
+  /** The user's attempt started last that can reopen its exam by itself, or null. */
+  latest(userId: string): ExamAttempt | null;
 };
 
 const INDEX_KEY = 'examAttempt.index';
@@ -154,6 +173,11 @@ export function createAttemptStore(store: KeyValueStore = deviceStorage): Attemp
       return null;
     }
   };
+  const ofUser = (userId: string) =>
+    readIndex()
+      .filter((key) => key.startsWith(`${KEY_PREFIX}${userId}:`))
+      .map(readKey)
+      .filter((attempt): attempt is ExamAttempt => attempt !== null);
   return {
     read: (owner) => readKey(attemptKey(owner)),
     write: (attempt) => {
@@ -167,10 +191,10 @@ export function createAttemptStore(store: KeyValueStore = deviceStorage): Attemp
       store.remove(key);
       writeIndex(readIndex().filter((entry) => entry !== key));
     },
-    waiting: (userId) =>
-      readIndex()
-        .filter((key) => key.startsWith(`${KEY_PREFIX}${userId}:`))
-        .map(readKey)
-        .filter((attempt): attempt is ExamAttempt => attempt?.state === 'waiting'),
+    waiting: (userId) => ofUser(userId).filter((attempt) => attempt.state === 'waiting'),
+    latest: (userId) =>
+      ofUser(userId)
+        .filter((attempt) => attempt.context !== undefined)
+        .reduce<ExamAttempt | null>((last, attempt) => (last && last.startedAt >= attempt.startedAt ? last : attempt), null),
   };
 }

@@ -28,6 +28,8 @@ let attempts: typeof import('./examAttempt');
 let branchToken: string | undefined;
 
 const MEMBER = { phone_number: '0912345678', password: 'Tovira@2026' };
+/** The demo member's account id: a student reads only their own submissions. */
+const MEMBER_ID = 101;
 const QUIZ_LESSON = 328 * 100 + 5;
 
 beforeAll(async () => {
@@ -55,7 +57,7 @@ afterAll(() => standIn.stop());
 /** The member's stored submissions of the quiz, read around the app. */
 async function storedSubmissions(): Promise<number[]> {
   const reply = await axios.get(`${standIn.urls.ECOM_BASE_URL}academy-test`, {
-    params: { lesson_id: QUIZ_LESSON, page: 1, limit: 100 },
+    params: { lesson_id: QUIZ_LESSON, user_id: MEMBER_ID, page: 1, limit: 100 },
     headers: { authorization: `Bearer ${branchToken}` },
   });
   return (reply.data.data as { id: number }[]).map((test) => test.id);

@@ -21,6 +21,7 @@ import {
   handIn,
   newAttempt,
   withAnswers,
+  type AttemptContext,
   type AttemptOwner,
   type ExamAttempt,
 } from './examAttempt';
@@ -57,12 +58,38 @@ export function uploadCourseIdOf(courseId: unknown, lesson: SessionLesson): stri
   return pick(courseId) ?? pick((lesson.product as { course_id?: unknown } | undefined)?.course_id);
 }
 
+type CourseAtHand = { id?: unknown; course_id?: unknown } | null | undefined;
+
+const idOrUndefined = (value: unknown) =>
+  typeof value === 'number' || (typeof value === 'string' && value !== '') ? value : undefined;
+
+/** What the exam needs of the screens before it, as it is kept beside the answers. */
+export function attemptContextOf(
+  lesson: SessionLesson & Record<string, unknown>,
+  course: CourseAtHand,
+  backTo: string | null | undefined,
+): AttemptContext | undefined {
+  const lessonId = idOrUndefined(lesson.id);
+  if (lessonId === undefined) return undefined;
+  const courseId = idOrUndefined(course?.id);
+  const courseCourseId = idOrUndefined(course?.course_id);
+  return {
+    lesson: { ...lesson, id: lessonId },
+    course: {
+      ...(courseId === undefined ? {} : { id: courseId }),
+      ...(courseCourseId === undefined ? {} : { course_id: courseCourseId }),
+    },
+    backTo: backTo ?? null,
+  };
+}
+
 /** Starts a kept attempt of the lesson for the questions just created, dropping any older one. */
 export function startKeptAttempt(
   owner: AttemptOwner,
   lesson: SessionLesson,
-  courseId: unknown,
+  course: CourseAtHand,
   questions: ExamAttempt['questions'],
+  backTo?: string | null,
 ) {
   attemptStore.remove(owner);
   attemptStore.write(
@@ -73,7 +100,8 @@ export function startKeptAttempt(
         limitSeconds: limitSecondsOf(lesson),
         countsTime: lesson.type === LESSON_TYPE.PMC,
         lessonType: lesson.type,
-        courseId: uploadCourseIdOf(courseId, lesson),
+        courseId: uploadCourseIdOf(course?.course_id, lesson),
+        context: attemptContextOf(lesson, course, backTo),
       },
       Date.now(),
     ),
@@ -81,7 +109,8 @@ export function startKeptAttempt(
 }
 
 type SessionEvents = {
-  onSent: (test: AcademyTest) => void;
+  /** The back end has the hand-in; `afterWaiting` when it had been kept to be sent. */
+  onSent: (test: AcademyTest, afterWaiting: boolean) => void;
   /** A send that failed: the message to show (empty for a silent failure). */
   onFailed: (message: string, outcome: SubmissionOutcome) => void;
 };
@@ -91,9 +120,10 @@ type SessionEvents = {
  * clock, handed in once, and sent (again, while it waits) until the back end has it.
  */
 export function useExamSession({ active, events }: { active: boolean; events: SessionEvents }) {
-  const { questions, currentQuestionIndex, setQuestions, setCurrentQuestionIndex, setTime } = useExamScreen();
+  const { questions, currentQuestionIndex, setQuestions, setCurrentQuestionIndex, setTime, backTo } =
+    useExamScreen();
   const { lesson } = useLessonDetailScreen();
-  const courseId = useTypedSelector((state) => state.courseDetailScreen.course.course_id);
+  const course = useTypedSelector((state) => state.courseDetailScreen.course);
   const { data: profile } = useMyProfileQuery();
   const { uploadFiles } = useUploadMultipleFormatFiles();
   const store = useStore<RootState>();
@@ -103,6 +133,9 @@ export function useExamSession({ active, events }: { active: boolean; events: Se
   const [phase, setPhase] = useState<ExamPhase>('answering');
   const [sending, setSending] = useState(false);
   const inFlight = useRef(false);
+  // Whether a try of this hand-in found no back end (or the attempt was found waiting).
+  const waitedRef = useRef(false);
+  const resendOnOpen = useRef(false);
   const eventsRef = useRef(events);
   useLayoutEffect(() => {
     eventsRef.current = events;
@@ -118,10 +151,12 @@ export function useExamSession({ active, events }: { active: boolean; events: Se
       attempt.current = kept;
     } else {
       const state = store.getState().examScreen;
-      startKeptAttempt(owner, lesson, courseId, state.questions);
+      startKeptAttempt(owner, lesson, course, state.questions, backTo);
       attempt.current = attemptStore.read(owner);
     }
     setReady(attempt.current);
+    waitedRef.current = attempt.current?.state === 'waiting';
+    resendOnOpen.current = waitedRef.current;
     setPhase(attempt.current?.state === 'waiting' ? 'waiting' : 'answering');
     // Only a new owner starts or finds another attempt; the lesson's later replies change nothing.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -154,18 +189,20 @@ export function useExamSession({ active, events }: { active: boolean; events: Se
     if (!current || current.state !== 'waiting' || inFlight.current) return;
     inFlight.current = true;
     setSending(true);
+    const afterWaiting = waitedRef.current;
     const outcome = await sendAttempt(current, deps);
     inFlight.current = false;
     setSending(false);
     switch (outcome.kind) {
       case 'sent':
         attempt.current = null;
-        eventsRef.current.onSent(outcome.test);
+        eventsRef.current.onSent(outcome.test, afterWaiting);
         return;
       case 'gone':
         return;
       case 'waiting':
         attempt.current = outcome.attempt;
+        waitedRef.current = true;
         setPhase('waiting');
         eventsRef.current.onFailed(failureText(outcome.error), outcome);
         return;
@@ -197,6 +234,11 @@ export function useExamSession({ active, events }: { active: boolean; events: Se
   // While a hand-in waits: try again when the network is back and now and then.
   useEffect(() => {
     if (phase !== 'waiting' || !active) return;
+    // A hand-in found waiting when the exam opened (a reload) is tried at once.
+    if (resendOnOpen.current) {
+      resendOnOpen.current = false;
+      void send();
+    }
     const unsubscribe = onlineManager.subscribe((online) => {
       if (online) void send();
     });

@@ -16,13 +16,20 @@ import { attemptOwnerOf, attemptStore, startKeptAttempt } from './useExamSession
 type Navigator = { navigate: (name: typeof Routes.AcademyExamScreen) => void };
 
 /**
+ * The lessons whose attempt is being created. The pending flag of the mutation reaches the button
+ * only with the next drawing, so two presses in one frame would both pass it: this holds from the
+ * press itself until the server has answered.
+ */
+const starting = new Set<string>();
+
+/**
  * "Bắt đầu làm bài" and "Làm lại": the server creates the attempt, its questions go into the exam
  * state and onto the device, then the exam opens. A kept attempt of the lesson is resumed instead.
  */
 export function useStartAttempt(navigation: Navigator | undefined) {
   const { lesson } = useLessonDetailScreen();
-  const { setIsScoring, setQuestions, setCurrentQuestionIndex, setTime } = useExamScreen();
-  const courseId = useTypedSelector((state) => state.courseDetailScreen.course.course_id);
+  const { setIsScoring, setQuestions, setCurrentQuestionIndex, setTime, backTo } = useExamScreen();
+  const course = useTypedSelector((state) => state.courseDetailScreen.course);
   const { data: profile } = useMyProfileQuery();
   const { mutateAsync, isPending } = useCreateTest();
   const { showErrorToast } = useShowToast();
@@ -37,7 +44,10 @@ export function useStartAttempt(navigation: Navigator | undefined) {
   const start = useCallback(
     async ({ fresh = false }: { fresh?: boolean } = {}) => {
       if (isPending || lesson.id === undefined) return;
+      const lessonKey = String(lesson.id);
+      if (starting.has(lessonKey)) return;
       if (!fresh && owner && attemptStore.read(owner)) return resume();
+      starting.add(lessonKey);
       try {
         const test = await mutateAsync(lesson.id);
         const content = test.content as { questions?: Question[] } | undefined;
@@ -46,13 +56,15 @@ export function useStartAttempt(navigation: Navigator | undefined) {
         setQuestions(questions);
         setCurrentQuestionIndex(0);
         setTime(0);
-        if (owner) startKeptAttempt(owner, lesson, courseId, questions);
+        if (owner) startKeptAttempt(owner, lesson, course, questions, backTo);
         navigation?.navigate(Routes.AcademyExamScreen);
       } catch (error) {
         showErrorToast(failureText(error));
+      } finally {
+        starting.delete(lessonKey);
       }
     },
-    [courseId, isPending, lesson, mutateAsync, navigation, owner, resume, setCurrentQuestionIndex, setIsScoring, setQuestions, setTime, showErrorToast],
+    [backTo, course, isPending, lesson, mutateAsync, navigation, owner, resume, setCurrentQuestionIndex, setIsScoring, setQuestions, setTime, showErrorToast],
   );
 
   return { start, resume, isPending, hasKeptAttempt: kept !== null };

@@ -96,15 +96,17 @@ it('chooses the latest submission from the whole history, past the first page, a
 });
 
 it('shows the refusal of a grading sent by an account that grades nothing of the course', async () => {
-  const { store, shop } = await signIn('0912345678');
-  // The member claims the lecturer's role; the stand-in goes by the account.
-  store.dispatch(academy.setAcademyRole('lecturer'));
+  // The submission is read by the course's lecturer: another member may not read it.
+  const { shop } = await signIn('0933333333');
   const history = (await shop(`academy-test?lesson_id=${PRACTICE}&page=1&enable_format_data=true`)) as {
     data: { id: number; status: string; user_id: number }[];
   };
   const waiting = history.data.find((row) => row.status === 'WFR' && row.user_id !== HISTORY_STUDENT);
   expect(waiting).toBeDefined();
   const test = ((await shop(`academy-test/${waiting?.id}`)) as { data: Record<string, unknown> }).data;
+  const { store } = await signIn('0912345678');
+  // The member claims the lecturer's role; the stand-in goes by the account.
+  store.dispatch(academy.setAcademyRole('lecturer'));
   store.dispatch(lessonState._setLesson({ id: PRACTICE, type: 'PV', name: 'Quay video bài tập 6' }));
   store.dispatch(exam._setResult(test as never));
   store.dispatch(exam._setReviewStandards((test.review_standard ?? []) as never));

@@ -1,15 +1,17 @@
 import { PortalProvider } from '@gorhom/portal';
+import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ComponentProps } from 'react';
 
 import { setAcademyRole } from '@/academy/courses';
 import { _setCourse } from '@/academy/courses/courseDetailScreenSlice';
 import { makeCourse } from '@/academy/courses/fixtures';
 import { ApiRequestError } from '@/app/api/errors';
 import { dispatchResetAction } from '@/app/navigation/navigationRef';
+import { OnStack } from '@/app/navigation/testing';
 import { makeTestStore } from '@/components/__tests__/helpers/providers';
 import { renderWithOverlays, resetModalStack } from '@/components/bottomSheet/fixtures';
 import { selectMediaLibrary, UploadError } from '@/media';
-import { pressHardwareBack } from '@/platform/hardwareBack/testing';
 
 import { submitTest } from '../api';
 import { _setBackTo, _setQuestionPV } from '../examSlice';
@@ -17,7 +19,6 @@ import { makeLesson } from '../fixtures';
 import { _setLesson } from '../lessonDetailScreenSlice';
 import { AcademyExamPVSubmitScreen, SUBMIT_PV_AFTER_CONFIRM_MS } from './AcademyExamPVSubmitScreen';
 
-jest.mock('@/platform/hardwareBack', () => jest.requireActual('@/platform/hardwareBack/testing').fakeHardwareBackModule);
 jest.mock('@/platform/videoView', () => jest.requireActual('@/media/video/testing/fakeVideoView').fakeVideoViewModule);
 jest.mock('../api', () => ({ ...jest.requireActual('../api'), submitTest: jest.fn() }));
 jest.mock('@/app/navigation/navigationRef', () => ({
@@ -64,22 +65,16 @@ function openSubmission({ deadline }: { deadline?: string } = {}) {
   store.dispatch(_setCourse(makeCourse({ id: undefined, course_id: 928 } as never)));
   store.dispatch(_setBackTo('home_work'));
   store.dispatch(_setQuestionPV({ name: 'Quay video squat', answer: '' } as never));
-  const navigation = { navigate: jest.fn(), goBack: jest.fn(), setOptions: jest.fn(), addListener: jest.fn(() => () => undefined) };
+  const navigation = createNavigationContainerRef<ParamListBase>();
   renderWithOverlays(
     <PortalProvider>
-      <AcademyExamPVSubmitScreen navigation={navigation as never} route={{} as never} />
+      <OnStack containerRef={navigation}>
+        {(props) => <AcademyExamPVSubmitScreen {...(props as ComponentProps<typeof AcademyExamPVSubmitScreen>)} />}
+      </OnStack>
     </PortalProvider>,
     store,
   );
   return { store, navigation };
-}
-
-function hardwareBack(): boolean {
-  let consumed = false;
-  act(() => {
-    consumed = pressHardwareBack();
-  });
-  return consumed;
 }
 
 const submitButton = () => screen.getByRole('button', { name: 'Nộp bài' });
@@ -96,30 +91,32 @@ async function confirm() {
 }
 
 describe('the practice video hand-in', () => {
-  it('enables "Nộp bài" only with a picked video, and turns both backs into the confirmation while one is', async () => {
+  it('enables "Nộp bài" only with a picked video, and turns every way back into the confirmation while one is', async () => {
     const { navigation } = openSubmission();
+    const shown = () => navigation.getCurrentRoute()?.name;
     expect(submitButton()).toBeDisabled();
-    expect(hardwareBack()).toBe(false);
-    fireEvent.press(screen.getByLabelText('Quay lại'));
-    expect(navigation.goBack).toHaveBeenCalledTimes(1);
 
     await pick(squat);
     expect(pickLibrary).toHaveBeenCalledWith({ mediaType: 'video', checkFileSize: true, formatAsMp4: true, module: 'academy' });
     expect(submitButton()).toBeEnabled();
-    expect(hardwareBack()).toBe(true);
-    await later(10);
-    expect(screen.getByText('Bạn chắc chắn muốn nộp bài')).toBeTruthy();
-    fireEvent.press(screen.getByText('Hủy'));
-    await later(500);
-    fireEvent.press(screen.getByLabelText('Quay lại'));
-    await later(10);
-    expect(screen.getByText('Bạn chắc chắn muốn nộp bài')).toBeTruthy();
-    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    // The chevron, and the phone's or the browser's back, which go back through the stack.
+    for (const goBack of [
+      () => fireEvent.press(screen.getByLabelText('Quay lại')),
+      () => act(() => navigation.goBack()),
+    ]) {
+      goBack();
+      await later(10);
+      expect(screen.getByText('Bạn chắc chắn muốn nộp bài')).toBeTruthy();
+      fireEvent.press(screen.getByText('Hủy'));
+      await later(500);
+      expect(shown()).toBe('Tested');
+    }
 
-    fireEvent.press(screen.getByText('Hủy'));
-    await later(500);
     fireEvent.press(screen.getByLabelText('Xóa video'));
     expect(submitButton()).toBeDisabled();
+    fireEvent.press(screen.getByLabelText('Quay lại'));
+    await later(10);
+    expect(shown()).toBe('Before');
   });
 
   it('keeps the earlier video when the library fails or is cancelled', async () => {

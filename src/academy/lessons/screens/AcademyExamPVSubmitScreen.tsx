@@ -6,6 +6,7 @@ import { failureText } from '@/app/api/failureText';
 import { S3_KEYS } from '@/app/constants';
 import type { Routes } from '@/app/navigation/routes';
 import type { AppScreenProps } from '@/app/navigation/types';
+import { useLeaveGuard } from '@/app/navigation/useLeaveGuard';
 import { useTypedSelector } from '@/app/store';
 import { ScreenFooter } from '@/components/header/ScreenFooter';
 import { useAppModal } from '@/components/modals/modalAccessors';
@@ -14,7 +15,6 @@ import { Colors } from '@/components/theme/colors';
 import { useShowToast } from '@/components/toast/useShowToast';
 import { Typography } from '@/components/typography/Typography';
 import { CustomVideo, selectMediaLibrary, useUploadMultipleFormatFiles, type PickedAsset } from '@/media';
-import { useHardwareBack } from '@/platform/hardwareBack';
 import { UPLOAD_FAILED_MESSAGE } from '@/media';
 
 import { navigateBackTo } from '../backTo';
@@ -48,9 +48,17 @@ export function AcademyExamPVSubmitScreen({
   const confirmed = useRef<PickedAsset | null>(null);
   const running = useRef(false);
   const pending = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  // The upload of the video handed in last: a hand-in of the same video again (its answer was
+  // lost) sends the same address, and so the same hand-in, instead of a second one.
+  const uploadedVideo = useRef<{ picked: PickedAsset; answer: string } | null>(null);
   const deadline = momentText(lesson.setting?.datetime_end ?? undefined);
 
   useEffect(() => () => clearTimeout(pending.current), []);
+
+  // With a video picked, every way out (the chevron, the system back, the browser's back) asks to
+  // hand it in; the hand-in itself leaves without asking.
+  const confirmHandIn = useRef(() => {});
+  const { release } = useLeaveGuard(!!video, () => confirmHandIn.current());
 
   const handIn = async (picked: PickedAsset) => {
     openModal('EcomModal', {
@@ -66,34 +74,38 @@ export function AcademyExamPVSubmitScreen({
         </View>
       ),
     });
-    let answer: string | undefined;
-    try {
-      const uploaded = await uploadFiles({
-        files: [
-          {
-            type: 'video/mp4',
-            uri: picked.uri,
-            fileName: picked.fileName,
-            fileSize: picked.fileSize,
-            height: picked.height,
-            width: picked.width,
-          },
-        ],
-        key: S3_KEYS.academyTest(uploadCourseIdOf(course.course_id, lesson) ?? 'unknown'),
-        module: 'academy',
-      });
-      answer = uploaded[0]?.uri;
-    } catch (error) {
-      running.current = false;
-      closeModal('EcomModal');
-      showErrorToast(failureText(error, UPLOAD_FAILED_MESSAGE));
-      return;
+    let answer = uploadedVideo.current?.picked === picked ? uploadedVideo.current.answer : undefined;
+    if (answer === undefined) {
+      try {
+        const uploaded = await uploadFiles({
+          files: [
+            {
+              type: 'video/mp4',
+              uri: picked.uri,
+              fileName: picked.fileName,
+              fileSize: picked.fileSize,
+              height: picked.height,
+              width: picked.width,
+            },
+          ],
+          key: S3_KEYS.academyTest(uploadCourseIdOf(course.course_id, lesson) ?? 'unknown'),
+          module: 'academy',
+        });
+        answer = uploaded[0]?.uri;
+        if (answer !== undefined) uploadedVideo.current = { picked, answer };
+      } catch (error) {
+        running.current = false;
+        closeModal('EcomModal');
+        showErrorToast(failureText(error, UPLOAD_FAILED_MESSAGE));
+        return;
+      }
     }
     try {
       const test = await submit({ lesson_id: lesson.id ?? 0, content: { ...questionPV, answer } });
       closeModal('EcomModal');
       setIsScoring(false);
       setResult(test);
+      release();
       navigateBackTo({ backTo, course, lesson, test });
     } catch (error) {
       closeModal('EcomModal');
@@ -138,10 +150,8 @@ export function AcademyExamPVSubmitScreen({
     });
   };
 
-  useHardwareBack(() => {
-    if (!video) return false;
-    openConfirmation();
-    return true;
+  useEffect(() => {
+    confirmHandIn.current = openConfirmation;
   });
 
   const pick = async () => {
@@ -165,7 +175,7 @@ export function AcademyExamPVSubmitScreen({
 
   return (
     <View style={styles.container} testID="academy-exam-pv-submit-screen">
-      <LessonHeader onGoBack={video ? openConfirmation : () => navigation.goBack()} />
+      <LessonHeader onGoBack={() => navigation.goBack()} />
       <ScrollView contentContainerStyle={[styles.body, { paddingBottom: 70 + bottom }]}>
         {deadline ? (
           <View style={styles.deadline}>

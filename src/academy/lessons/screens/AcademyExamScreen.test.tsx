@@ -1,3 +1,4 @@
+import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { setAcademyRole } from '@/academy/courses';
@@ -5,6 +6,7 @@ import { _setCourse } from '@/academy/courses/courseDetailScreenSlice';
 import { makeCourse } from '@/academy/courses/fixtures';
 import { ApiRequestError } from '@/app/api/errors';
 import { dispatchResetAction } from '@/app/navigation/navigationRef';
+import { OnStack } from '@/app/navigation/testing';
 import { makeTestStore } from '@/components/__tests__/helpers/providers';
 import { renderWithOverlays, resetModalStack } from '@/components/bottomSheet/fixtures';
 
@@ -92,11 +94,14 @@ function openExam({ store = makeTestStore(), limit = 15, allowSkip = false } = {
     store.dispatch(_setTime(0));
   }
   const navigation = { navigate: jest.fn(), goBack: jest.fn(), setOptions: jest.fn() };
+  const stack = createNavigationContainerRef<ParamListBase>();
   const utils = renderWithOverlays(
-    <AcademyExamScreen navigation={navigation as never} route={{} as never} />,
+    <OnStack containerRef={stack}>
+      {() => <AcademyExamScreen navigation={navigation as never} route={{} as never} />}
+    </OnStack>,
     store,
   );
-  return { ...utils, store, navigation };
+  return { ...utils, store, navigation, stack };
 }
 
 const answerFirst = () => {
@@ -129,6 +134,18 @@ describe('the exam that never loses answers', () => {
     expect(screen.getByText('Câu 3/3')).toBeTruthy();
     expect(screen.getByTestId('answer-number').props.value).toBe('90');
     expect(screen.getByText('00:12:00')).toBeTruthy();
+  });
+
+  it("runs the hand-in rule when a student's exam is taken off the stack, and stays on Hủy", async () => {
+    // The chevron goes back through the stack too, as the phone's and the browser's back do.
+    const { stack } = openExam({ allowSkip: true });
+    await act(async () => stack.goBack());
+    await later(10);
+    expect(screen.getByText('Bạn chắc chắn muốn nộp bài')).toBeTruthy();
+    fireEvent.press(screen.getByText('Hủy'));
+    await later(500);
+    expect(stack.getCurrentRoute()?.name).toBe('Tested');
+    expect(submit).not.toHaveBeenCalled();
   });
 
   it('refuses an unanswered choice with one toast and opens no confirmation', async () => {
@@ -208,6 +225,9 @@ describe('the exam that never loses answers', () => {
     await confirmSubmit();
     await later(700);
     expect(screen.getByTestId('exam-waiting')).toBeTruthy();
+    // Waiting is not failing: no error toast beside the banner, the client's words least of all.
+    expect(screen.queryByText('Không có kết nối mạng!')).toBeNull();
+    expect(screen.queryByText(/No response/)).toBeNull();
     expect(attemptStore.read(owner)?.state).toBe('waiting');
     // Changing an answer now changes nothing that is sent.
     fireEvent.press(screen.getByTestId('option-1'));
@@ -216,7 +236,71 @@ describe('the exam that never loses answers', () => {
     expect(submit.mock.calls[1]![1]).toBe(submit.mock.calls[0]![1]);
     expect(submit.mock.calls[1]![0]).toEqual(submit.mock.calls[0]![0]);
     expect(dispatchResetAction).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Bài làm đã được gửi')).toBeTruthy();
     expect(attemptStore.read(owner)).toBeNull();
+  });
+
+  it('a hand-in that goes at the first try says nothing of waiting', async () => {
+    submit.mockResolvedValueOnce({ id: 9103, lesson_id: QUIZ, status: 'C' } as never);
+    openExam({ allowSkip: true });
+    await confirmSubmit();
+    await later(700);
+    expect(dispatchResetAction).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('Bài làm đã được gửi')).toBeNull();
+  });
+
+  it('reopens after a reload, when only the device remembers the exam, and returns to the course page', async () => {
+    submit.mockResolvedValueOnce({ id: 9104, lesson_id: QUIZ, status: 'C' } as never);
+    const first = openExam();
+    answerFirst();
+    fireEvent.press(screen.getByTestId('bubble-2'));
+    fireEvent.changeText(screen.getByTestId('answer-number'), '45');
+    first.unmount();
+    jest.setSystemTime(Date.now() + 180_000);
+
+    // A reload: every screen's state starts again, only the role is restored.
+    const store = makeTestStore();
+    store.dispatch(setAcademyRole('student'));
+    renderWithOverlays(
+      <OnStack>
+        {() => <AcademyExamScreen navigation={{ navigate: jest.fn(), goBack: jest.fn() } as never} route={{} as never} />}
+      </OnStack>,
+      store,
+    );
+    await later(10);
+    expect(screen.getByText('Bài trắc nghiệm 5')).toBeTruthy();
+    expect(screen.getByText('Câu 3/3')).toBeTruthy();
+    expect(screen.getByTestId('answer-number').props.value).toBe('45');
+    // Counted from the deadline: 15 minutes less the three that went by.
+    expect(screen.getByText('00:12:00')).toBeTruthy();
+    expect(store.getState().examScreen.questions[0]?.one_answer?.[1]?.is_selected).toBe(true);
+
+    fireEvent.press(screen.getByTestId('bubble-1'));
+    fireEvent.press(screen.getByTestId('option-0'));
+    await confirmSubmit();
+    await later(700);
+    expect(submit).toHaveBeenCalledTimes(1);
+    expect(dispatchResetAction).toHaveBeenCalledWith(
+      expect.objectContaining({
+        routes: expect.arrayContaining([
+          expect.objectContaining({ name: 'AcademyCourseDetailScreen', params: expect.objectContaining({ id: 328 }) }),
+        ]),
+      }),
+    );
+  });
+
+  it('opened with nothing kept, shows that no exam is open and hands in nothing', async () => {
+    const store = makeTestStore();
+    store.dispatch(setAcademyRole('student'));
+    const navigation = { navigate: jest.fn(), goBack: jest.fn(), canGoBack: () => true, reset: jest.fn() };
+    renderWithOverlays(
+      <OnStack>{() => <AcademyExamScreen navigation={navigation as never} route={{} as never} />}</OnStack>,
+      store,
+    );
+    await later(10);
+    expect(screen.getByText('Không có bài làm nào đang mở')).toBeTruthy();
+    expect(screen.queryByTestId('exam-submit')).toBeNull();
+    expect(submit).not.toHaveBeenCalled();
   });
 
   it('draws only the countdown over 60 ticks of the exam clock', async () => {

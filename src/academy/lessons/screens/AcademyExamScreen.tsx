@@ -11,9 +11,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ACADEMY_USER_ROLE } from '@/app/constants';
 import { Routes } from '@/app/navigation/routes';
-import type { AppScreenProps } from '@/app/navigation/types';
+import { resetToMyCourses } from '@/app/navigation/linking/resetStates';
+import type { AppScreenProps, RouteId } from '@/app/navigation/types';
+import { useLeaveGuard } from '@/app/navigation/useLeaveGuard';
 import { useTypedSelector } from '@/app/store';
 import { useAppModal } from '@/components/modals/modalAccessors';
+import { EmptyResult } from '@/components/states/EmptyResult';
 import { Colors } from '@/components/theme/colors';
 import { useShowToast } from '@/components/toast/useShowToast';
 import { Typography } from '@/components/typography/Typography';
@@ -28,7 +31,10 @@ import { ExamHeader } from '../exam/components/ExamHeader';
 import { elapsedSeconds } from '../exam/examAttempt';
 import { firstRefusedQuestion, passesAnswerRule } from '../exam/questionRules';
 import { QuestionView } from '../exam/questions/QuestionView';
+import type { SubmissionOutcome } from '../exam/examSubmission';
 import { useExamSession } from '../exam/useExamSession';
+import { useReopenExam } from '../exam/useReopenExam';
+import { LessonLoading } from '../components/LessonLoading';
 import { useExamScreen } from '../useExamScreen';
 import { useLessonDetailScreen } from '../useLessonDetailScreen';
 
@@ -39,13 +45,48 @@ export const ANSWER_REQUIRED_MESSAGE = 'Vui lòng điền câu trả lời';
 export const WAITING_TEXT =
   'Bài làm đã được ghi nhận và đang chờ gửi. Ứng dụng sẽ tự gửi lại khi có kết nối.';
 
-export function AcademyExamScreen({ navigation }: AppScreenProps<typeof Routes.AcademyExamScreen>) {
+export const SENT_TEXT = 'Bài làm đã được gửi';
+export const NOTHING_OPEN_TEXT = 'Không có bài làm nào đang mở';
+
+type ExamScreenProps = AppScreenProps<typeof Routes.AcademyExamScreen>;
+
+/**
+ * The exam, opened from its lesson or (a reload, an address) reopened from the attempt kept on the
+ * device, with its lesson, answers and deadline.
+ */
+export function AcademyExamScreen(props: ExamScreenProps) {
+  const role = useTypedSelector((state) => state.academy.selectedRole);
+  const isScoring = useTypedSelector((state) => state.examScreen.isScoring);
+  const params = props.route.params as { lesson_id?: RouteId } | undefined;
+  const reopen = useReopenExam({
+    lessonId: params?.lesson_id,
+    enabled: role === ACADEMY_USER_ROLE.student && !isScoring,
+  });
+  if (reopen === 'looking') return <LessonLoading />;
+  if (reopen === 'none') return <NothingOpen navigation={props.navigation} />;
+  return <ExamBody {...props} />;
+}
+
+function NothingOpen({ navigation }: Pick<ExamScreenProps, 'navigation'>) {
+  const leave = () => {
+    if (navigation.canGoBack()) navigation.goBack();
+    else navigation.reset(resetToMyCourses() as Parameters<typeof navigation.reset>[0]);
+  };
+  return (
+    <View style={styles.container} testID="academy-exam-screen">
+      <LessonHeader onGoBack={leave} />
+      <EmptyResult text={NOTHING_OPEN_TEXT} />
+    </View>
+  );
+}
+
+function ExamBody({ navigation }: ExamScreenProps) {
   const exam = useExamScreen();
   const { lesson } = useLessonDetailScreen();
   const course = useTypedSelector((state) => state.courseDetailScreen.course);
   const role = useTypedSelector((state) => state.academy.selectedRole);
   const { openModal, closeModal } = useAppModal();
-  const { showErrorToast } = useShowToast();
+  const { showErrorToast, showSuccessToast } = useShowToast();
   const { bottom } = useSafeAreaInsets();
   const isStudent = role === ACADEMY_USER_ROLE.student;
   const answering = isStudent && !exam.isScoring;
@@ -55,20 +96,29 @@ export function AcademyExamScreen({ navigation }: AppScreenProps<typeof Routes.A
   const pressedTime = useRef(0);
   const confirming = useRef(false);
   const [timeOutNotice, setTimeOutNotice] = useState(false);
+  // A student's other ways out (the chevron, the browser's back) run the hand-in rule, as "Nộp bài"
+  // does; the hand-in itself leaves without asking.
+  const handInRule = useRef(() => {});
+  const { release } = useLeaveGuard(isStudent, () => handInRule.current());
 
   const onSent = useCallback(
-    (test: AcademyTest) => {
+    (test: AcademyTest, afterWaiting: boolean) => {
       closeModal('EcomModal');
       setTimeOutNotice(false);
+      // A hand-in that waited for the back end says that it went; the banner goes with the screen.
+      if (afterWaiting) showSuccessToast(SENT_TEXT);
       exam.setResult(test);
+      release();
       navigateBackTo({ backTo: exam.backTo, course, lesson, test });
     },
-    [closeModal, course, exam, lesson],
+    [closeModal, course, exam, lesson, release, showSuccessToast],
   );
   const onFailed = useCallback(
-    (message: string) => {
+    (message: string, outcome: SubmissionOutcome) => {
       closeModal('EcomModal');
       setTimeOutNotice(false);
+      // A hand-in kept to be sent has not failed: the waiting banner says so, and nothing else.
+      if (outcome.kind === 'waiting') return;
       if (message) showErrorToast(message);
     },
     [closeModal, showErrorToast],
@@ -174,6 +224,10 @@ export function AcademyExamScreen({ navigation }: AppScreenProps<typeof Routes.A
     });
   };
 
+  useEffect(() => {
+    handInRule.current = onSubmit;
+  });
+
   const onTimeOut = () => {
     // A time-out after the hand-in (the 700 ms gap, a submission under way) sends nothing more.
     if (!session.handIn(true)) return;
@@ -189,7 +243,7 @@ export function AcademyExamScreen({ navigation }: AppScreenProps<typeof Routes.A
 
   return (
     <View style={styles.container} testID="academy-exam-screen">
-      <LessonHeader onGoBack={isStudent ? onSubmit : () => navigation.goBack()} />
+      <LessonHeader onGoBack={() => navigation.goBack()} />
       <KeyboardAvoidingView style={styles.container} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <ScrollView contentContainerStyle={[styles.body, { paddingBottom: 80 + bottom }]}>
           {waitingToSend ? (

@@ -129,6 +129,8 @@ const ID_PARAMS = [
     route: Routes.AcademyExamResultScreen,
     param: 'user_id',
     path: (id: string) => `academy-exam-result-screen/31/${id}`,
+    // Without a student the result is the member's own.
+    isOptional: true,
   },
   {
     route: Routes.AcademyCourseCertificateScreen,
@@ -231,8 +233,20 @@ describe('ids of links', () => {
   it.each([
     ...NUMERIC_IDS.flatMap((target) => HOSTILE_NUMERIC_IDS.map((hostile) => ({ ...target, ...hostile }))),
     ...ROOM_IDS.flatMap((target) => HOSTILE_ROOM_IDS.map((hostile) => ({ ...target, ...hostile }))),
-  ])('$route opens nothing for $param $name', ({ path, id }) => {
-    expect(parse(path(id))).toBeUndefined();
+  ].filter((target) => !('isOptional' in target && target.id === '')))(
+    '$route opens nothing for $param $name',
+    ({ path, id }) => {
+      expect(parse(path(id))).toBeUndefined();
+    },
+  );
+
+  it('opens a result without its student, which is the member\'s own', () => {
+    expect(parse('academy-exam-result-screen/31/')?.top.params).toEqual({ lesson_id: 31 });
+  });
+
+  it('does not let a segment slide into the place of an empty one', () => {
+    expect(parse('academy-exam-result-screen//8')).toBeUndefined();
+    expect(parse('event-screen//L%E1%BB%9Di%20m%E1%BB%9Di')).toBeUndefined();
   });
 
   it('keeps the id of the path when the query names it again', () => {

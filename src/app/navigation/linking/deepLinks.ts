@@ -23,17 +23,18 @@ export const deepLinks = {
           path: 'events/:eventId',
           parse: linkIdParsers(Routes.EventDetailScreen, { eventId: 'numeric' }),
         },
-        // The share link of a post carries only its id: the comment ids are optional.
+        // A segment a screen can do without is optional, so an address built without it (a share
+        // link's post id alone, a course without its tab) still opens the screen.
         [Routes.DetailStatus]: {
           path: 'posts/:id/:comment_ids?',
           parse: linkIdParsers(Routes.DetailStatus, { id: 'numeric' }),
         },
         [Routes.AcademyLessonDetailScreen]: {
-          path: 'academy-lesson-detail-screen/:id/:checkOrder',
+          path: 'academy-lesson-detail-screen/:id/:checkOrder?',
           parse: linkIdParsers(Routes.AcademyLessonDetailScreen, { id: 'numeric' }),
         },
         [Routes.AcademyExamResultScreen]: {
-          path: 'academy-exam-result-screen/:lesson_id/:user_id',
+          path: 'academy-exam-result-screen/:lesson_id/:user_id?',
           parse: linkIdParsers(Routes.AcademyExamResultScreen, { lesson_id: 'numeric', user_id: 'numeric' }),
         },
         [Routes.AcademyCourseCertificateScreen]: {
@@ -41,14 +42,14 @@ export const deepLinks = {
           parse: linkIdParsers(Routes.AcademyCourseCertificateScreen, { courseId: 'numeric' }),
         },
         [Routes.AcademyCourseDetailScreen]: {
-          path: 'academy-course-detail-screen/:id/:tab',
+          path: 'academy-course-detail-screen/:id/:tab?',
           parse: linkIdParsers(Routes.AcademyCourseDetailScreen, { id: 'numeric' }),
         },
         [Routes.GroupReviewRequestScreen]: {
           path: 'group-review-request-screen/:groupId',
           parse: linkIdParsers(Routes.GroupReviewRequestScreen, { groupId: 'numeric' }),
         },
-        [Routes.EventScreen]: 'event-screen/:activeTab/:activeChildrenTab',
+        [Routes.EventScreen]: 'event-screen/:activeTab?/:activeChildrenTab?',
         [Routes.EventReviewJoinRequestPage]: {
           path: 'event-review-join-request-page/:eventId',
           parse: linkIdParsers(Routes.EventReviewJoinRequestPage, { eventId: 'numeric' }),
@@ -77,6 +78,12 @@ export const deepLinks = {
  * with the route and the reason, and of the value only a short masked excerpt and its length.
  */
 export const stateFromLinkPath: typeof getStateFromPath = (path, options) => {
+  // An empty segment would let the next one slide into its place (an optional segment after it
+  // makes the pattern match again), so a result path without its lesson id would name another.
+  if (path.split('?')[0]!.replace(/^\/+/, '').includes('//')) {
+    console.warn('linking: link refused', { reason: 'has an empty segment', length: path.length });
+    return undefined;
+  }
   try {
     return getStateFromPath(path, options);
   } catch (error) {

@@ -2,6 +2,7 @@ import type { LinkingOptions } from '@react-navigation/native';
 
 import { deepLinks, stateFromLinkPath } from './deepLinks';
 import type { PushLinkSource } from './pushOpenings';
+import { onShownStack, webLinks } from './webAddresses';
 import { webPathFromState } from './webPaths';
 
 /** The URLs the platform hands over: the one that launched the app, and those that arrive later. */
@@ -15,8 +16,13 @@ export type LinkingInputs = {
   scheme: string;
   urls: UrlSource;
   push?: PushLinkSource;
-  /** The browser build keeps the address bar and Back in step with the stacks. */
+  /**
+   * The browser build keeps the address bar and Back in step with the stacks, and reads every
+   * screen's address back on a reload.
+   */
   isWeb?: boolean;
+  /** The root stack shown ("AppStack", "GuestStack"), which a reloaded address opens in. */
+  shownStack?: () => string | undefined;
 };
 
 /**
@@ -28,14 +34,17 @@ export function createLinking({
   urls,
   push,
   isWeb = false,
+  shownStack,
 }: LinkingInputs): LinkingOptions<ReactNavigation.RootParamList> {
   const prefix = `${scheme}://`;
   const pushPath = (path: string | null | undefined) => (path ? `${prefix}${path}` : null);
 
   return {
     prefixes: [prefix],
-    config: deepLinks,
-    getStateFromPath: stateFromLinkPath,
+    config: isWeb ? webLinks : deepLinks,
+    getStateFromPath: isWeb
+      ? (path, options) => onShownStack(stateFromLinkPath(path, options), shownStack?.())
+      : stateFromLinkPath,
     ...(isWeb ? { getPathFromState: webPathFromState } : {}),
     async getInitialURL() {
       try {

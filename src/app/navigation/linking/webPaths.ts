@@ -1,6 +1,7 @@
 import { getPathFromState, type NavigationState, type PartialState } from '@react-navigation/native';
 
 import { Routes } from '../routes';
+import { asAddressedStack, isStepRoute } from './webAddresses';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 type AnyRoute = AnyState['routes'][number];
@@ -18,12 +19,14 @@ const PERSONAL_PARAMS: ReadonlySet<string> = new Set(['phone', 'phone_number', '
 
 /**
  * The address bar shows ids and flags only: records, callbacks and personal data that screens pass
- * each other stay in memory (Back still restores them) and never land in the URL.
+ * each other stay in memory (Back still restores them) and never land in the URL, and neither do a
+ * screen's own bookkeeping values (named with a leading "_"). A value left unset is left out.
  */
 function textParams(params: object | undefined): Record<string, string | number | boolean> | undefined {
   if (!params) return undefined;
   const kept = Object.entries(params).filter(
-    ([key, value]) => key !== 'params' && !PERSONAL_PARAMS.has(key) && isText(value),
+    ([key, value]) =>
+      key !== 'params' && !key.startsWith('_') && !PERSONAL_PARAMS.has(key) && isText(value),
   );
   return kept.length ? Object.fromEntries(kept) : undefined;
 }
@@ -46,6 +49,28 @@ function cleanState(state: AnyState): AnyState {
   return { ...state, routes: state.routes.map(cleanRoute) } as AnyState;
 }
 
+/**
+ * The signed-in stack up to the screen its address names: a step of a flow is addressed as the
+ * screen below it, so a reload opens that screen, where the flow starts again.
+ */
+function addressedStack(state: AnyState): AnyState {
+  const top = state.index ?? state.routes.length - 1;
+  let routes = state.routes.slice(0, top + 1);
+  while (routes.length > 1 && isStepRoute(routes[routes.length - 1] as Parameters<typeof isStepRoute>[0]))
+    routes = routes.slice(0, -1);
+  return { ...state, index: routes.length - 1, routes } as AnyState;
+}
+
+function addressedState(state: AnyState): AnyState {
+  const routes = state.routes.map((route) =>
+    route.name === 'AppStack' && route.state
+      ? ({ ...route, state: addressedStack(route.state as AnyState) } as AnyRoute)
+      : route,
+  );
+  return { ...state, routes } as AnyState;
+}
+
 export function webPathFromState(state: AnyState, options?: PathOptions): string {
-  return getPathFromState(cleanState(state), options);
+  const addressed = asAddressedStack(state as Parameters<typeof asAddressedStack>[0]) as AnyState;
+  return getPathFromState(cleanState(addressedState(addressed)), options);
 }

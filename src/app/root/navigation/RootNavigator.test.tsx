@@ -3,7 +3,10 @@ import { act } from '@testing-library/react-native';
 import { LINK_PREFIX } from '@/app/constants';
 
 import type { PushLinkSource, PushMessageData } from '@/app/navigation/linking/pushOpenings';
+import { resetToOrderDetail } from '@/app/navigation/linking/resetStates';
+import { dispatchResetAction, goBack, navigate, navigationRef } from '@/app/navigation/navigationRef';
 import { Routes } from '@/app/navigation/routes';
+import { openSheetAction } from '@/components';
 import {
   fakeUrls,
   focusedPath,
@@ -127,5 +130,55 @@ describe('RootNavigator links', () => {
     view.unmount();
     expect(listeners.size).toBe(0);
     expect(isSubscribed()).toBe(false);
+  });
+});
+
+describe('RootNavigator stacks', () => {
+  const sheets = (store: Awaited<ReturnType<typeof startNavigationStore>>) =>
+    store.getState().bottomSheet.sheetStack.map((sheet) => sheet.name);
+
+  it("closes a screen's sheets when the screen goes, and keeps them when a screen opens over it", async () => {
+    const store = await startNavigationStore({ isLogined: true });
+    renderRootNavigator(store);
+    await settle();
+    await act(async () => navigate(Routes.EcomOrderScreen));
+    await act(async () => {
+      await store.dispatch(openSheetAction({ name: 'RefuseReason', params: {} }));
+    });
+
+    await act(async () => navigate(Routes.EcomSupportScreen));
+    expect(sheets(store)).toEqual(['RefuseReason']);
+
+    await act(async () => goBack());
+    expect(sheets(store)).toEqual(['RefuseReason']);
+    await act(async () => goBack());
+    expect(sheets(store)).toEqual([]);
+    expect(top()?.name).toBe(Routes.HomeTabs);
+  });
+
+  it('closes the sheets with a screen that a reset or a change of stack takes away', async () => {
+    const store = await startNavigationStore({ isLogined: true });
+    renderRootNavigator(store);
+    await settle();
+    await act(async () => navigate(Routes.EcomCheckoutScreen));
+    await act(async () => {
+      await store.dispatch(openSheetAction({ name: 'RefuseReason', params: {} }));
+    });
+    await act(async () => dispatchResetAction(resetToOrderDetail(99)));
+    expect(sheets(store)).toEqual([]);
+  });
+
+  it('keeps the stack itself when the end of a flow resets it, so the browser steps back over the flow', async () => {
+    renderRootNavigator(await startNavigationStore({ isLogined: true }));
+    await settle();
+    await act(async () => navigate(Routes.EcomCartScreen));
+    await act(async () => navigate(Routes.EcomCheckoutScreen));
+    const stackKey = () => (navigationRef.getRootState()!.routes[0]!.state as { key?: string }).key;
+    const before = stackKey();
+
+    await act(async () => dispatchResetAction(resetToOrderDetail(99)));
+    expect(appStackNames()).toEqual([Routes.HomeTabs, Routes.EcomOrderScreen, Routes.EcomOrderDetailScreen]);
+    expect(top()?.params).toEqual({ id: 99 });
+    expect(stackKey()).toBe(before);
   });
 });

@@ -22,5 +22,13 @@ const defaultListeners: StoreListeners = [
 
 /** The app's store: every feature's slices and listeners over the device storage given. */
 export function createAppStore(storage: Storage, listeners: StoreListeners = defaultListeners) {
-  return buildAppStore({ reducer: rootReducer, persistedSlices: PERSISTED_SLICES, storage, listeners });
+  return buildAppStore({
+    reducer: rootReducer,
+    persistedSlices: PERSISTED_SLICES,
+    storage,
+    listeners,
+    // Loaded only when the restore runs: the checks need the schema library, which the first
+    // screen does not.
+    loadRestorers: () => import('./sliceRestorers').then((module) => module.sliceRestorers),
+  });
 }

@@ -15,6 +15,7 @@ import { productInterestIdsReducer } from '@/shop/catalogue/productInterestIdsSl
 import { ecommerceCartReducer } from '@/shop/orders/cartSlice';
 import { ecommerceCheckoutReducer } from '@/shop/orders/checkoutSlice';
 import { _postEditorReducer } from '@/social/posts/postEditorSlice';
+import { profileDraftsReducer } from '@/social/profile/drafts/profileDraftsSlice';
 
 import { applicationReducer } from '@/app/store/slices/application';
 import { notificationReducer } from '@/app/store/slices/notification';
@@ -40,6 +41,7 @@ export const sliceReducers = {
   lessonDetailScreen: lessonDetailScreenReducer,
   academy: academyReducer,
   examScreen: examScreenReducer,
+  profileDrafts: profileDraftsReducer,
 };
 
 export type SliceKey = keyof typeof sliceReducers;
@@ -56,6 +58,7 @@ export const PERSISTED_SLICES = [
   'application',
   'academy',
   '_postEditor',
+  'profileDrafts',
 ] as const satisfies readonly SliceKey[];
 
 const combined = combineReducers(sliceReducers);

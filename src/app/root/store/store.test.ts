@@ -92,7 +92,7 @@ describe('store restore', () => {
 });
 
 describe('sign-out reset', () => {
-  it('puts all 18 slices back to their initial values, except what the auth slice sets', async () => {
+  it('puts all 19 slices back to their initial values, except what the auth slice sets', async () => {
     const device = memoryKeyValueStore();
     const { store, persistor } = await startStore(device);
     store.dispatch(login({ access_token: 'tok', expired_at: 1 }));
@@ -106,7 +106,7 @@ describe('sign-out reset', () => {
     store.dispatch(logout());
 
     const state = withoutPersistMeta(store.getState());
-    expect(Object.keys(state)).toHaveLength(18);
+    expect(Object.keys(state)).toHaveLength(19);
     for (const key of Object.keys(sliceReducers) as (keyof RootState)[]) {
       if (key === 'auth') continue;
       expect([key, state[key]]).toEqual([key, initialState[key]]);
@@ -125,8 +125,8 @@ describe('sign-out reset', () => {
 });
 
 describe('persisted slices', () => {
-  it('lists ten slices, all of them slices of the store', () => {
-    expect(PERSISTED_SLICES).toHaveLength(10);
+  it('lists eleven slices, all of them slices of the store', () => {
+    expect(PERSISTED_SLICES).toHaveLength(11);
     for (const key of PERSISTED_SLICES) expect(sliceReducers).toHaveProperty(key);
   });
 });

@@ -186,7 +186,7 @@ const ACTIVATION_DIALOG = {
 } as const;
 
 /** The order's own action: activation (a question only) or its membership QR code. */
-function TrainingPackageButton({ item }: { item?: Pick<GymOrder, 'status'> | null }) {
+function TrainingPackageButton({ item }: { item?: Pick<GymOrder, 'status'> & Partial<Pick<GymOrder, 'id'>> | null }) {
   const { openModal } = useAppModal();
   if (item?.status === 'N') {
     return (
@@ -204,7 +204,7 @@ function TrainingPackageButton({ item }: { item?: Pick<GymOrder, 'status'> | nul
         title="Mở QR Code"
         style={styles.action}
         textStyle={styles.actionText}
-        onPress={() => navigate(Routes.GymQRCodeScreen)}
+        onPress={() => navigate(Routes.GymQRCodeScreen, { id: item.id })}
       />
     );
   }

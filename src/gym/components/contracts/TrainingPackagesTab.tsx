@@ -55,7 +55,7 @@ export function TrainingPackagesTab({
 
   return (
     <View style={styles.root}>
-      <View style={styles.strip}>
+      <View style={styles.strip} accessibilityRole="tablist">
         <View style={styles.band} />
         {TABS.map((tab) => {
           const isSelected = tab.id === selected;

@@ -10,7 +10,8 @@ import { InfoRow } from '../../components/contracts/InfoRow';
 import { orderStore$ } from '../../data/orderStore';
 import type { GymOrder, GymPackage } from '../../data/schemas';
 
-const NOT_SET_TEXT = 'updating...';
+/** What stands where the gym server sends no terms or due date yet. */
+export const NOT_SET_TEXT = 'Đang cập nhật';
 
 /**
  * The instalments of a contract; "Thanh toán" on an unpaid one hands the contract and that

@@ -1,30 +1,49 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { Platform, ScrollView, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
+import {
+  ActivityIndicator,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type TextStyle,
+} from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
-import { Button, Colors, Screen, ScreenFooter, Typography } from '@/components';
+import type { Routes } from '@/app/navigation/routes';
+import type { AppStackParamList } from '@/app/navigation/types';
+import { useMyProfileQuery } from '@/auth';
+import { Button, Colors, EmptyResult, Screen, ScreenFooter, Typography } from '@/components';
+import { RetryState } from '@/components/states/RetryState';
 
 import { DownloadIcon } from '../../components/contracts/contractIcons';
+import { dayText } from '../../components/contracts/contractRules';
+import { useGetGymOrderDetail } from '../../data/queries';
+import type { GymOrder } from '../../data/schemas';
+import { NOT_SET_TEXT } from './GymPackageDetailPaymentInfo';
+
+export const NO_CARD_TEXT = 'Không tìm thấy thẻ hội viên';
+
+type Card = { memberName: string; packageName: string; startDate: string; endDate: string; code: string };
 
 /**
- * The card's fixed sample: the app has no membership record to show yet, so the QR code stands for
- * these values and opens nothing at a gym's door.
+ * The member's own card for one contract: their name, the package sold and the days it runs; the
+ * QR code carries the contract's number. A day the gym server does not send reads as not set.
  */
-const SAMPLE_CARD = {
-  memberName: 'Trần Thị Mai',
-  packageName: 'Gym thường tháng 6',
-  startDate: '15/04/2022',
-  endDate: '15/06/2024',
-} as const;
-
-const SAMPLE_CODE = [
-  'TOVIRA-GYM-SAMPLE',
-  SAMPLE_CARD.memberName,
-  SAMPLE_CARD.packageName,
-  SAMPLE_CARD.startDate,
-  SAMPLE_CARD.endDate,
-].join('|');
+export function membershipCard(
+  member: { id?: unknown; name?: string | null } | undefined,
+  order: Pick<GymOrder, 'order_number' | 'order_product'>,
+): Card {
+  const sold = order.order_product?.extra?.data;
+  return {
+    memberName: member?.name ?? '',
+    packageName: order.order_product?.product_name || sold?.name || '',
+    startDate: dayText(sold?.class?.date_start) || NOT_SET_TEXT,
+    endDate: dayText(sold?.class?.date_end) || NOT_SET_TEXT,
+    code: ['TOVIRA-GYM', order.order_number, String(member?.id ?? '')].join('|'),
+  };
+}
 
 const QR_SIZE = 275;
 
@@ -55,9 +74,51 @@ export function BoxItem({
   );
 }
 
-/** The member's gym card: a sample QR code with the member's package and its validity. */
+/** The member's gym card of the contract it was opened from: a QR code, the package and its days. */
 export function GymQRCodeScreen() {
   const navigation = useNavigation();
+  const route = useRoute<RouteProp<AppStackParamList, typeof Routes.GymQRCodeScreen>>();
+  const id = route.params?.id;
+  const profile = useMyProfileQuery();
+  const order = useGetGymOrderDetail(id, 'E');
+  const close = <Button title="Đóng" size="large" onPress={() => navigation.goBack()} />;
+
+  let body;
+  if (id === undefined) {
+    body = <EmptyResult text={NO_CARD_TEXT} />;
+  } else if (order.isError || profile.isError) {
+    body = (
+      <RetryState
+        onRetry={() => {
+          if (order.isError) void order.refetch();
+          if (profile.isError) void profile.refetch();
+        }}
+        isRetrying={order.isFetching || profile.isFetching}
+      />
+    );
+  } else if (!order.data || !profile.data) {
+    body = <ActivityIndicator color={Colors.Primanycolor} testID="gym-qr-loading" />;
+  } else {
+    const card = membershipCard(profile.data, order.data);
+    body = (
+      <>
+        <View style={styles.qr} testID="membership-qr">
+          <QRCode value={card.code} size={QR_SIZE} />
+        </View>
+        <View style={styles.download}>
+          <DownloadIcon />
+          <Typography variant="mediumSemiBold" color="textPrimary">
+            Tải xuống
+          </Typography>
+        </View>
+        <BoxItem title="Tên hội viên" value={card.memberName} />
+        <BoxItem title="Tên gói tập" value={card.packageName} styleValue={styles.capitals} />
+        <BoxItem title="Ngày bắt đầu" value={card.startDate} />
+        <BoxItem title="Thời hạn đến ngày" value={card.endDate} />
+      </>
+    );
+  }
+
   return (
     <Screen
       hideStatusBar={Platform.OS === 'ios'}
@@ -66,24 +127,10 @@ export function GymQRCodeScreen() {
       testID="gym-qr-screen"
     >
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.page}>
-        <View style={styles.qr} testID="membership-qr">
-          <QRCode value={SAMPLE_CODE} size={QR_SIZE} />
-        </View>
-        <View style={styles.download}>
-          <DownloadIcon />
-          <Typography variant="mediumSemiBold" color="textPrimary">
-            Tải xuống
-          </Typography>
-        </View>
-        <BoxItem title="Tên hội viên" value={SAMPLE_CARD.memberName} />
-        <BoxItem title="Tên gói tập" value={SAMPLE_CARD.packageName} styleValue={styles.capitals} />
-        <BoxItem title="Ngày bắt đầu" value={SAMPLE_CARD.startDate} />
-        <BoxItem title="Thời hạn đến ngày" value={SAMPLE_CARD.endDate} />
+        {body}
       </ScrollView>
       <ScreenFooter>
-        <View style={styles.footer}>
-          <Button title="Đóng" size="large" onPress={() => navigation.goBack()} />
-        </View>
+        <View style={styles.footer}>{close}</View>
       </ScreenFooter>
     </Screen>
   );

@@ -190,6 +190,27 @@ describe('gym contracts against the stand-in', () => {
     },
   );
 
+  it("an operating contract's card is the member's own: their name, the package and its days, after a failed load's retry", async () => {
+    const answer = await axios.get(`${standIn.urls.GYM_BASE_URL}/order`, {
+      params: { type: 'E', me: true },
+      headers: { Authorization: `Bearer ${token}` },
+    });
+    const operating = (answer.data.data as (Contract & { status: string; order_product: { product_name: string } })[]).find(
+      (row) => row.status === 'operating',
+    )!;
+    const me = await axios.get(`${standIn.urls.BASE_API_URL}/me`, { headers: { Authorization: `Bearer ${token}` } });
+    await renderApp();
+    await standIn.failNext({ path: `/gym/order/${operating.id}`, status: 500, body: { message: 'Lỗi máy chủ' } });
+    await act(async () => navigation.navigate('GymQRCodeScreen', { id: operating.id }));
+    const card = await screen.findByTestId('gym-qr-screen');
+    fireEvent.press(await within(card).findByTestId('retry-button'));
+    expect(await within(card).findByText(me.data.data.name)).toBeTruthy();
+    expect(within(card).getByText(operating.order_product.product_name)).toBeTruthy();
+    expect(within(card).getByText('02/11/2026')).toBeTruthy();
+    expect(within(card).getByText('25/01/2027')).toBeTruthy();
+    expect(within(card).queryByText('Trần Thị Mai')).toBeNull();
+  });
+
   it('the operation tab asks for the valid tickets of both kinds and marks each "Chưa kích hoạt"', async () => {
     await renderApp();
     await act(async () => navigation.navigate('GymOperationScreen', { activeTab: 'training-packages' }));

@@ -47,7 +47,7 @@ export function GymPackageDetailTabView({
   if (!detail) return null;
   return (
     <View>
-      <View style={styles.switch}>
+      <View style={styles.switch} accessibilityRole="tablist">
         {SEGMENTS.map((segment) => {
           const isSelected = segment.tab === tab;
           return (

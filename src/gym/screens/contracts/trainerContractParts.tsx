@@ -66,7 +66,7 @@ export function TrainerPackageContractTab({
   if (!detail) return null;
   return (
     <View style={styles.flex}>
-      <View style={styles.tabs}>
+      <View style={styles.tabs} accessibilityRole="tablist">
         {TABS.map((title, index) => {
           const isSelected = index === selected;
           return (

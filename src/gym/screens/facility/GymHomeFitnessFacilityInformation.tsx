@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Typography } from '@/components';
+import { Colors, Typography } from '@/components';
+import { AppIcon } from '@/components/icons';
 import { Description } from '@/shop/catalogue';
 
 import { AddressPinPicture, DistancePicture, StarPicture } from '../../components/GymPictures';
@@ -28,7 +29,12 @@ export function GymHomeFitnessFacilityInformation({ data }: { data?: GymFacility
         <Typography variant="largeSemiBold" numberOfLines={1} style={styles.flexShrink}>
           {data.name}
         </Typography>
-        <View style={styles.stars} accessibilityLabel={`${starCount(data.extra?.rating)} sao`}>
+        <View
+          style={styles.stars}
+          accessible
+          role="img"
+          accessibilityLabel={`${starCount(data.extra?.rating)} sao`}
+        >
           {Array.from({ length: starCount(data.extra?.rating) }, (_, index) => (
             <StarPicture key={index} />
           ))}
@@ -36,7 +42,12 @@ export function GymHomeFitnessFacilityInformation({ data }: { data?: GymFacility
       </View>
       <InfoRow icon={<DistancePicture />} text={distanceText(data.distance_in_meters)} />
       <InfoRow icon={<AddressPinPicture />} text={data.address} />
-      {data.extra ? <InfoRow icon={<DistancePicture />} text={data.extra.open_time} /> : null}
+      {data.extra ? (
+        <InfoRow
+          icon={<AppIcon name="clock" size={16} color={Colors.gray[500]} />}
+          text={data.extra.open_time}
+        />
+      ) : null}
       <TilteInfo title="MÔ TẢ" />
       {data.description ? <Description description={data.description} title="" /> : null}
     </View>

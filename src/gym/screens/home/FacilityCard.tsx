@@ -29,7 +29,7 @@ export const FacilityCard = memo(function FacilityCard({ item, onOpen }: Facilit
         <Typography variant="mediumBold" numberOfLines={1}>
           {item.name}
         </Typography>
-        <View style={styles.stars} aria-label={`${stars} sao`} testID="facility-stars">
+        <View style={styles.stars} accessible role="img" aria-label={`${stars} sao`} testID="facility-stars">
           {Array.from({ length: stars }, (_, index) => (
             <StarPicture key={index} />
           ))}

@@ -98,6 +98,7 @@ export function GymConfirmCheckoutScreen() {
         navigation.navigate(Routes.GymRegisterSuccessScreen, {
           registerCode: order?.order_number ?? '',
           activeTab: paidContractTab(chosen, orderStore$.product.get()),
+          paidInstalment: Boolean(chosen),
         });
       },
       onError: (error) => showErrorToast(failureText(error)),

@@ -1,9 +1,10 @@
-import { useFocusEffect, useNavigation, type RouteProp } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
-import { BackHandler, FlatList, Image, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { useNavigation, type RouteProp } from '@react-navigation/native';
+import { useState } from 'react';
+import { FlatList, Image, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { Routes } from '@/app/navigation/routes';
 import type { AppNavigationProp, AppStackParamList } from '@/app/navigation/types';
+import { useLeaveGuard } from '@/app/navigation/useLeaveGuard';
 import { Button, Colors, HeaderBack, Screen, ScreenFooter, Typography, useAppModal } from '@/components';
 
 import { orderStore$ } from '../../data/orderStore';
@@ -20,25 +21,18 @@ export function GymPaymentMethodScreen({ route }: ScreenProps) {
   const methods = shownMethods(query.data);
   const [chosenId, setChosenId] = useState<number>();
 
-  const askToCancel = useCallback(
-    () =>
-      openModal('ConfirmModal', {
-        title: 'Huỷ thanh toán?',
-        message: 'Bạn có chắc muốn huỷ thanh toán này',
-        confirmButtonText: 'Xác nhận',
-        onConfirm: () => (navigateOnCancel ? navigateOnCancel() : navigation.goBack()),
-      }),
-    [navigateOnCancel, navigation, openModal],
-  );
-
-  useFocusEffect(
-    useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        askToCancel();
-        return true;
-      });
-      return () => subscription.remove();
-    }, [askToCancel]),
+  // The arrow, the system back and the browser's back all ask before giving up the payment.
+  useLeaveGuard(true, ({ leave, release }) =>
+    openModal('ConfirmModal', {
+      title: 'Huỷ thanh toán?',
+      message: 'Bạn có chắc muốn huỷ thanh toán này',
+      confirmButtonText: 'Xác nhận',
+      onConfirm: () => {
+        if (!navigateOnCancel) return leave();
+        release();
+        navigateOnCancel();
+      },
+    }),
   );
 
   const confirm = () => {
@@ -55,7 +49,7 @@ export function GymPaymentMethodScreen({ route }: ScreenProps) {
       safeArea
       testID="gym-payment-method-screen"
     >
-      <HeaderBack text="PHƯƠNG THỨC THANH TOÁN" onGoback={askToCancel} />
+      <HeaderBack text="PHƯƠNG THỨC THANH TOÁN" onGoback={() => navigation.goBack()} />
       {query.isSuccess && methods.length === 0 && (query.data?.length ?? 0) === 0 ? (
         <Typography variant="mediumRegular" style={styles.empty}>
           Chưa có phương thức thanh toán

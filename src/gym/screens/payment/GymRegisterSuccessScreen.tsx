@@ -1,15 +1,18 @@
 import { useNavigation, type RouteProp } from '@react-navigation/native';
-import { useEffect } from 'react';
 import { Platform, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { resetOrderSuccessToHomeGym } from '@/app/navigation/linking/resetStates';
 import type { Routes } from '@/app/navigation/routes';
 import type { AppNavigationProp, AppStackParamList, GymOrdersTab } from '@/app/navigation/types';
+import { useLeaveGuard } from '@/app/navigation/useLeaveGuard';
 import { Button, Colors, Screen, ScreenFooter, Typography } from '@/components';
 
 import { orderStore$ } from '../../data/orderStore';
 import { paidContractTab } from './paymentReport';
+
+export const REGISTERED_TEXT = 'Bạn đã đăng ký thành công !';
+export const PAID_TEXT = 'Bạn đã thanh toán thành công !';
 
 type ScreenProps = { route: RouteProp<AppStackParamList, typeof Routes.GymRegisterSuccessScreen> };
 
@@ -28,21 +31,21 @@ export function GymRegisterSuccessScreen({ route }: ScreenProps) {
   const { width } = useWindowDimensions();
   const registerCode = route.params?.registerCode ?? '';
   const paidTab = route.params?.activeTab;
+  // An instalment of a contract was paid, not a new registration made.
+  const heading = route.params?.paidInstalment ? PAID_TEXT : REGISTERED_TEXT;
 
-  useEffect(() => {
-    const toContracts = () =>
-      navigation.reset(resetOrderSuccessToHomeGym(contractsTab(paidTab)) as ResetArgument);
-    // Going back would reopen the payment screens of an order already sent: back leads on to the
-    // contracts as the button does.
-    return navigation.addListener('beforeRemove', (event) => {
-      if (event.data.action.type === 'RESET') return;
-      event.preventDefault();
-      toContracts();
-    });
-  }, [navigation, paidTab]);
-
-  const openContracts = () =>
+  const toContracts = () =>
     navigation.reset(resetOrderSuccessToHomeGym(contractsTab(paidTab)) as ResetArgument);
+  // Going back (the phone's, the browser's) would reopen the payment screens of an order already
+  // sent: back leads on to the contracts as the button does.
+  const { release } = useLeaveGuard(true, (request) => {
+    request.release();
+    toContracts();
+  });
+  const openContracts = () => {
+    release();
+    toContracts();
+  };
 
   return (
     <Screen
@@ -58,7 +61,7 @@ export function GymRegisterSuccessScreen({ route }: ScreenProps) {
           <Path d="M50 77l17 17 34-36" stroke="white" strokeWidth={10} fill="none" strokeLinecap="round" />
         </Svg>
         <Typography variant="xlargeBold" style={styles.center}>
-          Bạn đã đăng ký thành công !
+          {heading}
         </Typography>
         <Typography variant="mediumRegular" style={styles.center}>
           Mã số đăng ký của bạn là:{' '}

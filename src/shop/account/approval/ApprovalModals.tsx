@@ -39,11 +39,11 @@ export function ApproveMemberModal({
       </Typography>
       <View style={styles.buttons}>
         <View style={styles.half}>
-          <Button title="Hủy" variant="outlined" onPress={() => closeModal('ApproveMemberInfoSocial')} />
+          <Button title="Hủy" variant="outlined" fullWidth onPress={() => closeModal('ApproveMemberInfoSocial')} />
         </View>
         <View style={styles.half}>
           {/* The caller closes the dialog once its decision has gone through. */}
-          <Button title="Duyệt" onPress={() => onAccept?.()} />
+          <Button title="Duyệt" fullWidth onPress={() => onAccept?.()} />
         </View>
       </View>
     </Card>
@@ -72,6 +72,7 @@ export function RefuseMemberModal({
           <Button
             title="Hủy"
             variant="outlined"
+            fullWidth
             onPress={() => {
               setNote('');
               closeModal('RefuseMemberModal');
@@ -79,7 +80,7 @@ export function RefuseMemberModal({
           />
         </View>
         <View style={styles.half}>
-          <Button title="Xác nhận" disabled={note.length === 0} onPress={() => onRefuse?.(note)} />
+          <Button title="Xác nhận" fullWidth disabled={note.length === 0} onPress={() => onRefuse?.(note)} />
         </View>
       </View>
     </Card>
@@ -94,7 +95,7 @@ export function MemberApprovalResultModal({
   return (
     <Card title={title ?? ''}>
       {children}
-      <Button title="Đóng" onPress={() => closeModal('MemberApprovalResult')} />
+      <Button title="Đóng" fullWidth onPress={() => closeModal('MemberApprovalResult')} />
     </Card>
   );
 }

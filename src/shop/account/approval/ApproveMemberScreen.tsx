@@ -14,6 +14,7 @@ import {
   useShowToast,
 } from '@/components';
 import { Pager, type PagerHandle } from '@/platform/pager';
+import { hasFirstLoadFailed, QueryRetryState } from '@/shop/orders';
 
 import { decisionBody, type UserApprove, type UserApproveStatus } from './api';
 import { ApproveItem } from './ApproveItem';
@@ -38,6 +39,15 @@ function ApprovalList({
   renderCard: (item: UserApprove) => React.ReactElement;
 }) {
   const query = useGetListUserApprove({ status });
+  // A failed load offers to load again; it is never drawn as the empty text.
+  if (hasFirstLoadFailed(query))
+    return (
+      <QueryRetryState
+        query={query}
+        testID={`approval-list-${status}-error`}
+        retryTestID={`approval-list-${status}-retry`}
+      />
+    );
   return (
     <InfiniteFlatlist<UserApprove>
       query={query}

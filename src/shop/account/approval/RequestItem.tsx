@@ -95,10 +95,10 @@ export function RequestItem({ item, type, onApprove, onReject }: Props) {
       {type === undefined ? (
         <View style={styles.buttons}>
           <View style={styles.half}>
-            <Button title="Từ chối" variant="reversed" onPress={onReject} />
+            <Button title="Từ chối" variant="reversed" fullWidth onPress={onReject} />
           </View>
           <View style={styles.half}>
-            <Button title="Duyệt" onPress={onApprove} />
+            <Button title="Duyệt" fullWidth onPress={onApprove} />
           </View>
         </View>
       ) : null}

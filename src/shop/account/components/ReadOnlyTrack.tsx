@@ -12,6 +12,8 @@ export type ReadOnlyTrackProps = {
   trackColor?: string;
   /** A round marker at the end of the filled stretch; it cannot be dragged. */
   showMarker?: boolean;
+  /** What the track measures, for assistive technology. */
+  accessibilityLabel?: string;
   testID?: string;
 };
 
@@ -24,6 +26,7 @@ export function ReadOnlyTrack({
   height = 6,
   trackColor = Colors.borderGray,
   showMarker = false,
+  accessibilityLabel,
   testID,
 }: ReadOnlyTrackProps) {
   const shown = Math.min(max, Math.max(min, value));
@@ -34,7 +37,12 @@ export function ReadOnlyTrack({
       style={{ width, height, borderRadius: radius, backgroundColor: trackColor }}
       accessible
       accessibilityRole="progressbar"
+      accessibilityLabel={accessibilityLabel}
       accessibilityValue={{ min, max, now: shown }}
+      // The web renderer reads the value only from the aria attributes.
+      aria-valuemin={min}
+      aria-valuemax={max}
+      aria-valuenow={shown}
       testID={testID}
     >
       <View style={{ width: filled, height, borderRadius: radius, backgroundColor: Colors.Primanycolor }} />

@@ -69,6 +69,7 @@ export function EcomEditBasicProfileScreen({ navigation, route }: Props) {
             value={pickerDay}
             mode="date"
             locale="vi"
+            accessibilityLabel="Ngày sinh"
             testID="birth-date-picker"
             onChange={(date) => {
               setPickerDay(date);

@@ -3,6 +3,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import type { Routes } from '@/app/navigation/routes';
 import type { AppScreenProps } from '@/app/navigation/types';
 import { Avatar, Colors, Divider, EcomHeader, InfiniteFlatlist, Screen, Typography } from '@/components';
+import { hasFirstLoadFailed, QueryRetryState } from '@/shop/orders';
 
 import { useGetAffiliatesBonusOrder, useGetMyIncomeFromUser } from '../affiliate/queries';
 import { affiliateReferralSchema, type AffiliateBonusOrder } from '../affiliate/schemas';
@@ -61,20 +62,28 @@ export function EcomCollaboratorDetailScreen({ navigation, route }: Props) {
   return (
     <Screen testID="collaborator-detail-screen">
       <EcomHeader title={info?.referer_name ?? ''} navigation={navigation} />
-      <InfiniteFlatlist<AffiliateBonusOrder>
-        query={lines}
-        keyExtractor={(line) => String(line.order_product_id)}
-        renderItem={({ item }) => <TransactionProductItem item={item} />}
-        ItemSeparatorComponent={() => <Divider height={4} />}
-        ListHeaderComponent={header}
-        ListLoadingComponent={<ActivityIndicator style={styles.spinner} />}
-        ListEmptyComponent={
-          <Typography variant="mediumSemiBold" center style={styles.spinner}>
-            Danh sách trống
-          </Typography>
-        }
-        onReload={() => void income.refetch()}
-      />
+      {hasFirstLoadFailed(lines) ? (
+        <QueryRetryState
+          query={lines}
+          testID="collaborator-lines-error"
+          retryTestID="collaborator-lines-retry"
+        />
+      ) : (
+        <InfiniteFlatlist<AffiliateBonusOrder>
+          query={lines}
+          keyExtractor={(line) => String(line.order_product_id)}
+          renderItem={({ item }) => <TransactionProductItem item={item} />}
+          ItemSeparatorComponent={() => <Divider height={4} />}
+          ListHeaderComponent={header}
+          ListLoadingComponent={<ActivityIndicator style={styles.spinner} />}
+          ListEmptyComponent={
+            <Typography variant="mediumSemiBold" center style={styles.spinner}>
+              Danh sách trống
+            </Typography>
+          }
+          onReload={() => void income.refetch()}
+        />
+      )}
     </Screen>
   );
 }

@@ -37,6 +37,7 @@ export function UserBanner({ myIncome }: { myIncome: AffiliateIncome }) {
             max={10}
             value={step}
             showMarker
+            accessibilityLabel="Tiến độ lên hạng"
             testID="level-progress"
           />
           <Typography variant="xsmallRegular" color="textGrayLight">

@@ -39,12 +39,13 @@ describe('banner progress', () => {
   });
 });
 
-describe('the two number formats', () => {
+describe('one number format on the revenue screen', () => {
   it.each([
-    [1234567.6, '1,234,568'],
+    [1234567.6, '1.234.568'],
+    [14326000, '14.326.000'],
     [999, '999'],
     [undefined, '0'],
-  ])('a customer row shows %p as %p', (value, text) => {
+  ])('a customer row shows %p as %p, grouped like the tiles', (value, text) => {
     expect(groupedWhole(value)).toBe(text);
   });
 

@@ -1,11 +1,13 @@
-import { Colors } from '@/components';
+import { Colors, formatCurrencyNumber } from '@/components';
 
 import type { AffiliateBonusOrder, AffiliateIncome } from '../affiliate/schemas';
 
-/** A whole number with commas between groups of three digits; an absent figure is 0. */
+/**
+ * A customer row's figure as a whole number in the app's one number format ("." between groups of
+ * three digits), so that it reads like the totals above it; an absent figure is 0.
+ */
 export function groupedWhole(value: number | null | undefined): string {
-  const whole = Math.round(value ?? 0);
-  return String(whole).replace(/\B(?=(\d{3})+(?!\d))/g, ',');
+  return formatCurrencyNumber(Math.round(value ?? 0), { maximumFractionDigits: 0 });
 }
 
 type Procedure = NonNullable<AffiliateIncome['next_level_procedure']>;

@@ -9,6 +9,7 @@ import {
   type CatalogueQueryOptions,
   type ProductReview,
 } from '@/shop/catalogue';
+import { hasFirstLoadFailed, QueryRetryState } from '@/shop/orders';
 
 type Navigation = ComponentProps<typeof FeedbackItem>['navigation'];
 
@@ -33,6 +34,11 @@ export function ReviewsProductInfiniteList({
     options: { ...options, enabled: filter !== null && (options?.enabled ?? true) },
   });
   if (filter === null) return <ActivityIndicator size="large" style={styles.spinner} />;
+  // A failed load offers to load again; it is never drawn as a list without reviews.
+  if (hasFirstLoadFailed(query))
+    return (
+      <QueryRetryState query={query} testID="own-review-list-error" retryTestID="own-review-list-retry" />
+    );
   return (
     <InfiniteFlatlist<ProductReview>
       query={query}

@@ -90,7 +90,7 @@ export function EcomSupportScreen({ navigation }: Props) {
         </Pressable>
       </ScrollView>
       <ScreenFooter backgroundColor={Colors.backgroundWhite}>
-        <Button title="Gửi yêu cầu hỗ trợ" onPress={send} debounceTime={500} style={styles.button} />
+        <Button title="Gửi yêu cầu hỗ trợ" fullWidth onPress={send} debounceTime={500} style={styles.button} />
       </ScreenFooter>
     </Screen>
   );

@@ -8,6 +8,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { NO_CONNECTION_TEXT } from '@/app/api/failureText';
 import type { ProductListType } from '@/app/constants/shop';
 import {
   Colors,
@@ -103,12 +104,19 @@ export function ProductInfiniteList({
     );
   }
 
-  // A failed load drops the grid, its header too, and offers to try again; the title stays.
-  if (query.isError && isShown) {
+  // A failed load drops the grid, its header too, and offers to try again; the title stays. So does
+  // a first load held back while the network is gone, which would otherwise show nothing at all; a
+  // later page that failed keeps the rows above it.
+  const isWaitingOffline = query.isPending && query.fetchStatus === 'paused';
+  if (isShown && ((query.isError && !query.isFetchNextPageError) || isWaitingOffline)) {
     return (
       <View style={styles.fill}>
         {title}
-        <RetryState onRetry={() => void query.refetch()} isRetrying={query.isFetching} />
+        <RetryState
+          message={isWaitingOffline ? NO_CONNECTION_TEXT : undefined}
+          onRetry={() => void query.refetch()}
+          isRetrying={query.isFetching}
+        />
       </View>
     );
   }

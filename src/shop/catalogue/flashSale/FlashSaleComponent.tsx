@@ -2,7 +2,8 @@ import { useCallback, useMemo, type ReactElement } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { Routes } from '@/app/navigation/routes';
-import { Colors, EmptyResult, InfiniteFlashList } from '@/components';
+import { NO_CONNECTION_TEXT } from '@/app/api/failureText';
+import { Colors, EmptyResult, InfiniteFlashList, RetryState } from '@/components';
 
 import { productPageOf } from './flashSaleCard';
 import { ItemCategory } from './ItemCategory';
@@ -62,6 +63,20 @@ export function FlashSaleComponent({
   );
 
   const hasAnswered = !!timeFrame && query.isSuccess && !query.isFetching;
+  // A failed first load is shown as such, with a way to load again, inside the list, so that a pull
+  // retries too; a later page that failed keeps the rows above it.
+  const isWaitingOffline = query.isPending && query.fetchStatus === 'paused';
+  const hasFailed = !!timeFrame && ((query.isError && !query.isFetchNextPageError) || isWaitingOffline);
+  let emptySlot = hasAnswered ? <EmptyResult text="Chưa có sản phẩm Flash sale!" mt={40} /> : <View />;
+  if (hasFailed)
+    emptySlot = (
+      <RetryState
+        message={isWaitingOffline ? NO_CONNECTION_TEXT : undefined}
+        onRetry={() => void query.refetch()}
+        isRetrying={query.isFetching}
+        testID="flash-sale-error"
+      />
+    );
   return (
     <InfiniteFlashList<FlashSaleItem>
       query={query}
@@ -71,9 +86,12 @@ export function FlashSaleComponent({
       onEndReachedThreshold={0.2}
       onReload={onReload}
       ListHeaderComponent={ListHeaderComponent}
-      ListEmptyComponent={hasAnswered ? <EmptyResult text="Chưa có sản phẩm Flash sale!" mt={40} /> : <View />}
+      data={hasFailed ? [] : undefined}
+      ListEmptyComponent={emptySlot}
       ListFooterComponent={
-        query.isFetchingNextPage ? <ActivityIndicator color={Colors.Primanycolor} style={styles.spinner} /> : null
+        query.isFetchingNextPage ? (
+          <ActivityIndicator color={Colors.Primanycolor} style={styles.spinner} />
+        ) : null
       }
       testID="flash-sale-list"
     />

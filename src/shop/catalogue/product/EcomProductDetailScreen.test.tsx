@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { ecomRequest } from '@/app/api/client';
 import { setAuthenticatedStatus } from '@/auth';
@@ -129,7 +129,8 @@ describe('the product page', () => {
     const { rerender } = renderPage({ id: 2, selected: variant(22, 'M') });
     fireEvent.press(await screen.findByTestId('product-add-to-cart'));
     expect(sheetSnapshot().prevProduct).toEqual({ product_id: 22, qty: undefined });
-    fireEvent.press(screen.getByLabelText('Đóng'));
+    // The sheet's own close icon, not the backdrop that also closes it.
+    fireEvent.press(within(screen.getByTestId('add-to-cart-header')).getByLabelText('Đóng'));
 
     rerender({ id: 3 });
     await waitFor(() => expect(screen.getByTestId('product-add-to-cart')).toBeTruthy());

@@ -70,7 +70,7 @@ export function Banner({ product, images, outOfStock, navigation, lookup = looku
       {outOfStock ? <OutOfStockBanner size="large" product={product} /> : null}
       {gallery.entries.length > 1 ? (
         <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip}>
-          {gallery.entries.map((entry) => {
+          {gallery.entries.map((entry, index) => {
             const isCover = entry.url === cover;
             return (
               <Touchable
@@ -78,6 +78,7 @@ export function Banner({ product, images, outOfStock, navigation, lookup = looku
                 onPress={() => setCover(entry.url)}
                 style={[styles.thumb, isCover && styles.thumbOn]}
                 accessibilityRole="button"
+                accessibilityLabel={entry.type === 'youtube' ? 'Xem video' : `Xem ảnh ${index + 1}`}
                 accessibilityState={{ selected: isCover }}
                 testID={`product-gallery-thumb-${entry.type}`}
               >

@@ -110,7 +110,7 @@ export function EcomFlashSaleScreen({ navigation }: { navigation: ShopNavigation
     <Screen backgroundColor={Colors.backgroundGray} testID="ecom-flash-sale-screen">
       <HeaderBack text="Giá sốc hôm nay" />
       <View style={styles.bar}>
-        <ScrollView ref={strip} horizontal showsHorizontalScrollIndicator={false} testID="flash-sale-frames">
+        <ScrollView ref={strip} horizontal showsHorizontalScrollIndicator={false} role="tablist" testID="flash-sale-frames">
           {(frames.data ?? []).map((frame) => (
             <FrameTile
               key={frame.time_frame_id}

@@ -3,8 +3,9 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ecomRequest } from '@/app/api/client';
 import { Routes } from '@/app/navigation/routes';
 import { setRecentSearchItem } from '@/app/store/slices/application';
+import { showToast } from '@/components';
 import { makeTestStore } from '@/components/__tests__/helpers/providers';
-import { landedOn, renderScreen } from '@/testing/harness';
+import { flush, landedOn, renderScreen } from '@/testing/harness';
 
 import { addIds } from '../productInterestIdsSlice';
 import { DEMO_MEMBER_ID, withMemberProfile } from '../testing';
@@ -75,6 +76,24 @@ describe('EcomSearchFromHomeScreen', () => {
     expect(store.getState().application.recentSearches[String(DEMO_MEMBER_ID)]?.ecomKeyword ?? []).toEqual(
       [],
     );
+  });
+
+  it.each([
+    { name: 'its own "too short" toast goes', shown: () => submit(''), isOpenAfter: false },
+    {
+      name: 'a toast of another stays',
+      shown: (store: ReturnType<typeof makeTestStore>) =>
+        store.dispatch(showToast({ type: 'error', message: 'Không có kết nối mạng!' })),
+      isOpenAfter: true,
+    },
+  ])('leaving for the results: $name', async ({ shown, isOpenAfter }) => {
+    const { store } = renderEntry();
+    shown(store);
+    expect(store.getState().toast.isOpen).toBe(true);
+    submit('giày');
+    await openedWith();
+    await flush();
+    expect(store.getState().toast.isOpen).toBe(isOpenAfter);
   });
 
   it('moves a keyword searched again to the front, never twice', async () => {

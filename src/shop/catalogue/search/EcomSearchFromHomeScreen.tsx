@@ -1,9 +1,11 @@
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
 
 import { Routes } from '@/app/navigation/routes';
 import type { AppScreenProps } from '@/app/navigation/types';
-import { useAppDispatch, useTypedSelector } from '@/app/store';
+import { useAppDispatch, useTypedSelector, type RootState } from '@/app/store';
 import {
   clearRecentSearches,
   selectRecentSearches,
@@ -29,10 +31,13 @@ import { renderRecentItems } from './renderRecentItems';
 type Props = AppScreenProps<'EcomSearchFromHomeScreen'>;
 
 const NO_ENTRIES: readonly RecentSearchEntry[] = [];
+export const SEARCH_TOO_SHORT_TEXT = 'Nội dung tìm kiếm quá ngắn';
+
 /** Where a keyword search of the shop starts: the field, the recent keywords, the viewed products. */
 export function EcomSearchFromHomeScreen({ navigation }: Props) {
   const dispatch = useAppDispatch();
-  const { showErrorToast } = useShowToast();
+  const store = useStore<RootState>();
+  const { showErrorToast, hideToast } = useShowToast();
   const userId = useMyProfileQuery().data?.id;
   const recent = useTypedSelector((state) => selectRecentSearches(state, userId))?.ecomKeyword ?? NO_ENTRIES;
   const [keyword, setKeyword] = useState('');
@@ -52,13 +57,25 @@ export function EcomSearchFromHomeScreen({ navigation }: Props) {
   const submit = (text: string) => {
     // Counted as typed: spaces alone are a search.
     if (text.length < 1) {
-      showErrorToast('Nội dung tìm kiếm quá ngắn');
+      showErrorToast(SEARCH_TOO_SHORT_TEXT);
       return;
     }
     dispatch(setRecentSearchItem({ type: 'ecomKeyword', value: { id: text.toLowerCase().trim() }, userId }));
     setKeyword('');
     search(text);
   };
+
+  // The warning belongs to this field: leaving the screen takes it away rather than carry it over
+  // the results or whatever screen comes next.
+  useFocusEffect(
+    useCallback(
+      () => () => {
+        const toast = store.getState().toast;
+        if (toast.isOpen && toast.message === SEARCH_TOO_SHORT_TEXT) hideToast();
+      },
+      [store, hideToast],
+    ),
+  );
 
   const header = (
     <View style={styles.header}>

@@ -24,7 +24,8 @@ export function TypeItem({
         aria-checked={isChecked}
         style={[styles.chip, isChecked ? styles.checked : styles.unchecked]}
       >
-        <Typography variant="smallRegular" numberOfLines={1} center>
+        {/* A long maker's name wraps onto a second line instead of being cut at the chip's edge. */}
+        <Typography variant="smallRegular" numberOfLines={2} center>
           {item.name}
         </Typography>
         {isChecked ? (
@@ -40,7 +41,8 @@ export function TypeItem({
 const styles = StyleSheet.create({
   cell: { width: '50%', padding: 4 },
   chip: {
-    height: 40,
+    minHeight: 40,
+    paddingVertical: 4,
     borderRadius: 4,
     borderWidth: 1,
     alignItems: 'center',

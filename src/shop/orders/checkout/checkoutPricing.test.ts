@@ -6,8 +6,10 @@ import { toastReducer } from '@/components/toast/toastSlice';
 
 import {
   configureCheckoutPricing,
+  isPricingCurrent,
   loadInitialCheckoutStateListener,
   MISSING_STORE_PRODUCT_MESSAGE,
+  repriceCheckout,
   selectVoucherListener,
   VOUCHER_APPLIED_MESSAGE,
 } from '../checkoutListeners';
@@ -242,6 +244,63 @@ describe('course purchase on the store', () => {
   });
 });
 
+describe('address pricing', () => {
+  const priced = (total: number) => cart({ cart_name: `c${total}`, total });
+
+  it('prices again with each address chosen, so the total shown is the one asked', async () => {
+    const { store, requests, checkout } = setUp();
+    store.dispatch(loadInitialCheckoutState({ products: LINES }));
+    requests[0]?.resolve(priced(459000));
+    await settle();
+    // Priced before any address was known: not the total of an order to an address.
+    store.dispatch(setSelectedAddress({ id: 1 }));
+    expect(isPricingCurrent(checkout())).toBe(false);
+    expect(requests[1]?.body).toMatchObject({ products: LINES, shipping_address_id: 1 });
+    requests[1]?.resolve(priced(479000));
+    await settle();
+    expect(checkout().calculatedCart?.total).toBe(479000);
+    expect(isPricingCurrent(checkout())).toBe(true);
+
+    store.dispatch(setSelectedAddress({ id: 2 }));
+    store.dispatch(setSelectedVoucher({ internal_code: 'GIAM50K' }));
+    // The voucher's pricing carries the new address and supersedes the address's own.
+    requests[2]?.resolve(priced(489000));
+    requests[3]?.resolve(priced(439000));
+    await settle();
+    expect(requests[3]?.body).toMatchObject({ shipping_address_id: 2, voucher_code: 'GIAM50K' });
+    expect(checkout().calculatedCart?.total).toBe(439000);
+    expect(isPricingCurrent(checkout())).toBe(true);
+  });
+
+  it.each([
+    { name: 'a failed request', answer: (request: Deferred) => request.reject(new ApiRequestError('Lỗi máy chủ')) },
+    { name: 'a reply without a cart', answer: (request: Deferred) => request.resolve(null) },
+  ])('after $name the earlier total is not current, and a new pricing mends it', async ({ answer }) => {
+    const { store, requests, checkout } = setUp();
+    store.dispatch(loadInitialCheckoutState({ products: LINES }));
+    store.dispatch(setSelectedAddress({ id: 1 }));
+    requests[1]?.resolve(priced(479000));
+    await settle();
+    store.dispatch(setSelectedAddress({ id: 2 }));
+    answer(requests[2]!);
+    await settle();
+    expect(checkout().calculatedCart?.total).toBe(479000);
+    expect(isPricingCurrent(checkout())).toBe(false);
+
+    store.dispatch(repriceCheckout());
+    expect(requests[3]?.body).toMatchObject({ shipping_address_id: 2 });
+    requests[3]?.resolve(priced(489000));
+    await settle();
+    expect(isPricingCurrent(checkout())).toBe(true);
+  });
+
+  it('an address chosen outside a checkout prices nothing', () => {
+    const { store, requests } = setUp();
+    store.dispatch(setSelectedAddress({ id: 1 }));
+    expect(requests).toHaveLength(0);
+  });
+});
+
 describe('voucher pricing', () => {
   it('sends the order body with the new code, then without it once removed', async () => {
     const { store, requests } = setUp();
@@ -251,6 +310,7 @@ describe('voucher pricing', () => {
     store.dispatch(setSelectedVoucher(null));
     expect(requests.map((request) => request.body)).toStrictEqual([
       { products: LINES },
+      { products: LINES, note: null, contact_info: null, type: 'S', shipping_address_id: 4 },
       {
         products: LINES,
         note: null,

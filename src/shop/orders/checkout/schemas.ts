@@ -1,12 +1,10 @@
 import { z } from 'zod';
 
-const amount = z.union([
-  z.number(),
-  z
-    .string()
-    .regex(/^-?\d+(\.\d+)?$/)
-    .transform(Number),
-]);
+import { moneySchema as money, quantitySchema as quantity } from '@/app/api/money';
+
+// Every amount and quantity of a priced cart is checked as the shop must send it (whole đồng,
+// never negative, within a sane bound): a reply that breaks this fails, so no wrong total is shown
+// or ordered.
 const id = z.union([z.number().int(), z.string().min(1)]);
 
 const pricedLineSchema = z.looseObject({
@@ -14,9 +12,9 @@ const pricedLineSchema = z.looseObject({
   product_name: z.string().optional().default(''),
   product_image: z.string().nullish(),
   internal_code: z.string().nullish(),
-  qty: amount,
-  price: amount.optional().default(0),
-  original_price: amount.nullish(),
+  qty: quantity.refine((value) => value > 0),
+  price: money.optional().default(0),
+  original_price: money.nullish(),
   options: z.array(z.looseObject({ name: z.string(), value: z.string() })).nullish(),
   is_gift: z.boolean().optional().default(false),
   extra: z
@@ -29,7 +27,7 @@ const pricedLineSchema = z.looseObject({
 });
 
 const giftSchema = z.looseObject({
-  quantity: amount,
+  quantity: quantity,
   extra: z.looseObject({
     internal_code: z.string().nullish(),
     name: z.string(),
@@ -43,15 +41,15 @@ const promotionSchema = z.looseObject({
   conditions: z
     .looseObject({
       product_id: id.nullish(),
-      qty_from: amount.nullish(),
-      qty_to: amount.nullish(),
-      total_from: amount.nullish(),
-      total_to: amount.nullish(),
+      qty_from: quantity.nullish(),
+      qty_to: quantity.nullish(),
+      total_from: money.nullish(),
+      total_to: money.nullish(),
     })
     .nullish(),
   apply_from: z.string().nullish(),
   apply_to: z.string().nullish(),
-  promotion_discount: amount.nullish(),
+  promotion_discount: money.nullish(),
   bonuses: z.looseObject({ apply_for: z.string().nullish(), gifts: z.array(giftSchema).nullish() }).nullish(),
 });
 
@@ -63,13 +61,17 @@ export const calculatedCartSchema = z.looseObject({
   type: z.string().nullish(),
   products: z.array(pricedLineSchema).optional().default([]),
   promotions: z.array(promotionSchema).nullish(),
-  product_total: amount.optional().default(0),
-  discount_total: amount.optional().default(0),
-  shipping_amount: amount.optional().default(0),
-  total: amount.optional().default(0),
-  voucher: z.looseObject({ internal_code: z.string(), voucher_discount: amount.nullish() }).nullish(),
+  product_total: money.optional().default(0),
+  discount_total: money.optional().default(0),
+  shipping_amount: money.optional().default(0),
+  total: money.optional().default(0),
+  voucher: z.looseObject({ internal_code: z.string(), voucher_discount: money.nullish() }).nullish(),
   voucher_code: z.string().nullish(),
   errors: z.array(pricingErrorSchema).nullish(),
+  /** Set by the app, not the server: the address and voucher this reply was priced with. */
+  priced_for: z
+    .looseObject({ shipping_address_id: z.number().nullable(), voucher_code: z.string().nullable() })
+    .nullish(),
 });
 
 export type CalculatedCart = z.infer<typeof calculatedCartSchema>;
@@ -77,6 +79,7 @@ export type PricedLine = z.infer<typeof pricedLineSchema>;
 export type CartPromotion = z.infer<typeof promotionSchema>;
 export type CartGift = z.infer<typeof giftSchema>;
 export type PricingError = z.infer<typeof pricingErrorSchema>;
+export type PricedFor = NonNullable<CalculatedCart['priced_for']>;
 
 /** The created order (or the order asked to be paid again); the full record is the order list's. */
 export const createdOrderSchema = z.looseObject({
@@ -84,7 +87,7 @@ export const createdOrderSchema = z.looseObject({
   order_id: id.nullish(),
   order_number: z.string().nullish(),
   type: z.string().nullish(),
-  total: amount.nullish(),
+  total: money.nullish(),
   payment_status: z.string().nullish(),
   payments: z.array(z.looseObject({ id, status: z.string().nullish() })).nullish(),
 });

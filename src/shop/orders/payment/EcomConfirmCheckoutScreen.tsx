@@ -204,7 +204,7 @@ export function EcomConfirmCheckoutScreen({ navigation }: Props) {
         </View>
       </ScrollView>
       <ScreenFooter>
-        <Button title="Gửi" style={styles.send} onPress={send} disabled={busy} isLoading={busy} />
+        <Button title="Gửi" fullWidth style={styles.send} onPress={send} disabled={busy} isLoading={busy} />
       </ScreenFooter>
     </Screen>
   );

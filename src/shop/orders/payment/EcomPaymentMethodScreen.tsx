@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Routes } from '@/app/navigation/routes';
 import type { AppScreenProps } from '@/app/navigation/types';
+import { useLeaveGuard } from '@/app/navigation/useLeaveGuard';
 import { useAppDispatch } from '@/app/store';
 import {
   Button,
@@ -26,7 +27,7 @@ type Props = AppScreenProps<typeof Routes.EcomPaymentMethodScreen>;
 
 const GO_ON_AFTER_MS = 200;
 
-/** The shop's banks, one to choose; the header's back asks before giving up the payment. */
+/** The shop's banks, one to choose; every way back asks before giving up the payment. */
 export function EcomPaymentMethodScreen({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
   const { openModal } = useAppModal();
@@ -34,14 +35,19 @@ export function EcomPaymentMethodScreen({ navigation, route }: Props) {
   const [chosen, setChosen] = useState(0);
   const navigateOnCancel = route.params?.navigateOnCancel;
 
-  const askCancel = () =>
+  useLeaveGuard(true, ({ leave, release }) =>
     openModal('ConfirmModal', {
       title: 'Huỷ thanh toán?',
       message: 'Bạn có chắc muốn huỷ thanh toán này',
       confirmButtonText: 'Xác nhận',
       cancelButtonText: 'Huỷ',
-      onConfirm: () => (navigateOnCancel ? navigateOnCancel() : navigation.goBack()),
-    });
+      onConfirm: () => {
+        if (!navigateOnCancel) return leave();
+        release();
+        navigateOnCancel();
+      },
+    }),
+  );
 
   const agree = () => {
     const method = methods[chosen];
@@ -52,7 +58,7 @@ export function EcomPaymentMethodScreen({ navigation, route }: Props) {
 
   return (
     <Screen testID="payment-method-screen">
-      <EcomHeader title="Phương thức thanh toán" onGoBack={askCancel} />
+      <EcomHeader title="Phương thức thanh toán" onGoBack={() => navigation.goBack()} />
       <ScrollView contentContainerStyle={styles.list}>
         <RadioGroup<number> value={chosen} onChange={setChosen} gap={16}>
           {methods.map((method, index) => (

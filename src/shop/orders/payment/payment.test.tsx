@@ -1,8 +1,10 @@
+import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { ecomRequest } from '@/app/api/client';
 import { ApiRequestError } from '@/app/api/errors';
 import { Routes } from '@/app/navigation/routes';
+import { OnStack } from '@/app/navigation/testing';
 import { makeTestStore } from '@/components/__tests__/helpers/providers';
 import { frameWrapper, testQueryClient } from '@/testing/harness';
 
@@ -96,10 +98,14 @@ describe('payment methods', () => {
     const store = makeTestStore();
     const queryClient = testQueryClient();
     const navigation = fakeNavigation();
-    render(<EcomPaymentMethodScreen navigation={navigation as never} route={{ params } as never} />, {
-      wrapper: frameWrapper({ store, queryClient, modals: ORDER_MODALS }),
-    });
-    return { store, queryClient, toast: () => store.getState().toast, navigation };
+    const stack = createNavigationContainerRef<ParamListBase>();
+    render(
+      <OnStack containerRef={stack}>
+        {() => <EcomPaymentMethodScreen navigation={navigation as never} route={{ params } as never} />}
+      </OnStack>,
+      { wrapper: frameWrapper({ store, queryClient, modals: ORDER_MODALS }) },
+    );
+    return { store, queryClient, toast: () => store.getState().toast, navigation, stack };
   }
 
   it('lists the banks without Apple Pay and stores the chosen row', async () => {
@@ -126,13 +132,13 @@ describe('payment methods', () => {
   it.each([
     ['the checkout’s handler when given', true],
     ['one screen back otherwise', false],
-  ])('giving up calls %s', async (_name, withHandler) => {
+  ])('going back (the arrow, the phone’s or the browser’s back) asks, and giving up calls %s', async (_name, withHandler) => {
     const navigateOnCancel = jest.fn();
-    const { navigation } = renderMethods(withHandler ? { navigateOnCancel } : undefined);
-    fireEvent.press(screen.getByLabelText(/quay lại|back/i));
+    const { stack } = renderMethods(withHandler ? { navigateOnCancel } : undefined);
+    await act(async () => stack.goBack());
     fireEvent.press(await screen.findByText('Xác nhận'));
-    await waitFor(() => expect(withHandler ? navigateOnCancel : navigation.goBack).toHaveBeenCalled());
-    expect(withHandler ? navigation.goBack : navigateOnCancel).not.toHaveBeenCalled();
+    await waitFor(() => expect(stack.getCurrentRoute()?.name).toBe(withHandler ? 'Tested' : 'Before'));
+    expect(navigateOnCancel).toHaveBeenCalledTimes(withHandler ? 1 : 0);
     // The dialog finishes closing on timers of its own: waited for here, not in the next test.
     await waitFor(() => expect(screen.queryByText('Huỷ thanh toán?')).toBeNull());
   });

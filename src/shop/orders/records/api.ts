@@ -1,6 +1,7 @@
 import { ecomRequest } from '@/app/api/client';
 import { ECOM_ENDPOINTS } from '@/app/api/endpoints';
 import { idPath } from '@/app/api/idPath';
+import type { IdempotencyHeaders } from '@/app/api/idempotency';
 import { readReply } from '@/app/api/readReply';
 import { idPathSegment, type KeyFilter, type KeyId } from '@/app/queryKeys';
 
@@ -46,6 +47,10 @@ export type TransferReport = {
   image: string;
 };
 
-export async function reportTransfer(body: TransferReport): Promise<void> {
-  await ecomRequest<unknown>(ECOM_ENDPOINTS.paymentMethodUpdateStatus, { method: 'POST', data: body });
+export async function reportTransfer(body: TransferReport, headers?: IdempotencyHeaders): Promise<void> {
+  await ecomRequest<unknown>(ECOM_ENDPOINTS.paymentMethodUpdateStatus, {
+    method: 'POST',
+    data: body,
+    ...(headers ? { headers } : {}),
+  });
 }

@@ -1,9 +1,17 @@
 import { useMutation, useQuery, type UseQueryOptions } from '@tanstack/react-query';
 
+import { sendWithIdempotencyKey } from '@/app/api/idempotency';
 import { useCustomInfiniteQuery, type CustomInfiniteQueryOptions } from '@/app/query';
 import { orderKeys, type KeyFilter, type KeyId } from '@/app/queryKeys';
 
-import { fetchOrder, fetchOrders, fetchPaymentMethods, orderPath, reportTransfer } from './api';
+import {
+  fetchOrder,
+  fetchOrders,
+  fetchPaymentMethods,
+  orderPath,
+  reportTransfer,
+  type TransferReport,
+} from './api';
 import type { OrderPage, PaymentMethod, ShopOrder } from './schemas';
 
 export type OrderListOptions = Partial<Omit<CustomInfiniteQueryOptions<OrderPage>, 'queryKey' | 'queryFn'>>;
@@ -42,5 +50,11 @@ export function usePaymentMethods() {
 }
 
 export function useReportTransfer() {
-  return useMutation({ networkMode: 'always', retry: false, mutationFn: reportTransfer });
+  return useMutation({
+    networkMode: 'always',
+    retry: false,
+    // A report sent again after a lost answer names the same report: it is recorded once.
+    mutationFn: (body: TransferReport) =>
+      sendWithIdempotencyKey('transfer report', body, (headers) => reportTransfer(body, headers)),
+  });
 }

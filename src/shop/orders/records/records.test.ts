@@ -161,4 +161,21 @@ describe('order record', () => {
     expect(order.payments).toBeNull();
     expect(() => shopOrderSchema.parse({ id: 1, total: '15k' })).toThrow();
   });
+
+  it.each([
+    { name: 'a negative total', order: { total: -459000 } },
+    { name: 'a fraction of a đồng', order: { total: 459000.5 } },
+    { name: 'a total past any order', order: { total: 1e21 } },
+    { name: 'a negative shipping', order: { shipping_amount: '-30000' } },
+    {
+      name: 'a line price in words',
+      order: { order_products: [{ id: 1, product_id: 1, price: 'miễn phí' }] },
+    },
+    {
+      name: 'a line quantity past any stock',
+      order: { order_products: [{ id: 1, product_id: 1, qty: 1e21 }] },
+    },
+  ])('refuses $name: no wrong amount reaches a screen', ({ order }) => {
+    expect(shopOrderSchema.safeParse({ id: 1, total: 150000, ...order }).success).toBe(false);
+  });
 });

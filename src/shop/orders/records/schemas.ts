@@ -1,18 +1,12 @@
 import { z } from 'zod';
 
 import { pageSchemaOf } from '@/app/api/pageMeta';
+import { moneySchema, quantitySchema } from '@/app/api/money';
 
-// Money may come as numbers or numeric texts; screens format whatever arrives.
-const amount = z
-  .union([
-    z.number(),
-    z
-      .string()
-      .regex(/^-?\d+(\.\d+)?$/)
-      .transform(Number),
-  ])
-  .nullish()
-  .transform((value) => value ?? 0);
+// Money may come as numbers or numeric texts, but always as whole, non-negative đồng within a sane
+// bound: an order reply that breaks this fails rather than show a wrong amount.
+const amount = moneySchema.nullish().transform((value) => value ?? 0);
+const quantity = quantitySchema.nullish().transform((value) => value ?? 0);
 const id = z.union([z.number().int(), z.string().min(1)]);
 const text = z.string().nullish();
 
@@ -31,7 +25,7 @@ const shopOrderLineSchema = z.looseObject({
     .nullish()
     .transform((value) => value ?? []),
   price: amount,
-  qty: amount,
+  qty: quantity,
   extra: z
     .looseObject({
       data: z.looseObject({ is_document: z.boolean().nullish(), parent_id: id.nullish() }).nullish(),
@@ -67,7 +61,7 @@ export const shopOrderSchema = z.looseObject({
   product_total: amount,
   discount_total: amount,
   shipping_amount: amount,
-  count_items: amount,
+  count_items: quantity,
   is_rating_product: z
     .boolean()
     .nullish()

@@ -1,6 +1,7 @@
 import { request } from '@/app/api/client';
 import { ENDPOINTS } from '@/app/api/endpoints';
 import { describeFailure } from '@/app/api/interceptor';
+import { readListPage } from '@/app/api/listPage';
 import type { PagedResponse, ResponseEnvelope } from '@/app/api/types';
 
 import type { CancelFollowData, CreateFollowData, Follow } from './schemas';
@@ -18,7 +19,7 @@ export type FollowPage = PagedResponse<Follow>;
 
 export async function getFollowers(params: Readonly<Record<string, unknown>>): Promise<FollowPage> {
   try {
-    return await request<FollowPage>(ENDPOINTS.follow, { params });
+    return readListPage<FollowPage>(await request<unknown>(ENDPOINTS.follow, { params }), ENDPOINTS.follow);
   } catch (error) {
     console.error('getFollowers ', describeFailure(error));
     throw error;

@@ -116,7 +116,7 @@ describe('FollowingPopupMenu', () => {
   const renderMenu = (params: FollowingPopupMenuParams) =>
     renderWithLists(<suite.f.SheetHost content={FollowingPopupMenu} params={params} />);
 
-  it('"Bỏ theo dõi" closes at once; the answer runs `refetch`, and shows no text once the menu has gone', async () => {
+  it('"Bỏ theo dõi" closes at once; the answer runs `refetch` and says the unfollow went through', async () => {
     const refetch = jest.fn();
     const refreshed = renderMenu({ userId: 1003, refetch });
 
@@ -126,8 +126,24 @@ describe('FollowingPopupMenu', () => {
     await waitFor(() => expect(refetch).toHaveBeenCalledTimes(1));
     expect(await writes()).toEqual([['DELETE /social/follow/unFollow', { user_id: 1003 }]]);
     expect(refreshed()).toEqual([]);
+    expect(toast()).toMatchObject({ isOpen: true, type: 'success', message: 'Bỏ theo dõi thành công' });
+  });
+
+  it('a refused "Bỏ theo dõi" shows the server message, and no success', async () => {
+    await suite.standIn.failNext({
+      path: '/social/follow/unFollow',
+      status: 400,
+      body: { message: 'Bạn chưa theo dõi người này' },
+    });
+    const refetch = jest.fn();
+    renderMenu({ userId: 1007, refetch });
+    fireEvent.press(screen.getByText('Bỏ theo dõi'));
+    await waitFor(() =>
+      expect(toast()).toMatchObject({ type: 'error', message: 'Bạn chưa theo dõi người này' }),
+    );
     await suite.f.settle();
-    expect(toast().isOpen).toBe(false);
+    expect(toast().type).toBe('error');
+    expect(refetch).not.toHaveBeenCalled();
   });
 
   it('"Bỏ theo dõi" without `refetch` refreshes every own follow list, and no one else’s', async () => {

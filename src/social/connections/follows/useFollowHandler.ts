@@ -5,6 +5,8 @@ import { useHandleMutation } from '@/app/query';
 import { useCancelFollow, useCreateFollow, type FollowMutationOptions } from './mutations';
 import { CancelFollowDataSchema, CreateFollowDataSchema } from './schemas';
 
+export const UNFOLLOWED_TEXT = 'Bỏ theo dõi thành công';
+
 /**
  * Follow and unfollow with the id checked first. The given `onSuccess` is the mutations' own step
  * and runs even after the caller has gone; the success texts show only while it is still shown.
@@ -29,7 +31,7 @@ export function useFollowHandler(options: FollowMutationOptions = {}) {
       run({
         data: { user_id: userId },
         schema: CancelFollowDataSchema,
-        successMessage: 'Bỏ theo dõi thành công',
+        successMessage: UNFOLLOWED_TEXT,
         mutationFn: (data, callbacks) => unfollow(data as { user_id: number }, callbacks),
       }),
     [run, unfollow],

@@ -35,6 +35,8 @@ export type FriendStatusResult = DerivedFriendStatus & {
    * about the same user still runs, leave it unsettled.
    */
   action: () => Promise<void>;
+  /** Whether a friend write about this user runs now, from this control or another. */
+  isWriting: boolean;
 };
 
 const UNSETTLED = () => new Promise<void>(() => undefined);
@@ -139,5 +141,5 @@ export function useFriendStatus(
     }
   };
 
-  return { status, actionLabel, action };
+  return { status, actionLabel, action, isWriting };
 }

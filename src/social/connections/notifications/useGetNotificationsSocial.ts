@@ -1,5 +1,6 @@
 import { request } from '@/app/api/client';
 import { ENDPOINTS, joinUrl } from '@/app/api/endpoints';
+import { readListPage } from '@/app/api/listPage';
 import type { PagedResponse } from '@/app/api/types';
 import { BASE_API_URL } from '@/app/config';
 import { useCustomInfiniteQuery, type CustomInfiniteQueryOptions } from '@/app/query';
@@ -18,10 +19,11 @@ export type SocialNotificationPage = PagedResponse<SocialNotification>;
 // These three win over fields of the same name in a filter.
 const FIXED_PARAMS = { sort_by: 'created_at.desc', me: true, enable_format_data: true } as const;
 
-function fetchSocialNotifications(filter: KeyFilter | undefined, page: number) {
-  return request<SocialNotificationPage>(joinUrl(BASE_API_URL, ENDPOINTS.notification), {
+async function fetchSocialNotifications(filter: KeyFilter | undefined, page: number) {
+  const body = await request<unknown>(joinUrl(BASE_API_URL, ENDPOINTS.notification), {
     params: { ...filter, ...FIXED_PARAMS, page },
   });
+  return readListPage<SocialNotificationPage>(body, ENDPOINTS.notification);
 }
 
 type Options = Partial<Omit<CustomInfiniteQueryOptions<SocialNotificationPage>, 'queryKey' | 'queryFn'>>;

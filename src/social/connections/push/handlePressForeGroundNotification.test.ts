@@ -124,7 +124,7 @@ describe('handlePressForeGroundNotification', () => {
 });
 
 describe('lesson writes by role', () => {
-  const before = { showControl: false, backTo: null, isScoring: false };
+  const before = { showControl: false, backTo: 'course_detail', isScoring: false };
   const written = { showControl: true, backTo: 'course_detail' };
 
   it.each([

@@ -1,5 +1,6 @@
 import { hasAuthToken, request } from '@/app/api/client';
 import { ENDPOINTS, joinUrl } from '@/app/api/endpoints';
+import { readListPage } from '@/app/api/listPage';
 import type { PagedResponse } from '@/app/api/types';
 import { BASE_API_URL } from '@/app/config';
 import { useCustomInfiniteQuery, type CustomInfiniteQueryOptions } from '@/app/query';
@@ -20,7 +21,10 @@ export function useSearchUsers(params: KeyFilter, options?: UserSearchOptions) {
     enabled: hasAuthToken(),
     ...options,
     queryKey: userKeys.search(params),
-    queryFn: ({ pageParam }) =>
-      request<UserSearchPage>(joinUrl(BASE_API_URL, ENDPOINTS.user), { params: { ...params, page: pageParam } }),
+    queryFn: async ({ pageParam }) =>
+      readListPage<UserSearchPage>(
+        await request<unknown>(joinUrl(BASE_API_URL, ENDPOINTS.user), { params: { ...params, page: pageParam } }),
+        ENDPOINTS.user,
+      ),
   });
 }

@@ -56,41 +56,48 @@ function EventCardRoot({ event, navigation, children }: EventCardProps) {
 
   return (
     <EventCardContext.Provider value={context}>
-      <Touchable
-        onPress={open}
-        style={styles.card}
-        accessibilityRole="button"
-        accessibilityLabel={event.name}
-        testID={`event-card-${event.id}`}
-      >
-        <CustomImage
-          source={event.cover_image ? { uri: event.cover_image } : null}
-          style={styles.cover}
-          resizeMode="cover"
-        />
-        <View style={styles.body}>
-          <Typography variant="smallBold" color="primary">
-            {eventDateRange(event.event_from, event.event_to)}
-          </Typography>
-          <Typography variant="mediumBold" numberOfLines={2} mt={4}>
-            {event.name}
-          </Typography>
-          <View style={styles.line}>
-            <Image
-              source={isOnline ? EVENT_ICONS.online : EVENT_ICONS.mapPin}
-              style={styles.icon}
-              tintColor={Colors.textGrayDark}
+      {/* The card's buttons (`children`) stand beside its press target, not inside it: a button
+          inside a button is out of reach of a screen reader. The card groups them under the name. */}
+      <View style={styles.card} role="group" aria-label={event.name} testID={`event-card-${event.id}`}>
+        <Touchable onPress={open} accessibilityRole="button" accessibilityLabel={event.name}>
+          {/* The frame holds the ratio: the fallback picture of an event without a cover has a
+            size of its own, which in a browser would stretch the card and its row. */}
+          <View style={styles.cover}>
+            <CustomImage
+              source={event.cover_image ? { uri: event.cover_image } : null}
+              style={StyleSheet.absoluteFill}
+              resizeMode="cover"
             />
-            <Typography variant="smallRegular" color="textGrayDark" numberOfLines={1} style={styles.lineText}>
-              {isOnline ? 'Online' : (event.address ?? '')}
+          </View>
+          <View style={styles.body}>
+            <Typography variant="smallBold" color="primary">
+              {eventDateRange(event.event_from, event.event_to)}
+            </Typography>
+            <Typography variant="mediumBold" numberOfLines={2} mt={4}>
+              {event.name}
+            </Typography>
+            <View style={styles.line}>
+              <Image
+                source={isOnline ? EVENT_ICONS.online : EVENT_ICONS.mapPin}
+                style={styles.icon}
+                tintColor={Colors.textGrayDark}
+              />
+              <Typography
+                variant="smallRegular"
+                color="textGrayDark"
+                numberOfLines={1}
+                style={styles.lineText}
+              >
+                {isOnline ? 'Online' : (event.address ?? '')}
+              </Typography>
+            </View>
+            <Typography variant="smallRegular" color="textGrayDark" mt={4}>
+              {participantLine(event.count_members, eventStatus)}
             </Typography>
           </View>
-          <Typography variant="smallRegular" color="textGrayDark" mt={4}>
-            {participantLine(event.count_members, eventStatus)}
-          </Typography>
-        </View>
+        </Touchable>
         {children}
-      </Touchable>
+      </View>
     </EventCardContext.Provider>
   );
 }
@@ -119,7 +126,7 @@ const styles = StyleSheet.create({
     borderColor: Colors.gray[100],
     overflow: 'hidden',
   },
-  cover: { width: '100%', aspectRatio: COVER_RATIO },
+  cover: { width: '100%', aspectRatio: COVER_RATIO, overflow: 'hidden' },
   body: { paddingHorizontal: 12, paddingVertical: 10 },
   line: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
   lineText: { flex: 1 },

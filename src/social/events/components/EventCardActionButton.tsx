@@ -59,6 +59,7 @@ export function EventCardActionButton(params: EventCardActionButtonProps) {
       title={actionLabel}
       onPress={() => void press()}
       disabled={isActionPending}
+      isLoading={isActionPending}
       style={[styles.button, { borderColor: tint }]}
       textStyle={[styles.title, { color: tint }]}
       Left={icon ? <Image source={icon} style={styles.icon} tintColor={tint} /> : undefined}

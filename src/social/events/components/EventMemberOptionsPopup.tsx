@@ -1,9 +1,10 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useNavigateToProfile } from '@/auth';
 import type { SheetContentProps } from '@/components/bottomSheet/types';
 import { Touchable } from '@/components/buttons/Touchable';
+import { AppIcon, type AppIconName } from '@/components/icons';
 import { useAppModal } from '@/components/modals/modalAccessors';
 import { Colors } from '@/components/theme/colors';
 import { Typography } from '@/components/typography/Typography';
@@ -13,7 +14,6 @@ import { isBlocked } from '../data/blockList';
 import { useChangeEventBlockListMutation, useRemoveEventMember } from '../data/mutations';
 import type { EventMember, EventRecord } from '../data/schemas';
 import { useEventPermission } from '../data/useEventPermission';
-import { EVENT_ICONS } from './eventIcons';
 import { memberOptions, type MemberOption } from './memberOptions';
 
 export type EventMemberOptionsPopupParams = {
@@ -32,12 +32,12 @@ declare module '@/components/bottomSheet/sheetParams' {
   }
 }
 
-const LINES: Record<MemberOption, { icon: ImageSourcePropType; before: string; after: string }> = {
-  remove: { icon: EVENT_ICONS.userDelete, before: 'Xoá', after: 'ra khỏi sự kiện' },
-  addOrganizer: { icon: EVENT_ICONS.userAdd, before: 'Thêm', after: 'làm thành viên đồng tổ chức' },
-  removeOrganizer: { icon: EVENT_ICONS.removeOutline, before: 'Bỏ', after: 'làm thành viên đồng tổ chức' },
-  block: { icon: EVENT_ICONS.userBlocked, before: 'Chặn', after: '' },
-  profile: { icon: EVENT_ICONS.userCircle, before: 'Xem trang cá nhân của', after: '' },
+const LINES: Record<MemberOption, { icon: AppIconName; before: string; after: string }> = {
+  remove: { icon: 'ic_user_delete', before: 'Xoá', after: 'ra khỏi sự kiện' },
+  addOrganizer: { icon: 'ic_user_add', before: 'Thêm', after: 'làm thành viên đồng tổ chức' },
+  removeOrganizer: { icon: 'ic_remove_outline', before: 'Bỏ', after: 'làm thành viên đồng tổ chức' },
+  block: { icon: 'ic_user_blocked', before: 'Chặn', after: '' },
+  profile: { icon: 'User_cicrle_light', before: 'Xem trang cá nhân của', after: '' },
 };
 
 /** What may be done to one person of the event; the sheet closes before any line runs. */
@@ -107,7 +107,7 @@ export function EventMemberOptionsPopup({
             style={styles.line}
             onPress={() => press(line)}
           >
-            <Image source={icon} style={styles.icon} tintColor={Colors.textBlack} />
+            <AppIcon name={icon} size={22} color={Colors.textBlack} />
             <Typography variant="mediumRegular" style={styles.label}>
               {`${before} `}
               <Typography variant="mediumSemiBold">{user.user_name}</Typography>
@@ -123,6 +123,5 @@ export function EventMemberOptionsPopup({
 const styles = StyleSheet.create({
   panel: { backgroundColor: Colors.backgroundWhite, paddingHorizontal: 20, paddingVertical: 8 },
   line: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, gap: 12 },
-  icon: { width: 22, height: 22 },
   label: { flex: 1 },
 });

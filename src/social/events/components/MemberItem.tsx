@@ -55,27 +55,33 @@ export const MemberItem = memo(function MemberItem({
   onPress,
   onFriendChanged,
 }: MemberItemProps) {
+  // The friend button stands beside the person, not inside the person's button: a button inside a
+  // button is out of reach of a screen reader.
+  const testID = `event-member-${isOperator ? 'organizer' : 'member'}-${member.user_id}`;
   return (
-    <Touchable
-      style={styles.row}
-      accessibilityRole="button"
-      accessibilityLabel={member.user_name}
-      testID={`event-member-${isOperator ? 'organizer' : 'member'}-${member.user_id}`}
-      onPress={isOwnRow ? undefined : () => onPress(member, isOperator)}
-    >
-      <Avatar source={member.user_avatar ? { uri: member.user_avatar } : null} style={styles.avatar} />
-      <Typography variant="mediumBold" numberOfLines={2} style={styles.name}>
-        {member.user_name}
-      </Typography>
+    <View style={styles.row} testID={`${testID}-row`}>
+      <Touchable
+        style={styles.person}
+        accessibilityRole="button"
+        accessibilityLabel={member.user_name}
+        testID={testID}
+        onPress={isOwnRow ? undefined : () => onPress(member, isOperator)}
+      >
+        <Avatar source={member.user_avatar ? { uri: member.user_avatar } : null} style={styles.avatar} />
+        <Typography variant="mediumBold" numberOfLines={2} style={styles.name}>
+          {member.user_name}
+        </Typography>
+      </Touchable>
       <View>
         <MemberFriendButton member={member} onChanged={onFriendChanged} />
       </View>
-    </Touchable>
+    </View>
   );
 });
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 8, gap: 12 },
+  person: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 12 },
   avatar: { width: 50, height: 50, borderRadius: 25 },
   name: { flex: 1 },
   button: { paddingHorizontal: 10 },

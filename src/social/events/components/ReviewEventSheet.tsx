@@ -68,7 +68,7 @@ export function ReviewEventSheet({ event, navigation }: SheetContentProps<Review
             onPress={() => setScore(n)}
             accessibilityRole="button"
             accessibilityLabel={`${n} sao`}
-            aria-selected={n <= score}
+            aria-pressed={n <= score}
           >
             <Image
               source={EVENT_ICONS.star}

@@ -21,11 +21,4 @@ export const EVENT_ICONS = {
   plus: require('@/assets/icons/ic_add_white.png'),
   chevronLeft: require('@/assets/icons/ic_chevron_left_white.png'),
   search: require('@/assets/icons/ic_search_light.png'),
-  userCheck: require('@/assets/icons/ic_user-check-outline.png'),
-  userAdd: require('@/assets/icons/ic_user_add.png'),
-  userDelete: require('@/assets/icons/ic_user_delete.png'),
-  userBlocked: require('@/assets/icons/ic_user_blocked.png'),
-  userCircle: require('@/assets/icons/ic_User_cicrle_light.png'),
-  removeOutline: require('@/assets/icons/ic_remove_outline.png'),
-  lock: require('@/assets/icons/ic_lock_light.png'),
 } satisfies Record<string, ImageSourcePropType>;

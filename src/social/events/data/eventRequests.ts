@@ -1,6 +1,7 @@
 import { request } from '@/app/api/client';
 import { ENDPOINTS } from '@/app/api/endpoints';
 import { idPath } from '@/app/api/idPath';
+import { readListPage } from '@/app/api/listPage';
 import type { PagedResponse, ResponseEnvelope } from '@/app/api/types';
 import type { KeyFilter, KeyId } from '@/app/queryKeys';
 
@@ -172,6 +173,6 @@ export function fetchEvent(id: KeyId): Promise<EventReply> {
   return request<EventReply>(idPath(ENDPOINTS.event, id), { params: { ...COMMON_EVENT_PARAMS } });
 }
 
-export function fetchPage<Page>(path: string, params: QueryParams): Promise<Page> {
-  return request<Page>(path, { params });
+export async function fetchPage<Page>(path: string, params: QueryParams): Promise<Page> {
+  return readListPage<Page>(await request<unknown>(path, { params }), path);
 }

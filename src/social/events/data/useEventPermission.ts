@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { permissionKeysOf, useMyProfileQuery, type PermissionList } from '@/auth';
+import { permissionKeysOf, usePermissionRecord, type PermissionList } from '@/auth';
 
 import type { EventRecord } from './schemas';
 
@@ -39,10 +39,8 @@ export function eventPermissionChecks(
   };
 }
 
-// Every new reader of these checks asks "/me" afresh; overlapping asks share one request.
-const FRESH = { staleTime: 0 } as const;
-
+// The readers of one tap share one read of "/me".
 export function useEventPermission(event: EventRecord | null | undefined): EventPermissionChecks {
-  const { data: me } = useMyProfileQuery(FRESH);
+  const { data: me } = usePermissionRecord();
   return useMemo(() => eventPermissionChecks(me?.permission, event), [me?.permission, event]);
 }

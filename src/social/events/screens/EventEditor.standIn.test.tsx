@@ -1,6 +1,5 @@
 /** @jest-environment node */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
 
 import { pointConfigAtStandIn } from '@/app/api/fixtures';
 import type { AppStore } from '@/app/store';
@@ -139,7 +138,7 @@ describe('EventEditor: creating', () => {
     expect(isDisabled('Tạo sự kiện')).toBe(false);
   });
 
-  it('shows the dates as "k:mm DD/MM/YY" and gives the end dial no minimum before a start', async () => {
+  it('shows the dates as "HH:mm DD/MM/YY", a day starting at 00:00, and gives the end dial no minimum before a start', async () => {
     renderEditor();
     fireEvent.press(screen.getByLabelText('Ngày kết thúc'));
     expect(topSheet<PickDateParams>('PickDate').minimumDate).toBeUndefined();
@@ -150,7 +149,7 @@ describe('EventEditor: creating', () => {
     const dd = String(start.getDate()).padStart(2, '0');
     const mm = String(start.getMonth() + 1).padStart(2, '0');
     const yy = String(start.getFullYear()).slice(2);
-    expect(screen.getByText(`24:05 ${dd}/${mm}/${yy}`)).toBeTruthy();
+    expect(screen.getByText(`00:05 ${dd}/${mm}/${yy}`)).toBeTruthy();
 
     // With a start chosen, the end dial never starts before it (after the field's press guard).
     await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
@@ -312,24 +311,18 @@ describe('EventEditor: editing', () => {
 });
 
 describe('EventEditor: leaving', () => {
-  it.each(['the back chevron', 'the hardware back button'])('asks before leaving by %s', async (way) => {
-    // The editor's own listener, told from the navigator's by where it was added.
-    const editorHandlers: (() => boolean | null | undefined)[] = [];
-    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_type, handler) => {
-      if (new Error().stack?.includes('EventEditor.tsx')) editorHandlers.push(handler);
-      return { remove: () => undefined };
-    });
-    const hardwareBack = () => editorHandlers.at(-1)?.();
+  it.each([
+    { way: 'the back chevron', leave: () => fireEvent.press(screen.getByLabelText('Quay lại')) },
+    // The phone's back and the browser's back both go back through the stack.
+    { way: 'the system back', leave: () => act(() => shown.navigation.goBack()) },
+    {
+      way: 'a reset of the stack',
+      leave: () => act(() => shown.navigation.resetRoot({ index: 0, routes: [{ name: 'EventDetailScreen' }] })),
+    },
+  ])('asks before leaving by $way, and leaves that way once told', async ({ leave }) => {
     renderEditor();
     await screen.findByTestId('event-editor');
-    if (way === 'the back chevron') fireEvent.press(screen.getByLabelText('Quay lại'));
-    else {
-      let isHandled: boolean | null | undefined;
-      act(() => {
-        isHandled = hardwareBack();
-      });
-      expect(isHandled).toBe(true);
-    }
+    leave();
 
     expect(mockOpenModal).toHaveBeenCalledWith(
       'ConfirmModal',
@@ -342,6 +335,7 @@ describe('EventEditor: leaving', () => {
     );
     expect(screen.getByTestId('event-editor')).toBeTruthy();
     act(() => mockOpenModal.mock.calls[0][1].onConfirm());
-    await landedAt('EventSettingsScreen');
+    await waitFor(() => expect(screen.queryByTestId('event-editor')).toBeNull());
   });
 });
+

@@ -1,6 +1,6 @@
 import { useIsMutating, useQueryClient } from '@tanstack/react-query';
-import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
-import { BackHandler, Image, Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+import { useCallback, useMemo, useState, type ReactNode } from 'react';
+import { Image, Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
 import { failureText } from '@/app/api/failureText';
 import { S3, S3_KEYS } from '@/app/constants';
@@ -8,6 +8,7 @@ import { EVENT_MODE, EVENT_STATUS_TYPE, EVENT_TYPE } from '@/app/constants/socia
 import { handleNavigateOnCreatingSuccess } from '@/app/navigation/linking/resetStates';
 import { Routes } from '@/app/navigation/routes';
 import type { AppScreenProps } from '@/app/navigation/types';
+import { useLeaveGuard } from '@/app/navigation/useLeaveGuard';
 import { friendKeys } from '@/app/queryKeys';
 import { useMyProfileQuery } from '@/auth';
 import { useBottomSheetContext } from '@/components/bottomSheet/useBottomSheetContext';
@@ -163,24 +164,20 @@ export function EventEditor({ navigation, route }: Props) {
     onSuccess: () => void queryClient.invalidateQueries({ queryKey: friendKeys.myLists() }),
   });
 
-  const handleGoBack = useCallback(() => {
+  // Every way out of the form asks first: the arrow, the system back, the browser's back. A saved
+  // event leaves without asking.
+  const isFormShown = !isEditing || event !== undefined;
+  const { release } = useLeaveGuard(isFormShown, ({ leave }) => {
     Keyboard.dismiss();
     openModal('ConfirmModal', {
       title: 'Thoát khi chưa hoàn tất?',
       message: 'Nếu rời khỏi bây giờ, bạn sẽ không tạo sự kiện',
       confirmButtonText: 'Thoát',
       cancelButtonText: 'Tiếp tục',
-      onConfirm: () => navigation.goBack(),
+      onConfirm: leave,
     });
-  }, [navigation, openModal]);
-
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      handleGoBack();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [handleGoBack]);
+  });
+  const handleGoBack = useCallback(() => navigation.goBack(), [navigation]);
 
   // The dial asks for the day, then for the time of that day; a moment under the minimum becomes it.
   const pickDateTime = (initial: Date, minimum: Date | undefined, onPicked: (date: Date) => void) =>
@@ -233,7 +230,10 @@ export function EventEditor({ navigation, route }: Props) {
       screenTitle: 'Mời bạn bè',
       filter: { is_not_event_id: id },
       invite: (userIds: number[]) => handleInviteFriend({ event_id: id, user_id: userIds, type: 'I' }),
-      onComplete: () => handleNavigateOnCreatingSuccess({ data: { id } }),
+      onComplete: () => {
+        release();
+        handleNavigateOnCreatingSuccess({ data: { id } });
+      },
     });
     showSuccessToast('Sự kiện của bạn đã được tạo');
   };
@@ -260,6 +260,7 @@ export function EventEditor({ navigation, route }: Props) {
       return;
     }
     showSuccessToast('Sự kiện của bạn đã được cập nhật');
+    release();
     navigation.pop(2);
   };
 

@@ -107,6 +107,8 @@ async function renderPage(eventId: number) {
 
 const organizerRow = (id: number) => screen.queryByTestId(`event-member-organizer-${id}`);
 const memberRow = (id: number) => screen.queryByTestId(`event-member-member-${id}`);
+/** The whole row: the person and, beside it, the friend control. */
+const memberLine = (id: number) => screen.getByTestId(`event-member-member-${id}-row`);
 type Node = { children: (Node | string)[] };
 const textOf = (node: Node): string =>
   node.children.map((child) => (typeof child === 'string' ? child : textOf(child))).join('');
@@ -382,17 +384,17 @@ describe('EventParticipantsPage', () => {
     await typeSearch(friend.user_name);
     await waitFor(() => expect(memberRow(friend.user_id)).toBeTruthy());
     await standIn.clearReceived();
-    fireEvent.press(within(memberRow(friend.user_id)!).getByText('Bạn bè'));
+    fireEvent.press(within(memberLine(friend.user_id)).getByText('Bạn bè'));
     await new Promise((resolve) => setTimeout(resolve, 200));
     expect((await sent()).filter((line) => !line.startsWith('GET'))).toEqual([]);
 
     await typeSearch(stranger.user_name);
     await waitFor(() => expect(memberRow(stranger.user_id)).toBeTruthy());
     await standIn.clearReceived();
-    fireEvent.press(within(memberRow(stranger.user_id)!).getByText('Kết bạn'));
+    fireEvent.press(within(memberLine(stranger.user_id)).getByText('Kết bạn'));
     // Once the request is sent, the member lists reload and the row offers the withdrawal.
     await waitFor(() =>
-      expect(within(memberRow(stranger.user_id)!).getByText('Huỷ yêu cầu kết bạn')).toBeTruthy(),
+      expect(within(memberLine(stranger.user_id)).getByText('Huỷ yêu cầu kết bạn')).toBeTruthy(),
     );
     expect((await memberReads()).map((query) => query.type_list)).toContain('member_list_all');
 
@@ -410,7 +412,7 @@ describe('EventParticipantsPage', () => {
     await typeSearch(`${stranger.user_name} `);
     await waitFor(() => expect(memberRow(stranger.user_id)).toBeTruthy());
     await waitFor(() =>
-      expect(within(memberRow(stranger.user_id)!).queryByText(/kết bạn|Bạn bè/i)).toBeNull(),
+      expect(within(memberLine(stranger.user_id)).queryByText(/kết bạn|Bạn bè/i)).toBeNull(),
     );
   });
 });

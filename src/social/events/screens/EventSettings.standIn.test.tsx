@@ -125,13 +125,9 @@ describe('EventSettingsScreen', () => {
 
   it('counts a key of the member’s own permission list for any event', async () => {
     const profile = await testing.myProfileBody();
-    await standIn.failNext({
-      path: '/social/me',
-      method: 'GET',
-      status: 200,
-      body: { ...profile, data: { ...profile.data, permission: ['event.view_block_list'] } },
-    });
-    renderSettings(STRANGER);
+    const queryClient = testing.memberQueryClient();
+    queryClient.setQueryData(keys.profileKeys.me(), { ...profile.data, permission: ['event.view_block_list'] });
+    renderSettings(STRANGER, undefined, queryClient);
     await waitFor(() => expect(entryLabels()).toEqual(['Danh sách chặn']));
   });
 

@@ -1,10 +1,11 @@
 import { useIsMutating } from '@tanstack/react-query';
-import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Routes } from '@/app/navigation/routes';
 import type { AppScreenProps } from '@/app/navigation/types';
 import { useBottomSheetContext } from '@/components/bottomSheet/useBottomSheetContext';
 import { Touchable } from '@/components/buttons/Touchable';
+import { AppIcon, type AppIconName } from '@/components/icons';
 import { useAppModal } from '@/components/modals/modalAccessors';
 import { Divider } from '@/components/screen/Divider';
 import { LoadingOverlay } from '@/components/screen/LoadingOverlay';
@@ -12,7 +13,6 @@ import { Screen } from '@/components/screen/Screen';
 import { Colors } from '@/components/theme/colors';
 import { Typography } from '@/components/typography/Typography';
 
-import { EVENT_ICONS } from '../components/eventIcons';
 import { ManagementHeader } from '../components/ManagementHeader';
 import { useGetEvent } from '../data/queries';
 import type { EventPermissionKey, EventRecord } from '../data/schemas';
@@ -26,25 +26,25 @@ type EntryAction = 'joinRequests' | 'postingRight' | 'members' | 'blockList' | '
 export const SETTINGS_ENTRIES: readonly {
   key: EventPermissionKey;
   label: string;
-  icon: ImageSourcePropType;
+  icon: AppIconName;
   action: EntryAction;
 }[] = [
   {
     key: 'event.approve_member',
     label: 'Yêu cầu tham gia sự kiện',
-    icon: EVENT_ICONS.userCheck,
+    icon: 'ic_user-check-outline',
     action: 'joinRequests',
   },
-  { key: 'event.permit', label: 'Phân quyền đăng bài', icon: EVENT_ICONS.lock, action: 'postingRight' },
-  { key: 'event.view_member', label: 'Thành viên', icon: EVENT_ICONS.userCircle, action: 'members' },
+  { key: 'event.permit', label: 'Phân quyền đăng bài', icon: 'lock', action: 'postingRight' },
+  { key: 'event.view_member', label: 'Thành viên', icon: 'ic_group_black', action: 'members' },
   {
     key: 'event.view_block_list',
     label: 'Danh sách chặn',
-    icon: EVENT_ICONS.userBlocked,
+    icon: 'ic_user_blocked',
     action: 'blockList',
   },
-  { key: 'event.update', label: 'Chỉnh sửa sự kiện', icon: EVENT_ICONS.pen, action: 'edit' },
-  { key: 'event.delete', label: 'Huỷ sự kiện', icon: EVENT_ICONS.bin, action: 'cancel' },
+  { key: 'event.update', label: 'Chỉnh sửa sự kiện', icon: 'ic_edit_black', action: 'edit' },
+  { key: 'event.delete', label: 'Huỷ sự kiện', icon: 'trash', action: 'cancel' },
 ];
 
 /** The management menu of one event; its entries follow the event's keys each time it reloads. */
@@ -89,7 +89,7 @@ export function EventSettingsScreen({ navigation, route }: Props) {
               style={styles.entry}
               onPress={() => run(entry.action)}
             >
-              <Image source={entry.icon} style={styles.icon} tintColor={Colors.textBlack} />
+              <AppIcon name={entry.icon} size={22} color={Colors.textBlack} />
               <Typography variant="mediumRegular">{entry.label}</Typography>
             </Touchable>
             <Divider />
@@ -105,5 +105,4 @@ const styles = StyleSheet.create({
   body: { paddingHorizontal: 16 },
   title: { paddingVertical: 12 },
   entry: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 14 },
-  icon: { width: 22, height: 22 },
 });

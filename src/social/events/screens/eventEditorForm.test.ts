@@ -56,8 +56,9 @@ describe('endsAfterStart', () => {
 
 describe('formatDateField', () => {
   it.each([
-    { date: new Date(2027, 0, 5, 8, 5), text: '8:05 05/01/27' },
-    { date: new Date(2027, 11, 31, 0, 0), text: '24:00 31/12/27' },
+    { date: new Date(2027, 0, 5, 8, 5), text: '08:05 05/01/27' },
+    { date: new Date(2027, 11, 31, 0, 0), text: '00:00 31/12/27' },
+    { date: new Date(2027, 11, 31, 23, 59), text: '23:59 31/12/27' },
     { date: new Date(2027, 5, 9, 13, 45), text: '13:45 09/06/27' },
     { date: null, text: '' },
   ])('$text', ({ date, text }) => expect(formatDateField(date)).toBe(text));

@@ -94,8 +94,8 @@ export const END_BEFORE_START_MESSAGE = 'Thời gian kết thúc phải sau th�
 export const endsAfterStart = (values: EventEditorValues) =>
   !!values.start && !!values.end && values.end.getTime() > values.start.getTime();
 
-/** "24:00 28/12/26": hours 1 to 24. */
-export const formatDateField = (date: Date | null) => (date ? dayjs(date).format('k:mm DD/MM/YY') : '');
+/** "00:00 28/12/26": hours 0 to 23, so a day starts at "00:00". */
+export const formatDateField = (date: Date | null) => (date ? dayjs(date).format('HH:mm DD/MM/YY') : '');
 
 const formatBodyDate = (date: Date | null) => (date ? dayjs(date).format('YYYY-MM-DD HH:mm:ss') : undefined);
 

@@ -6,12 +6,12 @@ import { Button } from '@/components/buttons/Button';
 import { Touchable } from '@/components/buttons/Touchable';
 import { CustomImage } from '@/components/image/CustomImage';
 import { InfiniteFlashList } from '@/components/lists/InfiniteFlashList';
-import { CentredSpinner } from '@/components/lists/ListSpinner';
 import { Typography } from '@/components/typography/Typography';
 
 import { useGetGroup, useGetGroupsSuggested } from '../queries';
 import type { GroupRecord } from '../schemas';
 import { useGroupStatus } from '../useGroupStatus';
+import { GroupListEmpty } from './GroupListEmpty';
 import type { GroupHomeNavigation } from './MyGroupTab';
 
 type CardProps = { row: GroupRecord; navigation: GroupHomeNavigation; onChanged: () => void; width: number };
@@ -35,7 +35,15 @@ const GroupItem = memo(function GroupItem({ row, navigation, onChanged, width }:
       <Typography variant="mediumSemiBold" center numberOfLines={2} style={styles.name}>
         {group.name}
       </Typography>
-      {status.actionLabel ? <Button size="small" title={status.actionLabel} onPress={act} /> : null}
+      {status.actionLabel ? (
+        <Button
+          size="small"
+          title={status.actionLabel}
+          onPress={act}
+          isLoading={status.isActionPending}
+          disabled={status.isActionPending}
+        />
+      ) : null}
     </Touchable>
   );
 });
@@ -58,15 +66,7 @@ export function GroupSuggestTab({ navigation }: { navigation: GroupHomeNavigatio
           Gợi ý cho bạn
         </Typography>
       }
-      ListEmptyComponent={
-        query.isLoading ? (
-          <CentredSpinner />
-        ) : (
-          <Typography variant="mediumRegular" color="textGray" center>
-            Hiện không có nhóm đề xuất nào
-          </Typography>
-        )
-      }
+      ListEmptyComponent={<GroupListEmpty query={query} text="Hiện không có nhóm đề xuất nào" />}
       renderItem={({ item }) => (
         <GroupItem row={item} navigation={navigation} onChanged={onChanged} width={cardWidth} />
       )}

@@ -1,14 +1,16 @@
 import { memo, useMemo, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Routes } from '@/app/navigation/routes';
 import type { AppNavigationProp } from '@/app/navigation/types';
 import { Button } from '@/components/buttons/Button';
 import { Touchable } from '@/components/buttons/Touchable';
 import { TabItem } from '@/components/controls/TabItem';
+import { PullRefreshControl as RefreshControl } from '@/components/header/PullRefreshControl';
 import { CustomImage } from '@/components/image/CustomImage';
 import { flattenPages } from '@/components/lists/pagedRows';
 import { Divider } from '@/components/screen/Divider';
+import { RetryState } from '@/components/states/RetryState';
 import { Colors } from '@/components/theme/colors';
 import { Typography } from '@/components/typography/Typography';
 
@@ -57,10 +59,12 @@ export function MyGroupComponent({
   title,
   query,
   onPressItem,
+  testID = 'my-groups',
 }: {
   title: string;
   query: MyGroupsQuery;
   onPressItem: (id: number) => void;
+  testID?: string;
 }) {
   const rows = useMemo(() => flattenPages(query.data?.pages), [query.data?.pages]);
   const loadMore = () => {
@@ -70,7 +74,15 @@ export function MyGroupComponent({
   return (
     <View style={styles.section}>
       <Typography variant="largeSemiBold">{title}</Typography>
-      {rows.length === 0 && !query.isFetching ? (
+      {rows.length === 0 && query.isError ? (
+        // A failed read is not an empty list: it offers a retry.
+        <RetryState
+          onRetry={() => void query.refetch()}
+          isRetrying={query.isFetching}
+          style={styles.failed}
+          testID={`${testID}-retry`}
+        />
+      ) : rows.length === 0 && !query.isFetching ? (
         <Typography variant="mediumRegular" color="textGray" center style={styles.empty}>
           {EMPTY_LIST_TEXT}
         </Typography>
@@ -96,7 +108,7 @@ export function MyGroupTab({ navigation }: { navigation: GroupHomeNavigation }) 
 
   return (
     <View style={styles.grow} testID="my-group-tab">
-      <View style={styles.subTabs}>
+      <View style={styles.subTabs} accessibilityRole="tablist">
         {Object.values(MY_GROUP_SUB_TABS).map((label) => (
           <TabItem
             key={label}
@@ -127,12 +139,14 @@ export function MyGroupTab({ navigation }: { navigation: GroupHomeNavigation }) 
         >
           <MyGroupComponent
             title="Nhóm bạn quản lý"
+            testID="managed-groups"
             query={managed}
             onPressItem={(groupId) => navigation.navigate(Routes.GroupDetailScreen, { groupId })}
           />
           <Divider />
           <MyGroupComponent
             title="Nhóm đã tham gia"
+            testID="joined-groups"
             query={joined}
             onPressItem={(groupId) => navigation.push(Routes.GroupDetailScreen, { groupId })}
           />
@@ -150,4 +164,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: 12, alignItems: 'center' },
   picture: { width: 56, height: 56, borderRadius: 8 },
   empty: { paddingVertical: 16 },
+  failed: { flex: 0, paddingVertical: 16 },
 });

@@ -4,17 +4,19 @@ import { StyleSheet, View } from 'react-native';
 import { Button } from '@/components/buttons/Button';
 import { CustomImage } from '@/components/image/CustomImage';
 import { InfiniteFlashList } from '@/components/lists/InfiniteFlashList';
-import { CentredSpinner } from '@/components/lists/ListSpinner';
 import { Typography } from '@/components/typography/Typography';
 
 import { useGetMyGroupInvitesReceived } from '../queries';
 import type { GroupInvite } from '../schemas';
 import { useUpdateGroupInviteHandler } from '../useGroupHandlers';
+import { GroupListEmpty } from './GroupListEmpty';
 import { EMPTY_LIST_TEXT } from './groupHomeTabs';
 
 type Answer = (groupId: number, status: 'A' | 'D') => void;
 
-const InviteRow = memo(function InviteRow({ invite, onAnswer }: { invite: GroupInvite; onAnswer: Answer }) {
+type InviteRowProps = { invite: GroupInvite; onAnswer: Answer; answering?: 'A' | 'D' };
+
+const InviteRow = memo(function InviteRow({ invite, onAnswer, answering }: InviteRowProps) {
   const groupId = invite.group_id;
   return (
     <View style={styles.row} testID={`group-invite-${groupId}`}>
@@ -30,6 +32,8 @@ const InviteRow = memo(function InviteRow({ invite, onAnswer }: { invite: GroupI
           <Button
             size="small"
             title="Tham gia nhóm"
+            isLoading={answering === 'A'}
+            disabled={answering !== undefined}
             style={[styles.grow, styles.join]}
             onPress={() => groupId !== undefined && onAnswer(groupId, 'A')}
           />
@@ -37,6 +41,8 @@ const InviteRow = memo(function InviteRow({ invite, onAnswer }: { invite: GroupI
             size="small"
             variant="reversed"
             title="Xoá lời mời"
+            isLoading={answering === 'D'}
+            disabled={answering !== undefined}
             style={styles.grow}
             onPress={() => groupId !== undefined && onAnswer(groupId, 'D')}
           />
@@ -50,7 +56,10 @@ const InviteRow = memo(function InviteRow({ invite, onAnswer }: { invite: GroupI
 export function MyGroupTabInvites() {
   const query = useGetMyGroupInvitesReceived();
   const { refetch } = query;
-  const { handleUpdateJoinRequest } = useUpdateGroupInviteHandler({ onSuccess: () => void refetch() });
+  const { handleUpdateJoinRequest, isPending, variables } = useUpdateGroupInviteHandler({
+    onSuccess: () => void refetch(),
+  });
+  const answering = isPending ? variables : undefined;
   const onAnswer = useCallback<Answer>(
     (group_id, status) => void handleUpdateJoinRequest({ group_id, status, action: 'reply-invitation' }),
     [handleUpdateJoinRequest],
@@ -71,16 +80,15 @@ export function MyGroupTabInvites() {
           ) : null}
         </View>
       }
-      ListEmptyComponent={
-        query.isLoading ? (
-          <CentredSpinner />
-        ) : (
-          <Typography variant="mediumRegular" color="textGray" center>
-            {EMPTY_LIST_TEXT}
-          </Typography>
-        )
-      }
-      renderItem={({ item }) => <InviteRow invite={item} onAnswer={onAnswer} />}
+      ListEmptyComponent={<GroupListEmpty query={query} text={EMPTY_LIST_TEXT} />}
+      extraData={answering}
+      renderItem={({ item }) => (
+        <InviteRow
+          invite={item}
+          onAnswer={onAnswer}
+          answering={answering && answering.group_id === item.group_id ? answering.status : undefined}
+        />
+      )}
     />
   );
 }

@@ -4,12 +4,12 @@ import { StyleSheet, View } from 'react-native';
 import { Button } from '@/components/buttons/Button';
 import { CustomImage } from '@/components/image/CustomImage';
 import { InfiniteFlashList } from '@/components/lists/InfiniteFlashList';
-import { CentredSpinner } from '@/components/lists/ListSpinner';
 import { Typography } from '@/components/typography/Typography';
 
 import { useGetMyJoinRequestsSent } from '../queries';
 import type { MyGroup } from '../schemas';
 import { useDeleteMyJoinRequestSentHandler } from '../useGroupHandlers';
+import { GroupListEmpty } from './GroupListEmpty';
 import { EMPTY_LIST_TEXT } from './groupHomeTabs';
 import { memberCount } from './groupRow';
 
@@ -22,9 +22,11 @@ type SentRequest = MyGroup & {
 const RequestRow = memo(function RequestRow({
   request,
   onCancel,
+  isCancelling,
 }: {
   request: SentRequest;
   onCancel: (groupId: number) => void;
+  isCancelling: boolean;
 }) {
   const groupId = request.group_id;
   return (
@@ -44,7 +46,13 @@ const RequestRow = memo(function RequestRow({
       {request.temp_is_deleted ? (
         <Button size="small" variant="reversed" title="Đã huỷ" onPress={() => undefined} />
       ) : (
-        <Button size="small" title="Huỷ yêu cầu" onPress={() => groupId !== undefined && onCancel(groupId)} />
+        <Button
+          size="small"
+          title="Huỷ yêu cầu"
+          isLoading={isCancelling}
+          disabled={isCancelling}
+          onPress={() => groupId !== undefined && onCancel(groupId)}
+        />
       )}
     </View>
   );
@@ -54,7 +62,10 @@ const RequestRow = memo(function RequestRow({
 export function MyGroupTabRequests() {
   const query = useGetMyJoinRequestsSent();
   const { refetch } = query;
-  const { handleDeleteJoinRequest } = useDeleteMyJoinRequestSentHandler({ onSuccess: () => void refetch() });
+  const { handleDeleteJoinRequest, isPending, variables } = useDeleteMyJoinRequestSentHandler({
+    onSuccess: () => void refetch(),
+  });
+  const cancelling = isPending ? variables : undefined;
   const onCancel = useCallback(
     (groupId: number) => void handleDeleteJoinRequest(groupId),
     [handleDeleteJoinRequest],
@@ -69,16 +80,11 @@ export function MyGroupTabRequests() {
           Các nhóm bạn đã gửi yêu cầu tham gia
         </Typography>
       }
-      ListEmptyComponent={
-        query.isLoading ? (
-          <CentredSpinner />
-        ) : (
-          <Typography variant="mediumRegular" color="textGray" center>
-            {EMPTY_LIST_TEXT}
-          </Typography>
-        )
-      }
-      renderItem={({ item }) => <RequestRow request={item} onCancel={onCancel} />}
+      ListEmptyComponent={<GroupListEmpty query={query} text={EMPTY_LIST_TEXT} />}
+      extraData={cancelling}
+      renderItem={({ item }) => (
+        <RequestRow request={item} onCancel={onCancel} isCancelling={item.group_id === cancelling} />
+      )}
     />
   );
 }

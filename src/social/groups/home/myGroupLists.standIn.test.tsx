@@ -1,5 +1,6 @@
 /** @jest-environment node */
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import axios from 'axios';
 
 import { pointConfigAtStandIn } from '@/app/api/fixtures';
 import type { AppStore } from '@/app/store';
@@ -9,6 +10,7 @@ let standIn: StandIn;
 let store: AppStore;
 let testing: typeof import('../testing');
 let home: {
+  MyGroupTab: typeof import('./MyGroupTab').MyGroupTab;
   MyGroupTabInvites: typeof import('./MyGroupTabInvites').MyGroupTabInvites;
   MyGroupTabRequests: typeof import('./MyGroupTabRequests').MyGroupTabRequests;
 };
@@ -18,6 +20,7 @@ beforeAll(async () => {
   pointConfigAtStandIn(standIn);
   testing = await import('../testing');
   home = {
+    MyGroupTab: (await import('./MyGroupTab')).MyGroupTab,
     MyGroupTabInvites: (await import('./MyGroupTabInvites')).MyGroupTabInvites,
     MyGroupTabRequests: (await import('./MyGroupTabRequests')).MyGroupTabRequests,
   };
@@ -79,6 +82,34 @@ describe('the invitations received', () => {
       `PUT /group-membership-requirement/reply-invitation?group_id=${INVITED}&status=A`,
     ]);
     await waitFor(async () => expect((await listReads('invitation_list')).length).toBeGreaterThan(0));
+  });
+});
+
+describe('an invitation accepted under "Nhóm của bạn"', () => {
+  it('puts the group among "Nhóm đã tham gia" at once', async () => {
+    // The manager of "Hội leo núi Tovira", where the demo member has no part, invites them.
+    const CLIMBING = 9;
+    const manager = await axios.post(`${standIn.origin}/auth/login`, {
+      phone_number: '0933333333',
+      password: 'Tovira@2026',
+    });
+    await axios.post(
+      `${standIn.origin}/social/group-membership-requirement?group_id=${CLIMBING}&type=I&user_id[0]=101`,
+      {},
+      { headers: { authorization: `Bearer ${manager.data.data.access_token}` } },
+    );
+    show(<home.MyGroupTab navigation={{ navigate: jest.fn(), push: jest.fn() }} />);
+    expect(await screen.findByTestId('my-group-1')).toBeTruthy();
+    expect(screen.queryByTestId(`my-group-${CLIMBING}`)).toBeNull();
+
+    fireEvent.press(screen.getByText('Lời mời'));
+    const invitation = await screen.findByTestId(`group-invite-${CLIMBING}`);
+    fireEvent.press(within(invitation).getByText('Tham gia nhóm'));
+    await waitFor(() => expect(screen.queryByTestId(`group-invite-${CLIMBING}`)).toBeNull());
+
+    // Back on the lists, which stayed mounted: the joined groups were read again.
+    fireEvent.press(screen.getByText('Lời mời'));
+    expect(await screen.findByTestId(`my-group-${CLIMBING}`)).toBeTruthy();
   });
 });
 

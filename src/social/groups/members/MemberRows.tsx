@@ -42,6 +42,8 @@ function FriendButton({ member, groupId }: { member: MemberRow; groupId: number 
       title={friend.actionLabel || undefined}
       accessibilityLabel={friend.actionLabel || 'Bạn bè'}
       testID={`member-friend-${member.user_id}`}
+      isLoading={friend.isWriting}
+      disabled={friend.isWriting}
       Left={<Image source={ADD_USER_ICON} style={styles.buttonIcon} tintColor={Colors.backgroundWhite} />}
       onPress={press}
     />

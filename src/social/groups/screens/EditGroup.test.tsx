@@ -13,6 +13,7 @@ let mockUserKeys: string[] = [];
 jest.mock('@/auth', () => ({
   ...jest.requireActual('@/auth'),
   useMyProfileQuery: () => ({ data: { id: 101, permission: mockUserKeys } }),
+  usePermissionRecord: () => ({ data: { id: 101, permission: mockUserKeys } }),
 }));
 const mockUpdate = jest.fn();
 const mockDelete = jest.fn();

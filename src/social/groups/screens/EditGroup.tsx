@@ -1,7 +1,7 @@
 import { StackActions } from '@react-navigation/native';
 import { useIsMutating } from '@tanstack/react-query';
 import { Fragment } from 'react';
-import { Image, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { S3_KEYS } from '@/app/constants';
 import { Routes } from '@/app/navigation/routes';
@@ -10,6 +10,7 @@ import { positiveIntegerId } from '@/app/queryKeys';
 import { useBottomSheetContext } from '@/components/bottomSheet/useBottomSheetContext';
 import { IconButton } from '@/components/buttons/IconButton';
 import { Touchable } from '@/components/buttons/Touchable';
+import { AppIcon, type AppIconName } from '@/components/icons';
 import { CustomImage } from '@/components/image/CustomImage';
 import { useAppModal } from '@/components/modals/modalAccessors';
 import { Divider } from '@/components/screen/Divider';
@@ -27,24 +28,23 @@ import { useGroupPermission } from '../useGroupPermission';
 
 type Props = AppScreenProps<'EditGroupScreen'>;
 
-// The nearest pictures the app carries for each row.
-const ICONS: Record<MenuIcon, ImageSourcePropType> = {
-  joinRequests: require('@/assets/icons/ic_noti_user_approved.png'),
-  list: require('@/assets/icons/ic_file_black.png'),
-  members: require('@/assets/icons/ic_noti_group.png'),
-  blocked: require('@/assets/icons/ic_user_blocked.png'),
-  photo: require('@/assets/icons/ic_gallery.png'),
-  edit: require('@/assets/icons/ic_edit_gray.png'),
-  type: require('@/assets/icons/ic_lock_light.png'),
-  rules: require('@/assets/icons/ic_file_black.png'),
-  done: require('@/assets/icons/ic_double_check.png'),
-  userCheck: require('@/assets/icons/ic_user-check-outline.png'),
-  active: require('@/assets/icons/ic_check.png'),
-  inactive: require('@/assets/icons/ic_close_2.png'),
-  userAdd: require('@/assets/icons/ic_user_add.png'),
-  pause: require('@/assets/icons/Stop_fill.png'),
-  play: require('@/assets/icons/Play_fill.png'),
-  exit: require('@/assets/icons/ic_return.png'),
+const ICONS: Record<MenuIcon, AppIconName> = {
+  joinRequests: 'ic_user_arrow_black',
+  list: 'ic_status_list',
+  members: 'ic_group_black',
+  blocked: 'ic_banned_user_black',
+  photo: 'ic_photo_primary',
+  edit: 'ic_edit_black',
+  type: 'ic_ball_black',
+  rules: 'ic_order_black',
+  done: 'ic_done_fill',
+  userCheck: 'ic_user-check-outline',
+  active: 'ic_check_active',
+  inactive: 'ic_cancel',
+  userAdd: 'ic_user_add',
+  pause: 'ic_pause',
+  play: 'play',
+  exit: 'ic_exit',
 };
 
 const TONES = { green: Colors.greenSuccess, red: Colors.red };
@@ -52,7 +52,7 @@ const TONES = { green: Colors.greenSuccess, red: Colors.red };
 function Row({ row, onPress }: { row: MenuRow; onPress: () => void }) {
   return (
     <Touchable style={styles.row} accessibilityRole="button" accessibilityLabel={row.label} onPress={onPress}>
-      <Image source={ICONS[row.icon]} style={styles.icon} tintColor={Colors.textBlack} resizeMode="contain" />
+      <AppIcon name={ICONS[row.icon]} size={22} color={Colors.textBlack} />
       <View style={styles.rowText}>
         <Typography variant="mediumRegular">{row.label}</Typography>
         {row.second ? (
@@ -203,7 +203,7 @@ export function EditGroup({ navigation, route }: Props) {
                 accessibilityLabel={row.label}
                 onPress={() => run(row.action)}
               >
-                <Image source={ICONS[row.icon]} style={styles.icon} tintColor={Colors.textBlack} />
+                <AppIcon name={ICONS[row.icon]} size={22} color={Colors.textBlack} />
                 <Typography variant="smallRegular">{row.label}</Typography>
               </Touchable>
             ))}
@@ -223,7 +223,6 @@ const styles = StyleSheet.create({
   blockTitle: { paddingHorizontal: 16, paddingTop: 12, paddingBottom: 4 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16, paddingVertical: 12 },
   rowText: { flex: 1 },
-  icon: { width: 22, height: 22 },
   actions: { flexDirection: 'row', justifyContent: 'center', gap: 48, paddingVertical: 20 },
   action: { alignItems: 'center', gap: 6 },
 });

@@ -117,6 +117,19 @@ describe('GroupDetailScreen', () => {
     expect(screen.queryByTestId('group-detail-header')).toBeNull();
   });
 
+  it('answered by a server fault, offers a retry under its back arrow instead of refusing', async () => {
+    await standIn.failNext({ path: `/social/group/${RUNNING}`, status: 500, body: { message: 'Lỗi máy chủ' } });
+    store.dispatch({ type: 'toast/_hideToast' });
+    await openGroup(RUNNING);
+    expect(await screen.findByTestId('group-detail-failed')).toBeTruthy();
+    expect(shown.currentRoute()?.name).toBe('GroupDetailScreen');
+    expect(store.getState().toast.isOpen).toBe(false);
+    expect(screen.getByLabelText('Quay lại')).toBeTruthy();
+
+    fireEvent.press(screen.getByText('Thử lại'));
+    expect(await screen.findByText('Hội chạy bộ Tovira')).toBeTruthy();
+  });
+
   it('asks to join from the page and shows the withdrawal once the group is read again', async () => {
     await openGroup(15);
     fireEvent.press(await screen.findByRole('button', { name: 'Yêu cầu tham gia' }));

@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { isApiRequestError } from '@/app/api/errors';
 import { ENABLE_CHAT } from '@/app/config';
 import { GROUP_TYPE, S3_KEYS } from '@/app/constants';
 import { Routes } from '@/app/navigation/routes';
@@ -12,8 +13,10 @@ import { CoverIconButton } from '@/components/buttons/CoverIconButton';
 import { Touchable } from '@/components/buttons/Touchable';
 import { Avatar } from '@/components/image/Avatar';
 import { CustomImage } from '@/components/image/CustomImage';
+import { HeaderBack } from '@/components/header/HeaderBack';
 import { Divider } from '@/components/screen/Divider';
 import { Screen } from '@/components/screen/Screen';
+import { RetryState } from '@/components/states/RetryState';
 import { Colors } from '@/components/theme/colors';
 import { useShowToast } from '@/components/toast/useShowToast';
 import { Typography } from '@/components/typography/Typography';
@@ -31,6 +34,10 @@ type Props = AppScreenProps<'GroupDetailScreen'>;
 type Navigation = Props['navigation'];
 
 export const GROUP_REFUSAL_MESSAGE = 'Bạn không có quyền xem nhóm này';
+
+/** The back end's own no: the group is not the user's to see, or no longer there. */
+const isGroupRefusal = (error: unknown) =>
+  isApiRequestError(error) && (error.status === 403 || error.status === 404);
 const BANNER_HEIGHT = 181;
 
 function Fact({ label, value }: { label: string; value: string }) {
@@ -149,6 +156,8 @@ function GroupHeader({ group, navigation, checks, status, onChangeCover }: Heade
               </Typography>
             }
             onPress={() => void status.action()}
+            isLoading={status.isActionPending}
+            disabled={status.isActionPending}
           />
         ) : null}
       </View>
@@ -197,7 +206,7 @@ function GroupHeader({ group, navigation, checks, status, onChangeCover }: Heade
 export function GroupDetailScreen({ navigation, route }: Props) {
   // An id that is not a positive integer ("groups/abc") asks for nothing and is refused.
   const groupId = positiveIntegerId(route.params?.groupId);
-  const { data: group, isPending, isError, refetch } = useGetGroup(groupId);
+  const { data: group, isPending, error, isFetching, refetch } = useGetGroup(groupId);
   const checks = useGroupPermission(group);
   const status = useGroupStatus(group, navigation);
   const { showErrorToast } = useShowToast();
@@ -205,8 +214,12 @@ export function GroupDetailScreen({ navigation, route }: Props) {
   const { handleUpload } = useUploadFiles();
   const updateGroup = useUpdateGroupMutation();
 
-  // While the record loads the answer is neither yes nor no, so only a definite no refuses.
-  const isRefused = groupId === null || isError || (!!group && checks.hasPermission('group.view') === false);
+  // While the record loads the answer is neither yes nor no, so only a definite no refuses: the
+  // back end's refusal of the group, or a record without the right to view it. A read that failed
+  // on the way (no connection, a server fault) offers a retry instead.
+  const isRefusedByServer = isGroupRefusal(error);
+  const isRefused =
+    groupId === null || isRefusedByServer || (!!group && checks.hasPermission('group.view') === false);
   const hasLeft = useRef(false);
   useEffect(() => {
     if (!isRefused || hasLeft.current) return;
@@ -233,6 +246,14 @@ export function GroupDetailScreen({ navigation, route }: Props) {
     [groupId],
   );
 
+  if (!group && error && !isRefused) {
+    return (
+      <Screen backgroundColor={Colors.backgroundWhite} testID="group-detail-failed">
+        <HeaderBack />
+        <RetryState onRetry={() => void refetch()} isRetrying={isFetching} />
+      </Screen>
+    );
+  }
   if (groupId === null || isRefused || (isPending && !group)) {
     return <Screen loading backgroundColor={Colors.backgroundWhite} testID="group-detail-loading" />;
   }

@@ -1,5 +1,4 @@
 import { zodResolver } from '@hookform/resolvers/zod';
-import { usePreventRemove } from '@react-navigation/native';
 import { useIsMutating, useQueryClient } from '@tanstack/react-query';
 import { useEffect, useRef, useState, type FunctionComponent, type ReactElement } from 'react';
 import { Controller, useForm, useWatch, type FieldErrors } from 'react-hook-form';
@@ -10,6 +9,7 @@ import { S3_KEYS } from '@/app/constants';
 import { resetToGroupDetail } from '@/app/navigation/linking/resetStates';
 import { Routes } from '@/app/navigation/routes';
 import type { AppScreenProps } from '@/app/navigation/types';
+import { useLeaveGuard } from '@/app/navigation/useLeaveGuard';
 import { friendKeys } from '@/app/queryKeys';
 import '@/app/query/schemaTexts';
 import { useBottomSheetContext } from '@/components/bottomSheet/useBottomSheetContext';
@@ -98,15 +98,16 @@ function GroupEditorScreen({ navigation }: Props): ReactElement {
     shownFailing.current = failing;
   }, [failing, showErrorToast]);
 
-  // Asks before leaving the editor, by the chevron or the system back; not once the group exists.
-  usePreventRemove(createdId === null, ({ data }) => {
+  // Asks before leaving the editor, by the chevron, the system back or the browser's back; not once
+  // the group exists.
+  useLeaveGuard(createdId === null, ({ leave }) => {
     Keyboard.dismiss();
     openModal('ConfirmModal', {
       title: 'Thoát khi chưa hoàn tất?',
       message: 'Nếu rời khỏi bây giờ, bạn sẽ không tạo nhóm',
       confirmButtonText: 'Thoát',
       cancelButtonText: 'Tiếp tục',
-      onConfirm: () => navigation.dispatch(data.action),
+      onConfirm: leave,
     });
   });
 

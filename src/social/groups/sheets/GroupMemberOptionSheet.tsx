@@ -1,10 +1,11 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { _groupKeys } from '@/app/queryKeys';
 import { useNavigateToProfile } from '@/auth';
 import type { SheetContent } from '@/components/bottomSheet/types';
 import { Touchable } from '@/components/buttons/Touchable';
+import { AppIcon, type AppIconName } from '@/components/icons';
 import { Colors } from '@/components/theme/colors';
 import { Typography } from '@/components/typography/Typography';
 
@@ -13,10 +14,10 @@ import { useRemoveGroupMember } from '../mutations';
 import type { GroupMemberOptionSheetParams } from './sheetParams';
 
 const ICONS = {
-  remove: require('@/assets/icons/ic_remove_outline.png') as ImageSourcePropType,
-  block: require('@/assets/icons/ic_user_blocked.png') as ImageSourcePropType,
-  profile: require('@/assets/icons/ic_User_cicrle_light.png') as ImageSourcePropType,
-};
+  remove: 'ic_remove_gray',
+  block: 'ic_user_blocked',
+  profile: 'User_cicrle_light',
+} satisfies Record<string, AppIconName>;
 
 function Option({
   icon,
@@ -25,7 +26,7 @@ function Option({
   after = '',
   onPress,
 }: {
-  icon: ImageSourcePropType;
+  icon: AppIconName;
   before: string;
   name: string;
   after?: string;
@@ -34,7 +35,7 @@ function Option({
   const label = `${before}${name}${after}`;
   return (
     <Touchable style={styles.row} accessibilityRole="button" accessibilityLabel={label} onPress={onPress}>
-      <Image source={icon} style={styles.icon} resizeMode="contain" />
+      <AppIcon name={icon} size={22} color={Colors.gray[500]} />
       <Typography variant="mediumRegular" style={styles.text}>
         {before}
         <Typography variant="mediumBold">{name}</Typography>
@@ -109,6 +110,5 @@ export const GroupMemberOptionSheet: SheetContent<GroupMemberOptionSheetParams> 
 const styles = StyleSheet.create({
   panel: { backgroundColor: Colors.backgroundWhite, paddingHorizontal: 16, paddingBottom: 16 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 12 },
-  icon: { width: 22, height: 22, tintColor: Colors.gray[500] },
   text: { flex: 1 },
 });

@@ -1,5 +1,5 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { LINKING_PREFIX } from '@/app/constants/links';
 import { _groupKeys } from '@/app/queryKeys';
@@ -8,7 +8,9 @@ import type { SheetContent } from '@/components/bottomSheet/types';
 import { useBottomSheetContext } from '@/components/bottomSheet/useBottomSheetContext';
 import { Touchable } from '@/components/buttons/Touchable';
 import { useClipboard } from '@/components/format/useClipboard';
+import { AppIcon, type AppIconName } from '@/components/icons';
 import { useAppModal } from '@/components/modals/modalAccessors';
+import { Colors } from '@/components/theme/colors';
 import { useShowToast } from '@/components/toast/useShowToast';
 import { Typography } from '@/components/typography/Typography';
 import {
@@ -22,12 +24,14 @@ import { useLeaveGroup } from '../mutations';
 import type { GroupMemberOptionsParams } from './sheetParams';
 
 const ICONS = {
-  bell: require('@/assets/icons/ic_bell.png') as ImageSourcePropType,
-  bellOff: require('@/assets/icons/ic_bell_off.png') as ImageSourcePropType,
-  share: require('@/assets/icons/ic_share.png') as ImageSourcePropType,
-  report: require('@/assets/icons/ic_report.png') as ImageSourcePropType,
-  leave: require('@/assets/icons/ic_return.png') as ImageSourcePropType,
-};
+  bell: 'bell',
+  bellOff: 'bell-off',
+  share: 'arrow',
+  report: 'warning',
+  leave: 'ic_exit',
+} satisfies Record<string, AppIconName>;
+
+const MUTED_ICON_COLOR = '#9E9E9E';
 
 export const groupShareLink = (id: number) => `${LINKING_PREFIX.groups}${id}`;
 
@@ -41,7 +45,7 @@ function Row({
   testID,
   muted = false,
 }: {
-  icon: ImageSourcePropType;
+  icon: AppIconName;
   label: string;
   onPress: () => void;
   testID: string;
@@ -49,7 +53,7 @@ function Row({
 }) {
   return (
     <Touchable onPress={onPress} style={styles.row} accessibilityRole="button" testID={testID}>
-      <Image source={icon} style={[styles.icon, muted && styles.muted]} resizeMode="contain" />
+      <AppIcon name={icon} size={20} color={muted ? MUTED_ICON_COLOR : Colors.textBlack} />
       <Typography variant="mediumBold">{label}</Typography>
     </Touchable>
   );
@@ -145,6 +149,4 @@ export const GroupMemberOptions: SheetContent<GroupMemberOptionsParams> = ({ gro
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 20, paddingBottom: 8 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 12 },
-  icon: { width: 20, height: 20 },
-  muted: { tintColor: '#9E9E9E' },
 });

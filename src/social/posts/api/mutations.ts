@@ -5,6 +5,7 @@ import { ENDPOINTS } from '@/app/api/endpoints';
 import { ApiRequestError } from '@/app/api/errors';
 import { failureText, GENERAL_FAILURE_TEXT } from '@/app/api/failureText';
 import { idPath } from '@/app/api/idPath';
+import { sendWithIdempotencyKey } from '@/app/api/idempotency';
 import type { ResponseEnvelope } from '@/app/api/types';
 import { checkWithSchema } from '@/app/query/parseWithSchema';
 import { postKeys } from '@/app/queryKeys';
@@ -30,8 +31,11 @@ function useFailureToast() {
 export function useCreatePostMutation() {
   const onError = useFailureToast();
   return useMutation({
+    // A lost answer may hide a stored post or comment: the member's retry carries the same key.
     mutationFn: (body: PostCreateParams) =>
-      request<PostWriteReply>(ENDPOINTS.post, { method: 'POST', data: body }),
+      sendWithIdempotencyKey('post', body, (headers) =>
+        request<PostWriteReply>(ENDPOINTS.post, { method: 'POST', data: body, headers }),
+      ),
     onError,
   });
 }

@@ -303,5 +303,6 @@ const styles = StyleSheet.create({
   title: { width: '87%' },
   subTitle: { flexDirection: 'row', alignItems: 'center' },
   dot: { width: 2, height: 2, backgroundColor: '#888888', marginLeft: 5, marginRight: 3 },
-  audience: { width: 19, height: 12 },
+  // The audience pictures are square: drawn 12 by 12 in the subtitle's 19 by 12 slot, not stretched.
+  audience: { width: 12, height: 12, marginHorizontal: 3.5 },
 });

@@ -1,7 +1,8 @@
-import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
+import { BottomSheetScrollView, KEYBOARD_STATUS, useBottomSheetInternal } from '@gorhom/bottom-sheet';
 import { useIsMutating } from '@tanstack/react-query';
 import { useState, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View, type NativeScrollEvent } from 'react-native';
+import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { SheetContentProps } from '@/components/bottomSheet/types';
@@ -46,6 +47,8 @@ function ScrollBody({ children }: { children: (isAtBottom: boolean) => ReactNode
   const [isAtBottom, setIsAtBottom] = useState(false);
   return (
     <BottomSheetScrollView
+      // Bounded by the sheet, so that the list scrolls inside it and the composer stays at its foot.
+      style={styles.scroll}
       showsVerticalScrollIndicator={false}
       keyboardShouldPersistTaps="handled"
       onScroll={({ nativeEvent }: { nativeEvent: NativeScrollEvent }) =>
@@ -58,6 +61,32 @@ function ScrollBody({ children }: { children: (isAtBottom: boolean) => ReactNode
   );
 }
 
+const KEYBOARD_SHOWN = KEYBOARD_STATUS.SHOWN;
+
+/**
+ * The height of the sheet that is on the screen, below `top` (where this content starts under the
+ * handle), above the keyboard. The sheet's content box reaches past the screen's foot (the library
+ * pads it for over-dragging), so the comment list is bounded by this and the composer pinned to its
+ * foot stays in sight. Outside a sheet the content simply fills its parent.
+ */
+function useVisibleSheetHeight(top: number) {
+  const sheet = useBottomSheetInternal(true);
+  const layout = sheet?.animatedLayoutState;
+  const position = sheet?.animatedPosition;
+  const keyboard = sheet?.animatedKeyboardState;
+  const height = useAnimatedStyle(() => {
+    if (!layout || !position || !keyboard) return {};
+    const { containerHeight, handleHeight } = layout.get();
+    if (containerHeight <= 0) return {};
+    const { status, heightWithinContainer } = keyboard.get();
+    const keyboardHeight = status === KEYBOARD_SHOWN ? heightWithinContainer : 0;
+    return {
+      height: Math.max(0, containerHeight - position.get() - Math.max(0, handleHeight) - top - keyboardHeight),
+    };
+  }, [layout, position, keyboard, top]);
+  return sheet ? height : styles.fill;
+}
+
 /** The comments of a post in a sheet: the counts, the tree and the composer. */
 export function DialogPostComments({
   post: given,
@@ -68,9 +97,15 @@ export function DialogPostComments({
   const post = data ?? given;
   const isWriting = useIsMutating() > 0;
   const { bottom } = useSafeAreaInsets();
+  const [top, setTop] = useState(0);
+  const visibleHeight = useVisibleSheetHeight(top);
   return (
     <Post post={post} navigation={navigation}>
-      <View style={styles.sheet} testID="comments-sheet">
+      <Animated.View
+        style={[styles.sheet, visibleHeight]}
+        onLayout={({ nativeEvent }) => setTop(nativeEvent.layout.y)}
+        testID="comments-sheet"
+      >
         <View style={styles.counts}>
           <PostCountReaction />
           <CommentCount />
@@ -90,13 +125,15 @@ export function DialogPostComments({
             </View>
           </View>
         ) : null}
-      </View>
+      </Animated.View>
     </Post>
   );
 }
 
 const styles = StyleSheet.create({
-  sheet: { flex: 1, backgroundColor: 'white' },
+  sheet: { backgroundColor: 'white' },
+  fill: { flex: 1 },
+  scroll: { flex: 1, minHeight: 0 },
   counts: {
     flexDirection: 'row',
     justifyContent: 'space-between',

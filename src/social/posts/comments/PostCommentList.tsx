@@ -1,9 +1,11 @@
-import { useEffect, useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useEffect, useMemo, type ReactElement } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import type { KeyId } from '@/app/queryKeys';
 import { useNavigateToProfile } from '@/auth';
 import { useBottomSheetContext } from '@/components/bottomSheet/useBottomSheetContext';
+import { RetryState } from '@/components/states/RetryState';
+import { Colors } from '@/components/theme/colors';
 
 import { useGetNestedComments, useGetPostComments, type NestedCommentsMap } from '../api/queries';
 import { usePostContext } from '../card/PostContext';
@@ -116,12 +118,31 @@ export function PostCommentList({
     },
     closeTopSheet: () => closeSheet(),
   };
+  // "No comments yet" is said only of an answer that holds none: a first page on its way shows a
+  // spinner and a failed one its retry.
+  let placeholder: ReactElement | undefined;
+  if (!pages.data && pages.isError)
+    placeholder = (
+      <RetryState
+        onRetry={() => void pages.refetch()}
+        isRetrying={pages.isFetching}
+        style={styles.placeholder}
+        testID="comments-failed"
+      />
+    );
+  else if (!pages.data && postId !== undefined)
+    placeholder = (
+      <View style={styles.placeholder} testID="comments-loading">
+        <ActivityIndicator color={Colors.primary[600]} accessibilityLabel="Đang tải bình luận" />
+      </View>
+    );
   return (
     <CommentList
       comments={comments}
       isFetchingNextPage={isFetchingNextPage}
       ScrollComponent={ScrollComponent}
       contentContainerStyle={styles.content}
+      EmptyComponent={placeholder}
       renderItem={(comment) => <CommentNode comment={comment} level={0} tree={tree} />}
     />
   );
@@ -129,4 +150,5 @@ export function PostCommentList({
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 12, paddingBottom: 100 },
+  placeholder: { flex: 0, paddingVertical: 24 },
 });

@@ -37,12 +37,13 @@ import {
   addPostMedia,
   clearPostMedia,
   loadPostEditorStates,
+  resumableCommentFor,
   selectPostEditorParams,
   updatePostContent,
   updatePostData,
 } from '../postEditorSlice';
 import type { PostLike } from '../schemas';
-import { canSend, composerBanner, holdsClaimedComment } from './composerRules';
+import { canSend, composerBanner, holdsClaimedComment, isWithinSendPause } from './composerRules';
 import { EmojiBoard } from './EmojiBoard';
 import { PostInputImagePreview } from './PostInputImagePreview';
 import { ReplyPointerNoti } from './ReplyPointerNoti';
@@ -58,8 +59,8 @@ export type PostInputProps = {
 };
 
 const NO_MEDIA: MediaItem[] = [];
-const SEND_DEBOUNCE_MS = 3000;
 const COMMENT_UPDATED_MESSAGE = 'Đã cập nhật bình luận.';
+const TOO_SOON_MESSAGE = 'Bạn vừa gửi bình luận. Vui lòng đợi vài giây rồi gửi tiếp.';
 
 /**
  * The one-line comment composer under a post: a new comment, a reply or a change of an own
@@ -79,7 +80,7 @@ export function PostInput({
   const store = useStore<RootState>();
   const queryClient = useQueryClient();
   const { openSheet } = useBottomSheetContext();
-  const { showSuccessToast } = useShowToast();
+  const { showSuccessToast, showInfoToast } = useShowToast();
   const { uploadFiles } = useUploadMultipleFormatFiles();
   const create = useCreatePostMutation();
   const update = useUpdatePostMutation();
@@ -91,6 +92,7 @@ export function PostInput({
   const [isEmojiOpen, setIsEmojiOpen] = useState(false);
   const [isSending, setIsSending] = useState(false);
   const sending = useRef(false);
+  const lastSendAt = useRef<number | undefined>(undefined);
   const mentionRef = useRef<AppMentionInputHandle>(null);
   const claimedId = useRef<number | undefined>(undefined);
   const latestPost = useRef(post);
@@ -112,12 +114,15 @@ export function PostInput({
     Keyboard.dismiss();
   }, [startFresh]);
 
-  // A new record of the same post (a reaction, a reload) keeps what is being typed.
+  // A new record of the same post (a reaction, a reload) keeps what is being typed; so does a
+  // comment to this post still stored from before the app was reloaded or stopped.
   useLayoutEffect(() => {
     if (postId === undefined) return;
-    startFresh();
+    const kept = resumableCommentFor(store.getState()._postEditor, postId);
+    if (kept !== undefined) claimedId.current = kept;
+    else startFresh();
     if (autoFocus) mentionRef.current?.focus();
-  }, [postId, startFresh, autoFocus]);
+  }, [postId, startFresh, autoFocus, store]);
 
   // Back from the post editor, which took the shared state over: this composer's comment again.
   const navigation = useContext(NavigationContext);
@@ -215,6 +220,18 @@ export function PostInput({
     }
   };
 
+  // A second send within the pause is not acted on, and the member is told why rather than left
+  // wondering where the comment went.
+  const pressSend = () => {
+    const now = Date.now();
+    if (isWithinSendPause(lastSendAt.current, now)) {
+      showInfoToast(TOO_SOON_MESSAGE);
+      return;
+    }
+    lastSendAt.current = now;
+    void send();
+  };
+
   const banner = composerBanner({ sharedPost, editingPost }, postId, me?.id ?? undefined);
   const isSendable = canSend(content, media.length) && !isSending;
 
@@ -277,9 +294,9 @@ export function PostInput({
           </Pressable>
         </Pressable>
         <Touchable
-          onPress={() => void send()}
+          onPress={pressSend}
           disabled={!isSendable}
-          debounceTime={SEND_DEBOUNCE_MS}
+          debounceTime={0}
           accessibilityRole="button"
           accessibilityLabel="Gửi bình luận"
           accessibilityState={{ disabled: !isSendable }}

@@ -1,5 +1,5 @@
 import type { PostLike } from '../schemas';
-import { canSend, composerBanner, composerMode, holdsClaimedComment } from './composerRules';
+import { canSend, composerBanner, composerMode, holdsClaimedComment, isWithinSendPause } from './composerRules';
 
 const POST: PostLike = { id: 3, type: 'P', user_id: 106, user_name: 'Đỗ Thanh Tâm' };
 const THEIRS: PostLike = { id: 1018, type: 'C', user_id: 105, user_name: 'Phạm Gia Huy', parent_id: 3 };
@@ -72,5 +72,15 @@ describe('holdsClaimedComment', () => {
     { name: 'nothing claimed yet', state: comment({}), claimed: undefined, holds: false },
   ])('$name', ({ state, claimed, holds }) => {
     expect(holdsClaimedComment(state, claimed)).toBe(holds);
+  });
+});
+
+describe('the pause between two sends', () => {
+  it.each([
+    { name: 'the first send of the composer', last: undefined, now: 10_000, isPaused: false },
+    { name: 'a press 2999 ms after the last send', last: 10_000, now: 12_999, isPaused: true },
+    { name: 'a press 3000 ms after the last send', last: 10_000, now: 13_000, isPaused: false },
+  ])('$name', ({ last, now, isPaused }) => {
+    expect(isWithinSendPause(last, now)).toBe(isPaused);
   });
 });

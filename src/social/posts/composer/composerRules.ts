@@ -54,3 +54,11 @@ export function holdsClaimedComment(
   const record = state.editingPost ?? state.sharedPost;
   return sameId(record, claimedId);
 }
+
+/** Presses of send closer than this to the last accepted one are not acted on. */
+const SEND_PAUSE_MS = 3000;
+
+/** Whether a press of send at `now` comes within the pause after the last accepted one. */
+export function isWithinSendPause(lastAcceptedAt: number | undefined, now: number): boolean {
+  return lastAcceptedAt !== undefined && now - lastAcceptedAt < SEND_PAUSE_MS;
+}

@@ -52,7 +52,8 @@ export const Header = memo(function Header({
         <Touchable
           style={styles.search}
           accessibilityRole="search"
-          accessibilityLabel="Tìm kiếm"
+          // The name holds the words the field shows.
+          accessibilityLabel="Tìm kiếm: Nội dung tìm kiếm..."
           onPress={() => navigation.navigate(Routes.MainSearch)}
         >
           {search}
@@ -97,7 +98,8 @@ export const Header = memo(function Header({
         onPress={onPressAnywhere}
         style={styles.bar}
         accessibilityRole="button"
-        accessibilityLabel="Đăng nhập để tìm kiếm và xem thông báo"
+        // The name begins with the words the bar shows.
+        accessibilityLabel="Nội dung tìm kiếm... Đăng nhập để tìm kiếm và xem thông báo"
         testID="home-header"
       >
         {controls}

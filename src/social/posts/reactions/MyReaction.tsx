@@ -111,7 +111,8 @@ export const ReactionsCount = memo(function ReactionsCount({
   data?: Pick<PostLike, 'count_reaction_types' | 'count_reactions'> | null;
 }) {
   const types = data?.count_reaction_types;
-  if (!types) return null;
+  // The server sends an empty map for a record nobody reacted to: nothing to sum up.
+  if (!types || Object.keys(types).length === 0) return null;
   return (
     <View style={styles.summary}>
       {Object.keys(types).map((kind) => {

@@ -44,6 +44,8 @@ export function ListReal({
         size="large"
         onPress={() => navigation.navigate(Routes.CreateStatus, { type: 'R' })}
         style={styles.create}
+        textStyle={styles.createTitle}
+        Left={<Image source={ICONS.camera} style={styles.createIcon} />}
       />
     </View>
   ) : (
@@ -97,5 +99,8 @@ const styles = StyleSheet.create({
   content: { flexGrow: 1 },
   footerSlot: { flexGrow: 1, justifyContent: 'flex-end' },
   footer: { padding: 16 },
+  // The brand colour on the light pink fill: the default white title would vanish into it.
   create: { backgroundColor: '#FDECEF', borderColor: Colors.Primanycolor },
+  createTitle: { color: Colors.Primanycolor },
+  createIcon: { width: 20, height: 20, tintColor: Colors.Primanycolor },
 });

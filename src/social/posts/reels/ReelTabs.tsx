@@ -27,7 +27,7 @@ export function ReelTabs({
       <Pressable onPress={() => navigation.goBack()} accessibilityRole="button" accessibilityLabel="Quay lại">
         <Image source={ICONS['chevron-left']} style={styles.icon} />
       </Pressable>
-      <View style={styles.titles}>
+      <View style={styles.titles} accessibilityRole="tablist">
         {tabs.map((tab) => {
           const isSelected = tab.value === selectedTab;
           return (

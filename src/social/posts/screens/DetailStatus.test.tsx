@@ -265,6 +265,43 @@ describe('the composer on the detail screen', () => {
     );
   });
 
+  it('tells why a second comment within 3 s is not sent, and sends it once the pause is over', async () => {
+    await openDetail({ id: 5 });
+    await waitFor(() => expect(screen.getByTestId('comment-input')).toBeTruthy());
+    await type('Bình luận thứ nhất');
+    await standIn.clearReceived();
+    await pressSend();
+    await composerEmptied();
+    await type('Bình luận thứ hai');
+    await pressSend({ later: false });
+    expect(harness.store.getState().toast).toMatchObject({
+      type: 'info',
+      message: 'Bạn vừa gửi bình luận. Vui lòng đợi vài giây rồi gửi tiếp.',
+    });
+    expect(harness.store.getState()._postEditor.postData.content).toBe('Bình luận thứ hai');
+
+    await pressSend();
+    await composerEmptied();
+    const contents = (await sent('POST')).map((request) => (request.body as { content: string }).content);
+    expect(contents).toEqual(['Bình luận thứ nhất', 'Bình luận thứ hai']);
+  });
+
+  it('takes up the comment to this post that a reload found stored, and sends it', async () => {
+    const { loadPostEditorStates, updatePostContent } = await import('../postEditorSlice');
+    const { request } = await import('@/app/api/client');
+    const post = (await request<{ data: { id: number } }>('post/7')).data;
+    harness.store.dispatch(loadPostEditorStates({ type: 'C', sharedPost: post, public_status: 'P' }));
+    harness.store.dispatch(updatePostContent('Đang viết dở trước khi tải lại'));
+
+    await openDetail({ id: 7 });
+    await waitFor(() => expect(screen.getByTestId('comment-input')).toBeTruthy());
+    expect(harness.store.getState()._postEditor.postData.content).toBe('Đang viết dở trước khi tải lại');
+    await pressSend();
+    await composerEmptied();
+    const [create] = await sent('POST');
+    expect(create!.body).toMatchObject({ parent_id: 7, content: 'Đang viết dở trước khi tải lại' });
+  });
+
   it('keeps the comment being typed when the post is read again with new counts', async () => {
     const { queryClient } = await openDetail({ id: 7 });
     await waitFor(() => expect(screen.getByTestId('comment-input')).toBeTruthy());

@@ -1,10 +1,10 @@
 import { PortalHost, usePortal } from '@gorhom/portal';
-import { usePreventRemove } from '@react-navigation/native';
 import { useIsMutating } from '@tanstack/react-query';
 import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { Keyboard, StyleSheet } from 'react-native';
 
 import type { AppScreenProps } from '@/app/navigation/types';
+import { useLeaveGuard } from '@/app/navigation/useLeaveGuard';
 import { useAppDispatch, useTypedSelector } from '@/app/store';
 import { Button } from '@/components/buttons/Button';
 import { HeaderComponent } from '@/components/header/HeaderComponent';
@@ -24,7 +24,12 @@ import { PostEditorHeader } from '../editor/PostEditorHeader';
 import { MENTION_SUGGESTION_HOST } from '../editor/PostEditorMentionInput';
 import { canPublish, postEditorTitle } from '../editor/editorTitle';
 import { usePublishPost, VIDEO_UPLOAD_NOTICE } from '../editor/usePublishPost';
-import { clearPostData, loadPostEditorStates, type LoadPostEditorPayload } from '../postEditorSlice';
+import {
+  clearPostData,
+  loadPostEditorStates,
+  openPostEditorStates,
+  type LoadPostEditorPayload,
+} from '../postEditorSlice';
 import type { PostLike } from '../schemas';
 
 const LEAVE_QUESTION_DELAY_MS = 400;
@@ -54,11 +59,11 @@ export function PostEditor({ navigation, route }: AppScreenProps<'CreateStatus'>
   };
   const payloadKey = JSON.stringify(payload);
   const loadedFor = useRef<string | undefined>(undefined);
-  // A new composition is in place before the screen is first drawn; an edit waits for the
-  // server's copy of its record, and loads it once.
+  // A new composition, or the draft kept for it, is in place before the screen is first drawn; an
+  // edit waits for the server's copy of its record, and loads it once.
   useLayoutEffect(() => {
     if (editedId !== undefined) return;
-    dispatch(loadPostEditorStates(JSON.parse(payloadKey) as LoadPostEditorPayload));
+    dispatch(openPostEditorStates(JSON.parse(payloadKey) as LoadPostEditorPayload));
   }, [dispatch, editedId, payloadKey]);
   const serverCopy = edited.isFetchedAfterMount && edited.isSuccess ? edited.data : undefined;
   useEffect(() => {
@@ -78,15 +83,11 @@ export function PostEditor({ navigation, route }: AppScreenProps<'CreateStatus'>
     };
   }, [dispatch]);
 
-  // Every way out is asked about but a successful publish, which is let through.
-  const isLeaving = useRef(false);
+  // Every way out is asked about (the browser's back too) but a successful publish, which is let
+  // through.
   const askTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
   useEffect(() => () => clearTimeout(askTimer.current), []);
-  usePreventRemove(true, ({ data }) => {
-    if (isLeaving.current) {
-      navigation.dispatch(data.action);
-      return;
-    }
+  const { release } = useLeaveGuard(true, ({ leave }) => {
     removePortal(MENTION_SUGGESTIONS_PORTAL);
     Keyboard.dismiss();
     clearTimeout(askTimer.current);
@@ -97,10 +98,7 @@ export function PostEditor({ navigation, route }: AppScreenProps<'CreateStatus'>
           message: 'Nếu rời khỏi bây giờ, bạn sẽ không tạo bài đăng.',
           confirmButtonText: 'Tiếp tục',
           cancelButtonText: 'Thoát',
-          onCancel: () => {
-            isLeaving.current = true;
-            navigation.dispatch(data.action);
-          },
+          onCancel: leave,
         }),
       LEAVE_QUESTION_DELAY_MS,
     );
@@ -108,10 +106,10 @@ export function PostEditor({ navigation, route }: AppScreenProps<'CreateStatus'>
 
   const leave = useCallback(
     (count: 1 | 2) => {
-      isLeaving.current = true;
+      release();
       navigation.pop(count);
     },
-    [navigation],
+    [navigation, release],
   );
   const isScreenMounted = useCallback(() => isMounted.current, []);
   const { publish, isUploadingVideo } = usePublishPost({

@@ -81,3 +81,44 @@ describe('UserIntroduction', () => {
     expect(screen.queryByTestId('user-introduction-hobbies')).toBeNull();
   });
 });
+
+describe('UserIntroduction icons', () => {
+  const drawnIcons = () => screen.getAllByTestId(/^icon-/).map((icon) => icon.props.testID as string);
+
+  it('gives each kind of fact a picture of its own, and the hobbies the headphones', () => {
+    render(
+      <UserIntroduction
+        user={{
+          date_of_birth: '1990',
+          marital_status: 'SI',
+          email: 'a@tovira.vn',
+          phone_number: '0912345678',
+          philosophy: 'Xin chào mọi người.',
+          careers: [{ company: 'Tovira' }, { company: 'Pelmar' }],
+          province_1: 'Hà Nội',
+          option_preferences: HOBBIES,
+        }}
+      />,
+    );
+    expect(drawnIcons()).toEqual([
+      'icon-calendar',
+      'icon-heart',
+      'icon-envelope',
+      'icon-telephone',
+      'icon-identity-card',
+      'icon-briefcase',
+      'icon-briefcase',
+      'icon-map-pin',
+      'icon-headphones',
+    ]);
+  });
+
+  it.each([
+    { gender: 'male', icon: 'icon-ic_male_primary' },
+    { gender: 'female', icon: 'icon-ic_female_primary' },
+    { gender: 'other', icon: 'icon-ic_gender1' },
+  ] as const)('the gender $gender shows its own icon', ({ gender, icon }) => {
+    render(<UserIntroduction user={{ gender }} />);
+    expect(drawnIcons()).toEqual([icon]);
+  });
+});

@@ -1,24 +1,37 @@
 import { memo, useMemo } from 'react';
-import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
+import { GENDER, lookupByCode } from '@/app/constants';
 import { Colors, Typography } from '@/components';
+import { AppIcon, type AppIconName } from '@/components/icons';
 
 import { introductionFacts, type IntroducedUser, type IntroductionFactKind } from './introductionFacts';
 
-const INFO = require('@/assets/icons/ic_infor_solid.png') as ImageSourcePropType;
-
-const FACT_ICONS: Record<IntroductionFactKind, ImageSourcePropType> = {
-  birth: INFO,
-  gender: require('@/assets/icons/User_fill.png') as ImageSourcePropType,
-  marital: INFO,
-  email: require('@/assets/icons/ic_message.png') as ImageSourcePropType,
-  phone: INFO,
-  philosophy: INFO,
-  career: INFO,
-  place: require('@/assets/icons/ic_map_pin.png') as ImageSourcePropType,
+const FACT_ICONS: Record<IntroductionFactKind, AppIconName> = {
+  birth: 'calendar',
+  gender: 'ic_gender1',
+  marital: 'heart',
+  email: 'envelope',
+  phone: 'telephone',
+  philosophy: 'identity-card',
+  career: 'briefcase',
+  place: 'map-pin',
 };
 
-const HOBBY_ICON = require('@/assets/icons/headset-solid.png') as ImageSourcePropType;
+const GENDER_ICONS: Record<string, AppIconName> = {
+  ic_male_primary: 'ic_male_primary',
+  ic_female_primary: 'ic_female_primary',
+  ic_gender1: 'ic_gender1',
+};
+
+/** The gender line shows the gender's own icon; every other fact the icon of its kind. */
+function factIcon(kind: IntroductionFactKind, user: IntroducedUser | null | undefined): AppIconName {
+  if (kind !== 'gender' || !user?.gender) return FACT_ICONS[kind];
+  const gender = lookupByCode(GENDER, user.gender);
+  return (gender && GENDER_ICONS[gender.icon]) || FACT_ICONS.gender;
+}
+
+const ICON_COLOR = Colors.textGrayDark;
 
 /** The "Giới thiệu" block of a profile page: the facts the record holds, then the hobbies. */
 export const UserIntroduction = memo(function UserIntroduction({ user }: { user?: IntroducedUser | null }) {
@@ -32,7 +45,7 @@ export const UserIntroduction = memo(function UserIntroduction({ user }: { user?
       </Typography>
       {facts.map((fact, index) => (
         <View key={`${fact.kind}-${index}`} style={styles.fact}>
-          <Image source={FACT_ICONS[fact.kind]} style={styles.icon} />
+          <AppIcon name={factIcon(fact.kind, user)} size={18} color={ICON_COLOR} style={styles.icon} />
           <Typography variant="smallRegular" style={styles.factText}>
             {`${fact.label}: `}
             <Typography variant="smallSemiBold">{fact.value}</Typography>
@@ -41,7 +54,7 @@ export const UserIntroduction = memo(function UserIntroduction({ user }: { user?
       ))}
       {hobbies.length > 0 ? (
         <View style={styles.fact} testID="user-introduction-hobbies">
-          <Image source={HOBBY_ICON} style={styles.icon} />
+          <AppIcon name="headphones" size={18} color={ICON_COLOR} style={styles.icon} />
           <View style={styles.chips}>
             {hobbies.map((hobby) => (
               <View key={hobby.key} style={styles.chip}>
@@ -61,7 +74,7 @@ export const UserIntroduction = memo(function UserIntroduction({ user }: { user?
 const styles = StyleSheet.create({
   block: { paddingHorizontal: 16, paddingVertical: 12 },
   fact: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 8 },
-  icon: { width: 18, height: 18, marginRight: 8, marginTop: 1, tintColor: Colors.textGrayDark },
+  icon: { marginRight: 8, marginTop: 1 },
   factText: { flex: 1 },
   chips: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
   chip: {

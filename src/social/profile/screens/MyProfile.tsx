@@ -1,12 +1,13 @@
 import { CommonActions, useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { Routes } from '@/app/navigation/routes';
 import type { AppNavigationProp, MainTabParamList } from '@/app/navigation/types';
 import { getMetaFromInfiniteList } from '@/app/query';
 import { useMyProfileQuery, useNavigateToProfile } from '@/auth';
 import { Avatar, Button, Colors, IconButton, Screen, Typography } from '@/components';
+import { PullRefreshControl as RefreshControl } from '@/components/header/PullRefreshControl';
 import { useGetMyFollow, useGetMyFriends, type Friend } from '@/social/connections';
 import { PostList, YourStatus } from '@/social/posts';
 
@@ -22,6 +23,10 @@ type Tab = 'posts' | 'reels';
 
 const POSTS_FILTER = { type_list: 'postOnMyProfile' } as const;
 const SCROLL_CLEAR_MS = 500;
+const SCROLL_RETRY_MS = 500;
+const FALLBACK_TAB_OFFSET = 700;
+/** The post and reel tabs are the list's third item. */
+const TAB_SECTION_INDEX = 2;
 
 /** The own page on the "Account" tab: cover and counts, friends, then the posts or the reels. */
 export function MyProfile({ navigation, route }: Props) {
@@ -30,7 +35,7 @@ export function MyProfile({ navigation, route }: Props) {
   const { refetch } = me;
   const [tab, setTab] = useState<Tab>(route.params?.currentTab ?? 'posts');
   const listRef = useRef<FlatList<number>>(null);
-  const [tabY, setTabY] = useState<number | null>(null);
+  const [isTabSectionLaidOut, setIsTabSectionLaidOut] = useState(false);
   const scrollTo = route.params?.scrollTo ?? null;
 
   useFocusEffect(
@@ -39,12 +44,26 @@ export function MyProfile({ navigation, route }: Props) {
     }, [refetch]),
   );
 
-  const scrollToPostReelTab = useCallback(
+  // The tab screen is rebuilt whenever a screen is pushed over it ("Đã lưu", "Đã thích", a reel):
+  // the chosen tab rides in the route, so the page comes back on it.
+  const selectTab = useCallback(
     (next: Tab) => {
       setTab(next);
-      listRef.current?.scrollToOffset({ offset: tabY ?? 700, animated: true });
+      navigation.setParams({ currentTab: next });
     },
-    [tabY],
+    [navigation],
+  );
+
+  const scrollToTabs = useCallback(() => {
+    listRef.current?.scrollToIndex({ index: TAB_SECTION_INDEX, animated: true });
+  }, []);
+
+  const scrollToPostReelTab = useCallback(
+    (next: Tab) => {
+      selectTab(next);
+      scrollToTabs();
+    },
+    [selectTab, scrollToTabs],
   );
 
   // The tab of a request shows at once; the scroll waits for the tab section's layout.
@@ -58,11 +77,25 @@ export function MyProfile({ navigation, route }: Props) {
 
   // A request to scroll (the home reel strip's "Thước phim của tôi") is served once.
   useEffect(() => {
-    if (!scrollTo || tabY === null) return;
-    listRef.current?.scrollToOffset({ offset: tabY, animated: true });
-    const timer = setTimeout(() => navigation.setParams({ scrollTo: null }), SCROLL_CLEAR_MS);
+    if (!scrollTo || !isTabSectionLaidOut) return;
+    scrollToTabs();
+    const timer = setTimeout(
+      () => navigation.setParams({ scrollTo: null, currentTab: scrollTo }),
+      SCROLL_CLEAR_MS,
+    );
     return () => clearTimeout(timer);
-  }, [scrollTo, tabY, navigation]);
+  }, [scrollTo, isTabSectionLaidOut, navigation, scrollToTabs]);
+
+  // The section is not measured yet: a moment later, to where it stands on a usual page.
+  const scrollTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  useEffect(() => () => clearTimeout(scrollTimer.current), []);
+  const onScrollToIndexFailed = useCallback(() => {
+    clearTimeout(scrollTimer.current);
+    scrollTimer.current = setTimeout(
+      () => listRef.current?.scrollToOffset({ offset: FALLBACK_TAB_OFFSET, animated: true }),
+      SCROLL_RETRY_MS,
+    );
+  }, []);
 
   if (me.status !== 'success') {
     return (
@@ -85,12 +118,12 @@ export function MyProfile({ navigation, route }: Props) {
   const sections = [
     <Cover key="cover" navigation={navigation} onPressPosts={() => scrollToPostReelTab('posts')} />,
     <FriendSection key="friends" navigation={navigation} />,
-    <View key="tabs" onLayout={(event) => setTabY(event.nativeEvent.layout.y)} testID="my-profile-tabs">
+    <View key="tabs" onLayout={() => setIsTabSectionLaidOut(true)} testID="my-profile-tabs">
       <View style={styles.tabs}>
         {(['posts', 'reels'] as const).map((value) => (
           <Pressable
             key={value}
-            onPress={() => setTab(value)}
+            onPress={() => selectTab(value)}
             style={styles.tab}
             testID={`my-profile-tab-${value}`}
           >
@@ -131,6 +164,7 @@ export function MyProfile({ navigation, route }: Props) {
         keyExtractor={(index) => String(index)}
         renderItem={({ index }) => sections[index]!}
         showsVerticalScrollIndicator={false}
+        onScrollToIndexFailed={onScrollToIndexFailed}
         refreshControl={<RefreshControl refreshing={false} onRefresh={reset} />}
       />
     </Screen>

@@ -29,23 +29,6 @@ async function open() {
 
 const search = () => screen.getByPlaceholderText('Tìm kiếm');
 
-/**
- * Lets the app run inside act until `check` passes: the refetched list redraws at once there,
- * while outside act it may wait seconds for the renderer.
- */
-async function until(check: () => void, timeoutMs = 15000) {
-  const deadline = Date.now() + timeoutMs;
-  for (;;) {
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
-    try {
-      check();
-      return;
-    } catch (error) {
-      if (Date.now() > deadline) throw error;
-    }
-  }
-}
-
 // The cases run in order against one stand-in: the last lifts two seeded blocks.
 describe('the block list against the stand-in', () => {
   it('asks for each keyword at once as it is typed, the cleared field included', async () => {
@@ -72,17 +55,22 @@ describe('the block list against the stand-in', () => {
     expect(screen.queryByText('Lê Tuấn Long')).toBeNull();
   });
 
-  it('unblocks a row while a keyword is typed: the filtered list asks again and the row is gone', async () => {
+  it('unblocks a row in place: it stays where it stood, marked and without a press, until the next search', async () => {
     await open();
     fireEvent.changeText(search(), 'Nhung');
     await screen.findByText('Đặng Thu Nhung');
     await suite.standIn.clearReceived();
     await act(async () => fireEvent.press(screen.getByLabelText('Bỏ chặn Đặng Thu Nhung')));
 
-    await until(() => expect(screen.queryByText('Đặng Thu Nhung')).toBeNull());
-    await screen.findByText('Bạn chưa chặn ai cả!');
-    expect(await blockRequests()).toEqual(['DELETE /social/profile-block/2?me=true', 'GET Nhung page 1']);
+    const marked = await screen.findByLabelText('Đã bỏ chặn Đặng Thu Nhung');
     expect(h.lastToast(suite.store)).toMatchObject({ type: 'success', message: 'Bỏ chặn thành công' });
+    await act(async () => fireEvent.press(marked));
+    expect(await blockRequests()).toEqual(['DELETE /social/profile-block/2?me=true']);
+
+    // Another search asks again: the lifted block is gone from the answer.
+    fireEvent.changeText(search(), 'Thu');
+    await screen.findByText('Đặng Thu My');
+    expect(screen.queryByText('Đặng Thu Nhung')).toBeNull();
   });
 
   it('offers a retry, not "nobody blocked", when the first page cannot be loaded', async () => {
@@ -115,13 +103,15 @@ describe('the block list against the stand-in', () => {
     expect(screen.getByText('Lê Tuấn Long')).toBeTruthy();
   });
 
-  it('sends a second row’s unblock while the first still runs, not the first one twice, and both rows go', async () => {
+  it('a double tap unblocks one: the row under a running unblock takes no press and the rows do not move', async () => {
     await open();
+    const shown = () =>
+      screen.getAllByTestId(/^blocked-user-/).map((row) => ({
+        id: (row.props.testID as string).slice('blocked-user-'.length),
+        label: within(row).getByRole('button').props.accessibilityLabel as string,
+      }));
     // The newest block, and the one below it.
-    const [first, second] = screen.getAllByTestId(/^blocked-user-/).map((row) => ({
-      id: (row.props.testID as string).slice('blocked-user-'.length),
-      name: (within(row).getByRole('button').props.accessibilityLabel as string).slice('Bỏ chặn '.length),
-    }));
+    const [first, second] = shown();
     // The first unblock answers only after a second.
     await axios.post(`${suite.standIn.origin}/__control/hold`, {
       path: `/social/profile-block/${first!.id}`,
@@ -129,17 +119,26 @@ describe('the block list against the stand-in', () => {
       ms: 1000,
     });
     await suite.standIn.clearReceived();
-    await act(async () => fireEvent.press(screen.getByLabelText(`Bỏ chặn ${first!.name}`)));
-    await act(async () => fireEvent.press(screen.getByLabelText(`Bỏ chặn ${first!.name}`)));
-    await act(async () => fireEvent.press(screen.getByLabelText(`Bỏ chặn ${second!.name}`)));
+    await act(async () => fireEvent.press(screen.getByLabelText(first!.label)));
+    await act(async () => fireEvent.press(screen.getByLabelText(first!.label)));
+    const name = first!.label.slice('Bỏ chặn '.length);
+    await screen.findByLabelText(`Đã bỏ chặn ${name}`);
+    // The same place after the answer: the next row is still the next row, still blocked.
+    expect(shown().map((row) => row.id).slice(0, 2)).toEqual([first!.id, second!.id]);
+    expect(shown()[1]!.label).toBe(second!.label);
+    expect(await blockRequests()).toEqual([`DELETE /social/profile-block/${first!.id}?me=true`]);
+  });
 
-    const deletes = async () => (await blockRequests()).filter((line) => line.startsWith('DELETE')).sort();
-    await waitFor(async () =>
-      expect(await deletes()).toEqual(
-        [first!.id, second!.id].map((id) => `DELETE /social/profile-block/${id}?me=true`).sort(),
-      ),
-    );
-    await until(() => expect(screen.queryByText(second!.name)).toBeNull());
-    await until(() => expect(screen.queryByText(first!.name)).toBeNull());
+  it('sends a second row’s unblock while the first still runs', async () => {
+    // The block of the case before is lifted: the list opens on the rows left.
+    h.renderProfileScreen(suite.store, 'EditUsersBlocked', EditUsersBlocked as never);
+    const [first, second] = (await screen.findAllByTestId(/^blocked-user-/))
+      .map((row) => within(row).getByRole('button').props.accessibilityLabel as string);
+    await suite.standIn.clearReceived();
+    await act(async () => fireEvent.press(screen.getByLabelText(first!)));
+    await act(async () => fireEvent.press(screen.getByLabelText(second!)));
+    for (const label of [first!, second!])
+      expect(await screen.findByLabelText(label.replace('Bỏ chặn ', 'Đã bỏ chặn '))).toBeTruthy();
+    expect((await blockRequests()).filter((line) => line.startsWith('DELETE'))).toHaveLength(2);
   });
 });

@@ -28,36 +28,39 @@ export function EditUsersBlocked({ navigation }: AppScreenProps<'EditUsersBlocke
   const queryClient = useQueryClient();
   const { showSuccessToast } = useShowToast();
   const [keyword, setKeyword] = useState('');
-  // The keyword shown when an unblock answers, which may differ from the one at the press.
-  const shownKeyword = useRef(keyword);
-  const changeKeyword = (next: string) => {
-    shownKeyword.current = next;
-    setKeyword(next);
-  };
   const query = useGetBlockFriends(blockListFilter(keyword));
   const rows = useMemo(() => blockedRowsOf(query.data?.pages), [query.data?.pages]);
   const { mutateAsync: unblock } = useUnBlockUser();
 
-  // Rows whose unblock is on its way: a second press on one of them sends nothing.
-  const unblocking = useRef(new Set<BlockedUser['id']>());
+  // A row whose unblock runs takes no press. Once it is lifted the row stays where it stood, marked,
+  // rather than the list closing up under the member's finger: a quick second tap would otherwise
+  // land on the next person and unblock them too. The lists are fetched afresh on the next visit
+  // or search.
+  const [states, setStates] = useState<ReadonlyMap<BlockedUser['id'], UnblockState>>(new Map());
+  const pending = useRef(new Set<BlockedUser['id']>());
+  const setState = (id: BlockedUser['id'], state: UnblockState | undefined) =>
+    setStates((current) => {
+      const next = new Map(current);
+      if (state) next.set(id, state);
+      else next.delete(id);
+      return next;
+    });
 
-  // A press on another row sends at once, also while an unblock runs; each answer is handled on its own.
   const unblockRow = (row: BlockedUser) => {
-    if (unblocking.current.has(row.id)) return;
-    unblocking.current.add(row.id);
+    if (pending.current.has(row.id) || states.get(row.id) === 'unblocked') return;
+    pending.current.add(row.id);
+    setState(row.id, 'pending');
     void unblock(row.id)
       .then(
         () => {
           showSuccessToast('Bỏ chặn thành công');
-          // The shown list's filter also holds `me`; the key's filter matches it field by field.
-          void queryClient.invalidateQueries({
-            queryKey: profileKeys.myBlockList({ keyword: shownKeyword.current }),
-          });
+          setState(row.id, 'unblocked');
+          void queryClient.invalidateQueries({ queryKey: BLOCK_LISTS, refetchType: 'none' });
         },
-        // The mutation has shown the server's message.
-        () => undefined,
+        // The mutation has shown the server's message; the row can be tried again.
+        () => setState(row.id, undefined),
       )
-      .finally(() => unblocking.current.delete(row.id));
+      .finally(() => pending.current.delete(row.id));
   };
 
   const isFirstPageFailed = query.isError && rows.length === 0;
@@ -75,7 +78,7 @@ export function EditUsersBlocked({ navigation }: AppScreenProps<'EditUsersBlocke
         <HeaderComponent.Center text="Danh sách chặn" variant="largeBold" color="textWhite" center />
       </HeaderComponent>
       <View style={styles.search}>
-        <SearchInput variant="outlined" placeholder="Tìm kiếm" value={keyword} onChangeText={changeKeyword} />
+        <SearchInput variant="outlined" placeholder="Tìm kiếm" value={keyword} onChangeText={setKeyword} />
       </View>
       {isFirstPageFailed ? (
         <RetryState onRetry={() => void query.refetch()} isRetrying={query.isRefetching} />
@@ -91,14 +94,31 @@ export function EditUsersBlocked({ navigation }: AppScreenProps<'EditUsersBlocke
             </Typography>
           }
           ListEmptyComponent={query.isPending ? undefined : <EmptyResult text="Bạn chưa chặn ai cả!" />}
-          renderItem={({ item }) => <BlockedRow row={item} onUnblock={() => unblockRow(item)} />}
+          extraData={states}
+          renderItem={({ item }) => (
+            <BlockedRow row={item} state={states.get(item.id)} onUnblock={() => unblockRow(item)} />
+          )}
         />
       )}
     </Screen>
   );
 }
 
-function BlockedRow({ row, onUnblock }: { row: BlockedUser; onUnblock: () => void }) {
+type UnblockState = 'pending' | 'unblocked';
+
+/** Every keyword's block list, under the own profile's key. */
+const BLOCK_LISTS = profileKeys.myBlockList().slice(0, -1);
+
+function BlockedRow({
+  row,
+  state,
+  onUnblock,
+}: {
+  row: BlockedUser;
+  state: UnblockState | undefined;
+  onUnblock: () => void;
+}) {
+  const isUnblocked = state === 'unblocked';
   return (
     <View style={styles.row} testID={`blocked-user-${row.id}`}>
       <Avatar source={row.user.avatar ? { uri: row.user.avatar } : null} style={styles.avatar} />
@@ -107,8 +127,10 @@ function BlockedRow({ row, onUnblock }: { row: BlockedUser; onUnblock: () => voi
       </Typography>
       <Button
         size="small"
-        title="Bỏ chặn"
-        accessibilityLabel={`Bỏ chặn ${row.user.name}`.trim()}
+        title={isUnblocked ? 'Đã bỏ chặn' : 'Bỏ chặn'}
+        accessibilityLabel={`${isUnblocked ? 'Đã bỏ chặn' : 'Bỏ chặn'} ${row.user.name}`.trim()}
+        isLoading={state === 'pending'}
+        disabled={state !== undefined}
         onPress={onUnblock}
       />
     </View>

@@ -5,6 +5,7 @@ import { Routes } from '@/app/navigation/routes';
 import type { AppScreenProps } from '@/app/navigation/types';
 import { useTypedSelector } from '@/app/store';
 import { Colors, HeaderComponent, Screen, Touchable, Typography } from '@/components';
+import { AppIcon } from '@/components/icons';
 import { isGymEnabled } from '@/gym';
 import { useNavigateToReelTabScreen } from '@/social/posts';
 import { useCheckUserCanApproveMember } from '@/shop/account';
@@ -65,11 +66,11 @@ export function PersonalPage({ navigation }: AppScreenProps<'PersonalPage'>) {
             testID={`social-menu-${entry.key}`}
           >
             <View style={styles.tile}>
-              <Image
-                source={entry.icon}
-                resizeMode="contain"
-                style={entry.isPicture ? styles.picture : styles.icon}
-              />
+              {'name' in entry.icon ? (
+                <AppIcon name={entry.icon.name} size={32} color={Colors.Primanycolor} />
+              ) : (
+                <Image source={entry.icon.picture} resizeMode="contain" style={styles.picture} />
+              )}
               <Typography variant="smallSemiBold" color="textBlack" center numberOfLines={2}>
                 {entry.label}
               </Typography>
@@ -92,6 +93,5 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     backgroundColor: Colors.backgroundGray,
   },
-  icon: { width: 32, height: 32, tintColor: Colors.Primanycolor },
   picture: { width: 40, height: 40, borderRadius: 8 },
 });

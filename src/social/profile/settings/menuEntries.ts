@@ -1,6 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import { Routes } from '@/app/navigation/routes';
+import type { AppIconName } from '@/components/icons';
 
 type MenuEntryKey = 'friends' | 'groups' | 'events' | 'reels' | 'friendRequests' | 'approve' | 'gym';
 
@@ -15,12 +16,11 @@ export type MenuEntry = {
     | typeof Routes.MyFriendRequests
     | typeof Routes.ApproveMemberScreen
     | typeof Routes.GymTabs;
-  icon: ImageSourcePropType;
-  /** The gym entry shows a picture of its own, drawn untinted. */
-  isPicture?: boolean;
+  /** A line icon of the design system, or (the gym) a picture of its own drawn untinted. */
+  icon: { name: AppIconName } | { picture: ImageSourcePropType };
 };
 
-const FRIENDS_ICON = require('@/assets/icons/ic_noti_add_friend.png') as ImageSourcePropType;
+const FRIENDS_ICON = { name: 'friends' } as const;
 
 const ENTRIES: readonly MenuEntry[] = [
   { key: 'friends', label: 'Bạn bè', route: Routes.MyFriends, icon: FRIENDS_ICON },
@@ -28,33 +28,32 @@ const ENTRIES: readonly MenuEntry[] = [
     key: 'groups',
     label: 'Nhóm',
     route: Routes.GroupsScreen,
-    icon: require('@/assets/icons/ic_noti_group.png'),
+    icon: { name: 'people' },
   },
   {
     key: 'events',
     label: 'Sự kiện',
     route: Routes.EventScreen,
-    icon: require('@/assets/icons/ic_noti_event.png'),
+    icon: { name: 'calendar' },
   },
   {
     key: 'reels',
     label: 'Reels',
     route: Routes.ReelTabScreen,
-    icon: require('@/assets/icons/ic_noti_reel.png'),
+    icon: { name: 'reel' },
   },
   { key: 'friendRequests', label: 'Lời mời kết bạn', route: Routes.MyFriendRequests, icon: FRIENDS_ICON },
   {
     key: 'approve',
     label: 'Duyệt thành viên',
     route: Routes.ApproveMemberScreen,
-    icon: require('@/assets/icons/ic_user-check-outline.png'),
+    icon: { name: 'ic_user-check-outline' },
   },
   {
     key: 'gym',
     label: 'Câu lạc bộ',
     route: Routes.GymTabs,
-    icon: require('@/assets/images/samples/sample-product-ta-1.png'),
-    isPicture: true,
+    icon: { picture: require('@/assets/images/samples/sample-product-ta-1.png') },
   },
 ];
 

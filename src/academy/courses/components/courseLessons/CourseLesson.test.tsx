@@ -68,9 +68,10 @@ describe('the lessons tab', () => {
 
   it('does nothing on a press while the order is cancelled by the academy', () => {
     const store = renderTab('lecturer', 'AD');
+    const before = store.getState().examScreen;
     fireEvent.press(screen.getByTestId('lesson-item-11'));
     expect(mockNavigate).not.toHaveBeenCalled();
-    expect(store.getState().examScreen.backTo).toBeNull();
+    expect(store.getState().examScreen).toBe(before);
   });
 
   it('opens the lesson actions sheet from a lecturer\'s gear', () => {

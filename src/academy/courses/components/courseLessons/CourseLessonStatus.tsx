@@ -1,6 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useGetLessonStatus } from '@/academy/lessons';
+import { AppIcon } from '@/components/icons';
+import { Colors } from '@/components/theme/colors';
 import { Typography } from '@/components/typography/Typography';
 
 import type { Lesson } from '../../schemas';
@@ -22,9 +24,12 @@ function CourseLessonStatusLine({ lesson }: { lesson: Partial<Lesson> }) {
   return (
     <View style={styles.line}>
       {start ? (
-        <Typography variant="xsmallRegular" color="textGray">
-          {`🗓 ${formatLessonStart(start)} | `}
-        </Typography>
+        <>
+          <AppIcon name="calendar" size={12} color={Colors.textGray} style={styles.dateIcon} />
+          <Typography variant="xsmallRegular" color="textGray">
+            {`${formatLessonStart(start)} | `}
+          </Typography>
+        </>
       ) : null}
       <Typography variant="xsmallRegular" color={status.color}>
         {status.label}
@@ -38,4 +43,5 @@ export const CourseLessonTeacherStatus = CourseLessonStatusLine;
 
 const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center', marginTop: 4, flexWrap: 'wrap' },
+  dateIcon: { marginRight: 4 },
 });

@@ -58,7 +58,7 @@ export function CourseMember() {
   return (
     <View style={styles.tab}>
       {chips ? (
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} role="tablist" contentContainerStyle={styles.chips}>
           {chips.map((chip) => {
             const active = chip.id === selected;
             return (

@@ -2,6 +2,8 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/buttons/Button';
+import { AppIcon } from '@/components/icons';
+import { Colors } from '@/components/theme/colors';
 import { Typography } from '@/components/typography/Typography';
 
 import type { Lesson } from '../../schemas';
@@ -19,7 +21,12 @@ export const GradingLessonItem = memo(function GradingLessonItem({ lesson, onPre
         <Typography variant="smallSemiBold" numberOfLines={2}>
           {lesson.name}
         </Typography>
-        <Typography variant="xsmallRegular" color="textGray" mt={2}>{`🗓 ${gradingRowTime(lesson.setting)}`}</Typography>
+        <View style={styles.date}>
+          <AppIcon name="calendar" size={12} color={Colors.textGray} style={styles.dateIcon} />
+          <Typography variant="xsmallRegular" color="textGray">
+            {gradingRowTime(lesson.setting)}
+          </Typography>
+        </View>
       </View>
       <Button title="Xem" size="small" onPress={() => onPress(lesson)} />
     </View>
@@ -29,4 +36,6 @@ export const GradingLessonItem = memo(function GradingLessonItem({ lesson, onPre
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
   middle: { flex: 1, marginHorizontal: 12 },
+  date: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
+  dateIcon: { marginRight: 4 },
 });

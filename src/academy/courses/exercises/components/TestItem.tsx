@@ -3,6 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { useGetLessonStatus } from '@/academy/lessons';
 import { Touchable } from '@/components/buttons/Touchable';
+import { AppIcon } from '@/components/icons';
+import { Colors } from '@/components/theme/colors';
 import { Typography } from '@/components/typography/Typography';
 
 import type { ExerciseLesson } from '../api';
@@ -21,7 +23,10 @@ export function CourseExamStudentStatus({ lesson }: { lesson: ExerciseLesson }) 
   return (
     <View style={styles.status}>
       {date ? (
-        <Typography variant="xsmallRegular" color="textGray">{`🗓 ${date} | `}</Typography>
+        <>
+          <AppIcon name="calendar" size={12} color={Colors.textGray} style={styles.dateIcon} />
+          <Typography variant="xsmallRegular" color="textGray">{`${date} | `}</Typography>
+        </>
       ) : null}
       <Typography variant="xsmallBold" color={status.color || undefined}>
         {status.label}
@@ -66,4 +71,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
   middle: { flex: 1, marginHorizontal: 12 },
   status: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginTop: 2 },
+  dateIcon: { marginRight: 4 },
 });

@@ -1,10 +1,11 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { RefreshControl as NativeRefreshControl, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { AcademyUserRole } from '@/app/constants';
 import { useTypedSelector } from '@/app/store';
 import { useMyProfileQuery } from '@/auth';
+import { PullRefreshControl } from '@/components/header/PullRefreshControl';
 import { RefreshControl as PlainRefreshControl } from '@/components/header/RefreshControl';
 import { Avatar } from '@/components/image/Avatar';
 import { Colors } from '@/components/theme/colors';
@@ -42,7 +43,7 @@ function AcademyMenuNav({ role, navigation }: MenuProps & { role: AcademyUserRol
           <PlainRefreshControl onRefresh={onRefresh} />
         ) : (
           // The lecturer's and assistant's pull shows until the count has loaded.
-          <NativeRefreshControl refreshing={query.isPending} onRefresh={onRefresh} />
+          <PullRefreshControl refreshing={query.isPending} onRefresh={onRefresh} />
         )
       }
     >

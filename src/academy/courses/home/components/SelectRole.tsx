@@ -1,7 +1,9 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useEnvironment } from '@/app/config';
+import { globalLogger } from '@/app/globalLogger';
 import { useAppDispatch, useTypedSelector } from '@/app/store';
 import { useMyProfileQuery } from '@/auth';
 import { HeaderBack } from '@/components/header/HeaderBack';
@@ -49,23 +51,24 @@ export function SelectRole({ navigation }: SelectRoleProps) {
             </Typography>
           </Pressable>
         ))}
-        {isDevelopment ? <Diagnostics /> : null}
       </ScrollView>
+      {isDevelopment ? <Diagnostics /> : null}
     </View>
   );
 }
 
+/**
+ * The branch data (without its token) and the current user, for a developer: written to the log,
+ * never onto the member's screen. It draws nothing.
+ */
 function Diagnostics() {
   const branchData = useTypedSelector((state) => state.auth.branchData);
   const profile = useMyProfileQuery().data;
-  const { branch_token: _token, ...branch } = (branchData ?? {}) as Record<string, unknown>;
-  return (
-    <View style={styles.diagnostics}>
-      <Typography variant="xsmallRegular">{JSON.stringify(branch, null, 2)}</Typography>
-      <View style={styles.divider} />
-      <Typography variant="xsmallRegular">{JSON.stringify(profile ?? null, null, 2)}</Typography>
-    </View>
-  );
+  useEffect(() => {
+    const { branch_token: _token, ...branch } = (branchData ?? {}) as Record<string, unknown>;
+    globalLogger('academy role choice', branch, profile ?? null);
+  }, [branchData, profile]);
+  return null;
 }
 
 const styles = StyleSheet.create({
@@ -84,6 +87,4 @@ const styles = StyleSheet.create({
     shadowRadius: 4,
     elevation: 2,
   },
-  diagnostics: { marginTop: 24 },
-  divider: { height: 1, backgroundColor: Colors.textGrayLight, marginVertical: 12 },
 });

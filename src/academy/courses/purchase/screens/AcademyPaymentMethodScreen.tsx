@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { resetToMyCourses } from '@/app/navigation/linking/resetStates';
 import { Routes } from '@/app/navigation/routes';
 import type { AppNavigationProp, AppScreenProps } from '@/app/navigation/types';
+import { useLeaveGuard } from '@/app/navigation/useLeaveGuard';
 import { useAppDispatch } from '@/app/store';
 import {
   awaitClickButton,
@@ -17,7 +18,6 @@ import {
   Typography,
   useAppModal,
 } from '@/components';
-import { useHardwareBack } from '@/platform/hardwareBack';
 import { setPaymentMethod } from '@/shop/orders';
 
 import { bankMethodsOf, useGetPaymentMethods } from '../paymentMethods';
@@ -35,18 +35,19 @@ export function AcademyPaymentMethodScreen({ navigation, route }: Props) {
   const [chosen, setChosen] = useState(0);
   const navigateOnCancel = route.params?.navigateOnCancel;
 
-  const askCancel = () =>
+  // The arrow, the system back and the browser's back all ask before giving up the payment.
+  const { release } = useLeaveGuard(true, (request) =>
     openModal('ConfirmModal', {
       title: 'Huỷ thanh toán?',
       message: 'Bạn có chắc muốn huỷ thanh toán này',
       confirmButtonText: 'Xác nhận',
-      onConfirm: () => (navigateOnCancel ? navigateOnCancel() : navigation.goBack()),
-    });
-
-  useHardwareBack(() => {
-    askCancel();
-    return true;
-  });
+      onConfirm: () => {
+        if (!navigateOnCancel) return request.leave();
+        request.release();
+        navigateOnCancel();
+      },
+    }),
+  );
 
   const goOn = async () => {
     const method = methods[chosen];
@@ -78,6 +79,7 @@ export function AcademyPaymentMethodScreen({ navigation, route }: Props) {
           titleStyle: styles.modalTitleText,
           action: () => {
             closeModal('EcomModal');
+            release();
             navigation.reset(resetToMyCourses() as ResetArgument);
           },
         },
@@ -86,7 +88,7 @@ export function AcademyPaymentMethodScreen({ navigation, route }: Props) {
 
   return (
     <Screen testID="academy-payment-method-screen">
-      <EcomHeader title="Phương thức thanh toán" onGoBack={askCancel} />
+      <EcomHeader title="Phương thức thanh toán" onGoBack={() => navigation.goBack()} />
       <ScrollView contentContainerStyle={styles.page}>
         <Typography variant="smallSemiBold">Chuyển khoản ngân hàng</Typography>
         <RadioGroup<number> value={chosen} onChange={setChosen} gap={16}>

@@ -6,6 +6,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { _setBackTo, _setShowControl, useGetLessonStatus } from '@/academy/lessons';
 import { Routes } from '@/app/navigation/routes';
 import { useAppDispatch } from '@/app/store';
+import { AppIcon } from '@/components/icons';
 import { Colors } from '@/components/theme/colors';
 import { Typography } from '@/components/typography/Typography';
 
@@ -24,7 +25,10 @@ export function StatusLesson({ lesson }: { lesson: ScheduleLesson }) {
   return (
     <View style={styles.status}>
       {start ? (
-        <Typography variant="xsmallRegular" color="textGray">{`🗓 ${dayjs(start).format('DD/MM/YY HH:mm')} | `}</Typography>
+        <>
+          <AppIcon name="calendar" size={12} color={Colors.textGray} style={styles.dateIcon} />
+          <Typography variant="xsmallRegular" color="textGray">{`${dayjs(start).format('DD/MM/YY HH:mm')} | `}</Typography>
+        </>
       ) : null}
       <Typography variant="xsmallBold" color={status.color || undefined}>
         {status.label}
@@ -107,4 +111,5 @@ const styles = StyleSheet.create({
   course: { flexDirection: 'row', alignItems: 'center' },
   grow: { flex: 1 },
   status: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
+  dateIcon: { marginRight: 4 },
 });

@@ -68,9 +68,15 @@ const labelOf = (day: string): string => dayCell(day).props.accessibilityLabel ?
 const selected = () =>
   screen
     .queryAllByTestId(DAY_CELL)
-    .filter((cell) => /\bselected\b/.test(cell.props.accessibilityLabel ?? ''))
+    .filter((cell) => (cell.props.accessibilityLabel ?? '').includes('Đang chọn'))
     .map((cell) => DAY_CELL.exec(cell.props.testID)?.[1]);
-const hasDot = (day: string) => labelOf(day).includes('You have entries');
+const hasDot = (day: string) => labelOf(day).includes('Có buổi học');
+// Every day's words are Vietnamese: none of the calendar's own English ones.
+const englishLabels = () =>
+  screen
+    .queryAllByTestId(DAY_CELL)
+    .map((cell) => String(cell.props.accessibilityLabel ?? ''))
+    .filter((label) => /selected|entries|period|disabled|today|undefined/i.test(label));
 // The calendar hides its title, arrows and day names from screen readers (the header is one adjustable
 // control), so the tests reach them by id among hidden elements.
 const HIDDEN = { includeHiddenElements: true };
@@ -112,9 +118,10 @@ it('marks the days with lessons, selects today, and moves to the next month on i
   expect(screen.getAllByTestId(/^schedule-calendar\.header\.dayName_/, HIDDEN).map((name) => name.props.children)).toEqual(
     ['T2', 'T3', 'T4', 'T5', 'T6', 'T7', 'CN'],
   );
-  expect(labelOf(today)).toMatch(/Thứ 4 13 Tháng 1 2027/);
+  expect(labelOf(today)).toMatch(/Thứ 4, 13\/01\/2027 Đang chọn, Có buổi học$/);
   expect(selected()).toEqual([today]);
   expect([today, otherDay, '2027-01-14'].map(hasDot)).toEqual([true, true, false]);
+  expect(englishLabels()).toEqual([]);
 
   // December's days in the first week are outside the shown month and cannot be chosen.
   fireEvent.press(dayCell(outsideDay));

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { AppIcon } from '@/components/icons';
 import { Colors } from '@/components/theme/colors';
 import { Typography } from '@/components/typography/Typography';
 
@@ -52,7 +53,7 @@ export function ExamCountDownTime({ second = 0, onTimeOut, startedAt }: ExamCoun
 
   return (
     <View style={styles.pill} testID="exam-countdown">
-      <Typography color="textWhite">⏱</Typography>
+      <AppIcon name="clock" size={18} color={Colors.textWhite} strokeWidth={2} />
       <Typography variant="mediumBold" color="textWhite">
         {clockText(left)}
       </Typography>

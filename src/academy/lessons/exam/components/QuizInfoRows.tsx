@@ -1,11 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
+import { AppIcon, type AppIconName } from '@/components/icons';
 import { Colors } from '@/components/theme/colors';
 import { Typography } from '@/components/typography/Typography';
 
 import type { InfoRow } from '../quizInfo';
 
-const GLYPHS: Record<InfoRow['key'], string> = { questions: '?', time: '⏱', pass: '✓' };
+const ICONS: Record<InfoRow['key'], AppIconName> = { questions: 'question', time: 'clock', pass: 'check' };
 
 export function QuizInfoRows({ rows }: { rows: InfoRow[] }) {
   return (
@@ -13,9 +14,7 @@ export function QuizInfoRows({ rows }: { rows: InfoRow[] }) {
       {rows.map((row) => (
         <View key={row.key} style={styles.row} testID={`info-${row.key}`}>
           <View style={styles.badge}>
-            <Typography variant="mediumBold" color="textWhite">
-              {GLYPHS[row.key]}
-            </Typography>
+            <AppIcon name={ICONS[row.key]} size={22} color={Colors.textWhite} strokeWidth={2} />
           </View>
           <View style={styles.text}>
             <Typography variant="mediumBold">{row.label}</Typography>

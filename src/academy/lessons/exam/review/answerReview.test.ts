@@ -29,8 +29,14 @@ describe('the review verdict', () => {
     ['one answer, wrong pick', { type: 'one_answer', one_answer: [{ is_correct: true }, { is_selected: true }] }, false],
     ['multiple, exactly the right ones', { type: 'multi_answer', multi_answer: [{ is_correct: true, is_selected: true }, {}, { is_correct: true, is_selected: true }] }, true],
     ['multiple, one too many', { type: 'multi_answer', multi_answer: [{ is_correct: true, is_selected: true }, { is_selected: true }, { is_correct: true, is_selected: true }] }, false],
-    // Numbers and free text have no right option to pick, whatever the answer.
-    ['numeric', { type: 'numeric', answer: '30', numeric_type: 'specific', specific: { result: 30 } }, false],
+    // A number is judged as a number: the typed text against the value or the range.
+    ['numeric, the value typed as text', { type: 'numeric', answer: '30', numeric_type: 'specific', specific: { result: 30 } }, true],
+    ['numeric, the value with leading zeros', { type: 'numeric', answer: '030', numeric_type: 'specific', specific: { result: '30' } }, true],
+    ['numeric, another value', { type: 'numeric', answer: '31', numeric_type: 'specific', specific: { result: 30 } }, false],
+    ['numeric, inside the range', { type: 'numeric', answer: '120', numeric_type: 'range', range: { min: 90, max: 120 } }, true],
+    ['numeric, outside the range', { type: 'numeric', answer: '121', numeric_type: 'range', range: { min: 90, max: 120 } }, false],
+    ['numeric, unanswered', { type: 'numeric', numeric_type: 'specific', specific: { result: 0 } }, false],
+    // Free text has no right answer to compare with: the graders judge it.
     ['free text', { type: 'multi_line', answer: 'Giữ lưng thẳng' }, false],
   ])('%s', (_, question, correct) => {
     expect(checkCorrect(question as Partial<Question>)).toBe(correct);

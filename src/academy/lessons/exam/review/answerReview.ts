@@ -3,7 +3,7 @@ import { Colors } from '@/components/theme/colors';
 
 import type { AcademyTest, Question } from '@/academy/courses';
 
-import { isMultiAnswerCorrect, isOneAnswerCorrect } from '../questionRules';
+import { isMultiAnswerCorrect, isNumericCorrect, isOneAnswerCorrect } from '../questionRules';
 
 export type NumberedQuestion = Partial<Question> & { index: number };
 
@@ -16,11 +16,14 @@ export const REVIEW_TABS: readonly { code: ReviewTab; label: string }[] = [
 ];
 
 /**
- * The review's verdict: a multiple-choice question by its own rule, every other one by its
- * single-choice options, so a numeric or free answer counts as wrong here.
+ * The review's verdict: a multiple-choice question by its own rule, a numeric one by the number
+ * typed against its value or range (as the back end counts it), every other one by its
+ * single-choice options, so a free answer counts as wrong here.
  */
 export function checkCorrect(question: Partial<Question>): boolean {
-  return question.type === QUESTION_TYPE.multi_answer ? isMultiAnswerCorrect(question) : isOneAnswerCorrect(question);
+  if (question.type === QUESTION_TYPE.multi_answer) return isMultiAnswerCorrect(question);
+  if (question.type === QUESTION_TYPE.numeric) return isNumericCorrect(question);
+  return isOneAnswerCorrect(question);
 }
 
 /** The submitted questions, each with its position in the whole test, which every tab keeps. */

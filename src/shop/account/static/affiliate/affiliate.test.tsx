@@ -88,7 +88,9 @@ describe('the affiliate link list', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Đăng ký tiếp thị sản phẩm' }));
     await settle();
     expect(store.getState().bottomSheet.sheetStack).toHaveLength(2);
-    fireEvent.press(await screen.findByRole('button', { name: 'Đóng' }));
+    // The sheet's own close icon, not a backdrop (which is labelled "Đóng" too).
+    const closers = await screen.findAllByRole('button', { name: 'Đóng' });
+    fireEvent.press(closers.find((closer) => closer.props.accessibilityHint === undefined)!);
     await settle();
     expect(store.getState().bottomSheet.sheetStack).toEqual([]);
   });

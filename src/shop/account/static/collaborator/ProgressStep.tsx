@@ -28,6 +28,7 @@ export function ProgressStep({ steps, progressLength, value = 0 }: Props) {
           value={value}
           height={8}
           trackColor={Colors.primary100}
+          accessibilityLabel="Tiến độ lên hạng"
         />
       </View>
       <View style={[styles.steps, { width: length }]}>

@@ -129,7 +129,8 @@ export function EcomProductsViewedScreen() {
   return (
     <Screen backgroundColor={Colors.pageBackgroundGray} testID="products-viewed-screen">
       <HeaderBack text="Sản phẩm đã xem" />
-      <ScrollView contentContainerStyle={styles.grid}>
+      {/* Nothing in the grid takes the focus, so the list itself does: a keyboard can scroll it. */}
+      <ScrollView contentContainerStyle={styles.grid} focusable>
         {ENTRIES.map((item) => (
           <View key={item.id} style={styles.cell}>
             <ItemProduct item={item} />

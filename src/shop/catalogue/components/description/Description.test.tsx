@@ -1,4 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import { LINK_PREFIX } from '@/app/constants/links';
+import * as navigation from '@/app/navigation/navigationRef';
+import { Routes } from '@/app/navigation/routes';
 
 import { Description } from './Description';
 
@@ -36,5 +41,28 @@ describe('Description', () => {
     }
     fireEvent.press(screen.getByText('Xem thêm'));
     expect(screen.getByText('Thu gọn')).toBeTruthy();
+  });
+
+  describe('a pressed link of the description', () => {
+    beforeEach(() => {
+      jest.clearAllMocks();
+      jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+      jest.spyOn(console, 'warn').mockImplementation(() => {});
+    });
+    afterEach(() => jest.restoreAllMocks());
+
+    it.each([
+      { href: 'https://tovira.vn/bang-size', opened: ['https://tovira.vn/bang-size'] },
+      { href: 'javascript:alert(document.cookie)', opened: [] },
+      { href: 'intent://scan/#Intent;scheme=zxing;end', opened: [] },
+      { href: `${LINK_PREFIX}://posts/35`, opened: [], route: [Routes.DetailStatus, { id: 35 }] },
+    ])("$href goes through the app's link rule", async ({ href, opened, route }) => {
+      const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+      const navigate = jest.spyOn(navigation, 'navigate').mockImplementation(() => undefined);
+      await renderDescription({ description: `<p>Phòng tập rộng rãi <a href="${href}">Bảng size</a></p>` });
+      await act(async () => fireEvent.press(screen.getByText('Bảng size')));
+      expect(openURL.mock.calls).toEqual(opened.map((url) => [url]));
+      expect(navigate.mock.calls).toEqual(route ? [route] : []);
+    });
   });
 });

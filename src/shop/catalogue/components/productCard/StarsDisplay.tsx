@@ -11,7 +11,13 @@ const STARS = [0, 1, 2, 3, 4];
 export function StarsDisplay({ rating, size = 15, emptyColor = Colors.gray[200] }: StarsDisplayProps) {
   const star = { width: size, height: size };
   return (
-    <View style={styles.row} accessibilityLabel={`${rating} sao`} testID="stars-display">
+    <View
+      style={styles.row}
+      accessible
+      role="img"
+      accessibilityLabel={`${rating} sao`}
+      testID="stars-display"
+    >
       {STARS.map((index) => {
         const fill = Math.min(Math.max(rating - index, 0), 1);
         return (

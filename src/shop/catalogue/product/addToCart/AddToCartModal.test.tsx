@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { createRef } from 'react';
 
 import { ecomRequest } from '@/app/api/client';
@@ -82,7 +82,8 @@ describe('the variant sheet', () => {
     expect(screen.getByTestId('add-to-cart-qty-value').props.children).toBe(2);
     expect(chip('Kích cỡ', 'M').props.accessibilityState.selected).toBe(true);
     expect(screen.getByText('Thêm vào Giỏ hàng')).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('Đóng'));
+    // The sheet's own close icon, not the backdrop that also closes it.
+    fireEvent.press(within(screen.getByTestId('add-to-cart-header')).getByLabelText('Đóng'));
     expect(screen.queryByTestId('add-to-cart-sheet')).toBeNull();
     expect(sheetSnapshot()).toMatchObject({
       product: undefined,

@@ -9,7 +9,16 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { ReduceMotion } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Colors, IconButton, SCREEN_HEIGHT, Touchable, Typography } from '@/components';
+import {
+  Colors,
+  IconButton,
+  SCREEN_HEIGHT,
+  SHEET_A11Y,
+  SHEET_BACKDROP_A11Y,
+  SheetBackground,
+  Touchable,
+  Typography,
+} from '@/components';
 
 import { moneyText, productTitle } from '../../components/productCard/cardRules';
 import { ProductCard } from '../../components/productCard/ProductCard';
@@ -50,6 +59,7 @@ function renderBackdrop(props: BottomSheetBackdropProps) {
       disappearsOnIndex={-1}
       pressBehavior="none"
       onPress={addToCartActions.close}
+      {...SHEET_BACKDROP_A11Y}
     />
   );
 }
@@ -264,6 +274,8 @@ export const AddToCartModal = forwardRef<AddToCartModalHandle>(function AddToCar
         enablePanDownToClose={false}
         overrideReduceMotion={ReduceMotion.Never}
         handleComponent={null}
+        backgroundComponent={SheetBackground}
+        {...SHEET_A11Y}
       >
         <BottomSheetView style={styles.sheet}>
           <ParentLoader />

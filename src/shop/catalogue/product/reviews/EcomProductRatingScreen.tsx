@@ -94,7 +94,8 @@ export function EcomProductRatingScreen({ navigation, route }: AppScreenProps<'E
         onPress={() => setFilter((current) => ({ ...current, is_has_image: true }))}
         testID="review-filter-media"
       >
-        <Typography variant="smallSemiBold" numberOfLines={1}>
+        {/* Four filters share the row: the longest label takes a second line rather than losing its end. */}
+        <Typography variant="smallSemiBold" numberOfLines={2} center>
           Có hình ảnh/video
         </Typography>
         <Typography variant="xsmallRegular" color="textGray">{`(${counts.totalWithMedia ?? ''})`}</Typography>

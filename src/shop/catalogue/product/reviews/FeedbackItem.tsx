@@ -17,7 +17,7 @@ type FeedbackItemProps = {
 
 export function StarRow({ count, size = 12 }: { count: number; size?: number }) {
   return (
-    <View style={styles.row} accessibilityLabel={`${count} sao`}>
+    <View style={styles.row} accessible role="img" accessibilityLabel={`${count} sao`}>
       {Array.from({ length: count }, (_, at) => (
         <Image key={at} source={ICONS.star} style={[styles.star, { width: size, height: size }]} />
       ))}

@@ -1,12 +1,24 @@
 import { Fragment, useEffect, useState } from 'react';
-import { Image, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Routes } from '@/app/navigation/routes';
 import type { AppScreenProps } from '@/app/navigation/types';
 import { useAppDispatch, useTypedSelector } from '@/app/store';
-import { Colors, EcomHeader, ICONS, Radio, RadioGroup, Screen, Touchable, Typography } from '@/components';
+import { PullRefreshControl as RefreshControl } from '@/components/header/PullRefreshControl';
+import {
+  Colors,
+  EcomHeader,
+  ICONS,
+  Radio,
+  RadioGroup,
+  RetryState,
+  Screen,
+  Touchable,
+  Typography,
+} from '@/components';
 
 import { setSelectedAddress } from '../../checkoutSlice';
+import { hasFirstLoadFailed, loadFailureText } from '../../loadFailure';
 import { useGetDeliveryAddress } from '../queries';
 import { markedAddressId, reconcileSelectedAddress } from '../reconcileSelectedAddress';
 import type { DeliveryAddress } from '../schemas';
@@ -73,16 +85,38 @@ export function EcomSelectAddressScreen({ navigation, route }: Props) {
     <Fragment key={address.id}>
       {index > 0 ? <View style={styles.divider} /> : null}
       {isSelect ? (
-        <Radio<number>
-          value={address.id}
-          gap={12}
-          label={<AddressCard address={address} onEdit={() => edit(address)} />}
-        />
+        <View style={styles.pickedCard} testID={`address-card-${address.id}`}>
+          <Radio<number>
+            value={address.id}
+            gap={12}
+            label={<AddressCard address={address} />}
+            aside={<EditAddressButton address={address} onEdit={() => edit(address)} />}
+          />
+        </View>
       ) : (
-        <AddressCard address={address} onEdit={() => edit(address)} />
+        <View style={styles.card} testID={`address-card-${address.id}`}>
+          <AddressCard address={address} />
+          <EditAddressButton address={address} onEdit={() => edit(address)} />
+        </View>
       )}
     </Fragment>
   ));
+
+  // A book that did not load offers to load it again, and no add: a new address would be written
+  // without knowing whether it is the member's first.
+  if (hasFirstLoadFailed(book))
+    return (
+      <Screen backgroundColor={Colors.backgroundGray} testID="address-book-screen">
+        <EcomHeader title={screenTitle} navigation={navigation} />
+        <RetryState
+          message={loadFailureText(book)}
+          onRetry={() => void book.refetch()}
+          isRetrying={book.isFetching}
+          testID="address-book-error"
+          retryTestID="address-book-retry"
+        />
+      </Screen>
+    );
 
   return (
     <Screen backgroundColor={Colors.backgroundGray} testID="address-book-screen">
@@ -125,38 +159,42 @@ export function EcomSelectAddressScreen({ navigation, route }: Props) {
   );
 }
 
-function AddressCard({ address, onEdit }: { address: DeliveryAddress; onEdit: () => void }) {
+function AddressCard({ address }: { address: DeliveryAddress }) {
   const area = [address.ward_name, address.district_name, address.province_name].join(', ');
   return (
-    <View style={styles.card} testID={`address-card-${address.id}`}>
-      <View style={styles.cardText}>
-        <View style={styles.firstLine}>
-          <Typography variant="mediumSemiBold">{address.name}</Typography>
-          <View style={styles.separator} />
-          <Typography variant="smallRegular" color="textGrayDark">
-            {address.phone_number}
+    <View style={styles.cardText}>
+      <View style={styles.firstLine}>
+        <Typography variant="mediumSemiBold">{address.name}</Typography>
+        <View style={styles.separator} />
+        <Typography variant="smallRegular" color="textGrayDark">
+          {address.phone_number}
+        </Typography>
+      </View>
+      <Typography variant="smallRegular" color="textGrayDarker" mt={4}>
+        {address.address}
+      </Typography>
+      <Typography variant="smallRegular" color="textGrayDarker">
+        {area}
+      </Typography>
+      {address.is_default === true ? (
+        <View style={styles.defaultTag}>
+          <Typography variant="xsmallRegular" color="primary">
+            Mặc định
           </Typography>
         </View>
-        <Typography variant="smallRegular" color="textGrayDarker" mt={4}>
-          {address.address}
-        </Typography>
-        <Typography variant="smallRegular" color="textGrayDarker">
-          {area}
-        </Typography>
-        {address.is_default === true ? (
-          <View style={styles.defaultTag}>
-            <Typography variant="xsmallRegular" color="primary">
-              Mặc định
-            </Typography>
-          </View>
-        ) : null}
-      </View>
-      <Touchable onPress={onEdit} accessibilityRole="button" accessibilityLabel={`Sửa ${address.name}`}>
-        <Typography variant="smallSemiBold" color="primary">
-          Sửa
-        </Typography>
-      </Touchable>
+      ) : null}
     </View>
+  );
+}
+
+/** Beside the card, not inside it: in the picker the card is a radio, and a radio holds no button. */
+function EditAddressButton({ address, onEdit }: { address: DeliveryAddress; onEdit: () => void }) {
+  return (
+    <Touchable onPress={onEdit} accessibilityRole="button" accessibilityLabel={`Sửa ${address.name}`}>
+      <Typography variant="smallSemiBold" color="primary">
+        Sửa
+      </Typography>
+    </Touchable>
   );
 }
 
@@ -164,6 +202,7 @@ const styles = StyleSheet.create({
   block: { backgroundColor: Colors.backgroundWhite, paddingHorizontal: 16, marginTop: 10 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.gray[200] },
   card: { flex: 1, flexDirection: 'row', paddingVertical: 12, gap: 8 },
+  pickedCard: { paddingVertical: 12 },
   cardText: { flex: 1 },
   firstLine: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   separator: { width: 1, height: 14, backgroundColor: Colors.gray[300] },

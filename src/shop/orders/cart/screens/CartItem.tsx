@@ -163,7 +163,12 @@ export const CartItem = memo(function CartItem({
         ) : null}
       </Touchable>
       <Animated.View style={[styles.delete, { width }]} pointerEvents={open ? 'auto' : 'none'}>
-        <Touchable style={styles.deleteInner} onPress={() => onAskDelete(line.product_id)} aria-label="Xóa">
+        <Touchable
+          style={styles.deleteInner}
+          onPress={() => onAskDelete(line.product_id)}
+          accessibilityRole="button"
+          aria-label="Xóa"
+        >
           <Image source={ICONS.trash} style={styles.trash} />
         </Touchable>
       </Animated.View>

@@ -34,7 +34,13 @@ export const ConfirmOrderModal = forwardRef<ConfirmOrderModalHandle>(function Co
 
   const count = (priced?.products ?? []).reduce((sum, line) => sum + line.qty, 0);
   return (
-    <Modal visible={priced !== null} transparent animationType="slide" onRequestClose={close}>
+    <Modal
+      visible={priced !== null}
+      transparent
+      animationType="slide"
+      onRequestClose={close}
+      aria-label="Chi tiết khuyến mãi"
+    >
       <View style={styles.fill}>
         <Pressable
           style={[StyleSheet.absoluteFill, styles.dim]}

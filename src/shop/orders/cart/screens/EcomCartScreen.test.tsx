@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { ecomRequest } from '@/app/api/client';
+import { ApiRequestError } from '@/app/api/errors';
 import { Routes } from '@/app/navigation/routes';
 import { profileKeys } from '@/app/queryKeys';
 import { makeTestStore } from '@/components/__tests__/helpers/providers';
@@ -339,5 +340,38 @@ describe("changing a line's variant", () => {
     expect(listed()).toEqual(before);
     if (leave) unmount();
     await waitFor(() => expect(listed()).toEqual(after));
+  });
+});
+
+describe('line products that fail to load', () => {
+  it.each([
+    {
+      name: 'a failed read',
+      answer: async () => {
+        throw new ApiRequestError('', { status: 500 });
+      },
+    },
+    { name: 'a negative price', answer: async () => ({ data: [row(1, { price: -459000 })] }) },
+    { name: 'a price in words', answer: async () => ({ data: [row(1, { price: 'hai trăm' as never })] }) },
+    { name: 'a stock past any count', answer: async () => ({ data: [row(1, { total_quantity: 1e21 })] }) },
+  ])('$name: the cart offers "Thử lại" in place of its lines, never its empty text', async ({ answer }) => {
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const shop = jest.mocked(ecomRequest).getMockImplementation()!;
+    let failing = true;
+    jest.mocked(ecomRequest).mockImplementation(async (path, options) => {
+      const params = (options?.params ?? {}) as { enable_pagination?: boolean };
+      if (failing && path === 'product' && params.enable_pagination === false) return answer();
+      return shop(path, options);
+    });
+    renderCart([{ product_id: 1, qty: 2, checked: true }]);
+    expect(await screen.findByTestId('cart-lines-retry')).toBeTruthy();
+    expect(screen.queryByText('Chưa có sản phẩm nào trong giỏ hàng')).toBeNull();
+    expect(screen.queryByTestId('cart-line-1')).toBeNull();
+
+    failing = false;
+    fireEvent.press(screen.getByTestId('cart-lines-retry'));
+    expect(await line(1)).toBeTruthy();
+    expect(screen.queryByTestId('cart-lines-retry')).toBeNull();
+    logged.mockRestore();
   });
 });

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Routes } from '@/app/navigation/routes';
 import type { AppScreenProps } from '@/app/navigation/types';
@@ -10,6 +11,7 @@ import {
   EcomHeader,
   formatCurrency,
   ICONS,
+  RetryState,
   Screen,
   ScreenFooter,
   Touchable,
@@ -26,6 +28,7 @@ import {
 } from '@/shop/catalogue';
 
 import type { CartLine } from '../../cartSlice';
+import { hasFirstLoadFailed, loadFailureText } from '../../loadFailure';
 import {
   checkAllPlan,
   DELETE_LINE_TEXT,
@@ -42,6 +45,8 @@ import { ConfirmOrderModal, type ConfirmOrderModalHandle } from './ConfirmOrderM
 type Props = AppScreenProps<typeof Routes.EcomCartScreen>;
 
 const FOOTER_HEIGHT = 64;
+// The footer's own space above its content (the design system's bar).
+const FOOTER_TOP = 8;
 
 /** The member's cart over a grid of suggested products; the checked lines go to the checkout. */
 export function EcomCartScreen({ navigation }: Props) {
@@ -58,6 +63,8 @@ export function EcomCartScreen({ navigation }: Props) {
   const { priced, failed } = useCartPricing(lines, checked);
   const [suggestionsEmpty, setSuggestionsEmpty] = useState(true);
   const { setCheckedProduct, _delete, add, remove, replace, clearChecked } = cart;
+  const insets = useSafeAreaInsets();
+  const linesFailed = ids.length > 0 && hasFirstLoadFailed(products);
 
   const checkedProducts = useRef<readonly CartLine[]>(checked);
   useEffect(() => {
@@ -154,7 +161,15 @@ export function EcomCartScreen({ navigation }: Props) {
 
   const header = (
     <View>
-      {lines.length === 0 ? (
+      {linesFailed ? (
+        <RetryState
+          message={loadFailureText(products)}
+          onRetry={() => void products.refetch()}
+          isRetrying={products.isFetching}
+          testID="cart-lines-error"
+          retryTestID="cart-lines-retry"
+        />
+      ) : lines.length === 0 ? (
         <View style={styles.empty}>
           <Image source={ICONS.cart} style={styles.emptyIcon} />
           <Typography variant="smallRegular" color="textGray">
@@ -218,10 +233,16 @@ export function EcomCartScreen({ navigation }: Props) {
             if (ids.length > 0)
               void products.refetch().then((result) => result.data && deselect(result.data));
           }}
-          contentContainerStyle={checked.length > 0 ? { paddingBottom: FOOTER_HEIGHT } : undefined}
+          // The footer lies over the list: the list ends with its height of space, so the last
+          // suggestions (or the last cart line) scroll clear of it.
+          ListFooterComponent={
+            checked.length > 0 ? (
+              <View style={{ height: FOOTER_HEIGHT + FOOTER_TOP + Math.max(insets.bottom, 6) }} />
+            ) : null
+          }
         />
         {checked.length > 0 ? (
-          <ScreenFooter>
+          <ScreenFooter backgroundColor={Colors.backgroundWhite} testID="cart-footer">
             <View style={styles.footer}>
               <View style={styles.all}>
                 <Check checked={allChecked} onChange={checkAll} accessibilityLabel="Tất cả" />

@@ -56,7 +56,12 @@ export function CompanyInfoModal({ onConfirm, ref }: Props) {
   };
 
   return (
-    <Modal visible={isShown} animationType="slide" onRequestClose={() => setIsShown(false)}>
+    <Modal
+      visible={isShown}
+      animationType="slide"
+      onRequestClose={() => setIsShown(false)}
+      aria-label="Thông tin liên hệ và hóa đơn"
+    >
       <View style={styles.frame} testID="company-info-modal">
         <View style={styles.header}>
           <Touchable

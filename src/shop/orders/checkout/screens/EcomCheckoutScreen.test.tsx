@@ -5,11 +5,12 @@ import { ApiRequestError, NO_RESPONSE_MESSAGE } from '@/app/api/errors';
 import { GENERAL_FAILURE_TEXT, NO_CONNECTION_TEXT } from '@/app/api/failureText';
 import { Routes } from '@/app/navigation/routes';
 import { deliveryAddressKeys, profileKeys } from '@/app/queryKeys';
-import { makeTestStore } from '@/components/__tests__/helpers/providers';
+import { createAppStore } from '@/app/root/store';
 import { frameWrapper, testQueryClient } from '@/testing/harness';
 
 import { _setCheckedProduct, addToCart } from '../../cartSlice';
-import { setCalculatedCart, setSelectedAddress } from '../../checkoutSlice';
+import { loadInitialCheckoutStateListener, selectVoucherListener } from '../../checkoutListeners';
+import { setSelectedAddress } from '../../checkoutSlice';
 import { fakeNavigation, ORDER_MODALS } from '../../testing';
 import { EcomCheckoutScreen } from './EcomCheckoutScreen';
 
@@ -41,16 +42,40 @@ type Held = {
 };
 let creates: Held[];
 let bookReads: number;
+let pricings: Record<string, unknown>[];
+let priceAnswer: (body: Record<string, unknown>) => Promise<unknown>;
+
+// The goods cost 459.000đ; the shipping is the address's.
+const SHIPPING: Record<string, number> = { 1: 20000, 2: 30000 };
+const pricedCart = (body: Record<string, unknown>) => {
+  const shipping = SHIPPING[String(body.shipping_address_id)] ?? 0;
+  return {
+    data: {
+      cart_name: 'c',
+      products: [{ product_id: 1, product_name: 'Áo thun', qty: 3, price: 153000 }],
+      product_total: 459000,
+      discount_total: 0,
+      shipping_amount: shipping,
+      total: 459000 + shipping,
+    },
+  };
+};
 
 beforeEach(() => {
   creates = [];
   bookReads = 0;
+  pricings = [];
+  priceAnswer = async (body) => pricedCart(body);
   jest.mocked(ecomRequest).mockReset();
   jest.mocked(ecomRequest).mockImplementation(async (path, options) => {
     if (path === 'delivery-address') {
       bookReads += 1;
       // Each read differs, as after an edit elsewhere, so the book counts as changed.
       return { data: [HOME, { ...OFFICE, address: `${OFFICE.address} (${bookReads})` }] };
+    }
+    if (path === 'cart/calculate') {
+      pricings.push(options?.data as never);
+      return priceAnswer(options?.data as never);
     }
     if (path === 'cart/create')
       return new Promise((resolve, reject) =>
@@ -60,8 +85,15 @@ beforeEach(() => {
   });
 });
 
+const noStorage = {
+  getItem: async () => null,
+  setItem: async () => undefined,
+  removeItem: async () => undefined,
+};
+
 function renderCheckout() {
-  const store = makeTestStore();
+  // The app's store with the checkout's pricing listeners, over nothing stored.
+  const { store } = createAppStore(noStorage, [loadInitialCheckoutStateListener, selectVoucherListener]);
   const queryClient = testQueryClient();
   queryClient.setQueryData(profileKeys.me(), { id: Number(USER) });
   store.dispatch(addToCart({ userId: USER, cart: { product_id: 1, qty: 3 } }));
@@ -90,27 +122,26 @@ const ORDER = {
 
 describe('opening', () => {
   it('starts the checkout once with the checked lines, and lists the priced lines without gifts', async () => {
-    const { store, checkout } = renderCheckout();
+    priceAnswer = async () => ({
+      data: {
+        cart_name: 'c',
+        products: [
+          { product_id: 1, product_name: 'Áo thun', qty: 3, price: 249000, is_gift: false },
+          { product_id: 5, product_name: 'Bình nước', qty: 1, price: 0, is_gift: true },
+        ],
+        product_total: 747000,
+        discount_total: 0,
+        shipping_amount: 0,
+        total: 747000,
+      },
+    });
+    const { checkout } = renderCheckout();
     fireEvent(screen.getByTestId('checkout-page'), 'layout', { nativeEvent: { layout: { height: 900 } } });
     expect(checkout().products).toEqual([expect.objectContaining({ product_id: 1, qty: 3 })]);
-    act(() => {
-      store.dispatch(
-        setCalculatedCart({
-          cart_name: 'c',
-          products: [
-            { product_id: 1, product_name: 'Áo thun', qty: 3, price: 249000, is_gift: false },
-            { product_id: 5, product_name: 'Bình nước', qty: 1, price: 0, is_gift: true },
-          ],
-          product_total: 747000,
-          discount_total: 0,
-          shipping_amount: 0,
-          total: 747000,
-        } as never),
-      );
-    });
+    expect(pricings[0]).toEqual({ type: 'S', products: checkout().products });
     expect(await screen.findByText('Áo thun')).toBeTruthy();
     expect(screen.queryByText('Bình nước')).toBeNull();
-    expect(screen.getByTestId('checkout-total')).toHaveTextContent('747.000đ');
+    await waitFor(() => expect(screen.getByTestId('checkout-total')).toHaveTextContent('747.000đ'));
   });
 
   it.each<[string, typeof OFFICE | null, number]>([
@@ -126,11 +157,92 @@ describe('opening', () => {
   });
 });
 
+const payButton = () => screen.getByRole('button', { name: 'Thanh toán' });
+
+describe('the total shown is the total asked', () => {
+  it('prices with the default address as soon as the book is read, and again with each address chosen', async () => {
+    const { store, checkout } = renderCheckout();
+    await waitFor(() => expect(screen.getByTestId('checkout-total')).toHaveTextContent('479.000đ'));
+    expect(pricings.at(-1)).toMatchObject({ shipping_address_id: HOME.id });
+    expect(payButton()).toBeEnabled();
+
+    act(() => void store.dispatch(setSelectedAddress(OFFICE)));
+    // The Hà Nội total is not the total of an order to Quận 1: neither shown nor orderable meanwhile.
+    expect(payButton()).toBeDisabled();
+    expect(screen.queryByTestId('checkout-total')).toBeNull();
+    expect(screen.getByTestId('checkout-total-pending')).toBeTruthy();
+    await waitFor(() => expect(screen.getByTestId('checkout-total')).toHaveTextContent('489.000đ'));
+    expect(checkout().calculatedCart?.shipping_amount).toBe(30000);
+    expect(payButton()).toBeEnabled();
+  });
+
+  it.each([
+    {
+      name: 'a failed pricing',
+      answer: async () => {
+        throw new ApiRequestError('Máy chủ đang bận', { status: 500 });
+      },
+      text: 'Máy chủ đang bận',
+    },
+    {
+      name: 'a negative total',
+      answer: async () => ({ data: { cart_name: 'c', total: -459000 } }),
+      text: GENERAL_FAILURE_TEXT,
+    },
+    {
+      name: 'a total in words',
+      answer: async () => ({ data: { cart_name: 'c', total: 'bốn trăm' } }),
+      text: GENERAL_FAILURE_TEXT,
+    },
+    {
+      name: 'a huge quantity',
+      answer: async () => ({ data: { cart_name: 'c', products: [{ product_id: 1, qty: 1e21, price: 1 }] } }),
+      text: GENERAL_FAILURE_TEXT,
+    },
+    {
+      name: 'a total past any order',
+      answer: async () => ({ data: { cart_name: 'c', total: 1e24 } }),
+      text: GENERAL_FAILURE_TEXT,
+    },
+    {
+      name: 'a fraction of a đồng',
+      answer: async () => ({ data: { cart_name: 'c', total: 459000.5 } }),
+      text: GENERAL_FAILURE_TEXT,
+    },
+  ])(
+    '$name: the failure is shown, "Thanh toán" stays off, and "Thử lại" mends it',
+    async ({ answer, text }) => {
+      const logged = jest.spyOn(console, 'error').mockImplementation(() => {});
+      priceAnswer = answer;
+      const { toast } = renderCheckout();
+      await waitFor(() => expect(screen.getByTestId('checkout-pricing-failed')).toBeTruthy());
+      expect(toast()).toMatchObject({ type: 'error', message: text });
+      expect(screen.queryByTestId('checkout-total')).toBeNull();
+      expect(payButton()).toBeDisabled();
+      fireEvent.press(payButton());
+      expect(creates).toHaveLength(0);
+
+      priceAnswer = async (body) => pricedCart(body);
+      fireEvent.press(screen.getByTestId('checkout-reprice'));
+      await waitFor(() => expect(screen.getByTestId('checkout-total')).toHaveTextContent('479.000đ'));
+      expect(payButton()).toBeEnabled();
+      logged.mockRestore();
+    },
+  );
+});
+
 describe('"Thanh toán"', () => {
-  const pay = () => fireEvent.press(screen.getByRole('button', { name: 'Thanh toán' }));
+  const pay = () => fireEvent.press(payButton());
+
+  /** The checkout opened and priced for its address: "Thanh toán" is on. */
+  async function renderPriced() {
+    const rendered = renderCheckout();
+    await waitFor(() => expect(payButton()).toBeEnabled());
+    return rendered;
+  }
 
   it('presses while the order is made send one request; the answer lowers the cart and opens the methods', async () => {
-    const { navigation, cartQty, checkout } = renderCheckout();
+    const { navigation, cartQty, checkout } = await renderPriced();
     pay();
     await waitFor(() => expect(creates).toHaveLength(1));
     pay();
@@ -148,7 +260,7 @@ describe('"Thanh toán"', () => {
   });
 
   it('back from the method list, a press goes on with the held order and sends nothing', async () => {
-    const { navigation, cartQty } = renderCheckout();
+    const { navigation, cartQty } = await renderPriced();
     pay();
     await waitFor(() => expect(creates).toHaveLength(1));
     await act(async () => creates[0]!.resolve({ data: ORDER }));
@@ -161,7 +273,7 @@ describe('"Thanh toán"', () => {
   });
 
   it('a paid order resets the stack to its detail', async () => {
-    const { navigation } = renderCheckout();
+    const { navigation } = await renderPriced();
     pay();
     await waitFor(() => expect(creates).toHaveLength(1));
     await act(async () =>
@@ -173,7 +285,7 @@ describe('"Thanh toán"', () => {
   });
 
   it('a failed creation shows its message and changes neither the cart nor the order', async () => {
-    const { cartQty, checkout, toast, navigation } = renderCheckout();
+    const { cartQty, checkout, toast, navigation } = await renderPriced();
     pay();
     await waitFor(() => expect(creates).toHaveLength(1));
     await act(async () => creates[0]!.reject(new ApiRequestError('Sản phẩm đã hết hàng', { status: 422 })));
@@ -197,7 +309,7 @@ describe('"Thanh toán"', () => {
     },
   ])('$kind shows "$text" and leaves the cart and the checkout as they were', async ({ answer, text }) => {
     const logged = jest.spyOn(console, 'error').mockImplementation(() => {});
-    const { cartQty, checkout, toast, navigation } = renderCheckout();
+    const { cartQty, checkout, toast, navigation } = await renderPriced();
     pay();
     await waitFor(() => expect(creates).toHaveLength(1));
     await act(async () => answer(creates[0]!));

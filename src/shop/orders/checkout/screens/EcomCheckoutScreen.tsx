@@ -11,6 +11,7 @@ import { Colors, EcomHeader, Screen, useShowToast } from '@/components';
 
 import { useCurrentUserKey } from '../../cart/useCurrentUserKey';
 import { useEcommerceCart } from '../../cart/useEcommerceCart';
+import { isPricingCurrent, repriceCheckout } from '../../checkoutListeners';
 import { clearOrder, loadInitialCheckoutState } from '../../checkoutSlice';
 import { CheckoutContactAndInvoice } from '../blocks/CheckoutContactAndInvoice';
 import { CheckoutDiscount } from '../blocks/CheckoutDiscount';
@@ -36,9 +37,12 @@ export function EcomCheckoutScreen({ navigation, route }: Props) {
   const { showErrorToast } = useShowToast();
   const cart = useEcommerceCart();
   const calculatedCart = useTypedSelector((state) => state.ecommerceCheckout.calculatedCart);
+  const isPriced = useTypedSelector((state) => isPricingCurrent(state.ecommerceCheckout));
+  const isCalculating = useTypedSelector((state) => state.ecommerceCheckout.isCalculatingCart);
   const { mutateAsync: create } = useCreateOrder();
   const [placing, setPlacing] = useState(false);
   const started = useRef(false);
+  const [hasStarted, setHasStarted] = useState(false);
 
   const lines: CheckoutLine[] =
     route.params?.products?.map((line) => ({ product_id: line.product_id, qty: line.qty })) ??
@@ -53,6 +57,7 @@ export function EcomCheckoutScreen({ navigation, route }: Props) {
   const start = () => {
     if (started.current) return;
     started.current = true;
+    setHasStarted(true);
     dispatch(loadInitialCheckoutState({ type: 'S', products: startLines.current }));
   };
 
@@ -65,7 +70,8 @@ export function EcomCheckoutScreen({ navigation, route }: Props) {
   };
 
   const confirm = () => {
-    if (placing) return;
+    // Only the total on show may be ordered: never while it is being priced or its pricing failed.
+    if (placing || !isPricingCurrent(store.getState().ecommerceCheckout)) return;
     setPlacing(true);
     placeOrder({ store, userKey, create })
       .then(({ order }) => goOn(order))
@@ -97,7 +103,14 @@ export function EcomCheckoutScreen({ navigation, route }: Props) {
         <CheckoutContactAndInvoice />
         <CheckoutPaymentInfo calculatedCart={calculatedCart} />
       </ScrollView>
-      <CheckoutBottomAction onConfirm={confirm} calculatedCart={calculatedCart} placing={placing} />
+      <CheckoutBottomAction
+        onConfirm={confirm}
+        calculatedCart={calculatedCart}
+        placing={placing}
+        isPriced={isPriced}
+        hasPricingFailed={hasStarted && !isCalculating && !isPriced}
+        onReprice={() => dispatch(repriceCheckout())}
+      />
     </Screen>
   );
 }

@@ -1,6 +1,6 @@
 import { useIsMutating } from '@tanstack/react-query';
 import { useEffect } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 
 import { Routes } from '@/app/navigation/routes';
 import type { AppNavigationProp } from '@/app/navigation/types';
@@ -116,33 +116,69 @@ export function CheckoutItem({ product, children }: { product: PricedLine; child
   );
 }
 
-/** The total and "Thanh toán": busy while any write runs, and refused while the order is being made. */
+export const PRICING_FAILED_TEXT = 'Chưa tính được tổng tiền';
+
+/**
+ * The total and "Thanh toán": busy while any write runs, refused while the order is being made, and
+ * off until the total shown is the price of the present choices (`isPriced`), so that the order
+ * created is never for another amount than the one shown. A pricing that failed says so, with a
+ * way to price again.
+ */
 export function CheckoutBottomAction({
   onConfirm,
   calculatedCart,
   placing,
+  isPriced = true,
+  hasPricingFailed = false,
+  onReprice,
 }: {
   onConfirm: () => void;
   calculatedCart?: CalculatedCart | null;
   placing: boolean;
+  isPriced?: boolean;
+  hasPricingFailed?: boolean;
+  onReprice?: () => void;
 }) {
   const writing = useIsMutating() > 0;
   return (
-    <ScreenFooter>
+    <ScreenFooter backgroundColor={Colors.backgroundWhite}>
       <View style={styles.footer}>
         <View style={styles.grow}>
           <Typography variant="xsmallRegular">Tổng thanh toán</Typography>
-          <Typography variant="mediumSemiBold" color="primary" testID="checkout-total">
-            {formatCurrency(calculatedCart?.total ?? 0)}đ
-          </Typography>
+          {hasPricingFailed ? (
+            <View style={styles.row}>
+              <Typography variant="smallRegular" color={Colors.red} testID="checkout-pricing-failed">
+                {PRICING_FAILED_TEXT}
+              </Typography>
+              {onReprice ? (
+                <Touchable onPress={onReprice} aria-label="Thử lại" testID="checkout-reprice">
+                  <Typography variant="smallSemiBold" color="primary">
+                    Thử lại
+                  </Typography>
+                </Touchable>
+              ) : null}
+            </View>
+          ) : isPriced || !calculatedCart ? (
+            <Typography variant="mediumSemiBold" color="primary" testID="checkout-total">
+              {formatCurrency(calculatedCart?.total ?? 0)}đ
+            </Typography>
+          ) : (
+            // Being priced for a new address or voucher: the earlier total is not this order's.
+            <ActivityIndicator
+              color={Colors.Primanycolor}
+              style={styles.pending}
+              testID="checkout-total-pending"
+            />
+          )}
         </View>
         <Button
           title="Thanh toán"
           size="xmedium"
           debounceTime={2000}
           isLoading={writing || placing}
-          disabled={placing}
+          disabled={placing || !isPriced}
           onPress={onConfirm}
+          testID="checkout-pay"
         />
       </View>
     </ScreenFooter>
@@ -159,5 +195,6 @@ const styles = StyleSheet.create({
   image: { width: 50, height: 50, borderRadius: 4 },
   struck: { textDecorationLine: 'line-through', color: Colors.textGray },
   qty: { marginLeft: 'auto' },
+  pending: { alignSelf: 'flex-start' },
   footer: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 12, paddingVertical: 8 },
 });

@@ -2,7 +2,9 @@ import type { ComponentProps, ReactElement } from 'react';
 
 import type { AppNavigationProp } from '@/app/navigation/types';
 import type { KeyFilter } from '@/app/queryKeys';
-import { InfiniteFlashList } from '@/components';
+import { InfiniteFlashList, RetryState } from '@/components';
+
+import { hasFirstLoadFailed, loadFailureText } from '../../loadFailure';
 
 import { useGetOrders, type OrderListOptions } from '../queries';
 import type { ShopOrder } from '../schemas';
@@ -28,15 +30,30 @@ export function OrderInfiniteList({
 }: Props) {
   const query = useGetOrders({ filter, options });
   const rows = query.data?.pages.flatMap((page) => page.data) ?? [];
+  // A failed first load (rows loaded before included) is the list's retry state, inside the list,
+  // so that a pull tries again as well as "Thử lại".
+  const failed = hasFirstLoadFailed(query);
+  const retry = (
+    <RetryState
+      message={loadFailureText(query)}
+      onRetry={() => void query.refetch()}
+      isRetrying={query.isFetching}
+      testID="order-list-error"
+      retryTestID="order-list-retry"
+    />
+  );
+  let emptySlot: ReactElement | null = null;
+  if (failed) emptySlot = retry;
+  else if (query.isSuccess) emptySlot = ListEmptyComponent ?? null;
   return (
     <InfiniteFlashList<ShopOrder>
       {...rest}
       query={query as never}
-      data={query.isError ? [] : rows}
+      data={failed ? [] : rows}
       gap={gap}
       keyExtractor={(order) => `order-${order.id}`}
       renderItem={({ item }) => <OrderItem item={item} navigation={navigation} />}
-      ListEmptyComponent={query.isSuccess ? ListEmptyComponent : null}
+      ListEmptyComponent={emptySlot}
     />
   );
 }

@@ -64,6 +64,7 @@ export function EcomOrderScreen({ navigation, route }: Props) {
           ref={strip}
           horizontal
           showsHorizontalScrollIndicator={false}
+          role="tablist"
           testID="orders-tab-strip"
           onLayout={() => {
             stripLaidOut.current = true;

@@ -104,7 +104,7 @@ export function RefuseReason({ order_id, closeSheet }: SheetContentProps<RefuseR
           />
         </View>
       ) : null}
-      <Button title="Đồng ý" disabled={disabled || isPending} isLoading={isPending} onPress={agree} />
+      <Button title="Đồng ý" fullWidth disabled={disabled || isPending} isLoading={isPending} onPress={agree} />
     </View>
   );
 }

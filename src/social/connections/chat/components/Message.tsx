@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Avatar, Colors, CustomImage, SCREEN_WIDTH, Touchable, Typography } from '@/components';
+import { Avatar, Button, Colors, CustomImage, SCREEN_WIDTH, Touchable, Typography } from '@/components';
 
 import { dayLabelOf, opensItsDay, shortTimeOf, type DayIndex } from '../groupMessages';
 import type { ChatMessage, ChatUser } from '../schemas';
@@ -19,6 +19,10 @@ export type MessageProps = {
   data: MessageRowData;
   groupMessages: DayIndex;
   myId: number | undefined;
+  /** An own message the store did not take: marked, with a way to send it again or remove it. */
+  isUnsent?: boolean;
+  onResend?: (id: string) => void;
+  onRemoveUnsent?: (id: string) => void;
   onPressAvatar: (user: ChatUser) => void;
   onImagePress: (active: number, media: string[]) => void;
 };
@@ -35,7 +39,16 @@ const sameSender = (a: ChatMessage | undefined, b: ChatMessage | undefined) =>
 
 const photosOf = (image: string | undefined) => (image ? image.split(',').filter(Boolean) : []);
 
-function MessageRow({ data, groupMessages, myId, onPressAvatar, onImagePress }: MessageProps) {
+function MessageRow({
+  data,
+  groupMessages,
+  myId,
+  isUnsent = false,
+  onResend,
+  onRemoveUnsent,
+  onPressAvatar,
+  onImagePress,
+}: MessageProps) {
   const { currentMessage: message, previousMessage, nextMessage } = data;
   const isOwn = message.user._id === myId;
   const followsOn = sameSender(previousMessage, message);
@@ -50,11 +63,21 @@ function MessageRow({ data, groupMessages, myId, onPressAvatar, onImagePress }: 
 
   return (
     <View style={{ marginBottom: isFollowedOn ? 2 : 12 }} testID={`chat-message-${message._id}`}>
+      {/* Above the earliest message of its day, so it heads the messages of that day. */}
+      {opensItsDay(groupMessages, message.createdAt) ? (
+        <Typography variant="smallRegular" color="textGray" center style={styles.day} testID="chat-day-label">
+          {dayLabelOf(message.createdAt)}
+        </Typography>
+      ) : null}
       <View style={[styles.row, isOwn ? styles.ownRow : null]}>
         {isOwn ? null : (
           <View style={styles.avatarColumn}>
             {followsOn ? null : (
-              <Touchable onPress={() => onPressAvatar(message.user)} accessibilityLabel={message.user.name}>
+              <Touchable
+                onPress={() => onPressAvatar(message.user)}
+                accessibilityRole="button"
+                accessibilityLabel={message.user.name}
+              >
                 <Avatar
                   source={message.user.avatar ? { uri: message.user.avatar } : null}
                   style={styles.avatar}
@@ -93,13 +116,29 @@ function MessageRow({ data, groupMessages, myId, onPressAvatar, onImagePress }: 
               {shortTimeOf(message.createdAt)}
             </Typography>
           </View>
+          {isUnsent ? (
+            <View style={styles.unsent} testID={`chat-unsent-${message._id}`}>
+              <Typography variant="xsmallRegular" color={Colors.red70}>
+                Chưa gửi được
+              </Typography>
+              <Button
+                variant="text"
+                size="small"
+                title="Gửi lại"
+                onPress={() => onResend?.(message._id)}
+                testID={`chat-resend-${message._id}`}
+              />
+              <Button
+                variant="text"
+                size="small"
+                title="Xoá"
+                onPress={() => onRemoveUnsent?.(message._id)}
+                testID={`chat-remove-${message._id}`}
+              />
+            </View>
+          ) : null}
         </View>
       </View>
-      {opensItsDay(groupMessages, message.createdAt) ? (
-        <Typography variant="smallRegular" color="textGray" center style={styles.day} testID="chat-day-label">
-          {dayLabelOf(message.createdAt)}
-        </Typography>
-      ) : null}
     </View>
   );
 }
@@ -129,6 +168,9 @@ function isSameRow(before: MessageProps, after: MessageProps): boolean {
     opensItsDay(before.groupMessages, was.currentMessage.createdAt) ===
       opensItsDay(after.groupMessages, is.currentMessage.createdAt) &&
     before.myId === after.myId &&
+    before.isUnsent === after.isUnsent &&
+    before.onResend === after.onResend &&
+    before.onRemoveUnsent === after.onRemoveUnsent &&
     before.onPressAvatar === after.onPressAvatar &&
     before.onImagePress === after.onImagePress
   );
@@ -152,5 +194,6 @@ const styles = StyleSheet.create({
   photo: { width: PHOTO_SIZE, height: PHOTO_SIZE, borderRadius: 8 },
   ownTime: { alignSelf: 'flex-end' },
   otherTime: { alignSelf: 'flex-start' },
-  day: { marginTop: 12 },
+  day: { marginBottom: 12 },
+  unsent: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 2 },
 });

@@ -173,15 +173,64 @@ describe('ChatScreen: sending', () => {
     expect(memoryChat.documents(ROOM).map((document) => document.text)).toEqual(['Một', 'Ba']);
   });
 
-  it('shows an error and sends no mark when the store refuses the message, which then goes', async () => {
-    memoryChat.refuseWrites(ROOM);
-    const { store } = await openRoom(makeRoom());
-    fireEvent.changeText(composer(), 'Không gửi được');
-    fireEvent.press(screen.getByTestId('chat-send'));
-    await waitFor(() => expect(store.getState().toast).toMatchObject({ isOpen: true, type: 'error' }));
-    expect(store.getState().toast.message).toBe('Không gửi được tin nhắn. Vui lòng thử lại.');
-    expect(screen.queryByText('Không gửi được')).toBeNull();
-    expect(postAddChat).not.toHaveBeenCalled();
+  describe('a message the store refused', () => {
+    /** The store takes writes again (an empty store, the member still signed in to it). */
+    const acceptWritesAgain = () =>
+      act(() => {
+        memoryChat.reset();
+        memoryChat.setSignedIn({ chat: true, google: true });
+      });
+
+    /** Sends `text` into a room that refuses it, and waits until it is marked unsent. */
+    async function sendRefused(text: string) {
+      memoryChat.refuseWrites(ROOM);
+      const rendered = await openRoom(makeRoom());
+      fireEvent.changeText(composer(), text);
+      fireEvent.press(screen.getByTestId('chat-send'));
+      const marked = await screen.findByText('Chưa gửi được');
+      const row = screen.getByTestId(/^chat-unsent-/);
+      const id = (row.props.testID as string).replace('chat-unsent-', '');
+      return { ...rendered, marked, id };
+    }
+
+    it('stays, marked unsent, with an error and no mark, and is never sent again by itself', async () => {
+      const { store, id } = await sendRefused('Không gửi được');
+      expect(store.getState().toast).toMatchObject({
+        type: 'error',
+        message: 'Không gửi được tin nhắn. Vui lòng thử lại.',
+      });
+      expect(within(screen.getByTestId(`chat-message-${id}`)).getByText('Không gửi được')).toBeTruthy();
+      expect(postAddChat).not.toHaveBeenCalled();
+
+      // The store takes writes again: nothing goes until the member asks.
+      acceptWritesAgain();
+      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+      expect(memoryChat.documents(ROOM)).toEqual([]);
+      expect(screen.getByTestId(`chat-unsent-${id}`)).toBeTruthy();
+    });
+
+    it('goes once on "Gửi lại", and its mark with it', async () => {
+      const { id } = await sendRefused('Gửi lại nhé');
+      acceptWritesAgain();
+      fireEvent.press(screen.getByTestId(`chat-resend-${id}`));
+      // While it is on its way there is nothing to press again.
+      expect(screen.queryByTestId(`chat-resend-${id}`)).toBeNull();
+
+      await waitFor(() => expect(postAddChat).toHaveBeenCalledTimes(1));
+      expect(memoryChat.documents(ROOM)).toEqual([expect.objectContaining({ _id: id, text: 'Gửi lại nhé' })]);
+      expect(screen.queryByTestId(`chat-unsent-${id}`)).toBeNull();
+      expect(screen.getAllByText('Gửi lại nhé')).toHaveLength(1);
+    });
+
+    it('is marked again when the store refuses it once more, and "Xoá" takes it away', async () => {
+      const { id } = await sendRefused('Vẫn không được');
+      fireEvent.press(screen.getByTestId(`chat-resend-${id}`));
+      expect(await screen.findByTestId(`chat-unsent-${id}`)).toBeTruthy();
+
+      fireEvent.press(screen.getByTestId(`chat-remove-${id}`));
+      await waitFor(() => expect(screen.queryByText('Vẫn không được')).toBeNull());
+      expect(memoryChat.documents(ROOM)).toEqual([]);
+    });
   });
 
   it('uploads the picked photos under one comment key and sends their addresses in one message', async () => {
@@ -248,6 +297,9 @@ describe('ChatScreen: rows', () => {
     expect(label('x')).toHaveTextContent('08 Th03, 2026');
     expect(label('y')).toHaveTextContent('09 Th03, 2026');
     expect(label('z')).toBeNull();
+    // The label heads its day: drawn before the message's bubble, so above it.
+    const drawn = within(screen.getByTestId('chat-message-y')).getAllByText(/^(09 Th03, 2026|Sáng nay)$/);
+    expect(drawn.map((text) => text.props.children)).toEqual(['09 Th03, 2026', 'Sáng nay']);
   });
 
   it('shows text above the photos in one bubble, and a photo opens the preview at its index', async () => {

@@ -24,6 +24,7 @@ import { ChatView, scrollToNewest } from '../components/ChatView';
 import { Message, type MessageRowData } from '../components/Message';
 import { groupMessages } from '../groupMessages';
 import { newChatMessage, ownChatUser, parseChatSnapshot, toChatDocument } from '../messages';
+import { withOutbox, withState, without, type Outbox } from '../outbox';
 import { useAddChat, useChatRoomRecord, useReadChat } from '../queries';
 import { isRoomReadOnly, NOT_A_MEMBER_TEXT, readOnlyText, SEND_FAILED_TEXT } from '../roomAccess';
 import type { ChatMessage, ChatUser } from '../schemas';
@@ -71,27 +72,59 @@ export function ChatScreen({ navigation, route }: AppScreenProps<'ChatScreen'>) 
     );
   }, [isListening, roomId]);
 
-  const dayIndex = useMemo(() => groupMessages(messages), [messages]);
+  // The member's messages until the store has taken them; one the store refused stays, marked
+  // unsent, until the member sends it again or removes it. Nothing is sent again by itself.
+  const [outbox, setOutbox] = useState<Outbox>(() => new Map());
+  const outboxRef = useRef<Outbox>(outbox);
+  const changeOutbox = useCallback((change: (current: Outbox) => Outbox) => {
+    outboxRef.current = change(outboxRef.current);
+    setOutbox(outboxRef.current);
+  }, []);
+  const shown = useMemo(() => withOutbox(messages, outbox), [messages, outbox]);
+  const dayIndex = useMemo(() => groupMessages(shown), [shown]);
   const listRef = useRef<FlashListRef<ChatMessage>>(null);
 
   const model = room?.model ?? '';
-  const onSend = useCallback(
-    (handed: ChatMessage[]) => {
-      const message = handed[0];
-      if (!message) return;
-      setMessages((shown) => [message, ...shown]);
+  const deliver = useCallback(
+    (message: ChatMessage) => {
+      changeOutbox((current) => withState(current, message, 'sending'));
       chatStore.add(roomId, toChatDocument(message)).then(
-        () => sendNewMark({ chat_room_id: roomId, model, message: message.text }),
+        () => {
+          changeOutbox((current) => withState(current, message, 'sent'));
+          sendNewMark({ chat_room_id: roomId, model, message: message.text });
+        },
         (error: unknown) => {
           console.warn('chat: the store refused a message', {
             roomId,
             error: error instanceof Error ? error.message : String(error),
           });
+          changeOutbox((current) => withState(current, message, 'unsent'));
           showErrorToast(SEND_FAILED_TEXT);
         },
       );
     },
-    [model, roomId, sendNewMark, showErrorToast],
+    [changeOutbox, model, roomId, sendNewMark, showErrorToast],
+  );
+  const onSend = useCallback(
+    (handed: ChatMessage[]) => {
+      const message = handed[0];
+      if (message) deliver(message);
+    },
+    [deliver],
+  );
+  // Only an unsent message goes again: a press while it is on its way sends nothing more.
+  const resend = useCallback(
+    (id: string) => {
+      const entry = outboxRef.current.get(id);
+      if (entry?.state === 'unsent') deliver(entry.message);
+    },
+    [deliver],
+  );
+  const removeUnsent = useCallback(
+    (id: string) => {
+      if (outboxRef.current.get(id)?.state === 'unsent') changeOutbox((current) => without(current, id));
+    },
+    [changeOutbox],
   );
 
   const sendPhotos = useCallback(
@@ -133,11 +166,14 @@ export function ChatScreen({ navigation, route }: AppScreenProps<'ChatScreen'>) 
         data={data}
         groupMessages={dayIndex}
         myId={me?.id}
+        isUnsent={outbox.get(data.currentMessage._id)?.state === 'unsent'}
+        onResend={resend}
+        onRemoveUnsent={removeUnsent}
         onPressAvatar={onPressAvatar}
         onImagePress={onImagePress}
       />
     ),
-    [dayIndex, me?.id, onImagePress, onPressAvatar],
+    [dayIndex, me?.id, onImagePress, onPressAvatar, outbox, removeUnsent, resend],
   );
 
   let body = null;
@@ -169,7 +205,7 @@ export function ChatScreen({ navigation, route }: AppScreenProps<'ChatScreen'>) 
       />
     );
     body = (
-      <ChatView messages={messages} renderMessage={renderMessage} listRef={listRef} inputArea={inputArea} />
+      <ChatView messages={shown} renderMessage={renderMessage} listRef={listRef} inputArea={inputArea} />
     );
   }
 

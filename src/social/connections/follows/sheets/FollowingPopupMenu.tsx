@@ -2,12 +2,12 @@ import { useQueryClient } from '@tanstack/react-query';
 import { StyleSheet, View } from 'react-native';
 
 import { followerKeys } from '@/app/queryKeys';
-import type { SheetContentProps } from '@/components';
+import { useShowToast, type SheetContentProps } from '@/components';
 import { useBlockUser } from '@/social/profile';
 
 import { MenuRow } from '../../friends/components/MenuRow';
 import { REMOVE_OUTLINE_ICON, USER_BLOCKED_ICON } from '../../friends/friendIcons';
-import { useFollowHandler } from '../useFollowHandler';
+import { UNFOLLOWED_TEXT, useFollowHandler } from '../useFollowHandler';
 
 export type FollowingPopupMenuParams = {
   /** The followed user. */
@@ -31,9 +31,15 @@ export function FollowingPopupMenu({
   const refreshOwnFollowLists = () =>
     void queryClient.invalidateQueries({ queryKey: followerKeys.myLists() });
 
-  // The unfollow outlives the menu, which closes at once: this step is the mutation's own.
+  // The unfollow outlives the menu, which closes at once: this step is the mutation's own, so it
+  // also says that the unfollow went through.
+  const { showSuccessToast } = useShowToast();
   const { handleCancelFollow } = useFollowHandler({
-    onSuccess: () => (refetch ? refetch() : refreshOwnFollowLists()),
+    onSuccess: () => {
+      showSuccessToast(UNFOLLOWED_TEXT);
+      if (refetch) refetch();
+      else refreshOwnFollowLists();
+    },
   });
   const block = useBlockUser();
 

@@ -29,7 +29,7 @@ function iconOf(status: FriendControlStatus | null) {
 
 /** The one-button friend control: the label of the current friend status and its action. */
 export function FriendButton({ user, options = {}, onSuccess, isShortText = false }: FriendButtonProps) {
-  const { status, actionLabel, action } = useFriendStatus(user, isShortText);
+  const { status, actionLabel, action, isWriting } = useFriendStatus(user, isShortText);
   if (!actionLabel) return null;
   const { withIcon = false, size = 'medium', style, textStyle } = options;
   return (
@@ -38,6 +38,8 @@ export function FriendButton({ user, options = {}, onSuccess, isShortText = fals
       size={size}
       style={style}
       textStyle={textStyle}
+      isLoading={isWriting}
+      disabled={isWriting}
       Left={withIcon ? <Image source={iconOf(status)} style={styles.icon} /> : undefined}
       onPress={() => {
         action().then(

@@ -28,7 +28,9 @@ export function FriendSuggestions({ navigation }: FriendSuggestionsProps) {
   const openProfile = useNavigateToProfile(navigation);
   const { mutate: hide } = useHideFriendSuggestion();
   const { refetch } = query;
-  const refetchList = useCallback(() => void refetch(), [refetch]);
+  // After a friend action the write's own refresh of the suggestions is already on its way: the
+  // list joins it rather than asking for every page again.
+  const refetchList = useCallback(() => void refetch({ cancelRefetch: false }), [refetch]);
 
   if (suggestions.length === 0) return null;
 
@@ -68,23 +70,24 @@ type SuggestionCardProps = {
 const SuggestionCard = memo(function SuggestionCard({ friend, onOpen, onDone, onHide }: SuggestionCardProps) {
   const { status, actionLabel, action } = useFriendStatus(friend);
   return (
-    <Touchable
-      onPress={() => onOpen(friend.id)}
-      style={styles.card}
-      accessibilityRole="button"
-      testID={`friend-suggestion-card-${friend.id}`}
-    >
-      <Avatar
-        source={friend.avatar ? { uri: friend.avatar } : null}
-        fallbackSource={SQUARE_ICON}
-        style={styles.picture}
-        accessible={false}
-      />
-      <View style={styles.body}>
-        <Typography variant="mediumBold" numberOfLines={1}>
-          {friend.name}
-        </Typography>
-        <MutualFriends friends={friend.mutual_friends} count={friend.number_mutual_friends} size={16} />
+    // The person and the buttons are siblings: a button inside the card's own button is out of
+    // reach of a screen reader.
+    <View style={styles.card} testID={`friend-suggestion-card-${friend.id}`}>
+      <Touchable onPress={() => onOpen(friend.id)} accessibilityRole="button">
+        <Avatar
+          source={friend.avatar ? { uri: friend.avatar } : null}
+          fallbackSource={SQUARE_ICON}
+          style={styles.picture}
+          accessible={false}
+        />
+        <View style={styles.person}>
+          <Typography variant="mediumBold" numberOfLines={1}>
+            {friend.name}
+          </Typography>
+          <MutualFriends friends={friend.mutual_friends} count={friend.number_mutual_friends} size={16} />
+        </View>
+      </Touchable>
+      <View style={styles.actions}>
         <View style={styles.buttons}>
           {/* Also without a label (a refused request): a press then only refreshes. */}
           <Button
@@ -106,7 +109,7 @@ const SuggestionCard = memo(function SuggestionCard({ friend, onOpen, onDone, on
           ) : null}
         </View>
       </View>
-    </Touchable>
+    </View>
   );
 });
 
@@ -122,7 +125,8 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   picture: { width: CARD_WIDTH, height: CARD_WIDTH, borderRadius: 0 },
-  body: { padding: 10, gap: 6 },
+  person: { paddingHorizontal: 10, paddingTop: 10, gap: 6 },
+  actions: { paddingHorizontal: 10, paddingTop: 6, paddingBottom: 10 },
   buttons: { flexDirection: 'row', gap: 6 },
   button: { flex: 1 },
   seeAll: { marginHorizontal: 16 },

@@ -24,20 +24,24 @@ export const ItemFriendSuggestion = memo(function ItemFriendSuggestion({
 }: ItemFriendSuggestionProps) {
   const isRequestOpen = item.friend_status === 'S' || item.friend_status === 'R';
   return (
-    <Touchable
-      onPress={() => onOpen(item.id)}
-      style={styles.row}
-      accessibilityRole="button"
-      testID={`friend-suggestion-${item.id}`}
-    >
-      <View style={styles.left}>
+    // The person and the buttons are siblings: a button inside the row's own button is out of reach
+    // of a screen reader. The picture opens the person too, as the name does, without a second name.
+    <View style={styles.row} testID={`friend-suggestion-${item.id}`}>
+      <Touchable onPress={() => onOpen(item.id)} style={styles.left} focusable={false} aria-hidden>
         <Avatar source={item.avatar ? { uri: item.avatar } : null} style={styles.avatar} accessible={false} />
-      </View>
+      </Touchable>
       <View style={styles.right}>
-        <Typography variant="mediumBold" numberOfLines={2}>
-          {item.name}
-        </Typography>
-        <MutualFriends friends={item.mutual_friends} count={item.number_mutual_friends} size={24} isStacked />
+        <Touchable onPress={() => onOpen(item.id)} accessibilityRole="button" style={styles.person}>
+          <Typography variant="mediumBold" numberOfLines={2}>
+            {item.name}
+          </Typography>
+          <MutualFriends
+            friends={item.mutual_friends}
+            count={item.number_mutual_friends}
+            size={24}
+            isStacked
+          />
+        </Touchable>
         <View style={styles.buttons}>
           <View style={styles.half}>
             <FriendButton
@@ -65,7 +69,7 @@ export const ItemFriendSuggestion = memo(function ItemFriendSuggestion({
           </View>
         </View>
       </View>
-    </Touchable>
+    </View>
   );
 });
 
@@ -74,6 +78,7 @@ const styles = StyleSheet.create({
   left: { width: '25%' },
   avatar: { width: 80, height: 80, borderRadius: 40 },
   right: { flex: 1, gap: 6 },
+  person: { gap: 6 },
   buttons: { flexDirection: 'row', gap: 8 },
   half: { flex: 1 },
   light: { backgroundColor: Colors.primary[200] },

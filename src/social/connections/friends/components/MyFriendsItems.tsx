@@ -5,7 +5,7 @@ import { Config } from '@/app/config';
 import { Routes } from '@/app/navigation/routes';
 import type { AppNavigationProp } from '@/app/navigation/types';
 import { useNavigateToProfile } from '@/auth';
-import { Avatar, Colors, IconButton, Touchable, Typography, useBottomSheetContext } from '@/components';
+import { Avatar, Colors, IconButton, PressableRow, Typography, useBottomSheetContext } from '@/components';
 
 import { unreadBadgeText } from '../../chat/chatItemRules';
 import type { Follow } from '../../follows/schemas';
@@ -22,14 +22,15 @@ export type ItemWrapperProps = {
   testID?: string;
 };
 
-/** The common row of the hub: the whole row opens the person; `children` stand at its right end. */
+/** The common row of the hub: the person opens the person; `children` stand at its right end. */
 export function ItemWrapper({ item, navigation, children, testID }: ItemWrapperProps) {
   const openProfile = useNavigateToProfile(navigation);
   return (
-    <Touchable
+    <PressableRow
       onPress={() => openProfile(item.userId)}
       style={styles.row}
-      accessibilityRole="button"
+      contentStyle={styles.person}
+      actions={children}
       testID={testID}
     >
       <Avatar source={item.avatar ? { uri: item.avatar } : null} style={styles.avatar} accessible={false} />
@@ -43,8 +44,7 @@ export function ItemWrapper({ item, navigation, children, testID }: ItemWrapperP
           </Typography>
         ) : null}
       </View>
-      {children}
-    </Touchable>
+    </PressableRow>
   );
 }
 
@@ -140,6 +140,7 @@ export const FollowingItem = memo(function FollowingItem({ item, navigation, ref
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: 16 },
+  person: { gap: 10 },
   avatar: { width: 40, height: 40, borderRadius: 20 },
   text: { flex: 1 },
 });

@@ -231,9 +231,11 @@ describe('FriendSuggestions (the strip)', () => {
     expect(await writes()).toEqual([]);
 
     fireEvent.press((await find('friend-suggestion-card-1147')).getByText('Kết bạn'));
-    // The request's own invalidation and the card's refetch both read the strip again.
-    await waitFor(async () => expect((await suggestionReads()).length).toBeGreaterThanOrEqual(2));
+    await waitFor(async () => expect((await suggestionReads()).length).toBe(2));
     expect(await writes()).toEqual([['POST /social/friend-request', { receiver_id: 1147 }]]);
+    // The request's own refresh of the strip and the card's refetch are one read, not two.
+    await suite.f.settle();
+    expect(await suggestionReads()).toHaveLength(2);
   });
 
   it.each([

@@ -33,7 +33,9 @@ export function FriendSuggestion({ navigation }: AppScreenProps<'FriendSuggestio
 
   const openProfile = useNavigateToProfile(navigation);
   const { handleHideFriendSuggestion } = useHideFriendSuggestionHandler();
-  const refetchList = useCallback(() => void refetch(), [refetch]);
+  // After a friend action the write's own refresh of the suggestions is already on its way: the
+  // list joins it rather than asking for every page again.
+  const refetchList = useCallback(() => void refetch({ cancelRefetch: false }), [refetch]);
 
   return (
     <Screen backgroundColor={Colors.backgroundWhite} testID="friend-suggestion-screen">

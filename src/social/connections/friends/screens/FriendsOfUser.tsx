@@ -8,9 +8,9 @@ import {
   Button,
   Colors,
   InfiniteFlashList,
+  PressableRow,
   Screen,
   TabItem,
-  Touchable,
   Typography,
 } from '@/components';
 import { Pager } from '@/platform/pager';
@@ -128,7 +128,34 @@ const FriendOfUserRow = memo(function FriendOfUserRow({
   const picture = item.user_avatar || item.avatar;
   const icon = status ? FriendIconMapping[status] : null;
   return (
-    <Touchable onPress={() => onOpen(item.id)} style={styles.row} accessibilityRole="button" testID={testID}>
+    <PressableRow
+      onPress={() => onOpen(item.id)}
+      style={styles.row}
+      contentStyle={styles.person}
+      testID={testID}
+      actions={
+        !actionLabel ? null : status === 'is_friend' ? (
+          // Already friends: the label says so and takes no action here.
+          <Button
+            title="Bạn bè"
+            size="small"
+            variant="reversed"
+            style={styles.button}
+            onPress={() => undefined}
+          />
+        ) : (
+          <Button
+            title={actionLabel}
+            size="small"
+            style={styles.button}
+            Left={icon ? <Image source={icon} style={styles.icon} /> : undefined}
+            onPress={() => {
+              action().then(onDone, () => undefined);
+            }}
+          />
+        )
+      }
+    >
       <Avatar source={picture ? { uri: picture } : null} style={styles.avatar} accessible={false} />
       <View style={styles.text}>
         <Typography variant="mediumBold" numberOfLines={2}>
@@ -140,27 +167,7 @@ const FriendOfUserRow = memo(function FriendOfUserRow({
           </Typography>
         ) : null}
       </View>
-      {!actionLabel ? null : status === 'is_friend' ? (
-        // Already friends: the label says so and takes no action here.
-        <Button
-          title="Bạn bè"
-          size="small"
-          variant="reversed"
-          style={styles.button}
-          onPress={() => undefined}
-        />
-      ) : (
-        <Button
-          title={actionLabel}
-          size="small"
-          style={styles.button}
-          Left={icon ? <Image source={icon} style={styles.icon} /> : undefined}
-          onPress={() => {
-            action().then(onDone, () => undefined);
-          }}
-        />
-      )}
-    </Touchable>
+    </PressableRow>
   );
 });
 
@@ -174,6 +181,7 @@ const styles = StyleSheet.create({
   },
   pager: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: 16 },
+  person: { gap: 10 },
   avatar: { width: 48, height: 48, borderRadius: 24 },
   text: { flex: 1 },
   button: { borderRadius: 10, paddingHorizontal: 10 },

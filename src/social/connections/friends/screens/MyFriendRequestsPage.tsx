@@ -9,9 +9,9 @@ import {
   Button,
   Colors,
   InfiniteFlashList,
+  PressableRow,
   RetryState,
   Screen,
-  Touchable,
   Typography,
 } from '@/components';
 import { CentredSpinner } from '@/components/lists/ListSpinner';
@@ -119,11 +119,30 @@ const FriendRequestRow = memo(function FriendRequestRow({
   // An answer for this sender is already on its way: a second press is refused.
   const isAnswering = useIsFriendWriteRunning(sender_id);
   return (
-    <Touchable
+    <PressableRow
       onPress={() => onOpen(sender_id)}
       style={styles.row}
-      accessibilityRole="button"
+      contentStyle={styles.person}
       testID={`friend-request-${request.id}`}
+      actions={
+        <View style={styles.buttons}>
+          <Button
+            title="Chấp nhận"
+            style={styles.button}
+            onPress={() => {
+              if (!isAnswering) onAccept(sender_id);
+            }}
+          />
+          <Button
+            title="Từ chối"
+            variant="reversed"
+            style={styles.button}
+            onPress={() => {
+              if (!isAnswering) onRefuse(sender_id);
+            }}
+          />
+        </View>
+      }
     >
       <Avatar source={sender_avatar ? { uri: sender_avatar } : null} style={styles.avatar} />
       <View style={styles.text}>
@@ -136,30 +155,14 @@ const FriendRequestRow = memo(function FriendRequestRow({
           </Typography>
         ) : null}
       </View>
-      <View style={styles.buttons}>
-        <Button
-          title="Chấp nhận"
-          style={styles.button}
-          onPress={() => {
-            if (!isAnswering) onAccept(sender_id);
-          }}
-        />
-        <Button
-          title="Từ chối"
-          variant="reversed"
-          style={styles.button}
-          onPress={() => {
-            if (!isAnswering) onRefuse(sender_id);
-          }}
-        />
-      </View>
-    </Touchable>
+    </PressableRow>
   );
 });
 
 const styles = StyleSheet.create({
   list: { paddingHorizontal: 16, paddingTop: 12 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  person: { gap: 10 },
   avatar: { width: 40, height: 40 },
   text: { flex: 1 },
   buttons: { flexDirection: 'row', gap: 6 },

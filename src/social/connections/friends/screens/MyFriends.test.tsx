@@ -115,7 +115,8 @@ describe('MyFriends', () => {
       makeFriendRow({ id: 3005, name: 'Chưa Có Phòng', chat_room_id: null, chat_room_unread: 0 }),
     ]);
     const chatButton = (row: ReturnType<typeof within>, name: string) =>
-      row.queryByLabelText(`Nhắn tin với ${name}`);
+      // The button's name ends with the badge it shows.
+      row.queryByLabelText(`Nhắn tin với ${name}`, { exact: false });
 
     it.each([
       { id: 3001, name: 'Không Tin Nhắn', badge: null },
@@ -206,11 +207,8 @@ describe('MyFriends', () => {
   it('opens a follower from its row, which offers no action', async () => {
     openHub();
     const row = await findRowIn('followers', 1040);
-    expect(
-      within(row)
-        .queryAllByRole('button')
-        .filter((button) => button !== row),
-    ).toHaveLength(0);
+    // The person is the row's one button.
+    expect(within(row).getAllByRole('button')).toHaveLength(1);
     fireEvent.press(within(row).getByText('Ngô Bảo Tâm'));
     await waitFor(() => expect(landedOn()).toBe('UserProfile {"userId":1040}'));
   });

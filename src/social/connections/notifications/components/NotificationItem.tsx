@@ -131,12 +131,14 @@ export const NotificationItem = memo(function NotificationItem({ item, navigatio
   const showsAnswers = data?.type === 'event.invitation.created' && !isRead;
   const image = typeof data?.image === 'string' ? data.image : undefined;
 
-  return (
+  const rowTestID = `notification-${String(item.id)}`;
+  const background = { backgroundColor: isRead ? 'transparent' : Colors.backgroundGray };
+  const row = (
     <Pressable
       onPress={pressRow}
       accessibilityRole="button"
-      testID={`notification-${String(item.id)}`}
-      style={[styles.row, { backgroundColor: isRead ? 'transparent' : Colors.backgroundGray }]}
+      testID={showsAnswers ? undefined : rowTestID}
+      style={[styles.row, background]}
     >
       <View style={styles.picture}>
         <CustomImage source={image ? { uri: image } : null} style={styles.pictureImage} />
@@ -154,25 +156,6 @@ export const NotificationItem = memo(function NotificationItem({ item, navigatio
           contentWidth={width - TEXT_INSET}
           variant="smallRegular"
         />
-        {showsAnswers ? (
-          <View style={styles.answers}>
-            <Button
-              title="Chấp nhận"
-              size="medium"
-              style={styles.answer}
-              disabled={answerInvitation.isPending || isMarking}
-              onPress={() => answer('A')}
-            />
-            <Button
-              title="Từ chối"
-              size="medium"
-              variant="outlined"
-              style={styles.answer}
-              disabled={answerInvitation.isPending || isMarking}
-              onPress={refuse}
-            />
-          </View>
-        ) : null}
         {item.created_at ? (
           <Typography variant="smallRegular" color="textGray" mt={4}>
             {timeText(item.created_at)}
@@ -180,6 +163,31 @@ export const NotificationItem = memo(function NotificationItem({ item, navigatio
         ) : null}
       </View>
     </Pressable>
+  );
+  if (!showsAnswers) return row;
+  // The answers stand under the row's press target, not inside it: a button inside a button is out
+  // of reach of a screen reader.
+  return (
+    <View style={background} testID={rowTestID}>
+      {row}
+      <View style={styles.answers}>
+        <Button
+          title="Chấp nhận"
+          size="medium"
+          style={styles.answer}
+          disabled={answerInvitation.isPending || isMarking}
+          onPress={() => answer('A')}
+        />
+        <Button
+          title="Từ chối"
+          size="medium"
+          variant="outlined"
+          style={styles.answer}
+          disabled={answerInvitation.isPending || isMarking}
+          onPress={refuse}
+        />
+      </View>
+    </View>
   );
 });
 
@@ -196,6 +204,12 @@ const styles = StyleSheet.create({
     borderRadius: BADGE / 2,
   },
   body: { flex: 1, justifyContent: 'center' },
-  answers: { flexDirection: 'row', gap: 8, marginTop: 8 },
+  answers: {
+    flexDirection: 'row',
+    gap: 8,
+    paddingLeft: 16 + PICTURE + 12,
+    paddingRight: 16,
+    paddingBottom: 12,
+  },
   answer: { flex: 1 },
 });

@@ -1,8 +1,9 @@
 import { FlashList, type FlashListProps } from '@shopify/flash-list';
 import { useEffect, useMemo, type ComponentType, type ReactElement } from 'react';
-import { RefreshControl, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { PullRefreshControl as RefreshControl } from '@/components/header/PullRefreshControl';
 import { CentredSpinner, FooterSpinner } from '@/components/lists/ListSpinner';
 import { flattenPages, useNextPageRequest, type PagedQueryResult } from '@/components/lists/pagedRows';
 import { Colors } from '@/components/theme/colors';

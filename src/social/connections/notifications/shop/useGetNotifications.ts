@@ -1,5 +1,6 @@
 import { ecomRequest } from '@/app/api/client';
 import { ECOM_ENDPOINTS } from '@/app/api/endpoints';
+import { readListPage } from '@/app/api/listPage';
 import type { PagedResponse } from '@/app/api/types';
 import { useCustomInfiniteQuery, type CustomInfiniteQueryOptions } from '@/app/query';
 import { notificationKeys, type KeyFilter } from '@/app/queryKeys';
@@ -21,10 +22,11 @@ export type ShopNotificationPage = PagedResponse<ShopNotification> & { request_t
 // These two win over fields of the same name in a filter.
 const FIXED_PARAMS = { sort_by: 'created_at.desc', me: true } as const;
 
-function fetchShopNotifications(filter: KeyFilter | undefined, page: number) {
-  return ecomRequest<ShopNotificationPage>(ECOM_ENDPOINTS.notification, {
+async function fetchShopNotifications(filter: KeyFilter | undefined, page: number) {
+  const body = await ecomRequest<unknown>(ECOM_ENDPOINTS.notification, {
     params: { ...filter, ...FIXED_PARAMS, page },
   });
+  return readListPage<ShopNotificationPage>(body, ECOM_ENDPOINTS.notification);
 }
 
 type Options = Partial<Omit<CustomInfiniteQueryOptions<ShopNotificationPage>, 'queryKey' | 'queryFn'>>;

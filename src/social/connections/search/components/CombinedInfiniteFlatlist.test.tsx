@@ -104,14 +104,26 @@ describe('CombinedInfiniteFlatlist', () => {
     expect(screen.queryByTestId('list-loading')).toBeNull();
   });
 
-  it('shows the empty view when the searches failed or do not run, and no footer', async () => {
+  it('offers a retry of the failed searches, not the empty view, and no footer', async () => {
     const failing = searchServer('fail', [1]);
     const off = searchServer('off', [1, 1]);
     show([failing, off], ['fail']);
-    expect(await screen.findByText('trống')).toBeTruthy();
+    expect(await screen.findByTestId('retry-state')).toBeTruthy();
+    expect(screen.queryByText('trống')).toBeNull();
     expect(screen.queryByTestId('list-loading')).toBeNull();
     expect(screen.queryByText('Xem thêm')).toBeNull();
+
+    fireEvent.press(screen.getByText('Thử lại'));
+    await waitFor(() => expect(failing.asked()).toEqual([1, 1]));
     expect(off.asked()).toEqual([]);
+  });
+
+  it('shows the empty view when the searches that ran found nothing', async () => {
+    const empty = searchServer('empty', [0]);
+    const off = searchServer('off', [1, 1]);
+    show([empty, off], ['empty']);
+    expect(await screen.findByText('trống')).toBeTruthy();
+    expect(screen.queryByTestId('retry-state')).toBeNull();
   });
 
   it('draws nothing while one of its searches is missing', () => {

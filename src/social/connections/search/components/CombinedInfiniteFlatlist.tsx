@@ -3,7 +3,7 @@ import type { ComponentType, ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Button, Colors, defaultRowKey } from '@/components';
+import { Button, Colors, defaultRowKey, RetryState } from '@/components';
 import { CentredSpinner } from '@/components/lists/ListSpinner';
 
 import {
@@ -41,7 +41,20 @@ export function CombinedInfiniteFlatlist<Row>({
   const rows = mergeSearchRows(queries);
 
   const loading = rows.length === 0 && queries.some(isLoadingFirstPage);
+  // With nothing to show, a search that failed is offered again rather than read as no result.
+  const failed = rows.length === 0 && !loading ? queries.filter((query) => query.isError) : [];
   const more = queries.some(hasFurtherPage);
+  const emptySlot = loading ? (
+    <CentredSpinner />
+  ) : failed.length > 0 ? (
+    <RetryState
+      onRetry={() => failed.forEach((query) => void query.refetch())}
+      isRetrying={failed.some((query) => query.isRefetching)}
+      style={styles.failed}
+    />
+  ) : (
+    ListEmptyComponent
+  );
 
   return (
     <FlashList<Row>
@@ -49,7 +62,7 @@ export function CombinedInfiniteFlatlist<Row>({
       showsVerticalScrollIndicator={false}
       {...listProps}
       data={rows}
-      ListEmptyComponent={loading ? <CentredSpinner /> : ListEmptyComponent}
+      ListEmptyComponent={emptySlot}
       ListFooterComponent={
         more ? (
           <Button
@@ -69,4 +82,7 @@ export function SearchSeparator() {
   return <View style={styles.separator} />;
 }
 
-const styles = StyleSheet.create({ separator: { height: 8, backgroundColor: Colors.gray[100] } });
+const styles = StyleSheet.create({
+  separator: { height: 8, backgroundColor: Colors.gray[100] },
+  failed: { paddingTop: 80 },
+});

@@ -36,7 +36,7 @@ function afterCompletion(result: Promise<void> | void, refetch?: () => unknown) 
 
 export const GroupSearchItem = memo(function GroupSearchItem({ item, navigation, refetch }: RefetchingRowProps) {
   const group = item as GroupRecord;
-  const { actionLabel, action } = useGroupStatus(group, navigation);
+  const { actionLabel, action, isActionPending } = useGroupStatus(group, navigation);
   const { save } = useSaveRecentSearch();
   const typeLabel = lookupByCode(GROUP_TYPE, text(item.type))?.label ?? '';
   return (
@@ -46,6 +46,7 @@ export const GroupSearchItem = memo(function GroupSearchItem({ item, navigation,
       title={text(item.name)}
       subTitle={`${typeLabel} - ${String(item.count_members ?? 0)} thành viên`}
       buttonText={actionLabel}
+      isBusy={isActionPending}
       onSaveSearchKey={() => save('group', asValue(item))}
       onNavigate={() => navigation.navigate(Routes.GroupDetailScreen, { groupId: item.id as number })}
       onPress={() => afterCompletion(action(), refetch)}
@@ -77,7 +78,7 @@ function EventModeLine({ mode, address }: { mode: unknown; address: unknown }) {
 
 export const EventSearchItem = memo(function EventSearchItem({ item, navigation, refetch }: RefetchingRowProps) {
   const event = item as EventRecord;
-  const { actionLabel, action, eventStatus } = useEventStatus(event, navigation);
+  const { actionLabel, action, eventStatus, isActionPending } = useEventStatus(event, navigation);
   const { save } = useSaveRecentSearch();
   return (
     <SearchResultItem
@@ -87,6 +88,7 @@ export const EventSearchItem = memo(function EventSearchItem({ item, navigation,
       title={text(item.name)}
       subTitle={<EventModeLine mode={item.event_mode} address={item.address} />}
       buttonText={eventStatus === 'is_over' ? null : actionLabel}
+      isBusy={isActionPending}
       onSaveSearchKey={() => save('event', asValue(item))}
       onNavigate={() => navigation.navigate(Routes.EventDetailScreen, { eventId: item.id as number })}
       onPress={() => afterCompletion(action?.(), refetch)}

@@ -10,6 +10,8 @@ export type SearchResultItemProps = {
   subTitle?: string | ReactElement | (() => ReactElement | null) | null;
   phone_number?: string | null;
   buttonText?: string | null;
+  /** The button's write is on its way: it shows so and takes no press. */
+  isBusy?: boolean;
   onNavigate?: () => void;
   onSaveSearchKey?: () => void;
   onPress?: () => void;
@@ -38,6 +40,7 @@ export function SearchResultItem({
   subTitle,
   phone_number,
   buttonText,
+  isBusy = false,
   onNavigate,
   onSaveSearchKey,
   onPress,
@@ -74,7 +77,15 @@ export function SearchResultItem({
             </Typography>
           ) : null}
         </Touchable>
-        {buttonText ? <Button title={buttonText} variant="reversed" size="small" onPress={act} style={styles.button} /> : null}
+        {buttonText ? <Button
+            title={buttonText}
+            variant="reversed"
+            size="small"
+            onPress={act}
+            isLoading={isBusy}
+            disabled={isBusy}
+            style={styles.button}
+          /> : null}
       </View>
     </View>
   );

@@ -1,7 +1,15 @@
 import { useCallback, useMemo, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Button, Colors, EmptyResult, InfiniteFlatlist, PlainDivider, TabItem as DesignTabItem } from '@/components';
+import {
+  Button,
+  Colors,
+  EmptyResult,
+  InfiniteFlatlist,
+  PlainDivider,
+  RetryState,
+  TabItem as DesignTabItem,
+} from '@/components';
 import { Pager } from '@/platform/pager';
 
 import { usePagerTabs } from '../../friends/usePagerTabs';
@@ -39,7 +47,13 @@ function ManualList({ query, render, testID }: { query: Query; render: (item: Se
       keyExtractor={getListItemKey}
       renderItem={({ item }) => render(item)}
       ItemSeparatorComponent={Separator}
-      ListEmptyComponent={Empty}
+      ListEmptyComponent={
+        query.isError ? (
+          <RetryState onRetry={() => void query.refetch()} isRetrying={query.isRefetching} style={styles.failed} />
+        ) : (
+          Empty
+        )
+      }
       ListFooterComponent={
         query.hasNextPage ? (
           <Button
@@ -118,4 +132,5 @@ const styles = StyleSheet.create({
     borderBottomColor: Colors.gray[200],
   },
   tab: { flex: 1, alignItems: 'center' },
+  failed: { paddingTop: 80 },
 });

@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import type { AppScreenProps } from '@/app/navigation/types';
 import { Colors, Divider, Input, Screen, Typography } from '@/components';
 
+import { useProfileDraft } from '../../drafts/useProfileDraft';
 import { ProfileHeader, useEditedProfile, useInputCheck, useProfileFieldSave } from '../conventions';
 import { INTRODUCTION_MAX_LENGTH, IntroductionFormSchema, introductionBody } from '../fieldBodies';
 
@@ -14,16 +15,25 @@ type IntroductionForm = { philosophy?: string };
 export function EditIntroduction({ navigation }: AppScreenProps<'EditIntroduction'>) {
   const profile = useEditedProfile();
   const check = useInputCheck();
-  const { save, isSaving } = useProfileFieldSave(profile, { successText: 'Cập nhật giới thiệu thành công' });
+  const draft = useProfileDraft('philosophy');
+  const { save, isSaving } = useProfileFieldSave(profile, {
+    successText: 'Cập nhật giới thiệu thành công',
+    onSaved: () => {
+      draft.drop();
+      navigation.goBack();
+    },
+  });
   const stored = profile?.philosophy;
   const { control, getValues, setValue } = useForm<IntroductionForm>({
-    defaultValues: { philosophy: stored ?? undefined },
+    defaultValues: { philosophy: draft.restored ?? stored ?? undefined },
   });
 
-  // A record that arrives or changes with an introduction replaces what the field holds.
+  // A record that arrives or changes with an introduction replaces what the field holds, unless the
+  // field opened on text the member had typed and not saved.
+  const isDraftRestored = draft.restored !== undefined;
   useEffect(() => {
-    if (stored) setValue('philosophy', stored);
-  }, [stored, setValue]);
+    if (stored && !isDraftRestored) setValue('philosophy', stored);
+  }, [stored, setValue, isDraftRestored]);
 
   const done = () => {
     const form = check(IntroductionFormSchema, getValues());
@@ -44,7 +54,11 @@ export function EditIntroduction({ navigation }: AppScreenProps<'EditIntroductio
           render={({ field: { value, onChange } }) => (
             <Input
               value={value ?? ''}
-              onChangeText={(text) => onChange(text.slice(0, INTRODUCTION_MAX_LENGTH))}
+              onChangeText={(text) => {
+                const philosophy = text.slice(0, INTRODUCTION_MAX_LENGTH);
+                onChange(philosophy);
+                draft.keep(philosophy);
+              }}
               maxLength={INTRODUCTION_MAX_LENGTH}
               multiline
               numberOfLines={4}

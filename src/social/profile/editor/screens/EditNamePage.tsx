@@ -6,6 +6,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { profileKeys } from '@/app/queryKeys';
 import { Colors, Input, Screen, Typography, useShowToast } from '@/components';
 
+import { useProfileDraft } from '../../drafts/useProfileDraft';
 import { useUpdateMyUser } from '../../profileMutations';
 import { ProfileHeader, ProfileListItem, useEditedProfile, useInputCheck } from '../conventions';
 import { NAME_MAX_LENGTH, NameFormSchema, nameBody } from '../fieldBodies';
@@ -17,13 +18,15 @@ export function EditNamePage({ navigation }: AppScreenProps<'EditName'>) {
   const queryClient = useQueryClient();
   const { showSuccessToast } = useShowToast();
   const { mutate, isPending } = useUpdateMyUser();
-  const { control, getValues } = useForm({ defaultValues: { name: profile?.name ?? '' } });
+  const draft = useProfileDraft('name');
+  const { control, getValues } = useForm({ defaultValues: { name: draft.restored ?? profile?.name ?? '' } });
 
   const save = () => {
     const form = check(NameFormSchema, getValues());
     if (!form || !profile || isPending) return;
     mutate(nameBody(form.name), {
       onSuccess: () => {
+        draft.drop();
         showSuccessToast('Cập nhật tên thành công');
         void queryClient.invalidateQueries({ queryKey: profileKeys.me() });
         navigation.goBack();
@@ -41,7 +44,11 @@ export function EditNamePage({ navigation }: AppScreenProps<'EditName'>) {
           render={({ field: { value, onChange } }) => (
             <Input
               value={value}
-              onChangeText={(text) => onChange(text.slice(0, NAME_MAX_LENGTH))}
+              onChangeText={(text) => {
+                const name = text.slice(0, NAME_MAX_LENGTH);
+                onChange(name);
+                draft.keep(name);
+              }}
               maxLength={NAME_MAX_LENGTH}
               autoComplete="off"
               autoCorrect={false}

@@ -411,3 +411,42 @@ describe('the checks before anything is sent', () => {
     expect(await putsReceived()).toEqual([]);
   });
 });
+
+describe('unsaved text kept on the device', () => {
+  it.each([
+    { editor: 'name' as const, field: 'name' as const, input: 'edit-name-input', typed: 'Lê Thu Hà' },
+    {
+      editor: 'introduction' as const,
+      field: 'philosophy' as const,
+      input: 'edit-introduction-input',
+      typed: 'Chạy mỗi sáng',
+    },
+  ])(
+    '$editor: kept while typed, found again on opening, thrown away once saved',
+    async ({ editor, field, input, typed }) => {
+      const record = m.testing.makeMeRecord({ philosophy: 'Yêu thể thao.' });
+      const first = openEditor(editor, record);
+      fireEvent.changeText(screen.getByTestId(input), typed);
+      expect(suite.store.getState().profileDrafts[field]).toBe(typed);
+      // What a reload leaves: the stored draft, with no editor to throw it away.
+      const stored = suite.store.getState().profileDrafts;
+      first.unmount();
+      const { keepProfileDraft } = await import('../../drafts/profileDraftsSlice');
+      suite.store.dispatch(keepProfileDraft({ field, text: stored[field]! }));
+
+      openEditor(editor, record);
+      expect(screen.getByTestId(input).props.value).toBe(typed);
+      await act(async () => pressDone(editor));
+      expect(((await savedBody(editor)) as Record<string, unknown>)[field]).toBe(typed);
+      expect(suite.store.getState().profileDrafts[field]).toBeUndefined();
+    },
+  );
+
+  it('leaving an editor without saving throws its draft away', async () => {
+    const view = openEditor('name', m.testing.makeMeRecord({}));
+    fireEvent.changeText(screen.getByTestId('edit-name-input'), 'Tên chưa lưu');
+    expect(suite.store.getState().profileDrafts.name).toBe('Tên chưa lưu');
+    view.unmount();
+    expect(suite.store.getState().profileDrafts.name).toBeUndefined();
+  });
+});

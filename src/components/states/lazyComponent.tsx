@@ -1,0 +1,72 @@
+import { useEffect, useState, type ComponentType, type FunctionComponent, type ReactElement } from 'react';
+
+type Loader<P> = () => Promise<ComponentType<P>>;
+
+/** What a lazily loaded component shows until its code is there, and after the load failed. */
+export type LazyFallbacks = {
+  loading: () => ReactElement | null;
+  failed: (retry: () => void) => ReactElement;
+};
+
+/**
+ * A component whose module loads on its first draw, behind `fallbacks.loading`. A
+ * failed load shows `fallbacks.failed`, whose retry loads again; the module is kept once loaded,
+ * for every later draw. The app's own code: its screens, overlays and the sheet host, split off the
+ * first file.
+ */
+export function lazyComponent<P extends object>(
+  name: string,
+  load: Loader<P>,
+  fallbacks: LazyFallbacks,
+): FunctionComponent<P> {
+  let loaded: ComponentType<P> | null = null;
+  let pending: Promise<ComponentType<P>> | null = null;
+
+  // Starts the load, or joins the one under way.
+  const loadOnce = () => {
+    if (loaded) return Promise.resolve(loaded);
+    pending ??= load().then(
+      (component) => {
+        loaded = component;
+        return component;
+      },
+      (error: unknown) => {
+        // The next draw or retry asks again; the bundler forgets a failed chunk too.
+        pending = null;
+        console.error(`module of ${name} failed to load`, error instanceof Error ? error.message : error);
+        throw error;
+      },
+    );
+    return pending;
+  };
+
+  function Lazy(props: P) {
+    const [state, setState] = useState<'loading' | 'failed' | 'ready'>(loaded ? 'ready' : 'loading');
+    const [attempt, setAttempt] = useState(0);
+
+    useEffect(() => {
+      if (loaded) return;
+      let isCurrent = true;
+      loadOnce().then(
+        () => isCurrent && setState('ready'),
+        () => isCurrent && setState('failed'),
+      );
+      return () => {
+        isCurrent = false;
+      };
+    }, [attempt]);
+
+    if (loaded) {
+      const Loaded = loaded;
+      return <Loaded {...props} />;
+    }
+    if (state === 'failed')
+      return fallbacks.failed(() => {
+        setState('loading');
+        setAttempt((count) => count + 1);
+      });
+    return fallbacks.loading();
+  }
+  Lazy.displayName = `Lazy(${name})`;
+  return Lazy;
+}

@@ -1,0 +1,171 @@
+/** @jest-environment node */
+import { onlineManager } from '@tanstack/react-query';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+
+import { pointConfigAtStandIn } from '@/app/api/fixtures';
+import { Routes } from '@/app/navigation/routes';
+import type { AppStore } from '@/app/store';
+import { startFaultProxy, type FaultProxy } from '@/testing/faultProxy';
+import { renderScreen } from '@/testing/harness';
+import { startStandIn, type StandIn } from '@/testing/standIn';
+
+// The shop's lists as the demo member opens them, each read answered by a broken back end: every
+// one shows its retry state, never an empty or a blank area, and loads through "Thử lại".
+let standIn: StandIn;
+let proxy: FaultProxy;
+let store: AppStore;
+let harness: typeof import('@/testing/signedInHarness');
+let screens: {
+  orders: ComponentType<any>;
+  addresses: ComponentType<any>;
+  products: ComponentType<any>;
+  approvals: ComponentType<any>;
+};
+
+beforeAll(async () => {
+  standIn = await startStandIn();
+  proxy = await startFaultProxy(standIn);
+  pointConfigAtStandIn({ ...standIn, urls: proxy.urls });
+  harness = await import('@/testing/signedInHarness');
+  store = await harness.signedInStore(standIn);
+  await harness.signedInShop(standIn);
+  screens = {
+    orders: (await import('./records/screens/EcomOrderScreen')).EcomOrderScreen,
+    addresses: (await import('./addresses/screens/EcomSelectAddressScreen')).EcomSelectAddressScreen,
+    products: (await import('@/shop/catalogue/screens/EcomProductScreen')).EcomProductScreen,
+    approvals: (await import('@/shop/account/approval/ApproveMemberScreen')).ApproveMemberScreen,
+  };
+});
+
+afterAll(async () => {
+  await proxy.stop();
+  await standIn.stop();
+});
+
+beforeEach(() => {
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  proxy.setFaults([]);
+});
+
+afterEach(() => {
+  onlineManager.setOnline(true);
+  jest.restoreAllMocks();
+});
+
+const FAULTS = [
+  {
+    fault: 'a server error',
+    answer: { status: 500, body: JSON.stringify({ data: null, success: false, message: '' }) },
+  },
+  { fault: 'malformed JSON', answer: { status: 200, body: '{"data": [{"id": 1,' } },
+  {
+    fault: 'an HTML gateway page',
+    answer: {
+      status: 502,
+      body: '<html><body><h1>502 Bad Gateway</h1></body></html>',
+      contentType: 'text/html',
+    },
+  },
+];
+
+const LISTS = [
+  {
+    list: 'the "Hoàn thành" orders',
+    path: '/shop/order',
+    open: () => ({ component: screens.orders, name: Routes.EcomOrderScreen, params: { type: 'CT' } }),
+    row: () => screen.findByTestId('order-1009'),
+    retry: 'order-list-retry',
+    empty: 'Chưa có đơn hàng',
+  },
+  {
+    list: 'the delivery addresses',
+    path: '/shop/delivery-address',
+    open: () => ({ component: screens.addresses, name: Routes.EcomSelectAddressScreen, params: {} }),
+    row: () => screen.findByTestId('address-card-1'),
+    retry: 'address-book-retry',
+    empty: 'Thêm địa chỉ nhận hàng',
+  },
+  {
+    list: '"Sản phẩm bán chạy"',
+    path: '/shop/product',
+    open: () => ({
+      component: screens.products,
+      name: Routes.EcomProductScreen,
+      params: { type: 'hot', filter: { is_selling_product: true } },
+    }),
+    row: async () => (await screen.findAllByTestId(/^product-item-/))[0],
+    retry: 'retry-button',
+    empty: 'Không tìm thấy kết quả tìm kiếm nào !',
+  },
+  {
+    list: 'the registrations awaiting approval',
+    path: '/shop/user-approve',
+    open: () => ({ component: screens.approvals, name: Routes.ApproveMemberScreen, params: {} }),
+    // A registration waiting, with its decision buttons.
+    row: async () => (await screen.findAllByRole('button', { name: 'Duyệt' }))[0],
+    retry: 'approval-list-N-retry',
+    empty: 'Chưa có thành viên cần duyệt!',
+  },
+];
+
+function open(list: (typeof LISTS)[number]) {
+  const { component, name, params } = list.open();
+  return renderScreen(component, {
+    name,
+    params,
+    store,
+    queryClient: harness.testQueryClient(),
+    landings: [Routes.EcomOrderDetailScreen, Routes.EcomCartFormReceiveAddressScreen],
+  });
+}
+
+function breakReads(path: string, answer: (typeof FAULTS)[number]['answer']) {
+  proxy.setFaults([
+    { applies: (exchange) => exchange.method === 'GET' && exchange.path === path, answer: () => answer },
+  ]);
+}
+
+async function expectRetryState(list: (typeof LISTS)[number]) {
+  expect(await screen.findByTestId(list.retry)).toBeTruthy();
+  expect(screen.queryByText(list.empty)).toBeNull();
+}
+
+async function retryLoads(list: (typeof LISTS)[number]) {
+  proxy.setFaults([]);
+  fireEvent.press(screen.getByTestId(list.retry));
+  expect(await list.row()).toBeTruthy();
+  expect(screen.queryByTestId(list.retry)).toBeNull();
+}
+
+describe.each(LISTS)('$list', (list) => {
+  it.each(FAULTS)(
+    'a first load answered by $fault shows the retry state, and "Thử lại" loads it',
+    async ({ answer }) => {
+      breakReads(list.path, answer);
+      open(list);
+      await expectRetryState(list);
+      await retryLoads(list);
+    },
+  );
+
+  it('a reload that fails after rows were shown shows the retry state too, and recovers', async () => {
+    const { queryClient } = open(list);
+    expect(await list.row()).toBeTruthy();
+    breakReads(list.path, FAULTS[0]!.answer);
+    await act(() => queryClient.refetchQueries());
+    await expectRetryState(list);
+    await retryLoads(list);
+  });
+
+  it('opened without a network, it says so instead of showing nothing, and loads once the network is back', async () => {
+    onlineManager.setOnline(false);
+    open(list);
+    expect((await screen.findAllByText('Không có kết nối mạng!')).length).toBeGreaterThan(0);
+    expect(screen.getByTestId(list.retry)).toBeTruthy();
+    act(() => onlineManager.setOnline(true));
+    expect(await list.row()).toBeTruthy();
+    await waitFor(() => expect(screen.queryByTestId(list.retry)).toBeNull());
+  });
+});
