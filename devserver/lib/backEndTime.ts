@@ -3,7 +3,7 @@
  * them is in (the stand-in may run on a machine in UTC). Asia/Ho_Chi_Minh is seven hours ahead of
  * UTC all year round: it has no summer time.
  */
-export const BACK_END_TIME_ZONE = 'Asia/Ho_Chi_Minh';
+const BACK_END_TIME_ZONE = 'Asia/Ho_Chi_Minh';
 
 const OFFSET_MS = 7 * 3_600_000;
 

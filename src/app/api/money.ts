@@ -1,9 +1,9 @@
 import { z } from 'zod';
 
 /** More đồng than any price, discount or total of a shop or gym order comes near: a reply above it is wrong. */
-export const MAX_MONEY = 100_000_000_000;
+const MAX_MONEY = 100_000_000_000;
 /** More units than any line or stock of the shop holds. */
-export const MAX_QUANTITY = 1_000_000;
+const MAX_QUANTITY = 1_000_000;
 
 const wholeNumber = (max: number) =>
   z

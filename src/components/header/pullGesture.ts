@@ -4,7 +4,7 @@
  */
 
 /** The pointer travel, in points, that a pull must reach for its release to refresh. */
-export const PULL_THRESHOLD = 64;
+const PULL_THRESHOLD = 64;
 /** The farthest the indicator moves down, however far the pointer goes. */
 const MAX_PULL = 96;
 /** The indicator follows the pointer at half its speed, so the pull feels like a stretch. */

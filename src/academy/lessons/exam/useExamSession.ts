@@ -64,7 +64,7 @@ const idOrUndefined = (value: unknown) =>
   typeof value === 'number' || (typeof value === 'string' && value !== '') ? value : undefined;
 
 /** What the exam needs of the screens before it, as it is kept beside the answers. */
-export function attemptContextOf(
+function attemptContextOf(
   lesson: SessionLesson & Record<string, unknown>,
   course: CourseAtHand,
   backTo: string | null | undefined,

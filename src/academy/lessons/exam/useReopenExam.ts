@@ -17,7 +17,7 @@ import { attemptOwnerOf, attemptStore } from './useExamSession';
 export type ReopenState = 'ready' | 'looking' | 'none';
 
 /** The kept attempt an exam opened without its lesson reopens: that of the lesson named, else the last one. */
-export function attemptToReopen(
+function attemptToReopen(
   store: AttemptStore,
   userId: unknown,
   lessonId: unknown,

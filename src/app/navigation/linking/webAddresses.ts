@@ -7,7 +7,7 @@ import { linkIdParsers, RefusedLinkId } from './idParams';
  * How a text parameter of an address is read back: a record id (a positive integer), a count (a
  * tab index, 0 included), or a flag ("true" or "false"). Parameters without a form stay text.
  */
-export type ParamForm = 'id' | 'count' | 'flag';
+type ParamForm = 'id' | 'count' | 'flag';
 type Forms = Readonly<Record<string, ParamForm>>;
 
 /**
@@ -47,7 +47,7 @@ const stepWhen = (isStep: StepAddress['isStep'], address: OwnAddress): StepAddre
 const hasValue = (value: unknown) => value !== undefined && value !== null;
 
 /** "EcomOrderDetailScreen" → "ecom-order-detail-screen", the form of the link table's paths. */
-export function routePathName(name: string): string {
+function routePathName(name: string): string {
   return name
     .replace(/([a-z0-9])([A-Z])/g, '$1-$2')
     .replace(/([A-Z]+)([A-Z][a-z])/g, '$1-$2')
@@ -102,7 +102,7 @@ type UnmountedRoute =
  * keep their paths). A reload of the browser build reads the address back into the same screen
  * with the same text parameters; records and callbacks a caller handed over are not in it.
  */
-export const WEB_ADDRESSES: Readonly<Record<Exclude<MountedRoute, LinkedRoute>, WebAddress>> = {
+const WEB_ADDRESSES: Readonly<Record<Exclude<MountedRoute, LinkedRoute>, WebAddress>> = {
   // Own profile, its editors and chat.
   [Routes.MyProfileMenu]: own(),
   [Routes.ChangePassword]: own(),
@@ -311,7 +311,7 @@ export const WEB_ADDRESSES: Readonly<Record<Exclude<MountedRoute, LinkedRoute>, 
  * information form) are also the signed-in stack's, under the same addresses.
  */
 type GuestOnlyRoute = Exclude<keyof GuestStackParamList, keyof AppStackParamList | typeof Routes.GuestTabs>;
-export const GUEST_ADDRESSES: Readonly<Record<GuestOnlyRoute, WebAddress>> = {
+const GUEST_ADDRESSES: Readonly<Record<GuestOnlyRoute, WebAddress>> = {
   [Routes.EcomHomeScreen]: own(),
   [Routes.GuestProfileScreen]: own(),
   [Routes.Login]: own(),
@@ -324,7 +324,7 @@ export const GUEST_ADDRESSES: Readonly<Record<GuestOnlyRoute, WebAddress>> = {
 };
 
 /** Every route the guest stack mounts, its tabs included. */
-export const GUEST_ROUTES: ReadonlySet<string> = new Set(
+const GUEST_ROUTES: ReadonlySet<string> = new Set(
   Object.keys({
     [Routes.GuestTabs]: true,
     [Routes.EcomHomeScreen]: true,

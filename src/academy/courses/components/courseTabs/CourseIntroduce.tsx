@@ -5,7 +5,7 @@ import { openHtmlLink } from '@/app/linking/openExternalLink';
 import { useTypedSelector } from '@/app/store';
 
 /** The screen's margin on either side of the description, as around the course page's other tabs. */
-export const INTRODUCE_MARGIN = 16;
+const INTRODUCE_MARGIN = 16;
 
 /** The course's description as a page of its own, within the screen's margins; empty without one. */
 export function CourseIntroduce() {

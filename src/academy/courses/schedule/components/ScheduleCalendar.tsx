@@ -20,7 +20,7 @@ type Marking = NonNullable<CalendarProps['markedDates']>[string];
  * A marked day's words for a screen reader. Left to itself the calendar would say them in English
  * ("selected", "You have entries for this day").
  */
-export function markingLabel(marking: Pick<Marking, 'marked' | 'selected' | 'disabled'>): string {
+function markingLabel(marking: Pick<Marking, 'marked' | 'selected' | 'disabled'>): string {
   const words: string[] = [];
   if (marking.selected) words.push('Đang chọn');
   words.push(marking.marked ? 'Có buổi học' : 'Không có buổi học');

@@ -116,7 +116,7 @@ export function CheckoutItem({ product, children }: { product: PricedLine; child
   );
 }
 
-export const PRICING_FAILED_TEXT = 'Chưa tính được tổng tiền';
+const PRICING_FAILED_TEXT = 'Chưa tính được tổng tiền';
 
 /**
  * The total and "Thanh toán": busy while any write runs, refused while the order is being made, and

@@ -80,6 +80,15 @@ export function ChatScreen({ navigation, route }: AppScreenProps<'ChatScreen'>) 
     outboxRef.current = change(outboxRef.current);
     setOutbox(outboxRef.current);
   }, []);
+  // A message the store has taken is the snapshot's once the snapshot holds it.
+  useEffect(() => {
+    const held = new Set(messages.map((message) => message._id));
+    const seen = [...outboxRef.current.values()].filter(
+      (entry) => entry.state === 'sent' && held.has(entry.message._id),
+    );
+    if (seen.length > 0)
+      changeOutbox((current) => seen.reduce((next, entry) => without(next, entry.message._id), current));
+  }, [messages, changeOutbox]);
   const shown = useMemo(() => withOutbox(messages, outbox), [messages, outbox]);
   const dayIndex = useMemo(() => groupMessages(shown), [shown]);
   const listRef = useRef<FlashListRef<ChatMessage>>(null);
