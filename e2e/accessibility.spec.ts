@@ -195,6 +195,17 @@ const FEATURE_SCREENS: FeatureScreen[] = [
       await expect(page.getByTestId('academy-exam-screen').getByText('Câu 1/8')).toBeVisible();
     },
   },
+  {
+    feature: 'the academy schedule',
+    open: async (page) => {
+      await openAppScreen(page, 'AcademyScheduleScreen', { screenTitle: 'Lịch học' });
+      const schedule = page.getByTestId('academy-schedule-screen');
+      await expect(schedule.getByRole('heading', { name: /^Tháng \d{1,2} \d{4}$/ })).toBeVisible();
+      await expect(schedule.getByTestId('loading-overlay')).toHaveCount(0);
+      await schedule.getByRole('button', { name: 'Tháng sau', exact: true }).click();
+      await page.waitForLoadState('networkidle');
+    },
+  },
   { feature: 'the gym home', open: openGymHome },
   {
     feature: 'a gym registration',
@@ -209,6 +220,17 @@ const FEATURE_SCREENS: FeatureScreen[] = [
       expect.soft(await blockingViolations(page)).toEqual([]);
       await packagePage.getByRole('button', { name: 'Đăng ký' }).click();
       await expect(page.getByTestId('gym-register-screen').getByText('Gói tập Yoga 2')).toBeVisible();
+    },
+  },
+  {
+    feature: 'the fitness centre form with a course ticked',
+    open: async (page) => {
+      await openAppScreen(page, 'EcomFormFitnessCenterScreen');
+      const form = page.getByTestId('fitness-center-form-screen');
+      const course = form.getByRole('checkbox', { name: 'Dinh dưỡng thể thao' });
+      await expect(course).toHaveAttribute('aria-checked', 'false');
+      await course.click();
+      await expect(course).toHaveAttribute('aria-checked', 'true');
     },
   },
 ];

@@ -144,6 +144,37 @@ test.describe('the total shown is the total asked', () => {
   });
   test.afterEach(() => expect(errors).toEqual([]));
 
+  test('a reload keeps the checkout, and then the transfer of its order', async ({ page }) => {
+    const checkout = await openCheckout(page, 'the cart');
+    const pay = checkout.getByTestId('checkout-pay');
+    const total = checkout.getByTestId('checkout-total');
+    await checkout.getByLabel('Địa chỉ nhận hàng').click();
+    await page.getByTestId('address-book-screen').getByTestId('address-card-2').click();
+    await expect(checkout.getByText('Tầng 5, 72 Lê Thánh Tôn')).toBeVisible();
+    await checkout.getByTestId('checkout-discount').click();
+    const picker = page.getByTestId('voucher-picker-screen');
+    await picker.getByRole('radio', { name: 'Giảm 30.000đ cho mọi đơn' }).click();
+    await picker.getByRole('button', { name: 'Đồng ý' }).click();
+    await expect(pay).toBeEnabled();
+    const shown = (await total.textContent()) ?? '';
+
+    await page.reload();
+    const reopened = page.getByTestId('checkout-screen');
+    await expect(reopened.getByText('Tầng 5, 72 Lê Thánh Tôn')).toBeVisible();
+    await expect(reopened.getByTestId('checkout-pay')).toBeEnabled();
+    await expect(reopened.getByTestId('checkout-total')).toHaveText(shown);
+
+    await reopened.getByTestId('checkout-pay').click();
+    const methods = page.getByTestId('payment-method-screen');
+    await methods.getByText('ĐỒNG Ý').click();
+    const transfer = page.getByTestId('transfer-screen');
+    await expect(transfer.getByText(shown, { exact: true })).toBeVisible();
+
+    await page.reload();
+    await expect(page.getByTestId('transfer-screen').getByText('Số tiền thanh toán:')).toBeVisible();
+    await expect(page.getByTestId('transfer-screen').getByText(shown, { exact: true })).toBeVisible();
+  });
+
   const cases: TotalCase[] = [
     { via: 'the cart', voucher: false, otherAddress: false },
     { via: 'the cart', voucher: true, otherAddress: true },

@@ -3,8 +3,6 @@
  * them is in (the stand-in may run on a machine in UTC). Asia/Ho_Chi_Minh is seven hours ahead of
  * UTC all year round: it has no summer time.
  */
-const BACK_END_TIME_ZONE = 'Asia/Ho_Chi_Minh';
-
 const OFFSET_MS = 7 * 3_600_000;
 
 const pad = (value: number) => String(value).padStart(2, '0');

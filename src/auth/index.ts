@@ -62,12 +62,7 @@ export { discardProvisionalToken, useDiscardProvisionalTokenOnLeave } from './pr
 
 export { useMyProfileQuery } from './useMyProfileQuery';
 export { createPermissionChecks, permissionKeysOf, type PermissionChecks } from './permissions';
-export {
-  PERMISSION_STALE_TIME_MS,
-  useBranchPermission,
-  usePermissionRecord,
-  useUserPermission,
-} from './usePermissions';
+export { useBranchPermission, usePermissionRecord, useUserPermission } from './usePermissions';
 export {
   useGetAppSettings,
   useGetBlockFriends,

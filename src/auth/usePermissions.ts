@@ -11,7 +11,7 @@ import { useMyProfileQuery } from './useMyProfileQuery';
  * this time they share one read instead of each asking afresh, while a right granted or taken away
  * still shows within the minute.
  */
-export const PERMISSION_STALE_TIME_MS = 30_000;
+const PERMISSION_STALE_TIME_MS = 30_000;
 
 /** The current user's record as the permission checks read it. */
 export function usePermissionRecord() {

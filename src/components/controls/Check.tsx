@@ -69,6 +69,24 @@ export function Check({
   );
 }
 
+/**
+ * The square of a tick box, drawn only: for a row that is itself the tick box (it carries the role,
+ * the name and the checked state), so that no second control sits inside it.
+ */
+export function CheckMark({
+  checked = false,
+  color = Colors.Primanycolor,
+  size = 18,
+}: Pick<CheckProps, 'checked' | 'color' | 'size'>) {
+  return (
+    <View
+      style={[styles.box, { width: size, height: size, borderColor: color }, checked && { backgroundColor: color }]}
+    >
+      {checked ? <Tick /> : null}
+    </View>
+  );
+}
+
 function Tick() {
   return (
     <View style={styles.tickArea}>

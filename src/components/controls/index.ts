@@ -1,4 +1,4 @@
-export { Check } from './Check';
+export { Check, CheckMark } from './Check';
 export { Collapse } from './Collapse';
 export { Radio, RadioGroup, useRadioGroup } from './RadioGroup';
 export { Star } from './Star';

@@ -3,6 +3,7 @@ import { Animated, FlatList, type FlatListProps, type StyleProp, type ViewStyle 
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { RefreshControl } from '../header/RefreshControl';
+import { RetryState } from '../states/RetryState';
 import { useGapSeparator } from './defaultSeparator';
 import { CentredSpinner, FooterSpinner } from './ListSpinner';
 import { defaultRowKey, flattenPages, useNextPageRequest, type PagedQueryResult } from './pagedRows';
@@ -28,12 +29,17 @@ export type InfiniteFlatlistProps<Row> = Omit<
   onReload?: () => void;
   scrollRef?: Ref<FlatList<Row>>;
   ListLoadingComponent?: Slot;
+  /** What fills the list when the query answered with no rows; a failed first page shows a retry instead. */
   ListEmptyComponent?: Slot;
   ListFooterComponent?: Slot;
   contentContainerStyle?: StyleProp<ViewStyle>;
 };
 
-/** A list over a paged query: loads more at the end, refreshes on pull-down, shows loading and empty states. */
+/**
+ * A list over a paged query: loads more at the end, refreshes on pull-down, shows loading, error
+ * and empty states. Only a first page that failed shows the retry state: a later page that failed
+ * keeps the rows above it, and paging waits for a refresh.
+ */
 export function InfiniteFlatlist<Row>({
   query,
   gap,
@@ -62,9 +68,13 @@ export function InfiniteFlatlist<Row>({
     onReload?.();
   };
 
-  const emptySlot = query.isPending
-    ? (ListLoadingComponent ?? <CentredSpinner />)
-    : (ListEmptyComponent ?? null);
+  let emptySlot: Slot;
+  if (query.isPending) emptySlot = ListLoadingComponent ?? <CentredSpinner />;
+  else if (query.isError && !query.data)
+    emptySlot = (
+      <RetryState onRetry={() => void query.refetch()} isRetrying={query.isRefetching} />
+    );
+  else emptySlot = ListEmptyComponent ?? null;
   const footer = ListFooterComponent ?? (query.isFetchingNextPage ? <FooterSpinner marginTop={12} /> : null);
 
   return (

@@ -205,6 +205,86 @@ describe('InfiniteFlatlist', () => {
   });
 });
 
+describe('InfiniteFlatlist load states', () => {
+  const EMPTY_TEXT = 'Chưa có bài viết nào';
+  const FAILED_TEXT = 'Có lỗi xảy ra, vui lòng thử lại';
+
+  type Case = {
+    name: string;
+    firstPage?: Page | 'fails';
+    /** What happens once the first answer is drawn. */
+    then?: (server: ReturnType<typeof pageServer>) => Promise<void>;
+    settledAs: 'success' | 'error';
+    shown: string[];
+    hidden: string[];
+    asked: number[];
+  };
+
+  const cases: Case[] = [
+    {
+      name: 'an empty answer shows the empty text and no retry',
+      firstPage: page(1, [], true),
+      settledAs: 'success',
+      shown: [EMPTY_TEXT],
+      hidden: [FAILED_TEXT, 'Thử lại'],
+      asked: [1],
+    },
+    {
+      name: 'a failed first page shows the retry state, never the empty text',
+      firstPage: 'fails',
+      settledAs: 'error',
+      shown: [FAILED_TEXT, 'Thử lại'],
+      hidden: [EMPTY_TEXT],
+      asked: [1],
+    },
+    {
+      name: 'a failed later page keeps the rows above it, with neither retry nor empty text',
+      then: async (server) => {
+        server.fail(2);
+        reachEnd();
+        await drawnAtRest('error');
+      },
+      settledAs: 'error',
+      shown: ['Bài viết 1', 'Bài viết 2'],
+      hidden: [FAILED_TEXT, 'Thử lại', EMPTY_TEXT],
+      asked: [1, 2],
+    },
+    {
+      name: 'the retry of a failed first page asks again and shows the rows it brings',
+      firstPage: 'fails',
+      then: async (server) => {
+        await drawnAtRest('error');
+        server.recover(1);
+        await act(async () => fireEvent.press(screen.getByText('Thử lại')));
+        await screen.findByText('Bài viết 1');
+      },
+      settledAs: 'success',
+      shown: ['Bài viết 1', 'Bài viết 2'],
+      hidden: [FAILED_TEXT, 'Thử lại', EMPTY_TEXT],
+      asked: [1, 1],
+    },
+  ];
+
+  it.each(cases)('$name', async ({ firstPage, then, settledAs, shown, hidden, asked }) => {
+    const server = pageServer();
+    if (firstPage === 'fails') server.fail(1);
+    else if (firstPage) server.fetchPage.mockResolvedValueOnce(firstPage);
+    render(
+      <Providers>
+        <PostList server={server} ListEmptyComponent={<Text>{EMPTY_TEXT}</Text>} />
+      </Providers>,
+    );
+    await drawnAtRest(firstPage === 'fails' ? 'error' : 'success');
+    await then?.(server);
+    await drawnAtRest(settledAs);
+
+    for (const text of shown) expect(screen.getByText(text)).toBeTruthy();
+    for (const text of hidden) expect(screen.queryByText(text)).toBeNull();
+    expect(server.pagesAsked()).toEqual(asked);
+    await settle();
+  });
+});
+
 describe('InfiniteFlashList', () => {
   it('keeps its rows when page 2 fails and stops asking until a refresh', async () => {
     const server = pageServer();

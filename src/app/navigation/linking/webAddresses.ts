@@ -288,7 +288,8 @@ const WEB_ADDRESSES: Readonly<Record<Exclude<MountedRoute, LinkedRoute>, WebAddr
   [Routes.EcomProductQuestionScreen]: own(':id', { id: 'id' }),
   [Routes.EcomCollaboratorDetailScreen]: STEP,
   [Routes.EcomSupportScreen]: own(),
-  [Routes.EcomConfirmCheckoutScreen]: STEP,
+  // The transfer reads its order and bank from the kept checkout, so it reopens after a reload.
+  [Routes.EcomConfirmCheckoutScreen]: own(),
 
   // Fitness centres, shop account and the rest.
   [Routes.EcomFitnessCenterScreen]: own(),

@@ -84,7 +84,10 @@ const ROWS: Record<string, Row> = {
   [Routes.PostEditorTag]: step({ name: Routes.CreateStatus }, { groupId: 42 }),
   [Routes.SelectGroup]: step(postPage, { sharedPost: post }),
   [Routes.SelectEvent]: step(postPage, { sharedPost: post }),
-  [Routes.ReelScreen]: step({ name: Routes.UserProfile, params: { userId: 8 } }, { activeIndex: 2, reelList: [post] }),
+  [Routes.ReelScreen]: step(
+    { name: Routes.UserProfile, params: { userId: 8 } },
+    { activeIndex: 2, reelList: [post] },
+  ),
   [Routes.ReelTabScreen]: step({ name: Routes.PersonalPage }, { tabs: [{ id: 1 }], activeIndex: 0 }),
   [Routes.DetailStatus]: own({ id: 12, comment_ids: '[5,9]', post }, { id: 12, comment_ids: '[5,9]' }),
   [Routes.CreateStatus]: own(
@@ -196,7 +199,8 @@ const ROWS: Record<string, Row> = {
     { name: Routes.EcomSelectAddressScreen },
     { onFinishedEditing: pick },
   ),
-  [Routes.EcomConfirmCheckoutScreen]: step(checkout),
+  // The transfer reads the kept checkout: a reload keeps the order waiting for its transfer.
+  [Routes.EcomConfirmCheckoutScreen]: own(),
   [Routes.EcomOrderProgressScreen]: own({ id: 99 }),
   [Routes.EcomSupportScreen]: own(),
   [Routes.EcomSelectAddressScreen]: own({ screenTitle: 'Sổ địa chỉ', mode: 'list' }),
@@ -268,7 +272,10 @@ const ROWS: Record<string, Row> = {
   [Routes.AcademyGradingAssignmentsScreen]: own(),
   [Routes.AcademyExamSummaryScreen]: own({ test_id: 70, lesson_id: 31 }),
   [Routes.AcademyStudentTestStatus]: own({ lessonId: 31, initialTabIndex: 0 }),
-  [Routes.AcademyExamShowAnswerScreen]: step({ name: Routes.AcademyExamSummaryScreen, params: { lesson_id: 31 } }),
+  [Routes.AcademyExamShowAnswerScreen]: step({
+    name: Routes.AcademyExamSummaryScreen,
+    params: { lesson_id: 31 },
+  }),
   [Routes.AcademyExamScoringSummaryScreen]: step(lesson),
   [Routes.AcademyLessonSettingScreen]: own({ lesson_id: 31 }),
   [Routes.AcademyExamScoringDetailScreen]: step(
@@ -365,14 +372,18 @@ describe('web addresses of the signed-in stack', () => {
       home,
       { name: Routes.EcomCartScreen },
       checkout,
-      { name: Routes.EcomPaymentMethodScreen, params: { navigateOnCancel: pick } },
-      { name: Routes.EcomConfirmCheckoutScreen },
+      { name: Routes.EcomSelectAddressScreen, params: { onSelectAddress: pick } },
+      { name: Routes.EcomCartFormReceiveAddressScreen, params: { onFinishedEditing: pick } },
     ]);
     expect(path).toBe('/ecom-checkout-screen');
   });
 
   it.each([
-    { name: 'an unset tab', routes: [home, { name: Routes.EventScreen, params: { activeTab: undefined } }], path: '/event-screen' },
+    {
+      name: 'an unset tab',
+      routes: [home, { name: Routes.EventScreen, params: { activeTab: undefined } }],
+      path: '/event-screen',
+    },
     {
       name: 'a result without its student',
       routes: [home, { name: Routes.AcademyExamResultScreen, params: { lesson_id: 31, user_id: undefined } }],
@@ -413,7 +424,10 @@ describe('web addresses of the signed-in stack', () => {
     const path = addressOf([
       home,
       shopProfile,
-      { name: Routes.EcomEditBasicProfileScreen, params: { name: 'Nguyễn Minh Anh', date_of_birth: '1990-02-01' } },
+      {
+        name: Routes.EcomEditBasicProfileScreen,
+        params: { name: 'Nguyễn Minh Anh', date_of_birth: '1990-02-01' },
+      },
     ]);
     expect(decodeURIComponent(path)).toBe('/ecom-profile-screen');
   });
@@ -432,7 +446,7 @@ describe('the phone keeps to the link table', () => {
   });
 });
 
-describe("web addresses of the guest stack", () => {
+describe('web addresses of the guest stack', () => {
   let shown = 'GuestStack';
   const guest = createLinking({
     scheme: 'tovira',
@@ -481,7 +495,11 @@ describe("web addresses of the guest stack", () => {
     [Routes.MediaPreviewScreen]: step(postPage, { media: ['https://cdn/anh.jpg'] }),
     [Routes.Login]: own(),
     [Routes.SignUp]: own(),
-    [Routes.InputOtp]: step(signUp, { isResettingPassword: false, authenticatedMethod: 'email', email: 'an@tovira.vn' }),
+    [Routes.InputOtp]: step(signUp, {
+      isResettingPassword: false,
+      authenticatedMethod: 'email',
+      email: 'an@tovira.vn',
+    }),
     [Routes.InputPassword]: step({ name: Routes.ForgotPassword }, { isResettingPassword: true }),
     [Routes.InputInformation]: own({ authenticatedMethod: 'phone' }),
     [Routes.ForgotPassword]: own(),
@@ -497,7 +515,10 @@ describe("web addresses of the guest stack", () => {
   it.each(Object.entries(GUEST_ROWS).map(([name, row]) => ({ name, ...row })))(
     '$name reopens in the guest stack',
     ({ name, params, reads, from, state, nested }) => {
-      const routes = name === Routes.GuestTabs ? [{ name, params }] : [guestTabs, ...(from ? [from] : []), { name, params, state }];
+      const routes =
+        name === Routes.GuestTabs
+          ? [{ name, params }]
+          : [guestTabs, ...(from ? [from] : []), { name, params, state }];
       const found = reopenedAsGuest(addressOfGuest(routes));
       expect(found.stack).toBe('GuestStack');
       if (nested) expect(found.top?.state?.routes.at(-1)).toEqual(expect.objectContaining(nested));
@@ -525,7 +546,10 @@ describe("web addresses of the guest stack", () => {
     expect(reopenedAsGuest('/ecom-cart-screen').stack).toBeUndefined();
     shown = 'AppStack';
     expect(reopenedAsGuest('/ecom-product-detail-screen/5')).toEqual(
-      expect.objectContaining({ stack: 'AppStack', names: [Routes.HomeTabs, Routes.EcomProductDetailScreen] }),
+      expect.objectContaining({
+        stack: 'AppStack',
+        names: [Routes.HomeTabs, Routes.EcomProductDetailScreen],
+      }),
     );
   });
 });

@@ -9,7 +9,7 @@ import { Routes } from '@/app/navigation/routes';
 import type { AppScreenProps } from '@/app/navigation/types';
 import '@/app/query/schemaTexts';
 import {
-  Check,
+  CheckMark,
   Colors,
   EcomHeader,
   ICONS,
@@ -199,7 +199,7 @@ export function EcomFormFitnessCenterScreen({ navigation }: Props) {
             accessibilityState={{ checked: ticked.includes(course) }}
             accessibilityLabel={course}
           >
-            <Check checked={ticked.includes(course)} onChange={() => tick(course)} />
+            <CheckMark checked={ticked.includes(course)} />
             <Typography variant="smallRegular" style={styles.courseName}>
               {course}
             </Typography>

@@ -6,7 +6,7 @@ import type { AppScreenProps, EntityParam } from '@/app/navigation/types';
 import {
   Avatar,
   Button,
-  Check,
+  CheckMark,
   Colors,
   DebouncedSearchInput,
   EcomHeader,
@@ -62,7 +62,7 @@ export function EcomSelectCoachScreen({ navigation, route }: Props) {
                 accessibilityState={{ checked: isChosen }}
                 accessibilityLabel={item.name ?? ''}
               >
-                <Check checked={isChosen} onChange={toggle} />
+                <CheckMark checked={isChosen} />
                 <Avatar source={item.avatar ? { uri: item.avatar } : null} style={styles.avatar} />
                 <View style={styles.flex}>
                   <Typography variant="mediumBold">{item.name ?? ''}</Typography>

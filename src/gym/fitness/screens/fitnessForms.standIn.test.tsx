@@ -89,6 +89,18 @@ async function studiosOfFirstCentre() {
 }
 
 describe('the centre form', () => {
+  it('offers each course as one tick box, with no second control inside, flipped by a press', async () => {
+    renderScreen(<screens.center navigation={fakeNavigation() as never} route={{} as never} />);
+    const course = await screen.findByRole('checkbox', { name: 'Dinh dưỡng thể thao' });
+    expect(within(course).getAllByRole('checkbox')).toEqual([course]);
+    expect(course).not.toBeChecked();
+    fireEvent.press(course);
+    expect(course).toBeChecked();
+    await wait(600);
+    fireEvent.press(course);
+    expect(course).not.toBeChecked();
+  });
+
   it('creates one centre for a double press and opens its studio form again instead of a second one', async () => {
     store.dispatch(setFitnessMode('OR'));
     const navigation = fakeNavigation();

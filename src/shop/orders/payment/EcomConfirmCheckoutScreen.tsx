@@ -13,6 +13,7 @@ import {
   Colors,
   CustomImage,
   EcomHeader,
+  EmptyResult,
   ICONS,
   Screen,
   ScreenFooter,
@@ -34,6 +35,7 @@ type ResetArgument = Parameters<AppNavigationProp['reset']>[0];
 type Proof = { name: string; url: string };
 
 export const NO_PROOF_MESSAGE = 'Vui lòng chọn ảnh đã thanh toán thành công';
+export const NOTHING_TO_PAY_TEXT = 'Không có đơn hàng nào chờ thanh toán';
 
 /** The transfer details of the chosen bank, the proof of payment and its report. */
 export function EcomConfirmCheckoutScreen({ navigation }: Props) {
@@ -58,8 +60,15 @@ export function EcomConfirmCheckoutScreen({ navigation }: Props) {
   // A press during the upload or the report would send an old proof, or a second report.
   const busy = uploading || report.isPending;
 
-  // The checkout may be cleared under this screen (a reset of the stack): then nothing is shown.
-  if (!order || !method) return null;
+  // The checkout may be cleared under this screen (a reset of the stack), or the screen reopened from
+  // its address after the order was settled: then there is nothing to pay, and the header leads back.
+  if (!order || !method)
+    return (
+      <Screen testID="transfer-screen">
+        <EcomHeader title="Thanh toán" navigation={navigation} />
+        <EmptyResult text={NOTHING_TO_PAY_TEXT} />
+      </Screen>
+    );
 
   const pick = () =>
     openSheet('SelectMediaSheet', {

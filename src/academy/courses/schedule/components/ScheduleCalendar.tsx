@@ -1,6 +1,8 @@
 import { memo, useMemo } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Calendar, LocaleConfig, type CalendarProps } from 'react-native-calendars';
 
+import { ICONS } from '@/components/buttons/icons';
 import { Colors } from '@/components/theme/colors';
 
 /** The calendar's Vietnamese texts (day names Sunday first, as the calendar expects). */
@@ -45,6 +47,61 @@ const THEME: NonNullable<CalendarProps['theme']> = {
   textDayHeaderFontSize: 14,
 };
 
+/** What the calendar hands its header: the shown month, a way to move by months, the first weekday. */
+type HeaderProps = {
+  month?: { toString(format: string): string };
+  addMonth?: (count: number) => void;
+  firstDay?: number;
+  testID?: string;
+};
+
+const ARROW_SLOP = { top: 20, bottom: 20, left: 20, right: 20 };
+
+/**
+ * The month title between its two arrows, over the weekday names. A screen reader meets a heading
+ * and two named buttons; the weekday names are left out, as each day already says its weekday.
+ */
+function ScheduleCalendarHeader({ month, addMonth, firstDay = 0, testID }: HeaderProps) {
+  const names = VI_CALENDAR_LOCALE.dayNamesShort;
+  const weekdays = [...names.slice(firstDay), ...names.slice(0, firstDay)];
+  return (
+    <View testID={testID}>
+      <View style={styles.row}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Tháng trước"
+          hitSlop={ARROW_SLOP}
+          onPress={() => addMonth?.(-1)}
+          style={styles.arrow}
+          testID={`${testID}.leftArrow`}
+        >
+          <Image source={ICONS['chevron-left']} style={styles.arrowImage} resizeMode="contain" />
+        </Pressable>
+        <Text accessibilityRole="header" allowFontScaling={false} style={styles.title} testID={`${testID}.title`}>
+          {month?.toString('MMMM yyyy')}
+        </Text>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Tháng sau"
+          hitSlop={ARROW_SLOP}
+          onPress={() => addMonth?.(1)}
+          style={styles.arrow}
+          testID={`${testID}.rightArrow`}
+        >
+          <Image source={ICONS['chevron-right']} style={styles.arrowImage} resizeMode="contain" />
+        </Pressable>
+      </View>
+      <View style={styles.weekdays} aria-hidden>
+        {weekdays.map((name) => (
+          <Text key={name} allowFontScaling={false} style={styles.weekday} testID={`${testID}.dayName_${name}`}>
+            {name}
+          </Text>
+        ))}
+      </View>
+    </View>
+  );
+}
+
 /** The month calendar with the app's defaults; every property of the caller wins over them. */
 export const ScheduleCalendar = memo(function ScheduleCalendar({ markedDates, ...props }: CalendarProps) {
   const labelled = useMemo(
@@ -64,8 +121,24 @@ export const ScheduleCalendar = memo(function ScheduleCalendar({ markedDates, ..
       firstDay={1}
       markingType="dot"
       theme={THEME}
+      customHeader={ScheduleCalendarHeader}
       markedDates={labelled}
       {...props}
     />
   );
+});
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: 10,
+    marginTop: 6,
+  },
+  arrow: { padding: 10 },
+  arrowImage: { width: 16, height: 16, tintColor: Colors.Primanycolor },
+  title: { fontSize: 16, fontWeight: '300', color: DAY_TEXT, margin: 10 },
+  weekdays: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 7 },
+  weekday: { width: 32, marginTop: 2, marginBottom: 7, textAlign: 'center', fontSize: 14, color: '#b6c1cd' },
 });

@@ -77,10 +77,14 @@ const englishLabels = () =>
     .queryAllByTestId(DAY_CELL)
     .map((cell) => String(cell.props.accessibilityLabel ?? ''))
     .filter((label) => /selected|entries|period|disabled|today|undefined/i.test(label));
-// The calendar hides its title, arrows and day names from screen readers (the header is one adjustable
-// control), so the tests reach them by id among hidden elements.
+// The calendar's header is a heading between two named buttons; its weekday names are hidden from
+// screen readers (each day says its weekday), so the tests reach those by id among hidden elements.
 const HIDDEN = { includeHiddenElements: true };
-const monthTitle = () => screen.getByTestId('schedule-calendar.header.title', HIDDEN);
+const monthTitle = () => screen.getByRole('header', { name: /^Tháng \d+ \d{4}$/ });
+const pressArrow = (name: 'Tháng trước' | 'Tháng sau') =>
+  act(async () => {
+    fireEvent.press(screen.getByRole('button', { name }));
+  });
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -130,9 +134,9 @@ it('marks the days with lessons, selects today, and moves to the next month on i
   expect(selected()).toEqual([otherDay]);
   expect(await screen.findByText('Bài 2')).toBeTruthy();
 
-  await act(async () => {
-    fireEvent.press(screen.getByTestId('schedule-calendar.header.rightArrow', HIDDEN));
-  });
+  // No part of the calendar is a slider: in a browser that role wants values the header has not.
+  expect(screen.UNSAFE_queryAllByProps({ accessibilityRole: 'adjustable' })).toEqual([]);
+  await pressArrow('Tháng sau');
   expect(monthTitle()).toHaveTextContent('Tháng 2 2027');
   // The first day is selected even without a lesson on it.
   expect(selected()).toEqual([nextMonth.format(DAY)]);
@@ -146,6 +150,10 @@ it('marks the days with lessons, selects today, and moves to the next month on i
   expect(store.getState().lessonDetailScreen.showControl).toBe(true);
   expect(store.getState().examScreen.backTo).toBe('schedule');
   expect(navigation.navigate).toHaveBeenCalledWith('AcademyLessonDetailScreen', { id: 3, checkOrder: true });
+
+  await pressArrow('Tháng trước');
+  expect(monthTitle()).toHaveTextContent('Tháng 1 2027');
+  expect(selected()).toEqual([thisMonth.format(DAY)]);
 });
 
 it('a month without lessons selects no day and shows the empty text', async () => {

@@ -241,12 +241,21 @@ describe('quantities and deleting', () => {
     await waitFor(() => expect(cartOf().map((entry) => entry.product_id)).toEqual([3]));
   });
 
-  it('"Mua hàng" opens the checkout without lines', async () => {
-    const { navigation } = renderCart([{ product_id: 1, qty: 1, checked: true }]);
+  // A checkout opened without lines goes on with the one kept on the device (a reload): the cart
+  // hands over the lines it checked, so a new checkout never takes up an old one.
+  it('"Mua hàng" opens the checkout with the checked lines', async () => {
+    const { navigation } = renderCart([
+      { product_id: 1, qty: 2, checked: true },
+      { product_id: 2, qty: 1, checked: false },
+    ]);
     await waitFor(() => expect(pricing).toHaveLength(1));
     await act(async () => pricing[0]!.resolve(priced(100000)));
     fireEvent.press(screen.getByRole('button', { name: 'Mua hàng' }));
-    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith(Routes.EcomCheckoutScreen));
+    await waitFor(() =>
+      expect(navigation.navigate).toHaveBeenCalledWith(Routes.EcomCheckoutScreen, {
+        products: [{ product_id: 1, qty: 2 }],
+      }),
+    );
   });
 
   it('an empty cart shows its empty block and sends no pricing', async () => {

@@ -257,7 +257,11 @@ export function EcomCartScreen({ navigation }: Props) {
               <Button
                 title="Mua hàng"
                 disabled={failed}
-                onPress={() => navigation.navigate(Routes.EcomCheckoutScreen)}
+                onPress={() =>
+                  navigation.navigate(Routes.EcomCheckoutScreen, {
+                    products: checked.map((line) => ({ product_id: line.product_id, qty: line.qty })),
+                  })
+                }
               />
             </View>
           </ScreenFooter>

@@ -10,7 +10,12 @@ import { frameWrapper, testQueryClient } from '@/testing/harness';
 
 import { _setCheckedProduct, addToCart } from '../../cartSlice';
 import { loadInitialCheckoutStateListener, selectVoucherListener } from '../../checkoutListeners';
-import { setSelectedAddress } from '../../checkoutSlice';
+import {
+  loadInitialCheckoutState,
+  setMessageToSeller,
+  setSelectedAddress,
+  setSelectedVoucher,
+} from '../../checkoutSlice';
 import { fakeNavigation, ORDER_MODALS } from '../../testing';
 import { EcomCheckoutScreen } from './EcomCheckoutScreen';
 
@@ -91,9 +96,12 @@ const noStorage = {
   removeItem: async () => undefined,
 };
 
-function renderCheckout() {
+type AppStore = ReturnType<typeof createAppStore>['store'];
+
+function renderCheckout(before?: (store: AppStore) => void) {
   // The app's store with the checkout's pricing listeners, over nothing stored.
   const { store } = createAppStore(noStorage, [loadInitialCheckoutStateListener, selectVoucherListener]);
+  before?.(store);
   const queryClient = testQueryClient();
   queryClient.setQueryData(profileKeys.me(), { id: Number(USER) });
   store.dispatch(addToCart({ userId: USER, cart: { product_id: 1, qty: 3 } }));
@@ -142,6 +150,32 @@ describe('opening', () => {
     expect(await screen.findByText('Áo thun')).toBeTruthy();
     expect(screen.queryByText('Bình nước')).toBeNull();
     await waitFor(() => expect(screen.getByTestId('checkout-total')).toHaveTextContent('747.000đ'));
+  });
+
+  // A reload reopens the checkout from its address, without its lines: it goes on with the checkout
+  // kept on the device instead of starting an empty one.
+  it('opened without lines, goes on with the kept checkout and prices its choices', async () => {
+    const { checkout } = renderCheckout((store) => {
+      store.dispatch(loadInitialCheckoutState({ type: 'S', products: [{ product_id: 2, qty: 1 }] }));
+      store.dispatch(setSelectedAddress(OFFICE));
+      store.dispatch(setSelectedVoucher({ internal_code: 'GIAM30' }));
+      store.dispatch(setMessageToSeller('Giao giờ hành chính'));
+    });
+    await waitFor(() =>
+      expect(pricings.at(-1)).toMatchObject({
+        products: [{ product_id: 2, qty: 1 }],
+        shipping_address_id: OFFICE.id,
+        voucher_code: 'GIAM30',
+        note: 'Giao giờ hành chính',
+      }),
+    );
+    expect(checkout()).toMatchObject({
+      products: [{ product_id: 2, qty: 1 }],
+      selectedAddress: { id: OFFICE.id },
+      selectedVoucher: { internal_code: 'GIAM30' },
+      messageToSeller: 'Giao giờ hành chính',
+    });
+    await waitFor(() => expect(payButton()).toBeEnabled());
   });
 
   it.each<[string, typeof OFFICE | null, number]>([

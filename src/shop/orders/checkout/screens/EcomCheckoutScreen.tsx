@@ -12,7 +12,7 @@ import { Colors, EcomHeader, Screen, useShowToast } from '@/components';
 import { useCurrentUserKey } from '../../cart/useCurrentUserKey';
 import { useEcommerceCart } from '../../cart/useEcommerceCart';
 import { isPricingCurrent, repriceCheckout } from '../../checkoutListeners';
-import { clearOrder, loadInitialCheckoutState } from '../../checkoutSlice';
+import { clearOrder, loadInitialCheckoutState, type CheckoutState } from '../../checkoutSlice';
 import { CheckoutContactAndInvoice } from '../blocks/CheckoutContactAndInvoice';
 import { CheckoutDiscount } from '../blocks/CheckoutDiscount';
 import { CheckoutMessage } from '../blocks/CheckoutMessage';
@@ -29,6 +29,11 @@ type ResetArgument = Parameters<AppNavigationProp['reset']>[0];
 
 const FOOTER_SPACE = 90;
 
+/** Whether a checkout opened without lines goes on with the one kept on the device. */
+function resumesKeptCheckout(handed: readonly unknown[] | undefined, kept: CheckoutState): boolean {
+  return handed === undefined && kept.type === 'S' && (kept.products?.length ?? 0) > 0;
+}
+
 /** Where an order is placed: the priced lines, the blocks, and "Thanh toán". */
 export function EcomCheckoutScreen({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
@@ -44,9 +49,15 @@ export function EcomCheckoutScreen({ navigation, route }: Props) {
   const started = useRef(false);
   const [hasStarted, setHasStarted] = useState(false);
 
+  // Reopened from its address (a reload), the checkout comes without the lines it was opened with:
+  // the checkout kept on the device is the one in progress, with its address, voucher, note and
+  // invoice data. The cart and "Mua ngay" always hand over their lines.
+  const resumed = useRef(resumesKeptCheckout(route.params?.products, store.getState().ecommerceCheckout));
   const lines: CheckoutLine[] =
     route.params?.products?.map((line) => ({ product_id: line.product_id, qty: line.qty })) ??
-    cart.data.products.filter((line) => line.checked === true);
+    (resumed.current
+      ? (store.getState().ecommerceCheckout.products ?? [])
+      : cart.data.products.filter((line) => line.checked === true));
   const startLines = useRef(lines);
 
   useEffect(
@@ -58,7 +69,8 @@ export function EcomCheckoutScreen({ navigation, route }: Props) {
     if (started.current) return;
     started.current = true;
     setHasStarted(true);
-    dispatch(loadInitialCheckoutState({ type: 'S', products: startLines.current }));
+    if (resumed.current) dispatch(repriceCheckout());
+    else dispatch(loadInitialCheckoutState({ type: 'S', products: startLines.current }));
   };
 
   const goOn = (order: CreatedOrder) => {
