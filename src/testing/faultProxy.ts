@@ -31,6 +31,16 @@ export type Fault = {
   onAnswer?: (exchange: ForwardedExchange, status: number, body: string) => void;
 };
 
+/**
+ * The three ways a read's answer comes back spoiled, as the lists' fault tables feed them: a server
+ * fault, JSON cut short on its way, and a gateway's HTML page in place of the back end's answer.
+ */
+export const SPOILED_ANSWERS = [
+  { fault: 'a server fault', status: 500, body: '{"success":false,"message":""}', contentType: 'application/json' },
+  { fault: 'JSON cut short', status: 200, body: '{"data":[{"id":1,', contentType: 'application/json' },
+  { fault: 'a gateway page', status: 502, body: '<html><body>502 Bad Gateway</body></html>', contentType: 'text/html' },
+] as const;
+
 export type FaultProxy = {
   /** The stand-in's base URLs, through the proxy. */
   urls: StandIn['urls'];

@@ -1,11 +1,11 @@
 /** @jest-environment node */
-import type { QueryClient } from '@tanstack/react-query';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { pointConfigAtStandIn } from '@/app/api/fixtures';
 import type { AppStore } from '@/app/store';
-import { readsSettled, renderScreen } from '@/testing/harness';
+import { renderScreen } from '@/testing/harness';
+import { ageMyRecord, meReads, settleReads } from '@/testing/meReads';
 import { startStandIn, type StandIn } from '@/testing/standIn';
 
 // Each press below draws a screen whose parts check the member's rights (the screen, its header,
@@ -14,14 +14,12 @@ import { startStandIn, type StandIn } from '@/testing/standIn';
 let standIn: StandIn;
 let store: AppStore;
 let testing: typeof import('./testing');
-let keys: typeof import('@/app/queryKeys');
 let screens: Record<'EventScreen' | 'EventDetailScreen' | 'EventSettingsScreen', ComponentType<any>>;
 
 beforeAll(async () => {
   standIn = await startStandIn();
   pointConfigAtStandIn(standIn);
   testing = await import('./testing');
-  keys = await import('@/app/queryKeys');
   screens = {
     EventScreen: (await import('./screens/EventScreen')).EventScreen,
     EventDetailScreen: (await import('./screens/EventDetailScreen')).EventDetailScreen,
@@ -40,21 +38,6 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 const OWNED = 36;
-
-const meReads = async () =>
-  (await standIn.received()).filter((entry) => entry.method === 'GET' && entry.url.startsWith('/social/me')).length;
-
-/** The member's record held as read an hour ago. */
-function ageRecord(queryClient: QueryClient) {
-  const record = queryClient.getQueryData(keys.profileKeys.me());
-  queryClient.setQueryData(keys.profileKeys.me(), record, { updatedAt: Date.now() - 3_600_000 });
-}
-
-const settle = async (queryClient: QueryClient) => {
-  await readsSettled(queryClient);
-  await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
-  await readsSettled(queryClient);
-};
 
 type Case = {
   control: string;
@@ -107,14 +90,14 @@ describe('reads of "/me" for one press', () => {
       screens,
     });
     await ready();
-    await settle(queryClient);
-    if (isOld) ageRecord(queryClient);
+    await settleReads(queryClient);
+    if (isOld) ageMyRecord(queryClient);
     await standIn.clearReceived();
 
     press();
     await drawn();
-    await settle(queryClient);
-    expect(await meReads()).toBeLessThanOrEqual(most);
+    await settleReads(queryClient);
+    expect(await meReads(standIn)).toBeLessThanOrEqual(most);
   },
   );
 });

@@ -1,11 +1,11 @@
 /** @jest-environment node */
-import type { QueryClient } from '@tanstack/react-query';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { pointConfigAtStandIn } from '@/app/api/fixtures';
 import type { AppStore } from '@/app/store';
-import { readsSettled, renderScreen } from '@/testing/harness';
+import { renderScreen } from '@/testing/harness';
+import { ageMyRecord, meReads, settleReads } from '@/testing/meReads';
 import { startStandIn, type StandIn } from '@/testing/standIn';
 
 // Each press below draws a group screen whose parts check the member's rights in the group. They
@@ -14,14 +14,12 @@ import { startStandIn, type StandIn } from '@/testing/standIn';
 let standIn: StandIn;
 let store: AppStore;
 let testing: typeof import('./testing');
-let keys: typeof import('@/app/queryKeys');
 let screens: Record<'GroupsScreen' | 'GroupDetailScreen' | 'EditGroupScreen', ComponentType<any>>;
 
 beforeAll(async () => {
   standIn = await startStandIn();
   pointConfigAtStandIn(standIn);
   testing = await import('./testing');
-  keys = await import('@/app/queryKeys');
   screens = {
     GroupsScreen: (await import('./screens/GroupMainScreen')).GroupMainScreen,
     GroupDetailScreen: (await import('./screens/GroupDetailScreen')).GroupDetailScreen,
@@ -40,20 +38,6 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 const OWN = 4;
-
-const meReads = async () =>
-  (await standIn.received()).filter((entry) => entry.method === 'GET' && entry.url.startsWith('/social/me')).length;
-
-function ageRecord(queryClient: QueryClient) {
-  const record = queryClient.getQueryData(keys.profileKeys.me());
-  queryClient.setQueryData(keys.profileKeys.me(), record, { updatedAt: Date.now() - 3_600_000 });
-}
-
-const settle = async (queryClient: QueryClient) => {
-  await readsSettled(queryClient);
-  await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
-  await readsSettled(queryClient);
-};
 
 const CASES = [
   {
@@ -84,14 +68,14 @@ describe('reads of "/me" for one press', () => {
       const queryClient = testing.memberQueryClient();
       renderScreen(screens[start.name], { name: start.name, params: start.params, store, queryClient, screens });
       await ready();
-      await settle(queryClient);
-      if (isOld) ageRecord(queryClient);
+      await settleReads(queryClient);
+      if (isOld) ageMyRecord(queryClient);
       await standIn.clearReceived();
 
       press();
       await drawn();
-      await settle(queryClient);
-      expect(await meReads()).toBeLessThanOrEqual(most);
+      await settleReads(queryClient);
+      expect(await meReads(standIn)).toBeLessThanOrEqual(most);
     },
   );
 });

@@ -4,7 +4,7 @@ import type { ReactElement } from 'react';
 
 import { pointConfigAtStandIn } from '@/app/api/fixtures';
 import type { AppStore } from '@/app/store';
-import { startFaultProxy, type FaultProxy } from '@/testing/faultProxy';
+import { SPOILED_ANSWERS, startFaultProxy, type FaultProxy } from '@/testing/faultProxy';
 import { startStandIn, type StandIn } from '@/testing/standIn';
 
 // The groups home's lists against the stand-in, with the first page of one list spoiled on its way
@@ -47,11 +47,6 @@ beforeEach(() => {
 
 afterEach(() => jest.restoreAllMocks());
 
-const FAULTS = [
-  { fault: 'a server fault', status: 500, body: '{"success":false,"message":""}', contentType: 'application/json' },
-  { fault: 'JSON cut short', status: 200, body: '{"data":[{"id":1,', contentType: 'application/json' },
-  { fault: 'a gateway page', status: 502, body: '<html><body>502 Bad Gateway</body></html>', contentType: 'text/html' },
-];
 
 const navigation = { navigate: jest.fn(), push: jest.fn() };
 
@@ -109,7 +104,7 @@ const LISTS: List[] = [
   },
 ];
 
-const CASES = LISTS.flatMap((list) => FAULTS.map((fault) => ({ ...list, ...fault })));
+const CASES = LISTS.flatMap((list) => SPOILED_ANSWERS.map((fault) => ({ ...list, ...fault })));
 
 describe('the groups home under a spoiled first page', () => {
   it.each(CASES)('$list answered with $fault shows the retry, and the retry shows its rows', async (c) => {

@@ -1,8 +1,9 @@
 import { memo, useMemo } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Calendar, LocaleConfig, type CalendarProps } from 'react-native-calendars';
 
 import { ICONS } from '@/components/buttons/icons';
+import { AppText } from '@/components/primitives/AppText';
 import { Colors } from '@/components/theme/colors';
 
 /** The calendar's Vietnamese texts (day names Sunday first, as the calendar expects). */
@@ -77,9 +78,9 @@ function ScheduleCalendarHeader({ month, addMonth, firstDay = 0, testID }: Heade
         >
           <Image source={ICONS['chevron-left']} style={styles.arrowImage} resizeMode="contain" />
         </Pressable>
-        <Text accessibilityRole="header" allowFontScaling={false} style={styles.title} testID={`${testID}.title`}>
+        <AppText accessibilityRole="header" style={styles.title} testID={`${testID}.title`}>
           {month?.toString('MMMM yyyy')}
-        </Text>
+        </AppText>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Tháng sau"
@@ -93,9 +94,9 @@ function ScheduleCalendarHeader({ month, addMonth, firstDay = 0, testID }: Heade
       </View>
       <View style={styles.weekdays} aria-hidden>
         {weekdays.map((name) => (
-          <Text key={name} allowFontScaling={false} style={styles.weekday} testID={`${testID}.dayName_${name}`}>
+          <AppText key={name} style={styles.weekday} testID={`${testID}.dayName_${name}`}>
             {name}
-          </Text>
+          </AppText>
         ))}
       </View>
     </View>
