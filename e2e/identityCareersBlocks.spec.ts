@@ -115,8 +115,9 @@ test.describe('identity document, careers, block list and the social menu', () =
     await expect(page.getByText('Lê Tuấn Long', { exact: true })).toHaveCount(0);
     await page.getByRole('button', { name: 'Bỏ chặn Đặng Thu My' }).click();
     await expect(page.getByText('Bỏ chặn thành công')).toBeVisible();
-    await expect(page.getByText('Đặng Thu My', { exact: true })).toHaveCount(0);
-    await expect(page.getByText('Đặng Thu Nhung', { exact: true })).toBeVisible();
+    // The row stays where it was, marked, so the list does not move under the member's finger.
+    await expect(page.getByRole('button', { name: 'Đã bỏ chặn Đặng Thu My' })).toBeDisabled();
+    await expect(page.getByRole('button', { name: 'Bỏ chặn Đặng Thu Nhung' })).toBeEnabled();
 
     const left = (await (await social('GET', 'profile-block?keyword=My&me=true')).json()).data;
     expect(left.map((row: { user: { name: string } }) => row.user.name)).not.toContain('Đặng Thu My');

@@ -80,7 +80,11 @@ export function CheckMark({
 }: Pick<CheckProps, 'checked' | 'color' | 'size'>) {
   return (
     <View
-      style={[styles.box, { width: size, height: size, borderColor: color }, checked && { backgroundColor: color }]}
+      style={[
+        styles.box,
+        { width: size, height: size, borderColor: color },
+        checked && { backgroundColor: color },
+      ]}
     >
       {checked ? <Tick /> : null}
     </View>

@@ -71,9 +71,7 @@ export function InfiniteFlatlist<Row>({
   let emptySlot: Slot;
   if (query.isPending) emptySlot = ListLoadingComponent ?? <CentredSpinner />;
   else if (query.isError && !query.data)
-    emptySlot = (
-      <RetryState onRetry={() => void query.refetch()} isRetrying={query.isRefetching} />
-    );
+    emptySlot = <RetryState onRetry={() => void query.refetch()} isRetrying={query.isRefetching} />;
   else emptySlot = ListEmptyComponent ?? null;
   const footer = ListFooterComponent ?? (query.isFetchingNextPage ? <FooterSpinner marginTop={12} /> : null);
 

@@ -140,7 +140,14 @@ export function ToastComponent() {
           { opacity },
         ]}
       >
-        {toast.isLoading ? <ActivityIndicator testID="toast-loading" accessibilityLabel="Đang tải" size="small" color="white" /> : null}
+        {toast.isLoading ? (
+          <ActivityIndicator
+            testID="toast-loading"
+            accessibilityLabel="Đang tải"
+            size="small"
+            color="white"
+          />
+        ) : null}
         <AppText style={[styles.message, toast.isLoading && styles.afterLoading]}>{toast.message}</AppText>
       </Animated.View>
     </View>
