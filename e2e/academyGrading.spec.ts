@@ -52,6 +52,15 @@ test.describe('grading in the browser', () => {
   });
   test.afterEach(() => expect(errors).toEqual([]));
 
+  test("a hand-in's result reopens from its own address after a reload", async ({ page }) => {
+    await signInAs(page, ASSISTANT, 'Trợ giảng');
+    await openWaitingSubmission(page);
+    expect(new URL(page.url()).pathname).toMatch(/^\/academy-exam-result-screen\/\d+\/\d+$/);
+    await page.reload();
+    const result = page.getByTestId('academy-exam-result-screen');
+    await expect(result.getByTestId('student-result').getByText('Chờ đánh giá')).toBeVisible();
+  });
+
   test('the assistant grades a practice video and sends it on; the lecturer confirms it, then edits, activates and starts an online class', async ({
     page,
     browser,

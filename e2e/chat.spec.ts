@@ -57,6 +57,22 @@ test.describe('chat in the browser', () => {
     await expect(conversation(page).getByText(theirs, { exact: true })).toBeVisible();
   });
 
+  test('a room reopens from its own address after a reload, with its messages and composer', async ({ page }) => {
+    const mine = `Hẹn 6 giờ sáng ${Date.now()}`;
+    await page.goto('/');
+    await expect(memberTabs(page)).toBeVisible();
+    await openAppScreen(page, 'ChatsScreen');
+    await room(page, FRIEND_ROOM).click();
+    await page.getByTestId('chat-composer').fill(mine);
+    await page.getByTestId('chat-send').click();
+    await expect(conversation(page).getByText(mine, { exact: true })).toBeVisible();
+    expect(new URL(page.url()).pathname).toContain(FRIEND_ROOM);
+
+    await page.reload();
+    await expect(conversation(page).getByText(mine, { exact: true })).toBeVisible();
+    await expect(page.getByTestId('chat-composer')).toBeEditable();
+  });
+
   test("a paused group's room is read-only from the list and from a link that says it is not", async ({
     page,
   }) => {
