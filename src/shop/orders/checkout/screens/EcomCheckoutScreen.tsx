@@ -52,10 +52,12 @@ export function EcomCheckoutScreen({ navigation, route }: Props) {
   // Reopened from its address (a reload), the checkout comes without the lines it was opened with:
   // the checkout kept on the device is the one in progress, with its address, voucher, note and
   // invoice data. The cart and "Mua ngay" always hand over their lines.
-  const resumed = useRef(resumesKeptCheckout(route.params?.products, store.getState().ecommerceCheckout));
+  const [resumed] = useState(() =>
+    resumesKeptCheckout(route.params?.products, store.getState().ecommerceCheckout),
+  );
   const lines: CheckoutLine[] =
     route.params?.products?.map((line) => ({ product_id: line.product_id, qty: line.qty })) ??
-    (resumed.current
+    (resumed
       ? (store.getState().ecommerceCheckout.products ?? [])
       : cart.data.products.filter((line) => line.checked === true));
   const startLines = useRef(lines);
@@ -69,7 +71,7 @@ export function EcomCheckoutScreen({ navigation, route }: Props) {
     if (started.current) return;
     started.current = true;
     setHasStarted(true);
-    if (resumed.current) dispatch(repriceCheckout());
+    if (resumed) dispatch(repriceCheckout());
     else dispatch(loadInitialCheckoutState({ type: 'S', products: startLines.current }));
   };
 
