@@ -1,11 +1,18 @@
-import { lazy, Suspense, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Skeleton, Touchable, Typography } from '@/components';
+import { lazyComponent } from '@/app/navigation/lazyComponent';
+import { RetryState, Skeleton, Touchable, Typography } from '@/components';
 
 // The renderer is a large library: it loads with the first description shown, not with this index.
-const DescriptionHtml = lazy(() =>
-  import('./DescriptionHtml').then((module) => ({ default: module.DescriptionHtml })),
+// A failed load (the connection lost) offers its retry in the description's place.
+const DescriptionHtml = lazyComponent(
+  'DescriptionHtml',
+  () => import('./DescriptionHtml').then((module) => module.DescriptionHtml),
+  {
+    loading: () => <Skeleton height={60} />,
+    failed: (retry) => <RetryState onRetry={retry} testID="description-retry" />,
+  },
 );
 
 /** Past this measured height the description opens collapsed. */
@@ -36,9 +43,7 @@ export function Description({ description, title = 'MÔ TẢ SẢN PHẨM' }: De
         </Typography>
       ) : null}
       <View style={isCollapsed ? styles.collapsed : undefined}>
-        <Suspense fallback={<Skeleton height={60} />}>
-          <DescriptionHtml html={description ?? ''} onHeight={setHeight} />
-        </Suspense>
+        <DescriptionHtml html={description ?? ''} onHeight={setHeight} />
       </View>
       {isLong ? (
         <Touchable onPress={() => setIsOpen((open) => !open)} style={styles.toggle}>
