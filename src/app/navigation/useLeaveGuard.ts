@@ -1,4 +1,4 @@
-import { useIsFocused, useNavigation, usePreventRemove } from '@react-navigation/native';
+import { useNavigation, usePreventRemove } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 
 /** What a held screen's question is handed. */
@@ -24,18 +24,19 @@ export type LeaveRequest = {
  */
 export function useLeaveGuard(isHeld: boolean, onHeld: (request: LeaveRequest) => void): { release(): void } {
   const navigation = useNavigation();
-  const isFocused = useIsFocused();
   const isReleased = useRef(false);
   const release = useCallback(() => {
     isReleased.current = true;
   }, []);
 
-  usePreventRemove(isHeld && isFocused, ({ data }) => {
+  // Whether the screen is on top is read when the removal comes, not from the last render: a back
+  // pressed right after the screen opened comes before its focus has been drawn.
+  usePreventRemove(isHeld, ({ data }) => {
     const leave = () => {
       isReleased.current = true;
       navigation.dispatch(data.action);
     };
-    if (isReleased.current) leave();
+    if (isReleased.current || !navigation.isFocused()) leave();
     else onHeld({ leave, release });
   });
 
