@@ -6,6 +6,7 @@ import { featureData } from '../lib/featureData';
 import { requireBranch } from '../lib/guards';
 import type { ServerState } from '../lib/state';
 import { parseInput } from '../lib/validation';
+import { recordedTransfer } from '../lib/transferReports';
 import { academyCourses, courseOfProduct, mediaUrl, setAcademyOrder, type CourseRow } from './academy';
 
 /*
@@ -200,13 +201,7 @@ export function reportCoursePayment(
   }
   if (body.channel === 'BANK') {
     // The same transfer report again: it is recorded, and answers so.
-    const recorded = order.payments.find(
-      (row) =>
-        row.status === 'W' &&
-        row.payment_channel === 'BANK' &&
-        row.image === body.image &&
-        (body.id === undefined || row.id === body.id),
-    );
+    const recorded = recordedTransfer(order.payments, body);
     if (recorded) return ok(null);
   }
   const payment = order.payments.find((row) =>

@@ -8,6 +8,7 @@ import { featureData } from '../lib/featureData';
 import { requireBranch } from '../lib/guards';
 import type { ServerState } from '../lib/state';
 import { parseInput } from '../lib/validation';
+import { recordedTransfer } from '../lib/transferReports';
 import { mediaUrl } from './academy';
 import {
   createCourseOrder,
@@ -529,13 +530,7 @@ export function orderRecordRoutes(state: ServerState) {
       );
       if (!method) return fail(reply, 422, 'Phương thức thanh toán không hợp lệ');
       // The same report again (its answer was lost on the way): it is recorded, and answers so.
-      const recorded = order.payments.find(
-        (row) =>
-          row.status === 'W' &&
-          row.payment_channel === 'BANK' &&
-          row.image === body.image &&
-          (body.id === undefined || row.id === body.id),
-      );
+      const recorded = recordedTransfer(order.payments, body);
       if (recorded && recorded.payment_method_name === method.name) return ok(null);
       const payment = order.payments.find((row) =>
         body.id === undefined ? row.status === 'N' : row.id === body.id,

@@ -3,7 +3,6 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'reac
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { failureText } from '@/app/api/failureText';
-import { S3_KEYS } from '@/app/constants';
 import type { Routes } from '@/app/navigation/routes';
 import type { AppScreenProps } from '@/app/navigation/types';
 import { useLeaveGuard } from '@/app/navigation/useLeaveGuard';
@@ -19,8 +18,8 @@ import { UPLOAD_FAILED_MESSAGE } from '@/media';
 
 import { navigateBackTo } from '../backTo';
 import { LessonHeader } from '../components/LessonHeader';
+import { uploadLessonVideo } from '../lessonVideoUpload';
 import { PracticeMaterial } from '../components/PracticeMaterial';
-import { uploadCourseIdOf } from '../exam/useExamSession';
 import { useSubmit } from '../mutations';
 import { momentText } from '../onlineLessonRules';
 import { useExamScreen } from '../useExamScreen';
@@ -77,21 +76,7 @@ export function AcademyExamPVSubmitScreen({
     let answer = uploadedVideo.current?.picked === picked ? uploadedVideo.current.answer : undefined;
     if (answer === undefined) {
       try {
-        const uploaded = await uploadFiles({
-          files: [
-            {
-              type: 'video/mp4',
-              uri: picked.uri,
-              fileName: picked.fileName,
-              fileSize: picked.fileSize,
-              height: picked.height,
-              width: picked.width,
-            },
-          ],
-          key: S3_KEYS.academyTest(uploadCourseIdOf(course.course_id, lesson) ?? 'unknown'),
-          module: 'academy',
-        });
-        answer = uploaded[0]?.uri;
+        answer = await uploadLessonVideo(uploadFiles, picked, course.course_id, lesson);
         if (answer !== undefined) uploadedVideo.current = { picked, answer };
       } catch (error) {
         running.current = false;

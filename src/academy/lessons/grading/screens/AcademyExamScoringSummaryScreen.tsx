@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Keyboard, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { failureText } from '@/app/api/failureText';
-import { LESSON_TYPE, S3_KEYS } from '@/app/constants';
+import { LESSON_TYPE } from '@/app/constants';
 import { teacherResetToHomework } from '@/app/navigation/linking/resetStates';
 import { dispatchResetAction } from '@/app/navigation/navigationRef';
 import { Routes } from '@/app/navigation/routes';
@@ -21,7 +21,7 @@ import { selectMediaLibrary, useUploadMultipleFormatFiles, type PickedAsset } fr
 import { UPLOAD_FAILED_MESSAGE } from '@/media';
 
 import { LessonHeader } from '../../components/LessonHeader';
-import { uploadCourseIdOf } from '../../exam/useExamSession';
+import { uploadLessonVideo } from '../../lessonVideoUpload';
 import { useScoring } from '../../mutations';
 import { useExamScreen } from '../../useExamScreen';
 import { useLessonDetailScreen } from '../../useLessonDetailScreen';
@@ -93,21 +93,7 @@ function ScoringSummary({ navigation }: AppScreenProps<typeof Routes.AcademyExam
       let guideVideo: string | undefined;
       if (video && isPractice) {
         try {
-          const uploaded = await uploadFiles({
-            files: [
-              {
-                type: 'video/mp4',
-                uri: video.uri,
-                fileName: video.fileName,
-                fileSize: video.fileSize,
-                height: video.height,
-                width: video.width,
-              },
-            ],
-            key: S3_KEYS.academyTest(uploadCourseIdOf(course.course_id, lesson) ?? 'unknown'),
-            module: 'academy',
-          });
-          guideVideo = uploaded[0]?.uri;
+          guideVideo = await uploadLessonVideo(uploadFiles, video, course.course_id, lesson);
         } catch (error) {
           showErrorToast(failureText(error, UPLOAD_FAILED_MESSAGE));
           return;
