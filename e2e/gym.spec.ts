@@ -36,7 +36,9 @@ test.describe('the gym tabs', () => {
     await expect(nearest).toBeVisible();
     await expect(home.getByRole('button', { name: 'Tovira Gym Nguyễn Huệ' })).toBeVisible();
     await nearest.click();
-    await expect(page.getByTestId('facility-information').getByText('Tovira Gym Lê Thánh Tôn')).toBeVisible();
+    await expect(
+      page.getByTestId('facility-information').getByText('Tovira Gym Lê Thánh Tôn', { exact: true }),
+    ).toBeVisible();
     await expectNoRawText(page.getByTestId('gym-facility-screen'));
   });
 
@@ -58,7 +60,7 @@ test.describe('the gym tabs', () => {
     await expect(card).toBeInViewport();
     await card.click();
     await expect(
-      page.getByTestId('facility-information').getByText('Tovira Gym Phan Xích Long'),
+      page.getByTestId('facility-information').getByText('Tovira Gym Phan Xích Long', { exact: true }),
     ).toBeVisible();
   });
 

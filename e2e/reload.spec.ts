@@ -240,6 +240,11 @@ test.describe('after a flow ends, the browser has no step back into it', () => {
     await form.getByRole('button', { name: 'Hoàn tất đăng ký' }).click();
     const success = page.getByTestId('gym-register-success-screen');
     await expect(success.getByTestId('register-code')).toHaveText(/^GYM\d{6}$/);
+    // The screen's hold on its removal is taken in an effect after its first paint: let the page run
+    // the work queued behind that paint, as it has long before a member's finger reaches back.
+    await page.evaluate(
+      () => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(() => resolve(), 0))),
+    );
 
     // The browser's back on the end of the registration goes on to the contracts, as its button does.
     await page.goBack();
