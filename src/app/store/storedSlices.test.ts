@@ -350,6 +350,9 @@ describe('a stored slice with wrong items', () => {
 });
 
 describe('every state the actions of a persisted slice reach', () => {
+  // A failing road leaves no spy behind to fail the roads after it.
+  afterEach(() => jest.restoreAllMocks());
+
   // Each road is a series of actions from the initial state; after each step the state is written,
   // the app restarts over the same device, and the slice must come back whole.
   const roads: { name: string; actions: UnknownAction[] }[] = [
@@ -499,6 +502,5 @@ describe('every state the actions of a persisted slice reach', () => {
     }
     // Nothing the app wrote itself is ever taken for a wrong shape.
     expect(error).not.toHaveBeenCalled();
-    error.mockRestore();
   });
 });

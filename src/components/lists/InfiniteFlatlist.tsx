@@ -70,7 +70,8 @@ export function InfiniteFlatlist<Row>({
 
   let emptySlot: Slot;
   if (query.isPending) emptySlot = ListLoadingComponent ?? <CentredSpinner />;
-  else if (query.isError && !query.data)
+  // A read that failed with no rows to show, first page or a refresh of an empty one, offers its retry.
+  else if (query.isError && rows.length === 0)
     emptySlot = <RetryState onRetry={() => void query.refetch()} isRetrying={query.isRefetching} />;
   else emptySlot = ListEmptyComponent ?? null;
   const footer = ListFooterComponent ?? (query.isFetchingNextPage ? <FooterSpinner marginTop={12} /> : null);

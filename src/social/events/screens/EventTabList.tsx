@@ -4,7 +4,6 @@ import { StyleSheet, View } from 'react-native';
 import { TabItem } from '@/components/controls/TabItem';
 import { InfiniteFlatlist } from '@/components/lists/InfiniteFlatlist';
 import type { PagedQueryResult } from '@/components/lists/pagedRows';
-import { RetryState } from '@/components/states/RetryState';
 import { Colors } from '@/components/theme/colors';
 import { Typography } from '@/components/typography/Typography';
 
@@ -43,10 +42,8 @@ export function EventTabList<Tab extends string>({
       ))}
     </View>
   );
-  // A failed list offers a retry; only a list that loaded without rows is empty.
-  const empty = query.isError ? (
-    <RetryState onRetry={() => void query.refetch()} />
-  ) : (
+  // The list shows its own retry when the read failed; this is the text of a list without rows.
+  const empty = (
     <Typography variant="mediumRegular" color="textGray" center mt={24}>
       Danh sách trống.
     </Typography>

@@ -7,7 +7,6 @@ import {
   EmptyResult,
   InfiniteFlatlist,
   PlainDivider,
-  RetryState,
   TabItem as DesignTabItem,
 } from '@/components';
 import { Pager } from '@/platform/pager';
@@ -47,13 +46,7 @@ function ManualList({ query, render, testID }: { query: Query; render: (item: Se
       keyExtractor={getListItemKey}
       renderItem={({ item }) => render(item)}
       ItemSeparatorComponent={Separator}
-      ListEmptyComponent={
-        query.isError ? (
-          <RetryState onRetry={() => void query.refetch()} isRetrying={query.isRefetching} style={styles.failed} />
-        ) : (
-          Empty
-        )
-      }
+      ListEmptyComponent={Empty}
       ListFooterComponent={
         query.hasNextPage ? (
           <Button
@@ -132,5 +125,4 @@ const styles = StyleSheet.create({
     borderBottomColor: Colors.gray[200],
   },
   tab: { flex: 1, alignItems: 'center' },
-  failed: { paddingTop: 80 },
 });
