@@ -56,6 +56,13 @@ const env = {
   // Modules shared by lazily loaded screens stay in their chunks instead of one chunk loaded before
   // the first screen (patches/@expo+metro-config*.patch).
   EXPO_KEEP_SHARED_MODULES_IN_ASYNC_CHUNKS: '1',
+  // A module that its package declares free of side effects does not inherit those of its imports
+  // (the same patch): its imports run where first used and its unused exports drop out.
+  EXPO_TRUST_SIDE_EFFECT_FREE_MODULES: '1',
+  // Packages that many lazily loaded screens share and the first screen does not draw with: they
+  // load once, after the first screen, in a chunk of their own (the same patch; the start script
+  // loads it, scripts/lib/startScript.ts).
+  EXPO_DEFERRED_SHARED_PACKAGES: 'zod,@shopify/flash-list,tslib',
 };
 
 // --clear: the EXPO_PUBLIC_* values are inlined at build time, so a cached module could keep an old one.

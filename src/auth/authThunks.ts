@@ -9,7 +9,8 @@ import { deviceStorage } from '@/app/store/storage';
 import { SIGNED_IN_BRANCH_FIELDS, fetchBranchToken } from './api/fetchBranchToken';
 import { logout, setAuthSlice, setBranchData, type BranchData, type TokenPair } from './authSlice';
 import { forgetProvisionalToken } from './provisionalToken';
-import { hasBranchToken, type BranchReply } from './schemas';
+import { hasBranchToken } from './branchToken';
+import type { BranchReply } from './schemas';
 
 const createAuthThunk = createAsyncThunk.withTypes<{ state: RootState; dispatch: AppDispatch }>();
 

@@ -19,7 +19,7 @@ import type { BiometricLoginModalParams } from './biometrics/types';
 import { checkAcademyRole } from './checkAcademyRole';
 import { doesUserHaveProfile } from './doesUserHaveProfile';
 import { forgetProvisionalToken } from './provisionalToken';
-import { hasBranchToken } from './schemas';
+import { hasBranchToken } from './branchToken';
 import { selectSignedInBranch } from './useSelectBranchCompany';
 
 /** What the sequence reaches outside the store and HTTP; tests replace these at the boundary. */

@@ -32,12 +32,7 @@ export const BranchDataSchema = z.looseObject({
 
 export type BranchReply = z.infer<typeof BranchDataSchema>;
 
-/** Whether a selection answered with a branch token; only such data is ever stored. */
-export function hasBranchToken(
-  data: BranchReply | null | undefined,
-): data is BranchReply & { branch_token: string } {
-  return typeof data?.branch_token === 'string' && data.branch_token.length > 0;
-}
+export { hasBranchToken } from './branchToken';
 
 const AppStoreVersionSchema = z.looseObject({
   android_version_code: z.union([z.string(), z.number()]).nullish(),

@@ -35,3 +35,14 @@ export function readReplyData<S extends z.ZodType>(
 ): ResponseEnvelope<z.output<S>> {
   return { ...body, data: readReply(schema, body?.data, endpoint, message) };
 }
+
+/**
+ * A request's reply with the module of its checks, asked for side by side, so that the schema
+ * library loads with the first call rather than with the start. The request's own failure is the
+ * one reported (offline, refused…); the checks' module is waited for once the reply is there.
+ */
+export async function replyWithChecks<T, M>(reply: Promise<T>, checks: Promise<M>): Promise<[T, M]> {
+  checks.catch(() => undefined);
+  const body = await reply;
+  return [body, await checks];
+}

@@ -8,7 +8,7 @@ import {
 } from './errors';
 import { failureText, GENERAL_FAILURE_TEXT, NO_CONNECTION_TEXT } from './failureText';
 import { idPath } from './idPath';
-import { readReply, readReplyData } from './readReply';
+import { readReply, readReplyData, replyWithChecks } from './readReply';
 
 // Words of the HTTP and schema libraries that must never reach a member.
 const LIBRARY_WORDS = /response|received|expected|invalid|timeout|undefined|string|number|network/i;
@@ -100,6 +100,31 @@ describe('readReply', () => {
     expect(() =>
       readReplyData(z.array(z.object({ id: z.number() })), { ...body, data: null }, 'list'),
     ).toThrow(GENERAL_FAILURE_TEXT);
+  });
+});
+
+describe('replyWithChecks', () => {
+  const offline = new Error('Không có kết nối mạng!');
+  const chunkLost = new Error('chunk failed to load');
+
+  it.each([
+    ['the request fails first', () => Promise.reject(offline), () => Promise.reject(chunkLost), offline],
+    [
+      'the checks fail first',
+      () => new Promise((_, reject) => setTimeout(() => reject(offline), 5)),
+      () => Promise.reject(chunkLost),
+      offline,
+    ],
+    ['only the checks fail', () => Promise.resolve({ data: 1 }), () => Promise.reject(chunkLost), chunkLost],
+  ])("reports the request's own failure over the checks' (%s)", async (_case, reply, checks, reported) => {
+    await expect(replyWithChecks(reply(), checks())).rejects.toBe(reported);
+  });
+
+  it('gives the reply with the checks once both are there', async () => {
+    await expect(replyWithChecks(Promise.resolve({ data: 1 }), Promise.resolve('checks'))).resolves.toEqual([
+      { data: 1 },
+      'checks',
+    ]);
   });
 });
 

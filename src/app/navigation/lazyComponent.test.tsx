@@ -89,4 +89,44 @@ describe('lazyComponent', () => {
     expect(screen.getByText('Xin chào Minh')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(1);
   });
+
+  it('starts the load ahead of the first draw with preload, which then draws the component at once', async () => {
+    const { load, pending } = deferredLoads();
+    const Lazy = lazyComponent('Greeting', load, fallbacks);
+    const preloaded = Lazy.preload();
+    expect(load).toHaveBeenCalledTimes(1);
+    await act(async () => {
+      pending[0]!.resolve(Greeting);
+      await preloaded;
+    });
+    draw(Lazy);
+    expect(screen.getByText('Xin chào Lan')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('leaves a failed preload to the draw, which asks again', async () => {
+    const { load, pending } = deferredLoads();
+    const Lazy = lazyComponent('Greeting', load, fallbacks);
+    const preloaded = Lazy.preload();
+    await act(async () => {
+      pending[0]!.reject(new Error('Không tải được'));
+      await expect(preloaded).resolves.toBeUndefined();
+    });
+    draw(Lazy);
+    expect(screen.getByText('Đang tải')).toBeTruthy();
+    await act(async () => pending[1]!.resolve(Greeting));
+    expect(screen.getByText('Xin chào Lan')).toBeTruthy();
+  });
+
+  it("gives the fallbacks the component's props", async () => {
+    const { load, pending } = deferredLoads();
+    const Lazy = lazyComponent<{ name: string }>('Greeting', load, {
+      loading: ({ name }) => <Text>{`Đang tải cho ${name}`}</Text>,
+      failed: (_retry, { name }) => <Text>{`Không tải được cho ${name}`}</Text>,
+    });
+    draw(Lazy);
+    expect(screen.getByText('Đang tải cho Lan')).toBeTruthy();
+    await act(async () => pending[0]!.reject(new Error('Không tải được')));
+    expect(screen.getByText('Không tải được cho Lan')).toBeTruthy();
+  });
 });

@@ -8,7 +8,7 @@ import { Screen } from '@/components/screen/Screen';
 import { RetryState } from '@/components/states/RetryState';
 import { Typography } from '@/components/typography/Typography';
 
-import { lazyComponent } from './lazyComponent';
+import { lazyComponent, type LazyComponent } from './lazyComponent';
 
 /** A module that exports the component `N` (a screen, a sheet, a modal) under its own name. */
 type ModuleWith<N extends string, P> = { [K in N]: ComponentType<P> };
@@ -54,7 +54,7 @@ function ScreenLoadFailed({ retry }: { retry: () => void }) {
 export function lazyScreen<N extends string, P extends object>(
   name: N,
   load: () => Promise<ModuleWith<N, P>>,
-): FunctionComponent<P> {
+): LazyComponent<P> {
   return lazyComponent(name, () => load().then((module) => module[name]), {
     loading: () => <ScreenLoading />,
     failed: (retry) => <ScreenLoadFailed retry={retry} />,

@@ -1,11 +1,13 @@
-import { z } from 'zod';
+import type { z } from 'zod';
 
 import { request } from '@/app/api/client';
 import { joinUrl } from '@/app/api/endpoints';
 import type { HttpMethod, ResponseEnvelope } from '@/app/api/types';
-import { readReplyData } from '@/app/api/readReply';
+import { readReplyData, replyWithChecks } from '@/app/api/readReply';
 import { BASE_AUTH_URL } from '@/app/config';
-import { TokenPairSchema, type OtpType } from '@/auth/schemas';
+import type { OtpType } from '@/auth/schemas';
+
+import type { AuthReplySchemas } from './authReplies';
 
 export const AUTH_PATHS = {
   login: '/login',
@@ -36,37 +38,38 @@ export type UpdateUserInfoInput = {
 };
 export type DeleteAccountInput = { otp_code: string };
 
-const TokenReplySchema = TokenPairSchema;
-// The account change may answer with a new pair or with nothing.
-const OptionalTokenReplySchema = TokenPairSchema.nullish().catch(null);
-const AnyReplySchema = z.unknown();
+type ReplyKind = keyof AuthReplySchemas;
 
-async function call<S extends z.ZodType>(
-  schema: S,
+async function call<K extends ReplyKind>(
+  reply: K,
   path: string,
   method: HttpMethod,
   data: unknown,
-): Promise<ResponseEnvelope<z.infer<S>>> {
-  const body = await request<ResponseEnvelope<unknown>>(joinUrl(BASE_AUTH_URL, path), { method, data });
-  return readReplyData(schema, body, path);
+): Promise<ResponseEnvelope<z.infer<AuthReplySchemas[K]>>> {
+  // The checks come with the first call, beside the request: the start holds this module, and the
+  // schema library loads after the first screen.
+  const [body, { authReplySchemas }] = await replyWithChecks(
+    request<ResponseEnvelope<unknown>>(joinUrl(BASE_AUTH_URL, path), { method, data }),
+    import('./authReplies'),
+  );
+  const schema: AuthReplySchemas[K] = authReplySchemas[reply];
+  return readReplyData(schema, body, path) as ResponseEnvelope<z.infer<AuthReplySchemas[K]>>;
 }
 
-export const login = (input: LoginInput) => call(TokenReplySchema, AUTH_PATHS.login, 'POST', input);
+export const login = (input: LoginInput) => call('token', AUTH_PATHS.login, 'POST', input);
 
-export const requestOtp = (input: RequestOtpInput) =>
-  call(AnyReplySchema, AUTH_PATHS.requestOtp, 'POST', input);
+export const requestOtp = (input: RequestOtpInput) => call('any', AUTH_PATHS.requestOtp, 'POST', input);
 
-export const registerByOtp = (input: CodeInput) =>
-  call(TokenReplySchema, AUTH_PATHS.registerByOtp, 'POST', input);
+export const registerByOtp = (input: CodeInput) => call('token', AUTH_PATHS.registerByOtp, 'POST', input);
 
 export const updatePasswordByOtp = (input: ResetPasswordByOtpInput) =>
-  call(TokenReplySchema, AUTH_PATHS.updatePasswordByOtp, 'POST', input);
+  call('token', AUTH_PATHS.updatePasswordByOtp, 'POST', input);
 
 export const updatePassword = (input: UpdatePasswordInput) =>
-  call(TokenReplySchema, AUTH_PATHS.updatePassword, 'PUT', input);
+  call('token', AUTH_PATHS.updatePassword, 'PUT', input);
 
 export const updateUserInfo = (input: UpdateUserInfoInput) =>
-  call(OptionalTokenReplySchema, AUTH_PATHS.updateUserInfo, 'PUT', input);
+  call('optionalToken', AUTH_PATHS.updateUserInfo, 'PUT', input);
 
 export const deleteAccount = (input: DeleteAccountInput) =>
-  call(AnyReplySchema, AUTH_PATHS.deleteAccount, 'DELETE', input);
+  call('any', AUTH_PATHS.deleteAccount, 'DELETE', input);

@@ -2,9 +2,9 @@ import { request } from '@/app/api/client';
 import { joinUrl } from '@/app/api/endpoints';
 import { SELECT_BRANCH_PATH } from '@/app/api/tokenScope';
 import type { ResponseEnvelope } from '@/app/api/types';
-import { readReplyData } from '@/app/api/readReply';
+import { readReplyData, replyWithChecks } from '@/app/api/readReply';
 import { ECOM_BASE_URL, ECOM_BRANCH_ID } from '@/app/config';
-import { BranchDataSchema, type BranchReply } from '@/auth/schemas';
+import type { BranchReply } from '@/auth/schemas';
 
 /** What a signed-in selection also asks for. */
 export const SIGNED_IN_BRANCH_FIELDS = { is_get_permissions: true, is_get_academy_role: true } as const;
@@ -17,10 +17,14 @@ export async function fetchBranchToken(
   accessToken?: string | null,
   extra: Record<string, unknown> = {},
 ): Promise<ResponseEnvelope<BranchReply | null | undefined>> {
-  const body = await request<ResponseEnvelope<unknown>>(joinUrl(ECOM_BASE_URL, SELECT_BRANCH_PATH), {
-    method: 'POST',
-    headers: accessToken ? { Authorization: `Bearer ${accessToken}` } : {},
-    data: { branch_id: ECOM_BRANCH_ID, site: 'customer', is_get_company_info: true, ...extra },
-  });
+  // The reply's check loads beside the request, not with the start.
+  const [body, { BranchDataSchema }] = await replyWithChecks(
+    request<ResponseEnvelope<unknown>>(joinUrl(ECOM_BASE_URL, SELECT_BRANCH_PATH), {
+      method: 'POST',
+      headers: accessToken ? { Authorization: `Bearer ${accessToken}` } : {},
+      data: { branch_id: ECOM_BRANCH_ID, site: 'customer', is_get_company_info: true, ...extra },
+    }),
+    import('@/auth/schemas'),
+  );
   return readReplyData(BranchDataSchema.nullish(), body, SELECT_BRANCH_PATH);
 }

@@ -1,11 +1,11 @@
 import { request } from '@/app/api/client';
 import { joinUrl } from '@/app/api/endpoints';
 import type { ResponseEnvelope } from '@/app/api/types';
-import { readReplyData } from '@/app/api/readReply';
+import { readReplyData, replyWithChecks } from '@/app/api/readReply';
 import { BASE_API_URL } from '@/app/config';
-import { MyProfileSchema, type MyProfile } from '@/auth/schemas';
+import type { MyProfile } from '@/auth/schemas';
 
-export { MyProfileSchema, type MyProfile };
+export type { MyProfile };
 
 export const MY_PROFILE_PATH = '/me';
 
@@ -21,9 +21,14 @@ export const MY_PROFILE_PARAMS = {
  * `accessToken` when given and the client's own token otherwise. Failures pass on to the caller.
  */
 export async function fetchMyProfile(accessToken?: string | null): Promise<ResponseEnvelope<MyProfile>> {
-  const body = await request<ResponseEnvelope<unknown>>(joinUrl(BASE_API_URL, MY_PROFILE_PATH), {
-    params: MY_PROFILE_PARAMS,
-    headers: accessToken ? { Authorization: `Bearer ${accessToken}` } : undefined,
-  });
+  // The reply's check loads beside the request: the start holds this module, and the schema
+  // library loads after the first screen.
+  const [body, { MyProfileSchema }] = await replyWithChecks(
+    request<ResponseEnvelope<unknown>>(joinUrl(BASE_API_URL, MY_PROFILE_PATH), {
+      params: MY_PROFILE_PARAMS,
+      headers: accessToken ? { Authorization: `Bearer ${accessToken}` } : undefined,
+    }),
+    import('@/auth/schemas'),
+  );
   return readReplyData(MyProfileSchema, body, MY_PROFILE_PATH);
 }

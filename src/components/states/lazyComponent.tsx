@@ -2,11 +2,17 @@ import { useEffect, useState, type ComponentType, type FunctionComponent, type R
 
 type Loader<P> = () => Promise<ComponentType<P>>;
 
-/** What a lazily loaded component shows until its code is there, and after the load failed. */
-export type LazyFallbacks = {
-  loading: () => ReactElement | null;
-  failed: (retry: () => void) => ReactElement;
+/**
+ * What a lazily loaded component shows until its code is there, and after the load failed; each
+ * is given the component's props.
+ */
+export type LazyFallbacks<P = object> = {
+  loading: (props: P) => ReactElement | null;
+  failed: (retry: () => void, props: P) => ReactElement;
 };
+
+/** A lazily loaded component; `preload` starts the load of its module ahead of its first draw. */
+export type LazyComponent<P> = FunctionComponent<P> & { preload: () => Promise<unknown> };
 
 /**
  * A component whose module loads on its first draw, behind `fallbacks.loading`. A
@@ -17,8 +23,8 @@ export type LazyFallbacks = {
 export function lazyComponent<P extends object>(
   name: string,
   load: Loader<P>,
-  fallbacks: LazyFallbacks,
-): FunctionComponent<P> {
+  fallbacks: LazyFallbacks<P>,
+): LazyComponent<P> {
   let loaded: ComponentType<P> | null = null;
   let pending: Promise<ComponentType<P>> | null = null;
 
@@ -64,9 +70,11 @@ export function lazyComponent<P extends object>(
       return fallbacks.failed(() => {
         setState('loading');
         setAttempt((count) => count + 1);
-      });
-    return fallbacks.loading();
+      }, props);
+    return fallbacks.loading(props);
   }
   Lazy.displayName = `Lazy(${name})`;
+  // A failed preload is not the draw's failure: the draw asks again and shows its own state.
+  Lazy.preload = () => loadOnce().catch(() => undefined);
   return Lazy;
 }

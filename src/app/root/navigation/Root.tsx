@@ -1,15 +1,23 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { lazyScreen } from '@/app/navigation/lazyScreen';
 import { useTypedSelector } from '@/app/store';
 
 import { LoadingScreen } from './LoadingScreen';
+import { memberHomeScreen } from './registries/shellScreens';
 import { chooseRootStack } from './stackChoice';
-import { AppNavigator } from './stacks/AppNavigator';
 import { GuestNavigator } from './stacks/GuestNavigator';
-import { InactiveNavigator } from './stacks/InactiveNavigator';
 import type { RootStackParamList } from '@/app/navigation/types';
 
 const RootStack = createNativeStackNavigator<RootStackParamList>();
+
+// Only the guest's stack is in the first file: a guest's first frame evaluates none of the member's
+// pages. The member's stack brings its home along, so the two load side by side.
+const AppNavigator = lazyScreen('AppNavigator', () => {
+  void memberHomeScreen.preload();
+  return import('./stacks/AppNavigator');
+});
+const InactiveNavigator = lazyScreen('InactiveNavigator', () => import('./stacks/InactiveNavigator'));
 
 /**
  * Shows one stack at a time. Switching drops the previous stack with its history, and while the

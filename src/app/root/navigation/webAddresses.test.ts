@@ -3,7 +3,8 @@ import type { getStateFromPath } from '@react-navigation/native';
 import { createLinking } from '@/app/navigation/linking/linkingOptions';
 import { Routes } from '@/app/navigation/routes';
 import { authScreens } from './registries/authScreens';
-import { appStackScreens, guestStackScreens } from './stacks/stackScreens';
+import { appStackScreens } from './stacks/appStackScreens';
+import { guestStackScreens } from './stacks/stackScreens';
 
 // The browser build's link handling, as the root navigator builds it.
 const web = createLinking({

@@ -7,18 +7,10 @@ import { failureText, GENERAL_FAILURE_TEXT } from '@/app/api/failureText';
 import { idPath } from '@/app/api/idPath';
 import { sendWithIdempotencyKey } from '@/app/api/idempotency';
 import type { ResponseEnvelope } from '@/app/api/types';
-import { checkWithSchema } from '@/app/query/parseWithSchema';
 import { postKeys } from '@/app/queryKeys';
 import { useShowToast } from '@/components/toast/useShowToast';
 
-import {
-  GroupPostApproveParamsSchema,
-  GroupPostRejectParamsSchema,
-  type GroupPostReviewParams,
-  type PostCreateParams,
-  type PostLike,
-  type ReactionType,
-} from '../schemas';
+import type { GroupPostReviewParams, PostCreateParams, PostLike, ReactionType } from '../schemas';
 
 export type PostWriteReply = ResponseEnvelope<PostLike>;
 
@@ -71,6 +63,9 @@ export function useGroupPostReviewMutation() {
   const onError = useFailureToast();
   return useMutation({
     mutationFn: async (input: GroupPostReviewParams) => {
+      // The checks load with the first review, not with the home that holds this module.
+      const [{ checkWithSchema }, { GroupPostApproveParamsSchema, GroupPostRejectParamsSchema }] =
+        await Promise.all([import('@/app/query/parseWithSchema'), import('../schemas')]);
       const schema =
         input?.group_approval_status === 'D' ? GroupPostRejectParamsSchema : GroupPostApproveParamsSchema;
       const check = checkWithSchema(schema, input);

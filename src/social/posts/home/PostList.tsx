@@ -1,31 +1,26 @@
 import { useFocusEffect } from '@react-navigation/native';
-import type { FlashListRef, ListRenderItemInfo } from '@shopify/flash-list';
-import { isValidElement, useCallback, useMemo, type ComponentType, type ReactElement, type Ref } from 'react';
+import type { FlashListRef } from '@shopify/flash-list';
+import { isValidElement, useCallback, useEffect, useMemo, type ComponentType, type ReactElement, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { postKeys, type KeyFilter } from '@/app/queryKeys';
-import {
-  InfiniteFlashList,
-  flattenPages,
-  type InfiniteFlashListProps,
-  type PagedQueryResult,
-} from '@/components';
+import { flattenPages, type PagedQueryResult } from '@/components/lists/pagedRows';
+import type { InfiniteFlashListProps } from '@/components/lists/InfiniteFlashList';
 import { CentredSpinner } from '@/components/lists/ListSpinner';
+import { lazyComponent } from '@/components/states/lazyComponent';
 import { RetryState } from '@/components/states/RetryState';
 
 import type { PostPage } from '../api/postRequests';
 import { useGetPosts } from '../api/queries';
 import type { PostNavigation } from '../content/usePostContent';
 import type { PostLike } from '../schemas';
-import { PostListCard } from './PostListCard';
-import { postRows, postRowType, type PostListInsert, type PostRow } from './postRows';
+import { postRows, type PostListInsert, type PostRow } from './postRows';
 import { useRowsAfterFirstFrame } from './useRowsAfterFirstFrame';
 import { useKeepFirstPage, useStoredFirstPage } from './useStoredFirstPage';
 
 export type { PostListInsert };
 
 const TWO_MINUTES_MS = 120_000;
-const ROW_GAP = 8;
 
 export type PostListRow = PostRow<PostLike>;
 type Row = PostListRow;
@@ -50,6 +45,34 @@ export type PostListProps = Omit<
 };
 
 const CARD_VARIANT_USER = new Set(['postOnGroup', 'postOnEvent']);
+
+/** What the list with its cards draws, from the feed's query and rows. */
+export type PostListRowsProps = Omit<
+  InfiniteFlashListProps<Row>,
+  'query' | 'data' | 'renderItem' | 'keyExtractor' | 'getItemType' | 'gap'
+> & {
+  rows: Row[];
+  paging: PagedQueryResult<Row>;
+  navigation: PostNavigation;
+  variant: 'user' | 'auto';
+  disableEditing: boolean;
+  /** The first page failed with no post to show: the list's empty slot is the retry. */
+  failedEmpty: boolean;
+  isFetching: boolean;
+};
+
+const loadRows = () => import('./PostListRows').then((module) => module.PostListRows);
+
+// The recycling list and the cards load with the first rows, behind the list's header.
+const PostListRows = lazyComponent<PostListRowsProps>('PostListRows', loadRows, {
+  loading: ({ ListHeaderComponent }) => <View style={styles.fill}>{drawSlot(ListHeaderComponent)}</View>,
+  failed: (retry, { ListHeaderComponent }) => (
+    <View style={styles.fill}>
+      {drawSlot(ListHeaderComponent)}
+      <RetryState onRetry={retry} />
+    </View>
+  ),
+});
 
 /**
  * The paged list of post cards every feed is made of. It asks again for its loaded pages each time
@@ -83,27 +106,16 @@ export function PostList({
     }, [refetch]),
   );
 
+  // The list's code is asked for once the screen is drawn, while its first page may still be loading.
+  useEffect(() => {
+    void PostListRows.preload();
+  }, []);
+
   const posts = useMemo(() => flattenPages<PostLike>(pages), [pages]);
   const rows = useMemo(() => postRows(posts, insert), [posts, insert]);
   // The home feeds draw the screen first and their cards straight after.
   const rowsToDraw = useRowsAfterFirstFrame(rows, keepFirstPage);
   const variant = filter?.type_list && CARD_VARIANT_USER.has(String(filter.type_list)) ? 'user' : 'auto';
-
-  const renderItem = useCallback(
-    ({ item }: ListRenderItemInfo<Row>) =>
-      item.kind === 'insert' ? (
-        item.component
-      ) : (
-        <PostListCard
-          post={item.post}
-          navigation={navigation}
-          variant={variant}
-          disableEditing={disableEditing}
-          refetchPostList={refetch}
-        />
-      ),
-    [navigation, variant, disableEditing, refetch],
-  );
 
   if (query.isPending && filter) {
     if (ListLoadingComponent === undefined) return <CentredSpinner />;
@@ -135,30 +147,22 @@ export function PostList({
   };
 
   return (
-    <InfiniteFlashList<Row>
-      scrollEventThrottle={16}
+    <PostListRows
       {...listProps}
-      query={paging}
-      data={rows}
-      gap={ROW_GAP}
-      renderItem={renderItem}
-      keyExtractor={rowKey}
-      getItemType={postRowType}
+      rows={rows}
+      paging={paging}
+      navigation={navigation}
+      variant={variant}
+      disableEditing={disableEditing}
+      failedEmpty={failedEmpty}
+      isFetching={isFetching}
       onReload={onReload}
       scrollRef={scrollRef}
       ListHeaderComponent={ListHeaderComponent}
-      ListEmptyComponent={
-        failedEmpty ? (
-          <RetryState onRetry={() => void refetch()} isRetrying={isFetching} />
-        ) : (
-          ListEmptyComponent
-        )
-      }
+      ListEmptyComponent={ListEmptyComponent}
     />
   );
 }
-
-const rowKey = (row: Row) => row.key;
 
 function drawSlot(slot: PostListProps['ListHeaderComponent']) {
   if (slot == null || isValidElement(slot)) return slot;

@@ -1,6 +1,7 @@
 import { Routes } from '@/app/navigation/routes';
 import type { ScreenEntry } from '@/app/navigation/ScreenEntry';
-import { guestStackScreens, appStackScreens } from '../stacks/stackScreens';
+import { appStackScreens } from '../stacks/appStackScreens';
+import { guestStackScreens } from '../stacks/stackScreens';
 import { authScreens } from './authScreens';
 import { ecommerceScreens } from './ecommerceScreens';
 import { gymScreens } from './gymScreens';

@@ -1,10 +1,11 @@
 import { GuestSocialScreen } from '@/auth/screens/GuestSocialScreen';
-import { InactiveUserScreen } from '@/auth/screens/InactiveUserScreen';
-import { HomeScreen } from '@/social/posts/screens/HomeScreen';
 
 import { Routes } from '@/app/navigation/routes';
 import { lazyScreen } from '@/app/navigation/lazyScreen';
 import { defineRegistry, NO_SWIPE_BACK, type ScreenEntry } from '@/app/navigation/ScreenEntry';
+
+/** The member's home: out of the first file, which draws a guest's home. */
+export const memberHomeScreen = lazyScreen('HomeScreen', () => import('@/social/posts/screens/HomeScreen'));
 
 /**
  * Screens that the stacks and tab bars mount themselves rather than through a feature registry:
@@ -12,14 +13,17 @@ import { defineRegistry, NO_SWIPE_BACK, type ScreenEntry } from '@/app/navigatio
  */
 export const shellScreens = defineRegistry([
   // @feature Accounts
-  { name: Routes.InactiveUserScreen, component: InactiveUserScreen },
+  {
+    name: Routes.InactiveUserScreen,
+    component: lazyScreen('InactiveUserScreen', () => import('@/auth/screens/InactiveUserScreen')),
+  },
   { name: Routes.GuestSocialScreen, component: GuestSocialScreen },
   {
     name: Routes.GuestProfileScreen,
     component: lazyScreen('GuestProfileScreen', () => import('@/auth/screens/GuestProfileScreen')),
   },
   // @feature Posts and reels
-  { name: Routes.HomeScreen, component: HomeScreen },
+  { name: Routes.HomeScreen, component: memberHomeScreen },
   {
     name: Routes.CreateStatus,
     component: lazyScreen('PostEditor', () => import('@/social/posts/screens/PostEditor')),

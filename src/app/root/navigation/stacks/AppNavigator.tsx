@@ -5,7 +5,7 @@ import { Routes } from '@/app/navigation/routes';
 import { GymTabNavigator } from '../tabs/GymTabNavigator';
 import { MainTab } from '../tabs/MainTab';
 import type { AppStackParamList } from '@/app/navigation/types';
-import { appStackScreens } from './stackScreens';
+import { appStackScreens } from './appStackScreens';
 
 const Stack = createNativeStackNavigator<AppStackParamList>();
 
