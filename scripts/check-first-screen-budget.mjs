@@ -1,5 +1,5 @@
 // Size budget of the JavaScript that the web export's page loads before its first screen draws:
-//   node scripts/check-first-screen-budget.mjs [--dir dist-e2e] [--budget-kb 575]
+//   node scripts/check-first-screen-budget.mjs [--dir dist-e2e] [--budget-kb 400]
 // Prints the gzip figure; above the budget it exits 1 and names the largest packages and app modules
 // of the page's up-front scripts, from the export's source maps (scripts/export-web.mjs writes them).
 import { existsSync } from 'node:fs';
@@ -11,7 +11,7 @@ import { tsImport } from 'tsx/esm/api';
 const { values } = parseArgs({
   options: {
     dir: { type: 'string', default: 'dist-e2e' },
-    'budget-kb': { type: 'string', default: '575' },
+    'budget-kb': { type: 'string', default: '400' },
   },
 });
 

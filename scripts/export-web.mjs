@@ -62,7 +62,7 @@ const env = {
   // Packages that many lazily loaded screens share and the first screen does not draw with: they
   // load once, after the first screen, in a chunk of their own (the same patch; the start script
   // loads it, scripts/lib/startScript.ts).
-  EXPO_DEFERRED_SHARED_PACKAGES: 'zod,@shopify/flash-list,tslib',
+  EXPO_DEFERRED_SHARED_PACKAGES: 'zod',
 };
 
 // --clear: the EXPO_PUBLIC_* values are inlined at build time, so a cached module could keep an old one.

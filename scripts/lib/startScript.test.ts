@@ -1,9 +1,8 @@
 import { mkdtempSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import vm from 'node:vm';
 
-import { deferredChunkGate, separateStartScript, splitRunStatements, withStartScript } from './startScript';
+import { separateStartScript, splitRunStatements, withStartScript } from './startScript';
 
 const ENTRY = '/_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js';
 const BUNDLE = [
@@ -74,7 +73,8 @@ describe('separateStartScript', () => {
     const shared = '/_expo/static/js/web/__deferred-0123456789abcdef0123456789abcdef.js';
     writeFileSync(path.join(dir, shared), '');
     const start = readFileSync(path.join(dir, separateStartScript(dir)!), 'utf8');
-    expect(start.startsWith(deferredChunkGate(shared))).toBe(true);
+    expect(start).toContain(`var shared = "${shared}";`);
+    expect(start.indexOf('__loadBundleAsync')).toBeLessThan(start.indexOf('__r(7);'));
     expect(start.endsWith('__r(7);\n__r(0);\n')).toBe(true);
   });
 
@@ -87,55 +87,3 @@ describe('separateStartScript', () => {
   });
 });
 
-describe('the gate of the shared chunk', () => {
-  const SHARED = '/js/__deferred-1.js';
-
-  /** Runs the gate in a page of its own; the runtime's loader is `loader`, the page's load event `fireLoad`. */
-  function pageWithGate(loader: (path: string) => Promise<void>) {
-    const listeners: (() => void)[] = [];
-    const page: Record<string, unknown> = {
-      setTimeout: (callback: () => void) => callback(),
-      addEventListener: (_event: string, listener: () => void) => listeners.push(listener),
-    };
-    page.globalThis = page;
-    vm.runInNewContext(deferredChunkGate(SHARED), page);
-    // The bundle's runtime installs its loader as it starts.
-    page.__loadBundleAsync = loader;
-    return {
-      load: (chunk: string) => (page.__loadBundleAsync as (path: string) => Promise<void>)(chunk),
-      fireLoad: () => listeners.forEach((listener) => listener()),
-    };
-  }
-
-  it('loads the shared chunk once, before every other chunk', async () => {
-    const loaded: string[] = [];
-    const { load } = pageWithGate(async (chunk) => {
-      loaded.push(chunk);
-    });
-    await Promise.all([load('/js/a.js'), load('/js/b.js')]);
-    await load('/js/c.js');
-    expect(loaded).toEqual([SHARED, '/js/a.js', '/js/b.js', '/js/c.js']);
-  });
-
-  it('loads it when the page has loaded, with no chunk asked for', async () => {
-    const loader = jest.fn(async () => undefined);
-    const { fireLoad, load } = pageWithGate(loader);
-    fireLoad();
-    await load('/js/a.js');
-    expect(loader.mock.calls).toEqual([[SHARED], ['/js/a.js']]);
-  });
-
-  it('fails a chunk whose shared chunk failed, and asks for the shared chunk again on the next load', async () => {
-    const loaded: string[] = [];
-    let sharedFails = true;
-    const { load } = pageWithGate(async (chunk) => {
-      if (chunk === SHARED && sharedFails) throw new Error('offline');
-      loaded.push(chunk);
-    });
-    await expect(load('/js/a.js')).rejects.toThrow('offline');
-    expect(loaded).toEqual([]);
-    sharedFails = false;
-    await load('/js/a.js');
-    expect(loaded).toEqual([SHARED, '/js/a.js']);
-  });
-});

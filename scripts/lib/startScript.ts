@@ -1,7 +1,8 @@
 import { createHash } from 'node:crypto';
-import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { deferredChunkGate, planDeferredChunk } from './deferredChunk';
 import { upFrontScripts } from './firstScreenBudget';
 
 /*
@@ -38,49 +39,6 @@ export function splitRunStatements(code: string): { code: string; statements: st
   return { code: [...lines.slice(0, start), ...lines.slice(end)].join('\n'), statements };
 }
 
-const DEFERRED_CHUNK = /^__deferred(-[0-9a-f]+)?\.js$/;
-
-/**
- * The `src` of the export's chunk of packages that lazily loaded screens share and the first screen
- * does not use (EXPO_DEFERRED_SHARED_PACKAGES, patches/@expo+metro-config*.patch), or null.
- */
-function deferredChunkSrc(dir: string, entrySrc: string): string | null {
-  const chunkDir = path.posix.dirname(entrySrc);
-  const file = readdirSync(path.join(dir, chunkDir)).find((name) => DEFERRED_CHUNK.test(name));
-  return file ? path.posix.join(chunkDir, file) : null;
-}
-
-/**
- * Start-script code that loads the shared chunk once the page has loaded, and holds every other
- * lazily loaded chunk until it is there: their modules require its modules as they run. A failed
- * load of it fails the chunk that waited, and the next load asks for it again. It wraps the bundle
- * runtime's loader (`__loadBundleAsync`) as the runtime installs it.
- */
-export function deferredChunkGate(src: string): string {
-  return `(function () {
-  var shared = ${JSON.stringify(src)};
-  var name = (globalThis.__METRO_GLOBAL_PREFIX__ || '') + '__loadBundleAsync';
-  var load = null;
-  var pending = null;
-  function loadShared() {
-    pending = pending || load(shared).catch(function (error) { pending = null; throw error; });
-    return pending;
-  }
-  function gated(path) {
-    return path === shared ? loadShared() : loadShared().then(function () { return load(path); });
-  }
-  Object.defineProperty(globalThis, name, {
-    configurable: true,
-    get: function () { return load && gated; },
-    set: function (loader) { load = loader; },
-  });
-  addEventListener('load', function () {
-    setTimeout(function () { if (load) loadShared().catch(function () {}); }, 0);
-  });
-})();
-`;
-}
-
 /** A deferred script's tag, as the export's page writes it. */
 export const scriptTag = (src: string) => `<script src="${src}" defer></script>`;
 
@@ -105,7 +63,7 @@ export function separateStartScript(dir: string): string | null {
   const entryFile = path.join(dir, entrySrc);
   const { code, statements } = splitRunStatements(readFileSync(entryFile, 'utf8'));
   if (statements.length === 0) return null;
-  const deferred = deferredChunkSrc(dir, entrySrc);
+  const deferred = planDeferredChunk(dir, path.posix.dirname(entrySrc));
   const start = `${deferred ? deferredChunkGate(deferred) : ''}${statements.join('\n')}\n`;
   const hash = createHash('md5').update(start).update(entrySrc).digest('hex');
   const startSrc = path.posix.join(path.posix.dirname(entrySrc), `start-${hash}.js`);

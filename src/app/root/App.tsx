@@ -2,6 +2,7 @@ import { PortalHost } from '@gorhom/portal';
 import {
   Fragment,
   lazy,
+  startTransition,
   Suspense,
   useEffect,
   useLayoutEffect,
@@ -84,10 +85,10 @@ export function App() {
 
   useLayoutEffect(() => {
     dispatch(setShowStatusBar(true));
-    // One extra render, before the first paint, in place of a first render whose queries would
-    // see clients without tokens and stay disabled until something else re-renders them.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    setHaveTokens(true);
+    // One extra render in place of a first render whose queries would see clients without tokens
+    // and stay disabled until something else re-renders them. It is a transition: the whole tree
+    // draws in slices that leave the browser free between them, rather than in one long task.
+    startTransition(() => setHaveTokens(true));
   }, [dispatch]);
 
   // A second new key (in this run, or since a key set in an earlier one is restored) restarts the

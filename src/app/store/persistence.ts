@@ -29,7 +29,7 @@ async function restoreItems(slices: Record<string, unknown>, loadRestorers: Load
     if (!restorer) continue;
     let kept: unknown;
     try {
-      kept = restorer(value);
+      kept = await restorer(value);
     } catch (error) {
       console.error(`restore: the check of slice ${key} failed, starting it from its initial value`, error);
       kept = undefined;

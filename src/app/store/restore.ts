@@ -6,8 +6,11 @@
  */
 export type Restorer<T = unknown> = (stored: unknown) => T | undefined;
 
+/** A restorer whose checks load on demand. */
+export type LaterRestorer<T = unknown> = (stored: unknown) => Promise<T | undefined>;
+
 /** The restorers of the persisted slices, by slice key; a slice without one gets the shape check. */
-export type SliceRestorers = Readonly<Record<string, Restorer>>;
+export type SliceRestorers = Readonly<Record<string, Restorer | LaterRestorer>>;
 
 /** Anything with a schema's `safeParse` (zod's): only whether the value passes is read. */
 type Checkable = { safeParse(value: unknown): { success: boolean } };

@@ -11,8 +11,14 @@ export type LazyFallbacks<P = object> = {
   failed: (retry: () => void, props: P) => ReactElement;
 };
 
-/** A lazily loaded component; `preload` starts the load of its module ahead of its first draw. */
-export type LazyComponent<P> = FunctionComponent<P> & { preload: () => Promise<unknown> };
+/**
+ * A lazily loaded component; `preload` starts the load of its module ahead of its first draw, and
+ * `isLoaded` tells whether the module is there.
+ */
+export type LazyComponent<P> = FunctionComponent<P> & {
+  preload: () => Promise<unknown>;
+  isLoaded: () => boolean;
+};
 
 /**
  * A component whose module loads on its first draw, behind `fallbacks.loading`. A
@@ -76,5 +82,6 @@ export function lazyComponent<P extends object>(
   Lazy.displayName = `Lazy(${name})`;
   // A failed preload is not the draw's failure: the draw asks again and shows its own state.
   Lazy.preload = () => loadOnce().catch(() => undefined);
+  Lazy.isLoaded = () => loaded !== null;
   return Lazy;
 }

@@ -8,6 +8,7 @@ import { chatSignOutListener } from '@/social/connections/chat/chatSignOutListen
 import { firstPageListener } from '@/social/posts/home/firstPageListener';
 
 import { PERSISTED_SLICES, rootReducer } from './rootReducer';
+import { sliceRestorers } from './sliceRestorers';
 
 // The three of the app's own flows first, in their order; then the music player's stop on sign-out
 // and the stored first pages of the feeds, dropped at sign-in and sign-out.
@@ -27,8 +28,8 @@ export function createAppStore(storage: Storage, listeners: StoreListeners = def
     persistedSlices: PERSISTED_SLICES,
     storage,
     listeners,
-    // Loaded only when the restore runs: the checks need the schema library, which the first
-    // screen does not.
-    loadRestorers: () => import('./sliceRestorers').then((module) => module.sliceRestorers),
+    // In the first file: every start with a stored state runs them before its first frame. The
+    // one check that needs the schema library, a checkout's in progress, loads its own module.
+    loadRestorers: () => Promise.resolve(sliceRestorers),
   });
 }

@@ -5,7 +5,7 @@ import { text } from '@/app/store/restore';
 import { restoreApplication } from '@/app/store/slices/applicationRestore';
 import { restoreProductFilter, restoreProductIdsByUser } from '@/shop/catalogue/catalogueRestore';
 import { restoreCart } from '@/shop/orders/cartRestore';
-import { restoreCheckout } from '@/shop/orders/checkoutRestore';
+import { restoreCheckoutLater } from '@/shop/orders/checkoutRestoreLater';
 import { restorePostEditor } from '@/social/posts/postEditorRestore';
 import { restoreProfileDrafts } from '@/social/profile/drafts/profileDraftsRestore';
 
@@ -19,7 +19,7 @@ export const sliceRestorers = {
   productFilter: restoreProductFilter,
   ecommerceLikedProduct: restoreProductIdsByUser,
   notification: text,
-  ecommerceCheckout: restoreCheckout,
+  ecommerceCheckout: restoreCheckoutLater,
   application: restoreApplication,
   academy: restoreAcademy,
   _postEditor: restorePostEditor,

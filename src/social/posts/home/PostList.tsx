@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import type { FlashListRef } from '@shopify/flash-list';
 import { isValidElement, useCallback, useEffect, useMemo, type ComponentType, type ReactElement, type Ref } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Image, Platform, StyleSheet, View } from 'react-native';
 
 import { postKeys, type KeyFilter } from '@/app/queryKeys';
 import { flattenPages, type PagedQueryResult } from '@/components/lists/pagedRows';
@@ -12,6 +12,7 @@ import { RetryState } from '@/components/states/RetryState';
 
 import type { PostPage } from '../api/postRequests';
 import { useGetPosts } from '../api/queries';
+import { retrievePostMedia } from '../card/retrievePostMedia';
 import type { PostNavigation } from '../content/usePostContent';
 import type { PostLike } from '../schemas';
 import { postRows, type PostListInsert, type PostRow } from './postRows';
@@ -112,6 +113,7 @@ export function PostList({
   }, []);
 
   const posts = useMemo(() => flattenPages<PostLike>(pages), [pages]);
+  usePrefetchFirstPictures(keepFirstPage ? posts[0] : undefined);
   const rows = useMemo(() => postRows(posts, insert), [posts, insert]);
   // The home feeds draw the screen first and their cards straight after.
   const rowsToDraw = useRowsAfterFirstFrame(rows, keepFirstPage);
@@ -126,7 +128,7 @@ export function PostList({
   const failedEmpty = query.isError && posts.length === 0;
   if (EmptyListReplacement && query.isSuccess && posts.length === 0) return EmptyListReplacement;
 
-  if (rowsToDraw !== rows) {
+  if (rowsToDraw.length === 0 && rows.length > 0) {
     // The recycling list itself comes with the cards: it measures itself in passes that run before
     // a frame can be painted, and would hold back the first frame of the whole screen. Its header
     // is drawn in its place meanwhile, and drawn again inside the list.
@@ -141,7 +143,8 @@ export function PostList({
     isError: query.isError,
     isFetchingNextPage: query.isFetchingNextPage,
     isRefetching: query.isRefetching,
-    hasNextPage: query.hasNextPage,
+    // Not while the first card is drawn alone: a list that short would ask for the next page.
+    hasNextPage: query.hasNextPage && rowsToDraw === rows,
     fetchNextPage: query.fetchNextPage,
     refetch: query.refetch,
   };
@@ -149,7 +152,7 @@ export function PostList({
   return (
     <PostListRows
       {...listProps}
-      rows={rows}
+      rows={rowsToDraw as Row[]}
       paging={paging}
       navigation={navigation}
       variant={variant}
@@ -162,6 +165,27 @@ export function PostList({
       ListEmptyComponent={ListEmptyComponent}
     />
   );
+}
+
+// The first card's pictures are the largest thing a home feed draws at start. In the browser they
+// are asked for with the rows, rather than once the list's code has come and drawn the card; the
+// card's own picture then comes from the browser's cache. A phone's picture loader keeps a cache of
+// its own, which this would not fill.
+const FIRST_PICTURES = 3;
+
+function usePrefetchFirstPictures(post: PostLike | undefined) {
+  const addresses =
+    Platform.OS === 'web' && post
+      ? (retrievePostMedia(post).images ?? [])
+          .slice(0, FIRST_PICTURES)
+          .map((item) => item.uri)
+          .join('\n')
+      : '';
+  useEffect(() => {
+    for (const uri of addresses.split('\n')) {
+      if (uri) Image.prefetch(uri).catch(() => undefined);
+    }
+  }, [addresses]);
 }
 
 function drawSlot(slot: PostListProps['ListHeaderComponent']) {
