@@ -36,6 +36,10 @@ test('a member stays signed in across a reload and signs out into guest mode wit
   });
   await page.reload();
   await expect(page.getByText('Phiên đăng nhập của bạn đã hết hạn, vui lòng đăng nhập lại')).toBeVisible();
+  // The member's stack loads its code after the start: its home's first reads, still signed in,
+  // may go out while the dialog shows. Only what follows the sign-out is looked at.
+  await expect(page.getByTestId('post-content').first()).toBeAttached();
+  await expect(page.getByTestId('hot-news-card').first()).toBeAttached();
   await request.delete('/__control/requests');
   await page.getByText('Đồng ý', { exact: true }).click();
 

@@ -122,6 +122,12 @@ export { Emoticon, Emoticons } from './reactions/Emoticon';
 export { Header, type HeaderProps } from './home/Header';
 export { HotNews } from './home/HotNews';
 export { HotNewsCard, type HotNewsItem } from './home/HotNewsCard';
-export { PostList, type PostListInsert, type PostListProps, type PostListRow } from './home/PostList';
+export {
+  PostList,
+  preloadPostListRows,
+  type PostListInsert,
+  type PostListProps,
+  type PostListRow,
+} from './home/PostList';
 export { PostListCard } from './home/PostListCard';
 export { YourStatus, type YourStatusProps } from './home/YourStatus';

@@ -5,6 +5,7 @@ import { useAppDispatch, useTypedSelector } from '@/app/store';
 import { logoutAction } from '@/auth/authThunks';
 import { useSelectBranchCompany } from '@/auth/useSelectBranchCompany';
 import { Colors } from '@/components';
+import { preloadPostListRows } from '@/social/posts';
 
 /** How long the start waits for the signed-in flag before it settles on guest mode. */
 const GUEST_FALLBACK_MS = 2000;
@@ -19,6 +20,11 @@ export function LoadingScreen({ shouldLogout = false }: LoadingScreenProps) {
   const dispatch = useAppDispatch();
   const isLogined = useTypedSelector((state) => state.auth.isLogined);
   const { mutate: selectBranch } = useSelectBranchCompany();
+
+  // The start's wait: the feed's list and cards, which a guest's home draws first, load meanwhile.
+  useEffect(() => {
+    if (shouldLogout) void preloadPostListRows();
+  }, [shouldLogout]);
 
   useEffect(() => {
     if (!shouldLogout) return;

@@ -26,6 +26,11 @@ const TWO_MINUTES_MS = 120_000;
 export type PostListRow = PostRow<PostLike>;
 type Row = PostListRow;
 
+/** Asks for the code of the feeds' list and cards ahead of a feed's first rows. */
+export function preloadPostListRows(): Promise<unknown> {
+  return PostListRows.preload();
+}
+
 export type PostListProps = Omit<
   InfiniteFlashListProps<Row>,
   'query' | 'data' | 'renderItem' | 'keyExtractor' | 'getItemType' | 'scrollRef' | 'gap'
@@ -128,7 +133,7 @@ export function PostList({
   const failedEmpty = query.isError && posts.length === 0;
   if (EmptyListReplacement && query.isSuccess && posts.length === 0) return EmptyListReplacement;
 
-  if (rowsToDraw.length === 0 && rows.length > 0) {
+  if (rowsToDraw !== rows) {
     // The recycling list itself comes with the cards: it measures itself in passes that run before
     // a frame can be painted, and would hold back the first frame of the whole screen. Its header
     // is drawn in its place meanwhile, and drawn again inside the list.
@@ -143,8 +148,7 @@ export function PostList({
     isError: query.isError,
     isFetchingNextPage: query.isFetchingNextPage,
     isRefetching: query.isRefetching,
-    // Not while the first card is drawn alone: a list that short would ask for the next page.
-    hasNextPage: query.hasNextPage && rowsToDraw === rows,
+    hasNextPage: query.hasNextPage,
     fetchNextPage: query.fetchNextPage,
     refetch: query.refetch,
   };
@@ -152,7 +156,7 @@ export function PostList({
   return (
     <PostListRows
       {...listProps}
-      rows={rowsToDraw as Row[]}
+      rows={rows}
       paging={paging}
       navigation={navigation}
       variant={variant}

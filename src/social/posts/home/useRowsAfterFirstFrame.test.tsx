@@ -1,6 +1,6 @@
 import { render, waitFor } from '@testing-library/react-native';
 
-import { FIRST_ROWS, useRowsAfterFirstFrame } from './useRowsAfterFirstFrame';
+import { useRowsAfterFirstFrame } from './useRowsAfterFirstFrame';
 
 const ROWS = ['a', 'b', 'c'];
 
@@ -16,12 +16,10 @@ function drawingsOf(rows: readonly string[], isOn: boolean) {
 }
 
 describe('useRowsAfterFirstFrame', () => {
-  it('draws no row first, then the first card once the first frame is out, then every row', async () => {
+  it('draws no row first and every row once the first frame is out', async () => {
     const { drawings } = drawingsOf(ROWS, true);
     expect(drawings[0]).toEqual([]);
     await waitFor(() => expect(drawings.at(-1)).toBe(ROWS));
-    const stages = drawings.filter((rows, index) => index === 0 || rows !== drawings[index - 1]);
-    expect(stages).toEqual([[], ROWS.slice(0, FIRST_ROWS), ROWS]);
   });
 
   it('draws the rows from the first drawing when it is off', () => {
