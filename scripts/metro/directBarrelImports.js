@@ -94,7 +94,8 @@ function exportsName(src, file, name, seen = new Set()) {
       const declaration = node.declaration;
       if (!declaration) continue;
       if (declaration.id?.name === name) return true;
-      if (declaration.declarations?.some((d) => d.id.type === 'Identifier' && d.id.name === name)) return true;
+      if (declaration.declarations?.some((d) => d.id.type === 'Identifier' && d.id.name === name))
+        return true;
     } else if (node.type === 'ExportAllDeclaration' && !node.exported) {
       const target = resolveFile(src, path.dirname(file), node.source.value);
       if (target && exportsName(src, target.file, name, seen)) return true;

@@ -48,7 +48,10 @@ function transform(code: string, platform = 'web') {
     babelrc: false,
     configFile: false,
     caller: { name: 'metro', platform } as never,
-    plugins: [[directBarrelImports, { srcDir: src }], ['@babel/plugin-syntax-typescript', { isTSX: true }]],
+    plugins: [
+      [directBarrelImports, { srcDir: src }],
+      ['@babel/plugin-syntax-typescript', { isTSX: true }],
+    ],
   });
   return (result?.code ?? '').split('\n').filter(Boolean);
 }
@@ -62,7 +65,11 @@ describe('imports from an index file, in the web build', () => {
       ['import { Button as Go } from "@/kit/buttons/Button";'],
     ],
     ['a default re-exported by name', "import { Logo } from '@/kit';", ['import Logo from "@/kit/Logo";']],
-    ['a name of an index inside it', "import { List } from '@/kit';", ['import { List } from "@/kit/lists/List";']],
+    [
+      'a name of an index inside it',
+      "import { List } from '@/kit';",
+      ['import { List } from "@/kit/lists/List";'],
+    ],
     [
       'a name of `export *`, by the module path that picks its web variant',
       "import { spacing } from '@/kit';",

@@ -1,6 +1,14 @@
 import { useFocusEffect } from '@react-navigation/native';
 import type { FlashListRef } from '@shopify/flash-list';
-import { isValidElement, useCallback, useEffect, useMemo, type ComponentType, type ReactElement, type Ref } from 'react';
+import {
+  isValidElement,
+  useCallback,
+  useEffect,
+  useMemo,
+  type ComponentType,
+  type ReactElement,
+  type Ref,
+} from 'react';
 import { Image, Platform, StyleSheet, View } from 'react-native';
 
 import { postKeys, type KeyFilter } from '@/app/queryKeys';
@@ -13,6 +21,7 @@ import { RetryState } from '@/components/states/RetryState';
 import type { PostPage } from '../api/postRequests';
 import { useGetPosts } from '../api/queries';
 import { retrievePostMedia } from '../card/retrievePostMedia';
+import type { PostVariant } from '../card/PostContext';
 import type { PostNavigation } from '../content/usePostContent';
 import type { PostLike } from '../schemas';
 import { postRows, type PostListInsert, type PostRow } from './postRows';
@@ -60,7 +69,7 @@ export type PostListRowsProps = Omit<
   rows: Row[];
   paging: PagedQueryResult<Row>;
   navigation: PostNavigation;
-  variant: 'user' | 'auto';
+  variant: PostVariant;
   disableEditing: boolean;
   /** The first page failed with no post to show: the list's empty slot is the retry. */
   failedEmpty: boolean;

@@ -4,7 +4,6 @@ import { useCallback } from 'react';
 import { InfiniteFlashList } from '@/components/lists/InfiniteFlashList';
 import { RetryState } from '@/components/states/RetryState';
 
-import type { PostVariant } from '../card/PostContext';
 import type { PostListRowsProps, PostListRow } from './PostList';
 import { PostListCard } from './PostListCard';
 import { postRowType } from './postRows';
@@ -35,7 +34,7 @@ export function PostListRows({
         <PostListCard
           post={item.post}
           navigation={navigation}
-          variant={variant as PostVariant}
+          variant={variant}
           disableEditing={disableEditing}
           refetchPostList={refetch}
         />
@@ -54,7 +53,11 @@ export function PostListRows({
       keyExtractor={rowKey}
       getItemType={postRowType}
       ListEmptyComponent={
-        failedEmpty ? <RetryState onRetry={() => void refetch()} isRetrying={isFetching} /> : ListEmptyComponent
+        failedEmpty ? (
+          <RetryState onRetry={() => void refetch()} isRetrying={isFetching} />
+        ) : (
+          ListEmptyComponent
+        )
       }
     />
   );
