@@ -60,8 +60,8 @@ const env = {
   // (the same patch): its imports run where first used and its unused exports drop out.
   EXPO_TRUST_SIDE_EFFECT_FREE_MODULES: '1',
   // Packages that many lazily loaded screens share and the first screen does not draw with: they
-  // load once, after the first screen, in a chunk of their own (the same patch; the start script
-  // loads it, scripts/lib/startScript.ts).
+  // load once, in a chunk of their own, beside the first lazily loaded chunk that needs them (the
+  // same patch; the start script's gate, scripts/lib/deferredChunk.ts).
   EXPO_DEFERRED_SHARED_PACKAGES: 'zod',
 };
 

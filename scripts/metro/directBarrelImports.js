@@ -20,17 +20,27 @@ const { parse } = require('@babel/parser');
 const SRC = path.join(path.dirname(require.resolve('../../package.json')), 'src');
 const EXTENSIONS = ['.tsx', '.ts', '.jsx', '.js'];
 
-/** The file an import names, trying the web variant first: `{ file, spec }` or null. */
+const resolved = new Map();
+
+/**
+ * The file an import names, trying the web variant first: `{ file, stem }` or null. A file found
+ * is remembered while it is there; every file of the build resolves the same few modules.
+ */
 function resolveFile(src, fromDir, source) {
   let base;
   if (source.startsWith('@/')) base = path.join(src, source.slice(2));
   else if (source.startsWith('.')) base = path.resolve(fromDir, source);
   else return null;
+  const known = resolved.get(base);
+  if (known && fs.existsSync(known.file)) return known;
   for (const stem of [base, path.join(base, 'index')]) {
     for (const platform of ['.web', '']) {
       for (const extension of EXTENSIONS) {
         const file = `${stem}${platform}${extension}`;
-        if (fs.existsSync(file) && fs.statSync(file).isFile()) return { file, stem };
+        if (fs.existsSync(file) && fs.statSync(file).isFile()) {
+          resolved.set(base, { file, stem });
+          return { file, stem };
+        }
       }
     }
   }
@@ -52,33 +62,41 @@ function aliasOf(src, stem) {
 const tables = new Map();
 
 /**
- * What an index file re-exports: name → { stem, imported }, and the stems it re-exports whole.
- * Cached by the file's modification time.
+ * What a module exports: its plain re-exports (name → { target, imported }), the modules it
+ * re-exports whole, and the names it exports of its own. Each file is read once while it stays
+ * unchanged (by its modification time).
  */
-function reexportsOf(src, file) {
+function exportsOf(src, file) {
   const { mtimeMs } = fs.statSync(file);
   const cached = tables.get(file);
   if (cached && cached.mtimeMs === mtimeMs) return cached;
-  const ast = parseModule(file);
   const named = new Map();
   const starStems = [];
+  const own = new Set();
   const dir = path.dirname(file);
-  for (const node of ast.program.body) {
+  const nameOf = (node) => node.name ?? node.value;
+  for (const node of parseModule(file).program.body) {
     if (node.type === 'ExportNamedDeclaration' && node.source) {
       const target = resolveFile(src, dir, node.source.value);
       if (!target) continue;
       for (const specifier of node.specifiers) {
-        if (specifier.type !== 'ExportSpecifier') continue;
-        const exported = specifier.exported.name ?? specifier.exported.value;
-        const imported = specifier.local.name ?? specifier.local.value;
-        named.set(exported, { target, imported });
+        if (specifier.type === 'ExportSpecifier')
+          named.set(nameOf(specifier.exported), { target, imported: nameOf(specifier.local) });
       }
+    } else if (node.type === 'ExportNamedDeclaration') {
+      for (const specifier of node.specifiers) own.add(nameOf(specifier.exported));
+      const declaration = node.declaration;
+      if (declaration?.id) own.add(declaration.id.name);
+      for (const declarator of declaration?.declarations ?? [])
+        if (declarator.id.type === 'Identifier') own.add(declarator.id.name);
+    } else if (node.type === 'ExportDefaultDeclaration') {
+      own.add('default');
     } else if (node.type === 'ExportAllDeclaration' && !node.exported) {
       const target = resolveFile(src, dir, node.source.value);
       if (target) starStems.push(target);
     }
   }
-  const table = { mtimeMs, named, starStems };
+  const table = { mtimeMs, named, starStems, own };
   tables.set(file, table);
   return table;
 }
@@ -87,27 +105,16 @@ function reexportsOf(src, file) {
 function exportsName(src, file, name, seen = new Set()) {
   if (seen.has(file)) return false;
   seen.add(file);
-  const ast = parseModule(file);
-  for (const node of ast.program.body) {
-    if (node.type === 'ExportNamedDeclaration') {
-      if (node.specifiers.some((s) => (s.exported.name ?? s.exported.value) === name)) return true;
-      const declaration = node.declaration;
-      if (!declaration) continue;
-      if (declaration.id?.name === name) return true;
-      if (declaration.declarations?.some((d) => d.id.type === 'Identifier' && d.id.name === name))
-        return true;
-    } else if (node.type === 'ExportAllDeclaration' && !node.exported) {
-      const target = resolveFile(src, path.dirname(file), node.source.value);
-      if (target && exportsName(src, target.file, name, seen)) return true;
-    }
-  }
-  return false;
+  const { named, starStems, own } = exportsOf(src, file);
+  return (
+    own.has(name) || named.has(name) || starStems.some((target) => exportsName(src, target.file, name, seen))
+  );
 }
 
 /** The module that defines `name` for an index file, following index files inside it. */
 function definingModule(src, file, name, depth = 0) {
   if (depth > 8) return null;
-  const { named, starStems } = reexportsOf(src, file);
+  const { named, starStems } = exportsOf(src, file);
   let found = named.get(name);
   if (!found) {
     const star = starStems.find((target) => exportsName(src, target.file, name));

@@ -1,6 +1,7 @@
 import { bool, fieldsOf, isRecord, nullOr, text, type Restorer } from '@/app/store/restore';
 
 import { authInitialState, type AuthState, type BranchData } from './authSlice';
+import { hasBranchToken } from './branchToken';
 
 const textOrNumber: Restorer<string | number> = (stored) =>
   typeof stored === 'string' || (typeof stored === 'number' && Number.isFinite(stored)) ? stored : undefined;
@@ -8,8 +9,7 @@ const textOrNumber: Restorer<string | number> = (stored) =>
 /** Branch data is only ever kept with its token and permission list. */
 const restoreBranch: Restorer<BranchData> = (stored) =>
   isRecord(stored) &&
-  typeof stored.branch_token === 'string' &&
-  stored.branch_token !== '' &&
+  hasBranchToken(stored) &&
   (stored.permissions == null || Array.isArray(stored.permissions) || isRecord(stored.permissions))
     ? (stored as BranchData)
     : undefined;

@@ -32,8 +32,6 @@ export const BranchDataSchema = z.looseObject({
 
 export type BranchReply = z.infer<typeof BranchDataSchema>;
 
-export { hasBranchToken } from './branchToken';
-
 const AppStoreVersionSchema = z.looseObject({
   android_version_code: z.union([z.string(), z.number()]).nullish(),
   ios_version_code: z.union([z.string(), z.number()]).nullish(),

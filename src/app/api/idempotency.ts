@@ -35,17 +35,14 @@ export function idempotencyKeyFor(write: string, input: unknown): string {
   return key;
 }
 
-/**
- * Ends the key of a write that went through (only `key`, when given): the next press of the same
- * input is a new write.
- */
-function renewIdempotencyKey(write: string, input: unknown, key?: string): void {
+/** Ends the key of a write that went through: the next press of the same input is a new write. */
+function renewIdempotencyKey(write: string, input: unknown, key: string): void {
   const fingerprint = fingerprintOf(input) ?? '';
   const keys = held.get(write);
   if (!keys) return;
   held.set(
     write,
-    keys.filter((entry) => entry.input !== fingerprint || (key !== undefined && entry.key !== key)),
+    keys.filter((entry) => entry.input !== fingerprint || entry.key !== key),
   );
 }
 

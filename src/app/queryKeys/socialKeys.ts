@@ -91,7 +91,8 @@ export const profileKeys = {
   /** Also the prefix of the current user's block lists. */
   me: () => [...profileKeys.all, 'me'] as const,
   person: (userId: KeyId) => [...profileKeys.all, 'person', normalizeId(userId)] as const,
-  myBlockList: (filter?: KeyFilter) => [...profileKeys.me(), 'lists', 'blocked', filter] as const,
+  myBlockLists: () => [...profileKeys.me(), 'lists', 'blocked'] as const,
+  myBlockList: (filter?: KeyFilter) => [...profileKeys.myBlockLists(), filter] as const,
 };
 
 export const appSettingsKeys = {

@@ -79,7 +79,12 @@ describe('restoring a slice item by item', () => {
   });
 
   it.each([
-    { name: 'cannot be loaded', loadRestorers: () => Promise.reject(new Error('offline')) },
+    {
+      name: 'cannot be loaded',
+      loadRestorers: () => Promise.reject(new Error('offline')),
+      // The shape check alone keeps the sound slice.
+      authToken: goodSlices.auth.access_token,
+    },
     {
       name: 'fails on a slice',
       loadRestorers: async () => ({
@@ -87,8 +92,10 @@ describe('restoring a slice item by item', () => {
           throw new Error('check failed');
         },
       }),
+      // The slice whose check threw starts from its initial value.
+      authToken: initial.auth.access_token,
     },
-  ])('still starts, on the shape check, when the item check $name', async ({ loadRestorers }) => {
+  ])('still starts, on the shape check, when the item check $name', async ({ loadRestorers, authToken }) => {
     const device = memoryKeyValueStore({ 'persist:root': record({}) });
     const { store, persistor } = buildAppStore({
       reducer: rootReducer,
@@ -100,6 +107,7 @@ describe('restoring a slice item by item', () => {
     await waitForRestore(persistor);
     expect(store.getState().ecommerceCart).toEqual(goodSlices.ecommerceCart);
     expect(store.getState().productFilter).toEqual(goodSlices.productFilter);
+    expect(store.getState().auth.access_token).toBe(authToken);
   });
 });
 

@@ -187,18 +187,11 @@ export function PostList({
 const FIRST_PICTURES = 3;
 
 function usePrefetchFirstPictures(post: PostLike | undefined) {
-  const addresses =
-    Platform.OS === 'web' && post
-      ? (retrievePostMedia(post).images ?? [])
-          .slice(0, FIRST_PICTURES)
-          .map((item) => item.uri)
-          .join('\n')
-      : '';
   useEffect(() => {
-    for (const uri of addresses.split('\n')) {
-      if (uri) Image.prefetch(uri).catch(() => undefined);
-    }
-  }, [addresses]);
+    if (Platform.OS !== 'web' || !post) return;
+    for (const { uri } of (retrievePostMedia(post).images ?? []).slice(0, FIRST_PICTURES))
+      Image.prefetch(uri).catch(() => undefined);
+  }, [post]);
 }
 
 function drawSlot(slot: PostListProps['ListHeaderComponent']) {

@@ -107,7 +107,7 @@ export function EditUsersBlocked({ navigation }: AppScreenProps<'EditUsersBlocke
 type UnblockState = 'pending' | 'unblocked';
 
 /** Every keyword's block list, under the own profile's key. */
-const BLOCK_LISTS = profileKeys.myBlockList().slice(0, -1);
+const BLOCK_LISTS = profileKeys.myBlockLists();
 
 function BlockedRow({
   row,

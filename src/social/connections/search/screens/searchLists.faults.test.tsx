@@ -3,7 +3,7 @@ import { fireEvent, render, screen, waitFor, within } from '@testing-library/rea
 
 import { pointConfigAtStandIn } from '@/app/api/fixtures';
 import type { AppStore } from '@/app/store';
-import { startFaultProxy, type FaultProxy } from '@/testing/faultProxy';
+import { SPOILED_ANSWERS, startFaultProxy, type FaultProxy } from '@/testing/faultProxy';
 import { startStandIn, type StandIn } from '@/testing/standIn';
 
 jest.mock('@/platform/pager', () => ({ Pager: jest.requireActual('../../friends/fixtures').FakePager }));
@@ -43,38 +43,41 @@ const TABS = ['main-search-all', 'main-search-people', 'main-search-groups', 'ma
 const NO_RESULT = 'Không tìm thấy kết quả tìm kiếm nào !';
 
 describe('the main search under spoiled answers', () => {
-  it.each([
-    { fault: 'a server fault', status: 500, body: '{"success":false,"message":""}', contentType: 'application/json' },
-    { fault: 'JSON cut short', status: 200, body: '{"data":[{"id":1,', contentType: 'application/json' },
-    { fault: 'a gateway page', status: 502, body: '<html><body>502 Bad Gateway</body></html>', contentType: 'text/html' },
-  ])('answered with $fault, every tab offers the retry, which brings the results back', async (c) => {
-    proxy.setFaults([
-      {
-        applies: ({ method, path }) => method === 'GET' && SEARCH_PATHS.includes(path),
-        answer: () => ({ status: c.status, body: c.body, contentType: c.contentType }),
-      },
-    ]);
-    const Wrapper = harness.signedInWrapper(store);
-    render(
-      <Wrapper>
-        <MainSearchTabsComponent keyword="chạy" navigation={{ navigate: jest.fn(), push: jest.fn() } as never} />
-      </Wrapper>,
-    );
+  it.each(SPOILED_ANSWERS)(
+    'answered with $fault, every tab offers the retry, which brings the results back',
+    async (c) => {
+      proxy.setFaults([
+        {
+          applies: ({ method, path }) => method === 'GET' && SEARCH_PATHS.includes(path),
+          answer: () => ({ status: c.status, body: c.body, contentType: c.contentType }),
+        },
+      ]);
+      const Wrapper = harness.signedInWrapper(store);
+      render(
+        <Wrapper>
+          <MainSearchTabsComponent
+            keyword="chạy"
+            navigation={{ navigate: jest.fn(), push: jest.fn() } as never}
+          />
+        </Wrapper>,
+      );
 
-    // Counted: a failed match would print the elements, tree and all.
-    await waitFor(() => expect(screen.queryAllByTestId('retry-state').length).toBe(TABS.length));
-    for (const tab of TABS) expect(within(screen.getByTestId(tab)).getByTestId('retry-state')).toBeTruthy();
-    expect(screen.queryByText(NO_RESULT)).toBeNull();
+      // Counted: a failed match would print the elements, tree and all.
+      await waitFor(() => expect(screen.queryAllByTestId('retry-state').length).toBe(TABS.length));
+      for (const tab of TABS) expect(within(screen.getByTestId(tab)).getByTestId('retry-state')).toBeTruthy();
+      expect(screen.queryByText(NO_RESULT)).toBeNull();
 
-    proxy.setFaults([]);
-    fireEvent.press(within(screen.getByTestId('main-search-all')).getByText('Thử lại'));
-    const rowsIn = (tab: string, testID: RegExp) => within(screen.getByTestId(tab)).queryAllByTestId(testID).length;
-    await waitFor(() => {
-      expect(rowsIn('main-search-groups', /^search-group-/)).toBeGreaterThan(0);
-      expect(rowsIn('main-search-events', /^search-event-/)).toBeGreaterThan(0);
-    });
-    expect(screen.queryAllByTestId('retry-state').length).toBe(0);
-    // The member has no friend of that name: only that tab finds nothing.
-    expect(within(screen.getByTestId('main-search-all')).queryByText(NO_RESULT)).toBeNull();
-  });
+      proxy.setFaults([]);
+      fireEvent.press(within(screen.getByTestId('main-search-all')).getByText('Thử lại'));
+      const rowsIn = (tab: string, testID: RegExp) =>
+        within(screen.getByTestId(tab)).queryAllByTestId(testID).length;
+      await waitFor(() => {
+        expect(rowsIn('main-search-groups', /^search-group-/)).toBeGreaterThan(0);
+        expect(rowsIn('main-search-events', /^search-event-/)).toBeGreaterThan(0);
+      });
+      expect(screen.queryAllByTestId('retry-state').length).toBe(0);
+      // The member has no friend of that name: only that tab finds nothing.
+      expect(within(screen.getByTestId('main-search-all')).queryByText(NO_RESULT)).toBeNull();
+    },
+  );
 });
