@@ -7,7 +7,8 @@ import { TestFrame, testQueryClient } from '@/testing/harness';
 import { APP_MODALS } from '../testing';
 import { Header } from './Header';
 import { HotNewsCard } from './HotNewsCard';
-import { HOT_NEWS_STEP_MS, HotNewsCarousel } from './HotNewsCarousel';
+import { HotNewsCarousel } from './HotNewsCarousel';
+import { HOT_NEWS_STEP_MS } from './hotNewsPage';
 import { STATUS_ROW_PAUSE_MS, YourStatus } from './YourStatus';
 
 function renderBlock(element: React.ReactElement) {
