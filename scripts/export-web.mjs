@@ -93,7 +93,10 @@ const parts = startSrc ? separateEntryParts(values.out) : null;
 console.log(parts ? `The entry file loads in ${parts.length} parts.` : 'The entry file loads whole.');
 
 // The page asks for the start's fonts itself (scripts/lib/startFonts.ts).
-(await tsImport('./lib/startFonts.ts', import.meta.url)).preloadStartFonts(values.out);
+await (await tsImport('./lib/startFonts.ts', import.meta.url)).preloadStartFonts(values.out);
+
+// It also names the chunks the home asks for right after its first frame (scripts/lib/prefetchChunks.ts).
+(await tsImport('./lib/prefetchChunks.ts', import.meta.url)).prefetchFirstScreenChunks(values.out);
 
 const { precompressSite } = await tsImport('../devserver/lib/staticSite.ts', import.meta.url);
 console.log(`Compressed copies written for ${precompressSite(values.out)} files.`);

@@ -9,6 +9,15 @@ import type { BranchReply } from '@/auth/schemas';
 /** What a signed-in selection also asks for. */
 export const SIGNED_IN_BRANCH_FIELDS = { is_get_permissions: true, is_get_academy_role: true } as const;
 
+/** The selection reply's checks, which load with the first selection rather than with the start. */
+const branchChecks = () => import('@/auth/schemas');
+
+/** Asks for the selection reply's checks ahead of a selection that is known to follow. */
+export function preloadBranchChecks(): void {
+  // A failed load is asked for again by the selection itself.
+  branchChecks().catch(() => undefined);
+}
+
 /**
  * Selects the company's branch on the shop back end. It goes through the social client, always to
  * the signed-in shop address, with the given access token or else the client's own.
@@ -24,7 +33,7 @@ export async function fetchBranchToken(
       headers: accessToken ? { Authorization: `Bearer ${accessToken}` } : {},
       data: { branch_id: ECOM_BRANCH_ID, site: 'customer', is_get_company_info: true, ...extra },
     }),
-    import('@/auth/schemas'),
+    branchChecks(),
   );
   return readReplyData(BranchDataSchema.nullish(), body, SELECT_BRANCH_PATH);
 }

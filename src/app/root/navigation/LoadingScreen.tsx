@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useAppDispatch, useTypedSelector } from '@/app/store';
+import { preloadBranchChecks } from '@/auth/api/fetchBranchToken';
 import { logoutAction } from '@/auth/authThunks';
 import { useSelectBranchCompany } from '@/auth/useSelectBranchCompany';
 import { Colors } from '@/components';
@@ -21,9 +22,12 @@ export function LoadingScreen({ shouldLogout = false }: LoadingScreenProps) {
   const isLogined = useTypedSelector((state) => state.auth.isLogined);
   const { mutate: selectBranch } = useSelectBranchCompany();
 
-  // The start's wait: the feed's list and cards, which a guest's home draws first, load meanwhile.
+  // The start's wait: the feed's list and cards, which a guest's home draws first, and the checks of
+  // the guest branch selection that ends the wait, load meanwhile.
   useEffect(() => {
-    if (shouldLogout) void preloadPostListRows();
+    if (!shouldLogout) return;
+    void preloadPostListRows();
+    preloadBranchChecks();
   }, [shouldLogout]);
 
   useEffect(() => {
