@@ -1,6 +1,9 @@
+import { getStateFromPath } from '@react-navigation/native';
+
 import { Routes } from '../routes';
-import { buildLinkPath, deepLinks } from './deepLinks';
+import { buildLinkPath, deepLinks, stateFromLinkPath } from './deepLinks';
 import { createLinking } from './linkingOptions';
+import { webLinks } from './webAddresses';
 
 type Parsed = { name: string; params?: Record<string, unknown> };
 
@@ -108,6 +111,22 @@ describe('deepLinks', () => {
       expect(parse(path)).toBeUndefined();
     },
   );
+});
+
+describe('the root address', () => {
+  const TABLES = [
+    { name: 'the link table', config: deepLinks },
+    { name: "the browser's addresses", config: webLinks },
+  ];
+
+  it.each(TABLES)('opens no screen of $name, as the table itself reads it', ({ config }) => {
+    for (const path of ['', '/', '/?tab=1']) {
+      // The short way must agree with the whole table: no screen of it has the root address.
+      expect(getStateFromPath(path, config as never)).toBeUndefined();
+      expect(stateFromLinkPath(path, config as never)).toBeUndefined();
+    }
+    expect(stateFromLinkPath('/groups/7', config as never)).toBeDefined();
+  });
 });
 
 /** Every id of the table: its route, and the path of that route with `id` in the id's place. */

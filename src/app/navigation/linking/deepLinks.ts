@@ -78,6 +78,9 @@ export const deepLinks = {
  * with the route and the reason, and of the value only a short masked excerpt and its length.
  */
 export const stateFromLinkPath: typeof getStateFromPath = (path, options) => {
+  // No screen has the root address, so it names no state: the stacks open on their first screens
+  // without the patterns of the whole table being built for it (the browser's every start).
+  if (/^\/?(\?|$)/.test(path)) return undefined;
   // An empty segment would let the next one slide into its place (an optional segment after it
   // makes the pattern match again), so a result path without its lesson id would name another.
   if (path.split('?')[0]!.replace(/^\/+/, '').includes('//')) {
