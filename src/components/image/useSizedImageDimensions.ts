@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 
 import { getImageSize } from './imageSize';
 import { isRemoteSource, sourceKey, type PictureSource } from './imageSource';
@@ -18,13 +18,22 @@ export type SizedImageDimensionsInput = {
 
 type SizeState = { key: string; size: SizeReport };
 
-const notDone = (key: string) => ({ key, local: false, cached: false, remote: false });
+/** No answer yet for the source shown. */
+const NO_SIZE: SizeReport = {};
+
+const notDone = (key: string) => ({ key, local: false, remote: false });
+
+/** A size report with its ratio filled in from its sides when it names none. */
+function withRatio({ width, height, aspectRatio }: SizeReport): SizeReport {
+  return { width, height, aspectRatio: aspectRatio || (width && height ? width / height : undefined) };
+}
 
 /**
  * Works out the drawn size of a picture: from a built-in picture, from the media record's recorded
- * size, or else from the remote size query. Each operation runs at most once per source; a new
- * source (a recycled list row) starts again from an empty size, so it is never drawn in the shape
- * of the picture before it.
+ * size, or else from the remote size query. A recorded size is known while drawing, so the first
+ * frame already has the picture's shape and nothing under it moves afterwards. Each query runs at
+ * most once per source; a new source (a recycled list row) starts again from an empty size, so it
+ * is never drawn in the shape of the picture before it.
  */
 export function useSizedImageDimensions({
   source,
@@ -32,15 +41,21 @@ export function useSizedImageDimensions({
   cached,
 }: SizedImageDimensionsInput): SizeReport {
   const key = sourceKey(source);
-  const [state, setState] = useState<SizeState>({ key, size: {} });
+  const [state, setState] = useState<SizeState>({ key, size: NO_SIZE });
   if (state.key !== key) {
-    setState({ key, size: {} });
+    setState({ key, size: NO_SIZE });
   }
   const done = useRef(notDone(key));
   const alive = useRef(true);
 
   const boundsKey = JSON.stringify(dimensions);
   const cachedKey = `${cached?.width ?? ''}x${cached?.height ?? ''}`;
+  const recorded = useMemo(() => {
+    const report = isUsableSize(cached) ? reportSizedImage(dimensions, cached, 'cached') : undefined;
+    return report && withRatio(report);
+    // The keys stand for `dimensions` and `cached`, which callers often pass inline.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [boundsKey, cachedKey]);
 
   useEffect(() => {
     alive.current = true;
@@ -52,12 +67,7 @@ export function useSizedImageDimensions({
   useEffect(() => {
     const update = (report: SizeReport | undefined) => {
       if (!report || !alive.current) return;
-      const { width, height, aspectRatio } = report;
-      const size = {
-        width,
-        height,
-        aspectRatio: aspectRatio || (width && height ? width / height : undefined),
-      };
+      const size = withRatio(report);
       // A late answer about a source that is no longer shown changes nothing.
       setState((current) => (current.key === key ? { key, size } : current));
     };
@@ -69,13 +79,8 @@ export function useSizedImageDimensions({
         () => undefined,
       );
     }
-    if (isUsableSize(cached)) {
-      if (!done.current.cached) {
-        done.current.cached = true;
-        update(reportSizedImage(dimensions, cached, 'cached'));
-      }
-      return;
-    }
+    // A recorded size is drawn as it is; the network is not asked.
+    if (isUsableSize(cached)) return;
     if (isRemoteSource(source) && !done.current.remote) {
       done.current.remote = true;
       // A failed query leaves the ratio empty for this source; the box keeps its exact bounds.
@@ -88,5 +93,7 @@ export function useSizedImageDimensions({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [key, boundsKey, cachedKey]);
 
-  return state.key === key ? state.size : {};
+  // A built-in picture's own answer wins over its record.
+  const answered = state.key === key ? state.size : NO_SIZE;
+  return answered === NO_SIZE && recorded ? recorded : answered;
 }
