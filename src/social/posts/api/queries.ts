@@ -64,19 +64,28 @@ export function useGetPost({
 
 type ListOptions = Omit<CustomInfiniteQueryOptions<PostPage>, 'queryKey' | 'queryFn'>;
 
-/** One paged post list; the filter is laid over the common parameters. */
+/**
+ * One paged post list; the filter is laid over the common parameters. `onFirstPage` hears each
+ * first page as it arrives, before the list draws it.
+ */
 export function useGetPosts({
   filter,
   options,
+  onFirstPage,
 }: {
   filter?: KeyFilter | null;
   options?: Partial<ListOptions>;
+  onFirstPage?: (page: PostPage) => void;
 }) {
   return useCustomInfiniteQuery({
     ...options,
     enabled: !!filter && (options?.enabled ?? true),
     queryKey: postKeys.list(filter ?? {}),
-    queryFn: ({ pageParam }) => fetchPosts(filter ?? undefined, pageParam),
+    queryFn: async ({ pageParam }) => {
+      const page = await fetchPosts(filter ?? undefined, pageParam);
+      if (pageParam === 1) onFirstPage?.(page);
+      return page;
+    },
   });
 }
 

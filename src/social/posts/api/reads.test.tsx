@@ -133,6 +133,25 @@ describe('each read: its request and its cache key', () => {
   });
 });
 
+describe("a feed's first page", () => {
+  it('is heard as it arrives, before the list has it, and a later page is not', async () => {
+    const page = (number: number) => ({ data: [{ id: number }], meta: { next_page: number + 1 } });
+    jest.mocked(request).mockImplementation(async (_url, config) => page(Number(config?.params?.page)));
+    const heard: { page: PostPage; listHadIt: boolean }[] = [];
+    let result: { current: ReturnType<typeof useGetPosts> } | undefined;
+    const client = testQueryClient();
+    const onFirstPage = (arrived: PostPage) =>
+      heard.push({ page: arrived, listHadIt: result?.current.data !== undefined });
+    ({ result } = renderHook(() => useGetPosts({ filter: { type_list: 'postOnHomePage' }, onFirstPage }), {
+      wrapper: frameWrapper({ queryClient: client }),
+    }));
+    await waitFor(() => expect(result!.current.data?.pages).toHaveLength(1));
+    await result!.current.fetchNextPage();
+
+    expect(heard).toEqual([{ page: page(1), listHadIt: false }]);
+  });
+});
+
 describe('combineNestedComments', () => {
   const result = (rows: { parent_id?: unknown }[] | undefined) =>
     ({ data: rows && { data: rows }, isLoading: false }) as unknown as UseQueryResult<PostPage>;

@@ -26,7 +26,7 @@ import type { PostNavigation } from '../content/usePostContent';
 import type { PostLike } from '../schemas';
 import { postRows, type PostListInsert, type PostRow } from './postRows';
 import { useRowsAfterFirstFrame } from './useRowsAfterFirstFrame';
-import { useKeepFirstPage, useStoredFirstPage } from './useStoredFirstPage';
+import { useKeepFirstPage, useStoredFirstPage, type StoredFirstPage } from './useStoredFirstPage';
 
 export type { PostListInsert };
 
@@ -109,7 +109,11 @@ export function PostList({
 }: PostListProps) {
   const queryKey = useMemo(() => postKeys.list(filter ?? {}), [filter]);
   const { stored, options } = useStoredFirstPage<PostPage>(queryKey, keepFirstPage && !!filter);
-  const query = useGetPosts({ filter, options: { staleTime: TWO_MINUTES_MS, ...options } });
+  const query = useGetPosts({
+    filter,
+    options: { staleTime: TWO_MINUTES_MS, ...options },
+    onFirstPage: keepFirstPage ? prefetchFirstPictures : undefined,
+  });
   const pages = query.data?.pages;
   useKeepFirstPage(queryKey, pages?.[0], stored, keepFirstPage && !!filter);
 
@@ -127,7 +131,7 @@ export function PostList({
   }, []);
 
   const posts = useMemo(() => flattenPages<PostLike>(pages), [pages]);
-  usePrefetchFirstPictures(keepFirstPage ? posts[0] : undefined);
+  usePrefetchFirstPictures(keepFirstPage ? storedFirstPage(stored) : undefined);
   const rows = useMemo(() => postRows(posts, insert), [posts, insert]);
   // The home feeds draw the screen first and their cards straight after.
   const rowsToDraw = useRowsAfterFirstFrame(rows, keepFirstPage);
@@ -181,17 +185,24 @@ export function PostList({
 }
 
 // The first card's pictures are the largest thing a home feed draws at start. In the browser they
-// are asked for with the rows, rather than once the list's code has come and drawn the card; the
+// are asked for as soon as the feed has its first page (from the device, or from the network
+// before the cards are drawn), rather than once the list's code has come and drawn the card; the
 // card's own picture then comes from the browser's cache. A phone's picture loader keeps a cache of
 // its own, which this would not fill.
 const FIRST_PICTURES = 3;
 
-function usePrefetchFirstPictures(post: PostLike | undefined) {
-  useEffect(() => {
-    if (Platform.OS !== 'web' || !post) return;
-    for (const { uri } of (retrievePostMedia(post).images ?? []).slice(0, FIRST_PICTURES))
-      Image.prefetch(uri).catch(() => undefined);
-  }, [post]);
+function prefetchFirstPictures(page: PostPage | undefined) {
+  const post = flattenPages<PostLike>(page ? [page] : undefined)[0];
+  if (Platform.OS !== 'web' || !post) return;
+  for (const { uri } of (retrievePostMedia(post).images ?? []).slice(0, FIRST_PICTURES))
+    Image.prefetch(uri).catch(() => undefined);
+}
+
+const storedFirstPage = (stored: StoredFirstPage) => stored?.page as PostPage | undefined;
+
+/** The first pictures of the page kept on the device, asked for once the feed has mounted. */
+function usePrefetchFirstPictures(page: PostPage | undefined) {
+  useEffect(() => prefetchFirstPictures(page), [page]);
 }
 
 function drawSlot(slot: PostListProps['ListHeaderComponent']) {
