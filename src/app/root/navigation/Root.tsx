@@ -1,5 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect, useState } from 'react';
+import { useDeferredValue, useEffect, useState } from 'react';
 
 import type { LazyComponent } from '@/app/navigation/lazyComponent';
 import { lazyScreen } from '@/app/navigation/lazyScreen';
@@ -54,7 +54,12 @@ function useStackCode(stack: LazyComponent<object> | undefined): boolean {
 export function Root() {
   const isLogined = useTypedSelector((state) => state.auth.isLogined);
   const isVerified = useTypedSelector((state) => state.auth.is_verified);
-  const choice = chooseRootStack(isLogined, isVerified);
+  const decided = chooseRootStack(isLogined, isVerified);
+  // Leaving the loading screen, the chosen stack draws in a deferred render, in slices that leave
+  // the browser free between them, rather than within the store update that decided it (the first
+  // start's guest home after its wait). Every other switch draws at once.
+  const previous = useDeferredValue(decided);
+  const choice = previous === 'Loading' ? 'Loading' : decided;
   const hasStackCode = useStackCode(LAZY_STACKS[choice]);
 
   if (choice === 'Loading') return <LoadingScreen shouldLogout />;
