@@ -69,6 +69,22 @@ describe('the browser hot-news strip', () => {
     expect(shownCard()).toBe('Tin nổi bật 1');
   });
 
+  it("keeps a turn's page while its slide starts, and turns again a step after the turn", () => {
+    renderStrip();
+    act(() => jest.advanceTimersByTime(HOT_NEWS_STEP_MS));
+    expect(shownCard()).toBe('Tin nổi bật 2');
+    // The browser reports the slide's start from the page it leaves, then where it rests.
+    restAt(0);
+    expect(shownCard()).toBe('Tin nổi bật 2');
+    restAt(HOT_NEWS_PAGE_WIDTH);
+    expect(shownCard()).toBe('Tin nổi bật 2');
+
+    act(() => jest.advanceTimersByTime(HOT_NEWS_STEP_MS - 1));
+    expect(shownCard()).toBe('Tin nổi bật 2');
+    act(() => jest.advanceTimersByTime(1));
+    expect(shownCard()).toBe('Tin nổi bật 3');
+  });
+
   it('stays on a single card, and draws an empty strip with no cards', () => {
     renderStrip(items.slice(0, 1));
     act(() => jest.advanceTimersByTime(3 * HOT_NEWS_STEP_MS));

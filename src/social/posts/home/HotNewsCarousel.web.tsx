@@ -29,6 +29,8 @@ export function restingPage(offset: number, viewWidth: number, contentWidth: num
 export function HotNewsCarousel({ items, navigation }: HotNewsCarouselProps) {
   const [active, setActive] = useState(0);
   const scrollRef = useRef<ScrollView>(null);
+  // The first report of a turn's own slide is where it starts, the page it leaves.
+  const isTurnStarting = useRef(false);
   const count = items.length;
 
   // A turn is due one step after the page came to rest, by the timer or under a finger.
@@ -36,6 +38,7 @@ export function HotNewsCarousel({ items, navigation }: HotNewsCarouselProps) {
     if (count < 2) return;
     const timer = setTimeout(() => {
       const next = (active + 1) % count;
+      isTurnStarting.current = true;
       scrollRef.current?.scrollTo({ x: next * HOT_NEWS_PAGE_WIDTH, animated: true });
       setActive(next);
     }, HOT_NEWS_STEP_MS);
@@ -43,6 +46,10 @@ export function HotNewsCarousel({ items, navigation }: HotNewsCarouselProps) {
   }, [active, count]);
 
   const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (isTurnStarting.current) {
+      isTurnStarting.current = false;
+      return;
+    }
     const { contentOffset, layoutMeasurement, contentSize } = nativeEvent;
     setActive(restingPage(contentOffset.x, layoutMeasurement.width, contentSize.width, count));
   };
