@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { afterNextPaint } from '@/app/afterNextPaint';
 import { useAppDispatch, useTypedSelector } from '@/app/store';
 import { preloadBranchChecks } from '@/auth/api/fetchBranchToken';
 import { logoutAction } from '@/auth/authThunks';
@@ -23,11 +24,14 @@ export function LoadingScreen({ shouldLogout = false }: LoadingScreenProps) {
   const { mutate: selectBranch } = useSelectBranchCompany();
 
   // The start's wait: the feed's list and cards, which a guest's home draws first, and the checks of
-  // the guest branch selection that ends the wait, load meanwhile.
+  // the guest branch selection that ends the wait, load meanwhile, once the screen is painted: their
+  // code would otherwise run ahead of the start's first frame.
   useEffect(() => {
-    if (!shouldLogout) return;
-    void preloadPostListRows();
-    preloadBranchChecks();
+    if (!shouldLogout) return undefined;
+    return afterNextPaint(() => {
+      void preloadPostListRows();
+      preloadBranchChecks();
+    });
   }, [shouldLogout]);
 
   useEffect(() => {

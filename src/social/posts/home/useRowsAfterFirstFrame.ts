@@ -1,5 +1,7 @@
 import { useEffect, useState } from 'react';
 
+import { afterNextPaint } from '@/app/afterNextPaint';
+
 const NO_ROWS: readonly never[] = [];
 
 /**
@@ -14,18 +16,10 @@ export function useRowsAfterFirstFrame<Row>(rows: readonly Row[], isOn: boolean)
   const [isHeld, setIsHeld] = useState(isOn);
   useEffect(() => {
     if (!isHeld) return undefined;
-    // The animation callback runs just before the next frame is painted, a timeout set there just
-    // after it. A plain update, not a transition: the list keeps records of its own while it
-    // renders, and a transition render that a press interrupts and starts again would leave them
-    // out of step with the rows it was given.
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setIsHeld(false), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      if (timer !== undefined) clearTimeout(timer);
-    };
+    // A plain update, not a transition: the list keeps records of its own while it renders, and a
+    // transition render that a press interrupts and starts again would leave them out of step with
+    // the rows it was given.
+    return afterNextPaint(() => setIsHeld(false));
   }, [isHeld]);
   return isHeld ? NO_ROWS : rows;
 }
