@@ -6,7 +6,8 @@ import path from 'node:path';
  * screen does not use (EXPO_DEFERRED_SHARED_PACKAGES, patches/@expo+metro-config*.patch). It
  * loads with the first lazily loaded chunk whose modules require one of its modules, side by side
  * with that chunk (a chunk only defines its modules; they run once both are there). Every other
- * chunk loads alone, so nothing asks for it while the first screen still waits for its own code.
+ * chunk loads alone, so nothing asks for it while the first screen still waits for its own code
+ * (only a first start's page prefetches it, at the lowest priority: scripts/lib/prefetchChunks.ts).
  */
 
 const DEFERRED_CHUNK = /^__deferred(-[0-9a-f]+)?\.js$/;

@@ -2,7 +2,9 @@ import { mkdirSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { prefetchFirstScreenChunks, withPrefetchedChunks } from './prefetchChunks';
+import { runInNewContext } from 'node:vm';
+
+import { firstStartPrefetchScript, prefetchFirstScreenChunks, withPrefetchedChunks } from './prefetchChunks';
 
 const PAGE = '<html><head><title>TOVIRA</title></head><body><div id="root"></div></body></html>';
 const CHUNKS = '_expo/static/js/web';
@@ -23,13 +25,15 @@ describe('prefetchFirstScreenChunks', () => {
       'PostListRows-0cc4f2b7.js.map',
       'PostListRowsExtra-1a2b.js',
     ]);
-    expect(prefetchFirstScreenChunks(dir, ['PostListRows'])).toEqual([`/${CHUNKS}/PostListRows-0cc4f2b7.js`]);
+    expect(prefetchFirstScreenChunks(dir, ['PostListRows'], [])).toEqual([
+      `/${CHUNKS}/PostListRows-0cc4f2b7.js`,
+    ]);
     const page = readFileSync(path.join(dir, 'index.html'), 'utf8');
     expect(page).toBe(
       `<html><head><title>TOVIRA</title><link rel="prefetch" href="/${CHUNKS}/PostListRows-0cc4f2b7.js" as="script" /></head><body><div id="root"></div></body></html>`,
     );
     // A second run finds the links there and writes nothing.
-    expect(prefetchFirstScreenChunks(dir, ['PostListRows'])).toBeNull();
+    expect(prefetchFirstScreenChunks(dir, ['PostListRows'], [])).toBeNull();
     expect(readFileSync(path.join(dir, 'index.html'), 'utf8')).toBe(page);
   });
 
@@ -38,11 +42,68 @@ describe('prefetchFirstScreenChunks', () => {
     { name: 'a name two chunks answer to', files: ['PostListRows-0a.js', 'PostListRows-1b.js'] },
   ])('refuses $name', ({ files }) => {
     const dir = exportWith(files);
-    expect(() => prefetchFirstScreenChunks(dir, ['PostListRows'])).toThrow(/chunks named PostListRows/);
+    expect(() => prefetchFirstScreenChunks(dir, ['PostListRows'], [])).toThrow(/chunks named PostListRows/);
     expect(readFileSync(path.join(dir, 'index.html'), 'utf8')).toBe(PAGE);
+  });
+
+  it('writes the chunks of a first start as a script that names them, once', () => {
+    const dir = exportWith(['PostListRows-0cc4f2b7.js', '__deferred-9a8b.js']);
+    const hrefs = [`/${CHUNKS}/PostListRows-0cc4f2b7.js`, `/${CHUNKS}/__deferred-9a8b.js`];
+    expect(prefetchFirstScreenChunks(dir, ['PostListRows'], ['__deferred'])).toEqual(hrefs);
+    const page = readFileSync(path.join(dir, 'index.html'), 'utf8');
+    expect(page).toBe(
+      `<html><head><title>TOVIRA</title><link rel="prefetch" href="${hrefs[0]}" as="script" />` +
+        `${firstStartPrefetchScript([hrefs[1]])}</head><body><div id="root"></div></body></html>`,
+    );
+    expect(prefetchFirstScreenChunks(dir, ['PostListRows'], ['__deferred'])).toBeNull();
+    expect(readFileSync(path.join(dir, 'index.html'), 'utf8')).toBe(page);
   });
 
   it('leaves a page without a head alone', () => {
     expect(withPrefetchedChunks('<html><body></body></html>', ['/a.js'])).toBeNull();
+  });
+});
+
+describe('firstStartPrefetchScript', () => {
+  const HREFS = ['/js/__deferred-1.js', '/js/other-2.js'];
+
+  /** Runs the script's code against a page whose storage holds `stored`, or fails to be read. */
+  function runWith(stored: Record<string, string> | 'unreadable') {
+    const head: { rel: string; as: string; href: string }[] = [];
+    const localStorage =
+      stored === 'unreadable'
+        ? new Proxy(
+            {},
+            {
+              get: () => {
+                throw new Error('SecurityError');
+              },
+            },
+          )
+        : { length: Object.keys(stored).length };
+    const document = {
+      createElement: () => ({ rel: '', as: '', href: '' }),
+      head: { appendChild: (link: (typeof head)[number]) => head.push({ ...link }) },
+    };
+    const code = firstStartPrefetchScript(HREFS)
+      .replace(/^<script>/, '')
+      .replace(/<\/script>$/, '');
+    runInNewContext(code, { localStorage, document });
+    return head;
+  }
+
+  it.each([
+    { name: 'names each chunk on a first start, with nothing stored', stored: {}, links: HREFS.length },
+    { name: 'names none with a stored state', stored: { 'mmkv.default\\persist:root': '{}' }, links: 0 },
+    {
+      name: 'names none, and throws nothing, when the storage cannot be read',
+      stored: 'unreadable' as const,
+      links: 0,
+    },
+  ])('$name', ({ stored, links }) => {
+    const head = runWith(stored);
+    expect(head).toHaveLength(links);
+    for (const link of head) expect(link).toMatchObject({ rel: 'prefetch', as: 'script' });
+    expect(head.map((link) => link.href)).toEqual(HREFS.slice(0, links));
   });
 });

@@ -5,39 +5,77 @@ import path from 'node:path';
  * The web export's page names the lazily loaded chunks that the first screen asks for right after
  * its first frame, as prefetch links: the browser fetches them at its lowest priority once the
  * page's own scripts and fonts are on their way, and the screen's request then finds them in its
- * cache instead of starting a download only after the first frame. Nothing runs before the screen
- * asks for it.
+ * cache instead of starting a download only after the first frame. Chunks that only a first start
+ * needs that early are named by a small script of the page, which adds their links when the origin
+ * has nothing stored. Nothing runs before the screen asks for it.
  */
 
 /** The chunks that the home asks for once it is drawn: the feed's list and its cards. */
 const FIRST_SCREEN_CHUNKS = ['PostListRows'] as const;
 
+/**
+ * The chunks that only a first start asks for before its first cards: the shared schema chunk,
+ * which checks the answer of the guest branch selection that ends the start's wait. A start with a
+ * stored state draws its first cards from the device without it, and its download would only share
+ * the network with the first file's.
+ */
+const FIRST_START_CHUNKS = ['__deferred'] as const;
+
 const CHUNK_DIR = '_expo/static/js/web';
 
-/** The page's head with a prefetch link per chunk address; null when it names them already. */
-export function withPrefetchedChunks(html: string, hrefs: readonly string[]): string | null {
-  if (!html.includes('</head>') || hrefs.some((href) => html.includes(`href="${href}"`))) return null;
+/**
+ * A script for the page's head that adds a prefetch link per address when the origin has nothing
+ * stored, as on a first start; storage that cannot be read adds none.
+ */
+export function firstStartPrefetchScript(hrefs: readonly string[]): string {
+  return (
+    '<script>try{if(localStorage.length===0)' +
+    `for(const href of ${JSON.stringify(hrefs)}){` +
+    'const link=document.createElement("link");link.rel="prefetch";link.as="script";link.href=href;' +
+    'document.head.appendChild(link)}}catch(error){}</script>'
+  );
+}
+
+/**
+ * The page's head with a prefetch link per chunk address, and the script that adds those of
+ * `firstStartHrefs` on a first start; null when it names them already.
+ */
+export function withPrefetchedChunks(
+  html: string,
+  hrefs: readonly string[],
+  firstStartHrefs: readonly string[] = [],
+): string | null {
+  const all = [...hrefs, ...firstStartHrefs];
+  if (!html.includes('</head>') || all.some((href) => html.includes(href))) return null;
   const links = hrefs.map((href) => `<link rel="prefetch" href="${href}" as="script" />`);
+  if (firstStartHrefs.length > 0) links.push(firstStartPrefetchScript(firstStartHrefs));
   return html.replace('</head>', `${links.join('')}</head>`);
 }
 
 /**
- * Writes the prefetch links of `names` into an export's index.html, at the addresses the export
- * gave the chunks (`_expo/static/js/web/<name>-<hash>.js`). Returns the addresses written, or null
- * when the page has them already. A chunk missing from the export is an error: its module was
- * renamed or is no longer loaded lazily, and the link would name nothing.
+ * Writes the prefetch links of `names`, and the first start's script for `firstStartNames`, into an
+ * export's index.html, at the addresses the export gave the chunks
+ * (`_expo/static/js/web/<name>-<hash>.js`). Returns the addresses written, or null when the page has
+ * them already. A chunk missing from the export is an error: its module was renamed or is no longer
+ * loaded lazily, and the link would name nothing.
  */
-export function prefetchFirstScreenChunks(dir: string, names: readonly string[] = FIRST_SCREEN_CHUNKS) {
+export function prefetchFirstScreenChunks(
+  dir: string,
+  names: readonly string[] = FIRST_SCREEN_CHUNKS,
+  firstStartNames: readonly string[] = FIRST_START_CHUNKS,
+) {
   const files = readdirSync(path.join(dir, CHUNK_DIR));
-  const hrefs = names.map((name) => {
+  const addressOf = (name: string) => {
     const matches = files.filter((file) => new RegExp(`^${name}-[0-9a-f]+\\.js$`).test(file));
     if (matches.length !== 1)
       throw new Error(`The export holds ${matches.length} chunks named ${name}, not one`);
     return `/${CHUNK_DIR}/${matches[0]}`;
-  });
+  };
+  const hrefs = names.map(addressOf);
+  const firstStartHrefs = firstStartNames.map(addressOf);
   const htmlFile = path.join(dir, 'index.html');
-  const page = withPrefetchedChunks(readFileSync(htmlFile, 'utf8'), hrefs);
+  const page = withPrefetchedChunks(readFileSync(htmlFile, 'utf8'), hrefs, firstStartHrefs);
   if (page === null) return null;
   writeFileSync(htmlFile, page);
-  return hrefs;
+  return [...hrefs, ...firstStartHrefs];
 }
