@@ -21,13 +21,15 @@ type ForwardedExchange = {
 
 /**
  * One fault: the requests it applies to, and what it does to them. `answer` replaces the
- * stand-in's answer; `delayMs` holds the request that long before it goes on (or is answered);
- * `onAnswer` sees the stand-in's own answer of the requests that went through.
+ * stand-in's answer; `delayMs` holds the request that long before it goes on (or is answered),
+ * `holdUntil` until the promise settles (an order of requests that no delay can promise on a busy
+ * machine); `onAnswer` sees the stand-in's own answer of the requests that went through.
  */
 export type Fault = {
   applies: (exchange: ForwardedExchange) => boolean;
   answer?: (exchange: ForwardedExchange) => FaultAnswer | undefined;
   delayMs?: number;
+  holdUntil?: Promise<unknown>;
   onAnswer?: (exchange: ForwardedExchange, status: number, body: string) => void;
 };
 
@@ -78,6 +80,7 @@ export async function startFaultProxy(standIn: StandIn): Promise<FaultProxy> {
       const taking = faults.filter((fault) => fault.applies(exchange));
       const delay = Math.max(0, ...taking.map((fault) => fault.delayMs ?? 0));
       if (delay) await pause(delay);
+      await Promise.allSettled(taking.map((fault) => fault.holdUntil));
       let isAnswerDropped = false;
       for (const fault of taking) {
         const answer = fault.answer?.(exchange);

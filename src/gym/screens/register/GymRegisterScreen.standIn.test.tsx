@@ -100,16 +100,20 @@ describe('the registration form against the stand-in', () => {
   });
 
   it('never shows an answer that a later pricing overtook', async () => {
-    let held = 0;
+    let pricingsSent = 0;
     let heldAnswered = false;
+    let release = () => undefined as void;
+    const secondAnswered = new Promise<void>((resolve) => (release = resolve));
+    const isPricing = (path: string) => path.endsWith('/cart/calculate');
     proxy.setFaults([
-      // Only the first pricing (the automatic choice, at quantity 1) is held back, long beside what
-      // the second one takes on a busy machine, so that the second one overtakes it.
+      // The first pricing (the automatic choice, at quantity 1) is held back until the second one
+      // has been answered, so that the second one overtakes it.
       {
-        applies: (exchange) => exchange.path.endsWith('/cart/calculate') && held++ === 0,
-        delayMs: 3000,
+        applies: (exchange) => isPricing(exchange.path) && ++pricingsSent === 1,
+        holdUntil: secondAnswered,
         onAnswer: () => void (heldAnswered = true),
       },
+      { applies: (exchange) => isPricing(exchange.path) && pricingsSent > 1, onAnswer: () => release() },
     ]);
     await openForm(201, 'E');
     await waitFor(() => expect(screen.getByLabelText('Tăng số lượng')).toBeEnabled());
