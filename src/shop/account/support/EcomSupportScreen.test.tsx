@@ -125,6 +125,8 @@ describe('the support request', () => {
 
   it('sends one request while it is on its way, however often the button is pressed', async () => {
     let arrived = 0;
+    let release = () => undefined as void;
+    const held = new Promise<void>((resolve) => (release = resolve));
     proxy.setFaults([
       {
         applies: ({ method, path }) => {
@@ -132,7 +134,7 @@ describe('the support request', () => {
           if (isContact) arrived += 1;
           return isContact;
         },
-        delayMs: 2500,
+        holdUntil: held,
       },
     ]);
     const navigation = renderSupport();
@@ -142,8 +144,10 @@ describe('the support request', () => {
     await act(async () => new Promise((resolve) => setTimeout(resolve, 600)));
     expect(navigation.dispatch).not.toHaveBeenCalled();
     await press();
+    // Time for a second request to reach the proxy, were one sent, before the first is answered.
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 300)));
+    release();
     await waitFor(() => expect(navigation.dispatch).toHaveBeenCalled());
-    // By the first answer a second request would long have reached the proxy.
     expect(arrived).toBe(1);
     expect(await sent()).toHaveLength(1);
   });

@@ -276,7 +276,9 @@ describe('a feed that keeps its first page on the device', () => {
 
     // A returning start: an empty cache, and the lists' answers held back.
     await standIn.clearReceived();
-    proxy.setFaults([{ applies: ({ path }) => path.endsWith('/social/post'), delayMs: 3000 }]);
+    let release = () => undefined as void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    proxy.setFaults([{ applies: ({ path }) => path.endsWith('/social/post'), holdUntil: held }]);
     const { queryClient } = m.testing.renderHomeScreen(GuestFeed, { store, name: 'Feed' });
     expect(screen.getAllByTestId('feed-header')).toHaveLength(1);
     expect(screen.getByTestId('hot-news')).toBeTruthy();
@@ -284,10 +286,11 @@ describe('a feed that keeps its first page on the device', () => {
     expect(screen.queryByTestId('post-content')).toBeNull();
 
     // The stored cards come with the list, before the held answers, under one header.
-    await screen.findAllByTestId('post-content', {}, { timeout: 2000 });
+    await screen.findAllByTestId('post-content', {}, { timeout: 10_000 });
     expect(screen.getByTestId('feed')).toBeTruthy();
     expect(screen.getAllByTestId('feed-header')).toHaveLength(1);
     expect(m.firstPages.readFirstPage('guest', STRIP_KEY())!.savedAt).toBe(savedAt);
+    release();
 
     await readsSettled(queryClient);
     expect(await stripAsks()).toBe(1);

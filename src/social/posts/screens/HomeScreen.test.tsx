@@ -146,14 +146,17 @@ describe('HomeScreen against the stand-in', () => {
     screen.unmount();
 
     // A new start: an empty cache, and the stand-in slow to answer any post list.
-    proxy.setFaults([{ applies: ({ path }) => path === '/social/post', delayMs: 3000 }]);
+    let release = () => undefined as void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    proxy.setFaults([{ applies: ({ path }) => path === '/social/post', holdUntil: held }]);
     m.testing.renderHomeScreen(m.home.HomeScreen, { store, name: 'HomeScreen' });
     expect(screen.queryByTestId('splash-view')).toBeNull();
-    // The stored cards follow the screen's first frame, well before the held answer.
-    const storedCards = await screen.findAllByTestId('post-content', {}, { timeout: 2000 });
+    // The stored cards follow the screen's first frame, before the held answer.
+    const storedCards = await screen.findAllByTestId('post-content', {}, { timeout: 10_000 });
     expect(storedCards.length).toBe(firstCards);
     screen.unmount();
     proxy.setFaults([]);
+    release();
 
     await act(async () => {
       await store.dispatch(m.thunks.logoutAction({}));
