@@ -8,7 +8,7 @@ import {
 } from './errors';
 import { failureText, GENERAL_FAILURE_TEXT, NO_CONNECTION_TEXT } from './failureText';
 import { idPath } from './idPath';
-import { readReply, readReplyData, replyWithChecks } from './readReply';
+import { loadBeforeSending, readReply, readReplyData, replyWithChecks } from './readReply';
 
 // Words of the HTTP and schema libraries that must never reach a member.
 const LIBRARY_WORDS = /response|received|expected|invalid|timeout|undefined|string|number|network/i;
@@ -125,6 +125,21 @@ describe('replyWithChecks', () => {
       { data: 1 },
       'checks',
     ]);
+  });
+});
+
+describe('loadBeforeSending', () => {
+  // The browser's module loader names the error of a module it could not fetch.
+  const notFetched = Object.assign(new Error('Loading module /_expo/static/js/web/x.js failed.'), {
+    name: 'AsyncRequireError',
+  });
+  const broken = new TypeError('undefined is not a function');
+
+  it('reads a module that could not be fetched as no connection, and passes any other failure on', async () => {
+    const lost = await loadBeforeSending(() => Promise.reject(notFetched)).catch((error: unknown) => error);
+    expect(failureText(lost)).toBe(NO_CONNECTION_TEXT);
+    await expect(loadBeforeSending(() => Promise.reject(broken))).rejects.toBe(broken);
+    await expect(loadBeforeSending(() => Promise.resolve('checks'))).resolves.toBe('checks');
   });
 });
 
