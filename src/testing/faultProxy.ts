@@ -17,6 +17,8 @@ type ForwardedExchange = {
   /** The query string's fields. */
   query: URLSearchParams;
   authorization?: string;
+  /** The request's body, as text. */
+  body: string;
 };
 
 /**
@@ -68,15 +70,16 @@ export async function startFaultProxy(standIn: StandIn): Promise<FaultProxy> {
   const target = new URL(standIn.origin);
 
   const server = http.createServer((request, response) => {
-    const exchange: ForwardedExchange = {
-      method: request.method ?? 'GET',
-      path: (request.url ?? '/').split('?')[0]!,
-      query: new URL(request.url ?? '/', 'http://127.0.0.1').searchParams,
-      authorization: request.headers.authorization,
-    };
     const chunks: Buffer[] = [];
     request.on('data', (chunk: Buffer) => chunks.push(chunk));
     request.on('end', async () => {
+      const exchange: ForwardedExchange = {
+        method: request.method ?? 'GET',
+        path: (request.url ?? '/').split('?')[0]!,
+        query: new URL(request.url ?? '/', 'http://127.0.0.1').searchParams,
+        authorization: request.headers.authorization,
+        body: Buffer.concat(chunks).toString(),
+      };
       const taking = faults.filter((fault) => fault.applies(exchange));
       const delay = Math.max(0, ...taking.map((fault) => fault.delayMs ?? 0));
       if (delay) await pause(delay);

@@ -100,20 +100,18 @@ describe('the registration form against the stand-in', () => {
   });
 
   it('never shows an answer that a later pricing overtook', async () => {
-    let pricingsSent = 0;
     let heldAnswered = false;
     let release = () => undefined as void;
     const secondAnswered = new Promise<void>((resolve) => (release = resolve));
-    const isPricing = (path: string) => path.endsWith('/cart/calculate');
+    // Told apart by their quantity: on a busy machine the second may reach the proxy first.
+    const isPricingOf = (qty: number) => (exchange: { path: string; body: string }) =>
+      exchange.path.endsWith('/cart/calculate') &&
+      (JSON.parse(exchange.body) as PricingBody).products[0]?.qty === qty;
     proxy.setFaults([
       // The first pricing (the automatic choice, at quantity 1) is held back until the second one
       // has been answered, so that the second one overtakes it.
-      {
-        applies: (exchange) => isPricing(exchange.path) && ++pricingsSent === 1,
-        holdUntil: secondAnswered,
-        onAnswer: () => void (heldAnswered = true),
-      },
-      { applies: (exchange) => isPricing(exchange.path) && pricingsSent > 1, onAnswer: () => release() },
+      { applies: isPricingOf(1), holdUntil: secondAnswered, onAnswer: () => void (heldAnswered = true) },
+      { applies: isPricingOf(2), onAnswer: () => release() },
     ]);
     await openForm(201, 'E');
     await waitFor(() => expect(screen.getByLabelText('Tăng số lượng')).toBeEnabled());
