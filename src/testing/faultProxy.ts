@@ -60,6 +60,13 @@ export type FaultProxy = {
 
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
+/** A hold for `holdUntil`: the requests it holds go on once `release` is called. */
+export function hold(): { until: Promise<void>; release: () => void } {
+  let release = () => {};
+  const until = new Promise<void>((resolve) => (release = resolve));
+  return { until, release };
+}
+
 /**
  * A proxy on a free port of 127.0.0.1 in front of the stand-in, for the faults the stand-in itself
  * cannot make: answers that are not JSON, answers that depend on what an earlier answer held, slow
@@ -73,12 +80,13 @@ export async function startFaultProxy(standIn: StandIn): Promise<FaultProxy> {
     const chunks: Buffer[] = [];
     request.on('data', (chunk: Buffer) => chunks.push(chunk));
     request.on('end', async () => {
+      const payload = Buffer.concat(chunks);
       const exchange: ForwardedExchange = {
         method: request.method ?? 'GET',
         path: (request.url ?? '/').split('?')[0]!,
         query: new URL(request.url ?? '/', 'http://127.0.0.1').searchParams,
         authorization: request.headers.authorization,
-        body: Buffer.concat(chunks).toString(),
+        body: payload.toString(),
       };
       const taking = faults.filter((fault) => fault.applies(exchange));
       const delay = Math.max(0, ...taking.map((fault) => fault.delayMs ?? 0));
@@ -128,7 +136,7 @@ export async function startFaultProxy(standIn: StandIn): Promise<FaultProxy> {
         response.writeHead(502);
         response.end();
       });
-      forwarded.end(Buffer.concat(chunks));
+      forwarded.end(payload);
     });
   });
 

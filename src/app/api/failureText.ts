@@ -13,12 +13,19 @@ export const NO_CONNECTION_TEXT = 'Không có kết nối mạng!';
 const SILENT_STATUSES = new Set([...ENABLED_ERROR_CODES, ...ENABLED_ERROR_CODES_ECOM]);
 
 /**
+ * The browser's module loader could not fetch a lazily loaded module (its own error name): the
+ * network is gone, as for a request that got no answer.
+ */
+const isModuleNotFetched = (error: unknown) => error instanceof Error && error.name === 'AsyncRequireError';
+
+/**
  * The text a member sees for `error`: the back end's own message, the app's own refusal (an
  * `AppError`, such as a file too large to send), or the app's text for a failure that has none.
  * Anything else (a library's, a bug's) shows `fallback`, never its own words. Empty only for a
  * failure the clients silenced on purpose, which the error toast then leaves unshown.
  */
 export function failureText(error: unknown, fallback: string = GENERAL_FAILURE_TEXT): string {
+  if (isModuleNotFetched(error)) return NO_CONNECTION_TEXT;
   if (!isApiRequestError(error)) return error instanceof AppError ? error.message || fallback : fallback;
   const { message, status } = error;
   if (message === NO_RESPONSE_MESSAGE) return NO_CONNECTION_TEXT;

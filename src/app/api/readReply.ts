@@ -1,6 +1,6 @@
 import type { z } from 'zod';
 
-import { ApiRequestError, NO_RESPONSE_MESSAGE } from './errors';
+import { ApiRequestError } from './errors';
 import { GENERAL_FAILURE_TEXT } from './failureText';
 import type { ResponseEnvelope } from './types';
 
@@ -45,20 +45,4 @@ export async function replyWithChecks<T, M>(reply: Promise<T>, checks: Promise<M
   checks.catch(() => undefined);
   const body = await reply;
   return [body, await checks];
-}
-
-/**
- * A module that a write needs before it is sent (its checks), loaded with the first write. In the
- * browser a module that could not be fetched (`AsyncRequireError`, the loader's own) means the
- * network is gone: the write fails as a request that got no answer does, and the member reads the
- * no-connection text. Any other failure is passed on as it is.
- */
-export async function loadBeforeSending<M>(load: () => Promise<M>): Promise<M> {
-  try {
-    return await load();
-  } catch (error) {
-    if (error instanceof Error && error.name === 'AsyncRequireError')
-      throw new ApiRequestError(NO_RESPONSE_MESSAGE);
-    throw error;
-  }
 }

@@ -8,7 +8,7 @@ import {
 } from './errors';
 import { failureText, GENERAL_FAILURE_TEXT, NO_CONNECTION_TEXT } from './failureText';
 import { idPath } from './idPath';
-import { loadBeforeSending, readReply, readReplyData, replyWithChecks } from './readReply';
+import { readReply, readReplyData, replyWithChecks } from './readReply';
 
 // Words of the HTTP and schema libraries that must never reach a member.
 const LIBRARY_WORDS = /response|received|expected|invalid|timeout|undefined|string|number|network/i;
@@ -16,6 +16,13 @@ const LIBRARY_WORDS = /response|received|expected|invalid|timeout|undefined|stri
 describe('failureText', () => {
   it.each([
     ['the back end unreachable', new ApiRequestError(NO_RESPONSE_MESSAGE), NO_CONNECTION_TEXT],
+    [
+      'a module the browser could not fetch',
+      Object.assign(new Error('Loading module /_expo/static/js/web/x.js failed.'), {
+        name: 'AsyncRequireError',
+      }),
+      NO_CONNECTION_TEXT,
+    ],
     ['a read past its time limit', new ApiRequestError('timeout product/12'), GENERAL_FAILURE_TEXT],
     ['a server fault blanked in production', new ApiRequestError('', { status: 500 }), GENERAL_FAILURE_TEXT],
     ["a gateway's page without a message", new ApiRequestError('', { status: 502 }), GENERAL_FAILURE_TEXT],
@@ -125,21 +132,6 @@ describe('replyWithChecks', () => {
       { data: 1 },
       'checks',
     ]);
-  });
-});
-
-describe('loadBeforeSending', () => {
-  // The browser's module loader names the error of a module it could not fetch.
-  const notFetched = Object.assign(new Error('Loading module /_expo/static/js/web/x.js failed.'), {
-    name: 'AsyncRequireError',
-  });
-  const broken = new TypeError('undefined is not a function');
-
-  it('reads a module that could not be fetched as no connection, and passes any other failure on', async () => {
-    const lost = await loadBeforeSending(() => Promise.reject(notFetched)).catch((error: unknown) => error);
-    expect(failureText(lost)).toBe(NO_CONNECTION_TEXT);
-    await expect(loadBeforeSending(() => Promise.reject(broken))).rejects.toBe(broken);
-    await expect(loadBeforeSending(() => Promise.resolve('checks'))).resolves.toBe('checks');
   });
 });
 

@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import { pointConfigAtStandIn } from '@/app/api/fixtures';
 import { ToastComponent } from '@/components/toast/ToastComponent';
-import { startFaultProxy, type FaultProxy } from '@/testing/faultProxy';
+import { hold, startFaultProxy, type FaultProxy } from '@/testing/faultProxy';
 import { signIn, TestFrame, testQueryClient } from '@/testing/harness';
 import { startStandIn, type StandIn } from '@/testing/standIn';
 
@@ -101,8 +101,7 @@ describe('the registration form against the stand-in', () => {
 
   it('never shows an answer that a later pricing overtook', async () => {
     let heldAnswered = false;
-    let release = () => undefined as void;
-    const secondAnswered = new Promise<void>((resolve) => (release = resolve));
+    const firstHeld = hold();
     // Told apart by their quantity: on a busy machine the second may reach the proxy first.
     const isPricingOf = (qty: number) => (exchange: { path: string; body: string }) =>
       exchange.path.endsWith('/cart/calculate') &&
@@ -110,8 +109,8 @@ describe('the registration form against the stand-in', () => {
     proxy.setFaults([
       // The first pricing (the automatic choice, at quantity 1) is held back until the second one
       // has been answered, so that the second one overtakes it.
-      { applies: isPricingOf(1), holdUntil: secondAnswered, onAnswer: () => void (heldAnswered = true) },
-      { applies: isPricingOf(2), onAnswer: () => release() },
+      { applies: isPricingOf(1), holdUntil: firstHeld.until, onAnswer: () => void (heldAnswered = true) },
+      { applies: isPricingOf(2), onAnswer: () => firstHeld.release() },
     ]);
     await openForm(201, 'E');
     await waitFor(() => expect(screen.getByLabelText('Tăng số lượng')).toBeEnabled());

@@ -6,7 +6,7 @@ import { Platform } from 'react-native';
 import { pointConfigAtStandIn } from '@/app/api/fixtures';
 import { profileKeys } from '@/app/queryKeys';
 import type { AppStore } from '@/app/store';
-import { startFaultProxy, type FaultProxy } from '@/testing/faultProxy';
+import { hold, startFaultProxy, type FaultProxy } from '@/testing/faultProxy';
 import { testQueryClient } from '@/testing/harness';
 import { startStandIn, type StandIn } from '@/testing/standIn';
 
@@ -125,8 +125,7 @@ describe('the support request', () => {
 
   it('sends one request while it is on its way, however often the button is pressed', async () => {
     let arrived = 0;
-    let release = () => undefined as void;
-    const held = new Promise<void>((resolve) => (release = resolve));
+    const held = hold();
     proxy.setFaults([
       {
         applies: ({ method, path }) => {
@@ -134,7 +133,7 @@ describe('the support request', () => {
           if (isContact) arrived += 1;
           return isContact;
         },
-        holdUntil: held,
+        holdUntil: held.until,
       },
     ]);
     const navigation = renderSupport();
@@ -146,7 +145,7 @@ describe('the support request', () => {
     await press();
     // Time for a second request to reach the proxy, were one sent, before the first is answered.
     await act(async () => new Promise((resolve) => setTimeout(resolve, 300)));
-    release();
+    held.release();
     await waitFor(() => expect(navigation.dispatch).toHaveBeenCalled());
     expect(arrived).toBe(1);
     expect(await sent()).toHaveLength(1);

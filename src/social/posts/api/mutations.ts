@@ -5,7 +5,6 @@ import { ENDPOINTS } from '@/app/api/endpoints';
 import { ApiRequestError } from '@/app/api/errors';
 import { failureText, GENERAL_FAILURE_TEXT } from '@/app/api/failureText';
 import { idPath } from '@/app/api/idPath';
-import { loadBeforeSending } from '@/app/api/readReply';
 import { sendWithIdempotencyKey } from '@/app/api/idempotency';
 import type { ResponseEnvelope } from '@/app/api/types';
 import { postKeys } from '@/app/queryKeys';
@@ -66,9 +65,7 @@ export function useGroupPostReviewMutation() {
     mutationFn: async (input: GroupPostReviewParams) => {
       // The checks load with the first review, not with the home that holds this module.
       const [{ checkWithSchema }, { GroupPostApproveParamsSchema, GroupPostRejectParamsSchema }] =
-        await loadBeforeSending(() =>
-          Promise.all([import('@/app/query/parseWithSchema'), import('../schemas')]),
-        );
+        await Promise.all([import('@/app/query/parseWithSchema'), import('../schemas')]);
       const schema =
         input?.group_approval_status === 'D' ? GroupPostRejectParamsSchema : GroupPostApproveParamsSchema;
       const check = checkWithSchema(schema, input);

@@ -5,7 +5,7 @@ import { useEffect } from 'react';
 import { Text, View } from 'react-native';
 
 import { DEMO_MEMBER, pointConfigAtStandIn } from '@/app/api/fixtures';
-import { startFaultProxy, type FaultProxy } from '@/testing/faultProxy';
+import { hold, startFaultProxy, type FaultProxy } from '@/testing/faultProxy';
 import { readsSettled } from '@/testing/harness';
 import { startStandIn, type StandIn } from '@/testing/standIn';
 
@@ -276,9 +276,8 @@ describe('a feed that keeps its first page on the device', () => {
 
     // A returning start: an empty cache, and the lists' answers held back.
     await standIn.clearReceived();
-    let release = () => undefined as void;
-    const held = new Promise<void>((resolve) => (release = resolve));
-    proxy.setFaults([{ applies: ({ path }) => path.endsWith('/social/post'), holdUntil: held }]);
+    const held = hold();
+    proxy.setFaults([{ applies: ({ path }) => path.endsWith('/social/post'), holdUntil: held.until }]);
     const { queryClient } = m.testing.renderHomeScreen(GuestFeed, { store, name: 'Feed' });
     expect(screen.getAllByTestId('feed-header')).toHaveLength(1);
     expect(screen.getByTestId('hot-news')).toBeTruthy();
@@ -290,7 +289,7 @@ describe('a feed that keeps its first page on the device', () => {
     expect(screen.getByTestId('feed')).toBeTruthy();
     expect(screen.getAllByTestId('feed-header')).toHaveLength(1);
     expect(m.firstPages.readFirstPage('guest', STRIP_KEY())!.savedAt).toBe(savedAt);
-    release();
+    held.release();
 
     await readsSettled(queryClient);
     expect(await stripAsks()).toBe(1);

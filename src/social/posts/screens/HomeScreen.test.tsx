@@ -2,7 +2,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { DEMO_MEMBER, pointConfigAtStandIn } from '@/app/api/fixtures';
-import { startFaultProxy, type FaultProxy } from '@/testing/faultProxy';
+import { hold, startFaultProxy, type FaultProxy } from '@/testing/faultProxy';
 import { startStandIn, type StandIn } from '@/testing/standIn';
 
 // The home screen against the stand-in, through a proxy that can empty or hold its lists.
@@ -146,9 +146,8 @@ describe('HomeScreen against the stand-in', () => {
     screen.unmount();
 
     // A new start: an empty cache, and the stand-in slow to answer any post list.
-    let release = () => undefined as void;
-    const held = new Promise<void>((resolve) => (release = resolve));
-    proxy.setFaults([{ applies: ({ path }) => path === '/social/post', holdUntil: held }]);
+    const held = hold();
+    proxy.setFaults([{ applies: ({ path }) => path === '/social/post', holdUntil: held.until }]);
     m.testing.renderHomeScreen(m.home.HomeScreen, { store, name: 'HomeScreen' });
     expect(screen.queryByTestId('splash-view')).toBeNull();
     // The stored cards follow the screen's first frame, before the held answer.
@@ -156,7 +155,7 @@ describe('HomeScreen against the stand-in', () => {
     expect(storedCards.length).toBe(firstCards);
     screen.unmount();
     proxy.setFaults([]);
-    release();
+    held.release();
 
     await act(async () => {
       await store.dispatch(m.thunks.logoutAction({}));
