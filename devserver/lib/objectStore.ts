@@ -41,6 +41,31 @@ function md5(body: Buffer): Buffer {
 
 const unquote = (etag: string) => etag.replace(/^"|"$/g, '');
 
+/**
+ * The deployment's bucket policy lets the app's key pair create objects and nothing else: a put or a
+ * multipart completion must carry `If-None-Match: *`, which the storage honours by refusing the write
+ * when the key is taken. The stand-in does what the two do together.
+ */
+function requireCreateOnly(ifNoneMatch: string | undefined, exists: boolean) {
+  if (ifNoneMatch === undefined) {
+    throw new ObjectStoreError(403, 'AccessDenied', 'Access Denied: only conditional writes are allowed');
+  }
+  if (ifNoneMatch.trim() !== '*') {
+    throw new ObjectStoreError(
+      501,
+      'NotImplemented',
+      'A header you provided implies functionality that is not implemented',
+    );
+  }
+  if (exists) {
+    throw new ObjectStoreError(
+      412,
+      'PreconditionFailed',
+      'At least one of the pre-conditions you specified did not hold',
+    );
+  }
+}
+
 /** The stand-in's buckets, in memory: objects, and multipart uploads in progress. */
 export function createObjectStore(buckets: readonly string[]) {
   const objects = new Map<string, StoredObject>();
@@ -63,8 +88,16 @@ export function createObjectStore(buckets: readonly string[]) {
   return {
     requireBucket,
 
-    put(bucket: string, key: string, body: Buffer, contentType: string | undefined): StoredObject {
+    /** `ifNoneMatch` is the request's If-None-Match header: absent, the write is refused. */
+    put(
+      bucket: string,
+      key: string,
+      body: Buffer,
+      contentType: string | undefined,
+      ifNoneMatch: string | undefined,
+    ): StoredObject {
       requireBucket(bucket);
+      requireCreateOnly(ifNoneMatch, objects.has(id(bucket, key)));
       const object: StoredObject = {
         chunks: [body],
         size: body.length,
@@ -111,9 +144,17 @@ export function createObjectStore(buckets: readonly string[]) {
       return etag;
     },
 
-    completeMultipart(bucket: string, key: string, uploadId: string, listed: CompletedPart[]): StoredObject {
+    /** Refused like `put` without the condition or over a taken key; the upload stays open to abort. */
+    completeMultipart(
+      bucket: string,
+      key: string,
+      uploadId: string,
+      listed: CompletedPart[],
+      ifNoneMatch: string | undefined,
+    ): StoredObject {
       requireBucket(bucket);
       const upload = requireUpload(bucket, key, uploadId);
+      requireCreateOnly(ifNoneMatch, objects.has(id(bucket, key)));
       if (listed.length === 0) {
         throw new ObjectStoreError(400, 'MalformedXML', 'The completion lists no part');
       }

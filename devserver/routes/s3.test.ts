@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import {
+  AbortMultipartUploadCommand,
   CompleteMultipartUploadCommand,
   CreateMultipartUploadCommand,
   PutObjectCommand,
@@ -53,6 +54,7 @@ describe('stand-in object storage', () => {
         Key: 'social/a b.txt',
         Body: Buffer.from('xin chào'),
         ContentType: 'text/plain',
+        IfNoneMatch: '*',
       }),
     );
 
@@ -158,7 +160,14 @@ describe('stand-in object storage', () => {
       parts.push({ PartNumber: index + 1, ETag });
     }
     const complete = (Parts: typeof parts) =>
-      s3.send(new CompleteMultipartUploadCommand({ ...target, UploadId, MultipartUpload: { Parts } }));
+      s3.send(
+        new CompleteMultipartUploadCommand({
+          ...target,
+          UploadId,
+          MultipartUpload: { Parts },
+          IfNoneMatch: '*',
+        }),
+      );
 
     await expect(complete(parts)).rejects.toMatchObject({ name: 'EntityTooSmall' });
     const done = await complete(parts.slice(0, 2));
@@ -168,6 +177,54 @@ describe('stand-in object storage', () => {
     expect(stored.headers['content-type']).toBe('video/mp4');
     // Buffer.equals: a deep equality over megabytes would take a minute.
     expect(Buffer.from(stored.data).equals(Buffer.concat([first, last]))).toBe(true);
+  });
+
+  describe('with the key pair, as the bucket policy allows it: create only', () => {
+    const original = Buffer.from('ảnh căn cước gốc');
+    const stored = async (key: string) => (await send('GET', `${origin}/s3/${bucket}/${key}`)).data;
+
+    it.each([
+      { name: 'without the condition', condition: {}, status: 403, code: 'AccessDenied' },
+      { name: 'over a taken key', condition: { IfNoneMatch: '*' }, status: 412, code: 'PreconditionFailed' },
+      { name: 'on an entity tag', condition: { IfNoneMatch: '"abc"' }, status: 501, code: 'NotImplemented' },
+    ])('refuses a put $name and keeps the object', async ({ condition, status, code }) => {
+      const key = `user/identity/${code}.jpeg`;
+      const s3 = client();
+      await s3.send(new PutObjectCommand({ Bucket: bucket, Key: key, Body: original, IfNoneMatch: '*' }));
+
+      const refused = s3.send(
+        new PutObjectCommand({ Bucket: bucket, Key: key, Body: Buffer.from('giả'), ...condition }),
+      );
+
+      await expect(refused).rejects.toMatchObject({ name: code, $metadata: { httpStatusCode: status } });
+      expect(await stored(key)).toBe(original.toString());
+    });
+
+    it.each([
+      { name: 'without the condition', condition: {}, code: 'AccessDenied' },
+      { name: 'over a taken key', condition: { IfNoneMatch: '*' }, code: 'PreconditionFailed' },
+    ])('refuses a multipart completion $name, leaving the upload to abort', async ({ condition, code }) => {
+      const s3 = client();
+      const target = { Bucket: bucket, Key: `social/reel-${code}.mp4` };
+      await s3.send(new PutObjectCommand({ ...target, Body: original, IfNoneMatch: '*' }));
+      const { UploadId } = await s3.send(new CreateMultipartUploadCommand(target));
+      const { ETag } = await s3.send(
+        new UploadPartCommand({ ...target, UploadId, PartNumber: 1, Body: Buffer.from('giả') }),
+      );
+
+      await expect(
+        s3.send(
+          new CompleteMultipartUploadCommand({
+            ...target,
+            UploadId,
+            MultipartUpload: { Parts: [{ PartNumber: 1, ETag }] },
+            ...condition,
+          }),
+        ),
+      ).rejects.toMatchObject({ name: code });
+      await s3.send(new AbortMultipartUploadCommand({ ...target, UploadId }));
+      expect(await stored(target.Key)).toBe(original.toString());
+    });
   });
 
   it('answers a missing object or bucket like the real storage', async () => {

@@ -189,10 +189,11 @@ export function s3Routes(options: { bucket?: string; key?: SigningKey } = {}) {
         if (!check.ok) return sendError(reply, check.status, check.code, check.message, resource);
 
         const contentType = request.headers['content-type'];
+        const ifNoneMatch = request.headers['if-none-match'];
         const uploadId = query.get('uploadId');
 
         if (method === 'PUT' && uploadId === undefined) {
-          const object = store.put(bucket, key, body?.take() ?? Buffer.alloc(0), contentType);
+          const object = store.put(bucket, key, body?.take() ?? Buffer.alloc(0), contentType, ifNoneMatch);
           return reply.code(200).header('etag', object.etag).send();
         }
         if (method === 'PUT') {
@@ -213,7 +214,7 @@ export function s3Routes(options: { bucket?: string; key?: SigningKey } = {}) {
         }
         if (method === 'POST' && uploadId !== undefined) {
           const parts = parseCompletion(body?.take().toString('utf8') ?? '');
-          const object = store.completeMultipart(bucket, key, uploadId, parts);
+          const object = store.completeMultipart(bucket, key, uploadId, parts, ifNoneMatch);
           const location = `${request.protocol}://${request.headers.host}${rawPath}`;
           return reply.type('application/xml').send(
             xml('CompleteMultipartUploadResult', {

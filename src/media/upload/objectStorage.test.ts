@@ -4,6 +4,7 @@ import { readFileSync } from 'node:fs';
 
 import { S3_KEYS, UPLOAD_CONFIGS } from '@/app/constants';
 
+import { CREATE_ONLY_HEADERS } from './objectStorage';
 import { NO_FILE_MESSAGE, UNKNOWN_FILE_TYPE_MESSAGE, UPLOAD_FAILED_MESSAGE, UploadError } from './errors';
 import { fetchStored, storageStandIn } from './fixtures';
 import { createNodeObjectStorage, developmentStorageSettings } from './nodeObjectStorage';
@@ -108,18 +109,33 @@ describe('presigned PUT', () => {
     });
   });
 
-  it('signs for the file’s own content type: a body sent as another type is refused', async () => {
-    const url = await env.storage.generatePresignedUrl(`${S3_KEYS.post()}.jpeg`, 'image/jpeg');
+  it('signs for the file’s own content type and the create-only condition: a PUT without either is refused', async () => {
+    const key = `${S3_KEYS.post()}.jpeg`;
+    const url = await env.storage.generatePresignedUrl(key, 'image/jpeg');
     const { nodeLocalFiles } = await import('./nodeLocalFiles');
 
-    await expect(nodeLocalFiles.putFile(url, photo, { 'Content-Type': 'video/mp4' })).resolves.toMatchObject({
-      status: 403,
+    for (const headers of [
+      { 'Content-Type': 'video/mp4', ...CREATE_ONLY_HEADERS },
+      { 'Content-Type': 'image/jpeg' },
+    ]) {
+      await expect(nodeLocalFiles.putFile(url, photo, headers)).resolves.toMatchObject({ status: 403 });
+    }
+    expect((await fetchStored(`${env.bucketUrl}/${key}`)).status).toBe(404);
+    await expect(
+      nodeLocalFiles.putFile(url, photo, { 'Content-Type': 'image/jpeg', ...CREATE_ONLY_HEADERS }),
+    ).resolves.toMatchObject({ status: 200 });
+  });
+
+  it('never replaces a stored object: a second upload under its key fails and the first stays', async () => {
+    const key = S3_KEYS.identity();
+    const url = await env.storage.uploadFile({ uri: photo, type: 'image/jpeg' }, key);
+
+    await expect(env.storage.uploadFile({ uri: screenshot, type: 'image/jpeg' }, key)).rejects.toMatchObject({
+      message: UPLOAD_FAILED_MESSAGE,
+      status: 412,
+      code: 'PreconditionFailed',
     });
-    await expect(nodeLocalFiles.putFile(url, photo, { 'Content-Type': 'image/jpeg' })).resolves.toMatchObject(
-      {
-        status: 200,
-      },
-    );
+    expect(sha256((await fetchStored(url)).bytes)).toBe(sha256(readFileSync(photo)));
   });
 
   it.each([
@@ -147,6 +163,21 @@ describe('multipart upload', () => {
     const stored = await fetchStored(location);
     expect(stored.contentType).toBe('video/mp4');
     expect(sha256(stored.bytes)).toBe(sha256(readFileSync(video)));
+  });
+
+  it('fails and aborts rather than complete over a stored object, which stays as it was', async () => {
+    const key = `${S3_KEYS.reel()}_0.mp4`;
+    const first = files.write('first.mp4', 300);
+    await env.storage.uploadMultipart({ path: first, key, type: 'video/mp4' });
+    env.standIn.clearReceived();
+
+    await expect(
+      env.storage.uploadMultipart({ path: files.write('second.mp4', 200), key, type: 'video/mp4' }),
+    ).rejects.toMatchObject({ message: UPLOAD_FAILED_MESSAGE, status: 412, code: 'PreconditionFailed' });
+
+    const methods = (await env.standIn.received()).map((request) => request.method);
+    expect(methods).toEqual(['POST', 'PUT', 'POST', 'DELETE']);
+    expect(sha256((await fetchStored(`${env.bucketUrl}/${key}`)).bytes)).toBe(sha256(readFileSync(first)));
   });
 
   it('aborts the upload and fails when the store refuses a part', async () => {

@@ -53,7 +53,10 @@ export type MultipartSource = {
 };
 
 export type ObjectStorage = {
-  /** A presigned PutObject address for `key`, valid 3600 s, that accepts only `contentType`. */
+  /**
+   * A presigned PutObject address for `key`, valid 3600 s, that accepts only `contentType` and only
+   * a PUT carrying `If-None-Match: *` (`CREATE_ONLY_HEADERS`), so it can never replace an object.
+   */
   generatePresignedUrl(key: string, contentType: string): Promise<string>;
   /** Uploads one file under the key, "." and its extension; resolves to its public address. */
   uploadFile(file: MediaItem | null | undefined, baseKey: string): Promise<string>;
@@ -64,6 +67,14 @@ export type ObjectStorage = {
 };
 
 const PRESIGN_SECONDS = 3600;
+
+/**
+ * Every write is a create: the store refuses it (412) when an object already has the key. The
+ * bucket's policy refuses any write of the app's key pair without this condition, so a key pair
+ * taken out of a copy of the app can add objects but never replace another member's.
+ */
+const CREATE_ONLY = '*';
+export const CREATE_ONLY_HEADERS = { 'If-None-Match': CREATE_ONLY } as const;
 
 const isStored = (status: number) => status >= 200 && status < 300;
 
@@ -121,8 +132,13 @@ export function createObjectStorage({
       // Signing the content type makes the store refuse a body sent as anything else, and stores the right one.
       return await getSignedUrl(
         storageClient(),
-        new PutObjectCommand({ Bucket: settings.bucket, Key: key, ContentType: contentType }),
-        { expiresIn: PRESIGN_SECONDS, signableHeaders: new Set(['content-type']) },
+        new PutObjectCommand({
+          Bucket: settings.bucket,
+          Key: key,
+          ContentType: contentType,
+          IfNoneMatch: CREATE_ONLY,
+        }),
+        { expiresIn: PRESIGN_SECONDS, signableHeaders: new Set(['content-type', 'if-none-match']) },
       );
     } catch (error) {
       log('Error generating pre-signed URL', { key, ...describe(error) });
@@ -138,7 +154,7 @@ export function createObjectStorage({
     const url = await generatePresignedUrl(key, type);
     let answer;
     try {
-      answer = await files.putFile(url, uri, { 'Content-Type': type });
+      answer = await files.putFile(url, uri, { 'Content-Type': type, ...CREATE_ONLY_HEADERS });
     } catch (error) {
       log('Error while uploading a file', { key, ...describe(error) });
       throw asUploadError(error);
@@ -193,6 +209,7 @@ export function createObjectStorage({
           ...target,
           UploadId: uploadId,
           MultipartUpload: { Parts: parts },
+          IfNoneMatch: CREATE_ONLY,
         }),
       );
       if (!completed.Location) throw new UploadError(UPLOAD_FAILED_MESSAGE, { code: 'NoLocation' });
