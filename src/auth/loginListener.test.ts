@@ -54,10 +54,13 @@ recorder.startListening({
 });
 
 const credentials = {
-  read: jest.fn(async () => {
+  canGuard: async () => true,
+  storedUsername: jest.fn(async () => {
     timeline.push('credential read');
-    return stored;
+    return stored?.username ?? null;
   }),
+  open: async () =>
+    stored ? { status: 'opened' as const, credential: stored } : { status: 'none' as const },
   write: jest.fn(async (credential: StoredCredential) => {
     timeline.push(`credential write ${credential.username}`);
     stored = credential;
@@ -215,6 +218,33 @@ describe('loginListener', () => {
       isLogined: true,
       biometricSwitch: true,
       storedAfter: { username: DEMO_MEMBER.phone_number, password: PASSWORD },
+      hasBranch: true,
+    },
+    {
+      name: 'the same user whose phone refuses to store the new pair is still signed in, the older entry kept',
+      phone: DEMO_MEMBER.phone_number,
+      deviceSupport: true,
+      switchOn: true,
+      storedUser: DEMO_MEMBER.phone_number,
+      arrange: async () => {
+        credentials.write.mockImplementationOnce(async () => {
+          timeline.push('credential write refused');
+          throw new Error('Could not Authenticate the user: User canceled the authentication. Cancel');
+        });
+      },
+      timeline: [
+        ...SIGNED_IN_OPENING,
+        'academyRole student',
+        'GET /social/me',
+        'credential read',
+        'credential write refused',
+        'loading false',
+        'signedIn true',
+        'loading false',
+      ],
+      isLogined: true,
+      biometricSwitch: true,
+      storedAfter: { username: DEMO_MEMBER.phone_number, password: 'cũ' },
       hasBranch: true,
     },
     {

@@ -15,6 +15,7 @@ import {
   setIsAuthModuleLoading,
   type LoginPayload,
 } from './authSlice';
+import { BIOMETRIC_PROMPT } from './biometrics/biometricCredential';
 import type { BiometricLoginModalParams } from './biometrics/types';
 import { checkAcademyRole } from './checkAcademyRole';
 import { doesUserHaveProfile } from './doesUserHaveProfile';
@@ -91,8 +92,7 @@ export async function runLoginSequence(
       return;
     }
 
-    const stored = await deps.credentials.read();
-    const isSameUser = stored !== null && stored.username === username;
+    const isSameUser = (await deps.credentials.storedUsername()) === username;
     if (!isSameUser) {
       deps.credentials.remove().catch((error: unknown) => {
         console.error('loginListener failed', describeFailure(error));
@@ -100,7 +100,11 @@ export async function runLoginSequence(
       dispatch(setEnableBiometricLogin(false));
     } else if (enableBiometricLogin === true) {
       // The pair just sent replaces the stored one, so a changed password stays current.
-      await deps.credentials.write({ username, password });
+      // The phone may ask for the biometric check to write it; a refusal keeps the older entry and
+      // must not hold up the sign-in.
+      await deps.credentials.write({ username, password }, BIOMETRIC_PROMPT).catch((error: unknown) => {
+        console.error('loginListener: storing the credential failed', describeFailure(error));
+      });
       dispatch(setIsAuthModuleLoading(false));
       dispatch(setAuthenticatedStatus(true));
       return;

@@ -5,12 +5,15 @@ import { describeFailure } from '@/app/api/interceptor';
 import { useAppDispatch } from '@/app/store';
 import { Colors } from '@/components';
 import { biometrics } from '@/platform/biometrics';
-import { BIOMETRIC_FAILURE } from '@/platform/biometrics/types';
 import { secureCredentials } from '@/platform/secureCredentials';
 
 import { setDeviceSupportBiometricStatus } from '../authSlice';
 import { BiometricIcon } from './BiometricIcon';
-import { loginBodyOf } from './biometricCredential';
+import { BIOMETRIC_PROMPT, loginBodyOf } from './biometricCredential';
+
+export const BIOMETRICS_CHANGED_TITLE = 'Đăng nhập bằng sinh trắc học';
+export const BIOMETRICS_CHANGED_MESSAGE =
+  'Sinh trắc học trên thiết bị đã thay đổi nên thông tin đăng nhập đã lưu không còn dùng được. Vui lòng đăng nhập bằng mật khẩu.';
 
 export type BiometricLoginBody = ReturnType<typeof loginBodyOf>;
 
@@ -30,9 +33,13 @@ export function BiometricAuth({ onSuccess, onError }: BiometricAuthProps) {
 
   useEffect(() => {
     let isMounted = true;
-    const supported = biometrics.isAvailable().catch(() => false);
-    const stored = secureCredentials.read().then(
-      (entry) => entry !== null,
+    // The password is kept only behind the check, so a device that cannot guard it keeps none.
+    const supported = Promise.all([biometrics.isAvailable(), secureCredentials.canGuard()]).then(
+      ([hasBiometrics, canGuard]) => hasBiometrics && canGuard,
+      () => false,
+    );
+    const stored = secureCredentials.storedUsername().then(
+      (username) => username !== null,
       (error: unknown) => {
         console.error('Keychain could not be accessed!', describeFailure(error));
         return false;
@@ -47,28 +54,36 @@ export function BiometricAuth({ onSuccess, onError }: BiometricAuthProps) {
     };
   }, [dispatch]);
 
-  const authenticate = async () => {
+  const removeEntry = async () => {
     try {
-      const outcome = await biometrics.authenticate({
-        title: 'Đăng nhập',
-        description: 'Xác thực bằng sinh trắc học',
-      });
-      if (outcome.ok) {
-        const entry = await secureCredentials.read();
-        if (entry) onSuccess(loginBodyOf(entry));
-        return;
-      }
-      if (outcome.reason === BIOMETRIC_FAILURE.cancelled) return;
-      throw new Error(`biometric check failed (${outcome.code ?? outcome.reason})`);
+      await secureCredentials.remove();
     } catch (error) {
-      console.error('BiometricAuth failed', describeFailure(error));
-      Alert.alert('Authentication failed');
-      try {
-        await secureCredentials.remove();
-      } catch (removeError) {
-        console.error('BiometricAuth: removing the credential failed', describeFailure(removeError));
-      }
-      onError?.();
+      console.error('BiometricAuth: removing the credential failed', describeFailure(error));
+    }
+  };
+
+  // The platform's own prompt stands before the stored password: opening it is the check.
+  const authenticate = async () => {
+    const opening = await secureCredentials.open(BIOMETRIC_PROMPT);
+    switch (opening.status) {
+      case 'opened':
+        onSuccess(loginBodyOf(opening.credential));
+        return;
+      case 'none':
+      case 'cancelled':
+        return;
+      case 'lost':
+        // Only the stored entry is gone: the member signs in with the password, and may turn
+        // biometric sign-in on again afterwards.
+        Alert.alert(BIOMETRICS_CHANGED_TITLE, BIOMETRICS_CHANGED_MESSAGE);
+        await removeEntry();
+        onError?.();
+        return;
+      case 'failed':
+        console.error('BiometricAuth failed', { code: opening.code });
+        Alert.alert('Authentication failed');
+        await removeEntry();
+        onError?.();
     }
   };
 

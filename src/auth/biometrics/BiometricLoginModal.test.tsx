@@ -2,16 +2,16 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createModalStack, modalfy } from 'react-native-modalfy';
 
 import { makeTestStore, TestProviders } from '@/components/__tests__/helpers/providers';
-import { secureCredentials } from '@/platform/secureCredentials';
 
 import { setEnableBiometricLogin } from '../authSlice';
 import { BiometricLoginModal } from './BiometricLoginModal';
+import { storeCredential, storedCredential } from './testing';
 
 const PREVIOUS = { username: '0912345678', password: 'cũ' };
 
 beforeEach(async () => {
   jest.useFakeTimers();
-  await secureCredentials.write(PREVIOUS);
+  await storeCredential(PREVIOUS);
 });
 
 afterEach(() => {
@@ -57,7 +57,7 @@ describe('BiometricLoginModal', () => {
 
     expect(callback).toHaveBeenCalledTimes(1);
     expect(store.getState().auth.enableBiometricLogin).toBe(true);
-    expect(await secureCredentials.read()).toEqual({ username: '0912345678', password: 'Mới@2027' });
+    expect(await storedCredential()).toEqual({ username: '0912345678', password: 'Mới@2027' });
     expect(screen.queryByText('Sử dụng sinh trắc học để đăng nhập lần sau?')).toBeNull();
   });
 
@@ -70,7 +70,7 @@ describe('BiometricLoginModal', () => {
 
     expect(callback).toHaveBeenCalledTimes(1);
     expect(store.getState().auth.enableBiometricLogin).toBe(false);
-    expect(await secureCredentials.read()).toEqual(PREVIOUS);
+    expect(await storedCredential()).toEqual(PREVIOUS);
     expect(screen.queryByText('Sử dụng sinh trắc học để đăng nhập lần sau?')).toBeNull();
   });
 });

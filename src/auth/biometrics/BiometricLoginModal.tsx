@@ -10,6 +10,7 @@ import { Typography } from '@/components/typography/Typography';
 import { secureCredentials } from '@/platform/secureCredentials';
 
 import { setEnableBiometricLogin } from '../authSlice';
+import { BIOMETRIC_PROMPT } from './biometricCredential';
 
 /** Lets the modal close before the stack below changes. */
 export const CALLBACK_DELAY_MS = 50;
@@ -27,7 +28,7 @@ export function BiometricLoginModal({
   const answer = (accepted: boolean) => () => {
     dispatch(setEnableBiometricLogin(accepted));
     if (accepted && username && password !== undefined) {
-      secureCredentials.write({ username, password }).catch((error: unknown) => {
+      secureCredentials.write({ username, password }, BIOMETRIC_PROMPT).catch((error: unknown) => {
         console.error('BiometricLoginModal: storing the credential failed', describeFailure(error));
       });
     }

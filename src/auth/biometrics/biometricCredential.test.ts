@@ -5,6 +5,7 @@ import {
   removeBiometricCredentialOf,
   updateBiometricCredentialPassword,
 } from './biometricCredential';
+import { storeCredential, storedCredential } from './testing';
 
 const DEMO = { phone_number: '0912345678', email: 'minhanh@tovira.vn' };
 
@@ -24,32 +25,34 @@ describe('the stored credential after a password change or an account deletion',
     { name: 'stored by phone number', username: '0912345678' },
     { name: 'stored by e-mail address, in other letter case', username: 'MinhAnh@Tovira.vn' },
   ])('a password change rewrites the entry of this account ($name)', async ({ username }) => {
-    await secureCredentials.write({ username, password: 'cũ' });
+    await storeCredential({ username, password: 'cũ' });
     await updateBiometricCredentialPassword(DEMO, 'Mới@2027');
-    expect(await secureCredentials.read()).toEqual({ username, password: 'Mới@2027' });
+    expect(await storedCredential()).toEqual({ username, password: 'Mới@2027' });
   });
 
   it('a password change leaves another account entry, and no entry, as they are', async () => {
     await updateBiometricCredentialPassword(DEMO, 'Mới@2027');
-    expect(await secureCredentials.read()).toBeNull();
-    await secureCredentials.write({ username: '0987654321', password: 'của người khác' });
+    expect(await storedCredential()).toBeNull();
+    await storeCredential({ username: '0987654321', password: 'của người khác' });
     await updateBiometricCredentialPassword(DEMO, 'Mới@2027');
-    expect(await secureCredentials.read()).toEqual({ username: '0987654321', password: 'của người khác' });
+    expect(await storedCredential()).toEqual({ username: '0987654321', password: 'của người khác' });
   });
 
   it('a deletion removes this account entry and keeps another account entry', async () => {
-    await secureCredentials.write({ username: '0987654321', password: 'x' });
+    await storeCredential({ username: '0987654321', password: 'x' });
     await removeBiometricCredentialOf(DEMO);
-    expect(await secureCredentials.read()).not.toBeNull();
-    await secureCredentials.write({ username: '0912345678', password: 'x' });
+    expect(await storedCredential()).not.toBeNull();
+    await storeCredential({ username: '0912345678', password: 'x' });
     await removeBiometricCredentialOf(DEMO);
-    expect(await secureCredentials.read()).toBeNull();
+    expect(await storedCredential()).toBeNull();
   });
 
   it('a store that refuses is logged, never thrown at the screen', async () => {
     const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
     const refusing = {
-      read: async () => ({ username: '0912345678', password: 'x' }),
+      canGuard: async () => true,
+      storedUsername: async () => '0912345678',
+      open: async () => ({ status: 'failed' as const, code: 'keychain locked' }),
       write: async () => Promise.reject(new Error('keychain locked')),
       remove: async () => Promise.reject(new Error('keychain locked')),
     };

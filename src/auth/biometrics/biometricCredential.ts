@@ -4,10 +4,13 @@ import type { SecureCredentials, StoredCredential } from '@/platform/secureCrede
 
 import type { AccountIdentities } from './types';
 
+/** The texts of the biometric prompt that stands before the stored password. */
+export const BIOMETRIC_PROMPT = { title: 'Đăng nhập', description: 'Xác thực bằng sinh trắc học' };
+
 /** Whether the stored entry was written for this account (by phone number or e-mail address). */
-function isCredentialOf(credential: StoredCredential | null, account: AccountIdentities): boolean {
-  if (!credential) return false;
-  const username = credential.username.trim().toLowerCase();
+function isCredentialOf(storedUsername: string | null, account: AccountIdentities): boolean {
+  if (!storedUsername) return false;
+  const username = storedUsername.trim().toLowerCase();
   return [account.phone_number, account.email].some(
     (identity) => !!identity && identity.trim().toLowerCase() === username,
   );
@@ -28,8 +31,9 @@ export async function updateBiometricCredentialPassword(
   store: SecureCredentials = secureCredentials,
 ): Promise<void> {
   try {
-    const stored = await store.read();
-    if (stored && isCredentialOf(stored, account)) await store.write({ username: stored.username, password });
+    const username = await store.storedUsername();
+    if (username && isCredentialOf(username, account))
+      await store.write({ username, password }, BIOMETRIC_PROMPT);
   } catch (error) {
     console.error('updateBiometricCredentialPassword failed', describeFailure(error));
   }
@@ -41,8 +45,7 @@ export async function removeBiometricCredentialOf(
   store: SecureCredentials = secureCredentials,
 ): Promise<void> {
   try {
-    const stored = await store.read();
-    if (stored && isCredentialOf(stored, account)) await store.remove();
+    if (isCredentialOf(await store.storedUsername(), account)) await store.remove();
   } catch (error) {
     console.error('removeBiometricCredentialOf failed', describeFailure(error));
   }

@@ -10,6 +10,14 @@ import { signIn } from '@/testing/harness';
 import { startStandIn, type ReceivedRequest, type StandIn } from '@/testing/standIn';
 
 // The signed-in account screens, password change and deletion, against the stand-in.
+const PROMPT = { title: 'Đăng nhập', description: 'Xác thực bằng sinh trắc học' };
+const storeCredential = (credential: { username: string; password: string }) =>
+  secureCredentials.write(credential, PROMPT);
+const storedCredential = async () => {
+  const opening = await secureCredentials.open(PROMPT);
+  return opening.status === 'opened' ? opening.credential : null;
+};
+
 let standIn: StandIn;
 let h: typeof import('../testing');
 let s: typeof import('./index');
@@ -108,7 +116,7 @@ describe('ChangePassword', () => {
   it('keeps "Cập nhật" disabled while the change runs, then signs out with the new password in force', async () => {
     const phone_number = await signedInMember();
     // The member chose biometric sign-in earlier: the device keeps the pair it signed in with.
-    await secureCredentials.write({ username: phone_number, password: PASSWORD });
+    await storeCredential({ username: phone_number, password: PASSWORD });
     await holdNext(standIn, { path: '/auth/user/password', ms: 1500 });
     const { queryClient } = h.renderScreen(harness.store, 'ChangePassword', s.ChangePassword);
     await untilProfileLoaded(queryClient);
@@ -123,7 +131,7 @@ describe('ChangePassword', () => {
     await h.until(() => expect(harness.store.getState().auth.isLogined).toBe(false));
     // The next biometric sign-in sends the new password.
     await h.until(async () =>
-      expect(await secureCredentials.read()).toEqual({ username: phone_number, password: 'MoiMoi@1' }),
+      expect(await storedCredential()).toEqual({ username: phone_number, password: 'MoiMoi@1' }),
     );
     expect(toast()).toMatchObject({
       type: 'success',
@@ -140,7 +148,7 @@ describe('ChangePassword', () => {
 
   it('leaves the stored credential as it was when the change is refused', async () => {
     const phone_number = await signedInMember();
-    await secureCredentials.write({ username: phone_number, password: PASSWORD });
+    await storeCredential({ username: phone_number, password: PASSWORD });
     const { queryClient } = h.renderScreen(harness.store, 'ChangePassword', s.ChangePassword);
     await untilProfileLoaded(queryClient);
     fill('SaiMatKhau@9', 'MoiMoi@1', 'MoiMoi@1');
@@ -149,7 +157,7 @@ describe('ChangePassword', () => {
     await h.until(() => expect(toast()).toMatchObject({ type: 'error' }));
     await h.settle();
     expect(harness.store.getState().auth.isLogined).toBe(true);
-    expect(await secureCredentials.read()).toEqual({ username: phone_number, password: PASSWORD });
+    expect(await storedCredential()).toEqual({ username: phone_number, password: PASSWORD });
   });
 });
 
@@ -234,7 +242,7 @@ describe('DeleteAccountVerifyOtp', () => {
 
   it('deletes the account with the code and signs out into guest mode', async () => {
     const phone_number = await signedInMember();
-    await secureCredentials.write({ username: phone_number, password: PASSWORD });
+    await storeCredential({ username: phone_number, password: PASSWORD });
     const params = { verifyMethod: 'phone', phone: phone_number };
     const { queryClient } = h.renderScreen(
       harness.store,
@@ -250,7 +258,7 @@ describe('DeleteAccountVerifyOtp', () => {
 
     await h.until(() => expect(harness.store.getState().auth.isLogined).toBe(false));
     // The deleted account can no longer sign in, so nothing offers its pair again.
-    await h.until(async () => expect(await secureCredentials.read()).toBeNull());
+    await h.until(async () => expect(await storedCredential()).toBeNull());
     expect((await sent('/auth/user/delete-otp')).map(({ body }) => body)).toEqual([
       { otp_code: h.DEMO_CODE },
     ]);

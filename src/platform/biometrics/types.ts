@@ -10,7 +10,7 @@ export const BIOMETRIC_FAILURE = {
 
 export type BiometricFailure = (typeof BIOMETRIC_FAILURE)[keyof typeof BIOMETRIC_FAILURE];
 
-export type BiometricOutcome = { ok: true } | { ok: false; reason: BiometricFailure; code?: string };
+type BiometricOutcome = { ok: true } | { ok: false; reason: BiometricFailure; code?: string };
 
 type BiometricPrompt = {
   title: string;

@@ -1,7 +1,9 @@
-import type { StoredCredential } from './types';
+import type { CredentialOpening, StoredCredential } from './types';
 
-/** The entry's name in the platform's store. */
+/** The guarded entry's name in the platform's store. */
 export const CREDENTIAL_KEY = 'tovira.biometric-credential';
+/** The entry's user name, kept unguarded so that reading it shows no prompt. */
+export const USERNAME_KEY = 'tovira.biometric-username';
 
 export function encodeCredential({ username, password }: StoredCredential): string {
   return JSON.stringify({ username, password });
@@ -19,4 +21,15 @@ export function decodeCredential(text: string | null | undefined): StoredCredent
   } catch {
     return null;
   }
+}
+
+/**
+ * A refused read of the guarded entry as an outcome. The platforms say a dismissed prompt only in
+ * words: "User canceled the operation." (iOS keychain), "Could not Authenticate the user: User
+ * canceled the authentication. …" (Android's biometric prompt).
+ */
+export function openingOfFailure(error: unknown): CredentialOpening {
+  const message = error instanceof Error ? error.message : String(error);
+  if (/\bcancel(l)?ed\b/i.test(message)) return { status: 'cancelled' };
+  return { status: 'failed', code: message.slice(0, 200) };
 }
