@@ -77,7 +77,7 @@ describe('sendErrorLog', () => {
     if (build.sent) expect(sent[0]!.authorization).toBe(`Bearer ${reportToken}`);
   });
 
-  it('sends the error, the app, the device and the last signed-in user', async () => {
+  it('sends the error, the app, the device and who the last signed-in user was, no contact data', async () => {
     const error = new TypeError("Cannot read properties of undefined (reading 'id')");
     await inBuild({ FLAVOR: 'production', BUILD_TYPE: 'release' }, async ({ errorLog, storage }) => {
       storage.storeData('profile', {
@@ -96,7 +96,7 @@ describe('sendErrorLog', () => {
         errorDetails: { name: 'TypeError', message: error.message, stack: error.stack },
         appInfo: { appName: 'Tovira', version: '1.0.0', platform: 'web', buildNumber: '1' },
         deviceInfo: { model: 'Web browser', deviceType: 'DESKTOP' },
-        userInfo: { userId: 101, name: 'Nguyễn Minh Anh', phone: '0912345678' },
+        userInfo: { userId: 101, name: 'Nguyễn Minh Anh' },
       },
     });
   });

@@ -14,11 +14,12 @@ export type ErrorLogRecord = {
     errorDetails: { name?: string; message?: string; stack?: string };
     appInfo: { appName?: string; version?: string; platform?: string; buildNumber?: string };
     deviceInfo: { model?: string; osVersion?: string; brand?: string; deviceType?: string };
-    userInfo: { userId?: number | string; name?: string; phone?: string; email?: string };
+    userInfo: { userId?: number | string; name?: string };
   };
 };
 
-type StoredProfile = { id?: number | string; name?: string; phone_number?: string; email?: string };
+/** What the device keeps of the signed-in user: who it was, no contact data. */
+type StoredProfile = { id?: number | string; name?: string };
 
 /** Debug builds and the development flavour report nothing to the back end. */
 export function shouldSendErrorLog(build: { BUILD_TYPE?: string; FLAVOR?: string }): boolean {
@@ -78,8 +79,6 @@ export async function prepareErrorLogData(error?: unknown): Promise<ErrorLogReco
       userInfo: present({
         userId: profile?.id,
         name: profile?.name,
-        phone: profile?.phone_number,
-        email: profile?.email,
       }),
     },
   };

@@ -8,14 +8,12 @@ import { deviceStorage } from '@/app/store/storage';
 
 import { SIGNED_IN_BRANCH_FIELDS, fetchBranchToken } from './api/fetchBranchToken';
 import { logout, setAuthSlice, setBranchData, type BranchData, type TokenPair } from './authSlice';
+import { PROFILE_DEVICE_KEY } from './keptProfile';
 import { forgetProvisionalToken } from './provisionalToken';
 import { hasBranchToken } from './branchToken';
 import type { BranchReply } from './schemas';
 
 const createAuthThunk = createAsyncThunk.withTypes<{ state: RootState; dispatch: AppDispatch }>();
-
-/** The device value that error reports read the user's name, phone and e-mail from. */
-export const PROFILE_DEVICE_KEY = 'profile';
 
 /** Puts the branch token on the shop client and keeps the branch data; no token changes nothing. */
 export const selectBranchAction = createAuthThunk(
@@ -81,8 +79,9 @@ function writeSignOutNow() {
 
 /**
  * Signs out into guest mode. Besides the access token it drops the shop client's branch token and
- * the stored "profile" record, so neither the previous user's token nor their phone and e-mail
- * travel in later shop calls and error reports; shop calls wait for the guest selection.
+ * the stored "profile" record, so neither the previous user's token nor their id and name travel
+ * in later shop calls and error reports; shop calls wait for the guest selection. What features
+ * keep of the account on the device goes with the `logout` action (their sign-out listeners).
  */
 export const logoutAction = createAuthThunk(
   'auth/logoutAction',

@@ -1,16 +1,16 @@
 import { describeFailure } from '@/app/api/interceptor';
 import { profileKeys } from '@/app/queryKeys';
 import { queryClient } from '@/app/queryClient';
-import { storeData } from '@/app/store/storage';
 
 import { fetchMyProfile } from './api/fetchMyProfile';
+import { keepProfile } from './keptProfile';
 
 /**
  * Whether the holder of `accessToken` has a profile: "/me" answers with the record. Any failure, a
  * network failure included, counts as no profile. The answer goes into the current-user query, so
  * its readers take it rather than asking again; and an answer that a reader already had since
  * `since` (the start of this sign-in, which emptied the cache) is taken as it is, a read under way
- * is joined. On success the record is also kept on the device for error reports and the block
+ * is joined. On success the user's id and name are also kept on the device for error reports and the block
  * lists under the current user are refreshed.
  */
 export async function doesUserHaveProfile(accessToken: string, since = Date.now()): Promise<boolean> {
@@ -29,7 +29,7 @@ export async function doesUserHaveProfile(accessToken: string, since = Date.now(
       queryKey: meKey,
       predicate: (query) => query.queryKey.length > meKey.length,
     });
-    storeData('profile', profile);
+    keepProfile(profile);
     return true;
   } catch (error) {
     console.error('error doesUserHaveProfile ====>', describeFailure(error));

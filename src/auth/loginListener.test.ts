@@ -448,7 +448,8 @@ describe('loginListener', () => {
     await api.ecomRequest('product', { params: { limit: 1 } });
 
     expect((await standIn.received()).map(({ url }) => url)).toEqual(['/social/me', '/shop/product?limit=1']);
-    expect(storage.getData('profile')).toMatchObject({ id: 101, phone_number: DEMO_MEMBER.phone_number });
+    // Only who it is, for error reports: no contact, identity or bank data stays on the device.
+    expect(storage.getData('profile')).toEqual({ id: 101, name: expect.any(String) });
     expect(store.getState().auth.branchData?.permissions).toEqual(['order.create', 'product_review.create']);
   });
 

@@ -8,6 +8,7 @@ import { getAppBuildNumber } from '@/platform/deviceInfo';
 import { secureCredentials } from '@/platform/secureCredentials';
 
 import { login, setIsAuthModuleLoading } from './authSlice';
+import { trimKeptProfile } from './keptProfile';
 import { runLoginSequence, type LoginSequenceDeps } from './runLoginSequence';
 
 /** Runs the sign-in sequence after each `login`; the store installs it as its third listener. */
@@ -39,9 +40,11 @@ startAppListening({
 
 // The busy flag is persisted; a run cut short by the end of the process would leave the sign-in
 // button disabled at every later start. No run survives a restart, so a restored flag is stale.
+// An earlier build kept the whole current-user record; each start cuts it down to id and name.
 startAppListening({
   type: REHYDRATE,
   effect: (_action, api) => {
     if (api.getState().auth.isLoading) api.dispatch(setIsAuthModuleLoading(false));
+    trimKeptProfile();
   },
 });

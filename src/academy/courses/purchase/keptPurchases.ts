@@ -54,6 +54,11 @@ export function forgetWaitingPurchase(order: CreatedOrder): void {
   save(keptPurchases().filter((kept) => !(sameOrder(kept.order, order) && kept.purchase === null)));
 }
 
+/** Forgets every kept purchase; they all belong to the member signed in. */
+export function forgetKeptPurchases(): void {
+  deviceStorage.remove(KEY);
+}
+
 /**
  * The order a purchase delivered by the store pays: the kept entry that already holds this
  * transaction, else the latest one waiting for a purchase of the product.

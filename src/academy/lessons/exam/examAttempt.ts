@@ -147,6 +147,8 @@ export type AttemptStore = {
   waiting(userId: string): ExamAttempt[];
   /** The user's attempt started last that can reopen its exam by itself, or null. */
   latest(userId: string): ExamAttempt | null;
+  /** Forgets every attempt on the device, of every user. */
+  clear(): void;
 };
 
 const INDEX_KEY = 'examAttempt.index';
@@ -196,5 +198,9 @@ export function createAttemptStore(store: KeyValueStore = deviceStorage): Attemp
       ofUser(userId)
         .filter((attempt) => attempt.context !== undefined)
         .reduce<ExamAttempt | null>((last, attempt) => (last && last.startedAt >= attempt.startedAt ? last : attempt), null),
+    clear: () => {
+      for (const key of readIndex()) store.remove(key);
+      store.remove(INDEX_KEY);
+    },
   };
 }

@@ -1,5 +1,7 @@
 import type { Storage } from 'redux-persist';
 
+import { purchaseSignOutListener } from '@/academy/courses/purchase/purchaseSignOutListener';
+import { examSignOutListener } from '@/academy/lessons/exam/examSignOutListener';
 import { buildAppStore, type StoreListeners } from '@/app/store/buildAppStore';
 import { loginListener } from '@/auth/loginListener';
 import { musicLogoutListener } from '@/media/music/musicLogoutListener';
@@ -10,8 +12,9 @@ import { firstPageListener } from '@/social/posts/home/firstPageListener';
 import { PERSISTED_SLICES, rootReducer } from './rootReducer';
 import { sliceRestorers } from './sliceRestorers';
 
-// The three of the app's own flows first, in their order; then the music player's stop on sign-out
-// and the stored first pages of the feeds, dropped at sign-in and sign-out.
+// The three of the app's own flows first, in their order; then the music player's stop on sign-out,
+// the stored first pages of the feeds, dropped at sign-in and sign-out, and the academy's attempts
+// and store purchases kept on the device, dropped at sign-out.
 const defaultListeners: StoreListeners = [
   loadInitialCheckoutStateListener,
   selectVoucherListener,
@@ -19,6 +22,8 @@ const defaultListeners: StoreListeners = [
   musicLogoutListener,
   chatSignOutListener,
   firstPageListener,
+  examSignOutListener,
+  purchaseSignOutListener,
 ];
 
 /** The app's store: every feature's slices and listeners over the device storage given. */

@@ -1,0 +1,16 @@
+import { createListenerMiddleware } from '@reduxjs/toolkit';
+
+import { createAttemptStore } from './examAttempt';
+
+/**
+ * Forgets the test attempts kept on the device when the member signs out (or deletes the account),
+ * so the next member on the device finds none of the previous one's answers.
+ */
+export const examSignOutListener = createListenerMiddleware();
+
+examSignOutListener.startListening({
+  type: 'auth/logout',
+  effect: () => {
+    createAttemptStore().clear();
+  },
+});
