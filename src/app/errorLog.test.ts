@@ -101,6 +101,19 @@ describe('sendErrorLog', () => {
     });
   });
 
+  it("keeps nothing of other members that an error's text quotes", async () => {
+    const error = new Error('friend 0987654321 (lan.tran@tovira.vn) STK 0071000123456 has no avatar');
+    await inBuild({ FLAVOR: 'production', BUILD_TYPE: 'release' }, ({ errorLog }) =>
+      errorLog.sendErrorLog(error),
+    );
+    const [record] = (await errorLogs()).slice(-1);
+    const sent = JSON.stringify(record);
+    for (const personal of ['0987654321', 'lan.tran@tovira.vn', '0071000123456']) {
+      expect(sent).not.toContain(personal);
+    }
+    expect(record!.message).toBe('friend [redacted] ([redacted]) STK [redacted] has no avatar');
+  });
+
   it('sends an empty userInfo when nobody signed in on the device', async () => {
     await inBuild({ FLAVOR: 'staging', BUILD_TYPE: 'release' }, ({ errorLog }) =>
       errorLog.sendErrorLog('lỗi lạ'),

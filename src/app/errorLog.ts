@@ -1,7 +1,7 @@
 import { currentTokens, ecomRequest } from '@/app/api/client';
 import { ECOM_ENDPOINTS } from '@/app/api/endpoints';
 import { describeFailure } from '@/app/api/interceptor';
-import { redactText } from '@/app/api/redact';
+import { redactPersonalText } from '@/app/api/reportScrub';
 import { BUILD_TYPE, FLAVOR } from '@/app/config';
 import { getData } from '@/app/store/storage';
 import { getDeviceFacts } from '@/platform/deviceInfo';
@@ -46,11 +46,14 @@ function describeError(error: unknown): { name?: string; message?: string; stack
 
 /**
  * Builds the record for `error`. Only the error's name, message and stack go in, never the
- * request it came from, and these texts are cleaned of tokens, passwords and codes.
+ * request it came from, and these texts are cleaned of tokens, passwords and codes, and of phone
+ * numbers, e-mail addresses and account numbers (another member's, quoted in a message); of the
+ * signed-in member the record names only the id and name.
  */
 export async function prepareErrorLogData(error?: unknown): Promise<ErrorLogRecord> {
   const secrets = currentTokens();
-  const clean = (text: string | undefined) => (text === undefined ? undefined : redactText(text, secrets));
+  const clean = (text: string | undefined) =>
+    text === undefined ? undefined : redactPersonalText(text, secrets);
   const details = describeError(error);
   const errorDetails = present({
     name: details.name,

@@ -4,6 +4,7 @@ import dayjs from 'dayjs';
 import 'dayjs/locale/vi';
 import { registerRootComponent } from 'expo';
 
+import { scrubReport } from '@/app/api/reportScrub';
 import { Config } from '@/app/config';
 import { PlaybackService } from '@/media/music/PlaybackService';
 import { audioPlayer } from '@/platform/audioPlayer';
@@ -20,6 +21,7 @@ errorReporting.init({
   dsn: Config.SENTRY_DSN,
   environment: 'production',
   enabled: Config.ENV === 'production',
+  scrub: scrubReport,
 });
 
 dayjs.locale('vi');
