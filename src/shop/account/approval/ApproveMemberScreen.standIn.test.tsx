@@ -108,3 +108,26 @@ it('turns the pager with the tabs', async () => {
   fireEvent.press(screen.getByRole('tab', { name: 'Chờ duyệt' }));
   await waitFor(() => expect(selectedTab()).toHaveTextContent('Chờ duyệt'));
 });
+
+it('lists a registration whose member shares no phone number or e-mail, showing none', async () => {
+  const request = {
+    id: 901,
+    user_id: 9001,
+    status: 'N',
+    created_at: '2026-12-30 09:15:00',
+    user_name: 'Đinh Kín Đáo',
+    presenter_name: 'Nguyễn Minh Anh',
+  };
+  await standIn.failNext({
+    path: '/shop/user-approve',
+    status: 200,
+    times: 3,
+    body: { data: [request], meta: { current_page: 1, next_page: null, previous_page: null, total_item: 1 } },
+  });
+  renderScreen();
+  const waiting = await screen.findByTestId('approval-list-N');
+  const row = (await within(waiting).findAllByTestId('approval-request'))[0]!;
+  expect(within(row).getByText('Đinh Kín Đáo')).toBeTruthy();
+  expect(within(row).queryByText(/^0\d{9}$|@/)).toBeNull();
+  expect(screen.queryByText('Thử lại')).toBeNull();
+});

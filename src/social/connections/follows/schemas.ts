@@ -12,8 +12,9 @@ export const FollowSchema = z.looseObject({
   id: positiveId,
   name: z.string(),
   avatar: z.url().nullable(),
-  email: z.string().min(1).nullable(),
-  phone_number: z.string().min(10).nullable(),
+  // Another member's contact data arrives only where that member shares it.
+  email: z.string().nullish(),
+  phone_number: z.string().nullish(),
   created_at: z.string().min(10),
   updated_at: z.string().min(10),
   gender: GenderSchema.nullable(),

@@ -72,6 +72,12 @@ export function makeFollowRow(overrides: Record<string, unknown> & { id: number;
   };
 }
 
+/** `row` as the back end sends it for a member who shares no phone number or e-mail: without either field. */
+export function withoutContact<T extends { phone_number?: unknown; email?: unknown }>(row: T) {
+  const { phone_number: _phone, email: _email, ...rest } = row;
+  return rest;
+}
+
 /** One page body holding `rows`, with no page after it. */
 export const onePage = (rows: readonly object[]) => ({
   success: true,

@@ -81,8 +81,9 @@ export const FriendSchema = z.looseObject({
   name: z.string().min(1),
   avatar: z.url().nullable(),
   user_avatar_thumb: z.url().nullable(),
-  email: z.email().nullable(),
-  phone_number: z.string().min(10),
+  // Another member's contact data arrives only where that member shares it: a row without it is whole.
+  email: z.string().nullish(),
+  phone_number: z.string().nullish(),
   created_at: isoDateTime,
   updated_at: isoDateTime,
   gender: GenderSchema,

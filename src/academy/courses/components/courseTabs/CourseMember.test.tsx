@@ -3,19 +3,23 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { makeTestStore, TestProviders } from '@/components/__tests__/helpers/providers';
 
 import { fetchCourseParticipants } from '../../api';
-import { _setCourse, _setParticipants } from '../../courseDetailScreenSlice';
+import { _setAssistants, _setCourse, _setParticipants } from '../../courseDetailScreenSlice';
 import { makeCourse } from '../../fixtures';
-import type { CourseParticipant } from '../../schemas';
+import type { CourseAssistant, CourseParticipant } from '../../schemas';
 import { CourseMember } from './CourseMember';
 
 jest.mock('../../api', () => ({ ...jest.requireActual('../../api'), fetchCourseParticipants: jest.fn() }));
 const fetchPage = jest.mocked(fetchCourseParticipants);
 
 const rows = (from: number, count: number) =>
-  Array.from({ length: count }, (_, at) => ({ id: from + at, name: `Học viên ${from + at}` }) as CourseParticipant);
+  Array.from(
+    { length: count },
+    (_, at) => ({ id: from + at, name: `Học viên ${from + at}` }) as CourseParticipant,
+  );
 
-function renderTab(nextPage: number | null) {
+function renderTab(nextPage: number | null, assistants: CourseAssistant[] = []) {
   const store = makeTestStore();
+  store.dispatch(_setAssistants(assistants));
   store.dispatch(_setCourse(makeCourse({ id: 332, team: undefined })));
   store.dispatch(_setParticipants({ data: rows(1, 3), meta: { next_page: nextPage, previous_page: null } }));
   render(
@@ -58,5 +62,19 @@ describe('loading more members', () => {
     renderTab(null);
     expect(screen.getByText('Danh sách học viên')).toBeTruthy();
     expect(screen.queryByText('Xem thêm học viên')).toBeNull();
+  });
+});
+
+describe('the assistants', () => {
+  it('shows what contact data each shares, and nothing for what is absent', () => {
+    renderTab(null, [
+      { id: 7, name: 'Trợ giảng Một', phone_number: '0944444444', email: 'mot@tovira.vn' },
+      { id: 8, name: 'Trợ giảng Hai', email: 'hai@tovira.vn' },
+      { id: 9, name: 'Trợ giảng Ba' },
+    ] as CourseAssistant[]);
+    expect(screen.getByText('0944444444 - mot@tovira.vn')).toBeTruthy();
+    expect(screen.getByText('hai@tovira.vn')).toBeTruthy();
+    expect(screen.getByText('Trợ giảng Ba')).toBeTruthy();
+    expect(screen.queryByText(/^ ?- |- $/)).toBeNull();
   });
 });

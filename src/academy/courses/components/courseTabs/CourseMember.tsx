@@ -87,7 +87,7 @@ export function CourseMember() {
               key={assistant.id}
               avatar={assistant.avatar}
               name={assistant.name}
-              detail={`${assistant.phone_number ?? ''} - ${assistant.email ?? ''}`}
+              detail={[assistant.phone_number, assistant.email].filter(Boolean).join(' - ')}
             />
           ))}
         </View>

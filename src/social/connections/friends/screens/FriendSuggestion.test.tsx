@@ -8,7 +8,7 @@ import { holdNext } from '@/app/api/fixtures';
 
 import { landedOn } from '@/testing/harness';
 import { memberSuite } from '@/testing/memberSuite';
-import { makeFriendRow, onePage } from '../fixtures';
+import { makeFriendRow, onePage, withoutContact } from '../fixtures';
 
 // The suggestion screen and strip against the stand-in, signed in as the demo member, whose
 // suggestions lead with the lecturer (104, 25 friends in common) and "Trần Quốc Bảo" (102); three
@@ -162,6 +162,26 @@ describe('FriendSuggestion', () => {
       else expect(row.queryByText(/Kết bạn|Huỷ yêu cầu|Chấp nhận/)).toBeNull();
     },
   );
+
+  it('suggests members who share no phone number or e-mail', async () => {
+    await suite.standIn.failNext({
+      path: SUGGESTIONS,
+      status: 200,
+      body: onePage([
+        withoutContact(makeFriendRow({ id: 4101, name: 'Hà Kín Đáo', friend_status: 'NF' })),
+        makeFriendRow({
+          id: 4102,
+          name: 'Tô Để Trống',
+          friend_status: 'NF',
+          phone_number: null,
+          email: null,
+        }),
+      ]),
+    });
+    openScreen();
+    expect((await find('friend-suggestion-4101')).getByText('Hà Kín Đáo')).toBeTruthy();
+    expect((await find('friend-suggestion-4102')).getByText('Tô Để Trống')).toBeTruthy();
+  });
 
   it('says so when nothing is suggested, and offers a retry when the list cannot be read', async () => {
     await suite.standIn.failNext({ path: SUGGESTIONS, status: 200, body: onePage([]) });

@@ -5,7 +5,7 @@ import { holdNext } from '@/app/api/fixtures';
 
 import { landedOn, readsSettled } from '@/testing/harness';
 import { memberSuite } from '@/testing/memberSuite';
-import { makeFollowRow, makeFriendRow, onePage } from '../fixtures';
+import { makeFollowRow, makeFriendRow, onePage, withoutContact } from '../fixtures';
 
 jest.mock('@/platform/pager', () => ({ Pager: jest.requireActual('../fixtures').FakePager }));
 
@@ -84,6 +84,29 @@ describe('MyFriends', () => {
       expect(within(await findRowIn(tab, 2002)).queryByText(/bạn chung/)).toBeNull();
       expect(within(await findRowIn(tab, 2003)).queryByText(/bạn chung/)).toBeNull();
     }
+  });
+
+  it('lists friends, followers and followed people who share no phone number or e-mail', async () => {
+    await suite.standIn.failNext({
+      path: '/social/friend',
+      status: 200,
+      body: onePage([
+        withoutContact(makeFriendRow({ id: 3101, name: 'Không Chia Sẻ' })),
+        makeFriendRow({ id: 3102, name: 'Để Trống', phone_number: null, email: null }),
+        makeFriendRow({ id: 3103, name: 'Số Lạ', phone_number: '', email: 'chưa xác minh' }),
+      ]),
+    });
+    await suite.standIn.failNext({
+      path: '/social/follow',
+      status: 200,
+      times: 2,
+      body: onePage([withoutContact(makeFollowRow({ id: 3201, name: 'Người Kín Đáo' }))]),
+    });
+    openHub();
+    for (const id of [3101, 3102, 3103]) await findRowIn('friends', id);
+    await findRowIn('followers', 3201);
+    await findRowIn('following', 3201);
+    expect(screen.queryByText('Thử lại')).toBeNull();
   });
 
   describe('the chat button', () => {
