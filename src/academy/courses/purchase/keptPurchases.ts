@@ -4,14 +4,14 @@ import { deviceStorage } from '@/app/store/storage';
 import type { StorePurchase } from '@/platform/storePurchases';
 import type { CreatedOrder } from '@/shop/orders';
 
+import { KEPT_PURCHASES_KEY as KEY } from './forgetKeptPurchases';
+
 /*
  * The store purchases of course orders, kept on the device from the moment the store is asked to
  * sell until the back end has accepted the purchase as the order's payment. A purchase the store
  * completes while no checkout is open, or whose report failed, is found here and reported again
  * when the store connects. This is the one kind of write that waits on the device for later.
  */
-
-const KEY = 'coursePurchases:v1';
 
 const keptSchema = z.object({
   productId: z.string(),
@@ -52,11 +52,6 @@ export function dropKeptPurchase(order: CreatedOrder): void {
 /** Forgets that the store was asked to sell for the order, unless a purchase has arrived since. */
 export function forgetWaitingPurchase(order: CreatedOrder): void {
   save(keptPurchases().filter((kept) => !(sameOrder(kept.order, order) && kept.purchase === null)));
-}
-
-/** Forgets every kept purchase; they all belong to the member signed in. */
-export function forgetKeptPurchases(): void {
-  deviceStorage.remove(KEY);
 }
 
 /**

@@ -1,6 +1,6 @@
 import { createListenerMiddleware } from '@reduxjs/toolkit';
 
-import { forgetKeptPurchases } from './keptPurchases';
+import { forgetKeptPurchases } from './forgetKeptPurchases';
 
 /**
  * Forgets the store purchases kept for the member's course orders when the member signs out (or

@@ -5,6 +5,8 @@ import type { KeyValueStore } from '@/platform/keyValueStore/types';
 
 import type { Question } from '@/academy/courses';
 
+import { INDEX_KEY, readAttemptIndex } from './attemptIndex';
+
 /*
  * An attempt at a test, kept on the device from its first answer until the back end has its
  * submission, so that a killed or reloaded app finds it again. Time is read from the clock, never
@@ -147,22 +149,10 @@ export type AttemptStore = {
   waiting(userId: string): ExamAttempt[];
   /** The user's attempt started last that can reopen its exam by itself, or null. */
   latest(userId: string): ExamAttempt | null;
-  /** Forgets every attempt on the device, of every user. */
-  clear(): void;
 };
 
-const INDEX_KEY = 'examAttempt.index';
-
 export function createAttemptStore(store: KeyValueStore = deviceStorage): AttemptStore {
-  // The key-value store cannot list its keys, so the attempts' keys are kept in one index.
-  const readIndex = (): string[] => {
-    try {
-      const parsed: unknown = JSON.parse(store.getString(INDEX_KEY) ?? '[]');
-      return Array.isArray(parsed) ? parsed.filter((key): key is string => typeof key === 'string') : [];
-    } catch {
-      return [];
-    }
-  };
+  const readIndex = () => readAttemptIndex(store);
   const writeIndex = (keys: string[]) => store.set(INDEX_KEY, JSON.stringify([...new Set(keys)]));
   const readKey = (key: string): ExamAttempt | null => {
     const text = store.getString(key);
@@ -198,9 +188,5 @@ export function createAttemptStore(store: KeyValueStore = deviceStorage): Attemp
       ofUser(userId)
         .filter((attempt) => attempt.context !== undefined)
         .reduce<ExamAttempt | null>((last, attempt) => (last && last.startedAt >= attempt.startedAt ? last : attempt), null),
-    clear: () => {
-      for (const key of readIndex()) store.remove(key);
-      store.remove(INDEX_KEY);
-    },
   };
 }

@@ -1,6 +1,6 @@
 import { createListenerMiddleware } from '@reduxjs/toolkit';
 
-import { createAttemptStore } from './examAttempt';
+import { forgetAllAttempts } from './attemptIndex';
 
 /**
  * Forgets the test attempts kept on the device when the member signs out (or deletes the account),
@@ -11,6 +11,6 @@ export const examSignOutListener = createListenerMiddleware();
 examSignOutListener.startListening({
   type: 'auth/logout',
   effect: () => {
-    createAttemptStore().clear();
+    forgetAllAttempts();
   },
 });
