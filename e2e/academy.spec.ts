@@ -114,4 +114,33 @@ test.describe('the academy course lists in the browser', () => {
       .click();
     await expect(page.getByTestId('course-detail-screen')).toBeVisible();
   });
+
+  test('after a search, the first tab pressed shows its own list under its underline', async ({ page, request }) => {
+    const { auth } = await signedInSession(request);
+    await seedSession(page, auth);
+    await exposeScreens(page);
+    await page.goto('/');
+    await expect(memberTabs(page)).toBeVisible();
+    await openAppScreen(page, 'AcademyCourseStudentScreen');
+    const lists = page.getByTestId('academy-course-student-screen');
+    const suggested = page.getByTestId('course-list-todo');
+    await expect(title(suggested, 'Luyện tập sức bền với dây kháng lực')).toBeVisible();
+
+    await lists.getByTestId('course-search-open').click();
+    const field = lists.getByTestId('course-search-input');
+    await field.fill('squat');
+    await field.press('Enter');
+    await expect(title(suggested, 'Luyện tập sức bền với dây kháng lực')).toHaveCount(0);
+
+    // The press ends the search: the bar above the tabs changes its height as the pager moves.
+    await tab(page, 'Khóa học của bạn').click();
+    await expect(tab(page, 'Khóa học của bạn')).toHaveAttribute('aria-selected', 'true');
+    const studying = page.getByTestId('course-list-doing');
+    await expect(title(studying, 'Kỹ thuật squat chuẩn')).toBeInViewport({ ratio: 0.9 });
+    await expect(suggested).not.toBeInViewport();
+    // And it stays there once every move has come to rest.
+    await page.waitForTimeout(500);
+    await expect(studying).toBeInViewport({ ratio: 0.9 });
+  });
 });
+

@@ -189,7 +189,11 @@ test.describe('quizzes and practice videos in the browser', () => {
     const send = submission.getByRole('button', { name: 'Nộp bài' });
     await expect(send).toBeDisabled();
     const chooser = page.waitForEvent('filechooser');
-    await submission.getByText('⇪ Chọn tệp tin', { exact: true }).click();
+    // The button's picture is an icon of the set, not a glyph the browser's fonts may lack.
+    const pickButton = submission.getByRole('button', { name: 'Chọn tệp tin', exact: true });
+    await expect(pickButton).toHaveText('Chọn tệp tin');
+    await expect(pickButton.locator('svg')).toHaveCount(1);
+    await pickButton.click();
     await (await chooser).setFiles(PRACTICE_VIDEO);
     await expect(submission.getByTestId('picked-video')).toBeVisible();
 

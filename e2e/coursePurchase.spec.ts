@@ -103,11 +103,29 @@ test.describe('course purchase in the browser', () => {
     await transfer.getByRole('button', { name: 'Gửi' }).click();
 
     await expect(page.getByText('Cảm ơn bạn đã đăng ký khóa học')).toBeVisible();
+    await request.delete('/__control/requests');
     await page.getByText('Đóng', { exact: true }).click();
     await expect(tab(page, 'Khóa học của bạn')).toHaveAttribute('aria-selected', 'true');
     expect((await courseNamed(request, branchToken, course.name)).order).toMatchObject({
       payment_status: 'W',
     });
+
+    // "Đề xuất" shows the course as bought, its transfer waiting, without a reload: its first page
+    // was read once, and its fresh rows were kept while the list paged on.
+    await tab(page, 'Đề xuất').click();
+    await expect(page.getByTestId('course-list-todo').getByTestId(`course-card-${course.id}`)).toContainText(
+      'Chờ xác nhận',
+    );
+    const suggestedFirstPages = (
+      (await (await request.get('/__control/requests')).json()) as {
+        requests: { url: string }[];
+      }
+    ).requests.filter(
+      ({ url }) =>
+        url.includes('is_participant_suggest=true') &&
+        new URL(url, 'http://x').searchParams.get('page') === '1',
+    );
+    expect(suggestedFirstPages).toHaveLength(1);
   });
 
   test('a free course is confirmed at once with "Đăng ký thành công"', async ({ page, request }) => {

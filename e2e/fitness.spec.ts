@@ -1,11 +1,34 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
+import type { Page } from '@playwright/test';
+
 import { expect, test } from './fixtures';
 import { exposeScreens, memberTabs, openAppScreen } from './screens';
 import { seedSession, signedInSession } from './session';
 
 const PHOTO = readFileSync(path.join(__dirname, '../devserver/fixtures/media/landscape-image.jpg'));
+
+/** The centre form of a registration, filled in and sent on to the studio form. */
+async function fillCentreForm(page: Page) {
+  const form = page.getByTestId('fitness-center-form-screen');
+  await expect(form.getByText('Khai báo thông tin đăng ký')).toBeVisible();
+  await form.getByLabel('Họ tên chủ phòng').fill('Nguyễn Minh Anh');
+  await form.getByLabel('Tên câu lạc bộ').fill('CLB Thể hình Bến Thành');
+  await form.getByLabel('Số điện thoại').fill('0912345678');
+  await form.getByLabel('Tỉnh/Thành phố').click();
+  const picker = page.getByTestId('area-picker-screen');
+  await picker.getByPlaceholder('Tìm kiếm Tỉnh/Thành phố').fill('ho chi minh');
+  await picker.getByText('Thành phố Hồ Chí Minh', { exact: true }).click();
+  await picker.getByText('Quận 1', { exact: true }).click();
+  await picker.getByText('Phường Bến Thành', { exact: true }).click();
+  await expect(page.getByTestId('area-picker-screen')).toHaveCount(0);
+  await expect(form.getByText('Phường Bến Thành')).toBeVisible();
+  await form.getByLabel('Địa chỉ', { exact: true }).fill('25 Lê Lợi');
+  await form.getByLabel('Huấn luyện viên khóa học').fill('Huấn luyện viên thể hình cơ bản');
+  await form.getByRole('checkbox', { name: 'Dinh dưỡng thể thao' }).click();
+  await form.getByRole('button', { name: 'Tiếp tục' }).click();
+}
 
 test.describe('fitness registration', () => {
   let errors: string[];
@@ -30,23 +53,7 @@ test.describe('fitness registration', () => {
     await expect(list.getByText('CLB Thể hình Sài Gòn Xanh')).toBeVisible();
     await list.getByRole('button', { name: 'Đăng ký phòng tập' }).click();
 
-    const form = page.getByTestId('fitness-center-form-screen');
-    await expect(form.getByText('Khai báo thông tin đăng ký')).toBeVisible();
-    await form.getByLabel('Họ tên chủ phòng').fill('Nguyễn Minh Anh');
-    await form.getByLabel('Tên câu lạc bộ').fill('CLB Thể hình Bến Thành');
-    await form.getByLabel('Số điện thoại').fill('0912345678');
-    await form.getByLabel('Tỉnh/Thành phố').click();
-    const picker = page.getByTestId('area-picker-screen');
-    await picker.getByPlaceholder('Tìm kiếm Tỉnh/Thành phố').fill('ho chi minh');
-    await picker.getByText('Thành phố Hồ Chí Minh', { exact: true }).click();
-    await picker.getByText('Quận 1', { exact: true }).click();
-    await picker.getByText('Phường Bến Thành', { exact: true }).click();
-    await expect(page.getByTestId('area-picker-screen')).toHaveCount(0);
-    await expect(form.getByText('Phường Bến Thành')).toBeVisible();
-    await form.getByLabel('Địa chỉ', { exact: true }).fill('25 Lê Lợi');
-    await form.getByLabel('Huấn luyện viên khóa học').fill('Huấn luyện viên thể hình cơ bản');
-    await form.getByRole('checkbox', { name: 'Dinh dưỡng thể thao' }).click();
-    await form.getByRole('button', { name: 'Tiếp tục' }).click();
+    await fillCentreForm(page);
 
     const studio = page.getByTestId('fitness-studio-form-screen');
     await expect(studio.getByText('Thêm cơ sở')).toBeVisible();
@@ -85,5 +92,32 @@ test.describe('fitness registration', () => {
     await expect(page.getByTestId('fitness-center-detail-screen')).toHaveCount(0);
     await expect(page.getByTestId('fitness-studio-form-screen')).toHaveCount(0);
     await expect(page.getByTestId('fitness-center-form-screen')).toHaveCount(0);
+  });
+
+  test("the studio form keeps its chosen coach across the browser's back and forward", async ({ page }) => {
+    await openAppScreen(page, 'EcomFitnessCenterScreen');
+    await page
+      .getByTestId('fitness-center-screen')
+      .getByRole('button', { name: 'Đăng ký phòng tập' })
+      .click();
+    await fillCentreForm(page);
+    const studio = page.getByTestId('fitness-studio-form-screen');
+    await studio.getByRole('button', { name: 'Thêm huấn luyện viên' }).click();
+    const coaches = page.getByTestId('select-coach-screen');
+    await coaches.getByRole('checkbox', { name: 'Trần Quốc Bảo' }).click();
+    await coaches.getByRole('button', { name: 'Tiếp tục' }).click();
+    await expect(studio.getByLabel('Bỏ Trần Quốc Bảo')).toBeVisible();
+
+    await page.goBack();
+    await expect(page.getByTestId('fitness-center-form-screen')).toBeVisible();
+    await expect(studio).toHaveCount(0);
+    await page.goForward();
+    await expect(studio.getByLabel('Bỏ Trần Quốc Bảo')).toBeVisible();
+    // The picker opened again starts from the kept choice.
+    await studio.getByRole('button', { name: 'Thêm huấn luyện viên' }).click();
+    await expect(coaches.getByRole('checkbox', { name: 'Trần Quốc Bảo' })).toHaveAttribute(
+      'aria-checked',
+      'true',
+    );
   });
 });

@@ -69,4 +69,31 @@ test.describe('pull to refresh in the browser', () => {
     await firstCard.click();
     await expect(page.getByTestId('order-detail-screen')).toBeVisible();
   });
+
+  test('a drag down that starts on the shop home\'s banner picture reads the home again', async ({
+    page,
+    request,
+  }) => {
+    await page.getByText('Cửa hàng', { exact: true }).click();
+    const home = page.getByTestId('ecom-home-screen');
+    const banner = home.getByTestId('shop-banner-carousel');
+    await expect(banner.locator('img').first()).toBeVisible();
+    await expect(home.getByTestId(/^flash-sale-tile-/).first()).toBeVisible();
+    await request.delete('/__control/requests');
+    const indicator = page.getByTestId('pull-to-refresh-indicator');
+
+    // Below the header that lies over the banner's top: the pointer goes down on the picture.
+    const box = await banner.boundingBox();
+    await pullToRefresh(page, banner, {
+      from: (box?.height ?? 0) / 2,
+      whileHeld: () => expect(indicator).toBeVisible(),
+    });
+
+    const bannerReads = async () =>
+      ((await (await request.get('/__control/requests')).json()) as { requests: { url: string }[] }).requests.filter(
+        ({ url }) => url.startsWith('/shop/banner?'),
+      ).length;
+    await expect.poll(bannerReads).toBeGreaterThanOrEqual(1);
+    await expect(indicator).toHaveCount(0);
+  });
 });

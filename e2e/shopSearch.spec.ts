@@ -54,6 +54,20 @@ test.describe('the shop search', () => {
     await expect(entry.getByText('Xóa tìm kiếm')).toBeVisible();
   });
 
+  test('an empty submit warns and keeps the field focused, so the next letters land in it', async ({ page }) => {
+    await page.getByText('Cửa hàng', { exact: true }).click();
+    await page.getByTestId('shop-home-header').getByRole('search').click();
+    const field = page.getByTestId('ecom-search-from-home').getByPlaceholder('Nhập nội dung tìm kiếm');
+    await expect(field).toBeFocused();
+    await field.press('Enter');
+    await expect(page.getByText('Nội dung tìm kiếm quá ngắn')).toBeVisible();
+    // The web binding lets go of a field a moment after its submit: give it that moment.
+    await page.waitForTimeout(200);
+    await expect(field).toBeFocused();
+    await page.keyboard.type('áo');
+    await expect(field).toHaveValue('áo');
+  });
+
   test('a brand of the category page, its tabs and a collection', async ({ page }) => {
     await openAppScreen(page, 'EcomProductCategoryDetailScreen', {
       name: 'Yoga & Pilates',

@@ -7,7 +7,8 @@ describe('the student block by the order', () => {
     ['no order, a discount', makeCourse({ price: 300000, original_price: 500000 }), false, { kind: 'price', price: 300000, struck: 500000 }],
     ['no order, no discount', makeCourse({ price: 300000, original_price: 300000 }), false, { kind: 'price', price: 300000, struck: undefined }],
     ['no order, a free course', makeCourse({ price: 0, original_price: 0 }), false, { kind: 'none' }],
-    ['a new order: its own price', makeCourse({ order: makeOrder('N', 'W', undefined, 250000) }), false, { kind: 'orderPrice', price: 250000 }],
+    ['a new order with its transfer waiting for confirmation', makeCourse({ order: makeOrder('N', 'W', undefined, 250000) }), false, { kind: 'orderPrice', price: 250000, isAwaitingConfirmation: true }],
+    ['a new order not paid yet', makeCourse({ order: makeOrder('N', 'N', undefined, 250000) }), false, { kind: 'orderPrice', price: 250000, isAwaitingConfirmation: false }],
     ['a reserved order', makeCourse({ order: makeOrder('AD', 'C', 40) }), true, { kind: 'reserved' }],
     ['a confirmed order', makeCourse({ order: makeOrder('C', 'C', 40) }), true, { kind: 'none' }],
   ] as const)('%s', (_name, course, showsProgress, price) => {

@@ -13,7 +13,7 @@ export function lessonCount(detail: AcademyCourse['detail']): number {
 export type StudentPriceRow =
   | { kind: 'none' }
   | { kind: 'price'; price: number; struck?: number }
-  | { kind: 'orderPrice'; price: number | undefined }
+  | { kind: 'orderPrice'; price: number | undefined; isAwaitingConfirmation: boolean }
   | { kind: 'reserved' };
 
 /** The student block's price row and whether it shows the progress circle, by the order's state. */
@@ -24,7 +24,14 @@ export function studentCourseState(course: Partial<Course>): { showsProgress: bo
     if (!price || !original_price) return { showsProgress: false, price: { kind: 'none' } };
     return { showsProgress: false, price: { kind: 'price', price, struck: original_price !== price ? original_price : undefined } };
   }
-  if (order.status === 'N') return { showsProgress: false, price: { kind: 'orderPrice', price: order.order_products?.[0]?.price } };
+  if (order.status === 'N') {
+    // A transfer sent and not yet checked by the academy: the page says the payment waits.
+    const isAwaitingConfirmation = order.payment_status === 'W';
+    return {
+      showsProgress: false,
+      price: { kind: 'orderPrice', price: order.order_products?.[0]?.price, isAwaitingConfirmation },
+    };
+  }
   if (order.status === 'AD') return { showsProgress: true, price: { kind: 'reserved' } };
   return { showsProgress: true, price: { kind: 'none' } };
 }
@@ -34,3 +41,5 @@ export function formatCourseDate(value: string | undefined): string {
   const match = /^(\d{4})-(\d{2})-(\d{2})/.exec(value ?? '');
   return match ? `${match[3]}/${match[2]}/${match[1]}` : (value ?? '');
 }
+
+export const PAYMENT_AWAITING_CONFIRMATION_TEXT = 'Thanh toán của bạn đang chờ xác nhận';

@@ -18,6 +18,21 @@ export function isLessonEnabled(lesson: LessonFacts, course: CourseFacts, role: 
   return lesson.is_allow_review === true || isActive(lesson);
 }
 
+/**
+ * Why a student's lesson row is locked, said when it is tapped: the order waits for its payment or
+ * for the check of a transfer, or there is no order yet.
+ */
+export function lockedLessonReason(course: CourseFacts): string {
+  const order = course.order;
+  if (!order) return 'Bạn cần đăng ký khóa học để học bài này';
+  if (order.status === 'N' && order.payment_status === 'W') {
+    return 'Bài học sẽ mở khi thanh toán của bạn được xác nhận';
+  }
+  if (order.status === 'N') return 'Bài học sẽ mở khi bạn hoàn tất thanh toán khóa học';
+  if (order.status === 'AD') return 'Khóa học của bạn đang được bảo lưu';
+  return 'Bài học chưa được mở cho bạn';
+}
+
 /** Whether the user may act on the lesson as a student once it opens. */
 export function lessonControl(lesson: LessonFacts, course: CourseFacts, role: Role): boolean {
   if (role !== ACADEMY_USER_ROLE.student) return true;

@@ -390,7 +390,14 @@ type RouteParamList = {
     initial?: { name?: string; latitude: number; longitude: number } & RecordParam;
   };
   [Routes.EcomSelectFitnessStudioLocationScreen]: undefined;
-  [Routes.EcomFormFitnessStudioScreen]: { isUpdate?: boolean; fitnessCenterId?: RouteId } | undefined;
+  [Routes.EcomFormFitnessStudioScreen]:
+    | {
+        isUpdate?: boolean;
+        fitnessCenterId?: RouteId;
+        /** The coaches chosen so far, kept with the route (never in a web address). */
+        coaches?: readonly EntityParam[];
+      }
+    | undefined;
   [Routes.EcomFormFitnessCenterDetailScreen]: { id: RouteId };
   [Routes.EcomSelectCoachScreen]: {
     onConfirm(coaches: EntityParam[]): void;

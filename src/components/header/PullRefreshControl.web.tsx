@@ -62,6 +62,13 @@ export function PullRefreshControl({
       setPull(distance);
       return distance;
     };
+    // A drag that the browser took over (a picture dragged out of the page, say) is no pull.
+    const abandon = () => {
+      if (!start) return;
+      start = null;
+      farthest = 0;
+      setPull(0);
+    };
     const release = (y: number) => {
       const shouldRefresh = isPullReleased(start, y);
       start = null;
@@ -92,6 +99,15 @@ export function PullRefreshControl({
       const touch = event.changedTouches[0];
       if (start && touch) release(touch.clientY);
     };
+    // A picture or a link under the pointer would start the browser's own drag, which ends in no
+    // mouseup: while the pointer may be pulling, the content is not dragged.
+    const onDragStart = (event: DragEvent) => {
+      if (start) event.preventDefault();
+    };
+    // A finger's pull goes on through touch events of its own; only a mouse's is over here.
+    const onPointerCancel = (event: PointerEvent) => {
+      if (event.pointerType === 'mouse') abandon();
+    };
     const onClickCapture = (event: MouseEvent) => {
       if (!shouldSwallowClick) return;
       shouldSwallowClick = false;
@@ -107,6 +123,9 @@ export function PullRefreshControl({
     frame.addEventListener('touchend', onTouchEnd);
     frame.addEventListener('touchcancel', onTouchEnd);
     frame.addEventListener('click', onClickCapture, true);
+    frame.addEventListener('dragstart', onDragStart, true);
+    window.addEventListener('dragend', abandon);
+    window.addEventListener('pointercancel', onPointerCancel);
     return () => {
       frame.removeEventListener('mousedown', onMouseDown);
       window.removeEventListener('mousemove', onMouseMove);
@@ -116,6 +135,9 @@ export function PullRefreshControl({
       frame.removeEventListener('touchend', onTouchEnd);
       frame.removeEventListener('touchcancel', onTouchEnd);
       frame.removeEventListener('click', onClickCapture, true);
+      frame.removeEventListener('dragstart', onDragStart, true);
+      window.removeEventListener('dragend', abandon);
+      window.removeEventListener('pointercancel', onPointerCancel);
     };
   }, [enabled]);
 

@@ -1,5 +1,6 @@
 // One module per icon, so that a bundle carries only the pictures the app draws.
 import type { LucideIcon } from 'lucide-react-native';
+import ArrowRight from 'lucide-react-native/icons/arrow-right';
 import Ban from 'lucide-react-native/icons/ban';
 import Bell from 'lucide-react-native/icons/bell';
 import BellOff from 'lucide-react-native/icons/bell-off';
@@ -12,6 +13,7 @@ import CircleMinus from 'lucide-react-native/icons/circle-minus';
 import CircleUserRound from 'lucide-react-native/icons/circle-user-round';
 import CircleX from 'lucide-react-native/icons/circle-x';
 import ClipboardList from 'lucide-react-native/icons/clipboard-list';
+import Copy from 'lucide-react-native/icons/copy';
 import Clapperboard from 'lucide-react-native/icons/clapperboard';
 import Clock from 'lucide-react-native/icons/clock';
 import Globe from 'lucide-react-native/icons/globe';
@@ -29,9 +31,12 @@ import Pause from 'lucide-react-native/icons/pause';
 import Pencil from 'lucide-react-native/icons/pencil';
 import Phone from 'lucide-react-native/icons/phone';
 import Play from 'lucide-react-native/icons/play';
+import RotateCcw from 'lucide-react-native/icons/rotate-ccw';
 import Share from 'lucide-react-native/icons/share';
+import Square from 'lucide-react-native/icons/square';
 import Trash2 from 'lucide-react-native/icons/trash-2';
 import TriangleAlert from 'lucide-react-native/icons/triangle-alert';
+import Upload from 'lucide-react-native/icons/upload';
 import UserCheck from 'lucide-react-native/icons/user-check';
 import UserMinus from 'lucide-react-native/icons/user-minus';
 import UserPlus from 'lucide-react-native/icons/user-plus';
@@ -97,6 +102,11 @@ export const ICON_SHAPES = {
   clock: Clock,
   question: CircleQuestionMark,
   check: Check,
+  'arrow-right': ArrowRight,
+  upload: Upload,
+  redo: RotateCcw,
+  stop: Square,
+  copy: Copy,
 } satisfies Record<string, LucideIcon>;
 
 export type AppIconName = keyof typeof ICON_SHAPES;

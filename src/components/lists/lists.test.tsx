@@ -308,6 +308,36 @@ describe('InfiniteFlashList', () => {
   });
 });
 
+describe('the next page asked while the rows are read again', () => {
+  // The rule is the lists' shared end-reached handler; the plain list shows it without the
+  // recycling list's own end events of a short list.
+  it('waits for that read, keeps its fresh rows, then asks for the page', async () => {
+    const server = pageServer();
+    await renderPosts(server);
+    // The second read of page 1 (a refresh) is held: a course bought meanwhile, say.
+    let answerRefetch: (page: Page) => void = () => undefined;
+    server.fetchPage.mockImplementationOnce(
+      () =>
+        new Promise<Page>((resolve) => {
+          answerRefetch = resolve;
+        }),
+    );
+    pullToRefresh();
+    await waitFor(() => expect(screen.getByTestId('query-state')).toHaveTextContent('success/fetching'));
+    expect(server.pagesAsked()).toEqual([1, 1]);
+    reachEnd();
+    expect(server.pagesAsked()).toEqual([1, 1]);
+
+    const fresh = page(1, [{ id: 1, title: 'Bài viết 1 (đã sửa)' }, PAGE_1.data[1]!]);
+    await act(async () => answerRefetch(fresh));
+    expect(await screen.findByText('Bài viết 1 (đã sửa)')).toBeTruthy();
+    await waitFor(() => expect(server.pagesAsked()).toEqual([1, 1, 2]));
+    await server.release(2, PAGE_2);
+    expect(await screen.findByText('Bài viết 3')).toBeTruthy();
+    expect(screen.getByText('Bài viết 1 (đã sửa)')).toBeTruthy();
+  });
+});
+
 describe('InfiniteList', () => {
   const rows: Row[] = [{ title: 'Đơn hàng A' }, { title: 'Đơn hàng B' }];
 

@@ -35,6 +35,15 @@ function DoneBar({ nativeID }: { nativeID: string }) {
 }
 
 /**
+ * React Native Web still reads only the older `blurOnSubmit`: a field whose `submitBehavior` keeps it
+ * focused (or blurs it) on submit says the same there.
+ */
+function webSubmitProps({ submitBehavior }: TextInputProps): TextInputProps | null {
+  if (Platform.OS !== 'web' || submitBehavior === undefined) return null;
+  return { blurOnSubmit: submitBehavior === 'blurAndSubmit' };
+}
+
+/**
  * The platform field with font scaling off by default (see `AppText`). On iOS a numeric field also
  * gets the "Xong" bar over its keyboard, unless the caller attaches an accessory of its own.
  */
@@ -46,6 +55,7 @@ export const AppTextInput = forwardRef<TextInput, TextInputProps>(function AppTe
       <TextInput
         allowFontScaling={false}
         inputAccessoryViewID={hasDoneBar ? accessoryId : undefined}
+        {...webSubmitProps(props)}
         {...props}
         ref={ref}
       />

@@ -28,20 +28,28 @@ export function ScrollPager({
   const offset = (index: number, length = step) =>
     isVertical ? { x: 0, y: index * length } : { x: index * length, y: 0 };
   const selected = useRef(initialPage);
+  // The page asked for last: a new size (a bar above the pager changing its height, say) puts the
+  // pager there, even while a move to it is still under way.
+  const wanted = useRef(initialPage);
   const pages = Children.toArray(children);
   // Whether the selected page has been scrolled to since the last size change. A browser clamps a
   // scroll past the content's end, so the move waits until the pages are laid out at their size.
   const placed = useRef(false);
   const contentLength = useRef(0);
   const place = (length: number) => {
-    if (length === 0 || contentLength.current < (selected.current + 1) * length - 1) return;
-    scroll.current?.scrollTo({ ...offset(selected.current, length), animated: false });
+    if (length === 0 || contentLength.current < (wanted.current + 1) * length - 1) return;
+    scroll.current?.scrollTo({ ...offset(wanted.current, length), animated: false });
     placed.current = true;
   };
 
   useImperativeHandle(
     ref,
-    () => ({ setPage: (index: number) => scroll.current?.scrollTo({ ...offset(index), animated: true }) }),
+    () => ({
+      setPage: (index: number) => {
+        wanted.current = index;
+        scroll.current?.scrollTo({ ...offset(index), animated: true });
+      },
+    }),
     // eslint-disable-next-line react-hooks/exhaustive-deps -- `offset` changes only with these.
     [step, isVertical],
   );
@@ -53,6 +61,7 @@ export function ScrollPager({
     // Only a page at rest counts as selected, not one passed on the way.
     if (Math.abs(position - index * step) > 1 || index === selected.current) return;
     selected.current = index;
+    wanted.current = index;
     onPageSelected?.(index);
   };
 

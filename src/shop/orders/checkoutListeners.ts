@@ -22,6 +22,7 @@ import {
   setSelectedAddress,
   setSelectedVoucher,
   type CheckoutState,
+  type StartCheckoutPayload,
 } from './checkoutSlice';
 
 // Price the checkout in progress when it is loaded, when a voucher or the delivery address is
@@ -136,18 +137,26 @@ async function runPricing(api: Api, body: object, onReply: (cart: CalculatedCart
 const startPricing = loadInitialCheckoutStateListener.startListening.withTypes<RootState, AppDispatch>();
 const voucherPricing = selectVoucherListener.startListening.withTypes<RootState, AppDispatch>();
 
+/** A start prices its lines, with the address it starts with when it has one. */
+function startBodyOf({ selectedAddress, ...start }: StartCheckoutPayload): object {
+  const addressId = selectedAddress?.id;
+  return typeof addressId === 'number' ? { ...start, shipping_address_id: addressId } : start;
+}
+
 startPricing({
   actionCreator: loadInitialCheckoutState,
-  effect: (action, api) =>
-    runPricing(api, action.payload, async (cart) => {
+  effect: (action, api) => {
+    const body = startBodyOf(action.payload);
+    return runPricing(api, body, async (cart) => {
       showPricingErrors(api, cart?.errors);
       if (action.payload.type === 'AC' && deps.isIos()) {
         await checkCourseRestore(api, cart);
-        if (!api.signal.aborted) keepIfNamed(api, cart, action.payload);
+        if (!api.signal.aborted) keepIfNamed(api, cart, body);
         return;
       }
-      keepIfNamed(api, cart, action.payload);
-    }),
+      keepIfNamed(api, cart, body);
+    });
+  },
 });
 
 // One listener for every later pricing, so that the newest choice supersedes a pricing still

@@ -51,7 +51,12 @@ export const checkoutInitialState: CheckoutState = {
   orderRequestKey: null,
 };
 
-export type StartCheckoutPayload = { type?: CheckoutType; products: CheckoutLine[] };
+export type StartCheckoutPayload = {
+  type?: CheckoutType;
+  products: CheckoutLine[];
+  /** The delivery address the checkout starts with (the book's default), priced from the start. */
+  selectedAddress?: CheckoutAddress | null;
+};
 
 // What a start and an end of a checkout both drop.
 function resetPurchase(state: CheckoutState) {
@@ -76,6 +81,7 @@ const slice = createSlice({
       resetPurchase(state);
       state.products = action.payload.products;
       state.type = action.payload.type ?? 'S';
+      state.selectedAddress = action.payload.selectedAddress ?? null;
     },
     clearOrder(state) {
       resetPurchase(state);

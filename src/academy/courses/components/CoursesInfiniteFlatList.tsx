@@ -1,10 +1,11 @@
 import type { EventArg } from '@react-navigation/native';
-import { memo, useCallback, useEffect } from 'react';
+import { memo, useCallback, useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { CourseListContext } from '@/app/navigation/types';
 import { useTypedSelector } from '@/app/store';
 import { InfiniteFlashList } from '@/components/lists/InfiniteFlashList';
+import { CentredSpinner } from '@/components/lists/ListSpinner';
 import { EmptyResult } from '@/components/states/EmptyResult';
 import { RetryState } from '@/components/states/RetryState';
 import { Colors } from '@/components/theme/colors';
@@ -42,6 +43,23 @@ const CourseRow = memo(function CourseRow({ course, type, tab, navigation }: Cou
 
 const courseKey = (course: Course) => String(course.id);
 
+/** How long a first read waits for the network, under its spinner, before the retry shows. */
+export const OFFLINE_WAIT_MS = 3000;
+
+/**
+ * Whether a wait has lasted `ms`: false again as soon as it ends, and for a new round (a retry)
+ * until that one has lasted `ms` in its turn.
+ */
+function useHasWaitedFor(isWaiting: boolean, round: number, ms: number): boolean {
+  const [expiredRound, setExpiredRound] = useState<number | null>(null);
+  useEffect(() => {
+    if (!isWaiting) return undefined;
+    const timer = setTimeout(() => setExpiredRound(round), ms);
+    return () => clearTimeout(timer);
+  }, [isWaiting, round, ms]);
+  return isWaiting && expiredRound === round;
+}
+
 export type CoursesInfiniteFlatListProps = {
   filter: CourseListFilter;
   type?: CourseListType;
@@ -72,12 +90,24 @@ export function CoursesInfiniteFlatList({
     [type, tab, navigation],
   );
 
+  // Offline a first read (a new keyword's, say) waits for the network: its spinner shows while it
+  // waits, then the retry; the read still goes by itself once the network is back.
+  const isWaitingForNetwork = query.isPending && query.fetchStatus === 'paused';
+  const [waitRound, setWaitRound] = useState(0);
+  const hasWaitedTooLong = useHasWaitedFor(isWaitingForNetwork, waitRound, OFFLINE_WAIT_MS);
+  const retry = () => {
+    setWaitRound((round) => round + 1);
+    void query.refetch();
+  };
+
   const rowCount = query.data?.pages.reduce((count, page) => count + page.data.length, 0) ?? 0;
   const emptyState =
-    query.isError && rowCount === 0 ? (
-      <RetryState onRetry={() => void query.refetch()} isRetrying={query.isFetching} />
+    (query.isError || hasWaitedTooLong) && rowCount === 0 ? (
+      <RetryState onRetry={retry} isRetrying={query.isFetching} />
     ) : query.isSuccess ? (
       <EmptyResult text={EMPTY_COURSES_TEXT} bgc="transparent" />
+    ) : isWaitingForNetwork ? (
+      <CentredSpinner />
     ) : undefined;
 
   return (

@@ -50,10 +50,16 @@ describe('filling a body as the academy rows do', () => {
     },
     { name: 'a missing key left as written', body: 'Xem :missing', replace: { lesson: 'A' }, html: 'Xem :missing' },
     {
-      name: 'markup in a value as text',
+      name: 'markup in a value read as its text, never run nor shown',
       body: 'Học viên :name',
       replace: { name: '<img src=x onerror=alert(1)>&' },
-      html: 'Học viên <b>&lt;img src=x onerror=alert(1)&gt;&amp;</b>',
+      html: 'Học viên <b>&amp;</b>',
+    },
+    {
+      name: 'a value the back end set in bold',
+      body: 'Học viên :name',
+      replace: { name: '<b>Ngô Thị Hà</b>' },
+      html: 'Học viên <b>Ngô Thị Hà</b>',
     },
     {
       name: 'a longer key that begins with a shorter one',

@@ -1,4 +1,5 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { onlineManager } from '@tanstack/react-query';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import type { JSX } from 'react';
 
 import { setBranchData } from '@/auth';
@@ -7,6 +8,7 @@ import { readsSettled, TestFrame, testQueryClient } from '@/testing/harness';
 
 import { setAcademyRole } from '../academySlice';
 import { fetchCourseList } from '../api';
+import { OFFLINE_WAIT_MS } from '../components/CoursesInfiniteFlatList';
 import { makeCourse } from '../fixtures';
 import { AcademyCourseAssistantScreen } from './AcademyCourseAssistantScreen';
 import { AcademyCourseStudentScreen, STUDENT_ROLE_FALLBACK_MS } from './AcademyCourseStudentScreen';
@@ -229,5 +231,50 @@ describe('the course list screens', () => {
     act(() => focusListeners.forEach((listener) => listener()));
     await waitFor(() => expect(fetchList).toHaveBeenCalledTimes(6));
     await readsSettled(queryClient);
+  });
+
+  describe('a search made offline', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => {
+      onlineManager.setOnline(true);
+      jest.useRealTimers();
+    });
+
+    it('shows its spinner while it waits, then the retry, and lists once the network is back', async () => {
+      fetchList.mockImplementation(async (filter) => ({
+        data: [makeCourse({ name: filter.keyword ? `Khóa học ${filter.keyword}` : 'Huấn luyện chạy bộ 5 km' })],
+        meta: { next_page: null },
+      }));
+      renderScreen(AcademyCourseStudentScreen);
+      expect(await screen.findAllByText('Huấn luyện chạy bộ 5 km')).toHaveLength(3);
+      act(() => onlineManager.setOnline(false));
+      fireEvent.press(screen.getByTestId('course-search-open'));
+      fireEvent(screen.getByTestId('course-search-input'), 'submitEditing', { nativeEvent: { text: 'squat' } });
+      const suggested = () => within(screen.getByTestId('course-list-todo'));
+
+      expect(suggested().getByTestId('list-loading')).toBeTruthy();
+      await act(async () => {
+        jest.advanceTimersByTime(OFFLINE_WAIT_MS - 1);
+      });
+      expect(suggested().getByTestId('list-loading')).toBeTruthy();
+      await act(async () => {
+        jest.advanceTimersByTime(1);
+      });
+      expect(suggested().getByText('Thử lại')).toBeTruthy();
+      expect(suggested().queryByTestId('list-loading')).toBeNull();
+
+      // A retry while still offline waits again under its spinner, then offers the retry again.
+      fireEvent.press(suggested().getByText('Thử lại'));
+      expect(suggested().getByTestId('list-loading')).toBeTruthy();
+      await act(async () => {
+        jest.advanceTimersByTime(OFFLINE_WAIT_MS);
+      });
+      expect(suggested().getByText('Thử lại')).toBeTruthy();
+      expect(keywordsAsked()).not.toContain('squat');
+
+      act(() => onlineManager.setOnline(true));
+      expect(await screen.findAllByText('Khóa học squat')).toHaveLength(3);
+      expect(keywordsAsked().filter((keyword) => keyword === 'squat')).toHaveLength(3);
+    });
   });
 });

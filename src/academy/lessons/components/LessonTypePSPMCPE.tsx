@@ -3,6 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ACADEMY_USER_ROLE } from '@/app/constants';
 import { useTypedSelector } from '@/app/store';
+import { AppIcon } from '@/components/icons';
 import { RefreshControl } from '@/components/header/RefreshControl';
 import { Colors } from '@/components/theme/colors';
 import { Typography } from '@/components/typography/Typography';
@@ -57,7 +58,13 @@ export function LessonTypePSPMCPE({ onReload }: LessonViewProps) {
         <Typography variant="largeBold">Quy tắc bài kiểm tra</Typography>
         {RULES.map((rule, at) => (
           <View key={at} style={styles.rule}>
-            <Typography color="primary">▶</Typography>
+            <AppIcon
+              name="play"
+              size={12}
+              color={Colors.Primanycolor}
+              strokeWidth={2}
+              style={styles.ruleMark}
+            />
             <Typography style={styles.ruleText}>{rule}</Typography>
           </View>
         ))}
@@ -86,5 +93,6 @@ const styles = StyleSheet.create({
     borderStyle: 'dashed',
     borderBottomColor: Colors.borderGray,
   },
+  ruleMark: { marginTop: 4 },
   ruleText: { flex: 1 },
 });

@@ -1,5 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { AppIcon } from '@/components/icons';
 import { Button } from '@/components/buttons/Button';
 import { RefreshControl } from '@/components/header/RefreshControl';
 import { Colors } from '@/components/theme/colors';
@@ -32,7 +33,10 @@ export function LessonTypeTO({ onReload, requestTime }: LessonViewProps) {
   return (
     <View style={styles.container} testID="lesson-type-to">
       <LessonHeader />
-      <ScrollView contentContainerStyle={styles.body} refreshControl={<RefreshControl onRefresh={onReload} />}>
+      <ScrollView
+        contentContainerStyle={styles.body}
+        refreshControl={<RefreshControl onRefresh={onReload} />}
+      >
         <View style={styles.row}>
           <View style={styles.moment}>
             <LessonMomentLine lesson={lesson} status={status} layout="two-lines" />
@@ -41,7 +45,7 @@ export function LessonTypeTO({ onReload, requestTime }: LessonViewProps) {
           {join.isShown ? (
             <Button
               title="Vào học"
-              Left={<Typography color="textWhite">➜</Typography>}
+              Left={<AppIcon name="arrow-right" size={16} color={Colors.textWhite} strokeWidth={2} />}
               disabled={!join.isEnabled}
               onPress={() => void openLessonLink(lesson.setting?.url)}
               style={styles.join}

@@ -1,5 +1,6 @@
 import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
 
+import { AppIcon } from '@/components/icons';
 import { ScreenFooter } from '@/components/header/ScreenFooter';
 import { Colors } from '@/components/theme/colors';
 import { Typography } from '@/components/typography/Typography';
@@ -14,7 +15,7 @@ export function StartFooterButton({ label, isPending, onPress, testID }: Props) 
         {isPending ? (
           <ActivityIndicator color={Colors.textWhite} />
         ) : (
-          <Typography color="textWhite">▶</Typography>
+          <AppIcon name="play" size={16} color={Colors.textWhite} strokeWidth={2} />
         )}
         <Typography variant="mediumBold" color="textWhite">
           {label}

@@ -1,6 +1,6 @@
 import { PortalProvider } from '@gorhom/portal';
 import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 
 import { setAcademyRole } from '@/academy/courses';
@@ -81,7 +81,7 @@ const submitButton = () => screen.getByRole('button', { name: 'Nộp bài' });
 
 async function pick(video: typeof squat) {
   pickLibrary.mockResolvedValueOnce({ assets: [video] });
-  await act(async () => fireEvent.press(screen.getByText('⇪ Chọn tệp tin')));
+  await act(async () => fireEvent.press(screen.getByText('Chọn tệp tin')));
 }
 
 async function confirm() {
@@ -91,6 +91,13 @@ async function confirm() {
 }
 
 describe('the practice video hand-in', () => {
+  it('draws the picker button\'s picture as an icon of the set, beside its words alone', () => {
+    openSubmission();
+    const button = screen.getByRole('button', { name: 'Chọn tệp tin' });
+    expect(within(button).getByTestId('icon-upload')).toBeTruthy();
+    expect(within(button).getByText('Chọn tệp tin')).toBeTruthy();
+  });
+
   it('enables "Nộp bài" only with a picked video, and turns every way back into the confirmation while one is', async () => {
     const { navigation } = openSubmission();
     const shown = () => navigation.getCurrentRoute()?.name;
@@ -124,9 +131,9 @@ describe('the practice video hand-in', () => {
     openSubmission();
     await pick(squat);
     pickLibrary.mockRejectedValueOnce(new Error('File video quá nặng / dài'));
-    await act(async () => fireEvent.press(screen.getByText('⇪ Chọn tệp tin')));
+    await act(async () => fireEvent.press(screen.getByText('Chọn tệp tin')));
     pickLibrary.mockResolvedValueOnce({ assets: [] });
-    await act(async () => fireEvent.press(screen.getByText('⇪ Chọn tệp tin')));
+    await act(async () => fireEvent.press(screen.getByText('Chọn tệp tin')));
     expect(screen.getByTestId('picked-video')).toBeTruthy();
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
     expect(warn).toHaveBeenCalledTimes(1);

@@ -7,6 +7,7 @@ import type { Routes } from '@/app/navigation/routes';
 import type { AppScreenProps } from '@/app/navigation/types';
 import { useLeaveGuard } from '@/app/navigation/useLeaveGuard';
 import { useTypedSelector } from '@/app/store';
+import { AppIcon } from '@/components/icons';
 import { ScreenFooter } from '@/components/header/ScreenFooter';
 import { useAppModal } from '@/components/modals/modalAccessors';
 import { LoadingOverlay } from '@/components/screen/LoadingOverlay';
@@ -187,7 +188,8 @@ export function AcademyExamPVSubmitScreen({
               Upload bài thực hành (loại tập tin cho phép <Typography variant="mediumBold">MP4</Typography>)
             </Typography>
             <Pressable accessibilityRole="button" onPress={() => void pick()} style={styles.pick}>
-              <Typography color="textWhite">⇪ Chọn tệp tin</Typography>
+              <AppIcon name="upload" size={16} color={Colors.textWhite} strokeWidth={2} />
+              <Typography color="textWhite">Chọn tệp tin</Typography>
             </Pressable>
           </View>
         </View>
@@ -241,7 +243,15 @@ const styles = StyleSheet.create({
   },
   uploadRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   uploadText: { flex: 1 },
-  pick: { backgroundColor: Colors.Primanycolor, borderRadius: 6, paddingVertical: 8, paddingHorizontal: 10 },
+  pick: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    backgroundColor: Colors.Primanycolor,
+    borderRadius: 6,
+    paddingVertical: 8,
+    paddingHorizontal: 10,
+  },
   submit: {
     alignItems: 'center',
     justifyContent: 'center',

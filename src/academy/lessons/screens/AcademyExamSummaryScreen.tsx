@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Routes } from '@/app/navigation/routes';
 import type { AppScreenProps } from '@/app/navigation/types';
 import { useTypedSelector } from '@/app/store';
+import { AppIcon } from '@/components/icons';
 import { HeaderBack } from '@/components/header/HeaderBack';
 import { ScreenFooter } from '@/components/header/ScreenFooter';
 import { Colors } from '@/components/theme/colors';
@@ -20,7 +21,10 @@ import { useExamScreen } from '../useExamScreen';
 import { useLessonDetailScreen } from '../useLessonDetailScreen';
 
 /** A handed-in quiz: the score, the right answers, the time spent, the review and "Làm lại". */
-export function AcademyExamSummaryScreen({ navigation, route }: AppScreenProps<typeof Routes.AcademyExamSummaryScreen>) {
+export function AcademyExamSummaryScreen({
+  navigation,
+  route,
+}: AppScreenProps<typeof Routes.AcademyExamSummaryScreen>) {
   const { test_id: testId, lesson_id: lessonId } = route.params ?? {};
   const { result, setResult } = useExamScreen();
   const { lesson, setLesson } = useLessonDetailScreen();
@@ -55,7 +59,9 @@ export function AcademyExamSummaryScreen({ navigation, route }: AppScreenProps<t
           </Typography>
         }
       />
-      <ScrollView contentContainerStyle={[styles.body, band.canRedo ? { paddingBottom: 70 + bottom } : undefined]}>
+      <ScrollView
+        contentContainerStyle={[styles.body, band.canRedo ? { paddingBottom: 70 + bottom } : undefined]}
+      >
         <View style={styles.band}>
           <View style={styles.figures}>
             {band.rate !== null ? (
@@ -97,7 +103,11 @@ export function AcademyExamSummaryScreen({ navigation, route }: AppScreenProps<t
       {band.canRedo ? (
         <ScreenFooter backgroundColor={Colors.backgroundWhite}>
           <Pressable accessibilityRole="button" onPress={() => void start()} style={styles.redo}>
-            {isPending ? <ActivityIndicator color={Colors.textWhite} /> : <Typography color="textWhite">↻</Typography>}
+            {isPending ? (
+              <ActivityIndicator color={Colors.textWhite} />
+            ) : (
+              <AppIcon name="redo" size={16} color={Colors.textWhite} strokeWidth={2} />
+            )}
             <Typography variant="mediumBold" color="textWhite">
               Làm lại
             </Typography>

@@ -11,6 +11,8 @@ import { permissionKeysOf } from '@/auth';
 import type { SheetContent } from '@/components/bottomSheet/types';
 import { Touchable } from '@/components/buttons/Touchable';
 import { useClipboard } from '@/components/format/useClipboard';
+import { AppIcon, type AppIconName } from '@/components/icons';
+import { Colors } from '@/components/theme/colors';
 import { useShowToast } from '@/components/toast/useShowToast';
 import { Typography } from '@/components/typography/Typography';
 
@@ -33,12 +35,17 @@ declare module '@/components/bottomSheet/sheetParams' {
   }
 }
 
-const ICONS: Record<LessonActionKey, string> = { activate: '✔', start: '▶', end: '■', edit: '✎', copy: '⧉' };
+const ICONS: Record<LessonActionKey, AppIconName> = {
+  activate: 'check',
+  start: 'play',
+  end: 'stop',
+  edit: 'ic_edit_black',
+  copy: 'copy',
+};
 
 type EditorNavigation = {
   navigate: (route: typeof Routes.AcademyLessonSettingScreen, params: { lesson_id: RouteId }) => void;
 };
-
 
 /** A lecturer's or an assistant's tools for one lesson of the course page. */
 export const CourseLessonSetting: SheetContent<CourseLessonSettingParams> = ({
@@ -118,7 +125,7 @@ export const CourseLessonSetting: SheetContent<CourseLessonSettingParams> = ({
           onPress={() => press(action.key)}
           style={styles.row}
         >
-          <Typography style={styles.icon}>{ICONS[action.key]}</Typography>
+          <AppIcon name={ICONS[action.key]} size={20} color={Colors.textBlack} style={styles.icon} />
           <Typography variant="mediumBold">{action.label}</Typography>
         </Touchable>
       ))}
@@ -129,5 +136,5 @@ export const CourseLessonSetting: SheetContent<CourseLessonSettingParams> = ({
 const styles = StyleSheet.create({
   sheet: { paddingHorizontal: 12, paddingVertical: 8 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 16, paddingVertical: 12 },
-  icon: { width: 26, fontSize: 20, textAlign: 'center' },
+  icon: { marginHorizontal: 3 },
 });

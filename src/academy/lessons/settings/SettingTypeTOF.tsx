@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { AppIcon } from '@/components/icons';
 import { AppTextInput } from '@/components/primitives';
 
 import { S3_KEYS } from '@/app/constants';
@@ -72,7 +73,15 @@ export function SettingTypeTOF({
         <Button
           size="small"
           title="Chọn ảnh"
-          Left={<Typography color="textWhite">⇪ </Typography>}
+          Left={
+            <AppIcon
+              name="upload"
+              size={16}
+              color={Colors.textWhite}
+              strokeWidth={2}
+              style={styles.buttonIcon}
+            />
+          }
           onPress={choose}
         />
       </View>
@@ -107,6 +116,7 @@ export function SettingTypeTOF({
 
 const styles = StyleSheet.create({
   block: { gap: 8 },
+  buttonIcon: { marginRight: 4 },
   input: {
     minHeight: 70,
     borderWidth: 1,

@@ -78,8 +78,10 @@ export function EcomFormFitnessStudioScreen({ navigation, route }: Props) {
   const { handleUpload } = useUploadFiles();
   const create = useCreateFitnessStudio();
   const isBusy = useIsMutating() > 0;
-  const [coaches, setCoaches] = useState<CoachChip[]>([]);
-  const [defaults] = useState(emptyForm);
+  // The chosen coaches live with the route too: a screen drawn again from it (the browser's back
+  // then forward) comes back with them.
+  const [coaches, setCoaches] = useState<CoachChip[]>(() => [...((route.params?.coaches ?? []) as CoachChip[])]);
+  const [defaults] = useState(() => ({ ...emptyForm(), coach_ids: coachIdsOf(coaches) }));
   const { control, handleSubmit, setValue, trigger, formState } = useForm<
     StudioForm,
     unknown,
@@ -97,6 +99,8 @@ export function EcomFormFitnessStudioScreen({ navigation, route }: Props) {
 
   const chooseCoaches = (next: CoachChip[]) => {
     setCoaches(next);
+    // Only what the chips show: a coach's other facts (the phone number) stay out of the route.
+    navigation.setParams({ coaches: next.map(({ id, name }) => ({ id, name })) });
     setValue('coach_ids', coachIdsOf(next));
     void trigger('coach_ids');
   };

@@ -164,6 +164,7 @@ describe('gym contracts against the stand-in', () => {
       navigation.navigate('GymRegisterSuccessScreen', { registerCode: 'GYM000100' });
     });
     const success = await screen.findByTestId('gym-register-success-screen');
+    expect(within(success).getByText('Chúng tôi sẽ liên hệ và hỗ trợ bạn sớm nhất có thể')).toBeTruthy();
     fireEvent.press(within(success).getByRole('button', { name: 'Xem thông tin hợp đồng' }));
     const list = await screen.findByTestId('gym-orders-screen');
     expect(within(list).getByRole('tab', { selected: true })).toHaveTextContent('GÓI TẬP');

@@ -70,7 +70,7 @@ export function GymRegisterSuccessScreen({ route }: ScreenProps) {
           </Typography>
         </Typography>
         <Typography variant="mediumRegular" color="textGray" style={styles.center}>
-          Chúng tôi sẽ sẽ liên hệ và hỗ trợ bạn sớm nhất có thể
+          Chúng tôi sẽ liên hệ và hỗ trợ bạn sớm nhất có thể
         </Typography>
       </ScrollView>
       <ScreenFooter>

@@ -118,6 +118,8 @@ export function EcomSearchFromHomeScreen({ navigation }: Props) {
           defaultValue={keyword}
           onSearch={setKeyword}
           onSubmitEditing={(event) => submit(event.nativeEvent.text)}
+          // An empty submit keeps the field and its keyboard, so that the next letters land in it.
+          submitBehavior="submit"
           returnKeyType="search"
           containerStyle={styles.field}
         />

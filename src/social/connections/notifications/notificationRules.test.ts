@@ -59,10 +59,22 @@ describe('fillPlaceholders', () => {
       html: '<b>Hà</b> và <b>Huy</b>',
     },
     {
-      name: 'a name written as markup is escaped',
+      name: 'a name written as markup gives its text alone, escaped',
       body: 'Nhóm :group',
-      replace: { group: '<img src=x onerror=alert(1)> & "Chạy"' },
-      html: 'Nhóm <b>&lt;img src=x onerror=alert(1)&gt; &amp; &quot;Chạy&quot;</b>',
+      replace: { group: '<img src=x onerror=alert(1)> & "Chạy" <script>alert(2)</script>' },
+      html: 'Nhóm <b>&amp; &quot;Chạy&quot;</b>',
+    },
+    {
+      name: 'a name the server already set in bold shows no tag',
+      body: ':name đã nộp bài',
+      replace: { name: '<b>Ngô Thị Hà</b>' },
+      html: '<b>Ngô Thị Hà</b> đã nộp bài',
+    },
+    {
+      name: 'a name with a lone "<" or an entity keeps its text',
+      body: 'Chào :name',
+      replace: { name: 'Tom <3 &amp; Jerry' },
+      html: 'Chào <b>Tom &lt;3 &amp; Jerry</b>',
     },
     {
       name: 'a replaced text that looks like a placeholder is not replaced again',

@@ -246,8 +246,13 @@ describe('the action button', () => {
     fireEvent.press(screen.getByText('Xong'));
     expect(openSheets()).toEqual([]);
     await waitFor(() => expect(toast()).toMatchObject({ message }));
-    expect((await sent())[0]).toBe(`PUT /event-requirement/reply-invitation?event_id=${id}&status=${status}`);
-    // The answer refreshes the lists through its own invalidation; the button waits for nothing.
+    // The answered event is read again; the lists refresh through the answer's own invalidation.
+    await waitFor(async () =>
+      expect(await sent()).toEqual([
+        `PUT /event-requirement/reply-invitation?event_id=${id}&status=${status}`,
+        expect.stringMatching(new RegExp(`^GET /event/${id}\\?`)),
+      ]),
+    );
     expect(reload).not.toHaveBeenCalled();
   });
 });

@@ -23,14 +23,17 @@ const LEFT_ICONS: Record<EventMemberState, ImageSourcePropType | undefined> = {
 export type EventCardActionButtonProps = {
   event?: EventRecord | null;
   navigation?: EventNavigation | null;
+  /** With `event`: how the record is read again after a completed action. */
+  refetch?: () => Promise<unknown>;
   /** The caller's refresh (a list's), run after a completed action. */
   reload?: () => unknown;
 };
 
 /**
- * The one action offered for the event, while it is not over. A join request sent or withdrawn is
- * waited for, then the event's detail and the caller's list are read again; a press is refused while
- * its request runs.
+ * The one action offered for the event, while it is not over. A join request sent or withdrawn, or an
+ * invitation answered, is waited for, then the event's detail is read again, and after a join request
+ * the caller's list too (an answer refreshes the event lists by itself); a press is refused while its
+ * request runs.
  */
 export function EventCardActionButton(params: EventCardActionButtonProps) {
   const { event, navigation, refetch } = useEventCard(params);
@@ -41,6 +44,7 @@ export function EventCardActionButton(params: EventCardActionButtonProps) {
   if (!actionLabel || !action || !memberStatus || eventStatus === 'is_over') return null;
 
   const isCancel = actionLabel === 'Huỷ yêu cầu tham gia';
+  const answersInvitation = memberStatus === 'is_pending_approval';
   const tint = isCancel ? Colors.Primanycolor : Colors.textSecondary;
   const icon = LEFT_ICONS[memberStatus];
 
@@ -50,7 +54,7 @@ export function EventCardActionButton(params: EventCardActionButtonProps) {
     if (!pending) return;
     await pending;
     await refetch?.();
-    params.reload?.();
+    if (!answersInvitation) params.reload?.();
   };
 
   return (

@@ -13,14 +13,19 @@ export type EventCardContextValue = {
 
 export const EventCardContext = createContext<EventCardContextValue | null>(null);
 
-export type EventCardPartParams = { event?: EventRecord | null; navigation?: EventNavigation | null };
+export type EventCardPartParams = {
+  event?: EventRecord | null;
+  navigation?: EventNavigation | null;
+  /** With `event`: how the part reads that record again. */
+  refetch?: () => Promise<unknown>;
+};
 
 /**
- * What a part works on: the record it was handed (then with no refetch of its own), else the card
- * around it.
+ * What a part works on: the record it was handed (with the refetch handed beside it, if any), else
+ * the card around it.
  */
 export function useEventCard(params: EventCardPartParams = {}): EventCardContextValue {
   const card = useContext(EventCardContext);
-  if (params.event) return { event: params.event, navigation: params.navigation };
+  if (params.event) return { event: params.event, navigation: params.navigation, refetch: params.refetch };
   return card ?? { navigation: params.navigation };
 }

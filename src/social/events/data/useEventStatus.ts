@@ -26,12 +26,15 @@ import { useEventPermission } from './useEventPermission';
 
 export type EventNavigation = Pick<AppNavigationProp, 'navigate'>;
 
-/** A join request sent or withdrawn gives back a completion; the other actions give nothing. */
+/**
+ * A join request sent or withdrawn, or an invitation answered, gives back a completion; the other
+ * actions give nothing.
+ */
 type EventAction = () => Promise<void> | void;
 
 export type EventStatus = EventStatusValues & {
   action?: EventAction;
-  /** A join request of the action is being sent or withdrawn. */
+  /** A join request of the action is being sent or withdrawn, or an invitation answered. */
   isActionPending: boolean;
 };
 
@@ -108,21 +111,25 @@ export function useEventStatus(
           },
         );
       }),
-    answer_invitation: () => {
-      if (!event) return;
-      openSheet('EventAcceptInivitationSheet', {
-        handleReview: (status) => {
-          if (reviewInvitation.isPending) return;
-          reviewInvitation.mutate(
-            { event_id: event.id, status },
-            {
-              onSuccess: () =>
-                showSuccessToast(status === 'A' ? 'Bạn đã tham gia event' : 'Bạn đã từ chối tham gia event'),
-            },
-          );
-        },
-      });
-    },
+    // Resolves once the answer is taken, so that the caller reads the answered event again.
+    answer_invitation: () =>
+      new Promise<void>((resolve) => {
+        if (!event) return;
+        openSheet('EventAcceptInivitationSheet', {
+          handleReview: (status) => {
+            if (reviewInvitation.isPending) return;
+            reviewInvitation.mutate(
+              { event_id: event.id, status },
+              {
+                onSuccess: () => {
+                  showSuccessToast(status === 'A' ? 'Bạn đã tham gia event' : 'Bạn đã từ chối tham gia event');
+                  resolve();
+                },
+              },
+            );
+          },
+        });
+      }),
     invite_friends: () => {
       if (!event) return;
       navigation?.navigate(Routes.InviteFriendsScreen, {
@@ -145,6 +152,6 @@ export function useEventStatus(
   return {
     ...values,
     action: kind ? actions[kind] : undefined,
-    isActionPending: cancelJoinRequest.isPending || sendJoinRequest.isPending,
+    isActionPending: cancelJoinRequest.isPending || sendJoinRequest.isPending || reviewInvitation.isPending,
   };
 }

@@ -39,6 +39,7 @@ const CANCELLED = 7;
 const OVER_UNRATED = 10; // over, the member took part, no review yet
 const OVER_RATED = 13; // over, with reviews
 const STRANGERS = 22; // coming, the member has no part in it
+const INVITED = 19; // coming, the member's invitation not answered yet
 
 const ELSEWHERE = ['ChatScreen', 'SocialSearch', 'EventSettingsScreen', 'EventReviewsScreen', 'CreateStatus'];
 let shown: ReturnType<typeof renderScreen>;
@@ -63,6 +64,8 @@ const detailReads = async (id: number) =>
   testing.socialRequests(await standIn.received()).filter((line) => line.split('?')[0] === `GET /event/${id}`)
     .length;
 const openSheets = () => store.getState().bottomSheet.sheetStack.map((entry) => entry.name);
+const sheetParams = <P,>(name: string) =>
+  store.getState().bottomSheet.sheetStack.find((entry) => entry.name === name)?.params as P;
 
 describe('EventDetailScreen', () => {
   it('shows the loading screen until the first answer when opened with an id alone', async () => {
@@ -163,6 +166,21 @@ describe('EventDetailScreen', () => {
 
     renderDetail({ eventId: OVER_UNRATED });
     await waitFor(() => expect(openSheets()).toEqual(['ReviewEventSheet']));
+  });
+
+  it('reads the event again once its invitation is accepted, and offers the answer no more', async () => {
+    renderDetail({ eventId: INVITED });
+    await screen.findByTestId('event-detail');
+    await waitFor(() => expect(screen.getByText('Chấp nhận tham gia')).toBeTruthy());
+    await standIn.clearReceived();
+    fireEvent.press(screen.getByTestId('event-action-button'));
+    const { handleReview } = sheetParams<{ handleReview: (status: 'A' | 'D') => void }>(
+      'EventAcceptInivitationSheet',
+    );
+    act(() => handleReview('A'));
+    await waitFor(() => expect(screen.queryByText('Chấp nhận tham gia')).toBeNull());
+    expect(store.getState().toast).toMatchObject({ message: 'Bạn đã tham gia event' });
+    expect(await detailReads(INVITED)).toBe(1);
   });
 
   it('does not prompt for an event that already has reviews', async () => {

@@ -75,7 +75,7 @@ function EventPart({
 }: {
   event?: EventRecord;
   navigation: Navigation;
-  refetch: () => unknown;
+  refetch: () => Promise<unknown>;
 }) {
   const { openSheet } = useBottomSheetContext();
   const checks = useEventPermission(event);
@@ -195,7 +195,7 @@ function EventPart({
         ) : null}
         <View style={styles.action}>
           <EventCardButtonWrapper>
-            <EventCardActionButton event={event} navigation={navigation} reload={refetch} />
+            <EventCardActionButton event={event} navigation={navigation} refetch={refetch} />
           </EventCardButtonWrapper>
         </View>
         {isOver ? (

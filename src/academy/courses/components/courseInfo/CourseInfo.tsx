@@ -9,7 +9,14 @@ import { CustomImage } from '@/components/image/CustomImage';
 import { Colors } from '@/components/theme/colors';
 import { Typography } from '@/components/typography/Typography';
 
-import { courseProgress, formatCourseDate, lessonCount, studentCourseState, type StudentPriceRow } from '../../courseInfo';
+import {
+  courseProgress,
+  formatCourseDate,
+  lessonCount,
+  PAYMENT_AWAITING_CONFIRMATION_TEXT,
+  studentCourseState,
+  type StudentPriceRow,
+} from '../../courseInfo';
 import type { Course } from '../../schemas';
 import { CourseItemProgressCircle } from '../CourseItemProgressCircle';
 
@@ -52,9 +59,16 @@ function PriceRow({ row }: { row: StudentPriceRow }) {
       );
     case 'orderPrice':
       return (
-        <Typography variant="mediumBold" color="primary">
-          {formatCurrency(row.price, true)}
-        </Typography>
+        <View>
+          <Typography variant="mediumBold" color="primary">
+            {formatCurrency(row.price, true)}
+          </Typography>
+          {row.isAwaitingConfirmation ? (
+            <Typography variant="smallSemiBold" color="textGrayDark" testID="course-payment-awaiting">
+              {PAYMENT_AWAITING_CONFIRMATION_TEXT}
+            </Typography>
+          ) : null}
+        </View>
       );
     case 'reserved':
       return (

@@ -5,12 +5,19 @@ import { ACADEMY_USER_ROLE, type AcademyUserRole } from '@/app/constants';
 import type { CourseListContext } from '@/app/navigation/types';
 import { useAppDispatch } from '@/app/store';
 import { Touchable } from '@/components/buttons/Touchable';
+import { useShowToast } from '@/components/toast/useShowToast';
 import { CustomImage } from '@/components/image/CustomImage';
 import { Colors } from '@/components/theme/colors';
 import { Typography } from '@/components/typography/Typography';
 
 import { _setBackTo, _setIsScoring, _setLesson, _setResult, _setShowControl } from '@/academy/lessons';
-import { isLessonEnabled, lessonControl, lessonDestination, showsLessonGear } from '../../courseLessonRules';
+import {
+  isLessonEnabled,
+  lessonControl,
+  lessonDestination,
+  lockedLessonReason,
+  showsLessonGear,
+} from '../../courseLessonRules';
 import type { Course, Lesson, LessonTypeEntry } from '../../schemas';
 import { useCoursePermission } from '../../useCoursePermission';
 import { CourseLessonStudentStatus, CourseLessonTeacherStatus } from './CourseLessonStatus';
@@ -35,6 +42,9 @@ function LessonItemRow({ lesson, lessonType, role, tab, course, navigation, onSe
   const gear = showsLessonGear(lesson, course, role, hasPermission('product_ac.active_lesson') === true);
   const icon = lessonType.find((entry) => entry.key === lesson.type)?.image;
   const isStudent = role === ACADEMY_USER_ROLE.student;
+  const { showInfoToast } = useShowToast();
+  // A student's locked row stays dimmed, but a tap on it says why it does not open.
+  const isLockedForStudent = isStudent && !enabled;
 
   const onPress = () => {
     if (course.order?.status === 'AD') return;
@@ -50,9 +60,9 @@ function LessonItemRow({ lesson, lessonType, role, tab, course, navigation, onSe
   const completed = lesson.processing?.status === 'completed' || lesson.processing?.status === 'C';
   return (
     <Touchable
-      disabled={!enabled}
-      onPress={onPress}
-      style={styles.row}
+      disabled={!enabled && !isLockedForStudent}
+      onPress={isLockedForStudent ? () => showInfoToast(lockedLessonReason(course)) : onPress}
+      style={[styles.row, isLockedForStudent ? styles.locked : undefined]}
       accessibilityRole="button"
       accessibilityLabel={lesson.name}
       testID={`lesson-item-${lesson.id}`}
@@ -97,6 +107,7 @@ export const LessonItem = memo(LessonItemRow);
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, gap: 12 },
+  locked: { opacity: 0.5 },
   icon: { width: 50, height: 50, borderRadius: 25 },
   column: { flex: 1 },
   nameLine: { flexDirection: 'row', alignItems: 'center', gap: 8 },

@@ -76,6 +76,10 @@ it('a lecturer sees the unread count, taps an unread row: read, one fewer, and i
   const row = await screen.findByTestId('academy-notification-5101');
   expect(within(row).getAllByTestId('academy-notification-unread-dot')).toHaveLength(1);
   expect(within(row).getByText('Bài tập thực hành squat')).toBeTruthy();
+  // A name the back end sent already in bold shows in bold, its tags never as text.
+  const named = screen.getByTestId('academy-notification-5102');
+  expect(within(named).getByText('Ngô Thị Hà')).toBeTruthy();
+  expect(within(named).queryByText(/<\/?b>/)).toBeNull();
   await act(async () => {
     fireEvent.press(row);
   });

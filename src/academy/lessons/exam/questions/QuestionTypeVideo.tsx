@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
+import { AppIcon } from '@/components/icons';
 import { Colors } from '@/components/theme/colors';
 import { Typography } from '@/components/typography/Typography';
 import { CustomVideo, selectMediaLibrary, YoutubePlayer } from '@/media';
@@ -22,7 +23,12 @@ export function QuestionTypeVideo() {
   const onClickUpload = async () => {
     setPicking(true);
     try {
-      const picked = await selectMediaLibrary({ mediaType: 'video', checkFileSize: true, formatAsMp4: true, module: 'academy' });
+      const picked = await selectMediaLibrary({
+        mediaType: 'video',
+        checkFileSize: true,
+        formatAsMp4: true,
+        module: 'academy',
+      });
       const first = picked?.assets[0];
       if (first) updateQuestion({ data: { ...question, answer: first.uri, answer_video: first } });
     } catch (error) {
@@ -39,8 +45,14 @@ export function QuestionTypeVideo() {
       <Typography style={styles.uploadText}>
         Upload bài thực hành (loại tập tin cho phép <Typography variant="mediumBold">MP4</Typography>)
       </Typography>
-      <Pressable accessibilityRole="button" onPress={() => void onClickUpload()} style={styles.pick} testID="pick-video">
-        <Typography color="textWhite">⇪ Chọn tệp tin</Typography>
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => void onClickUpload()}
+        style={styles.pick}
+        testID="pick-video"
+      >
+        <AppIcon name="upload" size={16} color={Colors.textWhite} strokeWidth={2} />
+        <Typography color="textWhite">Chọn tệp tin</Typography>
       </Pressable>
     </View>
   );
@@ -89,10 +101,25 @@ export function QuestionTypeVideo() {
 const styles = StyleSheet.create({
   block: { gap: 12 },
   video: { minHeight: 224 },
-  outline: { borderWidth: 1, borderStyle: 'dashed', borderColor: Colors.borderGray, borderRadius: 8, padding: 8, gap: 8 },
+  outline: {
+    borderWidth: 1,
+    borderStyle: 'dashed',
+    borderColor: Colors.borderGray,
+    borderRadius: 8,
+    padding: 8,
+    gap: 8,
+  },
   uploadRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   uploadText: { flex: 1 },
-  pick: { backgroundColor: Colors.Primanycolor, borderRadius: 6, paddingVertical: 8, paddingHorizontal: 10 },
+  pick: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    backgroundColor: Colors.Primanycolor,
+    borderRadius: 6,
+    paddingVertical: 8,
+    paddingHorizontal: 10,
+  },
   close: {
     position: 'absolute',
     top: 8,

@@ -8,6 +8,7 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { useTypedSelector } from '@/app/store';
+import { AppIcon } from '@/components/icons';
 import { Touchable } from '@/components/buttons/Touchable';
 import { useAppModal } from '@/components/modals/modalAccessors';
 import { Colors } from '@/components/theme/colors';
@@ -125,7 +126,7 @@ export function ReviewStandardItem({ standard, index }: { standard: ReviewStanda
             accessibilityRole="button"
             accessibilityLabel={`Sửa nhận xét ${index + 1}`}
           >
-            <Typography color="primary">✎</Typography>
+            <AppIcon name="ic_edit_black" size={16} color={Colors.Primanycolor} strokeWidth={2} />
           </Touchable>
         </View>
         {comment ? <Typography>{comment}</Typography> : <Typography color="textGray">Không có</Typography>}

@@ -5,6 +5,7 @@ import { Routes } from '@/app/navigation/routes';
 import type { AppScreenProps } from '@/app/navigation/types';
 import { useTypedSelector } from '@/app/store';
 import { useMyProfileQuery } from '@/auth';
+import { AppIcon } from '@/components/icons';
 import { Button } from '@/components/buttons/Button';
 import { RefreshControl } from '@/components/header/RefreshControl';
 import { ScreenFooter } from '@/components/header/ScreenFooter';
@@ -159,7 +160,15 @@ export function AcademyExamResultScreen({
         <ScreenFooter backgroundColor={Colors.backgroundWhite}>
           <Button
             title={action === 'redo' ? 'Làm lại' : 'Bắt đầu chấm bài'}
-            Left={<Typography style={styles.icon}>{action === 'redo' ? '↻' : '⇪'}</Typography>}
+            Left={
+              <AppIcon
+                name={action === 'redo' ? 'redo' : 'upload'}
+                size={16}
+                color={Colors.textWhite}
+                strokeWidth={2}
+                style={styles.icon}
+              />
+            }
             style={styles.footerButton}
             onPress={onFooter}
           />
@@ -176,5 +185,5 @@ const styles = StyleSheet.create({
   block: { gap: 8 },
   justify: { textAlign: 'justify' },
   footerButton: { marginHorizontal: 16 },
-  icon: { color: Colors.textWhite, marginRight: 6 },
+  icon: { marginRight: 6 },
 });

@@ -9,6 +9,7 @@ import { Routes } from '@/app/navigation/routes';
 import type { AppScreenProps } from '@/app/navigation/types';
 import { useTypedSelector } from '@/app/store';
 import { useMyProfileQuery } from '@/auth';
+import { AppIcon } from '@/components/icons';
 import { Button } from '@/components/buttons/Button';
 import { Touchable } from '@/components/buttons/Touchable';
 import { Avatar } from '@/components/image/Avatar';
@@ -215,7 +216,15 @@ function ScoringSummary({ navigation }: AppScreenProps<typeof Routes.AcademyExam
             <Button
               size="small"
               title="Chọn tệp tin"
-              Left={<Typography color="textWhite">⇪ </Typography>}
+              Left={
+                <AppIcon
+                  name="upload"
+                  size={16}
+                  color={Colors.textWhite}
+                  strokeWidth={2}
+                  style={styles.buttonIcon}
+                />
+              }
               onPress={() => void pick()}
             />
           </View>
@@ -236,6 +245,7 @@ function ScoringSummary({ navigation }: AppScreenProps<typeof Routes.AcademyExam
 
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: Colors.backgroundWhite },
+  buttonIcon: { marginRight: 4 },
   body: { padding: 16, gap: 12 },
   footer: {
     position: 'absolute',

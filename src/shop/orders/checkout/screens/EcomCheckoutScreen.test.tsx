@@ -145,11 +145,29 @@ describe('opening', () => {
     });
     const { checkout } = renderCheckout();
     fireEvent(screen.getByTestId('checkout-page'), 'layout', { nativeEvent: { layout: { height: 900 } } });
-    expect(checkout().products).toEqual([expect.objectContaining({ product_id: 1, qty: 3 })]);
-    expect(pricings[0]).toEqual({ type: 'S', products: checkout().products });
     expect(await screen.findByText('Áo thun')).toBeTruthy();
+    expect(checkout().products).toEqual([expect.objectContaining({ product_id: 1, qty: 3 })]);
     expect(screen.queryByText('Bình nước')).toBeNull();
     await waitFor(() => expect(screen.getByTestId('checkout-total')).toHaveTextContent('747.000đ'));
+    // Priced once, with the book's default address: the book was read before the start.
+    expect(pricings).toEqual([{ type: 'S', products: checkout().products, shipping_address_id: HOME.id }]);
+    expect(bookReads).toBe(1);
+    expect(checkout().selectedAddress).toMatchObject({ id: HOME.id });
+  });
+
+  it('starts without an address when the book cannot be read, and prices once', async () => {
+    jest.mocked(ecomRequest).mockImplementation(async (path, options) => {
+      if (path === 'delivery-address') throw new ApiRequestError('Lỗi máy chủ', { status: 500 });
+      if (path === 'cart/calculate') {
+        pricings.push(options?.data as never);
+        return priceAnswer(options?.data as never);
+      }
+      return { data: null };
+    });
+    const { checkout } = renderCheckout();
+    await waitFor(() => expect(screen.getByTestId('checkout-total')).toHaveTextContent('459.000đ'));
+    expect(pricings).toEqual([{ type: 'S', products: checkout().products }]);
+    expect(checkout().selectedAddress).toBeNull();
   });
 
   // A reload reopens the checkout from its address, without its lines: it goes on with the checkout

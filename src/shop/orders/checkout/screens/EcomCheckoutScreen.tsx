@@ -10,6 +10,7 @@ import { useAppDispatch, useTypedSelector, type RootState } from '@/app/store';
 import { Colors, EcomHeader, Screen, useShowToast } from '@/components';
 
 import { useCurrentUserKey } from '../../cart/useCurrentUserKey';
+import { useGetDeliveryAddress } from '../../addresses/queries';
 import { useEcommerceCart } from '../../cart/useEcommerceCart';
 import { isPricingCurrent, repriceCheckout } from '../../checkoutListeners';
 import { clearOrder, loadInitialCheckoutState, type CheckoutState } from '../../checkoutSlice';
@@ -67,13 +68,33 @@ export function EcomCheckoutScreen({ navigation, route }: Props) {
     [navigation, dispatch],
   );
 
-  const start = () => {
-    if (started.current) return;
+  // A new checkout starts once the address book has answered, with its default address, so that
+  // it is priced once, with the shipping of the address shown. A book that cannot be read (failed,
+  // or waiting for a connection) does not hold the start: the checkout starts without an address.
+  const book = useGetDeliveryAddress();
+  const [isLaidOut, setLaidOut] = useState(false);
+  const isBookSettled = book.isSuccess || book.isError || book.fetchStatus === 'paused';
+  const bookDefault = book.data?.find((address) => address.is_default) ?? null;
+  // An address the member picked while the book was being read is theirs: the start keeps it.
+  const [addressAtOpen] = useState(() => store.getState().ecommerceCheckout.selectedAddress);
+  useEffect(() => {
+    if (!isLaidOut || started.current || (!resumed && !isBookSettled)) return;
     started.current = true;
     setHasStarted(true);
-    if (resumed) dispatch(repriceCheckout());
-    else dispatch(loadInitialCheckoutState({ type: 'S', products: startLines.current }));
-  };
+    if (resumed) {
+      dispatch(repriceCheckout());
+      return;
+    }
+    const current = store.getState().ecommerceCheckout.selectedAddress;
+    const picked = current !== addressAtOpen ? current : null;
+    dispatch(
+      loadInitialCheckoutState({
+        type: 'S',
+        products: startLines.current,
+        selectedAddress: picked ?? bookDefault,
+      }),
+    );
+  }, [isLaidOut, resumed, isBookSettled, bookDefault, addressAtOpen, store, dispatch]);
 
   const goOn = (order: CreatedOrder) => {
     const toDetail = () => navigation.reset(resetToOrderDetail(orderIdOf(order)) as ResetArgument);
@@ -97,8 +118,12 @@ export function EcomCheckoutScreen({ navigation, route }: Props) {
   return (
     <Screen testID="checkout-screen">
       <EcomHeader title="Thanh toán" navigation={navigation} />
-      <ScrollView testID="checkout-page" onLayout={start} contentContainerStyle={styles.content}>
-        <SelectedAddress navigation={navigation} />
+      <ScrollView
+        testID="checkout-page"
+        onLayout={() => setLaidOut(true)}
+        contentContainerStyle={styles.content}
+      >
+        <SelectedAddress navigation={navigation} hasStarted={hasStarted} />
         {bought.map((line, index) => (
           <CheckoutItem key={`${line.product_id}-${index}`} product={line}>
             <GiftItems promotions={calculatedCart?.promotions} product={line} variant="product" />

@@ -24,10 +24,18 @@ import type { CalculatedCart, PricedLine } from '../schemas';
 const PIN = require('@/assets/icons/ic_map_pin.png');
 
 /**
- * The delivery address of the checkout. The book's default fills only an empty choice: a reload of
- * the book never replaces an address the member picked, so the order goes where they chose.
+ * The delivery address of the checkout. The checkout starts with the book's default; later the
+ * default fills only an empty choice: a reload of the book never replaces an address the member
+ * picked, so the order goes where they chose.
  */
-export function SelectedAddress({ navigation }: { navigation: Pick<AppNavigationProp, 'navigate'> }) {
+export function SelectedAddress({
+  navigation,
+  hasStarted,
+}: {
+  navigation: Pick<AppNavigationProp, 'navigate'>;
+  /** Whether the checkout has started: before that the choice is the start's to make. */
+  hasStarted: boolean;
+}) {
   const dispatch = useAppDispatch();
   const selected = useTypedSelector(
     (state) => state.ecommerceCheckout.selectedAddress,
@@ -35,10 +43,10 @@ export function SelectedAddress({ navigation }: { navigation: Pick<AppNavigation
   const book = useGetDeliveryAddress();
   const isEmpty = selected === null;
   useEffect(() => {
-    if (!isEmpty || !book.data || book.data.length === 0) return;
+    if (!hasStarted || !isEmpty || !book.data || book.data.length === 0) return;
     const fallback = book.data.find((address) => address.is_default);
     if (fallback) dispatch(setSelectedAddress(fallback));
-  }, [book.data, isEmpty, dispatch]);
+  }, [book.data, hasStarted, isEmpty, dispatch]);
 
   const areas = selected
     ? [selected.ward_name, selected.district_name, selected.province_name].filter(Boolean).join(', ')
