@@ -48,7 +48,13 @@ export function InactiveUserScreen() {
       <Typography variant="mediumRegular" color="textGrayDarker" center mt={8}>
         Vui lòng chờ để hoàn tất quá trình xác minh.
       </Typography>
-      <Button title="Đăng xuất" size="large" onPress={signOut} style={styles.signOut} testID="inactive-sign-out" />
+      <Button
+        title="Đăng xuất"
+        size="large"
+        onPress={signOut}
+        style={styles.signOut}
+        testID="inactive-sign-out"
+      />
     </View>
   );
 }

@@ -83,7 +83,7 @@ export function InputInformation() {
   };
 
   return (
-    <AuthFormLayout testID="input-information-screen">
+    <AuthFormLayout testID="input-information-screen" onSubmit={submit} isSubmitDisabled={isPending}>
       <Typography variant="xlargeBold" color="textPrimary">
         Chào mừng bạn
       </Typography>

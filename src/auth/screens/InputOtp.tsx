@@ -92,7 +92,11 @@ export function InputOtp({ navigation, route }: GuestScreenProps<typeof Routes.I
   const destination = authenticatedMethod === 'phone' ? `số điện thoại ${phone_number}` : `email ${email}`;
 
   return (
-    <AuthFormLayout testID="input-otp-screen">
+    <AuthFormLayout
+      testID="input-otp-screen"
+      onSubmit={confirm}
+      isSubmitDisabled={otp_code.length < OTP_LENGTH || check.isPending}
+    >
       <OtpCodeEntry
         destination={destination}
         destinationVariant="mediumSemiBold"

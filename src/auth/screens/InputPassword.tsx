@@ -64,7 +64,12 @@ export function InputPassword({ navigation, route }: GuestScreenProps<typeof Rou
   };
 
   return (
-    <AuthFormLayout testID="input-password-screen">
+    <AuthFormLayout
+      testID="input-password-screen"
+      title={texts.title}
+      onSubmit={submit}
+      isSubmitDisabled={!password || !confirmation || isPending}
+    >
       <Typography variant="xlargeBold" color="textPrimary">
         {texts.title}
       </Typography>

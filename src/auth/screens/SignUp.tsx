@@ -22,6 +22,7 @@ import { OTP_TYPE } from '../schemas';
 import { AuthFormLayout } from './components/AuthFormLayout';
 import { BottomLinkBar } from './components/BottomLinkBar';
 import { FindTextBold } from './components/FindTextBold';
+import { switchAccountScreen } from './components/switchAccountScreen';
 import { useKeyboardShown } from './components/useKeyboardShown';
 
 type Method = 'email' | 'phone';
@@ -76,13 +77,15 @@ export function SignUp({ navigation }: GuestScreenProps<typeof Routes.SignUp>) {
   return (
     <AuthFormLayout
       testID="signup-screen"
+      onSubmit={register}
+      isSubmitDisabled={isDisabled}
       bottomBackgroundColor={Colors.primary[200]}
       footer={
         isKeyboardShown ? null : (
           <BottomLinkBar
             text="Bạn đã đăng ký tài khoản?"
             buttonTitle="Đăng nhập"
-            onPress={() => navigation.navigate(Routes.Login)}
+            onPress={() => switchAccountScreen(navigation, Routes.Login)}
           />
         )
       }
