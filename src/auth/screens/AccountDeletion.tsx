@@ -23,7 +23,7 @@ export type AccountDeletionParams = { verifyMethod?: AuthenticatedMethod; phone?
 /** Where the deletion code goes: the account's phone, or its e-mail address when it has no phone. */
 type CodeDestination = { verifyMethod: 'phone'; phone: string } | { verifyMethod: 'email'; email: string };
 
-export const NO_CODE_DESTINATION_TEXT =
+const NO_CODE_DESTINATION_TEXT =
   'Tài khoản của bạn chưa có số điện thoại hay email để nhận mã xác minh, nên chưa thể xoá tài khoản.';
 
 /**
