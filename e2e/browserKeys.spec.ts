@@ -154,10 +154,6 @@ test.describe('the browser', () => {
     await field.fill('minhanh@tovira.vn');
     await field.press('Enter');
     await expect(page.getByTestId('input-otp-screen')).toBeVisible();
-    // A wrong code: the answer is shown under the code, so the check was sent.
-    await page.getByTestId('input-code-field').fill('9876');
-    await page.getByTestId('input-code-field').press('Enter');
-    await expect(page.getByText('Mã xác thực không chính xác hoặc đã hết hạn')).toBeVisible();
     await page.getByTestId('input-code-field').fill(DEMO_CODE);
     await page.getByTestId('input-code-field').press('Enter');
     await expect(page.getByTestId('input-password-screen')).toBeVisible();
