@@ -121,6 +121,38 @@ describe('SignUp', () => {
     expect((await sent('/auth/request-otp')).map(({ body }) => body)).toEqual([{ email, type: 'N' }]);
   });
 
+  it('offers an address whose sign-up was left after the code to go on with a new code', async () => {
+    // The account exists from the code step on, without password or profile.
+    const email = `dungdo${unique()}@tovira.vn`;
+    await axios.post(`${standIn.urls.BASE_AUTH_URL}/request-otp`, { email, type: 'N' });
+    await axios.post(`${standIn.urls.BASE_AUTH_URL}/register-by-otp`, { email, otp_code: h.DEMO_CODE });
+    await standIn.clearReceived();
+    const { ConfirmModal } = await import('@/components/modals/ConfirmModal');
+    const { renderScreen } = await import('@/testing/harness');
+    renderScreen(s.SignUp, {
+      name: 'SignUp',
+      store: harness.store,
+      landings: ['InputOtp'],
+      modals: { ConfirmModal },
+    });
+    fireEvent.changeText(screen.getByTestId('email-input'), email);
+    await tick('signup-consent');
+    fireEvent.press(screen.getByTestId('signup-submit'));
+
+    await h.until(() => expect(screen.getByText('Tài khoản đã tồn tại')).toBeTruthy());
+    expect(screen.getByText(new RegExp(`^Email ${email} đã có tài khoản`))).toBeTruthy();
+    fireEvent.press(screen.getByText('Nhận mã mới'));
+    await h.until(() =>
+      expect(screen.getByTestId('landed')).toHaveTextContent(
+        `InputOtp {"isResettingPassword":true,"email":"${email}","authenticatedMethod":"email"}`,
+      ),
+    );
+    expect((await sent('/auth/request-otp')).map(({ body }) => body)).toEqual([
+      { email, type: 'N' },
+      { email, type: 'R' },
+    ]);
+  });
+
   it('opens the privacy policy and the terms from their bold phrases', async () => {
     h.renderScreen(harness.store, 'SignUp', s.SignUp);
     fireEvent.press(screen.getByText('chính sách bảo mật'));
