@@ -179,6 +179,21 @@ describe('InputInformation', () => {
   const fill = (placeholder: string, text: string) =>
     fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
 
+  it("without the sign-up's token sends nothing, says why and reopens the sign-up", async () => {
+    // What a reload leaves: the code step's token lived on the client only.
+    client.setAuthToken(null);
+    h.renderScreen(harness.store, 'InputInformation', s.InputInformation);
+    fill('Tên hiển thị', 'Lý Gia Hân');
+    fill('Mã giới thiệu', DEMO_MEMBER.phone_number);
+    fireEvent.press(screen.getByTestId('information-submit'));
+
+    expect(toast()).toMatchObject({ type: 'error', message: s.REGISTRATION_LOST_TEXT });
+    await h.until(() => expect(screen.getByTestId('landed')).toHaveTextContent('SignUp {}'));
+    await h.settle();
+    expect(await sent('/auth/user')).toHaveLength(0);
+    expect(await sent('/social/user-profile')).toHaveLength(0);
+  });
+
   it('checks the name, then the referrer, then the phone, and stops at the first failure', async () => {
     await accountWithoutProfile();
     h.renderScreen(harness.store, 'InputInformation', s.InputInformation);
