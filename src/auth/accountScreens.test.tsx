@@ -152,4 +152,21 @@ describe('InactiveUserScreen', () => {
     );
     expect(store.getState().auth.is_verified).toBe(false);
   });
+  it('"Đăng xuất" leaves the review for guest mode and selects the guest branch', async () => {
+    await signIn('0987654321');
+    store.dispatch(auth.setUserVerified(false));
+    await standIn.clearReceived();
+    render(<screens.InactiveUserScreen />, {
+      wrapper: frameWrapper({ store, queryClient: testQueryClient() }),
+    });
+
+    fireEvent.press(screen.getByText('Đăng xuất'));
+    await waitFor(() =>
+      expect(store.getState().auth).toMatchObject({ isLogined: false, access_token: null }),
+    );
+    expect(store.getState().auth.is_verified).toBeNull();
+    await waitFor(async () => expect(h.paths(await standIn.received())).toContain('POST /shop/select-branch'));
+    const [selection] = (await standIn.received()).filter((entry) => entry.url.startsWith('/shop/select-branch'));
+    expect(selection?.authorization).toBeUndefined();
+  });
 });

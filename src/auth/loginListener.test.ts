@@ -160,6 +160,8 @@ type Scenario = {
   biometricSwitch: boolean | null;
   storedAfter: StoredCredential | null;
   hasBranch: boolean;
+  /** The sign-in failed: it is undone, the member back to a guest without the new token. */
+  isUndone?: boolean;
 };
 
 describe('loginListener', () => {
@@ -371,6 +373,7 @@ describe('loginListener', () => {
       biometricSwitch: null,
       storedAfter: null,
       hasBranch: false,
+      isUndone: true,
     },
   ])('$name', async (scenario) => {
     const accessToken = await signInOnServer(scenario.phone);
@@ -397,13 +400,13 @@ describe('loginListener', () => {
     expect(state.auth).toMatchObject({
       isLoading: false,
       isLogined: scenario.isLogined,
-      access_token: accessToken,
-      access_token_expired_at: '2027-01-01 00:00:00',
+      access_token: scenario.isUndone ? null : accessToken,
+      access_token_expired_at: scenario.isUndone ? null : '2027-01-01 00:00:00',
       appVersion: BUILD_NUMBER,
       enableBiometricLogin: scenario.biometricSwitch,
     });
     expect(stored).toEqual(scenario.storedAfter);
-    expect(api.hasAuthToken()).toBe(true);
+    expect(api.hasAuthToken()).toBe(!scenario.isUndone);
     expect(api.hasEcomApiToken()).toBe(scenario.hasBranch);
     expect(state.auth.branchData?.branch_token ?? null).toEqual(
       scenario.hasBranch ? expect.stringMatching(/^bt-/) : null,
@@ -472,6 +475,96 @@ describe('loginListener', () => {
     expect(JSON.stringify(storage.getData('profile'))).not.toContain(PASSWORD);
     expect(JSON.stringify(errors.mock.calls)).not.toContain(PASSWORD);
     expect(errors.mock.calls.map(([message]) => message)).toContain('error doesUserHaveProfile ====>');
+  });
+});
+
+describe('a sign-in that the network cuts', () => {
+  let dropping: import('node:net').Server;
+  let droppingPort: number;
+
+  beforeAll(async () => {
+    const net = await import('node:net');
+    dropping = net.createServer((socket) => socket.destroy());
+    await new Promise<void>((resolve) => dropping.listen(0, '127.0.0.1', resolve));
+    droppingPort = (dropping.address() as import('node:net').AddressInfo).port;
+  });
+  afterAll(() => new Promise((resolve) => dropping.close(resolve)));
+
+  /** Sends the requests to `path` to a server that drops them unanswered, as a cut network does. */
+  function cutOff(path: string): () => void {
+    const id = api.apiInstance().interceptors.request.use((config) => {
+      const url = new URL(config.url!, config.baseURL);
+      if (url.pathname === path) config.url = `http://127.0.0.1:${droppingPort}${url.pathname}`;
+      return config;
+    });
+    return () => api.apiInstance().interceptors.request.eject(id);
+  }
+
+  async function signInWhileCut(path: string, phone_number: string = DEMO_MEMBER.phone_number) {
+    const accessToken = await signInOnServer(phone_number);
+    await standIn.clearReceived();
+    const restore = cutOff(path);
+    try {
+      await runLogin({ access_token: accessToken, username: phone_number, password: PASSWORD });
+    } finally {
+      restore();
+    }
+    return accessToken;
+  }
+
+  it.each([
+    { name: 'at the branch selection', path: '/shop/select-branch', branchWasSwitched: false },
+    { name: 'at the profile check', path: '/social/me', branchWasSwitched: true },
+  ])('$name: says there is no connection and leaves a guest', async ({ path, branchWasSwitched }) => {
+    await signInWhileCut(path);
+
+    // A member with a profile is not sent to the profile form for a check that got no answer.
+    expect(navigate).not.toHaveBeenCalled();
+    expect(store.getState().auth).toMatchObject({
+      isLoading: false,
+      isLogined: null,
+      access_token: null,
+      access_token_expired_at: null,
+    });
+    expect(store.getState().toast).toMatchObject({
+      isOpen: true,
+      type: 'error',
+      message: 'Không có kết nối mạng!',
+    });
+    expect(api.hasAuthToken()).toBe(false);
+    if (branchWasSwitched) {
+      // The shop client gets the guest's branch again, asked for without the member's token.
+      for (let tries = 0; tries < 100 && !api.hasEcomApiToken(); tries += 1) {
+        await new Promise((resolve) => setTimeout(resolve, 20));
+      }
+      expect(api.hasEcomApiToken()).toBe(true);
+      const guestSelection = (await standIn.received()).filter(({ url }) => url === '/shop/select-branch');
+      expect(guestSelection.map(({ authorization }) => authorization)).toEqual([
+        expect.any(String),
+        undefined,
+      ]);
+    } else {
+      expect(api.hasEcomApiToken()).toBe(false);
+    }
+    // What the app asks next goes to the guest's back end.
+    expect(api.apiInstance().defaults.baseURL).toBe(standIn.urls.GUEST_SOCIAL_API_URL);
+  });
+
+  it('keeps a member signed in when a renewed token meets a cut network', async () => {
+    const accessToken = await signInOnServer(DEMO_MEMBER.phone_number);
+    await runLogin({ access_token: accessToken });
+    expect(store.getState().auth.isLogined).toBe(true);
+
+    const renewed = await signInOnServer(DEMO_MEMBER.phone_number);
+    const restore = cutOff('/shop/select-branch');
+    try {
+      await runLogin({ access_token: renewed, expired_at: '2027-01-01 00:00:00' });
+    } finally {
+      restore();
+    }
+    expect(store.getState().auth).toMatchObject({ isLogined: true, access_token: renewed });
+    expect(store.getState().toast.isOpen).toBe(false);
+    expect(api.hasAuthToken()).toBe(true);
   });
 });
 

@@ -1,14 +1,19 @@
 import { setAuthToken, setClientBaseUrl, setEcomApiToken } from '@/app/api/client';
+import { failureText } from '@/app/api/failureText';
 import { describeFailure } from '@/app/api/interceptor';
 import { Routes } from '@/app/navigation/routes';
 import { queryClient } from '@/app/queryClient';
 import type { AppDispatch, RootState } from '@/app/store';
 import { storeData } from '@/app/store/storage';
 import { setAcademyRole } from '@/academy/courses';
+import { showToast } from '@/components/toast/toastSlice';
 import type { SecureCredentials } from '@/platform/secureCredentials/types';
 
+import { fetchBranchToken } from './api/fetchBranchToken';
+import { selectBranchAction } from './authThunks';
 import {
   setAppVersion,
+  setAuthSlice,
   setAuthenticatedStatus,
   setBranchData,
   setEnableBiometricLogin,
@@ -51,6 +56,33 @@ function saveBuildNumber(dispatch: AppDispatch, getAppBuildNumber: () => number)
   dispatch(setAppVersion(build));
 }
 
+type GuestState = Pick<RootState['auth'], 'branchData'> & {
+  academyRole: RootState['academy']['selectedRole'];
+};
+
+/**
+ * Undoes a sign-in that could not finish, so the guest is a guest again rather than half signed in:
+ * no token in the store or on the social client, both clients on their guest addresses and the guest
+ * branch back on the shop client. The member reads why (no connection, the back end's message).
+ */
+function abandonSignIn(dispatch: AppDispatch, guest: GuestState, hasSwitchedBranch: boolean, error: unknown) {
+  setAuthToken(null);
+  setClientBaseUrl('standard', 'guest');
+  dispatch(setAuthSlice({ access_token: null, access_token_expired_at: null }));
+  if (hasSwitchedBranch) {
+    setClientBaseUrl('ecom', 'guest');
+    setEcomApiToken(null);
+    dispatch(setAuthSlice({ branchData: guest.branchData }));
+    dispatch(setAcademyRole(guest.academyRole));
+    // The guest's own branch token: its selection may fail as well while the network is gone.
+    fetchBranchToken(null, {})
+      .then((body) => dispatch(selectBranchAction({ branchData: body.data })))
+      .catch((failure: unknown) => console.error('loginListener: guest branch', describeFailure(failure)));
+  }
+  const message = failureText(error);
+  if (message) void dispatch(showToast({ type: 'error', message }));
+}
+
 /**
  * Everything that follows a new access token: both clients onto the signed-in back ends, the
  * branch, the academy role, the profile check, the biometric offer, and last the signed-in flag.
@@ -63,8 +95,12 @@ export async function runLoginSequence(
   deps: LoginSequenceDeps,
 ) {
   dispatch(setIsAuthModuleLoading(true));
-  const { deviceSupportBiometricStatus, enableBiometricLogin } = getState().auth;
+  const { deviceSupportBiometricStatus, enableBiometricLogin, isLogined, branchData } = getState().auth;
   const { access_token: accessToken, username, password } = payload;
+  // A renewed token of a member already in keeps them in whatever fails; a sign-in is undone.
+  const isSigningIn = isLogined !== true;
+  const guest: GuestState = { branchData, academyRole: getState().academy.selectedRole };
+  let hasSwitchedBranch = false;
   // What the cache learns from here on is this sign-in's.
   const startedAt = Date.now();
   try {
@@ -78,6 +114,7 @@ export async function runLoginSequence(
     if (hasBranchToken(branch)) {
       setClientBaseUrl('ecom', 'signedIn');
       setEcomApiToken(branch.branch_token);
+      hasSwitchedBranch = true;
       dispatch(setBranchData(branch));
       dispatch(setAcademyRole(checkAcademyRole(branch)));
     }
@@ -112,6 +149,7 @@ export async function runLoginSequence(
     deps.openBiometricOffer({ username, password, callback: () => dispatch(setAuthenticatedStatus(true)) });
   } catch (error) {
     console.error('loginListener failed', describeFailure(error));
+    if (isSigningIn) abandonSignIn(dispatch, guest, hasSwitchedBranch, error);
   } finally {
     dispatch(setIsAuthModuleLoading(false));
   }

@@ -17,7 +17,7 @@ export { mediumButtonHeight } from './box/mediumButtonHeight';
 export { PlainDivider } from './box/PlainDivider';
 export { Pressable } from './box/Pressable';
 export { Skeleton, SkeletonRadius } from './box/Skeleton';
-export { AppText, AppTextInput, Primitives } from './primitives';
+export { AppText, AppTextInput, Primitives, SubmitOnEnter } from './primitives';
 
 export { Button } from './buttons/Button';
 export { CoverIconButton } from './buttons/CoverIconButton';
@@ -51,6 +51,7 @@ export { NAVBAR_HEIGHT, useListenForScreenScroll } from './screen/useListenForSc
 export { AppStatusBar } from './header/AppStatusBar';
 export { EcomHeader } from './header/EcomHeader';
 export { HeaderBack } from './header/HeaderBack';
+export { useScreenTitle } from './header/useScreenTitle';
 export { Center, HeaderComponent, Left, Right } from './header/HeaderComponent';
 export { KeyboardAvoidingView } from './header/KeyboardAvoidingView';
 export { PullRefreshControl } from './header/PullRefreshControl';

@@ -235,8 +235,7 @@ type RouteParamList = {
   [Routes.GymSettingScreen]: undefined;
   [Routes.GymTrainerListScreen]: undefined;
   [Routes.GymRegisterSuccessScreen]:
-    | { registerCode?: string; activeTab?: GymOrdersTab; paidInstalment?: boolean }
-    | undefined;
+    { registerCode?: string; activeTab?: GymOrdersTab; paidInstalment?: boolean } | undefined;
   [Routes.GymRegisterPackageScreen]: { id: RouteId; mode?: 'class' | null; branch_id?: RouteId };
   [Routes.GymSelectClassScreen]: PickerParams;
   [Routes.GymSelectCoachScreen]: PickerParams;
@@ -254,7 +253,11 @@ type RouteParamList = {
   [Routes.Login]: undefined;
   [Routes.SignUp]: undefined;
   [Routes.InputOtp]: OtpParams | undefined;
-  [Routes.InputPassword]: Pick<OtpParams, 'isResettingPassword' | 'authenticatedMethod'> | undefined;
+  /**
+   * A reset hands its code and where it went to the password step, which checks them together
+   * with the new password. The step's address never carries its parameters.
+   */
+  [Routes.InputPassword]: (OtpParams & { otp_code?: string }) | undefined;
   /** The form reads none of these; the openers pass them. */
   [Routes.InputInformation]: { authenticatedMethod?: AuthenticatedMethod; mode?: string } | undefined;
   [Routes.ForgotPassword]: undefined;

@@ -23,6 +23,7 @@ import {
   registerBackgroundPushHandler,
   useAppState,
   useClientTokens,
+  useEscapeClosesOverlay,
   useIAPListeners,
   useRequestAppPermissions,
   VersionNumber,
@@ -70,6 +71,7 @@ export function App() {
   useAppState();
   useIAPListeners();
   useRequestAppPermissions();
+  useEscapeClosesOverlay();
 
   const dispatch = useAppDispatch();
   const remountKey = useTypedSelector((state) => state.application.remountKey);

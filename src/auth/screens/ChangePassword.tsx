@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { AppScreenProps } from '@/app/navigation/types';
 import type { Routes } from '@/app/navigation/routes';
 import { useAppDispatch } from '@/app/store';
-import { Button, Colors, Divider, HeaderBack, Screen, useShowToast } from '@/components';
+import { Button, Colors, Divider, HeaderBack, Screen, SubmitOnEnter, useShowToast } from '@/components';
 
 import { logoutAction } from '../authThunks';
 import { updateBiometricCredentialPassword } from '../biometrics/biometricCredential';
@@ -58,28 +58,30 @@ export function ChangePassword(_props: AppScreenProps<typeof Routes.ChangePasswo
     <Screen backgroundColor={Colors.backgroundWhite} testID="change-password-screen">
       <HeaderBack text="Cập nhật mật khẩu" />
       <Divider height={4} />
-      <View style={styles.fields}>
-        <InputPassword
-          placeholder="Mật khẩu hiện tại"
-          password={currentPassword}
-          onChangePassword={setCurrentPassword}
-          enableHidePassword
-        />
-        <InputPassword
-          marginTop={16}
-          placeholder="Mật khẩu"
-          password={password}
-          onChangePassword={setPassword}
-          enableHidePassword
-        />
-        <InputPassword
-          marginTop={16}
-          placeholder="Xác nhận mật khẩu"
-          password={confirmation}
-          onChangePassword={setConfirmation}
-          enableHidePassword
-        />
-      </View>
+      <SubmitOnEnter onSubmit={submit} isDisabled={isPending}>
+        <View style={styles.fields}>
+          <InputPassword
+            placeholder="Mật khẩu hiện tại"
+            password={currentPassword}
+            onChangePassword={setCurrentPassword}
+            enableHidePassword
+          />
+          <InputPassword
+            marginTop={16}
+            placeholder="Mật khẩu"
+            password={password}
+            onChangePassword={setPassword}
+            enableHidePassword
+          />
+          <InputPassword
+            marginTop={16}
+            placeholder="Xác nhận mật khẩu"
+            password={confirmation}
+            onChangePassword={setConfirmation}
+            enableHidePassword
+          />
+        </View>
+      </SubmitOnEnter>
       <View style={[styles.footer, { paddingBottom: insets.bottom + 12 }]}>
         <Button
           title="Cập nhật"

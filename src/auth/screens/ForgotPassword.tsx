@@ -15,6 +15,7 @@ import { OTP_TYPE } from '../schemas';
 import type { InputType } from '../sheets/SelectInputType';
 import { AuthFormLayout } from './components/AuthFormLayout';
 import { BottomLinkBar } from './components/BottomLinkBar';
+import { switchAccountScreen } from './components/switchAccountScreen';
 import { useKeyboardShown } from './components/useKeyboardShown';
 import { SwichEmailOrPhone, type SwichValue } from './forgotPassword/SwichEmailOrPhone';
 
@@ -69,6 +70,8 @@ export function ForgotPassword({ navigation }: GuestScreenProps<typeof Routes.Fo
   return (
     <AuthFormLayout
       testID="forgot-password-screen"
+      onSubmit={recover}
+      isSubmitDisabled={isEmpty || isPending}
       bottomBackgroundColor={Colors.primary[200]}
       footer={
         isKeyboardShown ? null : (
@@ -76,7 +79,7 @@ export function ForgotPassword({ navigation }: GuestScreenProps<typeof Routes.Fo
             text="Bạn chưa có tài khoản?"
             buttonTitle="Đăng ký"
             delay={500}
-            onPress={() => navigation.navigate(Routes.SignUp)}
+            onPress={() => switchAccountScreen(navigation, Routes.SignUp)}
           />
         )
       }
@@ -113,7 +116,7 @@ export function ForgotPassword({ navigation }: GuestScreenProps<typeof Routes.Fo
         onPress={recover}
         testID="forgot-password-submit"
       />
-      <Touchable style={styles.back} onPress={() => navigation.navigate(Routes.Login)}>
+      <Touchable style={styles.back} onPress={() => switchAccountScreen(navigation, Routes.Login)}>
         <Image source={ICONS['arrow-left']} style={styles.arrow} />
         <Typography variant="mediumSemiBold" color="textPrimary" ml={6}>
           Quay về trang đăng nhập

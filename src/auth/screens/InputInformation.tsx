@@ -1,8 +1,11 @@
+import { StackActions, useNavigation } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import { useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
+import { hasAuthToken } from '@/app/api/client';
 import { DEFAULT_INPUT_VALUES } from '@/app/constants';
+import { Routes } from '@/app/navigation/routes';
 import { schemaErrorToString } from '@/app/query';
 import { useAppDispatch } from '@/app/store';
 import { Button, Colors, Typography, useShowToast } from '@/components';
@@ -16,6 +19,10 @@ import { AuthFormLayout } from './components/AuthFormLayout';
 import { ChooseBirthDay } from './information/ChooseBirthDay';
 import { ChooseSex } from './information/ChooseSex';
 import { InputName, InputPresenterNumber } from './information/InputName';
+
+/** What a member reads whose sign-up lost its token (the app was reloaded or restarted on the form). */
+export const REGISTRATION_LOST_TEXT =
+  'Phiên đăng ký đã hết. Vui lòng đăng ký lại với email của bạn để nhận mã mới và hoàn tất tài khoản.';
 
 /** Checks the form in its order (name, referrer, phone) and gives the body of both writes. */
 export function profileBodyOf(form: {
@@ -51,6 +58,7 @@ export function InputInformation() {
   const [presenter_phone_number, setPresenter] = useState<string>(initial.referrer);
 
   const dispatch = useAppDispatch();
+  const navigation = useNavigation();
   const { showErrorToast } = useShowToast();
   const updateUserInfo = useUpdateUserInfo();
   const createProfile = useCreateProfileMutation();
@@ -62,6 +70,15 @@ export function InputInformation() {
 
   const submit = () => {
     Keyboard.dismiss();
+    // Its writes are the account's: without a token they would only be refused. The sign-up it
+    // came from can go on: an address that has an account is offered a new code there.
+    if (!hasAuthToken()) {
+      showErrorToast(REGISTRATION_LOST_TEXT);
+      if (navigation.getState()?.routeNames.includes(Routes.SignUp)) {
+        navigation.dispatch(StackActions.replace(Routes.SignUp));
+      }
+      return;
+    }
     let data: CreateProfileBody;
     try {
       data = profileBodyOf({ name, gender, date_of_birth, phone, presenter_phone_number });
@@ -83,7 +100,7 @@ export function InputInformation() {
   };
 
   return (
-    <AuthFormLayout testID="input-information-screen">
+    <AuthFormLayout testID="input-information-screen" onSubmit={submit} isSubmitDisabled={isPending}>
       <Typography variant="xlargeBold" color="textPrimary">
         Chào mừng bạn
       </Typography>

@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 import { Keyboard, StyleSheet } from 'react-native';
-import { v4 as uuidv4 } from 'uuid';
 
 import { DEFAULT_INPUT_VALUES } from '@/app/constants';
 import { Routes } from '@/app/navigation/routes';
@@ -9,20 +8,13 @@ import { failureText } from '@/app/api/failureText';
 import { Button, Colors, Touchable, Typography } from '@/components';
 
 import type { CodeInput, RequestOtpInput } from '../api/authService';
-import { useRegisterByOTP, useRequestOTP, useUpdatePasswordByOTP } from '../mutations';
+import { useRegisterByOTP, useRequestOTP } from '../mutations';
 import { useDiscardProvisionalTokenOnLeave } from '../provisionalToken';
 import { OTP_TYPE } from '../schemas';
 import { AuthFormLayout } from './components/AuthFormLayout';
 import { OtpCodeEntry } from './components/OtpCodeEntry';
 import { OTP_COUNTDOWN_SECONDS, OTP_LENGTH, OTP_REFUSED_FALLBACK_MESSAGE } from './components/otpTexts';
 import { useCountdown } from './components/useCountdown';
-
-/** The reset code is checked together with a password nobody knows; the next screen sets the real one. */
-const THROWAWAY_PASSWORD_PREFIX = 'Tv@1';
-
-export function throwawayPassword(): string {
-  return `${THROWAWAY_PASSWORD_PREFIX}${uuidv4()}`;
-}
 
 /** The code step shared by registration and password reset (`isResettingPassword`). */
 export function InputOtp({ navigation, route }: GuestScreenProps<typeof Routes.InputOtp>) {
@@ -39,9 +31,9 @@ export function InputOtp({ navigation, route }: GuestScreenProps<typeof Routes.I
 
   useDiscardProvisionalTokenOnLeave();
   const registerByOtp = useRegisterByOTP();
-  const updatePasswordByOtp = useUpdatePasswordByOTP();
   const { mutate: requestOtp } = useRequestOTP();
-  const check = isResettingPassword ? updatePasswordByOtp : registerByOtp;
+  // A reset's code is checked on the next step, together with the new password.
+  const check = registerByOtp;
 
   useEffect(() => startCountdown(), [startCountdown]);
 
@@ -59,20 +51,21 @@ export function InputOtp({ navigation, route }: GuestScreenProps<typeof Routes.I
           ? { email }
           : {};
     const body = { otp_code, ...identity } as CodeInput;
-    const onSuccess = () =>
-      navigation.navigate(Routes.InputPassword, { isResettingPassword, authenticatedMethod });
-    const onError = (error: unknown) => {
-      setErrorText(failureText(error, OTP_REFUSED_FALLBACK_MESSAGE) || OTP_REFUSED_FALLBACK_MESSAGE);
-      countdown.reset();
-    };
     if (isResettingPassword) {
-      updatePasswordByOtp.mutate(
-        { ...body, password: throwawayPassword(), is_skip_auto_password: true },
-        { onSuccess, onError },
-      );
-    } else {
-      registerByOtp.mutate(body, { onSuccess, onError });
+      // The back end checks a reset code only together with the password it sets. Checked here
+      // with a throw-away one, the old password would stop working for a member who left before
+      // choosing a new one; so the code goes on with the reset to the password step.
+      navigation.navigate(Routes.InputPassword, { isResettingPassword, authenticatedMethod, ...body });
+      return;
     }
+    registerByOtp.mutate(body, {
+      onSuccess: () =>
+        navigation.navigate(Routes.InputPassword, { isResettingPassword, authenticatedMethod }),
+      onError: (error: unknown) => {
+        setErrorText(failureText(error, OTP_REFUSED_FALLBACK_MESSAGE) || OTP_REFUSED_FALLBACK_MESSAGE);
+        countdown.reset();
+      },
+    });
   };
 
   const resend = () => {
@@ -92,7 +85,11 @@ export function InputOtp({ navigation, route }: GuestScreenProps<typeof Routes.I
   const destination = authenticatedMethod === 'phone' ? `số điện thoại ${phone_number}` : `email ${email}`;
 
   return (
-    <AuthFormLayout testID="input-otp-screen">
+    <AuthFormLayout
+      testID="input-otp-screen"
+      onSubmit={confirm}
+      isSubmitDisabled={otp_code.length < OTP_LENGTH || check.isPending}
+    >
       <OtpCodeEntry
         destination={destination}
         destinationVariant="mediumSemiBold"

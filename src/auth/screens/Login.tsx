@@ -13,6 +13,7 @@ import {
   Colors,
   KeyboardAvoidingView,
   Screen,
+  SubmitOnEnter,
   Touchable,
   Typography,
   useShowToast,
@@ -32,6 +33,7 @@ import {
 import { useLogin } from '../mutations';
 import { AnimatedLogo } from './components/AnimatedLogo';
 import { BottomLinkBar } from './components/BottomLinkBar';
+import { switchAccountScreen } from './components/switchAccountScreen';
 import { LOGO_BAND_HEIGHT } from './components/AuthFormLayout';
 import { OpacityBox } from './components/OpacityBox';
 import { useKeyboardShown } from './components/useKeyboardShown';
@@ -104,36 +106,38 @@ export function Login({ navigation }: GuestScreenProps<typeof Routes.Login>) {
       <OpacityBox show={isFormShown}>
         <KeyboardAvoidingView containerStyle={styles.transparent} contentContainerStyle={styles.content}>
           <View style={styles.band} />
-          <Typography variant="xlargeBold" color="textPrimary">
-            Đăng nhập
-          </Typography>
-          <Typography variant="mediumRegular" color="textGrayDarker" mt={4}>
-            Nhập thông tin đăng nhập
-          </Typography>
-          {loginMethod === 'phone' ? (
-            <InputNumberPhone marginTop={20} phone={phone} onChangePhone={setPhone} />
-          ) : (
-            <View style={styles.field}>
-              <EmailInput value={email} onChangeText={setEmail} />
-            </View>
-          )}
-          <InputPassword
-            marginTop={16}
-            placeholder="Mật khẩu"
-            password={password}
-            onChangePassword={setPassword}
-            enableHidePassword
-          />
-          <Button
-            title="Đăng nhập"
-            size="large"
-            style={styles.submit}
-            disabled={isBusy}
-            isLoading={runningMutations > 0 || isSequenceBusy}
-            loadingColor={Colors.backgroundWhite}
-            onPress={signIn}
-            testID="login-submit"
-          />
+          <SubmitOnEnter onSubmit={signIn} isDisabled={isBusy}>
+            <Typography variant="xlargeBold" color="textPrimary">
+              Đăng nhập
+            </Typography>
+            <Typography variant="mediumRegular" color="textGrayDarker" mt={4}>
+              Nhập thông tin đăng nhập
+            </Typography>
+            {loginMethod === 'phone' ? (
+              <InputNumberPhone marginTop={20} phone={phone} onChangePhone={setPhone} />
+            ) : (
+              <View style={styles.field}>
+                <EmailInput value={email} onChangeText={setEmail} />
+              </View>
+            )}
+            <InputPassword
+              marginTop={16}
+              placeholder="Mật khẩu"
+              password={password}
+              onChangePassword={setPassword}
+              enableHidePassword
+            />
+            <Button
+              title="Đăng nhập"
+              size="large"
+              style={styles.submit}
+              disabled={isBusy}
+              isLoading={runningMutations > 0 || isSequenceBusy}
+              loadingColor={Colors.backgroundWhite}
+              onPress={signIn}
+              testID="login-submit"
+            />
+          </SubmitOnEnter>
           {/* Back to the guest bar already below, not a second copy of it on top of the stack. */}
           <Touchable style={styles.guestLink} onPress={() => navigation.popTo(Routes.GuestTabs)}>
             <Typography variant="smallSemiBold" color="textGrayDarker" center style={styles.underline}>
@@ -165,7 +169,7 @@ export function Login({ navigation }: GuestScreenProps<typeof Routes.Login>) {
           text="Bạn chưa có tài khoản?"
           buttonTitle="Đăng ký"
           delay={500}
-          onPress={() => navigation.navigate(Routes.SignUp)}
+          onPress={() => switchAccountScreen(navigation, Routes.SignUp)}
           testID="login-to-signup"
         />
       )}

@@ -6,10 +6,11 @@ import { FEATURE_FLAGS } from '@/app/config';
 import { DEFAULT_INPUT_VALUES } from '@/app/constants';
 import { Routes } from '@/app/navigation/routes';
 import type { GuestScreenProps } from '@/app/navigation/types';
+import { failureText } from '@/app/api/failureText';
 import { schemaErrorToString } from '@/app/query';
-import { Button, Check, Colors, Touchable, Typography, useShowToast } from '@/components';
+import { Button, Check, Colors, Touchable, Typography, useAppModal, useShowToast } from '@/components';
 
-import type { RequestOtpInput } from '../api/authService';
+import type { AccountIdentity, RequestOtpInput } from '../api/authService';
 import {
   appendZeroToPhoneNumber,
   EmailInput,
@@ -22,6 +23,7 @@ import { OTP_TYPE } from '../schemas';
 import { AuthFormLayout } from './components/AuthFormLayout';
 import { BottomLinkBar } from './components/BottomLinkBar';
 import { FindTextBold } from './components/FindTextBold';
+import { switchAccountScreen } from './components/switchAccountScreen';
 import { useKeyboardShown } from './components/useKeyboardShown';
 
 type Method = 'email' | 'phone';
@@ -29,6 +31,21 @@ type Method = 'email' | 'phone';
 const CONSENT_TEXT = 'Bằng việc tiếp tục, bạn đồng ý với\nchính sách bảo mật và Điều khoản sử dụng';
 const CONSENT_LINKS = ['chính sách bảo mật', 'Điều khoản sử dụng'] as const;
 const CONSENT_DOCUMENTS = ['chinh-sach-bao-mat', 'dieu-khoan-su-dung'] as const;
+
+/** The authentication service's refusal of a sign-up code for an address it already knows. */
+const ACCOUNT_EXISTS_MESSAGE = 'Tài khoản đã tồn tại';
+
+/**
+ * What a member reads who signs up again with an address that has an account, finished or left
+ * after the code: a reset code lets them set a password and go on with the steps still missing.
+ */
+function accountExistsMessage(identity: AccountIdentity): string {
+  const where = 'email' in identity && identity.email ? `Email ${identity.email}` : 'Số điện thoại này';
+  return (
+    `${where} đã có tài khoản. Nếu bạn đã dừng giữa chừng khi đăng ký hoặc quên mật khẩu, ` +
+    'hãy nhận mã mới để đặt mật khẩu và hoàn tất tài khoản.'
+  );
+}
 
 /** The first step of registration: the identifier, the consent, and a code of type "N". */
 export function SignUp({ navigation }: GuestScreenProps<typeof Routes.SignUp>) {
@@ -38,10 +55,37 @@ export function SignUp({ navigation }: GuestScreenProps<typeof Routes.SignUp>) {
   const [phone, setPhone] = useState<string>(initial.phone);
   const [checked, setChecked] = useState<boolean>(initial.checked);
 
-  const { showErrorToast } = useShowToast();
+  const { showErrorToast, hideToast } = useShowToast();
+  const { openModal } = useAppModal();
   const isKeyboardShown = useKeyboardShown();
   const runningMutations = useIsMutating();
   const { mutate: requestOtp, isPending } = useRequestOTP();
+
+  // The reset road asks for the code again, then sets the password; its sign-in opens the profile
+  // form when the account has none yet.
+  const continueWithResetCode = (identity: AccountIdentity) =>
+    requestOtp(
+      { ...identity, type: OTP_TYPE.resetPassword },
+      {
+        onSuccess: () =>
+          navigation.navigate(Routes.InputOtp, {
+            isResettingPassword: true,
+            ...identity,
+            authenticatedMethod,
+          }),
+      },
+    );
+
+  const offerToGoOn = (identity: AccountIdentity) => {
+    hideToast();
+    openModal('ConfirmModal', {
+      title: ACCOUNT_EXISTS_MESSAGE,
+      message: accountExistsMessage(identity),
+      confirmButtonText: 'Nhận mã mới',
+      cancelButtonText: 'Đóng',
+      onConfirm: () => continueWithResetCode(identity),
+    });
+  };
 
   const register = () => {
     Keyboard.dismiss();
@@ -68,6 +112,10 @@ export function SignUp({ navigation }: GuestScreenProps<typeof Routes.SignUp>) {
           email,
           authenticatedMethod,
         }),
+      onError: (error) => {
+        if (failureText(error) !== ACCOUNT_EXISTS_MESSAGE) return;
+        offerToGoOn(authenticatedMethod === 'phone' ? { phone_number } : { email });
+      },
     });
   };
 
@@ -76,13 +124,15 @@ export function SignUp({ navigation }: GuestScreenProps<typeof Routes.SignUp>) {
   return (
     <AuthFormLayout
       testID="signup-screen"
+      onSubmit={register}
+      isSubmitDisabled={isDisabled}
       bottomBackgroundColor={Colors.primary[200]}
       footer={
         isKeyboardShown ? null : (
           <BottomLinkBar
             text="Bạn đã đăng ký tài khoản?"
             buttonTitle="Đăng nhập"
-            onPress={() => navigation.navigate(Routes.Login)}
+            onPress={() => switchAccountScreen(navigation, Routes.Login)}
           />
         )
       }

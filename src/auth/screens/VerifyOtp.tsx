@@ -8,6 +8,7 @@ import {
   IconButton,
   KeyboardAvoidingView,
   Screen,
+  SubmitOnEnter,
   Touchable,
   Typography,
 } from '@/components';
@@ -94,16 +95,18 @@ export function VerifyOtp({
       <AnimatedLogo />
       <KeyboardAvoidingView containerStyle={styles.transparent} contentContainerStyle={styles.content}>
         <View style={{ height: isKeyboardShown ? 125 : LOGO_BAND_HEIGHT }} />
-        <OtpCodeEntry
-          titleStyle={styles.title}
-          destination={destination}
-          destinationVariant="mediumBold"
-          code={code}
-          setCode={setCode}
-          status={shownError ? shownError.message : count > 0 ? `${count}s` : ''}
-          isError={!!shownError}
-          testIDPrefix="verify-otp"
-        />
+        <SubmitOnEnter onSubmit={() => verifyOtp?.(code)} isDisabled={!canConfirm}>
+          <OtpCodeEntry
+            titleStyle={styles.title}
+            destination={destination}
+            destinationVariant="mediumBold"
+            code={code}
+            setCode={setCode}
+            status={shownError ? shownError.message : count > 0 ? `${count}s` : ''}
+            isError={!!shownError}
+            testIDPrefix="verify-otp"
+          />
+        </SubmitOnEnter>
         <Button
           title={isPendingVerifyOTP ? undefined : 'Xác nhận'}
           style={styles.confirm}

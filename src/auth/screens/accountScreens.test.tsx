@@ -240,6 +240,49 @@ describe('DeleteAccountVerifyOtp', () => {
     expect(screen.queryByText('Yêu cầu cấp lại OTP')).toBeNull();
   });
 
+  it('sends the code of an account without a phone to its e-mail address, and names it', async () => {
+    serial += 1;
+    const email = `xoa.${Date.now() % 100000}.${serial}@tovira.vn`;
+    const auth = standIn.urls.BASE_AUTH_URL;
+    await axios.post(`${auth}/request-otp`, { email, type: 'N' });
+    const code = await axios.post(`${auth}/register-by-otp`, { email, otp_code: h.DEMO_CODE });
+    const headers = { authorization: `Bearer ${code.data.data.access_token}` };
+    await axios.put(`${auth}/user/password`, { password: PASSWORD }, { headers });
+    await axios.put(`${auth}/user`, { name: 'Đỗ Minh Thư' }, { headers });
+    await signIn(harness.store, standIn, { email, password: PASSWORD } as unknown as Parameters<
+      typeof signIn
+    >[2]);
+
+    // The account menu opens the screen with the member's phone number, which this account lacks.
+    const { queryClient } = h.renderScreen(
+      harness.store,
+      'DeleteAccountVerifyOtp',
+      s.DeleteAccountVerifyOtp,
+      {
+        verifyMethod: 'phone',
+        phone: '',
+      },
+    );
+    await untilProfileLoaded(queryClient);
+    await h.until(() =>
+      expect(screen.getByText(`Nhập mã xác thực gồm 4 số được gửi về\nemail ${email} của bạn`)).toBeTruthy(),
+    );
+    await h.until(async () =>
+      expect((await sent('/auth/request-otp')).map(({ body }) => body)).toEqual([{ email, type: 'D' }]),
+    );
+
+    await toggleConsent();
+    typeCode(h.DEMO_CODE);
+    fireEvent.press(confirm());
+    await h.until(() => expect(harness.store.getState().auth.isLogined).toBe(false));
+    const login = await axios.post(
+      `${auth}/login`,
+      { email, password: PASSWORD },
+      { validateStatus: () => true },
+    );
+    expect(login.status).not.toBe(200);
+  });
+
   it('deletes the account with the code and signs out into guest mode', async () => {
     const phone_number = await signedInMember();
     await storeCredential({ username: phone_number, password: PASSWORD });

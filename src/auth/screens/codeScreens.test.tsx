@@ -47,6 +47,29 @@ let nextNumber = 0;
 /** A new address for each test: the stand-in keeps its accounts for the whole file. */
 const newEmail = () => `thanhvien${Date.now()}${(nextNumber += 1)}@tovira.vn`;
 
+const OLD_PASSWORD = 'MatKhauCu@1';
+
+/** An account made by e-mail with a password, as a member who forgot it has. */
+async function accountWithPassword(password: string): Promise<string> {
+  const email = newEmail();
+  const auth = standIn.urls.BASE_AUTH_URL;
+  await axios.post(`${auth}/request-otp`, { email, type: 'N' });
+  const reply = await axios.post(`${auth}/register-by-otp`, { email, otp_code: h.DEMO_CODE });
+  const headers = { authorization: `Bearer ${reply.data.data.access_token}` };
+  await axios.put(`${auth}/user/password`, { password }, { headers });
+  await standIn.clearReceived();
+  return email;
+}
+
+async function canSignIn(email: string, password: string): Promise<boolean> {
+  const reply = await axios.post(
+    `${standIn.urls.BASE_AUTH_URL}/login`,
+    { email, password },
+    { validateStatus: () => true },
+  );
+  return reply.status === 200;
+}
+
 async function askCode(data: object) {
   await axios.post(`${standIn.urls.BASE_AUTH_URL}/request-otp`, data);
   await standIn.clearReceived();
@@ -168,37 +191,35 @@ describe('InputOtp', () => {
     expect(harness.store.getState().auth.access_token).toBeNull();
   });
 
-  it('reset branch: sends a new 40-character throw-away password with every check', async () => {
-    // No reset code was asked for, so the stand-in refuses both checks.
+  it('reset branch: hands the code on to the password step, and the old password still signs in', async () => {
+    const email = await accountWithPassword(OLD_PASSWORD);
+    await askCode({ email, type: 'R' });
+    h.renderScreen(harness.store, 'InputOtp', screens.InputOtp, {
+      isResettingPassword: true,
+      authenticatedMethod: 'email',
+      email,
+    });
+    expect(screen.getByText(`Nhập mã xác thực gồm 4 số được gửi về\nemail ${email} của bạn`)).toBeTruthy();
+    typeCode(h.DEMO_CODE);
+    fireEvent.press(screen.getByTestId('otp-submit'));
+
+    await h.until(() =>
+      expect(screen.getByTestId('landed')).toHaveTextContent(
+        `InputPassword ${JSON.stringify({ isResettingPassword: true, authenticatedMethod: 'email', otp_code: h.DEMO_CODE, email })}`,
+      ),
+    );
+    // Nothing was set yet: a member who leaves here keeps the password they had.
+    expect(await sent('/auth/update-password-by-otp')).toHaveLength(0);
+    expect(await canSignIn(email, OLD_PASSWORD)).toBe(true);
+  });
+
+  it('reset branch: a new code asks for type "R"', async () => {
     h.renderScreen(harness.store, 'InputOtp', screens.InputOtp, {
       isResettingPassword: true,
       authenticatedMethod: 'phone',
       phone_number: '0912345678',
     });
-    expect(
-      screen.getByText('Nhập mã xác thực gồm 4 số được gửi về\nsố điện thoại 0912345678 của bạn'),
-    ).toBeTruthy();
-    typeCode('1234');
-    fireEvent.press(screen.getByTestId('otp-submit'));
-    await h.until(() => expect(status()).toHaveTextContent('Mã xác thực không chính xác hoặc đã hết hạn'));
-    // The button takes a second press only after its debounce, which runs on the real clock.
-    await h.settle(650);
-    fireEvent.press(screen.getByTestId('otp-submit'));
-    await h.until(async () => expect(await sent('/auth/update-password-by-otp')).toHaveLength(2));
-
-    const bodies = (await sent('/auth/update-password-by-otp')).map(
-      ({ body }) => body as { password: string; otp_code: string; phone_number: string },
-    );
-    for (const body of bodies) {
-      expect(body).toMatchObject({
-        otp_code: '1234',
-        phone_number: '0912345678',
-        is_skip_auto_password: true,
-      });
-      expect(body.password).toHaveLength(40);
-    }
-    expect(bodies[0]!.password).not.toBe(bodies[1]!.password);
-
+    await h.advance(180_000);
     fireEvent.press(screen.getByText('Yêu cầu cấp lại OTP'));
     await h.until(async () =>
       expect((await sent('/auth/request-otp')).map(({ body }) => body)).toEqual([
@@ -265,21 +286,53 @@ describe('InputPassword (the new-password screen)', () => {
     expect(harness.store.getState().auth.access_token).toBeNull();
   });
 
-  it('reset branch: signs in with the token of the new password', async () => {
-    await registeredThroughCode();
+  const openReset = (email: string, otp_code: string) =>
     h.renderScreen(harness.store, 'InputPassword', screens.InputPassword, {
       isResettingPassword: true,
       authenticatedMethod: 'email',
+      email,
+      otp_code,
     });
-    expect(screen.getByText('Đặt lại mật khẩu')).toBeTruthy();
-    fireEvent.changeText(screen.getByPlaceholderText('Mật khẩu'), 'MatKhau@2');
-    fireEvent.changeText(screen.getByPlaceholderText('Xác nhận mật khẩu'), 'MatKhau@2');
+  const typeNewPassword = (password: string) => {
+    fireEvent.changeText(screen.getByPlaceholderText('Mật khẩu'), password);
+    fireEvent.changeText(screen.getByPlaceholderText('Xác nhận mật khẩu'), password);
     fireEvent.press(screen.getByText('Xác nhận'));
+  };
+
+  it('reset branch: checks the code with the new password and signs in with its token', async () => {
+    const email = await accountWithPassword(OLD_PASSWORD);
+    await askCode({ email, type: 'R' });
+    openReset(email, h.DEMO_CODE);
+    expect(screen.getByText('Đặt lại mật khẩu')).toBeTruthy();
+    typeNewPassword('MatKhau@2');
 
     await h.until(() => expect(harness.store.getState().auth.access_token).toMatch(/^at-/));
+    expect((await sent('/auth/update-password-by-otp')).map(({ body }) => body)).toEqual([
+      { otp_code: h.DEMO_CODE, email, password: 'MatKhau@2', is_skip_auto_password: true },
+    ]);
+    expect(await sent('/auth/user/password')).toHaveLength(0);
+    expect(await canSignIn(email, 'MatKhau@2')).toBe(true);
+    expect(await canSignIn(email, OLD_PASSWORD)).toBe(false);
     // The account has no profile yet, so the sign-in sequence opens the profile form.
     await h.until(() =>
       expect(harness.navigate).toHaveBeenCalledWith('InputInformation', { authenticatedMethod: 'phone' }),
     );
+  });
+
+  it('reset branch: a refused code is said, and the old password still holds', async () => {
+    const email = await accountWithPassword(OLD_PASSWORD);
+    await askCode({ email, type: 'R' });
+    openReset(email, '0000');
+    typeNewPassword('MatKhau@2');
+
+    await h.until(() =>
+      expect(harness.store.getState().toast).toMatchObject({
+        type: 'error',
+        message: 'Mã xác thực không chính xác hoặc đã hết hạn',
+      }),
+    );
+    expect(harness.store.getState().auth.access_token).toBeNull();
+    expect(screen.getByPlaceholderText('Mật khẩu').props.value).toBe('MatKhau@2');
+    expect(await canSignIn(email, OLD_PASSWORD)).toBe(true);
   });
 });

@@ -121,6 +121,38 @@ describe('SignUp', () => {
     expect((await sent('/auth/request-otp')).map(({ body }) => body)).toEqual([{ email, type: 'N' }]);
   });
 
+  it('offers an address whose sign-up was left after the code to go on with a new code', async () => {
+    // The account exists from the code step on, without password or profile.
+    const email = `dungdo${unique()}@tovira.vn`;
+    await axios.post(`${standIn.urls.BASE_AUTH_URL}/request-otp`, { email, type: 'N' });
+    await axios.post(`${standIn.urls.BASE_AUTH_URL}/register-by-otp`, { email, otp_code: h.DEMO_CODE });
+    await standIn.clearReceived();
+    const { ConfirmModal } = await import('@/components/modals/ConfirmModal');
+    const { renderScreen } = await import('@/testing/harness');
+    renderScreen(s.SignUp, {
+      name: 'SignUp',
+      store: harness.store,
+      landings: ['InputOtp'],
+      modals: { ConfirmModal },
+    });
+    fireEvent.changeText(screen.getByTestId('email-input'), email);
+    await tick('signup-consent');
+    fireEvent.press(screen.getByTestId('signup-submit'));
+
+    await h.until(() => expect(screen.getByText('Tài khoản đã tồn tại')).toBeTruthy());
+    expect(screen.getByText(new RegExp(`^Email ${email} đã có tài khoản`))).toBeTruthy();
+    fireEvent.press(screen.getByText('Nhận mã mới'));
+    await h.until(() =>
+      expect(screen.getByTestId('landed')).toHaveTextContent(
+        `InputOtp {"isResettingPassword":true,"email":"${email}","authenticatedMethod":"email"}`,
+      ),
+    );
+    expect((await sent('/auth/request-otp')).map(({ body }) => body)).toEqual([
+      { email, type: 'N' },
+      { email, type: 'R' },
+    ]);
+  });
+
   it('opens the privacy policy and the terms from their bold phrases', async () => {
     h.renderScreen(harness.store, 'SignUp', s.SignUp);
     fireEvent.press(screen.getByText('chính sách bảo mật'));
@@ -146,6 +178,21 @@ describe('InputInformation', () => {
 
   const fill = (placeholder: string, text: string) =>
     fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
+
+  it("without the sign-up's token sends nothing, says why and reopens the sign-up", async () => {
+    // What a reload leaves: the code step's token lived on the client only.
+    client.setAuthToken(null);
+    h.renderScreen(harness.store, 'InputInformation', s.InputInformation);
+    fill('Tên hiển thị', 'Lý Gia Hân');
+    fill('Mã giới thiệu', DEMO_MEMBER.phone_number);
+    fireEvent.press(screen.getByTestId('information-submit'));
+
+    expect(toast()).toMatchObject({ type: 'error', message: s.REGISTRATION_LOST_TEXT });
+    await h.until(() => expect(screen.getByTestId('landed')).toHaveTextContent('SignUp {}'));
+    await h.settle();
+    expect(await sent('/auth/user')).toHaveLength(0);
+    expect(await sent('/social/user-profile')).toHaveLength(0);
+  });
 
   it('checks the name, then the referrer, then the phone, and stops at the first failure', async () => {
     await accountWithoutProfile();

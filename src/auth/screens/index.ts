@@ -9,7 +9,7 @@ export { OpacityBox, type OpacityBoxProps } from './components/OpacityBox';
 export { DeleteAccountVerifyOtp } from './DeleteAccountVerifyOtp';
 export { EcomDeleteAccountVerifyOtp } from './EcomDeleteAccountVerifyOtp';
 export { ForgotPassword } from './ForgotPassword';
-export { InputInformation } from './InputInformation';
+export { InputInformation, REGISTRATION_LOST_TEXT } from './InputInformation';
 export { InputOtp } from './InputOtp';
 export { InputPassword as InputPasswordScreen } from './InputPassword';
 export { Login, LOGIN_ANIMATION } from './Login';

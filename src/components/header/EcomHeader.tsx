@@ -6,6 +6,7 @@ import { Touchable } from '../buttons/Touchable';
 import { Colors } from '../theme/colors';
 import { headerHeight } from '../theme/screen';
 import { Typography } from '../typography/Typography';
+import { useScreenTitle } from './useScreenTitle';
 
 export type EcomHeaderProps = {
   title?: ReactNode;
@@ -33,6 +34,7 @@ export function EcomHeader({
   is_goback = true,
   onGoBack,
 }: EcomHeaderProps) {
+  useScreenTitle(title);
   const goBack = () => {
     if (onGoBack) onGoBack();
     else navigation?.goBack();

@@ -10,6 +10,7 @@ import { headerHeight } from '../theme/screen';
 import { Typography } from '../typography/Typography';
 import type { TypographyVariant } from '../typography/variants';
 import { headerForeground } from './headerForeground';
+import { useScreenTitle } from './useScreenTitle';
 
 export type HeaderBackProps = {
   text?: ReactNode;
@@ -39,6 +40,7 @@ export function HeaderBack({
   children,
 }: HeaderBackProps) {
   const navigation = useContext(NavigationContext);
+  useScreenTitle(text);
   const goBack = () => {
     if (onGoback) onGoback();
     else navigation?.goBack();

@@ -4,6 +4,7 @@ import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-nati
 import { IconButton, type IconButtonProps } from '../buttons/IconButton';
 import { headerHeight, SCREEN_WIDTH } from '../theme/screen';
 import { Typography, type TypographyProps } from '../typography/Typography';
+import { useScreenTitle } from './useScreenTitle';
 
 export type HeaderComponentProps = {
   style?: StyleProp<ViewStyle>;
@@ -41,6 +42,7 @@ export function Left({ size = 32, style, ...iconButtonProps }: IconButtonProps) 
 export type CenterProps = Omit<TypographyProps, 'children'> & { text?: ReactNode };
 
 export function Center({ text, numberOfLines = 1, style, ...typographyProps }: CenterProps) {
+  useScreenTitle(text);
   return (
     <Typography
       {...typographyProps}

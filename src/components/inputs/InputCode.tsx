@@ -13,12 +13,20 @@ export type InputCodeProps = {
   /** Called with the whole new text on each change. */
   setCode?: (code: string) => void;
   autoFocus?: boolean;
+  /** What assistive technology names the field; by default the code and its length. */
+  accessibilityLabel?: string;
 };
 
 const REFOCUS_DELAY_MS = 100;
 
 /** N boxes for a numeric one-time code, typed into one hidden text field. */
-export function InputCode({ numCodeInput, code = '', setCode, autoFocus }: InputCodeProps) {
+export function InputCode({
+  numCodeInput,
+  code = '',
+  setCode,
+  autoFocus,
+  accessibilityLabel,
+}: InputCodeProps) {
   const fieldRef = useRef<TextInput>(null);
   const refocusTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(refocusTimer.current), []);
@@ -37,6 +45,7 @@ export function InputCode({ numCodeInput, code = '', setCode, autoFocus }: Input
       <AppTextInput
         ref={fieldRef}
         testID="input-code-field"
+        accessibilityLabel={accessibilityLabel ?? `Mã xác thực gồm ${numCodeInput} số`}
         style={styles.hiddenField}
         keyboardType="number-pad"
         maxLength={numCodeInput}

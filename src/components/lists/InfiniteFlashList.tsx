@@ -7,6 +7,7 @@ import { Colors } from '../theme/colors';
 import { useGapSeparator } from './defaultSeparator';
 import { CentredSpinner } from './ListSpinner';
 import { defaultRowKey, flattenPages, useNextPageRequest, type PagedQueryResult } from './pagedRows';
+import { SCROLL_REGION_TAB_INDEX } from './scrollRegion';
 
 type Slot = ComponentType | ReactElement | null;
 
@@ -77,6 +78,7 @@ export function InfiniteFlashList<Row>({
       renderItem={renderItem}
       data={rows}
       showsVerticalScrollIndicator={false}
+      tabIndex={SCROLL_REGION_TAB_INDEX}
       {...listProps}
       onEndReached={onEndReached}
       ListEmptyComponent={emptySlot}

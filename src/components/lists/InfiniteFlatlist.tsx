@@ -7,6 +7,7 @@ import { RetryState } from '../states/RetryState';
 import { useGapSeparator } from './defaultSeparator';
 import { CentredSpinner, FooterSpinner } from './ListSpinner';
 import { defaultRowKey, flattenPages, useNextPageRequest, type PagedQueryResult } from './pagedRows';
+import { SCROLL_REGION_TAB_INDEX } from './scrollRegion';
 
 // The core animated list (it takes animated scroll events) with the plain list's generic typing.
 const AnimatedFlatList = Animated.FlatList as unknown as typeof FlatList;
@@ -83,6 +84,7 @@ export function InfiniteFlatlist<Row>({
       ItemSeparatorComponent={ItemSeparatorComponent ?? GapSeparator}
       refreshControl={<RefreshControl onRefresh={refresh} />}
       showsVerticalScrollIndicator={showsVerticalScrollIndicator}
+      tabIndex={SCROLL_REGION_TAB_INDEX}
       {...listProps}
       data={rows}
       ListEmptyComponent={emptySlot}

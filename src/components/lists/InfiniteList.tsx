@@ -5,6 +5,7 @@ import { RefreshControl } from '../header/RefreshControl';
 import { useGapSeparator } from './defaultSeparator';
 import { CentredSpinner, FooterSpinner } from './ListSpinner';
 import { defaultRowKey, useNextPageRequest } from './pagedRows';
+import { SCROLL_REGION_TAB_INDEX } from './scrollRegion';
 
 // The core animated list (it takes animated scroll events) with the plain list's generic typing.
 const AnimatedFlatList = Animated.FlatList as unknown as typeof FlatList;
@@ -65,6 +66,7 @@ export function InfiniteList<Row>({
       ItemSeparatorComponent={ItemSeparatorComponent ?? GapSeparator}
       refreshControl={<RefreshControl onRefresh={onRefresh} />}
       showsVerticalScrollIndicator={false}
+      tabIndex={SCROLL_REGION_TAB_INDEX}
       onEndReached={onEndReached}
       ListEmptyComponent={emptySlot}
       ListFooterComponent={

@@ -13,6 +13,7 @@ import {
 
 import { Colors } from '../theme/colors';
 import { AppText } from './AppText';
+import { useFormSubmit } from './SubmitOnEnter';
 
 const NUMERIC_KEYBOARDS: ReadonlySet<string> = new Set(['numeric', 'number-pad', 'decimal-pad', 'phone-pad']);
 const NUMERIC_INPUT_MODES: ReadonlySet<string> = new Set(['numeric', 'decimal', 'tel']);
@@ -45,16 +46,23 @@ function webSubmitProps({ submitBehavior }: TextInputProps): TextInputProps | nu
 
 /**
  * The platform field with font scaling off by default (see `AppText`). On iOS a numeric field also
- * gets the "Xong" bar over its keyboard, unless the caller attaches an accessory of its own.
+ * gets the "Xong" bar over its keyboard, unless the caller attaches an accessory of its own. In the
+ * browser, Enter in a single-line field of a `SubmitOnEnter` form submits it.
  */
 export const AppTextInput = forwardRef<TextInput, TextInputProps>(function AppTextInput(props, ref) {
   const accessoryId = useId();
   const hasDoneBar = Platform.OS === 'ios' && props.inputAccessoryViewID === undefined && isNumeric(props);
+  const submitForm = useFormSubmit();
+  const submitOnEnter =
+    Platform.OS === 'web' && submitForm && !props.multiline && !props.onSubmitEditing
+      ? submitForm
+      : undefined;
   return (
     <>
       <TextInput
         allowFontScaling={false}
         inputAccessoryViewID={hasDoneBar ? accessoryId : undefined}
+        onSubmitEditing={submitOnEnter}
         {...webSubmitProps(props)}
         {...props}
         ref={ref}

@@ -8,3 +8,4 @@ import { TextInput } from './TextInput';
 export const Primitives = { Text, Touchable, TextInput };
 
 export { AppText, AppTextInput };
+export { SubmitOnEnter } from './SubmitOnEnter';

@@ -206,7 +206,9 @@ const WEB_ADDRESSES: Readonly<Record<Exclude<MountedRoute, LinkedRoute>, WebAddr
       Setting: own('setting'),
     },
   },
-  [Routes.InputInformation]: own(),
+  // Reached by a sign-up or a sign-in (which name the method) it lives on their token, which only
+  // the form that got it holds: a reload reopens that form. The shop's 426 opens it signed in.
+  [Routes.InputInformation]: stepWhen((params) => params.authenticatedMethod !== undefined, own()),
   [Routes.TermsAndConditions]: own(),
 
   // Academy.

@@ -10,6 +10,7 @@ import type { PushLinkSource } from '@/app/navigation/linking/pushOpenings';
 import { navigationRef } from '@/app/navigation/navigationRef';
 import { useTypedSelector, type RootState } from '@/app/store';
 import { useBottomSheetContext } from '@/components';
+import { documentTitle } from './documentTitle';
 import { Root } from './Root';
 import { chooseRootStack } from './stackChoice';
 
@@ -23,7 +24,9 @@ export type RootNavigatorProps = {
 type AnyState = Pick<NavigationState, 'routes'> & { routes: { key: string; state?: unknown }[] };
 
 function holdsRoute(state: AnyState, key: string): boolean {
-  return state.routes.some((route) => route.key === key || (!!route.state && holdsRoute(route.state as AnyState, key)));
+  return state.routes.some(
+    (route) => route.key === key || (!!route.state && holdsRoute(route.state as AnyState, key)),
+  );
 }
 
 /**
@@ -49,6 +52,9 @@ function useSheetsCloseWithTheirScreen() {
   );
 }
 
+// The browser tab names the screen in the member's words; phones have no such title.
+const DOCUMENT_TITLE = { formatter: documentTitle };
+
 /** The navigation container: the one reference, the link handling and the stack choice. */
 export function RootNavigator({ push, urls = Linking }: RootNavigatorProps) {
   const store = useStore<RootState>();
@@ -72,6 +78,7 @@ export function RootNavigator({ push, urls = Linking }: RootNavigatorProps) {
     <NavigationContainer
       ref={navigationRef}
       linking={linking}
+      documentTitle={DOCUMENT_TITLE}
       onStateChange={closeSheetsOfGoneScreen}
     >
       <Root />

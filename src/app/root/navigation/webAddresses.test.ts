@@ -502,7 +502,8 @@ describe('web addresses of the guest stack', () => {
       email: 'an@tovira.vn',
     }),
     [Routes.InputPassword]: step({ name: Routes.ForgotPassword }, { isResettingPassword: true }),
-    [Routes.InputInformation]: own({ authenticatedMethod: 'phone' }),
+    // The sign-up's last step lives on the token of its code step: a reload reopens the sign-up.
+    [Routes.InputInformation]: step(signUp, { authenticatedMethod: 'email' }),
     [Routes.ForgotPassword]: own(),
   };
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Colors, KeyboardAvoidingView, Screen } from '@/components';
+import { Colors, KeyboardAvoidingView, Screen, SubmitOnEnter, useScreenTitle } from '@/components';
 
 import { AnimatedLogo } from './AnimatedLogo';
 
@@ -13,10 +13,26 @@ export type AuthFormLayoutProps = {
   footer?: ReactNode;
   bottomBackgroundColor?: string;
   testID?: string;
+  /** The form's main press, which Enter in its fields also makes (browser). */
+  onSubmit?: () => void;
+  isSubmitDisabled?: boolean;
+  /** The browser tab's title, where the screen's fixed one does not fit (it changes with the road). */
+  title?: string;
 };
 
+const doNothing = () => undefined;
+
 /** The frame of the account screens: the logo header behind, a keyboard-aware form over it. */
-export function AuthFormLayout({ children, footer, bottomBackgroundColor, testID }: AuthFormLayoutProps) {
+export function AuthFormLayout({
+  children,
+  footer,
+  bottomBackgroundColor,
+  testID,
+  onSubmit,
+  isSubmitDisabled,
+  title,
+}: AuthFormLayoutProps) {
+  useScreenTitle(title);
   return (
     <Screen
       backgroundColor={Colors.backgroundWhite}
@@ -27,7 +43,9 @@ export function AuthFormLayout({ children, footer, bottomBackgroundColor, testID
       <AnimatedLogo />
       <KeyboardAvoidingView containerStyle={styles.transparent} contentContainerStyle={styles.content}>
         <View style={styles.band} />
-        {children}
+        <SubmitOnEnter onSubmit={onSubmit ?? doNothing} isDisabled={!onSubmit || isSubmitDisabled}>
+          {children}
+        </SubmitOnEnter>
       </KeyboardAvoidingView>
       {footer}
     </Screen>

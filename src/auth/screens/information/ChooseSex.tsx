@@ -60,6 +60,7 @@ export function ChooseSex({ marginTop = 0, placeholder, value, onSelectedSex }: 
       </Touchable>
       <Modal
         transparent
+        aria-label="Chọn giới tính"
         animationType="fade"
         visible={anchor !== null}
         onRequestClose={() => setAnchor(null)}

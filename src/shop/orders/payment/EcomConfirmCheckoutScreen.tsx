@@ -171,6 +171,7 @@ export function EcomConfirmCheckoutScreen({ navigation }: Props) {
                 <Typography variant="smallSemiBold">{row.value}</Typography>
                 {row.copy !== undefined ? (
                   <Touchable
+                    accessibilityRole="button"
                     aria-label={`Sao chép ${row.label}`}
                     onPress={() => void copyToClipboard(row.copy!)}
                   >

@@ -287,7 +287,7 @@ export function EcomFormSelectAddressScreen({ navigation, route }: Props) {
         <Typography variant="mediumRegular" color="textGrayDark" mt={8}>
           Chọn loại địa chỉ
         </Typography>
-        <View style={styles.kinds}>
+        <View style={styles.kinds} accessibilityRole="radiogroup" aria-label="Chọn loại địa chỉ">
           <KindButton
             label="Nhà"
             icon={HOUSE_ICON}
@@ -384,8 +384,9 @@ function KindButton({
   return (
     <Touchable
       onPress={onPress}
-      accessibilityRole="button"
-      aria-selected={isActive}
+      // One of two kinds: a radio that says whether it is the chosen one.
+      accessibilityRole="radio"
+      accessibilityState={{ checked: isActive }}
       style={[styles.kind, { borderColor: color }]}
     >
       <Image source={icon} style={[styles.kindIcon, { tintColor: color }]} />

@@ -218,7 +218,7 @@ export function EcomCartScreen({ navigation }: Props) {
           navigation={navigation}
           rightBlock={
             checked.length > 0 ? (
-              <Touchable onPress={deleteChecked} aria-label="Xóa sản phẩm đã chọn">
+              <Touchable onPress={deleteChecked} accessibilityRole="button" aria-label="Xóa sản phẩm đã chọn">
                 <Image source={ICONS.trash} style={styles.headerTrash} />
               </Touchable>
             ) : undefined

@@ -102,7 +102,7 @@ export function EcomOrderDetailScreen({ navigation, route }: Props) {
             <Typography variant="smallRegular">
               Mã đơn hàng: <Typography variant="smallBold">{order.order_number}</Typography>
             </Typography>
-            <Touchable onPress={copy} aria-label="Sao chép mã đơn hàng">
+            <Touchable onPress={copy} accessibilityRole="button" aria-label="Sao chép mã đơn hàng">
               <Image source={COPY} style={styles.icon} />
             </Touchable>
           </View>
