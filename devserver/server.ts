@@ -17,7 +17,7 @@ import { coursePurchaseRoutes } from './routes/coursePurchase';
 import { academyExerciseRoutes } from './routes/academyExercises';
 import { academyGradingRoutes } from './routes/academyGrading';
 import { academyLessonRoutes } from './routes/academyLessons';
-import { authRoutes } from './routes/auth';
+import { authRoutes } from './routes/auth/authRoutes';
 import { catalogueRoutes } from './routes/catalogue';
 import { chatControl, chatRoutes } from './routes/chat';
 import { controlRoutes, type MovedStandIn, type Restarts } from './routes/control';
@@ -41,7 +41,7 @@ import { reelRoutes } from './routes/reels';
 import { registrationRoutes } from './routes/registration';
 import { s3Routes } from './routes/s3';
 import { shopRoutes } from './routes/shop';
-import { authUserRoutes, shopAccountRoutes } from './routes/shopAccount';
+import { shopAccountRoutes } from './routes/shopAccount';
 import { shopHomeRoutes } from './routes/shopHome';
 import { productQuestionRoutes } from './routes/productQuestions';
 import { orderRoutes } from './routes/orders';
@@ -73,7 +73,6 @@ export type ServerOptions = {
  */
 function registerBackends(app: FastifyInstance, state: ServerState) {
   app.register(authRoutes(state), { prefix: '/auth' });
-  app.register(authUserRoutes(state), { prefix: '/auth' });
   app.register(socialRoutes(state, { guest: false }), { prefix: '/social' });
   app.register(socialRoutes(state, { guest: true }), { prefix: '/guest/social' });
   app.register(chatRoutes(state), { prefix: '/social' });

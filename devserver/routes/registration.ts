@@ -1,12 +1,12 @@
 import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
 
+import { publicUser } from '../lib/accounts';
 import { fail, ok } from '../lib/envelope';
 import { requireUser } from '../lib/guards';
 import { issueAccessToken, tokenExpirySeconds, type ServerState } from '../lib/state';
 import { parseInput } from '../lib/validation';
 import { academyLessonTypesSetting, LESSON_TYPES_SETTING } from './academy';
-import { publicUser } from './social';
 
 const SharingRule = z.enum(['PR', 'FR', 'PU']);
 

@@ -250,10 +250,10 @@ describe('reviews of an order', () => {
   });
 
   it.each([
-    ['six photos', { ...entry, images: ['1', '2', '3', '4', '5', '6'] }],
-    ['a rating of 0', { ...entry, rate_products: 0 }],
-  ])('refuses %s', async (_case, data) => {
+    ['six photos', { ...entry, images: ['1', '2', '3', '4', '5', '6'] }, 422],
+    ['a rating of 0', { ...entry, rate_products: 0 }, 400],
+  ])('refuses %s', async (_case, data, status) => {
     const { shop } = await signIn(MEMBER);
-    expect((await shop('POST', 'product-review?order_id=5', { me: true, data: [data] })).status).toBe(400);
+    expect((await shop('POST', 'product-review?order_id=5', { me: true, data: [data] })).status).toBe(status);
   });
 });

@@ -1,14 +1,14 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { z } from 'zod';
 
+import { publicUser } from '../lib/accounts';
 import { fail, ok, page } from '../lib/envelope';
 import { featureData } from '../lib/featureData';
-import { requireBranch, requireUser } from '../lib/guards';
+import { requireBranch } from '../lib/guards';
 import { findUser, type DemoUser, type ServerState } from '../lib/state';
 import { pageQuery, parseInput } from '../lib/validation';
 import { MEDIA_FILES_PATH } from './media';
 import { markOrderReviewed, orderOwnerOf } from './orderRecords';
-import { publicUser } from './social';
 
 /** The demo member: the referrer of every demo customer and registration. */
 const DEMO_REFERRER_ID = 101;
@@ -77,14 +77,6 @@ type Registration = {
   user_email: string;
   user_avatar: string | null;
   presenter_phone_number: string;
-};
-
-type BankAccount = {
-  bank_user_name: string;
-  bank_account_number: string;
-  bank_name: string;
-  images: string[];
-  status: 'R' | 'A' | 'D';
 };
 
 const pad = (value: number) => String(value).padStart(2, '0');
@@ -157,7 +149,6 @@ function seed() {
     customers,
     lines,
     registrations,
-    banks: new Map<number, BankAccount>(),
     reviews: [] as SentReview[],
   };
 }
@@ -480,35 +471,4 @@ export function ownReviews(state: ServerState, request: FastifyRequest, user: De
       video: review.video ?? null,
       product_image: mediaUrl(request, review.product_image),
     }));
-}
-
-const BankBody = z.object({
-  bank_user_name: z.string(),
-  bank_account_number: z.string(),
-  bank_name: z.string(),
-  images: z.array(z.string()),
-});
-
-/**
- * Keeps the bank account of a PUT "/user" body. The status is the back end's: every save waits
- * for verification again, whatever the body says.
- */
-export function saveBankAccount(state: ServerState, userId: number, body: unknown) {
-  const bank = (body as { bank?: unknown } | null)?.bank;
-  if (bank === undefined) return;
-  const parsed = BankBody.safeParse(bank);
-  if (!parsed.success) return;
-  accountData(state).banks.set(userId, { ...parsed.data, status: 'R' });
-}
-
-/** The member's record on the authentication service, with its bank account. */
-export function authUserRoutes(state: ServerState) {
-  return async (app: FastifyInstance) => {
-    app.get('/user', async (request, reply) => {
-      const user = requireUser(state, request, reply);
-      if (!user) return reply;
-      const bank = accountData(state).banks.get(user.id) ?? null;
-      return { ...ok(null), ...publicUser(user), bank };
-    });
-  };
 }

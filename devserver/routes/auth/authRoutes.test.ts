@@ -1,6 +1,6 @@
 /** @jest-environment node */
-import { closeStandIns, startStandIn } from '../testing';
-import { DEMO_OTP_CODE } from './auth';
+import { closeStandIns, startStandIn } from '../../testing';
+import { DEMO_OTP_CODE } from './authData';
 
 type Call = { method: string; url: string; token?: string; data?: object };
 
