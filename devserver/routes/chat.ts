@@ -9,6 +9,7 @@ import { requireUser } from '../lib/guards';
 import { controlGuard, type OriginPolicy } from '../lib/origins';
 import type { ServerState } from '../lib/state';
 import { pageQuery, parseInput } from '../lib/validation';
+import { roomWriteRefusal } from './chatRights';
 
 /*
  * Chat: the social back end's rooms, unread counts and the two marks ("chat-helper"), and beside
@@ -470,6 +471,8 @@ export function chatRoutes(state: ServerState) {
       if (body.document.user._id !== user.id)
         return fail(reply, 403, 'Không thể gửi tin nhắn thay người khác');
       if (target.model_status !== 'A') return fail(reply, 403, 'Cuộc trò chuyện đang ở chế độ chỉ đọc');
+      const refused = roomWriteRefusal(state, target, user.id);
+      if (refused) return fail(reply, 403, refused);
       addDocument(state, target, body.document);
       return ok({ id: randomUUID(), version: target.version });
     });

@@ -261,6 +261,22 @@ function canSee(data: EventsData, event: StoredEvent, viewer: number): boolean {
   return event.public_status === 'PU' || membershipOf(data, event.id, viewer) !== undefined;
 }
 
+/** Whether a viewer (or a guest) may see an event and what is posted in it. */
+export function mayViewEvent(state: ServerState, eventId: number, viewer: number | undefined): boolean {
+  const data = eventsOf(state);
+  const event = data.events.find((row) => row.id === eventId);
+  if (!event) return false;
+  return viewer === undefined ? event.public_status === 'PU' : canSee(data, event, viewer);
+}
+
+/** Whether a member belongs to the event whose chat room this is; undefined where no event has it. */
+export function eventRoomMember(state: ServerState, roomId: string, userId: number): boolean | undefined {
+  const data = eventsOf(state);
+  const event = data.events.find((row) => row.chat_room_id === roomId);
+  if (!event) return undefined;
+  return isAccepted(membershipOf(data, event.id, userId)) && !event.block_list.includes(userId);
+}
+
 const idParam = z.string().regex(/^\d+$/);
 const flag = z.enum(['true', 'false', '1', '0']);
 const userId = z.number().int().min(1);

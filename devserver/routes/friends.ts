@@ -152,6 +152,13 @@ export function blockOf(state: ServerState, viewer: number, target: number) {
   return block ? { id: block.id, profile_id: block.profile_id, user_id: block.user_id } : null;
 }
 
+/** Whether either of two people blocked the other: then neither befriends nor follows the other. */
+export function eitherBlocked(state: ServerState, a: number, b: number): boolean {
+  return blockOf(state, a, b) !== null || blockOf(state, b, a) !== null;
+}
+
+const BLOCKED = 'Bạn không thể thực hiện thao tác này với người dùng này';
+
 /** The blocks that `viewer` holds, as the graph keeps them at the time of the request. */
 export function blocksBy(state: ServerState, viewer: number): readonly Block[] {
   return graphOf(state).blocks.filter((b) => b.profile_id === viewer);
@@ -422,6 +429,7 @@ export function friendRoutes(state: ServerState) {
       if (!body) return reply;
       const other = otherUser(state, user.id, body.receiver_id, reply);
       if (!other) return reply;
+      if (eitherBlocked(state, user.id, other.id)) return fail(reply, 403, BLOCKED);
       const graph = graphOf(state);
       if (graph.friends.get(user.id)?.has(other.id)) return fail(reply, 400, 'Hai bạn đã là bạn bè');
       if (openRequest(graph, user.id, other.id) || openRequest(graph, other.id, user.id))
@@ -460,6 +468,7 @@ export function friendRoutes(state: ServerState) {
       if (!other) return reply;
       const answered = openRequest(graph, other.id, user.id);
       if (!answered) return fail(reply, 404, 'Không tìm thấy lời mời kết bạn');
+      if (status === 'A' && eitherBlocked(state, user.id, other.id)) return fail(reply, 403, BLOCKED);
       answered.status = status;
       answered.updated_at = now();
       if (status === 'A') addEdge(graph.friends, user.id, other.id, answered.updated_at, true);
@@ -502,6 +511,7 @@ export function friendRoutes(state: ServerState) {
       if (!body) return reply;
       const other = otherUser(state, user.id, body.follow_id, reply);
       if (!other) return reply;
+      if (eitherBlocked(state, user.id, other.id)) return fail(reply, 403, BLOCKED);
       if (isFollowing(state, user.id, other.id)) return fail(reply, 400, 'Bạn đã theo dõi người này');
       const since = now();
       addEdge(graphOf(state).follows, user.id, other.id, since, false);

@@ -10,8 +10,6 @@ import { groupsData, MEDIA_PREFIX, type Relation, type Role, type StoredGroup } 
 import { eventsData } from './events';
 import { MEDIA_FILES_PATH } from './media';
 
-export { DEMO_GROUPS, postsAppearAtOnce, roleIn } from './groupsData';
-
 const ALL_KEYS = [
   'group.view',
   'group.update',
@@ -193,7 +191,15 @@ function liveGroups(state: ServerState): StoredGroup[] {
   return groupsData(state).groups.filter((group) => group.active_status !== 'C');
 }
 
-function findGroup(state: ServerState, id: unknown): StoredGroup | undefined {
+const BLOCKED_FROM_GROUP = 'Bạn đã bị chặn khỏi nhóm này';
+
+/** Whether a user is a member of a group now: accepted, and not blocked by it since. */
+export function isCurrentMember(group: StoredGroup, userId: number): boolean {
+  return group.members.has(userId) && !group.blockList.includes(userId);
+}
+
+/** A group the server still knows (not closed), by its id as a number or its digits. */
+export function findGroup(state: ServerState, id: unknown): StoredGroup | undefined {
   const wanted = typeof id === 'number' ? id : /^[1-9]\d*$/.test(String(id)) ? Number(id) : NaN;
   return liveGroups(state).find((group) => group.id === wanted);
 }
@@ -538,6 +544,7 @@ export function groupRoutes(state: ServerState) {
       const group = findGroup(state, body.group_id);
       if (!group) return fail(reply, 404, NOT_FOUND);
       if (group.members.has(user.id)) return fail(reply, 400, 'Bạn đã là thành viên của nhóm');
+      if (group.blockList.includes(user.id)) return fail(reply, 403, BLOCKED_FROM_GROUP);
       const relation = group.relations.get(user.id);
       if (relation?.status === 'N') return fail(reply, 400, 'Bạn đã có một yêu cầu đang chờ với nhóm này');
       setRelation(state, group, user.id, { type: 'R', status: 'N', created_by: user.id });
@@ -553,6 +560,8 @@ export function groupRoutes(state: ServerState) {
       if (!group) return fail(reply, 404, NOT_FOUND);
       const relation = group.relations.get(user.id);
       if (relation?.type !== 'I' || relation.status !== 'N') return fail(reply, 400, 'Không có lời mời nào');
+      if (query.status === 'A' && group.blockList.includes(user.id))
+        return fail(reply, 403, BLOCKED_FROM_GROUP);
       setRelation(state, group, user.id, {
         type: 'I',
         status: query.status,

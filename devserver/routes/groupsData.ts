@@ -60,7 +60,7 @@ const MORE_GROUPS: [string, string][] = [
   ['Xà đơn xà kép', 'Tập luyện thể hình với xà ngoài trời.'],
 ];
 
-export const DEMO_GROUPS: readonly DemoGroup[] = [
+const DEMO_GROUPS: readonly DemoGroup[] = [
   {
     id: 1,
     name: 'Hội chạy bộ Tovira',
@@ -187,15 +187,6 @@ export const DEMO_GROUPS: readonly DemoGroup[] = [
     members: [[[104, 105, 106][index % 3]!, 'manager'], ...plain(range(1001 + index, 1004 + index))],
   })),
 ];
-
-export const roleIn = (group: DemoGroup, userId: number): Role | undefined =>
-  group.members.find(([id]) => id === userId)?.[1];
-
-/** Whether a post by this user in this group is shown at once. */
-export function postsAppearAtOnce(group: DemoGroup, userId: number): boolean {
-  const role = roleIn(group, userId);
-  return !group.reviewsPosts || role === 'manager' || role === 'moderator';
-}
 
 export type Relation = {
   id: number;

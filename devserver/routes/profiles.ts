@@ -358,6 +358,8 @@ export function profileRoutes(state: ServerState) {
       const params = IdParam.safeParse(request.params);
       const person = params.success ? personOf(state, params.data.id) : undefined;
       if (!person) return fail(reply, 404, 'Không tìm thấy người dùng');
+      // Whom a member blocked cannot read their profile.
+      if (blockOf(state, person.id, viewer.id)) return fail(reply, 403, 'Bạn không thể xem trang cá nhân này');
       return ok(otherProfile(state, request, viewer.id, person));
     });
 
