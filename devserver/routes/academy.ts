@@ -517,8 +517,6 @@ export function academyCourseRoutes(state: ServerState) {
           id,
           name: 'Đỗ Thanh Tâm',
           avatar: null,
-          phone_number: '0944444444',
-          email: null,
         })),
       );
     });
@@ -544,7 +542,6 @@ export function academyCourseRoutes(state: ServerState) {
           id: member.id,
           name: member.name,
           avatar: null,
-          phone_number: `09${String(10000000 + member.id).slice(-8)}`,
           percent_complete: Math.max(0, 100 - index * 7.25),
         })),
       );

@@ -385,6 +385,12 @@ export function academyLessonRoutes(state: ServerState) {
       const found = findLesson(state, request, Number(params.id));
       if (!found) return fail(reply, 404, 'Không tìm thấy bài học');
       const order = academyOrderOf(state, branch.userId, found.row.id);
+      // A paid lesson's content is for those who bought its course, and for those who teach it; a
+      // deferred order still reads its lessons, for the lesson screen says why it waits.
+      const teaches =
+        branch.userId !== null &&
+        (found.row.lecturer_id === branch.userId || found.row.assistant_ids.includes(branch.userId));
+      if (!teaches && (!order || order.status === 'CL')) return fail(reply, 403, NOT_BOUGHT);
       const lesson = withCallerTest(state, found.lesson, branch.userId);
       return ok({ ...lesson, product: { ...courseRefOf(found.row), ...(order ? { order: orderView(found.row, order) } : {}) } });
     });

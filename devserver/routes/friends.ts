@@ -178,8 +178,7 @@ export function friendRow(state: ServerState, viewer: number, person: Person) {
     avatar: null,
     user_avatar: null,
     user_avatar_thumb: null,
-    email: person.email,
-    phone_number: person.phone_number,
+    // Another member's phone number and e-mail stay theirs: no list carries them.
     created_at: person.created_at,
     updated_at: person.created_at,
     gender: person.gender,
@@ -224,8 +223,6 @@ function followRow(state: ServerState, viewer: number, person: Person) {
     id: person.id,
     name: person.name,
     avatar: null,
-    email: person.email,
-    phone_number: person.phone_number,
     created_at: person.created_at,
     updated_at: person.created_at,
     gender: person.gender,

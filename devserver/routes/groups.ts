@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { z } from 'zod';
 
+import { boundedText, nameText } from '../lib/bounds';
 import { fail, ok, page } from '../lib/envelope';
 import { requireUser } from '../lib/guards';
 import { findUser, type DemoUser, type ServerState } from '../lib/state';
@@ -247,8 +248,8 @@ function groupWithRight(
 }
 
 const url = z.string().regex(/^https?:\/\/\S+$/);
-const name = z.string().trim().min(1).max(200);
-const purpose = z.string().trim().min(1);
+const name = nameText('Tên nhóm', 200).trim().min(1);
+const purpose = boundedText('Mục đích').trim().min(1);
 
 const CreateGroupQuery = z.looseObject({
   name,
@@ -261,7 +262,7 @@ const CreateGroupQuery = z.looseObject({
 /** The fields a manager may change; everything else a request carries is left as it is. */
 const GroupChanges = z.object({
   // Kept as typed: a name of spaces is the manager's choice.
-  name: z.string().min(1).max(200).optional(),
+  name: nameText('Tên nhóm', 200).min(1).optional(),
   purpose: purpose.optional(),
   type: z.enum(['PR', 'PU']).optional(),
   regulations: z.string().nullable().optional(),

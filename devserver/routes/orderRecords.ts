@@ -246,6 +246,12 @@ export function markOrderReviewed(state: ServerState, userId: number, orderId: n
   return { order_number: order.order_number, lines: order.order_products };
 }
 
+/** The lines of the member's order, each with its product; none when the order is not theirs. */
+export function orderLinesOf(state: ServerState, userId: number, orderId: number) {
+  const order = recordsOf(state).orders.find((row) => row.id === orderId && row.user_id === userId);
+  return (order?.order_products ?? []).map((line) => ({ id: line.id, product_id: line.product_id }));
+}
+
 /** Whose order `orderId` is; null when there is no such order. */
 export function orderOwnerOf(state: ServerState, orderId: number): number | null {
   return recordsOf(state).orders.find((row) => row.id === orderId)?.user_id ?? null;

@@ -1,7 +1,7 @@
 import type { DemoUser, ServerState } from '../lib/state';
 import { mayViewEvent } from './events';
 import { friendCodeOf } from './friends';
-import { findGroup, holdsGroupRight, isCurrentMember } from './groups';
+import { findGroup, isCurrentMember } from './groups';
 import type { StoredPost } from './postsData';
 
 /** The member reading, or undefined for a guest. */
@@ -42,16 +42,11 @@ export function isGroupMember(state: ServerState, groupId: number, viewer: Viewe
   return viewer !== undefined && group !== undefined && isCurrentMember(group, viewer.id);
 }
 
+/** A group's posts are for everyone, or a private group's for its members. */
 function groupAdmits(state: ServerState, post: StoredPost, viewer: Viewer): boolean {
   const group = findGroup(state, post.group_id);
   if (!group) return false;
-  if (group.type === 'PR' && !isGroupMember(state, group.id, viewer)) return false;
-  // A post waiting for approval is its author's and the reviewers' until it is approved.
-  if (post.group_approval_status === 'A') return true;
-  return (
-    viewer !== undefined &&
-    (viewer.id === post.user_id || holdsGroupRight(state, group.id, viewer.id, REVIEW_RIGHT))
-  );
+  return group.type !== 'PR' || isGroupMember(state, group.id, viewer);
 }
 
 /**

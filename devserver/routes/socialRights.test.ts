@@ -24,8 +24,6 @@ async function start() {
   return { ...caller, a: a!, b: b!, c: c! };
 }
 
-type World = Awaited<ReturnType<typeof start>>;
-
 async function postAs(send: Caller['send'], token: string, data: object) {
   const created = await send({
     method: 'POST',
@@ -233,7 +231,7 @@ describe('the rights of a post kind', () => {
   it.each([
     { name: 'hot news without the right (A)', who: 'a', data: { public_status: 'H' }, status: 403 },
     { name: 'hot news with it (B)', who: 'b', data: { public_status: 'H' }, status: 200 },
-    { name: 'a reel without the right (B)', who: 'b', data: { type: 'R' }, status: 403 },
+    { name: 'a reel without the right (C)', who: 'c', data: { type: 'R' }, status: 403 },
     { name: 'a reel with it (A)', who: 'a', data: { type: 'R' }, status: 200 },
   ] as const)('$name', async ({ who, data, status }) => {
     const world = await start();

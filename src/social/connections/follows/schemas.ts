@@ -12,8 +12,9 @@ export const FollowSchema = z.looseObject({
   id: positiveId,
   name: z.string(),
   avatar: z.url().nullable(),
-  email: z.string().min(1).nullable(),
-  phone_number: z.string().min(10).nullable(),
+  // Another member's contact data: the back end leaves it out of the lists.
+  email: z.string().min(1).nullish(),
+  phone_number: z.string().min(10).nullish(),
   created_at: z.string().min(10),
   updated_at: z.string().min(10),
   gender: GenderSchema.nullable(),

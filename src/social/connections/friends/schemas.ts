@@ -81,8 +81,9 @@ export const FriendSchema = z.looseObject({
   name: z.string().min(1),
   avatar: z.url().nullable(),
   user_avatar_thumb: z.url().nullable(),
-  email: z.email().nullable(),
-  phone_number: z.string().min(10),
+  // Another member's contact data: the back end leaves it out of every list but a search by number.
+  email: z.email().nullish(),
+  phone_number: z.string().min(10).optional(),
   created_at: isoDateTime,
   updated_at: isoDateTime,
   gender: GenderSchema,
