@@ -20,8 +20,9 @@ import { featureData } from '../lib/featureData';
 import { requireBranch } from '../lib/guards';
 import { findUser, type DemoUser, type ServerState } from '../lib/state';
 import { pageQuery, parseInput } from '../lib/validation';
+import { folded } from '../lib/text';
+import { optionalMediaFileUrl as fileUrl } from '../lib/mediaAddress';
 import { academyCourseDetail, academyCourseList } from './academy';
-import { MEDIA_FILES_PATH } from './media';
 import { ownReviews } from './shopAccount';
 
 /** What the shop back end answers for an account its operator has switched off. */
@@ -116,21 +117,6 @@ function decodeSearchOptions(encoded: string): SearchOptions | null {
   } catch {
     return null;
   }
-}
-
-/** Lower case without Vietnamese marks, so "giay" finds "Giày". */
-function folded(text: string): string {
-  return text
-    .normalize('NFD')
-    .replace(/[\u0300-\u036f]/g, '')
-    .replace(/đ/g, 'd')
-    .replace(/Đ/g, 'D')
-    .toLowerCase();
-}
-
-function fileUrl(request: FastifyRequest, name: string | null): string | null {
-  if (!name) return null;
-  return `${request.protocol}://${request.headers.host}/shop${MEDIA_FILES_PATH}${encodeURIComponent(name)}`;
 }
 
 const RATINGS = new Map<number, { rating: number; total: number }>();

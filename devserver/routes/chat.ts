@@ -9,6 +9,7 @@ import { requireUser } from '../lib/guards';
 import { controlGuard, type OriginPolicy } from '../lib/origins';
 import type { ServerState } from '../lib/state';
 import { pageQuery, parseInput } from '../lib/validation';
+import { folded } from '../lib/text';
 import { roomWriteRefusal } from './chatRights';
 
 /*
@@ -276,14 +277,6 @@ function roomView(origin: string, target: Room, viewer: number) {
   };
 }
 
-const foldText = (text: string) =>
-  text
-    .normalize('NFD')
-    .replace(/[\u0300-\u036f]/g, '')
-    .replace(/đ/g, 'd')
-    .replace(/Đ/g, 'D')
-    .toLowerCase();
-
 const RoomListQuery = z.looseObject({
   ...pageQuery,
   keyword: z.string().optional(),
@@ -370,7 +363,7 @@ export function chatRoutes(state: ServerState) {
       if (!user) return reply;
       const query = parseInput(RoomListQuery, request.query, reply);
       if (!query) return reply;
-      const keyword = foldText(query.keyword?.trim() ?? '');
+      const keyword = folded(query.keyword?.trim() ?? '');
       const origin = originOf(request);
       const rooms = chatData(state)
         .rooms.filter((candidate) => candidate.members.includes(user.id))
@@ -378,7 +371,7 @@ export function chatRoutes(state: ServerState) {
           view: roomView(origin, candidate, user.id),
           last: lastDocument(candidate)?.createdAt ?? 0,
         }))
-        .filter(({ view }) => !keyword || foldText(view.room_name).includes(keyword))
+        .filter(({ view }) => !keyword || folded(view.room_name).includes(keyword))
         .sort((a, b) => b.last - a.last)
         .map(({ view }) => view);
       return page(rooms, query);

@@ -7,6 +7,8 @@ import { featureData } from '../lib/featureData';
 import { requireUser } from '../lib/guards';
 import type { DemoUser, ServerState } from '../lib/state';
 import { pageQuery, parseInput } from '../lib/validation';
+import { folded } from '../lib/text';
+import { optionalMediaFileUrl } from '../lib/mediaAddress';
 import {
   seedEvents,
   type EventsData,
@@ -16,7 +18,6 @@ import {
   type StoredEvent,
 } from './eventsData';
 import { friendCodeOf, personOf } from './friends';
-import { MEDIA_FILES_PATH } from './media';
 
 /*
  * Events of the social back end: the event records, each viewer's relation to an event (owner,
@@ -122,11 +123,6 @@ function matchesTimeFilter(event: StoredEvent, filter: string | undefined): bool
   }
 }
 
-/** Lower case without tone marks, so "chay" finds "chạy". */
-function folded(text: string): string {
-  return text.normalize('NFD').replace(/\p{M}/gu, '').replace(/đ/gi, 'd').toLowerCase();
-}
-
 const matchesKeyword = (event: StoredEvent, keyword: string | undefined) =>
   !keyword?.trim() || folded(event.name).includes(folded(keyword.trim()));
 
@@ -151,14 +147,9 @@ function sortEvents(events: StoredEvent[], sortBy: string | undefined): StoredEv
   return [...events].sort((a, b) => sign * (a[key].getTime() - b[key].getTime()) || sign * (a.id - b.id));
 }
 
-function originOf(request: FastifyRequest): string {
-  return `${request.protocol}://${request.headers.host}`;
-}
-
+/** An event's cover is a file of the media routes or a whole address. */
 function mediaAddress(request: FastifyRequest, file: string | null): string | null {
-  if (!file) return null;
-  if (/^https?:\/\//.test(file)) return file;
-  return `${originOf(request)}/shop${MEDIA_FILES_PATH}${encodeURIComponent(file)}`;
+  return file && /^https?:\/\//.test(file) ? file : optionalMediaFileUrl(request, file);
 }
 
 function memberView(state: ServerState, row: Membership, viewer: number, withFriendStatus: boolean) {

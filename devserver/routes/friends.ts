@@ -8,6 +8,7 @@ import { requireUser } from '../lib/guards';
 import type { DemoUser, ServerState } from '../lib/state';
 import { groupsData } from './groupsData';
 import { pageQuery, parseInput } from '../lib/validation';
+import { folded } from '../lib/text';
 
 /*
  * The social graph of the stand-in: friendships, friend requests, follows, blocks and hidden
@@ -229,11 +230,6 @@ function followRow(state: ServerState, viewer: number, person: Person) {
     date_of_birth: person.date_of_birth.slice(0, 10),
     mutualFriends: mutualFriendIds(state, viewer, person.id).length,
   };
-}
-
-/** Lower case without tone marks, so "nguyen" finds "Nguyễn". */
-function folded(text: string): string {
-  return text.normalize('NFD').replace(/\p{M}/gu, '').replace(/đ/gi, 'd').toLowerCase();
 }
 
 function matches(person: Person, keyword: string | undefined): boolean {

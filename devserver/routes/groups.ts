@@ -6,10 +6,10 @@ import { fail, ok, page } from '../lib/envelope';
 import { requireUser } from '../lib/guards';
 import { findUser, type DemoUser, type ServerState } from '../lib/state';
 import { pageQuery, parseInput } from '../lib/validation';
+import { mediaFileUrl, resolveMediaRef } from '../lib/mediaAddress';
 import { friendCodeOf, personOf } from './friends';
-import { groupsData, MEDIA_PREFIX, type Relation, type Role, type StoredGroup } from './groupsData';
+import { groupsData, type Relation, type Role, type StoredGroup } from './groupsData';
 import { eventsData } from './events';
-import { MEDIA_FILES_PATH } from './media';
 
 const ALL_KEYS = [
   'group.view',
@@ -75,14 +75,9 @@ function nameOf(state: ServerState, id: number): string {
   return findUser(state, id)?.name || personOf(state, id)?.name || 'Thành viên Tovira';
 }
 
-function mediaUrl(request: FastifyRequest, file: string): string {
-  return `${request.protocol}://${request.headers.host}/shop${MEDIA_FILES_PATH}${encodeURIComponent(file)}`;
-}
-
 /** A stored picture as an address: media files are served by this stand-in. */
 function pictureOf(request: FastifyRequest, stored: string | null): string | null {
-  if (!stored) return null;
-  return stored.startsWith(MEDIA_PREFIX) ? mediaUrl(request, stored.slice(MEDIA_PREFIX.length)) : stored;
+  return stored ? resolveMediaRef(request, stored) : null;
 }
 
 const TOP_MEMBERS = 4;
@@ -124,7 +119,7 @@ function groupView(group: StoredGroup, viewer: number, request: FastifyRequest, 
   const relation = group.relations.get(viewer);
   const avatars = [...group.members.keys()]
     .slice(0, TOP_MEMBERS)
-    .map(() => mediaUrl(request, 'square-image.jpg'));
+    .map(() => mediaFileUrl(request, 'square-image.jpg'));
   return {
     id: group.id,
     owner_id: group.owner_id,

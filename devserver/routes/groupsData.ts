@@ -1,4 +1,5 @@
 import { featureData } from '../lib/featureData';
+import { MEDIA_PREFIX } from '../lib/mediaAddress';
 
 /*
  * The demo groups. The demo member (101) stands in each relation a group can hold: a plain member
@@ -220,9 +221,6 @@ export type StoredGroup = {
 };
 
 export type GroupsData = { groups: StoredGroup[]; nextGroupId: number; nextRelationId: number };
-
-/** A stored cover names a media file ("media:…") until the group is given an address of its own. */
-export const MEDIA_PREFIX = 'media:';
 
 function seedGroups(): GroupsData {
   let nextRelationId = 1;

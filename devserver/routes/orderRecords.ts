@@ -9,7 +9,8 @@ import { requireBranch } from '../lib/guards';
 import type { ServerState } from '../lib/state';
 import { parseInput } from '../lib/validation';
 import { recordedTransfer } from '../lib/transferReports';
-import { mediaUrl } from './academy';
+import { folded } from '../lib/text';
+import { mediaFileUrl } from '../lib/mediaAddress';
 import {
   createCourseOrder,
   isCourseOrderBody,
@@ -278,14 +279,6 @@ function caller(state: ServerState, request: FastifyRequest, reply: FastifyReply
   return branch.userId;
 }
 
-function fold(text: string): string {
-  return text
-    .normalize('NFD')
-    .replace(/\p{Mn}/gu, '')
-    .replace(/đ/gi, 'd')
-    .toLowerCase();
-}
-
 const codes = (value: unknown) =>
   typeof value === 'string' && value !== '' ? value.split(',').map((code) => code.trim()) : null;
 
@@ -415,7 +408,7 @@ export function orderRecordRoutes(state: ServerState) {
       const query = request.query;
       const statuses = codes(query.status);
       const payments = codes(query.payment_status);
-      const keyword = fold(query.keyword ?? '').trim();
+      const keyword = folded(query.keyword ?? '').trim();
       const rows = recordsOf(state)
         .orders.filter((order) => order.user_id === userId)
         .filter((order) => !statuses || statuses.includes(order.status))
@@ -428,8 +421,8 @@ export function orderRecordRoutes(state: ServerState) {
         .filter(
           (order) =>
             keyword === '' ||
-            fold(order.order_number).includes(keyword) ||
-            order.order_products.some((line) => fold(line.product_name).includes(keyword)),
+            folded(order.order_number).includes(keyword) ||
+            order.order_products.some((line) => folded(line.product_name).includes(keyword)),
         )
         .sort((a, b) => b.booking_time.localeCompare(a.booking_time) || b.id - a.id)
         .map((order) => orderView(request, order));
@@ -514,9 +507,9 @@ export function orderRecordRoutes(state: ServerState) {
           id: method.id,
           name: method.name,
           internal_code: method.internal_code,
-          payment_gateway_logo: mediaUrl(request, method.logo),
+          payment_gateway_logo: mediaFileUrl(request, method.logo),
           // The transfer's QR code, as the bank's app reads it.
-          qr_code: method.internal_code === 'APPLEPAY' ? null : mediaUrl(request, 'payment-qr.svg'),
+          qr_code: method.internal_code === 'APPLEPAY' ? null : mediaFileUrl(request, 'payment-qr.svg'),
           account_number: method.account,
           account_owner: method.owner,
         })),

@@ -7,8 +7,8 @@ import { featureData } from '../lib/featureData';
 import { requireBranch } from '../lib/guards';
 import type { ServerState } from '../lib/state';
 import { parseInput } from '../lib/validation';
+import { mediaFileUrl } from '../lib/mediaAddress';
 import { PRODUCTS } from '../fixtures/catalogue';
-import { mediaUrl } from './academy';
 import { courseLine } from './coursePurchase';
 
 type Area = { id: number; name: string };
@@ -321,7 +321,7 @@ const ordersOf = featureData(() => ({
 /** A picture as the shop back end sends it: a full address (a course's already is one). */
 export function pictureUrl(request: FastifyRequest, name: string | null | undefined): string | null {
   if (!name) return null;
-  return /^https?:\/\//.test(name) ? name : mediaUrl(request, name);
+  return /^https?:\/\//.test(name) ? name : mediaFileUrl(request, name);
 }
 
 /**

@@ -9,11 +9,11 @@ import { pageQuery, parseInput } from '../lib/validation';
 import { eventsData, mayViewEvent } from './events';
 import { onAccountRemoved } from '../lib/accounts';
 import { BOUNDS, boundedList, boundedText } from '../lib/bounds';
+import { originOf, resolveMediaRef } from '../lib/mediaAddress';
 import { findGroup, holdsGroupRight } from './groups';
 import type { StoredGroup } from './groupsData';
 import { HOT_NEWS_RIGHT, REEL_RIGHT, REVIEW_RIGHT, isGroupMember, mayRead, type Viewer } from './postRights';
 import { friendCodeOf, personOf } from './friends';
-import { MEDIA_FILES_PATH } from './media';
 import {
   REACTION_KINDS,
   dateTime,
@@ -39,18 +39,11 @@ export const isReel = (state: ServerState, id: number) =>
 /** Where the demo web pages of the posts live, under the social prefix. */
 const DEMO_PAGES_PATH = '/pages/';
 
-function originOf(request: FastifyRequest): string {
-  return `${request.protocol}://${request.headers.host}`;
-}
-
 /** Media named by file become this server's addresses; content names this server by "{origin}". */
 function resolver(request: FastifyRequest) {
   const origin = originOf(request);
   return {
-    media: (value: string) =>
-      value.startsWith('media:')
-        ? `${origin}/shop${MEDIA_FILES_PATH}${encodeURIComponent(value.slice('media:'.length))}`
-        : value,
+    media: (value: string) => resolveMediaRef(request, value),
     text: (value: string) => value.replaceAll('{origin}', origin),
   };
 }

@@ -7,7 +7,7 @@ import { fail, ok, page } from '../lib/envelope';
 import { featureData } from '../lib/featureData';
 import type { ServerState } from '../lib/state';
 import { pageQuery, parseInput } from '../lib/validation';
-import { MEDIA_FILES_PATH } from './media';
+import { optionalMediaFileUrl as fileUrl } from '../lib/mediaAddress';
 import { viewerOf } from './catalogue';
 
 type StoredQuestion = {
@@ -101,11 +101,6 @@ const QuestionBodySchema = z.object({
   product_id: z.number().int().positive(),
   parent_id: z.number().int().positive().optional(),
 });
-
-function fileUrl(request: FastifyRequest, name: string | null): string | null {
-  if (!name) return null;
-  return `${request.protocol}://${request.headers.host}/shop${MEDIA_FILES_PATH}${encodeURIComponent(name)}`;
-}
 
 /** The shop's product questions: a paged list of one product's questions and the ask or reply write. */
 export function productQuestionRoutes(state: ServerState) {

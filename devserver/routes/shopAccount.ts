@@ -7,7 +7,7 @@ import { featureData } from '../lib/featureData';
 import { requireBranch } from '../lib/guards';
 import { findUser, type DemoUser, type ServerState } from '../lib/state';
 import { pageQuery, parseInput } from '../lib/validation';
-import { MEDIA_FILES_PATH } from './media';
+import { optionalMediaFileUrl as mediaUrl } from '../lib/mediaAddress';
 import { markOrderReviewed, orderLinesOf, orderOwnerOf } from './orderRecords';
 
 /** The demo member: the referrer of every demo customer and registration. */
@@ -158,11 +158,6 @@ function seed() {
 }
 
 const accountData = featureData(seed);
-
-const mediaUrl = (request: FastifyRequest, name: string | null) =>
-  name
-    ? `${request.protocol}://${request.headers.host}/shop${MEDIA_FILES_PATH}${encodeURIComponent(name)}`
-    : null;
 
 /** The member's commission on a line: a tenth for an agent's rule, a twentieth otherwise. */
 const lineTotal = (line: CommissionLine) => line.product.price * line.product_qty;
