@@ -4,7 +4,9 @@ import { existsSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo, Socket } from 'node:net';
 
+import { fail } from './lib/envelope';
 import { answerError } from './lib/errorHandler';
+import { fromSwitchedOffAccount, INACTIVE_USER_ERROR_CODE, INACTIVE_USER_MESSAGE } from './lib/guards';
 import { honourIdempotencyKeys } from './lib/idempotency';
 import { originPolicy } from './lib/origins';
 import { loadState, removeSavedState, saveStateOnChange } from './lib/persistence';
@@ -152,6 +154,12 @@ function buildGeneration(options: ServerOptions, state: ServerState, restarts: R
 
   app.addHook('preHandler', async (request) => {
     if (isBackendRequest(request)) recordRequest(state, request, !options.logsSecrets);
+  });
+  // Every back end refuses an account the operator switched off, as the shop has always done.
+  app.addHook('preHandler', async (request, reply) => {
+    if (isBackendRequest(request) && fromSwitchedOffAccount(state, request, pathnameOf(request))) {
+      return fail(reply, 403, INACTIVE_USER_MESSAGE, INACTIVE_USER_ERROR_CODE);
+    }
   });
   // After the log, so that a repeated write shows there as the device sent it.
   honourIdempotencyKeys(app, state, isBackendRequest);

@@ -22,9 +22,6 @@ export function refuse(status: number, message: string, errorCode?: string): nev
   throw new Refusal(status, message, errorCode);
 }
 
-export const INACTIVE_USER_ERROR_CODE = 'middleware-check_user_access_able-inactive_user';
-export const INACTIVE_USER_MESSAGE = 'Tài khoản của bạn đang bị khoá';
-
 /** Who may call a route, and what the handler is told of the caller. */
 type Callers = {
   /** Anyone, without a token; the signed-in member when a valid access token comes. */
@@ -58,10 +55,8 @@ function branchOf(state: ServerState, request: FastifyRequest): Callers['branch'
   const token = bearer(request.headers.authorization);
   const branch = token ? state.branchTokens.get(token) : undefined;
   if (!branch) refuse(401, INVALID_BRANCH_TOKEN);
-  const user = findUser(state, branch.userId);
-  // The operator switched the account off: the shop refuses it, and the app shows why.
-  if (user?.is_active === false) refuse(403, INACTIVE_USER_MESSAGE, INACTIVE_USER_ERROR_CODE);
-  return { user, userId: branch.userId };
+  // An account the operator switched off never gets here: the server refuses it for every back end.
+  return { user: findUser(state, branch.userId), userId: branch.userId };
 }
 
 function branchMemberOf(state: ServerState, request: FastifyRequest): Callers['branchMember'] {

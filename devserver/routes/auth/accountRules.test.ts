@@ -238,3 +238,26 @@ describe('the account record', () => {
     expect((await send({ method: 'GET', url: '/auth/user', token: second.token })).body.bank).toBeNull();
   });
 });
+
+describe('an account the operator switched off', () => {
+  const SWITCHED_OFF = '0900000007';
+  const refused = { status: 403, body: { error_code: 'middleware-check_user_access_able-inactive_user' } };
+
+  it('signs in, renews and selects its branch, and every back end refuses it anything else', async () => {
+    const { send, signIn, branchOf } = await startCaller();
+    const token = (await signIn(SWITCHED_OFF))!;
+    expect(token).toMatch(/^at-/);
+    expect((await send({ method: 'GET', url: '/auth/user/refresh-token', token })).status).toBe(200);
+    const branch = await branchOf(token);
+    for (const call of [
+      { method: 'GET', url: '/auth/user', token },
+      { method: 'PUT', url: '/auth/user', token, data: { name: 'Khôi' } },
+      { method: 'GET', url: '/social/me', token },
+      { method: 'POST', url: '/social/post', token, data: { type: 'P', content: 'Xin chào' } },
+      { method: 'GET', url: '/gym/order', token },
+      { method: 'GET', url: '/shop/product?limit=1&type=S', token: branch },
+    ]) {
+      expect({ url: call.url, ...(await send(call)) }).toMatchObject({ url: call.url, ...refused });
+    }
+  });
+});
