@@ -31,8 +31,7 @@ import { profileRoutes } from './routes/profiles';
 import { profileBlockRoutes } from './routes/profileBlocks';
 import { searchRoutes } from './routes/search';
 import { groupRoutes } from './routes/groups';
-import { gymRoutes } from './routes/gym';
-import { gymContractRoutes } from './routes/gymContracts';
+import { gymRoutes } from './routes/gym/gymRoutes';
 import { holdControl } from './routes/hold';
 import { failAfterControl } from './routes/ordersFailAfter';
 import { homeRoutes } from './routes/home';
@@ -112,7 +111,6 @@ function registerBackends(app: FastifyInstance, state: ServerState) {
   app.register(shopNotificationRoutes(state), { prefix: '/guest/shop' });
   app.register(mediaRoutes(state), { prefix: '/shop' });
   app.register(gymRoutes(state), { prefix: '/gym' });
-  app.register(gymContractRoutes(state), { prefix: '/gym' });
   app.register(fitnessRoutes(state), { prefix: '/shop' });
   app.register(s3Routes(), { prefix: '/s3' });
   app.register(registrationRoutes(state));

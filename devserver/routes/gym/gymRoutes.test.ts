@@ -1,6 +1,6 @@
 /** @jest-environment node */
-import { closeStandIns, startStandIn } from '../testing';
-import { distanceInMeters } from './gym';
+import { closeStandIns, startStandIn } from '../../testing';
+import { distanceInMeters } from './gymViews';
 
 afterEach(closeStandIns);
 
