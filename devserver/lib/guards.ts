@@ -68,3 +68,18 @@ export function fromSwitchedOffAccount(state: ServerState, request: FastifyReque
   const userId = state.accessTokens.get(token)?.userId ?? state.branchTokens.get(token)?.userId ?? null;
   return findUser(state, userId)?.is_active === false;
 }
+
+/** The account of a shop request's branch token, or a 401 for a guest branch or no token. */
+export function requireBranchMember(
+  state: ServerState,
+  request: FastifyRequest,
+  reply: FastifyReply,
+): number | null {
+  const branch = requireBranch(state, request, reply);
+  if (!branch) return null;
+  if (branch.userId === null) {
+    void fail(reply, 401, 'Unauthenticated.');
+    return null;
+  }
+  return branch.userId;
+}

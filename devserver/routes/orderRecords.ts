@@ -1,11 +1,11 @@
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { z } from 'zod';
 
 import { PRODUCTS } from '../fixtures/catalogue';
 import { backEndDateTime } from '../lib/backEndTime';
 import { fail, ok, page } from '../lib/envelope';
 import { featureData } from '../lib/featureData';
-import { requireBranch } from '../lib/guards';
+import { requireBranchMember } from '../lib/guards';
 import type { ServerState } from '../lib/state';
 import { parseInput } from '../lib/validation';
 import { recordedTransfer } from '../lib/transferReports';
@@ -269,16 +269,6 @@ function orderView(request: FastifyRequest, order: Order) {
   };
 }
 
-function caller(state: ServerState, request: FastifyRequest, reply: FastifyReply): number | null {
-  const branch = requireBranch(state, request, reply);
-  if (!branch) return null;
-  if (branch.userId === null) {
-    void fail(reply, 401, 'Unauthenticated.');
-    return null;
-  }
-  return branch.userId;
-}
-
 const codes = (value: unknown) =>
   typeof value === 'string' && value !== '' ? value.split(',').map((code) => code.trim()) : null;
 
@@ -403,7 +393,7 @@ export function orderRecordRoutes(state: ServerState) {
     }
 
     app.get<{ Querystring: Record<string, string | undefined> }>('/order', async (request, reply) => {
-      const userId = caller(state, request, reply);
+      const userId = requireBranchMember(state, request, reply);
       if (userId === null) return reply;
       const query = request.query;
       const statuses = codes(query.status);
@@ -430,7 +420,7 @@ export function orderRecordRoutes(state: ServerState) {
     });
 
     app.get<{ Params: { id: string } }>('/order/:id', async (request, reply) => {
-      const userId = caller(state, request, reply);
+      const userId = requireBranchMember(state, request, reply);
       if (userId === null) return reply;
       const found = recordsOf(state).orders.find(
         (order) => order.user_id === userId && String(order.id) === request.params.id,
@@ -439,7 +429,7 @@ export function orderRecordRoutes(state: ServerState) {
     });
 
     app.post('/order/update-status', async (request, reply) => {
-      const userId = caller(state, request, reply);
+      const userId = requireBranchMember(state, request, reply);
       if (userId === null) return reply;
       const body = parseInput(CancelBody, request.body, reply);
       if (!body) return reply;
@@ -453,7 +443,7 @@ export function orderRecordRoutes(state: ServerState) {
     });
 
     app.post('/order/re-payment', async (request, reply) => {
-      const userId = caller(state, request, reply);
+      const userId = requireBranchMember(state, request, reply);
       if (userId === null) return reply;
       const body = parseInput(RePaymentBody, request.body, reply);
       if (!body) return reply;
@@ -473,7 +463,7 @@ export function orderRecordRoutes(state: ServerState) {
     });
 
     app.post('/cart/create', async (request, reply) => {
-      const userId = caller(state, request, reply);
+      const userId = requireBranchMember(state, request, reply);
       if (userId === null) return reply;
       if (isCourseOrderBody(request.body)) return createCourseOrder(app, state, userId, request, reply);
       const body = parseInput(CreateBody, request.body, reply);
@@ -501,7 +491,7 @@ export function orderRecordRoutes(state: ServerState) {
     });
 
     app.get('/payment-method', async (request, reply) => {
-      if (caller(state, request, reply) === null) return reply;
+      if (requireBranchMember(state, request, reply) === null) return reply;
       return ok(
         METHODS.map((method) => ({
           id: method.id,
@@ -517,7 +507,7 @@ export function orderRecordRoutes(state: ServerState) {
     });
 
     app.post('/payment/update_status', async (request, reply) => {
-      const userId = caller(state, request, reply);
+      const userId = requireBranchMember(state, request, reply);
       if (userId === null) return reply;
       if (isCourseOrderReport(state, request.body)) return reportCoursePayment(state, userId, request, reply);
       const body = parseInput(ReportBody, request.body, reply);

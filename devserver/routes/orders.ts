@@ -4,7 +4,7 @@ import { z } from 'zod';
 import { backEndDateTime } from '../lib/backEndTime';
 import { fail, ok, page } from '../lib/envelope';
 import { featureData } from '../lib/featureData';
-import { requireBranch } from '../lib/guards';
+import { requireBranch, requireBranchMember } from '../lib/guards';
 import type { ServerState } from '../lib/state';
 import { parseInput } from '../lib/validation';
 import { mediaFileUrl } from '../lib/mediaAddress';
@@ -341,16 +341,6 @@ export function shippingAddressOf(state: ServerState, userId: number, id: number
   };
 }
 
-function shopUser(state: ServerState, request: FastifyRequest, reply: FastifyReply): number | null {
-  const branch = requireBranch(state, request, reply);
-  if (!branch) return null;
-  if (branch.userId === null) {
-    void fail(reply, 401, 'Unauthenticated.');
-    return null;
-  }
-  return branch.userId;
-}
-
 const areaId = z.coerce.number().int().positive();
 const flag = z.boolean().nullish().default(null);
 const AddressBody = z.object({
@@ -465,7 +455,7 @@ export function orderRoutes(state: ServerState) {
     app.get<{ Querystring: { page?: string; limit?: string } }>(
       '/delivery-address',
       async (request, reply) => {
-        const userId = shopUser(state, request, reply);
+        const userId = requireBranchMember(state, request, reply);
         if (userId === null) return reply;
         const mine = ordersOf(state).addresses.filter((row) => row.user_id === userId);
         return page(
@@ -475,7 +465,7 @@ export function orderRoutes(state: ServerState) {
       },
     );
     app.get<{ Params: { id: string } }>('/delivery-address/:id', async (request, reply) => {
-      const userId = shopUser(state, request, reply);
+      const userId = requireBranchMember(state, request, reply);
       if (userId === null) return reply;
       const found = ordersOf(state).addresses.find(
         (row) => row.user_id === userId && String(row.id) === request.params.id,
@@ -516,19 +506,19 @@ export function orderRoutes(state: ServerState) {
       return ok(record, existing ? 'Cập nhật địa chỉ thành công' : 'Thêm địa chỉ thành công');
     };
     app.post('/delivery-address', async (request, reply) => {
-      const userId = shopUser(state, request, reply);
+      const userId = requireBranchMember(state, request, reply);
       if (userId === null) return reply;
       const body = parseInput(AddressBody, request.body, reply);
       return body ? saveAddress(userId, body, reply) : reply;
     });
     app.put<{ Params: { id: string } }>('/delivery-address/:id', async (request, reply) => {
-      const userId = shopUser(state, request, reply);
+      const userId = requireBranchMember(state, request, reply);
       if (userId === null) return reply;
       const body = parseInput(AddressBody, request.body, reply);
       return body ? saveAddress(userId, body, reply, Number(request.params.id)) : reply;
     });
     app.delete<{ Params: { id: string } }>('/delivery-address/:id', async (request, reply) => {
-      const userId = shopUser(state, request, reply);
+      const userId = requireBranchMember(state, request, reply);
       if (userId === null) return reply;
       const data = ordersOf(state);
       const index = data.addresses.findIndex(
@@ -564,7 +554,7 @@ export function orderRoutes(state: ServerState) {
 
     // Priced for the token's user, whatever `user_id` the body names.
     app.post('/cart/calculate', async (request, reply) => {
-      const userId = shopUser(state, request, reply);
+      const userId = requireBranchMember(state, request, reply);
       if (userId === null) return reply;
       const body = parseInput(CartBody, request.body, reply);
       if (!body) return reply;
