@@ -8,7 +8,7 @@ import type { ServerState } from '../../lib/state';
 import { pageQuery } from '../../lib/validation';
 import { contractDates, seedGymTickets } from './gymContractsData';
 import { gymData, gymOrders, type DemoOrder } from './gymData';
-import { UNIT, pictureUrl } from './gymViews';
+import { UNIT, orderFields, pictureUrl } from './gymViews';
 
 const gymTickets = featureData(seedGymTickets);
 
@@ -67,26 +67,13 @@ function soldPackage(state: ServerState, request: FastifyRequest, order: DemoOrd
 function contractView(state: ServerState, request: FastifyRequest, order: DemoOrder) {
   const sold = soldPackage(state, request, order);
   return {
-    id: order.id,
-    order_number: order.order_number,
-    branch_id: order.branch_id,
-    type: order.type,
-    status: order.status,
-    payment_status: order.payment_status,
-    product_total: order.product_total,
-    total: order.total,
+    ...orderFields(order),
     order_product: {
       product_name: sold?.name ?? '',
       product_image: sold?.image ?? '',
       qty: order.qty,
       extra: { data: sold },
     },
-    payments: order.payments.map(({ id, payment_gateway_name, amount, status }) => ({
-      id,
-      payment_gateway_name,
-      amount,
-      status,
-    })),
   };
 }
 

@@ -125,7 +125,8 @@ export function packageView(request: FastifyRequest, stored: DemoPackage, branch
   };
 }
 
-export function orderView(request: FastifyRequest, order: DemoOrder, stored: DemoPackage | undefined) {
+/** An order's own fields and its instalments, as every answer about it carries them. */
+export function orderFields(order: DemoOrder) {
   return {
     id: order.id,
     order_number: order.order_number,
@@ -135,6 +136,18 @@ export function orderView(request: FastifyRequest, order: DemoOrder, stored: Dem
     payment_status: order.payment_status,
     product_total: order.product_total,
     total: order.total,
+    payments: order.payments.map(({ id, payment_gateway_name, amount, status }) => ({
+      id,
+      payment_gateway_name,
+      amount,
+      status,
+    })),
+  };
+}
+
+export function orderView(request: FastifyRequest, order: DemoOrder, stored: DemoPackage | undefined) {
+  return {
+    ...orderFields(order),
     order_product: {
       product_name: stored?.name ?? '',
       product_image: stored
@@ -142,11 +155,5 @@ export function orderView(request: FastifyRequest, order: DemoOrder, stored: Dem
         : '',
       qty: order.qty,
     },
-    payments: order.payments.map(({ id, payment_gateway_name, amount, status }) => ({
-      id,
-      payment_gateway_name,
-      amount,
-      status,
-    })),
   };
 }
