@@ -9,6 +9,7 @@ import type { DemoUser, ServerState } from '../lib/state';
 import { pageQuery, parseInput } from '../lib/validation';
 import { folded } from '../lib/text';
 import { optionalMediaFileUrl } from '../lib/mediaAddress';
+import { BOUNDS, boundedList, boundedText, nameText } from '../lib/bounds';
 import {
   seedEvents,
   type EventsData,
@@ -293,33 +294,34 @@ const EventListQuery = z.looseObject({
 
 const text = z.string();
 const EventFields = z.object({
-  name: text.min(1).optional(),
-  slogan: text.nullable().optional(),
-  description: text.nullable().optional(),
+  name: nameText('Tên sự kiện').min(1).optional(),
+  slogan: boundedText('Khẩu hiệu', BOUNDS.name).nullable().optional(),
+  description: boundedText('Mô tả').nullable().optional(),
   type: z.enum(['M', 'F', 'E', 'W']).optional(),
   event_mode: z.enum(['ON', 'OF']).optional(),
   public_status: z.enum(['PU', 'PR']).optional(),
   allowed_to_create_post: z.enum(['AD', 'ANY']).optional(),
-  address: text.nullable().optional(),
+  address: boundedText('Địa chỉ', BOUNDS.name).nullable().optional(),
   location: text.nullable().optional(),
   cover_image: text.nullable().optional(),
   event_from: text.optional(),
   event_to: text.optional(),
-  organizers: z.array(userId).optional(),
+  organizers: boundedList(userId, 'Ban tổ chức').optional(),
 });
-const EditBody = EventFields.extend({ block_list: z.array(userId).optional() });
-const StatusBody = z.object({ id: userId, status: z.literal('C'), reason: text.optional() });
+const EditBody = EventFields.extend({ block_list: boundedList(userId, 'Danh sách chặn', 1_000).optional() });
+const StatusBody = z.object({ id: userId, status: z.literal('C'), reason: boundedText('Lý do').optional() });
 const RequirementBody = z.object({
   event_id: userId,
-  user_id: z.array(userId).min(1),
+  user_id: boundedList(userId, 'Người được mời').min(1),
   type: z.enum(['I', 'R']),
 });
 const MemberBody = z.object({ event_id: userId, user_id: userId });
 const DecisionBody = MemberBody.extend({ status: z.enum(['A', 'D']) });
 const ReplyQuery = z.looseObject({ event_id: idParam, status: z.enum(['A', 'D']) });
 const CancelQuery = z.looseObject({ user_id: idParam });
-const ReviewBody = z.object({ event_id: userId, content: text, score: z.number().int().min(1).max(5) });
-const ReviewEditBody = z.object({ content: text, score: z.number().int().min(1).max(5) });
+const reviewText = boundedText('Nội dung đánh giá');
+const ReviewBody = z.object({ event_id: userId, content: reviewText, score: z.number().int().min(1).max(5) });
+const ReviewEditBody = z.object({ content: reviewText, score: z.number().int().min(1).max(5) });
 const ReviewQuery = z.looseObject({ ...pageQuery, event_id: idParam });
 const ActivityBody = z.object({ model_id: userId, model: text.min(1), type: text.min(1) });
 

@@ -8,6 +8,7 @@ import { requireBranch, requireBranchMember } from '../lib/guards';
 import type { ServerState } from '../lib/state';
 import { parseInput } from '../lib/validation';
 import { mediaFileUrl } from '../lib/mediaAddress';
+import { BOUNDS, boundedList, boundedText, nameText } from '../lib/bounds';
 import { PRODUCTS } from '../fixtures/catalogue';
 import { courseLine } from './coursePurchase';
 
@@ -344,9 +345,9 @@ export function shippingAddressOf(state: ServerState, userId: number, id: number
 const areaId = z.coerce.number().int().positive();
 const flag = z.boolean().nullish().default(null);
 const AddressBody = z.object({
-  name: z.string().trim().min(2).max(50),
+  name: nameText('Tên người nhận', 50).trim().min(2),
   phone_number: z.string().regex(/^[0-9]\d{9}$/),
-  address: z.string().trim().min(1),
+  address: boundedText('Địa chỉ', BOUNDS.name).trim().min(1),
   province_id: areaId,
   district_id: areaId,
   ward_id: areaId,
@@ -365,15 +366,18 @@ function areaNames(body: { province_id: number; district_id: number; ward_id: nu
 }
 
 const Line = z
-  .object({ product_id: z.coerce.number().int().positive(), qty: z.coerce.number().int().positive() })
+  .object({
+    product_id: z.coerce.number().int().positive(),
+    qty: z.coerce.number().int().positive().max(BOUNDS.quantity, 'Số lượng không hợp lệ'),
+  })
   .loose();
 const CartBody = z
   .object({
     type: z.enum(['S', 'AC']).default('S'),
-    products: z.array(Line).default([]),
-    voucher_code: z.string().nullish(),
+    products: boundedList(Line, 'Sản phẩm').default([]),
+    voucher_code: boundedText('Mã giảm giá', BOUNDS.name).nullish(),
     shipping_address_id: z.coerce.number().int().nullish(),
-    note: z.string().nullish(),
+    note: boundedText('Ghi chú').nullish(),
   })
   .loose();
 

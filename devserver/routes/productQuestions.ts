@@ -8,6 +8,7 @@ import { featureData } from '../lib/featureData';
 import type { ServerState } from '../lib/state';
 import { pageQuery, parseInput } from '../lib/validation';
 import { optionalMediaFileUrl as fileUrl } from '../lib/mediaAddress';
+import { boundedText } from '../lib/bounds';
 import { viewerOf } from './catalogue';
 
 type StoredQuestion = {
@@ -97,7 +98,7 @@ const QuestionQuerySchema = z.looseObject({
 });
 
 const QuestionBodySchema = z.object({
-  content: z.string().min(1, 'Vui lòng điền nội dung câu hỏi').max(2000),
+  content: boundedText('Nội dung câu hỏi', 2_000).min(1, 'Vui lòng điền nội dung câu hỏi'),
   product_id: z.number().int().positive(),
   parent_id: z.number().int().positive().optional(),
 });
