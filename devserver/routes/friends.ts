@@ -3,6 +3,7 @@ import { z } from 'zod';
 
 import seed from '../fixtures/friends.json';
 import { fail, ok, page } from '../lib/envelope';
+import { onAccountRemoved } from '../lib/accounts';
 import { featureData } from '../lib/featureData';
 import { requireUser } from '../lib/guards';
 import type { DemoUser, ServerState } from '../lib/state';
@@ -329,6 +330,16 @@ function outsideGroup(state: ServerState, groupId: string | number | undefined):
 
 /** The friend, follow and block routes of the social back end. */
 export function friendRoutes(state: ServerState) {
+  // A deleted account leaves no friendship, follow, request or block behind.
+  onAccountRemoved(state, (userId) => {
+    const graph = graphOf(state);
+    for (const edges of [graph.friends, graph.follows]) {
+      edges.delete(userId);
+      for (const others of edges.values()) others.delete(userId);
+    }
+    graph.requests = graph.requests.filter((row) => row.sender_id !== userId && row.receiver_id !== userId);
+    graph.blocks = graph.blocks.filter((row) => row.profile_id !== userId && row.user_id !== userId);
+  });
   return async (app: FastifyInstance) => {
     app.get('/friend', async (request, reply) => {
       const user = requireUser(state, request, reply);

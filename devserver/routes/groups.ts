@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { z } from 'zod';
 
 import { boundedText, nameText } from '../lib/bounds';
+import { onAccountRemoved } from '../lib/accounts';
 import { fail, ok, page } from '../lib/envelope';
 import { requireUser } from '../lib/guards';
 import { findUser, type DemoUser, type ServerState } from '../lib/state';
@@ -307,6 +308,13 @@ const RoleBody = z.object({
 
 /** Groups, memberships, invitations and join requests; signed-in members only. */
 export function groupRoutes(state: ServerState) {
+  // A deleted account is a member of no group and asks to join none.
+  onAccountRemoved(state, (userId) => {
+    for (const group of groupsData(state).groups) {
+      group.members.delete(userId);
+      group.relations.delete(userId);
+    }
+  });
   return async (app: FastifyInstance) => {
     app.get<IdParams>('/group/:id', async (request, reply) => {
       const user = requireUser(state, request, reply);

@@ -284,8 +284,8 @@ describe('input the social back end refuses', () => {
 });
 
 describe('a deleted account', () => {
-  it('takes its posts with it', async () => {
-    const { send } = await startCaller();
+  it('takes its posts and its follows with it', async () => {
+    const { send, signIn } = await startCaller();
     const phone_number = '0900000091';
     await send({ method: 'POST', url: '/auth/request-otp', data: { phone_number, type: 'N' } });
     const registered = await send({
@@ -301,8 +301,23 @@ describe('a deleted account', () => {
     });
     const token = profiled.body.data.access_token as string;
     const id = await postAs(send, token, { public_status: 'P' });
+    expect(
+      (await send({ method: 'POST', url: '/social/follow', token, data: { follow_id: A.id } })).status,
+    ).toBe(200);
+    const account = (await send({ method: 'GET', url: '/auth/user', token })).body.id as number;
+    const followersOfA = async () => {
+      const { body } = await send({
+        method: 'GET',
+        url: '/social/follow?type=followed&limit=500',
+        token: await signIn(A.phone),
+      });
+      return body.data.map((row: { id: number }) => row.id) as number[];
+    };
+    expect(await followersOfA()).toContain(account);
+
     await send({ method: 'POST', url: '/auth/request-otp', data: { phone_number, type: 'D' } });
     await send({ method: 'DELETE', url: '/auth/user/delete-otp', token, data: { otp_code: DEMO_OTP_CODE } });
     expect((await send({ method: 'GET', url: `/guest/social/post/${id}` })).status).toBe(404);
+    expect(await followersOfA()).not.toContain(account);
   });
 });
