@@ -472,7 +472,6 @@ export function friendRoutes(state: ServerState) {
       if (!other) return reply;
       const answered = openRequest(graph, other.id, user.id);
       if (!answered) return fail(reply, 404, 'Không tìm thấy lời mời kết bạn');
-      if (status === 'A' && eitherBlocked(state, user.id, other.id)) return fail(reply, 403, BLOCKED);
       answered.status = status;
       answered.updated_at = now();
       if (status === 'A') addEdge(graph.friends, user.id, other.id, answered.updated_at, true);
