@@ -41,12 +41,3 @@ export function nameText(field: string, max: number = BOUNDS.name) {
 export function boundedList<T extends z.ZodType>(item: T, field: string, max: number = BOUNDS.list) {
   return z.array(item).max(max, `${field} không được quá ${count(max)} mục`);
 }
-
-const withinBounds = (schema: z.ZodNumber, min: number, max: number, message: string) =>
-  schema.refine((value) => value >= min && value <= max, { message, params: OUT_OF_BOUNDS });
-
-/** An amount of đồng: a whole number from 0 to the money bound. */
-export const moneyAmount = withinBounds(z.number().int(), 0, BOUNDS.money, 'Số tiền không hợp lệ');
-
-/** A quantity of a line: a whole number from 1 to the quantity bound. */
-export const lineQuantity = withinBounds(z.number().int(), 1, BOUNDS.quantity, 'Số lượng không hợp lệ');

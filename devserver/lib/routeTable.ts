@@ -7,7 +7,7 @@ import { bearer, findUser, type DemoUser, type ServerState } from './state';
 import { inputRefusal } from './validation';
 
 /** A refusal a rule throws; the wrapper answers it in the envelope. */
-export class Refusal extends Error {
+class Refusal extends Error {
   constructor(
     readonly status: number,
     message: string,
@@ -81,7 +81,7 @@ type Method = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
 type Params = Record<string, string>;
 
 /** What a rule is handed: the checked caller and the parsed input. */
-export type RouteInput<C extends CallerKind, Q, B> = {
+type RouteInput<C extends CallerKind, Q, B> = {
   caller: Callers[C];
   query: Q;
   body: B;

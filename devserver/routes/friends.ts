@@ -155,7 +155,7 @@ export function blockOf(state: ServerState, viewer: number, target: number) {
 }
 
 /** Whether either of two people blocked the other: then neither befriends nor follows the other. */
-export function eitherBlocked(state: ServerState, a: number, b: number): boolean {
+function eitherBlocked(state: ServerState, a: number, b: number): boolean {
   return blockOf(state, a, b) !== null || blockOf(state, b, a) !== null;
 }
 

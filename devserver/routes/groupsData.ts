@@ -14,7 +14,7 @@ export type Role = 'manager' | 'moderator' | 'member';
 type RelationType = 'O' | 'R' | 'I';
 type RelationStatus = 'N' | 'A' | 'D';
 
-export type DemoGroup = {
+type DemoGroup = {
   id: number;
   name: string;
   purpose: string;

@@ -13,7 +13,7 @@ export const HOT_NEWS_RIGHT = 'system_manager.create_hot_news';
 export const REEL_RIGHT = 'reel_on_profile.create';
 
 /** The post a record belongs to: itself, or for a comment the post at the top of its thread. */
-export function rootOf(posts: readonly StoredPost[], record: StoredPost): StoredPost | undefined {
+function rootOf(posts: readonly StoredPost[], record: StoredPost): StoredPost | undefined {
   let current: StoredPost | undefined = record;
   const seen = new Set<number>();
   while (current?.type === 'C' && !seen.has(current.id)) {

@@ -16,8 +16,6 @@ import {
   type OtpType,
 } from './authData';
 
-export { DEMO_OTP_CODE } from './authData';
-
 // Fields are optional here: each route answers what is missing with its own message, while a
 // field of the wrong type or beyond its bound is refused before any of them runs.
 const shortText = (field: string) => boundedText(field, BOUNDS.name).optional();
@@ -320,6 +318,3 @@ export function authRoutes(state: ServerState) {
   onAccountRemoved(state, (userId) => authData(state).banks.delete(userId));
   return routeTable(state, routes);
 }
-
-/** The table, for the check that every endpoint the app calls has its route. */
-export const AUTH_ROUTES = routes;

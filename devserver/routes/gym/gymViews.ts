@@ -62,7 +62,7 @@ export const UNIT = {
   T: { id: 2, code: 'DAY', name: 'Theo ngày', type: 'T', type_name: 'Theo ngày' },
 } as const;
 
-export function coachView(request: FastifyRequest, coach: DemoCoach) {
+function coachView(request: FastifyRequest, coach: DemoCoach) {
   return {
     id: coach.id,
     name: coach.name,
