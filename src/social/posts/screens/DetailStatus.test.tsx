@@ -284,6 +284,19 @@ describe('the composer on the detail screen', () => {
     );
   });
 
+  it("shows the back end's reason for a comment over its length", async () => {
+    await openDetail({ id: 5 });
+    await waitFor(() => expect(screen.getByTestId('comment-input')).toBeTruthy());
+    await type('a'.repeat(5_001));
+    await pressSend();
+    await waitFor(() =>
+      expect(harness.store.getState().toast).toMatchObject({
+        type: 'error',
+        message: 'Nội dung không được dài quá 5.000 ký tự',
+      }),
+    );
+  });
+
   it('tells why a second comment within 3 s is not sent, and sends it once the pause is over', async () => {
     await openDetail({ id: 5 });
     await waitFor(() => expect(screen.getByTestId('comment-input')).toBeTruthy());
