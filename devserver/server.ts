@@ -4,7 +4,9 @@ import { existsSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo, Socket } from 'node:net';
 
+import { fail } from './lib/envelope';
 import { answerError } from './lib/errorHandler';
+import { fromSwitchedOffAccount, INACTIVE_USER_ERROR_CODE, INACTIVE_USER_MESSAGE } from './lib/guards';
 import { honourIdempotencyKeys } from './lib/idempotency';
 import { originPolicy } from './lib/origins';
 import { loadState, removeSavedState, saveStateOnChange } from './lib/persistence';
@@ -17,7 +19,7 @@ import { coursePurchaseRoutes } from './routes/coursePurchase';
 import { academyExerciseRoutes } from './routes/academyExercises';
 import { academyGradingRoutes } from './routes/academyGrading';
 import { academyLessonRoutes } from './routes/academyLessons';
-import { authRoutes } from './routes/auth';
+import { authRoutes } from './routes/auth/authRoutes';
 import { catalogueRoutes } from './routes/catalogue';
 import { chatControl, chatRoutes } from './routes/chat';
 import { controlRoutes, type MovedStandIn, type Restarts } from './routes/control';
@@ -29,8 +31,7 @@ import { profileRoutes } from './routes/profiles';
 import { profileBlockRoutes } from './routes/profileBlocks';
 import { searchRoutes } from './routes/search';
 import { groupRoutes } from './routes/groups';
-import { gymRoutes } from './routes/gym';
-import { gymContractRoutes } from './routes/gymContracts';
+import { gymRoutes } from './routes/gym/gymRoutes';
 import { holdControl } from './routes/hold';
 import { failAfterControl } from './routes/ordersFailAfter';
 import { homeRoutes } from './routes/home';
@@ -41,7 +42,7 @@ import { reelRoutes } from './routes/reels';
 import { registrationRoutes } from './routes/registration';
 import { s3Routes } from './routes/s3';
 import { shopRoutes } from './routes/shop';
-import { authUserRoutes, shopAccountRoutes } from './routes/shopAccount';
+import { shopAccountRoutes } from './routes/shopAccount';
 import { shopHomeRoutes } from './routes/shopHome';
 import { productQuestionRoutes } from './routes/productQuestions';
 import { orderRoutes } from './routes/orders';
@@ -73,7 +74,6 @@ export type ServerOptions = {
  */
 function registerBackends(app: FastifyInstance, state: ServerState) {
   app.register(authRoutes(state), { prefix: '/auth' });
-  app.register(authUserRoutes(state), { prefix: '/auth' });
   app.register(socialRoutes(state, { guest: false }), { prefix: '/social' });
   app.register(socialRoutes(state, { guest: true }), { prefix: '/guest/social' });
   app.register(chatRoutes(state), { prefix: '/social' });
@@ -111,7 +111,6 @@ function registerBackends(app: FastifyInstance, state: ServerState) {
   app.register(shopNotificationRoutes(state), { prefix: '/guest/shop' });
   app.register(mediaRoutes(state), { prefix: '/shop' });
   app.register(gymRoutes(state), { prefix: '/gym' });
-  app.register(gymContractRoutes(state), { prefix: '/gym' });
   app.register(fitnessRoutes(state), { prefix: '/shop' });
   app.register(s3Routes(), { prefix: '/s3' });
   app.register(registrationRoutes(state));
@@ -153,6 +152,12 @@ function buildGeneration(options: ServerOptions, state: ServerState, restarts: R
 
   app.addHook('preHandler', async (request) => {
     if (isBackendRequest(request)) recordRequest(state, request, !options.logsSecrets);
+  });
+  // Every back end refuses an account the operator switched off, as the shop has always done.
+  app.addHook('preHandler', async (request, reply) => {
+    if (isBackendRequest(request) && fromSwitchedOffAccount(state, request, pathnameOf(request))) {
+      return fail(reply, 403, INACTIVE_USER_MESSAGE, INACTIVE_USER_ERROR_CODE);
+    }
   });
   // After the log, so that a repeated write shows there as the device sent it.
   honourIdempotencyKeys(app, state, isBackendRequest);

@@ -14,9 +14,21 @@ describe.each(MACHINE_ZONES)('the back ends’ time on a machine in %s', (zone) 
   });
 
   it.each([
-    { instant: '2026-12-30T17:00:00.000Z', text: '2026-12-31 00:00:00', dayStart: '2026-12-30T17:00:00.000Z' },
-    { instant: '2026-12-31T16:59:59.000Z', text: '2026-12-31 23:59:59', dayStart: '2026-12-30T17:00:00.000Z' },
-    { instant: '2027-01-01T01:30:05.000Z', text: '2027-01-01 08:30:05', dayStart: '2026-12-31T17:00:00.000Z' },
+    {
+      instant: '2026-12-30T17:00:00.000Z',
+      text: '2026-12-31 00:00:00',
+      dayStart: '2026-12-30T17:00:00.000Z',
+    },
+    {
+      instant: '2026-12-31T16:59:59.000Z',
+      text: '2026-12-31 23:59:59',
+      dayStart: '2026-12-30T17:00:00.000Z',
+    },
+    {
+      instant: '2027-01-01T01:30:05.000Z',
+      text: '2027-01-01 08:30:05',
+      dayStart: '2026-12-31T17:00:00.000Z',
+    },
   ])('$instant is written "$text", and read back to the same instant', ({ instant, text, dayStart }) => {
     expect(backEndDateTime(new Date(instant))).toBe(text);
     expect(readBackEndDateTime(text)?.toISOString()).toBe(instant);

@@ -29,7 +29,10 @@ export const backEndMinute = (date: Date) => backEndDateTime(date).slice(0, 16);
 export function readBackEndDateTime(text: string): Date | null {
   const match = /^(\d{4})-(\d{2})-(\d{2})[ T](\d{2}):(\d{2})(?::(\d{2}))?$/.exec(text.trim());
   const date = match
-    ? new Date(Date.UTC(+match[1]!, +match[2]! - 1, +match[3]!, +match[4]!, +match[5]!, +(match[6] ?? 0)) - OFFSET_MS)
+    ? new Date(
+        Date.UTC(+match[1]!, +match[2]! - 1, +match[3]!, +match[4]!, +match[5]!, +(match[6] ?? 0)) -
+          OFFSET_MS,
+      )
     : new Date(text);
   return Number.isNaN(date.getTime()) ? null : date;
 }

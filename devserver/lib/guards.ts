@@ -49,3 +49,37 @@ export function requireBranch(
   }
   return branch;
 }
+
+export const INACTIVE_USER_ERROR_CODE = 'middleware-check_user_access_able-inactive_user';
+export const INACTIVE_USER_MESSAGE = 'Tài khoản của bạn đang bị khoá';
+
+/**
+ * What an account the operator switched off may still call: sign-in and renewal on the
+ * authentication back end and the branch selection, so that the app learns from the shop's refusal
+ * and shows the account's review screen.
+ */
+const OPEN_TO_SWITCHED_OFF = new Set(['/auth/login', '/auth/user/refresh-token', '/shop/select-branch']);
+
+/** Whether a request carries the token (access or branch) of an account the operator switched off. */
+export function fromSwitchedOffAccount(state: ServerState, request: FastifyRequest, path: string): boolean {
+  if (OPEN_TO_SWITCHED_OFF.has(path)) return false;
+  const token = bearer(request.headers.authorization);
+  if (!token) return false;
+  const userId = state.accessTokens.get(token)?.userId ?? state.branchTokens.get(token)?.userId ?? null;
+  return findUser(state, userId)?.is_active === false;
+}
+
+/** The account of a shop request's branch token, or a 401 for a guest branch or no token. */
+export function requireBranchMember(
+  state: ServerState,
+  request: FastifyRequest,
+  reply: FastifyReply,
+): number | null {
+  const branch = requireBranch(state, request, reply);
+  if (!branch) return null;
+  if (branch.userId === null) {
+    void fail(reply, 401, 'Unauthenticated.');
+    return null;
+  }
+  return branch.userId;
+}

@@ -32,7 +32,14 @@ const me = ({ request }: StandIn, token: string) =>
 describe('the stand-in data file', () => {
   it('keeps tokens, branch tokens and account changes for the next server on the same file', async () => {
     const first = await startStandIn({ dataFile });
-    const token = (await signIn(first))!;
+    // The change ends the sessions before it: the token it answers with is the one that lasts.
+    const changed = await first.request({
+      method: 'PUT',
+      url: '/auth/user/password',
+      headers: { authorization: `Bearer ${(await signIn(first))!}` },
+      data: { password: 'MatKhauMoi@1', current_password: DEMO_MEMBER.password },
+    });
+    const token: string = changed.data.data.access_token;
     const branch = await first.request({
       method: 'POST',
       url: '/shop/select-branch',
@@ -40,12 +47,6 @@ describe('the stand-in data file', () => {
       data: { branch_id: 1 },
     });
     const branchToken: string = branch.data.data.branch_token;
-    await first.request({
-      method: 'PUT',
-      url: '/auth/user/password',
-      headers: { authorization: `Bearer ${token}` },
-      data: { password: 'MatKhauMoi@1', current_password: DEMO_MEMBER.password },
-    });
     await closeStandIns();
 
     const second = await startStandIn({ dataFile });

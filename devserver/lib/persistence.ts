@@ -17,6 +17,7 @@ const SavedStateSchema = z.object({
   users: z.array(DemoUserSchema),
   accessTokens: z.array(z.tuple([z.string(), SessionSchema])),
   branchTokens: z.array(z.tuple([z.string(), BranchSessionSchema])),
+  lastUserId: z.number().int().optional(),
 });
 
 // Long enough to write a burst of requests (a sign-in is three or four) once.
@@ -28,6 +29,7 @@ function serialize(state: ServerState): string {
     users: state.users,
     accessTokens: [...state.accessTokens],
     branchTokens: [...state.branchTokens],
+    lastUserId: state.lastUserId,
   };
   return JSON.stringify(saved, null, 2);
 }

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { DEMO_OTP_CODE } from '../routes/auth';
+import { DEMO_OTP_CODE } from '../routes/auth/authData';
 import { closeStandIns, startStandIn } from '../testing';
 import { CUT, MASKED, isSecretKey, sanitizedCopy } from './requestLog';
 

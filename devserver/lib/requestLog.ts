@@ -88,7 +88,8 @@ export function recordRequest(state: ServerState, request: FastifyRequest, masks
     method: request.method,
     url: request.url,
     authorization: request.headers.authorization,
-    body: request.body === undefined || request.body === null ? null : sanitizedCopy(request.body, masksSecrets),
+    body:
+      request.body === undefined || request.body === null ? null : sanitizedCopy(request.body, masksSecrets),
   };
   keepLast(state.received, entry, MAX_RECEIVED);
 }

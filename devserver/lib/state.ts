@@ -27,7 +27,12 @@ export const DemoUserSchema = z.object({
 
 export type DemoUser = z.infer<typeof DemoUserSchema>;
 
-export const SessionSchema = z.object({ userId: z.number().int(), expired: z.boolean() });
+export const SessionSchema = z.object({
+  userId: z.number().int(),
+  expired: z.boolean(),
+  /** Handed out for a one-time code (sign-up, reset): its holder may set a password without the old one. */
+  byCode: z.boolean().optional(),
+});
 export type Session = z.infer<typeof SessionSchema>;
 
 export const BranchSessionSchema = z.object({ userId: z.number().int().nullable() });
@@ -50,14 +55,18 @@ export type SavedState = {
   users: DemoUser[];
   accessTokens: [string, Session][];
   branchTokens: [string, BranchSession][];
+  /** The highest account id ever given: a deleted account's id is never given again. */
+  lastUserId?: number;
 };
 
 const SEED_USERS = DemoUserSchema.array().parse(users);
 
 /** All data of one server run: the fixtures, or what an earlier run of the demo saved. */
 export function createState(saved?: SavedState) {
+  const seedUsers = saved?.users ?? SEED_USERS;
   return {
-    users: structuredClone(saved?.users ?? SEED_USERS),
+    users: structuredClone(seedUsers),
+    lastUserId: Math.max(100, saved?.lastUserId ?? 0, ...seedUsers.map((user) => user.id)),
     accessTokens: new Map<string, Session>(saved?.accessTokens),
     branchTokens: new Map<string, BranchSession>(saved?.branchTokens),
     received: [] as ReceivedRequest[],
@@ -72,9 +81,9 @@ export function findUser(state: ServerState, id: number | null): DemoUser | unde
   return id === null ? undefined : state.users.find((user) => user.id === id);
 }
 
-export function issueAccessToken(state: ServerState, userId: number): string {
+export function issueAccessToken(state: ServerState, userId: number, { byCode = false } = {}): string {
   const token = `at-${randomUUID()}`;
-  state.accessTokens.set(token, { userId, expired: false });
+  state.accessTokens.set(token, { userId, expired: false, ...(byCode ? { byCode } : {}) });
   return token;
 }
 

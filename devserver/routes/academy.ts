@@ -6,7 +6,8 @@ import { featureData } from '../lib/featureData';
 import { requireBranch } from '../lib/guards';
 import type { ServerState } from '../lib/state';
 import { pageQuery, parseInput } from '../lib/validation';
-import { MEDIA_FILES_PATH } from './media';
+import { folded } from '../lib/text';
+import { mediaFileUrl } from '../lib/mediaAddress';
 
 /** Accounts of the academy's demo (see the README's table). */
 const LECTURER_ID = 104;
@@ -255,19 +256,6 @@ export function academyOrderOf(state: ServerState, userId: number | null, course
   return userId === null ? undefined : academyData(state).orders.get(userId)?.get(courseId);
 }
 
-export function mediaUrl(request: FastifyRequest, name: string): string {
-  return `${request.protocol}://${request.headers.host}/shop${MEDIA_FILES_PATH}${encodeURIComponent(name)}`;
-}
-
-/** Text without case or Vietnamese marks, so "luyen" finds "Luyện". */
-function folded(text: string): string {
-  return text
-    .normalize('NFD')
-    .replace(/\p{Mn}/gu, '')
-    .replace(/đ/gi, 'd')
-    .toLowerCase();
-}
-
 function courseView(
   request: FastifyRequest,
   state: ServerState,
@@ -283,7 +271,7 @@ function courseView(
     status: 'A',
     name: row.name,
     internal_code: `KH${row.id}`,
-    image: mediaUrl(request, row.id % 2 === 0 ? 'cover-1-image.png' : 'cover-2-image.png'),
+    image: mediaFileUrl(request, row.id % 2 === 0 ? 'cover-1-image.png' : 'cover-2-image.png'),
     short_description: `<p>Khóa học <b>${row.name}</b> gồm các buổi học trực tuyến và bài tập về nhà.</p>`,
     description: `<h3>Giới thiệu</h3><p>${row.name}: lộ trình từng tuần, có giảng viên theo sát.</p>`,
     price: row.price,
@@ -463,7 +451,7 @@ export function academyLessonTypesSetting(state: ServerState, request: FastifyRe
   return ok([
     {
       key: 'lesson_types',
-      value: LESSON_TYPE_ICONS.map(([key, file]) => ({ key, image: mediaUrl(request, file) })),
+      value: LESSON_TYPE_ICONS.map(([key, file]) => ({ key, image: mediaFileUrl(request, file) })),
     },
   ]);
 }
@@ -517,8 +505,6 @@ export function academyCourseRoutes(state: ServerState) {
           id,
           name: 'Đỗ Thanh Tâm',
           avatar: null,
-          phone_number: '0944444444',
-          email: null,
         })),
       );
     });
@@ -544,7 +530,6 @@ export function academyCourseRoutes(state: ServerState) {
           id: member.id,
           name: member.name,
           avatar: null,
-          phone_number: `09${String(10000000 + member.id).slice(-8)}`,
           percent_complete: Math.max(0, 100 - index * 7.25),
         })),
       );

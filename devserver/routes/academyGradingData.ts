@@ -2,7 +2,8 @@ import type { FastifyRequest } from 'fastify';
 
 import { featureData } from '../lib/featureData';
 import type { ServerState } from '../lib/state';
-import { courseIdOf, mediaUrl, type CourseRow } from './academy';
+import { mediaFileUrl } from '../lib/mediaAddress';
+import { courseIdOf, type CourseRow } from './academy';
 
 /*
  * What lecturers and assistants change on the academy's lessons and submissions: the lessons'
@@ -136,7 +137,7 @@ export function testView<T extends { content: Record<string, unknown> }>(
   test: T,
 ): T {
   const media = (value: unknown) =>
-    typeof value === 'string' && value !== '' && !isAddress(value) ? mediaUrl(request, value) : value;
+    typeof value === 'string' && value !== '' && !isAddress(value) ? mediaFileUrl(request, value) : value;
   const extra = test.content.extra as Record<string, unknown> | undefined;
   return {
     ...test,

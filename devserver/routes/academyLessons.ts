@@ -7,11 +7,11 @@ import { featureData } from '../lib/featureData';
 import { requireBranch } from '../lib/guards';
 import type { ServerState } from '../lib/state';
 import { pageQuery, parseInput } from '../lib/validation';
+import { mediaFileUrl } from '../lib/mediaAddress';
 import {
   academyOrderOf,
   courseIdOf,
   courseOfProduct,
-  mediaUrl,
   orderView,
   participantsOf,
   STUDIED_COURSE_NAME,
@@ -212,7 +212,7 @@ function standardLessons(request: FastifyRequest, row: CourseRow, now: number): 
           ? {
               address: CLASS_ADDRESS,
               images: ['landscape-image.jpg', 'portrait-1-image.jpg', 'cover-1-image.png'].map((name) =>
-                mediaUrl(request, name),
+                mediaFileUrl(request, name),
               ),
             }
           : {}),
@@ -372,7 +372,7 @@ export function academyLessonRoutes(state: ServerState) {
         id: row.id + ACADEMY_COURSE_OFFSET,
         detail: chapters,
         certificate: hasCertificate
-          ? { name: `Chứng chỉ hoàn thành: ${row.name}`, template_image: mediaUrl(request, 'cover-1-image.png') }
+          ? { name: `Chứng chỉ hoàn thành: ${row.name}`, template_image: mediaFileUrl(request, 'cover-1-image.png') }
           : null,
       });
     });
@@ -385,6 +385,12 @@ export function academyLessonRoutes(state: ServerState) {
       const found = findLesson(state, request, Number(params.id));
       if (!found) return fail(reply, 404, 'Không tìm thấy bài học');
       const order = academyOrderOf(state, branch.userId, found.row.id);
+      // A paid lesson's content is for those who bought its course, and for those who teach it; a
+      // deferred order still reads its lessons, for the lesson screen says why it waits.
+      const teaches =
+        branch.userId !== null &&
+        (found.row.lecturer_id === branch.userId || found.row.assistant_ids.includes(branch.userId));
+      if (!teaches && (!order || order.status === 'CL')) return fail(reply, 403, NOT_BOUGHT);
       const lesson = withCallerTest(state, found.lesson, branch.userId);
       return ok({ ...lesson, product: { ...courseRefOf(found.row), ...(order ? { order: orderView(found.row, order) } : {}) } });
     });
@@ -395,7 +401,7 @@ export function academyLessonRoutes(state: ServerState) {
       if (!params) return reply;
       const name = FILES[Number(params.id)];
       if (!name) return fail(reply, 404, 'Không tìm thấy tệp');
-      return ok({ id: Number(params.id), url: mediaUrl(request, name) });
+      return ok({ id: Number(params.id), url: mediaFileUrl(request, name) });
     });
 
     app.get('/academy-test', async (request, reply) => {

@@ -20,12 +20,10 @@ import { featureData } from '../lib/featureData';
 import { requireBranch } from '../lib/guards';
 import { findUser, type DemoUser, type ServerState } from '../lib/state';
 import { pageQuery, parseInput } from '../lib/validation';
+import { folded } from '../lib/text';
+import { optionalMediaFileUrl as fileUrl } from '../lib/mediaAddress';
 import { academyCourseDetail, academyCourseList } from './academy';
-import { MEDIA_FILES_PATH } from './media';
 import { ownReviews } from './shopAccount';
-
-/** What the shop back end answers for an account its operator has switched off. */
-const INACTIVE_USER_ERROR_CODE = 'middleware-check_user_access_able-inactive_user';
 
 // Reviews are the part of the catalogue that later writers change, so each server has its own.
 const catalogueOf = featureData(() => ({ reviews: structuredClone(REVIEWS) }));
@@ -118,21 +116,6 @@ function decodeSearchOptions(encoded: string): SearchOptions | null {
   }
 }
 
-/** Lower case without Vietnamese marks, so "giay" finds "Giày". */
-function folded(text: string): string {
-  return text
-    .normalize('NFD')
-    .replace(/[\u0300-\u036f]/g, '')
-    .replace(/đ/g, 'd')
-    .replace(/Đ/g, 'D')
-    .toLowerCase();
-}
-
-function fileUrl(request: FastifyRequest, name: string | null): string | null {
-  if (!name) return null;
-  return `${request.protocol}://${request.headers.host}/shop${MEDIA_FILES_PATH}${encodeURIComponent(name)}`;
-}
-
 const RATINGS = new Map<number, { rating: number; total: number }>();
 for (const product of PRODUCTS) {
   const own = REVIEWS.filter((review) => review.product_id === product.id);
@@ -151,17 +134,12 @@ type Viewer = { userId: number | null; user: DemoUser | undefined };
 
 /**
  * The branch of the request and its account; answers itself (and gives null) for a missing branch
- * token or an account the operator switched off.
+ * token. An account the operator switched off is refused before any route.
  */
 export function viewerOf(state: ServerState, request: FastifyRequest, reply: FastifyReply): Viewer | null {
   const branch = requireBranch(state, request, reply);
   if (!branch) return null;
-  const user = findUser(state, branch.userId);
-  if (user && user.is_active === false) {
-    void fail(reply, 403, 'Tài khoản của bạn đang bị khoá', INACTIVE_USER_ERROR_CODE);
-    return null;
-  }
-  return { userId: branch.userId, user };
+  return { userId: branch.userId, user: findUser(state, branch.userId) };
 }
 
 /** An account the operator has not approved yet sees no product. */

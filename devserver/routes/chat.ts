@@ -9,6 +9,8 @@ import { requireUser } from '../lib/guards';
 import { controlGuard, type OriginPolicy } from '../lib/origins';
 import type { ServerState } from '../lib/state';
 import { pageQuery, parseInput } from '../lib/validation';
+import { folded } from '../lib/text';
+import { roomWriteRefusal } from './chatRights';
 
 /*
  * Chat: the social back end's rooms, unread counts and the two marks ("chat-helper"), and beside
@@ -275,14 +277,6 @@ function roomView(origin: string, target: Room, viewer: number) {
   };
 }
 
-const foldText = (text: string) =>
-  text
-    .normalize('NFD')
-    .replace(/[\u0300-\u036f]/g, '')
-    .replace(/đ/g, 'd')
-    .replace(/Đ/g, 'D')
-    .toLowerCase();
-
 const RoomListQuery = z.looseObject({
   ...pageQuery,
   keyword: z.string().optional(),
@@ -369,7 +363,7 @@ export function chatRoutes(state: ServerState) {
       if (!user) return reply;
       const query = parseInput(RoomListQuery, request.query, reply);
       if (!query) return reply;
-      const keyword = foldText(query.keyword?.trim() ?? '');
+      const keyword = folded(query.keyword?.trim() ?? '');
       const origin = originOf(request);
       const rooms = chatData(state)
         .rooms.filter((candidate) => candidate.members.includes(user.id))
@@ -377,7 +371,7 @@ export function chatRoutes(state: ServerState) {
           view: roomView(origin, candidate, user.id),
           last: lastDocument(candidate)?.createdAt ?? 0,
         }))
-        .filter(({ view }) => !keyword || foldText(view.room_name).includes(keyword))
+        .filter(({ view }) => !keyword || folded(view.room_name).includes(keyword))
         .sort((a, b) => b.last - a.last)
         .map(({ view }) => view);
       return page(rooms, query);
@@ -470,6 +464,8 @@ export function chatRoutes(state: ServerState) {
       if (body.document.user._id !== user.id)
         return fail(reply, 403, 'Không thể gửi tin nhắn thay người khác');
       if (target.model_status !== 'A') return fail(reply, 403, 'Cuộc trò chuyện đang ở chế độ chỉ đọc');
+      const refused = roomWriteRefusal(state, target, user.id);
+      if (refused) return fail(reply, 403, refused);
       addDocument(state, target, body.document);
       return ok({ id: randomUUID(), version: target.version });
     });

@@ -100,7 +100,12 @@ async function useUp(request: Request) {
     },
     bearer(shop),
   );
-  await send('PUT', '/auth/user/password', { password: 'MatKhau@1' }, bearer(token));
+  await send(
+    'PUT',
+    '/auth/user/password',
+    { password: 'MatKhau@1', current_password: 'Tovira@2026' },
+    bearer(token),
+  );
   await send('POST', '/__control/fail', { path: '/social/me', status: 500, times: 5 });
   await send('POST', '/__control/hold', { path: '/shop/delivery-address', ms: 60_000, times: 5 });
   await send('POST', '/__control/fail-after', { path: '/social/friend', status: 502, times: 5 });
@@ -221,7 +226,7 @@ describe('POST /__control/reset', () => {
         method: 'PUT',
         url: '/auth/user/password',
         headers: bearer(oldToken),
-        data: { password: 'MatKhau@1' },
+        data: { password: 'MatKhau@1', current_password: 'Tovira@2026' },
       });
       await request({ method: 'POST', url: '/__control/reset' });
       return { request, oldToken };

@@ -7,7 +7,8 @@ import { requireBranch } from '../lib/guards';
 import type { ServerState } from '../lib/state';
 import { parseInput } from '../lib/validation';
 import { recordedTransfer } from '../lib/transferReports';
-import { academyCourses, courseOfProduct, mediaUrl, setAcademyOrder, type CourseRow } from './academy';
+import { mediaFileUrl } from '../lib/mediaAddress';
+import { academyCourses, courseOfProduct, setAcademyOrder, type CourseRow } from './academy';
 
 /*
  * Course purchases: a course is priced and ordered through the shop's cart routes with the type
@@ -61,7 +62,7 @@ export function courseLine(state: ServerState, request: FastifyRequest, productI
       id: row.id,
       name: row.name,
       internal_code: `KH${row.id}`,
-      images: [mediaUrl(request, row.id % 2 === 0 ? 'cover-1-image.png' : 'cover-2-image.png')],
+      images: [mediaFileUrl(request, row.id % 2 === 0 ? 'cover-1-image.png' : 'cover-2-image.png')],
       document_id: null,
     },
     price: row.price,

@@ -7,6 +7,9 @@ import { featureData } from '../lib/featureData';
 import { requireUser } from '../lib/guards';
 import type { DemoUser, ServerState } from '../lib/state';
 import { pageQuery, parseInput } from '../lib/validation';
+import { folded } from '../lib/text';
+import { optionalMediaFileUrl } from '../lib/mediaAddress';
+import { BOUNDS, boundedList, boundedText, nameText } from '../lib/bounds';
 import {
   seedEvents,
   type EventsData,
@@ -16,7 +19,6 @@ import {
   type StoredEvent,
 } from './eventsData';
 import { friendCodeOf, personOf } from './friends';
-import { MEDIA_FILES_PATH } from './media';
 
 /*
  * Events of the social back end: the event records, each viewer's relation to an event (owner,
@@ -122,11 +124,6 @@ function matchesTimeFilter(event: StoredEvent, filter: string | undefined): bool
   }
 }
 
-/** Lower case without tone marks, so "chay" finds "chạy". */
-function folded(text: string): string {
-  return text.normalize('NFD').replace(/\p{M}/gu, '').replace(/đ/gi, 'd').toLowerCase();
-}
-
 const matchesKeyword = (event: StoredEvent, keyword: string | undefined) =>
   !keyword?.trim() || folded(event.name).includes(folded(keyword.trim()));
 
@@ -151,14 +148,9 @@ function sortEvents(events: StoredEvent[], sortBy: string | undefined): StoredEv
   return [...events].sort((a, b) => sign * (a[key].getTime() - b[key].getTime()) || sign * (a.id - b.id));
 }
 
-function originOf(request: FastifyRequest): string {
-  return `${request.protocol}://${request.headers.host}`;
-}
-
+/** An event's cover is a file of the media routes or a whole address. */
 function mediaAddress(request: FastifyRequest, file: string | null): string | null {
-  if (!file) return null;
-  if (/^https?:\/\//.test(file)) return file;
-  return `${originOf(request)}/shop${MEDIA_FILES_PATH}${encodeURIComponent(file)}`;
+  return file && /^https?:\/\//.test(file) ? file : optionalMediaFileUrl(request, file);
 }
 
 function memberView(state: ServerState, row: Membership, viewer: number, withFriendStatus: boolean) {
@@ -261,6 +253,22 @@ function canSee(data: EventsData, event: StoredEvent, viewer: number): boolean {
   return event.public_status === 'PU' || membershipOf(data, event.id, viewer) !== undefined;
 }
 
+/** Whether a viewer (or a guest) may see an event and what is posted in it. */
+export function mayViewEvent(state: ServerState, eventId: number, viewer: number | undefined): boolean {
+  const data = eventsOf(state);
+  const event = data.events.find((row) => row.id === eventId);
+  if (!event) return false;
+  return viewer === undefined ? event.public_status === 'PU' : canSee(data, event, viewer);
+}
+
+/** Whether a member belongs to the event whose chat room this is; undefined where no event has it. */
+export function eventRoomMember(state: ServerState, roomId: string, userId: number): boolean | undefined {
+  const data = eventsOf(state);
+  const event = data.events.find((row) => row.chat_room_id === roomId);
+  if (!event) return undefined;
+  return isAccepted(membershipOf(data, event.id, userId)) && !event.block_list.includes(userId);
+}
+
 const idParam = z.string().regex(/^\d+$/);
 const flag = z.enum(['true', 'false', '1', '0']);
 const userId = z.number().int().min(1);
@@ -286,33 +294,34 @@ const EventListQuery = z.looseObject({
 
 const text = z.string();
 const EventFields = z.object({
-  name: text.min(1).optional(),
-  slogan: text.nullable().optional(),
-  description: text.nullable().optional(),
+  name: nameText('Tên sự kiện').min(1).optional(),
+  slogan: boundedText('Khẩu hiệu', BOUNDS.name).nullable().optional(),
+  description: boundedText('Mô tả').nullable().optional(),
   type: z.enum(['M', 'F', 'E', 'W']).optional(),
   event_mode: z.enum(['ON', 'OF']).optional(),
   public_status: z.enum(['PU', 'PR']).optional(),
   allowed_to_create_post: z.enum(['AD', 'ANY']).optional(),
-  address: text.nullable().optional(),
+  address: boundedText('Địa chỉ', BOUNDS.name).nullable().optional(),
   location: text.nullable().optional(),
   cover_image: text.nullable().optional(),
   event_from: text.optional(),
   event_to: text.optional(),
-  organizers: z.array(userId).optional(),
+  organizers: boundedList(userId, 'Ban tổ chức').optional(),
 });
-const EditBody = EventFields.extend({ block_list: z.array(userId).optional() });
-const StatusBody = z.object({ id: userId, status: z.literal('C'), reason: text.optional() });
+const EditBody = EventFields.extend({ block_list: boundedList(userId, 'Danh sách chặn', 1_000).optional() });
+const StatusBody = z.object({ id: userId, status: z.literal('C'), reason: boundedText('Lý do').optional() });
 const RequirementBody = z.object({
   event_id: userId,
-  user_id: z.array(userId).min(1),
+  user_id: boundedList(userId, 'Người được mời').min(1),
   type: z.enum(['I', 'R']),
 });
 const MemberBody = z.object({ event_id: userId, user_id: userId });
 const DecisionBody = MemberBody.extend({ status: z.enum(['A', 'D']) });
 const ReplyQuery = z.looseObject({ event_id: idParam, status: z.enum(['A', 'D']) });
 const CancelQuery = z.looseObject({ user_id: idParam });
-const ReviewBody = z.object({ event_id: userId, content: text, score: z.number().int().min(1).max(5) });
-const ReviewEditBody = z.object({ content: text, score: z.number().int().min(1).max(5) });
+const reviewText = boundedText('Nội dung đánh giá');
+const ReviewBody = z.object({ event_id: userId, content: reviewText, score: z.number().int().min(1).max(5) });
+const ReviewEditBody = z.object({ content: reviewText, score: z.number().int().min(1).max(5) });
 const ReviewQuery = z.looseObject({ ...pageQuery, event_id: idParam });
 const ActivityBody = z.object({ model_id: userId, model: text.min(1), type: text.min(1) });
 

@@ -1,9 +1,9 @@
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { z } from 'zod';
 
 import { fail, ok, page } from '../lib/envelope';
 import { featureData } from '../lib/featureData';
-import { requireBranch } from '../lib/guards';
+import { requireBranch, requireBranchMember } from '../lib/guards';
 import { findUser, type ServerState } from '../lib/state';
 import { pageQuery, parseInput } from '../lib/validation';
 
@@ -144,16 +144,6 @@ const fitnessOf = featureData(() => ({
   nextStudioId: 100,
 }));
 
-function ownerOf(state: ServerState, request: FastifyRequest, reply: FastifyReply): number | null {
-  const branch = requireBranch(state, request, reply);
-  if (!branch) return null;
-  if (branch.userId === null) {
-    void fail(reply, 401, 'Unauthenticated.');
-    return null;
-  }
-  return branch.userId;
-}
-
 const pictureUrl = (request: FastifyRequest, image: string) =>
   image.includes('://') ? image : `${request.protocol}://${request.headers.host}${GYM_PICTURES}${image}`;
 
@@ -239,7 +229,7 @@ export function fitnessRoutes(state: ServerState) {
     });
 
     app.get('/fitness-center', async (request, reply) => {
-      const owner = ownerOf(state, request, reply);
+      const owner = requireBranchMember(state, request, reply);
       if (owner === null) return reply;
       const query = parseInput(ListQuery, request.query, reply);
       if (!query) return reply;
@@ -252,7 +242,7 @@ export function fitnessRoutes(state: ServerState) {
     });
 
     app.get<{ Params: { id: string } }>('/fitness-center/:id', async (request, reply) => {
-      const owner = ownerOf(state, request, reply);
+      const owner = requireBranchMember(state, request, reply);
       if (owner === null) return reply;
       const data = fitnessOf(state);
       const center = data.centers.find(
@@ -262,7 +252,7 @@ export function fitnessRoutes(state: ServerState) {
     });
 
     app.post('/fitness-center', async (request, reply) => {
-      const owner = ownerOf(state, request, reply);
+      const owner = requireBranchMember(state, request, reply);
       if (owner === null) return reply;
       const body = parseInput(CenterBody, request.body, reply);
       if (!body) return reply;
@@ -279,7 +269,7 @@ export function fitnessRoutes(state: ServerState) {
     });
 
     app.get('/fitness-studio', async (request, reply) => {
-      const owner = ownerOf(state, request, reply);
+      const owner = requireBranchMember(state, request, reply);
       if (owner === null) return reply;
       const query = parseInput(ListQuery, request.query, reply);
       if (!query) return reply;
@@ -297,7 +287,7 @@ export function fitnessRoutes(state: ServerState) {
     });
 
     app.post('/fitness-studio', async (request, reply) => {
-      const owner = ownerOf(state, request, reply);
+      const owner = requireBranchMember(state, request, reply);
       if (owner === null) return reply;
       const body = parseInput(StudioBody, request.body, reply);
       if (!body) return reply;
@@ -330,7 +320,7 @@ export function fitnessRoutes(state: ServerState) {
     // Only an approved hold turns into a registration; whatever else the body carries, the
     // server's own fields (status label, reason, dates, centre) stay as stored.
     app.put<{ Params: { id: string } }>('/fitness-studio/:id', async (request, reply) => {
-      const owner = ownerOf(state, request, reply);
+      const owner = requireBranchMember(state, request, reply);
       if (owner === null) return reply;
       const studio = fitnessOf(state).studios.find(
         (row) => String(row.id) === request.params.id && row.owner_id === owner,

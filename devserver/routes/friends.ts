@@ -3,11 +3,13 @@ import { z } from 'zod';
 
 import seed from '../fixtures/friends.json';
 import { fail, ok, page } from '../lib/envelope';
+import { onAccountRemoved } from '../lib/accounts';
 import { featureData } from '../lib/featureData';
 import { requireUser } from '../lib/guards';
 import type { DemoUser, ServerState } from '../lib/state';
 import { groupsData } from './groupsData';
 import { pageQuery, parseInput } from '../lib/validation';
+import { folded } from '../lib/text';
 
 /*
  * The social graph of the stand-in: friendships, friend requests, follows, blocks and hidden
@@ -152,6 +154,13 @@ export function blockOf(state: ServerState, viewer: number, target: number) {
   return block ? { id: block.id, profile_id: block.profile_id, user_id: block.user_id } : null;
 }
 
+/** Whether either of two people blocked the other: then neither befriends nor follows the other. */
+function eitherBlocked(state: ServerState, a: number, b: number): boolean {
+  return blockOf(state, a, b) !== null || blockOf(state, b, a) !== null;
+}
+
+const BLOCKED = 'Bạn không thể thực hiện thao tác này với người dùng này';
+
 /** The blocks that `viewer` holds, as the graph keeps them at the time of the request. */
 export function blocksBy(state: ServerState, viewer: number): readonly Block[] {
   return graphOf(state).blocks.filter((b) => b.profile_id === viewer);
@@ -171,8 +180,7 @@ export function friendRow(state: ServerState, viewer: number, person: Person) {
     avatar: null,
     user_avatar: null,
     user_avatar_thumb: null,
-    email: person.email,
-    phone_number: person.phone_number,
+    // Another member's phone number and e-mail stay theirs: no list carries them.
     created_at: person.created_at,
     updated_at: person.created_at,
     gender: person.gender,
@@ -217,19 +225,12 @@ function followRow(state: ServerState, viewer: number, person: Person) {
     id: person.id,
     name: person.name,
     avatar: null,
-    email: person.email,
-    phone_number: person.phone_number,
     created_at: person.created_at,
     updated_at: person.created_at,
     gender: person.gender,
     date_of_birth: person.date_of_birth.slice(0, 10),
     mutualFriends: mutualFriendIds(state, viewer, person.id).length,
   };
-}
-
-/** Lower case without tone marks, so "nguyen" finds "Nguyễn". */
-function folded(text: string): string {
-  return text.normalize('NFD').replace(/\p{M}/gu, '').replace(/đ/gi, 'd').toLowerCase();
 }
 
 function matches(person: Person, keyword: string | undefined): boolean {
@@ -329,6 +330,16 @@ function outsideGroup(state: ServerState, groupId: string | number | undefined):
 
 /** The friend, follow and block routes of the social back end. */
 export function friendRoutes(state: ServerState) {
+  // A deleted account leaves no friendship, follow, request or block behind.
+  onAccountRemoved(state, (userId) => {
+    const graph = graphOf(state);
+    for (const edges of [graph.friends, graph.follows]) {
+      edges.delete(userId);
+      for (const others of edges.values()) others.delete(userId);
+    }
+    graph.requests = graph.requests.filter((row) => row.sender_id !== userId && row.receiver_id !== userId);
+    graph.blocks = graph.blocks.filter((row) => row.profile_id !== userId && row.user_id !== userId);
+  });
   return async (app: FastifyInstance) => {
     app.get('/friend', async (request, reply) => {
       const user = requireUser(state, request, reply);
@@ -422,6 +433,7 @@ export function friendRoutes(state: ServerState) {
       if (!body) return reply;
       const other = otherUser(state, user.id, body.receiver_id, reply);
       if (!other) return reply;
+      if (eitherBlocked(state, user.id, other.id)) return fail(reply, 403, BLOCKED);
       const graph = graphOf(state);
       if (graph.friends.get(user.id)?.has(other.id)) return fail(reply, 400, 'Hai bạn đã là bạn bè');
       if (openRequest(graph, user.id, other.id) || openRequest(graph, other.id, user.id))
@@ -502,6 +514,7 @@ export function friendRoutes(state: ServerState) {
       if (!body) return reply;
       const other = otherUser(state, user.id, body.follow_id, reply);
       if (!other) return reply;
+      if (eitherBlocked(state, user.id, other.id)) return fail(reply, 403, BLOCKED);
       if (isFollowing(state, user.id, other.id)) return fail(reply, 400, 'Bạn đã theo dõi người này');
       const since = now();
       addEdge(graphOf(state).follows, user.id, other.id, since, false);

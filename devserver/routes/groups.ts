@@ -1,16 +1,16 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { z } from 'zod';
 
+import { boundedText, nameText } from '../lib/bounds';
+import { onAccountRemoved } from '../lib/accounts';
 import { fail, ok, page } from '../lib/envelope';
 import { requireUser } from '../lib/guards';
 import { findUser, type DemoUser, type ServerState } from '../lib/state';
 import { pageQuery, parseInput } from '../lib/validation';
+import { mediaFileUrl, resolveMediaRef } from '../lib/mediaAddress';
 import { friendCodeOf, personOf } from './friends';
-import { groupsData, MEDIA_PREFIX, type Relation, type Role, type StoredGroup } from './groupsData';
+import { groupsData, type Relation, type Role, type StoredGroup } from './groupsData';
 import { eventsData } from './events';
-import { MEDIA_FILES_PATH } from './media';
-
-export { DEMO_GROUPS, postsAppearAtOnce, roleIn } from './groupsData';
 
 const ALL_KEYS = [
   'group.view',
@@ -76,14 +76,9 @@ function nameOf(state: ServerState, id: number): string {
   return findUser(state, id)?.name || personOf(state, id)?.name || 'Thành viên Tovira';
 }
 
-function mediaUrl(request: FastifyRequest, file: string): string {
-  return `${request.protocol}://${request.headers.host}/shop${MEDIA_FILES_PATH}${encodeURIComponent(file)}`;
-}
-
 /** A stored picture as an address: media files are served by this stand-in. */
 function pictureOf(request: FastifyRequest, stored: string | null): string | null {
-  if (!stored) return null;
-  return stored.startsWith(MEDIA_PREFIX) ? mediaUrl(request, stored.slice(MEDIA_PREFIX.length)) : stored;
+  return stored ? resolveMediaRef(request, stored) : null;
 }
 
 const TOP_MEMBERS = 4;
@@ -125,7 +120,7 @@ function groupView(group: StoredGroup, viewer: number, request: FastifyRequest, 
   const relation = group.relations.get(viewer);
   const avatars = [...group.members.keys()]
     .slice(0, TOP_MEMBERS)
-    .map(() => mediaUrl(request, 'square-image.jpg'));
+    .map(() => mediaFileUrl(request, 'square-image.jpg'));
   return {
     id: group.id,
     owner_id: group.owner_id,
@@ -193,7 +188,15 @@ function liveGroups(state: ServerState): StoredGroup[] {
   return groupsData(state).groups.filter((group) => group.active_status !== 'C');
 }
 
-function findGroup(state: ServerState, id: unknown): StoredGroup | undefined {
+const BLOCKED_FROM_GROUP = 'Bạn đã bị chặn khỏi nhóm này';
+
+/** Whether a user is a member of a group now: accepted, and not blocked by it since. */
+export function isCurrentMember(group: StoredGroup, userId: number): boolean {
+  return group.members.has(userId) && !group.blockList.includes(userId);
+}
+
+/** A group the server still knows (not closed), by its id as a number or its digits. */
+export function findGroup(state: ServerState, id: unknown): StoredGroup | undefined {
   const wanted = typeof id === 'number' ? id : /^[1-9]\d*$/.test(String(id)) ? Number(id) : NaN;
   return liveGroups(state).find((group) => group.id === wanted);
 }
@@ -241,8 +244,8 @@ function groupWithRight(
 }
 
 const url = z.string().regex(/^https?:\/\/\S+$/);
-const name = z.string().trim().min(1).max(200);
-const purpose = z.string().trim().min(1);
+const name = nameText('Tên nhóm', 200).trim().min(1);
+const purpose = boundedText('Mục đích').trim().min(1);
 
 const CreateGroupQuery = z.looseObject({
   name,
@@ -255,7 +258,7 @@ const CreateGroupQuery = z.looseObject({
 /** The fields a manager may change; everything else a request carries is left as it is. */
 const GroupChanges = z.object({
   // Kept as typed: a name of spaces is the manager's choice.
-  name: z.string().min(1).max(200).optional(),
+  name: nameText('Tên nhóm', 200).min(1).optional(),
   purpose: purpose.optional(),
   type: z.enum(['PR', 'PU']).optional(),
   regulations: z.string().nullable().optional(),
@@ -305,6 +308,13 @@ const RoleBody = z.object({
 
 /** Groups, memberships, invitations and join requests; signed-in members only. */
 export function groupRoutes(state: ServerState) {
+  // A deleted account is a member of no group and asks to join none.
+  onAccountRemoved(state, (userId) => {
+    for (const group of groupsData(state).groups) {
+      group.members.delete(userId);
+      group.relations.delete(userId);
+    }
+  });
   return async (app: FastifyInstance) => {
     app.get<IdParams>('/group/:id', async (request, reply) => {
       const user = requireUser(state, request, reply);
@@ -538,6 +548,7 @@ export function groupRoutes(state: ServerState) {
       const group = findGroup(state, body.group_id);
       if (!group) return fail(reply, 404, NOT_FOUND);
       if (group.members.has(user.id)) return fail(reply, 400, 'Bạn đã là thành viên của nhóm');
+      if (group.blockList.includes(user.id)) return fail(reply, 403, BLOCKED_FROM_GROUP);
       const relation = group.relations.get(user.id);
       if (relation?.status === 'N') return fail(reply, 400, 'Bạn đã có một yêu cầu đang chờ với nhóm này');
       setRelation(state, group, user.id, { type: 'R', status: 'N', created_by: user.id });
@@ -553,6 +564,8 @@ export function groupRoutes(state: ServerState) {
       if (!group) return fail(reply, 404, NOT_FOUND);
       const relation = group.relations.get(user.id);
       if (relation?.type !== 'I' || relation.status !== 'N') return fail(reply, 400, 'Không có lời mời nào');
+      if (query.status === 'A' && group.blockList.includes(user.id))
+        return fail(reply, 403, BLOCKED_FROM_GROUP);
       setRelation(state, group, user.id, {
         type: 'I',
         status: query.status,

@@ -1,4 +1,5 @@
 import { featureData } from '../lib/featureData';
+import { MEDIA_PREFIX } from '../lib/mediaAddress';
 
 /*
  * The demo groups. The demo member (101) stands in each relation a group can hold: a plain member
@@ -13,7 +14,7 @@ export type Role = 'manager' | 'moderator' | 'member';
 type RelationType = 'O' | 'R' | 'I';
 type RelationStatus = 'N' | 'A' | 'D';
 
-export type DemoGroup = {
+type DemoGroup = {
   id: number;
   name: string;
   purpose: string;
@@ -60,7 +61,7 @@ const MORE_GROUPS: [string, string][] = [
   ['Xà đơn xà kép', 'Tập luyện thể hình với xà ngoài trời.'],
 ];
 
-export const DEMO_GROUPS: readonly DemoGroup[] = [
+const DEMO_GROUPS: readonly DemoGroup[] = [
   {
     id: 1,
     name: 'Hội chạy bộ Tovira',
@@ -188,15 +189,6 @@ export const DEMO_GROUPS: readonly DemoGroup[] = [
   })),
 ];
 
-export const roleIn = (group: DemoGroup, userId: number): Role | undefined =>
-  group.members.find(([id]) => id === userId)?.[1];
-
-/** Whether a post by this user in this group is shown at once. */
-export function postsAppearAtOnce(group: DemoGroup, userId: number): boolean {
-  const role = roleIn(group, userId);
-  return !group.reviewsPosts || role === 'manager' || role === 'moderator';
-}
-
 export type Relation = {
   id: number;
   type: RelationType;
@@ -229,9 +221,6 @@ export type StoredGroup = {
 };
 
 export type GroupsData = { groups: StoredGroup[]; nextGroupId: number; nextRelationId: number };
-
-/** A stored cover names a media file ("media:…") until the group is given an address of its own. */
-export const MEDIA_PREFIX = 'media:';
 
 function seedGroups(): GroupsData {
   let nextRelationId = 1;

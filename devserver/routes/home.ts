@@ -6,7 +6,7 @@ import { featureData } from '../lib/featureData';
 import { requireUser } from '../lib/guards';
 import type { ServerState } from '../lib/state';
 import { pageQuery, parseInput } from '../lib/validation';
-import { MEDIA_FILES_PATH } from './media';
+import { optionalMediaFileUrl } from '../lib/mediaAddress';
 import { seedSocialNotifications, type StoredSocialNotification } from './notificationsData';
 
 // The demo member has notifications, the other accounts none.
@@ -30,9 +30,7 @@ const ReadBody = z.object({
 });
 
 const mediaUrl = (request: FastifyRequest, name: string | undefined) =>
-  name
-    ? `${request.protocol}://${request.headers.host}/shop${MEDIA_FILES_PATH}${encodeURIComponent(name)}`
-    : undefined;
+  optionalMediaFileUrl(request, name) ?? undefined;
 
 function answerRow(request: FastifyRequest, row: StoredSocialNotification) {
   const { image, icon, ...data } = row.content.data;

@@ -8,18 +8,11 @@ import { fail, ok, page } from '../lib/envelope';
 import { requireBranch } from '../lib/guards';
 import type { ServerState } from '../lib/state';
 import { pageQuery, parseInput } from '../lib/validation';
+import { MEDIA_FILES_PATH, optionalMediaFileUrl as fileUrl } from '../lib/mediaAddress';
 
 type StoredDocument = (typeof documents)[number];
 
 const MEDIA_DIR = path.join(__dirname, '../fixtures/media');
-
-/** Where the shop serves its files; answered without a token, as object storage would. */
-export const MEDIA_FILES_PATH = '/media-files/';
-
-function fileUrl(request: FastifyRequest, name: string | null): string | null {
-  if (!name) return null;
-  return `${request.protocol}://${request.headers.host}/shop${MEDIA_FILES_PATH}${encodeURIComponent(name)}`;
-}
 
 /** The record the app reads: file names become addresses, the owner stays on the server. */
 function documentView(request: FastifyRequest, stored: StoredDocument) {

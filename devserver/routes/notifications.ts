@@ -6,8 +6,8 @@ import { featureData } from '../lib/featureData';
 import { requireBranch } from '../lib/guards';
 import type { ServerState } from '../lib/state';
 import { pageQuery, parseInput } from '../lib/validation';
+import { optionalMediaFileUrl } from '../lib/mediaAddress';
 import { academyNotificationList, isAcademyAudience, markAcademyNotificationsRead } from './academyNotifications';
-import { MEDIA_FILES_PATH } from './media';
 import { seedShopNotifications, type StoredShopNotification } from './notificationsData';
 
 const notificationsOf = featureData(() => seedShopNotifications());
@@ -31,9 +31,7 @@ function answerRow(request: FastifyRequest, row: StoredShopNotification) {
       ...row.content,
       data: {
         ...row.content.data,
-        image: image
-          ? `${request.protocol}://${request.headers.host}/shop${MEDIA_FILES_PATH}${encodeURIComponent(image)}`
-          : null,
+        image: optionalMediaFileUrl(request, image),
       },
     },
   };

@@ -1,15 +1,16 @@
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { z } from 'zod';
 
 import { PRODUCTS } from '../fixtures/catalogue';
 import { backEndDateTime } from '../lib/backEndTime';
 import { fail, ok, page } from '../lib/envelope';
 import { featureData } from '../lib/featureData';
-import { requireBranch } from '../lib/guards';
+import { requireBranchMember } from '../lib/guards';
 import type { ServerState } from '../lib/state';
 import { parseInput } from '../lib/validation';
 import { recordedTransfer } from '../lib/transferReports';
-import { mediaUrl } from './academy';
+import { folded } from '../lib/text';
+import { mediaFileUrl } from '../lib/mediaAddress';
 import {
   createCourseOrder,
   isCourseOrderBody,
@@ -246,6 +247,12 @@ export function markOrderReviewed(state: ServerState, userId: number, orderId: n
   return { order_number: order.order_number, lines: order.order_products };
 }
 
+/** The lines of the member's order, each with its product; none when the order is not theirs. */
+export function orderLinesOf(state: ServerState, userId: number, orderId: number) {
+  const order = recordsOf(state).orders.find((row) => row.id === orderId && row.user_id === userId);
+  return (order?.order_products ?? []).map((line) => ({ id: line.id, product_id: line.product_id }));
+}
+
 /** Whose order `orderId` is; null when there is no such order. */
 export function orderOwnerOf(state: ServerState, orderId: number): number | null {
   return recordsOf(state).orders.find((row) => row.id === orderId)?.user_id ?? null;
@@ -260,24 +267,6 @@ function orderView(request: FastifyRequest, order: Order) {
       product_image: pictureUrl(request, line.product_image),
     })),
   };
-}
-
-function caller(state: ServerState, request: FastifyRequest, reply: FastifyReply): number | null {
-  const branch = requireBranch(state, request, reply);
-  if (!branch) return null;
-  if (branch.userId === null) {
-    void fail(reply, 401, 'Unauthenticated.');
-    return null;
-  }
-  return branch.userId;
-}
-
-function fold(text: string): string {
-  return text
-    .normalize('NFD')
-    .replace(/\p{Mn}/gu, '')
-    .replace(/đ/gi, 'd')
-    .toLowerCase();
 }
 
 const codes = (value: unknown) =>
@@ -404,12 +393,12 @@ export function orderRecordRoutes(state: ServerState) {
     }
 
     app.get<{ Querystring: Record<string, string | undefined> }>('/order', async (request, reply) => {
-      const userId = caller(state, request, reply);
+      const userId = requireBranchMember(state, request, reply);
       if (userId === null) return reply;
       const query = request.query;
       const statuses = codes(query.status);
       const payments = codes(query.payment_status);
-      const keyword = fold(query.keyword ?? '').trim();
+      const keyword = folded(query.keyword ?? '').trim();
       const rows = recordsOf(state)
         .orders.filter((order) => order.user_id === userId)
         .filter((order) => !statuses || statuses.includes(order.status))
@@ -422,8 +411,8 @@ export function orderRecordRoutes(state: ServerState) {
         .filter(
           (order) =>
             keyword === '' ||
-            fold(order.order_number).includes(keyword) ||
-            order.order_products.some((line) => fold(line.product_name).includes(keyword)),
+            folded(order.order_number).includes(keyword) ||
+            order.order_products.some((line) => folded(line.product_name).includes(keyword)),
         )
         .sort((a, b) => b.booking_time.localeCompare(a.booking_time) || b.id - a.id)
         .map((order) => orderView(request, order));
@@ -431,7 +420,7 @@ export function orderRecordRoutes(state: ServerState) {
     });
 
     app.get<{ Params: { id: string } }>('/order/:id', async (request, reply) => {
-      const userId = caller(state, request, reply);
+      const userId = requireBranchMember(state, request, reply);
       if (userId === null) return reply;
       const found = recordsOf(state).orders.find(
         (order) => order.user_id === userId && String(order.id) === request.params.id,
@@ -440,7 +429,7 @@ export function orderRecordRoutes(state: ServerState) {
     });
 
     app.post('/order/update-status', async (request, reply) => {
-      const userId = caller(state, request, reply);
+      const userId = requireBranchMember(state, request, reply);
       if (userId === null) return reply;
       const body = parseInput(CancelBody, request.body, reply);
       if (!body) return reply;
@@ -454,7 +443,7 @@ export function orderRecordRoutes(state: ServerState) {
     });
 
     app.post('/order/re-payment', async (request, reply) => {
-      const userId = caller(state, request, reply);
+      const userId = requireBranchMember(state, request, reply);
       if (userId === null) return reply;
       const body = parseInput(RePaymentBody, request.body, reply);
       if (!body) return reply;
@@ -474,7 +463,7 @@ export function orderRecordRoutes(state: ServerState) {
     });
 
     app.post('/cart/create', async (request, reply) => {
-      const userId = caller(state, request, reply);
+      const userId = requireBranchMember(state, request, reply);
       if (userId === null) return reply;
       if (isCourseOrderBody(request.body)) return createCourseOrder(app, state, userId, request, reply);
       const body = parseInput(CreateBody, request.body, reply);
@@ -502,15 +491,15 @@ export function orderRecordRoutes(state: ServerState) {
     });
 
     app.get('/payment-method', async (request, reply) => {
-      if (caller(state, request, reply) === null) return reply;
+      if (requireBranchMember(state, request, reply) === null) return reply;
       return ok(
         METHODS.map((method) => ({
           id: method.id,
           name: method.name,
           internal_code: method.internal_code,
-          payment_gateway_logo: mediaUrl(request, method.logo),
+          payment_gateway_logo: mediaFileUrl(request, method.logo),
           // The transfer's QR code, as the bank's app reads it.
-          qr_code: method.internal_code === 'APPLEPAY' ? null : mediaUrl(request, 'payment-qr.svg'),
+          qr_code: method.internal_code === 'APPLEPAY' ? null : mediaFileUrl(request, 'payment-qr.svg'),
           account_number: method.account,
           account_owner: method.owner,
         })),
@@ -518,7 +507,7 @@ export function orderRecordRoutes(state: ServerState) {
     });
 
     app.post('/payment/update_status', async (request, reply) => {
-      const userId = caller(state, request, reply);
+      const userId = requireBranchMember(state, request, reply);
       if (userId === null) return reply;
       if (isCourseOrderReport(state, request.body)) return reportCoursePayment(state, userId, request, reply);
       const body = parseInput(ReportBody, request.body, reply);

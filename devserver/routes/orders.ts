@@ -4,11 +4,12 @@ import { z } from 'zod';
 import { backEndDateTime } from '../lib/backEndTime';
 import { fail, ok, page } from '../lib/envelope';
 import { featureData } from '../lib/featureData';
-import { requireBranch } from '../lib/guards';
+import { requireBranch, requireBranchMember } from '../lib/guards';
 import type { ServerState } from '../lib/state';
 import { parseInput } from '../lib/validation';
+import { mediaFileUrl } from '../lib/mediaAddress';
+import { BOUNDS, boundedList, boundedText, nameText } from '../lib/bounds';
 import { PRODUCTS } from '../fixtures/catalogue';
-import { mediaUrl } from './academy';
 import { courseLine } from './coursePurchase';
 
 type Area = { id: number; name: string };
@@ -321,7 +322,7 @@ const ordersOf = featureData(() => ({
 /** A picture as the shop back end sends it: a full address (a course's already is one). */
 export function pictureUrl(request: FastifyRequest, name: string | null | undefined): string | null {
   if (!name) return null;
-  return /^https?:\/\//.test(name) ? name : mediaUrl(request, name);
+  return /^https?:\/\//.test(name) ? name : mediaFileUrl(request, name);
 }
 
 /**
@@ -341,22 +342,12 @@ export function shippingAddressOf(state: ServerState, userId: number, id: number
   };
 }
 
-function shopUser(state: ServerState, request: FastifyRequest, reply: FastifyReply): number | null {
-  const branch = requireBranch(state, request, reply);
-  if (!branch) return null;
-  if (branch.userId === null) {
-    void fail(reply, 401, 'Unauthenticated.');
-    return null;
-  }
-  return branch.userId;
-}
-
 const areaId = z.coerce.number().int().positive();
 const flag = z.boolean().nullish().default(null);
 const AddressBody = z.object({
-  name: z.string().trim().min(2).max(50),
+  name: nameText('Tên người nhận', 50).trim().min(2),
   phone_number: z.string().regex(/^[0-9]\d{9}$/),
-  address: z.string().trim().min(1),
+  address: boundedText('Địa chỉ', BOUNDS.name).trim().min(1),
   province_id: areaId,
   district_id: areaId,
   ward_id: areaId,
@@ -375,15 +366,18 @@ function areaNames(body: { province_id: number; district_id: number; ward_id: nu
 }
 
 const Line = z
-  .object({ product_id: z.coerce.number().int().positive(), qty: z.coerce.number().int().positive() })
+  .object({
+    product_id: z.coerce.number().int().positive(),
+    qty: z.coerce.number().int().positive().max(BOUNDS.quantity, 'Số lượng không hợp lệ'),
+  })
   .loose();
 const CartBody = z
   .object({
     type: z.enum(['S', 'AC']).default('S'),
-    products: z.array(Line).default([]),
-    voucher_code: z.string().nullish(),
+    products: boundedList(Line, 'Sản phẩm').default([]),
+    voucher_code: boundedText('Mã giảm giá', BOUNDS.name).nullish(),
     shipping_address_id: z.coerce.number().int().nullish(),
-    note: z.string().nullish(),
+    note: boundedText('Ghi chú').nullish(),
   })
   .loose();
 
@@ -465,7 +459,7 @@ export function orderRoutes(state: ServerState) {
     app.get<{ Querystring: { page?: string; limit?: string } }>(
       '/delivery-address',
       async (request, reply) => {
-        const userId = shopUser(state, request, reply);
+        const userId = requireBranchMember(state, request, reply);
         if (userId === null) return reply;
         const mine = ordersOf(state).addresses.filter((row) => row.user_id === userId);
         return page(
@@ -475,7 +469,7 @@ export function orderRoutes(state: ServerState) {
       },
     );
     app.get<{ Params: { id: string } }>('/delivery-address/:id', async (request, reply) => {
-      const userId = shopUser(state, request, reply);
+      const userId = requireBranchMember(state, request, reply);
       if (userId === null) return reply;
       const found = ordersOf(state).addresses.find(
         (row) => row.user_id === userId && String(row.id) === request.params.id,
@@ -516,19 +510,19 @@ export function orderRoutes(state: ServerState) {
       return ok(record, existing ? 'Cập nhật địa chỉ thành công' : 'Thêm địa chỉ thành công');
     };
     app.post('/delivery-address', async (request, reply) => {
-      const userId = shopUser(state, request, reply);
+      const userId = requireBranchMember(state, request, reply);
       if (userId === null) return reply;
       const body = parseInput(AddressBody, request.body, reply);
       return body ? saveAddress(userId, body, reply) : reply;
     });
     app.put<{ Params: { id: string } }>('/delivery-address/:id', async (request, reply) => {
-      const userId = shopUser(state, request, reply);
+      const userId = requireBranchMember(state, request, reply);
       if (userId === null) return reply;
       const body = parseInput(AddressBody, request.body, reply);
       return body ? saveAddress(userId, body, reply, Number(request.params.id)) : reply;
     });
     app.delete<{ Params: { id: string } }>('/delivery-address/:id', async (request, reply) => {
-      const userId = shopUser(state, request, reply);
+      const userId = requireBranchMember(state, request, reply);
       if (userId === null) return reply;
       const data = ordersOf(state);
       const index = data.addresses.findIndex(
@@ -564,7 +558,7 @@ export function orderRoutes(state: ServerState) {
 
     // Priced for the token's user, whatever `user_id` the body names.
     app.post('/cart/calculate', async (request, reply) => {
-      const userId = shopUser(state, request, reply);
+      const userId = requireBranchMember(state, request, reply);
       if (userId === null) return reply;
       const body = parseInput(CartBody, request.body, reply);
       if (!body) return reply;

@@ -6,10 +6,14 @@ import { featureData } from '../lib/featureData';
 import { requireUser, signedInUser } from '../lib/guards';
 import { findUser, type DemoUser, type ServerState } from '../lib/state';
 import { pageQuery, parseInput } from '../lib/validation';
-import { eventsData } from './events';
-import { DEMO_GROUPS, holdsGroupRight, postsAppearAtOnce, roleIn } from './groups';
+import { eventsData, mayViewEvent } from './events';
+import { onAccountRemoved } from '../lib/accounts';
+import { BOUNDS, boundedList, boundedText } from '../lib/bounds';
+import { originOf, resolveMediaRef } from '../lib/mediaAddress';
+import { findGroup, holdsGroupRight } from './groups';
+import type { StoredGroup } from './groupsData';
+import { HOT_NEWS_RIGHT, REEL_RIGHT, REVIEW_RIGHT, isGroupMember, mayRead, type Viewer } from './postRights';
 import { friendCodeOf, personOf } from './friends';
-import { MEDIA_FILES_PATH } from './media';
 import {
   REACTION_KINDS,
   dateTime,
@@ -35,20 +39,11 @@ export const isReel = (state: ServerState, id: number) =>
 /** Where the demo web pages of the posts live, under the social prefix. */
 const DEMO_PAGES_PATH = '/pages/';
 
-type Viewer = DemoUser | undefined;
-
-function originOf(request: FastifyRequest): string {
-  return `${request.protocol}://${request.headers.host}`;
-}
-
 /** Media named by file become this server's addresses; content names this server by "{origin}". */
 function resolver(request: FastifyRequest) {
   const origin = originOf(request);
   return {
-    media: (value: string) =>
-      value.startsWith('media:')
-        ? `${origin}/shop${MEDIA_FILES_PATH}${encodeURIComponent(value.slice('media:'.length))}`
-        : value,
+    media: (value: string) => resolveMediaRef(request, value),
     text: (value: string) => value.replaceAll('{origin}', origin),
   };
 }
@@ -187,7 +182,7 @@ function postView(
   topComments = 0,
 ) {
   const resolve = resolver(request);
-  const group = DEMO_GROUPS.find((row) => row.id === post.group_id);
+  const group = post.group_id === undefined ? undefined : findGroup(state, post.group_id);
   const event = post.event_id ? eventsData(state).events.find((row) => row.id === post.event_id) : undefined;
   const parent =
     post.type !== 'C' && post.parent_id ? data.posts.find((row) => row.id === post.parent_id) : undefined;
@@ -201,7 +196,7 @@ function postView(
       ? {
           group_id: group.id,
           group_name: group.name,
-          group_cover_image: resolve.media(`media:${group.cover}`),
+          group_cover_image: group.cover_image ? resolve.media(group.cover_image) : null,
           group_approval_status: post.group_approval_status ?? null,
         }
       : { group_approval_status: null }),
@@ -256,16 +251,20 @@ export function reactionsSetting(request: FastifyRequest) {
   return REACTION_KINDS.map((key) => ({ key, icon: reactionIcon(request, key) }));
 }
 
-/** Whether a viewer may see a post: "only me" to its author, friends' audiences to members. */
-function visibleTo(post: StoredPost, viewer: Viewer): boolean {
-  if (post.public_status === 'O') return viewer?.id === post.user_id;
-  if (post.public_status === 'P' || post.public_status === 'H') return true;
-  return viewer !== undefined;
-}
-
-/** Reading a group's waiting posts and deciding on them take the group's approval right. */
-const REVIEW_RIGHT = 'group.approve_post';
 const REVIEW_REFUSED = 'Bạn không có quyền duyệt bài viết trong nhóm này';
+/** A record the viewer may not read: it exists, but not for them. */
+const NOT_AVAILABLE = 'Bài viết này không còn khả dụng hoặc bạn không có quyền xem';
+const NOT_A_MEMBER = 'Bạn không phải thành viên của nhóm này';
+
+const HOT_NEWS_REFUSED = 'Bạn không có quyền đăng tin nổi bật';
+
+/** The rights a post's kind and audience take of its author: a reel, or hot news. */
+function kindRefusal(user: DemoUser, body: PostBodyInput): string | undefined {
+  if (body.type === 'R' && !user.permission.includes(REEL_RIGHT)) return 'Bạn không có quyền đăng reel';
+  if (body.type !== 'C' && body.public_status === 'H' && !user.permission.includes(HOT_NEWS_RIGHT))
+    return HOT_NEWS_REFUSED;
+  return undefined;
+}
 
 const inReviewedGroupWaiting = (post: StoredPost) =>
   post.group_id !== undefined && post.group_approval_status !== 'A';
@@ -286,8 +285,15 @@ const ListQuery = z.looseObject({
 });
 type ListQueryInput = z.infer<typeof ListQuery>;
 
-function listFor(data: PostsData, query: ListQueryInput, viewer: Viewer): StoredPost[] | null {
-  const posts = data.posts.filter((post) => post.type !== 'C' && visibleTo(post, viewer));
+function listFor(
+  state: ServerState,
+  data: PostsData,
+  query: ListQueryInput,
+  viewer: Viewer,
+): StoredPost[] | null {
+  const posts = data.posts.filter(
+    (post) => post.type !== 'C' && !post.course_discussion && mayRead(state, data.posts, post, viewer),
+  );
   const kind = query.type_list;
   const id = (value: string | undefined) => (value === undefined ? undefined : Number(value));
   switch (kind) {
@@ -336,21 +342,26 @@ const MediaItem = z.looseObject({
   thumbnail: z.string().optional(),
 });
 
+const ids = (field: string) => boundedList(z.number().int(), field).optional();
+
 const PostBody = z.looseObject({
   type: z.enum(['P', 'C', 'R']),
-  content: z.string(),
-  images: z.array(z.string()).optional(),
+  content: boundedText('Nội dung', BOUNDS.text),
+  images: boundedList(boundedText('Địa chỉ ảnh', 2_000), 'Ảnh').optional(),
   configs: z
-    .looseObject({ type: z.enum(['P', 'C', 'R']).optional(), media: z.array(MediaItem).optional() })
+    .looseObject({
+      type: z.enum(['P', 'C', 'R']).optional(),
+      media: boundedList(MediaItem, 'Ảnh').optional(),
+    })
     .optional(),
   public_status: z.enum(['P', 'F', 'E', 'L', 'O', 'H']).optional(),
   parent_id: z.number().int().positive().optional(),
   group_id: z.number().int().positive().optional(),
   event_id: z.number().int().positive().optional(),
-  tag_list: z.array(z.number().int()).optional(),
-  block_list: z.array(z.number().int()).optional(),
-  active_list: z.array(z.number().int()).optional(),
-  mention_ids: z.array(z.number().int()).optional(),
+  tag_list: ids('Người được gắn thẻ'),
+  block_list: ids('Người bị loại trừ'),
+  active_list: ids('Người được xem'),
+  mention_ids: ids('Người được nhắc đến'),
   hotnews_from: z.string().min(1).optional(),
   hotnews_to: z.string().min(1).optional(),
 });
@@ -371,7 +382,7 @@ const ReactionBody = z.object({
 const ReactionChange = z.looseObject({ type: reactionKind, post_id: z.number().int().optional() });
 const ReactionQuery = z.looseObject({ ...pageQuery, model: text, model_id: wholeNumber, type: text });
 const ReportBody = z.object({
-  reason: z.string().trim().min(1),
+  reason: boundedText('Lý do').trim().min(1),
   model_id: z.number().int().positive(),
   model: z.enum(['post', 'group', 'event']),
 });
@@ -432,6 +443,7 @@ function commentChain(
 }
 
 function ownPostOrFail(
+  state: ServerState,
   data: PostsData,
   raw: string,
   user: DemoUser,
@@ -443,13 +455,35 @@ function ownPostOrFail(
     void fail(reply, 404, 'Không tìm thấy bài viết');
     return null;
   }
-  const group = byGroupStaff ? DEMO_GROUPS.find((row) => row.id === post.group_id) : undefined;
-  const role = group ? roleIn(group, user.id) : undefined;
+  const group = byGroupStaff && post.group_id !== undefined ? findGroup(state, post.group_id) : undefined;
+  const role = group?.members.get(user.id);
   if (post.user_id !== user.id && role !== 'manager' && role !== 'moderator') {
     void fail(reply, 403, 'Bạn không có quyền với bài viết này');
     return null;
   }
   return post;
+}
+
+/** Removes records with their replies, all the way down, and every reaction to any of them. */
+function removeThreads(data: PostsData, ids: readonly number[]) {
+  const gone = new Set(ids);
+  for (let grew = true; grew;) {
+    grew = false;
+    for (const row of data.posts) {
+      if (row.type === 'C' && row.parent_id !== undefined && gone.has(row.parent_id) && !gone.has(row.id)) {
+        gone.add(row.id);
+        grew = true;
+      }
+    }
+  }
+  data.posts = data.posts.filter((row) => !gone.has(row.id));
+  data.reactions = data.reactions.filter((reaction) => !gone.has(reaction.model_id));
+}
+
+/** Whether a post by this member in this group is shown at once: managers' and moderators' are. */
+function appearsAtOnce(group: StoredGroup, userId: number): boolean {
+  const role = group.members.get(userId);
+  return group.is_approve_post === 0 || role === 'manager' || role === 'moderator';
 }
 
 /** Posts, comments and reels, their reactions and reports; guests may only read. */
@@ -471,12 +505,18 @@ export function postRoutes(state: ServerState, { guest }: { guest: boolean }) {
       const list =
         reelList(
           state,
-          data.posts.filter((post) => visibleTo(post, viewer)),
+          data.posts.filter((post) => mayRead(state, data.posts, post, viewer)),
           data.reactions,
           query,
           viewer,
-        ) ?? listFor(data, query, viewer);
+        ) ?? listFor(state, data, query, viewer);
       if (list === null) return fail(reply, 400, `Loại danh sách không hợp lệ: ${query.type_list}`);
+      // A thread's comments are read with its post's rights.
+      if (query.type_list === 'comments') {
+        const parent = findPost(data, query.parent_id ?? '');
+        if (!parent) return fail(reply, 404, 'Không tìm thấy bài viết');
+        if (!mayRead(state, data.posts, parent, viewer)) return fail(reply, 403, NOT_AVAILABLE);
+      }
       const keyword = query.keyword?.trim().toLowerCase();
       const found = list.filter(
         (post) =>
@@ -494,7 +534,8 @@ export function postRoutes(state: ServerState, { guest }: { guest: boolean }) {
       const data = postsOf(state);
       const viewer = viewerOf(request);
       const post = findPost(data, request.params.id);
-      if (!post || !visibleTo(post, viewer)) return fail(reply, 404, 'Không tìm thấy bài viết');
+      if (!post || post.course_discussion) return fail(reply, 404, 'Không tìm thấy bài viết');
+      if (!mayRead(state, data.posts, post, viewer)) return fail(reply, 403, NOT_AVAILABLE);
       const query = request.query as Record<string, string | string[] | undefined>;
       const ids = chainIds(query['comment_ids[]'] ?? query.comment_ids);
       const chain = commentChain(state, data, ids, viewer, request);
@@ -509,6 +550,8 @@ export function postRoutes(state: ServerState, { guest }: { guest: boolean }) {
       if (!query) return reply;
       const data = postsOf(state);
       const viewer = viewerOf(request);
+      const model = findPost(data, query.model_id ?? '');
+      if (model && !mayRead(state, data.posts, model, viewer)) return fail(reply, 403, NOT_AVAILABLE);
       const rows = data.reactions
         .filter(
           (reaction) =>
@@ -540,21 +583,38 @@ export function postRoutes(state: ServerState, { guest }: { guest: boolean }) {
 
     if (guest) return;
 
+    // A deleted account's posts, comments and reactions go with it.
+    onAccountRemoved(state, (userId) => {
+      const data = postsOf(state);
+      removeThreads(
+        data,
+        data.posts.filter((post) => post.user_id === userId).map((post) => post.id),
+      );
+      data.reactions = data.reactions.filter((reaction) => reaction.user_id !== userId);
+    });
+
     app.post('/post', async (request, reply) => {
       const user = requireUser(state, request, reply);
       if (!user) return reply;
       const body = parseInput(PostBody, request.body, reply);
       if (!body) return reply;
       const data = postsOf(state);
-      if (body.parent_id && !data.posts.some((post) => post.id === body.parent_id)) {
-        return fail(reply, 404, 'Không tìm thấy bài viết');
-      }
-      const group = DEMO_GROUPS.find((row) => row.id === body.group_id);
-      if (body.group_id && (!group || !roleIn(group, user.id))) {
-        return fail(reply, 403, 'Bạn không phải thành viên của nhóm này');
+      const kindRefused = kindRefusal(user, body);
+      if (kindRefused) return fail(reply, 403, kindRefused);
+      const parent = body.parent_id ? data.posts.find((post) => post.id === body.parent_id) : undefined;
+      if (body.parent_id && !parent) return fail(reply, 404, 'Không tìm thấy bài viết');
+      // A comment, a reply or a share needs the right to read what it answers.
+      if (parent && !mayRead(state, data.posts, parent, user)) return fail(reply, 403, NOT_AVAILABLE);
+      // Membership as it stands now: a member who left, or was blocked, posts no more.
+      const group = body.group_id ? findGroup(state, body.group_id) : undefined;
+      if (body.group_id && (!group || !isGroupMember(state, body.group_id, user))) {
+        return fail(reply, 403, NOT_A_MEMBER);
       }
       if (body.event_id && !eventsData(state).events.some((row) => row.id === body.event_id)) {
         return fail(reply, 404, 'Không tìm thấy sự kiện');
+      }
+      if (body.event_id && !mayViewEvent(state, body.event_id, user.id)) {
+        return fail(reply, 403, 'Bạn không có quyền đăng bài trong sự kiện này');
       }
       const now = dateTime(Date.now());
       const post: StoredPost = {
@@ -564,7 +624,7 @@ export function postRoutes(state: ServerState, { guest }: { guest: boolean }) {
         ...(body.parent_id ? { parent_id: body.parent_id } : {}),
         // Managers' and moderators' posts need nobody's approval.
         ...(group
-          ? { group_id: group.id, group_approval_status: postsAppearAtOnce(group, user.id) ? 'A' : null }
+          ? { group_id: group.id, group_approval_status: appearsAtOnce(group, user.id) ? 'A' : null }
           : {}),
         ...(body.event_id ? { event_id: body.event_id } : {}),
         content: '',
@@ -599,8 +659,15 @@ export function postRoutes(state: ServerState, { guest }: { guest: boolean }) {
       const body = parseInput(PostBody, request.body, reply);
       if (!body) return reply;
       const data = postsOf(state);
-      const post = ownPostOrFail(data, request.params.id, user, reply);
+      const post = ownPostOrFail(state, data, request.params.id, user, reply);
       if (!post) return reply;
+      // Only a holder of the right makes a post hot news; one that already is may stay so.
+      if (
+        post.public_status !== 'H' &&
+        body.public_status === 'H' &&
+        !user.permission.includes(HOT_NEWS_RIGHT)
+      )
+        return fail(reply, 403, HOT_NEWS_REFUSED);
       applyBody(post, body);
       return ok(viewOf(state, data, post, user, request, 1), 'Cập nhật thành công');
     });
@@ -609,26 +676,9 @@ export function postRoutes(state: ServerState, { guest }: { guest: boolean }) {
       const user = requireUser(state, request, reply);
       if (!user) return reply;
       const data = postsOf(state);
-      const post = ownPostOrFail(data, request.params.id, user, reply, { byGroupStaff: true });
+      const post = ownPostOrFail(state, data, request.params.id, user, reply, { byGroupStaff: true });
       if (!post) return reply;
-      const gone = new Set([post.id]);
-      // A deleted record takes its replies with it, all the way down.
-      for (let grew = true; grew;) {
-        grew = false;
-        for (const row of data.posts) {
-          if (
-            row.type === 'C' &&
-            row.parent_id !== undefined &&
-            gone.has(row.parent_id) &&
-            !gone.has(row.id)
-          ) {
-            gone.add(row.id);
-            grew = true;
-          }
-        }
-      }
-      data.posts = data.posts.filter((row) => !gone.has(row.id));
-      data.reactions = data.reactions.filter((reaction) => !gone.has(reaction.model_id));
+      removeThreads(data, [post.id]);
       return ok(null, 'Đã xoá bài viết');
     });
 
@@ -638,8 +688,9 @@ export function postRoutes(state: ServerState, { guest }: { guest: boolean }) {
       const body = parseInput(ReactionBody, request.body, reply);
       if (!body) return reply;
       const data = postsOf(state);
-      if (!data.posts.some((post) => post.id === body.model_id))
-        return fail(reply, 404, 'Không tìm thấy bài viết');
+      const model = data.posts.find((post) => post.id === body.model_id);
+      if (!model) return fail(reply, 404, 'Không tìm thấy bài viết');
+      if (!mayRead(state, data.posts, model, user)) return fail(reply, 403, NOT_AVAILABLE);
       // One reaction per person and record: a second one takes the first one's place.
       data.reactions = data.reactions.filter(
         (reaction) => !(reaction.model_id === body.model_id && reaction.user_id === user.id),

@@ -32,6 +32,8 @@ export type StoredPost = {
   active_list: number[];
   hotnews_from?: string;
   hotnews_to?: string;
+  /** An academy course's discussion: its talk is for members, the post itself shows nowhere. */
+  course_discussion?: true;
   created_at: string;
   updated_at: string;
 };
@@ -149,7 +151,9 @@ const FEATURED: Draft[] = [
     user_id: 105,
     content:
       'Tuần này có 3 buổi (15) phút chạy nhẹ. Cả nhóm @[Lê Thu Hà](104) và @[Đỗ Thanh Tâm](106) cùng đi nhé!\nXem thêm lịch ở tovira-dev://posts/3',
-    public_status: 'F',
+    // For the friends it names and the demo member only.
+    public_status: 'L',
+    active_list: [101, 104, 106],
   },
   {
     user_id: 106,
@@ -348,7 +352,12 @@ export function seedPosts(): PostsData {
   // Each academy course's discussion: a post of no account, so no feed lists it.
   for (const discussion of courseDiscussions()) {
     posts.push(
-      stored(discussion.post_id, 48, { user_id: 0, public_status: 'O', content: discussion.content }),
+      stored(discussion.post_id, 48, {
+        user_id: 0,
+        public_status: 'O',
+        content: discussion.content,
+        course_discussion: true,
+      }),
     );
     discussion.talks.forEach((talk, index) => {
       const top = comment(discussion.post_id, talk.user_id, talk.content, 5 - index * 0.5);

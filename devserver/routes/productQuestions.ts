@@ -7,7 +7,8 @@ import { fail, ok, page } from '../lib/envelope';
 import { featureData } from '../lib/featureData';
 import type { ServerState } from '../lib/state';
 import { pageQuery, parseInput } from '../lib/validation';
-import { MEDIA_FILES_PATH } from './media';
+import { optionalMediaFileUrl as fileUrl } from '../lib/mediaAddress';
+import { boundedText } from '../lib/bounds';
 import { viewerOf } from './catalogue';
 
 type StoredQuestion = {
@@ -97,15 +98,10 @@ const QuestionQuerySchema = z.looseObject({
 });
 
 const QuestionBodySchema = z.object({
-  content: z.string().min(1, 'Vui lòng điền nội dung câu hỏi').max(2000),
+  content: boundedText('Nội dung câu hỏi', 2_000).min(1, 'Vui lòng điền nội dung câu hỏi'),
   product_id: z.number().int().positive(),
   parent_id: z.number().int().positive().optional(),
 });
-
-function fileUrl(request: FastifyRequest, name: string | null): string | null {
-  if (!name) return null;
-  return `${request.protocol}://${request.headers.host}/shop${MEDIA_FILES_PATH}${encodeURIComponent(name)}`;
-}
 
 /** The shop's product questions: a paged list of one product's questions and the ask or reply write. */
 export function productQuestionRoutes(state: ServerState) {

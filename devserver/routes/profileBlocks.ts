@@ -5,6 +5,7 @@ import { page } from '../lib/envelope';
 import { requireUser } from '../lib/guards';
 import type { ServerState } from '../lib/state';
 import { pageQuery, parseInput } from '../lib/validation';
+import { folded } from '../lib/text';
 import { blocksBy, personOf } from './friends';
 
 const BlockListQuery = z.looseObject({
@@ -12,11 +13,6 @@ const BlockListQuery = z.looseObject({
   keyword: z.string().optional(),
   me: z.enum(['true', 'false']).optional(),
 });
-
-/** Lower case without tone marks, so "huong" finds "Hương". */
-function folded(text: string): string {
-  return text.normalize('NFD').replace(/\p{M}/gu, '').replace(/đ/gi, 'd').toLowerCase();
-}
 
 /**
  * "profile-block": the member's own block list, newest block first, searched by the blocked

@@ -8,8 +8,8 @@ import { featureData } from '../lib/featureData';
 import { requireUser } from '../lib/guards';
 import { issueAccessToken, tokenExpirySeconds, type ServerState } from '../lib/state';
 import { parseInput } from '../lib/validation';
+import { resolveMediaRef } from '../lib/mediaAddress';
 import { blockOf, friendCodeOf, isFollowing, personOf, type Person } from './friends';
-import { MEDIA_FILES_PATH } from './media';
 
 /*
  * The profile fields of the social back end beyond the account record: introduction, cover,
@@ -210,13 +210,8 @@ function fieldsOf(state: ServerState, id: number): ProfileFields {
   return fields;
 }
 
-function originOf(request: FastifyRequest): string {
-  return `${request.protocol}://${request.headers.host}`;
-}
-
 function media(request: FastifyRequest, value: string | null): string | null {
-  if (!value?.startsWith('media:')) return value;
-  return `${originOf(request)}/shop${MEDIA_FILES_PATH}${encodeURIComponent(value.slice('media:'.length))}`;
+  return value === null ? null : resolveMediaRef(request, value);
 }
 
 function hobbies(request: FastifyRequest, keys: string[] | null) {
@@ -358,6 +353,8 @@ export function profileRoutes(state: ServerState) {
       const params = IdParam.safeParse(request.params);
       const person = params.success ? personOf(state, params.data.id) : undefined;
       if (!person) return fail(reply, 404, 'Không tìm thấy người dùng');
+      // Whom a member blocked cannot read their profile.
+      if (blockOf(state, person.id, viewer.id)) return fail(reply, 403, 'Bạn không thể xem trang cá nhân này');
       return ok(otherProfile(state, request, viewer.id, person));
     });
 

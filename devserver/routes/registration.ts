@@ -1,17 +1,18 @@
 import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
 
+import { publicUser } from '../lib/accounts';
 import { fail, ok } from '../lib/envelope';
 import { requireUser } from '../lib/guards';
 import { issueAccessToken, tokenExpirySeconds, type ServerState } from '../lib/state';
 import { parseInput } from '../lib/validation';
+import { nameText } from '../lib/bounds';
 import { academyLessonTypesSetting, LESSON_TYPES_SETTING } from './academy';
-import { publicUser } from './social';
 
 const SharingRule = z.enum(['PR', 'FR', 'PU']);
 
 const ProfileBody = z.object({
-  name: z.string().optional(),
+  name: nameText('Tên').optional(),
   gender: z.string().nullable().optional(),
   date_of_birth: z.string().nullable().optional(),
   presenter_phone_number: z.string().nullable().optional(),

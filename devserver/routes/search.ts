@@ -27,7 +27,8 @@ export function searchRoutes(state: ServerState) {
       const rows = phone
         ? everyone(state)
             .filter((person) => person.phone_number === phone)
-            .map((person) => friendRow(state, user.id, person))
+            // The searcher typed the number: the row may show it back.
+            .map((person) => ({ ...friendRow(state, user.id, person), phone_number: person.phone_number }))
         : [];
       return page(rows, query);
     });

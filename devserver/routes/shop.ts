@@ -1,12 +1,12 @@
 import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
 
+import { publicUser } from '../lib/accounts';
 import { ok } from '../lib/envelope';
 import { requireBranch, signedInUser } from '../lib/guards';
 import { keepLast, sanitizedCopy } from '../lib/requestLog';
 import { issueBranchToken, type ServerState } from '../lib/state';
 import { parseInput } from '../lib/validation';
-import { publicUser } from './social';
 
 const COMPANY_INFO = {
   name: 'Công ty Cổ phần Thể thao Pelmar',

@@ -157,9 +157,16 @@ describe('reviews of an order', () => {
   const ANOTHER_OWN_ORDER = 1021;
   const OTHERS_ORDER = 1026;
 
+  /** A review of the first line of one of the member's orders. */
+  async function entryOf(shop: Awaited<ReturnType<typeof signIn>>['shop'], orderId: number) {
+    const line = (await shop('GET', `order/${orderId}`)).body.data.order_products[0];
+    return { ...entry, order_product_id: line.id as number, product_id: line.product_id as number };
+  }
+
   it('keeps a review and lets only its author change it, within its order', async () => {
     const { shop, standIn } = await signIn(MEMBER);
-    const created = await shop('POST', `product-review?order_id=${OWN_ORDER}`, { me: true, data: [entry] });
+    const own = await entryOf(shop, OWN_ORDER);
+    const created = await shop('POST', `product-review?order_id=${OWN_ORDER}`, { me: true, data: [own] });
     expect(created.status).toBe(200);
     const id = created.body.data[0].id;
     const changed = await shop('PUT', `product-review/${id}?order_id=${OWN_ORDER}`, {
@@ -176,6 +183,20 @@ describe('reviews of an order', () => {
       (await other.shop('PUT', `product-review/${id}?order_id=${OWN_ORDER}`, { me: true, data: [entry] }))
         .status,
     ).toBe(404);
+  });
+
+  it.each([
+    { name: 'a line of another order', line: { order_product_id: 1 } },
+    { name: 'another product than its line’s', line: { product_id: 999_999 } },
+  ])('refuses a review that names $name with 422', async ({ line }) => {
+    const { shop } = await signIn(MEMBER);
+    const data = [{ ...(await entryOf(shop, OWN_ORDER)), ...line }];
+    const sent = await shop('POST', `product-review?order_id=${OWN_ORDER}`, { me: true, data });
+    expect(sent).toMatchObject({
+      status: 422,
+      body: { message: 'Sản phẩm được đánh giá không thuộc đơn hàng này' },
+    });
+    expect((await shop('GET', 'product-review', undefined, { me: true })).body.data).toEqual([]);
   });
 
   it.each([
@@ -250,10 +271,10 @@ describe('reviews of an order', () => {
   });
 
   it.each([
-    ['six photos', { ...entry, images: ['1', '2', '3', '4', '5', '6'] }],
-    ['a rating of 0', { ...entry, rate_products: 0 }],
-  ])('refuses %s', async (_case, data) => {
+    ['six photos', { ...entry, images: ['1', '2', '3', '4', '5', '6'] }, 422],
+    ['a rating of 0', { ...entry, rate_products: 0 }, 400],
+  ])('refuses %s', async (_case, data, status) => {
     const { shop } = await signIn(MEMBER);
-    expect((await shop('POST', 'product-review?order_id=5', { me: true, data: [data] })).status).toBe(400);
+    expect((await shop('POST', 'product-review?order_id=5', { me: true, data: [data] })).status).toBe(status);
   });
 });

@@ -1,19 +1,23 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { z } from 'zod';
 
+import { publicUser } from '../lib/accounts';
 import { fail, ok, page } from '../lib/envelope';
 import { featureData } from '../lib/featureData';
-import { requireBranch, requireUser } from '../lib/guards';
+import { requireBranch } from '../lib/guards';
 import { findUser, type DemoUser, type ServerState } from '../lib/state';
 import { pageQuery, parseInput } from '../lib/validation';
-import { MEDIA_FILES_PATH } from './media';
-import { markOrderReviewed, orderOwnerOf } from './orderRecords';
-import { publicUser } from './social';
+import { optionalMediaFileUrl as mediaUrl } from '../lib/mediaAddress';
+import { markOrderReviewed, orderLinesOf, orderOwnerOf } from './orderRecords';
 
 /** The demo member: the referrer of every demo customer and registration. */
 const DEMO_REFERRER_ID = 101;
 const DEMO_REFERRER_PHONE = '0912345678';
 const LECTURER_PHONE = '0933333333';
+
+/** The members who approve the registrations that name them: the demo referrer and the lecturer. */
+const approvesMembers = (user: DemoUser) =>
+  user.id === DEMO_REFERRER_ID || user.phone_number === LECTURER_PHONE;
 
 const LEVELS = {
   member: { name: 'Thành viên', color: '#7A7A7A' },
@@ -77,14 +81,6 @@ type Registration = {
   user_email: string;
   user_avatar: string | null;
   presenter_phone_number: string;
-};
-
-type BankAccount = {
-  bank_user_name: string;
-  bank_account_number: string;
-  bank_name: string;
-  images: string[];
-  status: 'R' | 'A' | 'D';
 };
 
 const pad = (value: number) => String(value).padStart(2, '0');
@@ -157,17 +153,11 @@ function seed() {
     customers,
     lines,
     registrations,
-    banks: new Map<number, BankAccount>(),
     reviews: [] as SentReview[],
   };
 }
 
 const accountData = featureData(seed);
-
-const mediaUrl = (request: FastifyRequest, name: string | null) =>
-  name
-    ? `${request.protocol}://${request.headers.host}/shop${MEDIA_FILES_PATH}${encodeURIComponent(name)}`
-    : null;
 
 /** The member's commission on a line: a tenth for an agent's rule, a twentieth otherwise. */
 const lineTotal = (line: CommissionLine) => line.product.price * line.product_qty;
@@ -307,7 +297,7 @@ export function shopAccountRoutes(state: ServerState) {
       return ok({
         revenue: lines.reduce((sum, line) => sum + lineTotal(line), 0),
         amount: lines.reduce((sum, line) => sum + lineAmount(line), 0),
-        is_approve_member: isReferrer || user.phone_number === LECTURER_PHONE,
+        is_approve_member: approvesMembers(user),
         next_level_procedure: {
           low_level: isReferrer ? LEVELS.collaborator : LEVELS.member,
           high_level: isReferrer ? LEVELS.agent : LEVELS.collaborator,
@@ -411,6 +401,13 @@ export function shopAccountRoutes(state: ServerState) {
       const owner = orderOwnerOf(state, orderId);
       if (owner === null) return fail(reply, 404, 'Không tìm thấy đơn hàng');
       if (owner !== user.id) return fail(reply, 403, 'Bạn không có quyền đánh giá đơn hàng này');
+      const lines = orderLinesOf(state, user.id, orderId);
+      // A review names a line of this order and that line's product, nothing else.
+      const strange = body.data.find(
+        (entry) =>
+          !lines.some((line) => line.id === entry.order_product_id && line.product_id === entry.product_id),
+      );
+      if (strange) return fail(reply, 422, 'Sản phẩm được đánh giá không thuộc đơn hàng này');
       const order = markOrderReviewed(state, user.id, orderId);
       const at = new Date().toISOString();
       for (const entry of body.data) {
@@ -443,23 +440,32 @@ export function shopAccountRoutes(state: ServerState) {
       return ok(review);
     });
 
+    // A phone number only to a member who approves members, and only on the rows they approve.
     app.get('/user', async (request, reply) => {
-      if (!requireBranch(state, request, reply)) return reply;
+      const branch = requireBranch(state, request, reply);
+      if (!branch) return reply;
       const query = parseInput(UserListQuery, request.query, reply);
       if (!query) return reply;
+      const caller = state.users.find((user) => user.id === branch.userId);
+      const approves = (userId: number) =>
+        caller !== undefined &&
+        approvesMembers(caller) &&
+        accountData(state).registrations.some(
+          (row) => row.user_id === userId && row.presenter_phone_number === caller.phone_number,
+        );
       const wanted = query.keyword?.trim().toLowerCase() ?? '';
       const users = state.users
-        .filter(
-          (user) =>
-            user.name &&
-            (!wanted || user.name.toLowerCase().includes(wanted) || user.phone_number.includes(wanted)),
-        )
+        .filter((user) => user.name)
         .map((user) => ({
           id: user.id,
           name: user.name,
           avatar: user.avatar,
-          phone_number: user.phone_number,
-        }));
+          ...(approves(user.id) ? { phone_number: user.phone_number } : {}),
+        }))
+        .filter(
+          (user) =>
+            !wanted || user.name.toLowerCase().includes(wanted) || !!user.phone_number?.includes(wanted),
+        );
       return page(users, query);
     });
   };
@@ -480,35 +486,4 @@ export function ownReviews(state: ServerState, request: FastifyRequest, user: De
       video: review.video ?? null,
       product_image: mediaUrl(request, review.product_image),
     }));
-}
-
-const BankBody = z.object({
-  bank_user_name: z.string(),
-  bank_account_number: z.string(),
-  bank_name: z.string(),
-  images: z.array(z.string()),
-});
-
-/**
- * Keeps the bank account of a PUT "/user" body. The status is the back end's: every save waits
- * for verification again, whatever the body says.
- */
-export function saveBankAccount(state: ServerState, userId: number, body: unknown) {
-  const bank = (body as { bank?: unknown } | null)?.bank;
-  if (bank === undefined) return;
-  const parsed = BankBody.safeParse(bank);
-  if (!parsed.success) return;
-  accountData(state).banks.set(userId, { ...parsed.data, status: 'R' });
-}
-
-/** The member's record on the authentication service, with its bank account. */
-export function authUserRoutes(state: ServerState) {
-  return async (app: FastifyInstance) => {
-    app.get('/user', async (request, reply) => {
-      const user = requireUser(state, request, reply);
-      if (!user) return reply;
-      const bank = accountData(state).banks.get(user.id) ?? null;
-      return { ...ok(null), ...publicUser(user), bank };
-    });
-  };
 }

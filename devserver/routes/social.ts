@@ -1,21 +1,13 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { z } from 'zod';
 
+import { publicUser } from '../lib/accounts';
 import { fail, ok } from '../lib/envelope';
 import { requireUser } from '../lib/guards';
-import type { DemoUser, ServerState } from '../lib/state';
+import type { ServerState } from '../lib/state';
 import { parseInput } from '../lib/validation';
 import { reactionsSetting } from './posts';
 import { hobbyOptionsSetting, ownProfileFields } from './profiles';
-
-export function publicUser(user: DemoUser) {
-  const { password: _password, has_profile: _hasProfile, branch_permissions: _branch, ...rest } = user;
-  return {
-    ...rest,
-    app_store_version: { ios_version_code: '1.0.0', android_version_code: 1 },
-    count_posts: 0,
-  };
-}
 
 /** The social settings by key; a key without an entry answers an empty list. */
 const SETTINGS: Record<string, (request: FastifyRequest) => unknown> = {

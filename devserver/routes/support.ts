@@ -6,6 +6,7 @@ import { featureData } from '../lib/featureData';
 import { requireBranch } from '../lib/guards';
 import type { ServerState } from '../lib/state';
 import { pageQuery, parseInput } from '../lib/validation';
+import { BOUNDS, boundedText } from '../lib/bounds';
 
 export type SupportRequest = {
   id: number;
@@ -19,10 +20,10 @@ export type SupportRequest = {
 // No demo rows: the member's requests are only those sent to this server.
 const supportRequests = featureData<SupportRequest[]>(() => []);
 
-// Any length is taken, blank text included: the app sends what the member typed.
+// Blank text is taken: the app sends what the member typed, within the bounds of any text.
 const ContactBody = z.object({
-  title: z.string(),
-  content: z.string(),
+  title: boundedText('Tiêu đề', BOUNDS.name),
+  content: boundedText('Nội dung'),
   source: z.enum(['ios', 'android']),
 });
 

@@ -24,7 +24,7 @@ let store: AppStore;
 let errors: jest.SpyInstance;
 
 const UNDER_REVIEW = '0987654321';
-const INACTIVE = '0900000005';
+const INACTIVE = '0900000007';
 const GUEST_SELECTION = { branch_id: 1, site: 'customer', is_get_company_info: true };
 
 beforeAll(async () => {

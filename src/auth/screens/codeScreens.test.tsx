@@ -167,6 +167,29 @@ describe('InputOtp', () => {
     await h.until(async () => expect(await sent('/auth/request-otp')).toHaveLength(1));
   });
 
+  it('shows why a code went void after five wrong entries, and offers a new one at once', async () => {
+    const email = newEmail();
+    await askCode({ email, type: 'N' });
+    for (let attempt = 0; attempt < 4; attempt += 1) {
+      await axios
+        .post(`${standIn.urls.BASE_AUTH_URL}/register-by-otp`, { email, otp_code: '0000' })
+        .catch(() => undefined);
+    }
+    h.renderScreen(harness.store, 'InputOtp', screens.InputOtp, {
+      isResettingPassword: false,
+      authenticatedMethod: 'email',
+      email,
+    });
+    typeCode('0000');
+    fireEvent.press(screen.getByTestId('otp-submit'));
+    await h.until(() =>
+      expect(status()).toHaveTextContent(
+        'Mã xác thực đã bị huỷ vì nhập sai quá 5 lần. Vui lòng yêu cầu mã mới',
+      ),
+    );
+    expect(screen.getByText('Yêu cầu cấp lại OTP')).toBeTruthy();
+  });
+
   it('register branch: sends the code with the address only and goes on to the password', async () => {
     const email = newEmail();
     await askCode({ email, type: 'N' });

@@ -77,6 +77,27 @@ describe('Login', () => {
     expect(await sent('/auth/login')).toHaveLength(0);
   });
 
+  it("shows the back end's refusal once a number has had too many wrong passwords", async () => {
+    // A number of its own: the stand-in keeps the count for the whole file.
+    const phone_number = '0900000099';
+    for (let attempt = 0; attempt < 10; attempt += 1) {
+      await axios
+        .post(`${standIn.urls.BASE_AUTH_URL}/login`, { phone_number, password: 'sai' })
+        .catch(() => undefined);
+    }
+    h.renderScreen(harness.store, 'Login', s.Login);
+    fireEvent.changeText(screen.getByPlaceholderText('0909 999 999'), phone_number);
+    fireEvent.changeText(screen.getByPlaceholderText('Mật khẩu'), DEMO_MEMBER.password);
+    fireEvent.press(screen.getByTestId('login-submit'));
+    await h.until(() =>
+      expect(toast()).toMatchObject({
+        type: 'error',
+        message: 'Bạn đã nhập sai mật khẩu quá nhiều lần. Vui lòng thử lại sau 15 phút',
+      }),
+    );
+    expect(harness.store.getState().auth.isLogined).toBeFalsy();
+  });
+
   it('offers only the phone method while the switch is off', () => {
     h.renderScreen(harness.store, 'Login', s.Login);
     expect(screen.queryByText(/Đăng nhập bằng/)).toBeNull();

@@ -347,7 +347,7 @@ describe('the checked handlers and refused writes', () => {
     // Unchecked, the stand-in refuses it and its message is shown.
     await act(() => result.current.mutateAsync({ id: 4, name: LONG }).catch(() => undefined));
     expect(await writes()).toEqual([expect.stringMatching(/^PUT \/group\/4\?name=a{201}$/)]);
-    expect(toast()).toMatchObject({ type: 'error', message: 'Trường name không hợp lệ' });
+    expect(toast()).toMatchObject({ type: 'error', message: 'Tên nhóm không được dài quá 200 ký tự' });
     expect(onSuccess).not.toHaveBeenCalled();
   });
 

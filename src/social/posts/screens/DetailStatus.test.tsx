@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { notifyManager } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import axios from 'axios';
 import type { ComponentType } from 'react';
 
 import { pointConfigAtStandIn } from '@/app/api/fixtures';
@@ -157,6 +158,24 @@ describe('DetailStatus', () => {
     await waitFor(() => expect(screen.getByText('Bài viết không tồn tại / đã bị xóa')).toBeTruthy());
   });
 
+  it("says the back end's reason for a post the member may not see, and leads back", async () => {
+    const login = await axios.post(`${standIn.urls.BASE_AUTH_URL}/login`, {
+      phone_number: '0933333333',
+      password: 'Tovira@2026',
+    });
+    const created = await axios.post(
+      `${standIn.urls.BASE_API_URL}/post`,
+      { type: 'P', content: 'Chỉ mình tôi xem', public_status: 'O' },
+      { headers: { Authorization: `Bearer ${login.data.data.access_token as string}` } },
+    );
+    await openDetail({ id: created.data.data.id });
+    await waitFor(() =>
+      expect(screen.getByText('Bài viết này không còn khả dụng hoặc bạn không có quyền xem')).toBeTruthy(),
+    );
+    expect(screen.queryByText('Chỉ mình tôi xem')).toBeNull();
+    expect(screen.getByLabelText('Quay lại')).toBeTruthy();
+  });
+
   it('shows a waiting post of a reviewing group without counts, buttons, comments or composer', async () => {
     await openDetail({ id: 34 });
     await waitFor(() => expect(screen.getByText('Mình mới vào nhóm, xin chào cả nhà!')).toBeTruthy());
@@ -262,6 +281,19 @@ describe('the composer on the detail screen', () => {
     await readsOnceListed(5);
     await waitFor(async () =>
       expect(reads(await standIn.received()).some((url) => url.startsWith('/social/post/5?'))).toBe(true),
+    );
+  });
+
+  it("shows the back end's reason for a comment over its length", async () => {
+    await openDetail({ id: 5 });
+    await waitFor(() => expect(screen.getByTestId('comment-input')).toBeTruthy());
+    await type('a'.repeat(5_001));
+    await pressSend();
+    await waitFor(() =>
+      expect(harness.store.getState().toast).toMatchObject({
+        type: 'error',
+        message: 'Nội dung không được dài quá 5.000 ký tự',
+      }),
     );
   });
 

@@ -12,6 +12,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { isApiRequestError } from '@/app/api';
 import type { AppScreenProps } from '@/app/navigation/types';
 import { commentKeys, positiveIntegerId } from '@/app/queryKeys';
 import { Colors, HeaderComponent, Screen } from '@/components';
@@ -33,7 +34,17 @@ import type { PostLike } from '../schemas';
 
 export const POST_NOT_FOUND_TEXT = 'Bài viết không tồn tại / đã bị xóa';
 
-function NotFound({ onBack }: { onBack(): void }) {
+/**
+ * Why the post cannot be shown: the back end's own reason when it refuses the member the post (an
+ * audience they are not in, a private group's post), otherwise that it is gone.
+ */
+function notShownText(error: unknown): string {
+  return isApiRequestError(error) && error.status === 403 && error.message
+    ? error.message
+    : POST_NOT_FOUND_TEXT;
+}
+
+function NotFound({ onBack, text = POST_NOT_FOUND_TEXT }: { onBack(): void; text?: string }) {
   return (
     <Screen backgroundColor={Colors.backgroundWhite} testID="post-not-found">
       <HeaderComponent>
@@ -48,7 +59,7 @@ function NotFound({ onBack }: { onBack(): void }) {
       <View style={styles.center}>
         <Image source={COMMENT_ICONS.searchPost} style={styles.notFoundPicture} resizeMode="contain" />
         <Typography variant="mediumSemiBold" center mt={12}>
-          {POST_NOT_FOUND_TEXT}
+          {text}
         </Typography>
       </View>
     </Screen>
@@ -95,7 +106,7 @@ export function DetailStatus({ navigation, route }: AppScreenProps<'DetailStatus
   const keyboardHeight = useKeyboardHeight();
 
   if (id === null) return <NotFound onBack={() => navigation.goBack()} />;
-  if (query.isError) return <NotFound onBack={() => navigation.goBack()} />;
+  if (query.isError) return <NotFound onBack={() => navigation.goBack()} text={notShownText(query.error)} />;
   if (!post) {
     return (
       <Screen backgroundColor={Colors.backgroundWhite} testID="post-detail-loading">

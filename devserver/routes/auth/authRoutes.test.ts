@@ -1,6 +1,6 @@
 /** @jest-environment node */
-import { closeStandIns, startStandIn } from '../testing';
-import { DEMO_OTP_CODE } from './auth';
+import { closeStandIns, startStandIn } from '../../testing';
+import { DEMO_OTP_CODE } from './authData';
 
 type Call = { method: string; url: string; token?: string; data?: object };
 
@@ -131,7 +131,7 @@ describe('stand-in accounts', () => {
 
   it('answers the probe of an inactive account with 403 and its error code', async () => {
     const send = await start();
-    const token = await signIn(send, '0900000005');
+    const token = await signIn(send, '0900000007');
     const selected = await send({
       method: 'POST',
       url: '/shop/select-branch',

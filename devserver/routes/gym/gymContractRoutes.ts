@@ -1,13 +1,14 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyRequest } from 'fastify';
 import { z } from 'zod';
 
-import { fail, ok, page } from '../lib/envelope';
-import { featureData } from '../lib/featureData';
-import { requireUser } from '../lib/guards';
-import type { ServerState } from '../lib/state';
-import { pageQuery, parseInput } from '../lib/validation';
-import { gymData, gymOrders, pictureUrl, UNIT, type DemoOrder } from './gym';
+import { ok, page } from '../../lib/envelope';
+import { featureData } from '../../lib/featureData';
+import { refuse, route } from '../../lib/routeTable';
+import type { ServerState } from '../../lib/state';
+import { pageQuery } from '../../lib/validation';
 import { contractDates, seedGymTickets } from './gymContractsData';
+import { gymData, gymOrders, type DemoOrder } from './gymData';
+import { UNIT, orderFields, pictureUrl } from './gymViews';
 
 const gymTickets = featureData(seedGymTickets);
 
@@ -66,83 +67,76 @@ function soldPackage(state: ServerState, request: FastifyRequest, order: DemoOrd
 function contractView(state: ServerState, request: FastifyRequest, order: DemoOrder) {
   const sold = soldPackage(state, request, order);
   return {
-    id: order.id,
-    order_number: order.order_number,
-    branch_id: order.branch_id,
-    type: order.type,
-    status: order.status,
-    payment_status: order.payment_status,
-    product_total: order.product_total,
-    total: order.total,
+    ...orderFields(order),
     order_product: {
       product_name: sold?.name ?? '',
       product_image: sold?.image ?? '',
       qty: order.qty,
       extra: { data: sold },
     },
-    payments: order.payments.map(({ id, payment_gateway_name, amount, status }) => ({
-      id,
-      payment_gateway_name,
-      amount,
-      status,
-    })),
   };
 }
 
 const newestFirst = (a: { id: number }, b: { id: number }) => b.id - a.id;
 
+function ticketView(state: ServerState, request: FastifyRequest, ticket: { id: number; order_id: number }) {
+  const order = gymOrders(state).orders.find((stored) => stored.id === ticket.order_id);
+  if (!order) return null;
+  return {
+    id: ticket.id,
+    status: 'N',
+    order: { id: order.id, order_number: order.order_number },
+    extra: { product: soldPackage(state, request, order) },
+  };
+}
+
+function ownTickets(state: ServerState, userId: number) {
+  return gymTickets(state).flatMap((ticket) => {
+    const order = gymOrders(state).orders.find((stored) => stored.id === ticket.order_id);
+    return order && order.user_id === userId ? [{ ticket, order }] : [];
+  });
+}
+
 /**
  * The member's own gym orders (their contracts) and service tickets, newest first, each list of
  * one kind when asked. Orders made with the registration form appear here too.
  */
-export function gymContractRoutes(state: ServerState) {
-  return async (app: FastifyInstance) => {
-    app.get('/order', async (request, reply) => {
-      const user = requireUser(state, request, reply);
-      if (!user) return reply;
-      const query = parseInput(OwnListQuery, request.query, reply);
-      if (!query) return reply;
+export const gymContractRoutes = [
+  route({
+    method: 'GET',
+    path: '/order',
+    caller: 'member',
+    query: OwnListQuery,
+    handle: ({ state, request, caller: { user }, query }) => {
       const rows = gymOrders(state)
         .orders.filter((order) => order.user_id === user.id && (!query.type || order.type === query.type))
         .sort(newestFirst)
         .map((order) => contractView(state, request, order));
       return page(rows, query);
-    });
+    },
+  }),
 
-    app.get<{ Params: { id: string } }>('/order/:id', async (request, reply) => {
-      const user = requireUser(state, request, reply);
-      if (!user) return reply;
-      if (!parseInput(OwnDetailQuery, request.query, reply)) return reply;
+  route({
+    method: 'GET',
+    path: '/order/:id',
+    caller: 'member',
+    query: OwnDetailQuery,
+    handle: ({ state, request, caller: { user }, params }) => {
       const order = gymOrders(state).orders.find(
-        (stored) => String(stored.id) === request.params.id && stored.user_id === user.id,
+        (stored) => String(stored.id) === params.id && stored.user_id === user.id,
       );
-      if (!order) return fail(reply, 404, 'Không tìm thấy hợp đồng');
+      if (!order) refuse(404, 'Không tìm thấy hợp đồng');
       return ok(contractView(state, request, order));
-    });
+    },
+  }),
 
-    const ticketView = (request: FastifyRequest, ticket: { id: number; order_id: number }) => {
-      const order = gymOrders(state).orders.find((stored) => stored.id === ticket.order_id);
-      if (!order) return null;
-      return {
-        id: ticket.id,
-        status: 'N',
-        order: { id: order.id, order_number: order.order_number },
-        extra: { product: soldPackage(state, request, order) },
-      };
-    };
-
-    const ownTickets = (userId: number) =>
-      gymTickets(state).flatMap((ticket) => {
-        const order = gymOrders(state).orders.find((stored) => stored.id === ticket.order_id);
-        return order && order.user_id === userId ? [{ ticket, order }] : [];
-      });
-
-    app.get('/service-ticket', async (request, reply) => {
-      const user = requireUser(state, request, reply);
-      if (!user) return reply;
-      const query = parseInput(OwnListQuery, request.query, reply);
-      if (!query) return reply;
-      const rows = ownTickets(user.id)
+  route({
+    method: 'GET',
+    path: '/service-ticket',
+    caller: 'member',
+    query: OwnListQuery,
+    handle: ({ state, request, caller: { user }, query }) => {
+      const rows = ownTickets(state, user.id)
         .filter(
           ({ ticket, order }) =>
             (!query.type || order.type === query.type) &&
@@ -150,17 +144,20 @@ export function gymContractRoutes(state: ServerState) {
         )
         .map(({ ticket }) => ticket)
         .sort(newestFirst)
-        .map((ticket) => ticketView(request, ticket));
+        .map((ticket) => ticketView(state, request, ticket));
       return page(rows, query);
-    });
+    },
+  }),
 
-    app.get<{ Params: { id: string } }>('/service-ticket/:id', async (request, reply) => {
-      const user = requireUser(state, request, reply);
-      if (!user) return reply;
-      if (!parseInput(OwnDetailQuery, request.query, reply)) return reply;
-      const found = ownTickets(user.id).find(({ ticket }) => String(ticket.id) === request.params.id);
-      if (!found) return fail(reply, 404, 'Không tìm thấy vé dịch vụ');
-      return ok(ticketView(request, found.ticket));
-    });
-  };
-}
+  route({
+    method: 'GET',
+    path: '/service-ticket/:id',
+    caller: 'member',
+    query: OwnDetailQuery,
+    handle: ({ state, request, caller: { user }, params }) => {
+      const found = ownTickets(state, user.id).find(({ ticket }) => String(ticket.id) === params.id);
+      if (!found) refuse(404, 'Không tìm thấy vé dịch vụ');
+      return ok(ticketView(state, request, found.ticket));
+    },
+  }),
+];

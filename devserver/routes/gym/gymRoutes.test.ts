@@ -1,24 +1,12 @@
 /** @jest-environment node */
-import { closeStandIns, startStandIn } from '../testing';
-import { distanceInMeters } from './gym';
+import { closeStandIns, startStandIn } from '../../testing';
+import { signedIn } from './gymTesting';
+import { distanceInMeters } from './gymViews';
 
 afterEach(closeStandIns);
 
 const BEN_THANH = { latitude: 10.7769, longitude: 106.7009 };
 const HERE = `${BEN_THANH.latitude},${BEN_THANH.longitude}`;
-
-async function signedIn(standIn?: Awaited<ReturnType<typeof startStandIn>>, phone = '0912345678') {
-  const server = standIn ?? (await startStandIn());
-  const login = await server.request({
-    method: 'POST',
-    url: '/auth/login',
-    data: { phone_number: phone, password: 'Tovira@2026' },
-  });
-  const headers = { authorization: `Bearer ${login.data.data.access_token}` };
-  const get = (url: string, params?: object) => server.request({ method: 'GET', url, params, headers });
-  const post = (url: string, data: object) => server.request({ method: 'POST', url, data, headers });
-  return { ...server, get, post };
-}
 
 type Row = { id: number; name: string; distance_in_meters?: number; image: string; location: object };
 

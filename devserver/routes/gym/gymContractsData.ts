@@ -4,7 +4,7 @@
  * each kind has instalments left to pay. Orders name packages and options of the gym module's
  * catalogue (branches 1 and 2), whose rows make the package as sold.
  */
-import type { DemoOrder } from './gym';
+import type { DemoOrder } from './gymData';
 
 const DEMO_MEMBER_ID = 101;
 

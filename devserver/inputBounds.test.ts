@@ -1,0 +1,108 @@
+/** @jest-environment node */
+import { closeStandIns, startCaller } from './testing';
+
+afterEach(closeStandIns);
+
+const MEMBER = '0912345678';
+const long = (length: number) => 'a'.repeat(length);
+
+type Case = {
+  name: string;
+  via: 'access' | 'branch';
+  method: string;
+  url: string;
+  data: object;
+  message: string;
+};
+
+// Each write with one field past its bound, or a name that hides characters; the rest as the app sends it.
+const CASES: Case[] = [
+  {
+    name: 'an event name with a NUL',
+    via: 'access',
+    method: 'POST',
+    url: '/social/event',
+    data: { name: 'Giải\u0000chạy', type: 'M' },
+    message: 'Tên sự kiện chứa ký tự không hợp lệ',
+  },
+  {
+    name: 'an event review over 5,000 characters',
+    via: 'access',
+    method: 'POST',
+    url: '/social/event-evaluation',
+    data: { event_id: 2, content: long(5_001), score: 5 },
+    message: 'Nội dung đánh giá không được dài quá 5.000 ký tự',
+  },
+  {
+    name: 'a profile name over 255 characters',
+    via: 'access',
+    method: 'POST',
+    url: '/social/user-profile',
+    data: { name: long(256) },
+    message: 'Tên không được dài quá 255 ký tự',
+  },
+  {
+    name: 'a recipient name with a right-to-left override',
+    via: 'branch',
+    method: 'POST',
+    url: '/shop/delivery-address',
+    data: {
+      name: 'Trần\u202eBình',
+      phone_number: '0987000111',
+      address: '5 Hàng Bạc',
+      province_id: 1,
+      district_id: 5,
+      ward_id: 37,
+      is_house: true,
+      is_office: false,
+    },
+    message: 'Tên người nhận chứa ký tự không hợp lệ',
+  },
+  {
+    name: 'a cart quantity beyond the bound',
+    via: 'branch',
+    method: 'POST',
+    url: '/shop/cart/calculate',
+    data: { type: 'S', products: [{ product_id: 1, qty: 1_000_001 }] },
+    message: 'Số lượng không hợp lệ',
+  },
+  {
+    name: 'more than 100 cart lines',
+    via: 'branch',
+    method: 'POST',
+    url: '/shop/cart/calculate',
+    data: { type: 'S', products: Array.from({ length: 101 }, () => ({ product_id: 1, qty: 1 })) },
+    message: 'Sản phẩm không được quá 100 mục',
+  },
+  {
+    name: 'a help request over 5,000 characters',
+    via: 'branch',
+    method: 'POST',
+    url: '/shop/contact',
+    data: { title: 'Hỏi', content: long(5_001), source: 'ios' },
+    message: 'Nội dung không được dài quá 5.000 ký tự',
+  },
+  {
+    name: 'a product question over 2,000 characters',
+    via: 'branch',
+    method: 'POST',
+    url: '/shop/product-question',
+    data: { product_id: 1, content: long(2_001) },
+    message: 'Nội dung câu hỏi không được dài quá 2.000 ký tự',
+  },
+];
+
+describe('input past its bound', () => {
+  it.each(CASES)(
+    'refuses $name with 422 and the reason the app shows',
+    async ({ via, method, url, data, message }) => {
+      const { send, signIn, branchOf } = await startCaller();
+      const access = (await signIn(MEMBER))!;
+      const token = via === 'access' ? access : await branchOf(access);
+      expect(await send({ method, url, token, data })).toMatchObject({
+        status: 422,
+        body: { data: null, success: false, message },
+      });
+    },
+  );
+});

@@ -1,0 +1,162 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { z } from 'zod';
+
+import { fail } from './envelope';
+import { accessSession, signedInUser } from './guards';
+import { bearer, findUser, type DemoUser, type ServerState } from './state';
+import { inputRefusal } from './validation';
+
+/** A refusal a rule throws; the wrapper answers it in the envelope. */
+class Refusal extends Error {
+  constructor(
+    readonly status: number,
+    message: string,
+    readonly errorCode?: string,
+  ) {
+    super(message);
+  }
+}
+
+/** Ends the handler with a refusal: `refuse(404, 'Không tìm thấy bài viết')`. */
+export function refuse(status: number, message: string, errorCode?: string): never {
+  throw new Refusal(status, message, errorCode);
+}
+
+/** Who may call a route, and what the handler is told of the caller. */
+type Callers = {
+  /** Anyone, without a token; the signed-in member when a valid access token comes. */
+  anyone: { user: DemoUser | undefined };
+  /** A member with a valid access token of an account that still exists. */
+  member: { user: DemoUser };
+  /** Any branch token of the shop or the gym, a guest's or a member's. */
+  branch: { user: DemoUser | undefined; userId: number | null };
+  /** A branch token of a signed-in member. */
+  branchMember: { user: DemoUser; userId: number };
+  /** A branch token of a lecturer of the academy. */
+  lecturer: { user: DemoUser; userId: number };
+};
+
+export type CallerKind = keyof Callers;
+
+const UNAUTHENTICATED = 'Unauthenticated.';
+const INVALID_BRANCH_TOKEN = 'Invalid branch token';
+const SIGN_IN_NEEDED = 'Vui lòng đăng nhập để tiếp tục';
+const LECTURERS_ONLY = 'Chỉ giảng viên mới thực hiện được thao tác này';
+
+function memberOf(state: ServerState, request: FastifyRequest): DemoUser {
+  const session = accessSession(state, request);
+  if (session?.expired) refuse(401, 'Token has expired');
+  // A token whose account is gone is refused like an unknown one.
+  const user = session && findUser(state, session.userId);
+  return user ?? refuse(401, UNAUTHENTICATED);
+}
+
+function branchOf(state: ServerState, request: FastifyRequest): Callers['branch'] {
+  const token = bearer(request.headers.authorization);
+  const branch = token ? state.branchTokens.get(token) : undefined;
+  if (!branch) refuse(401, INVALID_BRANCH_TOKEN);
+  // An account the operator switched off never gets here: the server refuses it for every back end.
+  return { user: findUser(state, branch.userId), userId: branch.userId };
+}
+
+function branchMemberOf(state: ServerState, request: FastifyRequest): Callers['branchMember'] {
+  const { user, userId } = branchOf(state, request);
+  if (!user || userId === null) refuse(401, SIGN_IN_NEEDED);
+  return { user, userId };
+}
+
+const CALLER_CHECKS: { [K in CallerKind]: (state: ServerState, request: FastifyRequest) => Callers[K] } = {
+  anyone: (state, request) => ({ user: signedInUser(state, request) }),
+  member: (state, request) => ({ user: memberOf(state, request) }),
+  branch: branchOf,
+  branchMember: branchMemberOf,
+  lecturer: (state, request) => {
+    const caller = branchMemberOf(state, request);
+    if (!caller.user.is_lecturer) refuse(403, LECTURERS_ONLY);
+    return caller;
+  },
+};
+
+type Method = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
+type Params = Record<string, string>;
+
+/** What a rule is handed: the checked caller and the parsed input. */
+type RouteInput<C extends CallerKind, Q, B> = {
+  caller: Callers[C];
+  query: Q;
+  body: B;
+  params: Params;
+  state: ServerState;
+  request: FastifyRequest;
+  reply: FastifyReply;
+};
+
+/**
+ * One route of a back end: who may call it, what it may be sent, and its rule. A query or body
+ * without a schema is not read; a request without a body is read as an empty record.
+ */
+export type RouteEntry<C extends CallerKind, QS extends z.ZodType, BS extends z.ZodType> = {
+  method: Method;
+  path: string;
+  caller: C;
+  query?: QS;
+  body?: BS;
+  /** Gives the answer (sent as it is) or throws a `Refusal`. */
+  handle: (input: RouteInput<C, z.output<QS>, z.output<BS>>) => unknown;
+};
+
+/** A route of a table, its types checked where it was written. */
+export type TableRoute = {
+  method: Method;
+  path: string;
+  caller: CallerKind;
+  mount: (app: FastifyInstance, state: ServerState) => void;
+};
+
+/** One entry of a route table; its rule sees the types its schemas give. */
+export function route<
+  C extends CallerKind,
+  QS extends z.ZodType = z.ZodUnknown,
+  BS extends z.ZodType = z.ZodUnknown,
+>(entry: RouteEntry<C, QS, BS>): TableRoute {
+  const check = CALLER_CHECKS[entry.caller] as (state: ServerState, request: FastifyRequest) => Callers[C];
+  const parse = <S extends z.ZodType>(schema: S | undefined, input: unknown): z.output<S> => {
+    if (!schema) return input as z.output<S>;
+    const given = input ?? {};
+    const result = schema.safeParse(given);
+    if (result.success) return result.data;
+    const { status, message } = inputRefusal(result.error, given);
+    return refuse(status, message);
+  };
+  return {
+    method: entry.method,
+    path: entry.path,
+    caller: entry.caller,
+    mount: (app, state) => {
+      app.route({
+        method: entry.method,
+        url: entry.path,
+        handler: async (request, reply) => {
+          try {
+            // Who calls comes first: a stranger learns nothing of what the route would take.
+            const caller = check(state, request);
+            const query = parse(entry.query, request.query);
+            const body = parse(entry.body, request.body);
+            const params = request.params as Params;
+            return await entry.handle({ caller, query, body, params, state, request, reply });
+          } catch (error) {
+            if (error instanceof Refusal) return fail(reply, error.status, error.message, error.errorCode);
+            throw error;
+          }
+        },
+      });
+    },
+  };
+}
+
+/** Mounts a back end's table: a plugin for `app.register`, under the back end's prefix. */
+export function routeTable(state: ServerState, routes: readonly TableRoute[]) {
+  return async (app: FastifyInstance) => {
+    for (const entry of routes) entry.mount(app, state);
+  };
+}

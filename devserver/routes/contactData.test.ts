@@ -1,0 +1,82 @@
+/** @jest-environment node */
+import { closeStandIns, startCaller } from '../testing';
+
+afterEach(closeStandIns);
+
+const MEMBER = '0912345678';
+const UNDER_REVIEW = '0987654321';
+const LECTURER = '0933333333';
+/** "Kỹ thuật squat chuẩn": the demo member studies it and the lecturer teaches it. */
+const STUDIED = 328;
+
+type Row = Record<string, unknown>;
+const contactFields = (rows: Row[]) =>
+  rows.flatMap((row) => Object.keys(row).filter((key) => /phone|email/.test(key)));
+
+describe("other members' contact data", () => {
+  it.each([
+    { name: 'friends', url: '/social/friend?limit=100' },
+    { name: "another member's friends", url: '/social/friend?limit=100&user_id=1002' },
+    { name: 'followers', url: '/social/follow?type=followed&limit=100' },
+    { name: 'followed people', url: '/social/follow?type=following&limit=100' },
+    { name: 'friend suggestions', url: '/social/friend/friend-suggestion?limit=100' },
+  ])('stays out of the social list of $name', async ({ url }) => {
+    const { send, signIn } = await startCaller();
+    const { status, body } = await send({ method: 'GET', url, token: await signIn(MEMBER) });
+    expect(status).toBe(200);
+    expect(body.data.length).toBeGreaterThan(0);
+    expect(contactFields(body.data)).toEqual([]);
+  });
+
+  it.each([
+    {
+      name: 'course ranking',
+      url: `/shop/academy-course-management/academy-course-charts?product_id=${STUDIED}`,
+    },
+    { name: "shop's member list", url: '/shop/user?limit=100' },
+  ])('stays out of the $name', async ({ url }) => {
+    const { send, signIn, branchOf } = await startCaller();
+    const token = await branchOf((await signIn(MEMBER))!);
+    const { status, body } = await send({ method: 'GET', url, token });
+    expect(status).toBe(200);
+    expect(body.data.length).toBeGreaterThan(0);
+    expect(contactFields(body.data)).toEqual([]);
+  });
+
+  it("finds nobody in the shop's member list by a number the caller may not see", async () => {
+    const { send, signIn, branchOf } = await startCaller();
+    const token = await branchOf((await signIn(UNDER_REVIEW))!);
+    const { body } = await send({ method: 'GET', url: `/shop/user?keyword=${MEMBER}`, token });
+    expect(body.data).toEqual([]);
+  });
+
+  it('shows a number back to the member who searched by it', async () => {
+    const { send, signIn } = await startCaller();
+    const { body } = await send({
+      method: 'GET',
+      url: `/social/user?phone_number=${LECTURER}`,
+      token: await signIn(MEMBER),
+    });
+    expect(body.data).toEqual([expect.objectContaining({ id: 104, phone_number: LECTURER })]);
+    expect(body.data[0]).not.toHaveProperty('email');
+  });
+});
+
+describe('a paid lesson', () => {
+  it.each([
+    { name: 'a member who bought the course', phone: MEMBER, status: 200 },
+    { name: 'its lecturer', phone: LECTURER, status: 200 },
+    { name: 'a member without the course', phone: UNDER_REVIEW, status: 403 },
+  ])('opens its content to $name', async ({ phone, status }) => {
+    const { send, signIn, branchOf } = await startCaller();
+    const token = await branchOf((await signIn(phone))!);
+    const lesson = await send({
+      method: 'GET',
+      url: `/shop/academy-lesson/${STUDIED * 100 + 2}?enable_format_data=true`,
+      token,
+    });
+    expect(lesson.status).toBe(status);
+    if (status === 403)
+      expect(lesson.body).toMatchObject({ data: null, message: 'Bạn chưa đăng ký khóa học này' });
+  });
+});
