@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { closeStandIns, startStandIn } from '../../testing';
-import { signedIn } from './gymTesting';
+import { signedIn } from './testing';
 
 afterEach(closeStandIns);
 
