@@ -66,7 +66,7 @@ describe('within one Jest worker', () => {
     const first = await startStandIn();
     await axios.put(
       `${first.urls.BASE_AUTH_URL}/user/password`,
-      { password: 'MatKhau@1' },
+      { password: 'MatKhau@1', current_password: DEMO_MEMBER.password },
       { headers: { authorization: `Bearer ${(await signIn(first)).data.data.access_token}` } },
     );
     await first.failNext({ path: '/auth/login', status: 503, times: 3 });
