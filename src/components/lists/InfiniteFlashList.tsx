@@ -3,6 +3,7 @@ import { useMemo, type ComponentType, type ReactElement, type Ref } from 'react'
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { PullRefreshControl } from '../header/PullRefreshControl';
+import { RetryState } from '../states/RetryState';
 import { Colors } from '../theme/colors';
 import { useGapSeparator } from './defaultSeparator';
 import { CentredSpinner } from './ListSpinner';
@@ -60,7 +61,13 @@ export function InfiniteFlashList<Row>({
   };
 
   const rowsKnownEmpty = (data != null || query.data != null) && rows.length === 0;
-  const emptySlot = ListEmptyComponent ?? (query.isLoading ? <CentredSpinner /> : null);
+  // A read that failed with no rows to show offers its retry, never the empty text.
+  const emptySlot =
+    query.isError && rows.length === 0 ? (
+      <RetryState onRetry={() => void query.refetch()} isRetrying={query.isRefetching} />
+    ) : (
+      (ListEmptyComponent ?? (query.isLoading ? <CentredSpinner /> : null))
+    );
 
   return (
     <FlashList<Row>
