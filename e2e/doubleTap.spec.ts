@@ -9,17 +9,41 @@ const DEMO_CODE = '1234';
 /**
  * A double tap on `target` whose second tap comes once the first one's move is done (`moved`):
  * the page's clock stands still meanwhile, so the two taps are as close as a member's, however long
- * the machine takes to draw the move. Both taps land on the same point.
+ * the machine takes to draw the move. Both taps land on the same point, `across` the target's width.
  */
-async function doubleTapAcrossMove(page: Page, target: Locator, moved: () => Promise<void>) {
+async function doubleTapAcrossMove(page: Page, target: Locator, moved: () => Promise<void>, across = 0.5) {
   const box = (await target.boundingBox())!;
-  const x = box.x + box.width / 2;
+  const x = box.x + box.width * across;
   const y = box.y + box.height / 2;
-  await page.clock.setFixedTime(await page.evaluate(() => Date.now()));
+  const startedAt = await page.evaluate(() => Date.now());
+  await page.clock.setFixedTime(startedAt);
   await page.mouse.click(x, y);
   await moved();
   await page.mouse.click(x, y);
-  return { x, y };
+  return {
+    x,
+    y,
+    /** A tap at the same point a second later, as a new tap of the member's: it is taken. */
+    tapAgainLater: async () => {
+      await page.clock.setFixedTime(startedAt + 1000);
+      await page.mouse.click(x, y);
+    },
+  };
+}
+
+/** The test ids of the element at `spot` and of its ancestors, innermost first. */
+function testIdsAt(page: Page, { x, y }: { x: number; y: number }) {
+  return page.evaluate(
+    ({ x, y }) => {
+      const ids: string[] = [];
+      for (let node = document.elementFromPoint(x, y); node; node = node.parentElement) {
+        const id = node.getAttribute('data-testid');
+        if (id) ids.push(id);
+      }
+      return ids;
+    },
+    { x, y },
+  );
 }
 
 test.describe('a double tap stays on the screen it was made on', () => {
@@ -42,9 +66,11 @@ test.describe('a double tap stays on the screen it was made on', () => {
     const accept = invitation.getByText('Chấp nhận', { exact: true });
     await expect(accept).toBeVisible();
 
-    await doubleTapAcrossMove(page, accept, async () => {
+    const spot = await doubleTapAcrossMove(page, accept, async () => {
       await expect(accept).toHaveCount(0);
     });
+    // The second tap landed on a row's press target: without the rule it would have opened it.
+    expect(await testIdsAt(page, spot)).toContain('notification-2');
 
     await expect(page.getByText('Bạn đã tham gia sự kiện')).toBeVisible();
     // The tap's tail went nowhere: the list is still the screen, and no post or profile opened.
@@ -52,9 +78,16 @@ test.describe('a double tap stays on the screen it was made on', () => {
     await expect(invitation).toBeVisible();
     await expect(page.getByTestId('post-detail-screen')).toHaveCount(0);
     await expect(page.getByTestId('user-profile-screen')).toHaveCount(0);
+
+    // The same point does open that row for a tap of its own.
+    await expect(page).toHaveURL(/notification-screen/);
+    await spot.tapAgainLater();
+    await expect(page).toHaveURL(/\/posts\//);
   });
 
-  test('the password step of the sign-up does not open the gender menu of the next screen', async ({ page }) => {
+  test('the password step of the sign-up does not open the gender menu of the next screen', async ({
+    page,
+  }) => {
     const email = `e2e.dt.${`${Date.now()}`.slice(-6)}@tovira.vn`;
     await page.goto('/');
     await page.getByText('Khóa học', { exact: true }).click();
@@ -82,9 +115,15 @@ test.describe('a double tap stays on the screen it was made on', () => {
 
     await page.waitForTimeout(500);
     await expect(page.getByTestId('choose-sex-backdrop')).toHaveCount(0);
+
+    await spot.tapAgainLater();
+    await expect(page.getByTestId('choose-sex-backdrop')).toBeVisible();
   });
 
-  test('"Đăng xuất" does not open the guest shop tab that comes to lie under it', async ({ page, request }) => {
+  test('"Đăng xuất" does not open the guest shop tab that comes to lie under it', async ({
+    page,
+    request,
+  }) => {
     await exposeScreens(page);
     await seedSession(page, (await signedInSession(request)).auth);
     await page.goto('/');
@@ -93,12 +132,27 @@ test.describe('a double tap stays on the screen it was made on', () => {
     const signOut = page.getByTestId('my-profile-menu').getByText('Đăng xuất', { exact: true });
     await signOut.scrollIntoViewIfNeeded();
 
-    await doubleTapAcrossMove(page, signOut, async () => {
-      await expect(page.getByTestId('guest-social-screen')).toBeVisible();
-    });
+    // The row's right half, where the guest bar's shop tab comes to lie.
+    const spot = await doubleTapAcrossMove(
+      page,
+      signOut,
+      async () => {
+        await expect(page.getByTestId('guest-social-screen')).toBeVisible();
+        // The start-up's veil lies over the guest home until the guest branch is chosen.
+        await expect(page.getByTestId('splash-view')).toHaveCount(0);
+      },
+      0.8,
+    );
+    test.skip(
+      !(await testIdsAt(page, spot)).includes('Ecommerce-tab'),
+      'the guest shop tab does not lie under "Đăng xuất" in this layout',
+    );
 
     await page.waitForTimeout(500);
     await expect(page.getByTestId('guest-social-screen')).toBeVisible();
     await expect(page.getByTestId('ecom-home-screen')).toHaveCount(0);
+
+    await spot.tapAgainLater();
+    await expect(page.getByTestId('ecom-home-screen')).toBeVisible();
   });
 });
