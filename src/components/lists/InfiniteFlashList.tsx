@@ -24,6 +24,8 @@ export type InfiniteFlashListProps<Row> = Omit<
   paddingBottom?: number;
   contentContainerStyle?: StyleProp<ViewStyle>;
   ListEmptyComponent?: Slot;
+  /** What a failed load with no rows shows in place of the empty text; the retry state by default. */
+  ListErrorComponent?: Slot;
   /**
    * The row height estimate callers pass. FlashList 2 measures its rows itself, so it is accepted
    * for the callers' sake and not used.
@@ -42,6 +44,7 @@ export function InfiniteFlashList<Row>({
   paddingBottom = 100,
   contentContainerStyle,
   ListEmptyComponent,
+  ListErrorComponent,
   estimatedItemSize: _estimatedItemSize,
   data,
   onReload,
@@ -63,11 +66,11 @@ export function InfiniteFlashList<Row>({
   const rowsKnownEmpty = (data != null || query.data != null) && rows.length === 0;
   // A read that failed with no rows to show offers its retry, never the empty text.
   const emptySlot =
-    query.isError && rows.length === 0 ? (
-      <RetryState onRetry={() => void query.refetch()} isRetrying={query.isRefetching} />
-    ) : (
-      (ListEmptyComponent ?? (query.isLoading ? <CentredSpinner /> : null))
-    );
+    query.isError && rows.length === 0
+      ? (ListErrorComponent ?? (
+          <RetryState onRetry={() => void query.refetch()} isRetrying={query.isRefetching} />
+        ))
+      : (ListEmptyComponent ?? (query.isLoading ? <CentredSpinner /> : null));
 
   return (
     <FlashList<Row>
