@@ -7,9 +7,9 @@ import { useCallback, useRef } from 'react';
  * the same spot goes to nothing but the control that took the first one. It covers a double tap
  * and the push and sheet transitions (some 350 ms on the phones).
  */
-export const TAP_TAIL_MS = 600;
+const TAP_TAIL_MS = 600;
 /** How far apart, in points, the two taps of a double tap land at most. */
-export const TAP_TAIL_RADIUS = 24;
+const TAP_TAIL_RADIUS = 24;
 
 type Spot = { x: number; y: number };
 type AcceptedPress = Spot & { owner: object; at: number };
