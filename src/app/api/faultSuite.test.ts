@@ -145,32 +145,25 @@ describe('sessions under back-end faults', () => {
     expect(openModal.mock.calls).toEqual([['PopupExpiredToken']]);
   });
 
-  it('a back end that expires each token after its first answer gets a few renewals a minute, then the dialog', async () => {
+  it('a sign-in whose every token soon expires gets a few renewals a minute, then the dialog', async () => {
     await signIn();
-    const used = new Set<string | undefined>();
-    proxy.setFaults([
-      {
-        applies: ({ path }) => path === '/social/me',
-        answer: ({ authorization }) => {
-          if (used.has(authorization)) return { status: 401, body: EXPIRED_BODY };
-          used.add(authorization);
-          return undefined;
-        },
-      },
-    ]);
     await standIn.clearReceived();
 
     const outcomes: string[] = [];
-    for (let call = 0; call < 8; call += 1) {
-      outcomes.push(await api.request('me').then(() => 'answered', (error: Error) => `failed "${error.message}"`));
+    for (let round = 0; round < 5; round += 1) {
+      // Each renewed token works, until the back end calls it expired too.
+      await standIn.expireTokens();
+      outcomes.push(
+        await api.request('me').then(
+          () => 'answered',
+          (error: Error) => `failed "${error.message}"`,
+        ),
+      );
       await until(isIdle);
     }
     await settle(300);
 
-    // Each renewal's sign-in sequence or its repeated call uses up the new token; the renewals stop
-    // at the cap, and every call after it fails silently behind the dialog.
-    expect(outcomes[0]).toBe('answered');
-    expect(outcomes.slice(-4)).toEqual(Array(4).fill('failed ""'));
+    expect(outcomes).toEqual(['answered', 'answered', 'answered', 'failed ""', 'failed ""']);
     expect(await renewalsSent()).toHaveLength(3);
     expect(openModal.mock.calls).toEqual([['PopupExpiredToken']]);
   });
@@ -179,7 +172,10 @@ describe('sessions under back-end faults', () => {
     await signIn(LECTURER);
     const other = await axios.post(`${proxy.urls.BASE_AUTH_URL}/login`, LECTURER);
     const otherDevice = { headers: { Authorization: `Bearer ${other.data.data.access_token}` } };
-    await axios.post(`${proxy.urls.BASE_AUTH_URL}/request-otp`, { phone_number: LECTURER.phone_number, type: 'D' });
+    await axios.post(`${proxy.urls.BASE_AUTH_URL}/request-otp`, {
+      phone_number: LECTURER.phone_number,
+      type: 'D',
+    });
     await axios.delete(`${proxy.urls.BASE_AUTH_URL}/user/delete-otp`, {
       ...otherDevice,
       data: { phone_number: LECTURER.phone_number, otp_code: '1234' },
