@@ -19,11 +19,13 @@ async function doubleTapAcrossMove(page: Page, target: Locator, moved: () => Pro
   await page.clock.setFixedTime(startedAt);
   await page.mouse.click(x, y);
   await moved();
-  await page.mouse.click(x, y);
+  // The second click of a double click: the browser counts it as such (its `detail` is 2).
+  await page.mouse.down({ clickCount: 2 });
+  await page.mouse.up({ clickCount: 2 });
   return {
     x,
     y,
-    /** A tap at the same point a second later, as a new tap of the member's: it is taken. */
+    /** A new tap at the same point, a second later: it is taken. */
     tapAgainLater: async () => {
       await page.clock.setFixedTime(startedAt + 1000);
       await page.mouse.click(x, y);

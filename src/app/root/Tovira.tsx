@@ -12,12 +12,16 @@ import { queryClient } from '@/app/queryClient';
 import { useOnlineManager } from '@/app/useOnlineManager';
 import { ModalProvider } from '@/app/root/ModalProvider';
 import { splashScreen } from '@/platform/splashScreen';
+import { tapWatch } from '@/platform/tapWatch';
 
 import { AppContexts } from './AppContexts';
 import { GlobalErrorFallback } from './GlobalErrorFallback';
 import { StoreProvider } from './StoreProvider';
 
-/** Every touch start passes the root first: the tap-tail rule of the bar's tabs reads where it began. */
+/**
+ * Every touch start passes the root first: the tap-tail rule of the bar's tabs reads where it began.
+ * The browser also says which tap of a double tap a click is.
+ */
 function noteTouch(event: GestureResponderEvent): boolean {
   noteTouchStart(event);
   return false;
@@ -44,6 +48,7 @@ export function Tovira() {
   useEffect(() => {
     splashScreen.hide().catch(() => {});
   }, []);
+  useEffect(() => tapWatch.watch((tap) => noteTouchStart({ nativeEvent: tap })), []);
 
   return (
     <ErrorBoundary FallbackComponent={GlobalErrorFallback}>

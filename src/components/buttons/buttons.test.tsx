@@ -336,13 +336,18 @@ describe('the tail of a tap', () => {
   });
   afterEach(() => jest.useRealTimers());
 
+  /** A tap on a phone, whose event has no tap count. */
   const at = (pageX: number, pageY: number) => ({ nativeEvent: { pageX, pageY } });
+  const click = (pageX: number, pageY: number, detail: number) => ({ nativeEvent: { pageX, pageY, detail } });
 
   type Control = (props: { onPress: () => void }) => ReactElement;
   const controls: { name: string; Control: Control }[] = [
     { name: 'Touchable', Control: ({ onPress }) => <Touchable onPress={onPress} testID="next" /> },
     { name: 'Button', Control: ({ onPress }) => <Button title="Nữ" onPress={onPress} testID="next" /> },
-    { name: 'IconButton', Control: ({ onPress }) => <IconButton icon="close" onPress={onPress} testID="next" /> },
+    {
+      name: 'IconButton',
+      Control: ({ onPress }) => <IconButton icon="close" onPress={onPress} testID="next" />,
+    },
     { name: 'Pressable', Control: ({ onPress }) => <Pressable onPress={onPress} testID="next" /> },
   ];
 
@@ -366,7 +371,20 @@ describe('the tail of a tap', () => {
       { second: 'a few points off, 400 ms later', spot: at(210, 612), after: 400, calls: 0 },
       { second: 'elsewhere on the screen', spot: at(195, 300), after: 150, calls: 1 },
       { second: 'at the same spot once the move is done', spot: at(195, 600), after: 601, calls: 1 },
-      { second: 'from the keyboard', spot: { nativeEvent: { pageX: 0, pageY: 0, detail: 0 } }, after: 150, calls: 1 },
+      {
+        second: 'from the keyboard',
+        spot: { nativeEvent: { pageX: 0, pageY: 0, detail: 0 } },
+        after: 150,
+        calls: 1,
+      },
+      // The browser counts a double tap's taps itself: a click that starts a new count is a tap of its own.
+      { second: 'as a new click of the browser', spot: click(195, 600, 1), after: 150, calls: 1 },
+      {
+        second: 'as the browser’s second click of a double click',
+        spot: click(195, 600, 2),
+        after: 150,
+        calls: 0,
+      },
     ])('a press $second calls it $calls time(s)', ({ spot, after, calls }) => {
       const onNext = moveOn(Control);
       act(() => jest.advanceTimersByTime(after));
@@ -396,7 +414,10 @@ describe('the tail of a tap', () => {
               onPress={() => opened(name)}
               testID={`row-${name}`}
               actions={
-                <Button title="Chấp nhận" onPress={() => setRows((left) => left.filter((row) => row !== name))} />
+                <Button
+                  title="Chấp nhận"
+                  onPress={() => setRows((left) => left.filter((row) => row !== name))}
+                />
               }
             >
               <Text>{name}</Text>

@@ -2,16 +2,19 @@ import { useCallback, useRef } from 'react';
 
 /**
  * The tail of a tap: a press that moves the member on (a push, a sheet opening or closing, its own
- * row removed) puts something else under the finger, and the second tap of a double tap, or a
- * tap made while the move runs, would press that instead. For this long after a press, a press at
- * the same spot goes to nothing but the control that took the first one. It covers a double tap
- * and the push and sheet transitions (some 350 ms on the phones).
+ * row removed) puts something else under the finger, and the second tap of a double tap, made
+ * while the move runs or just after, would press that instead. For this long after a press, such a
+ * tap at the same spot goes to nothing but the control that took the first one. It covers a double
+ * tap and the push and sheet transitions (some 350 ms on the phones). The browser counts the taps
+ * of a double tap itself (a click's `detail`): there a click that starts a new count is a tap of
+ * its own, however soon it comes.
  */
 const TAP_TAIL_MS = 600;
 /** How far apart, in points, the two taps of a double tap land at most. */
 const TAP_TAIL_RADIUS = 24;
 
-type Spot = { x: number; y: number };
+/** Where a press landed; `isRepeat` when the browser counts it as a further tap of a double tap. */
+type Spot = { x: number; y: number; isRepeat: boolean };
 type AcceptedPress = Spot & { owner: object; at: number };
 
 let lastPress: AcceptedPress | null = null;
@@ -34,7 +37,8 @@ function spotOf(event: unknown): Spot | null {
   if (detail === 0) return null;
   if (typeof pageX !== 'number' || typeof pageY !== 'number') return null;
   if (!Number.isFinite(pageX) || !Number.isFinite(pageY)) return null;
-  return { x: pageX, y: pageY };
+  // The phones give no count: any tap at the spot may be the tail.
+  return { x: pageX, y: pageY, isRepeat: typeof detail === 'number' ? detail >= 2 : true };
 }
 
 /**
@@ -46,12 +50,13 @@ export function admitPress(owner: object, event: unknown, now = Date.now()): boo
   if (!spot) return true;
   if (
     lastPress &&
+    spot.isRepeat &&
     lastPress.owner !== owner &&
     now - lastPress.at < TAP_TAIL_MS &&
     Math.hypot(spot.x - lastPress.x, spot.y - lastPress.y) <= TAP_TAIL_RADIUS
   )
     return false;
-  lastPress = { owner, at: now, ...spot };
+  lastPress = { owner, at: now, x: spot.x, y: spot.y, isRepeat: spot.isRepeat };
   return true;
 }
 
@@ -70,7 +75,8 @@ export function useGatedPress<E>(onPress: ((event: E) => void) | undefined): ((e
 /** Notes where a touch began: the app's root sees every touch start before its controls do. */
 export function noteTouchStart(event: unknown): void {
   const spot = spotOf(event);
-  if (spot) lastTouch = { ...spot, at: Date.now() };
+  // A click from the keyboard lands nowhere: a press it sets off is no tail either.
+  lastTouch = spot ? { ...spot, at: Date.now() } : null;
 }
 
 /**
@@ -80,5 +86,6 @@ export function noteTouchStart(event: unknown): void {
 export function admitPressAtLastTouch(owner: object): boolean {
   const now = Date.now();
   if (!lastTouch || now - lastTouch.at > TOUCH_TO_PRESS_MS) return true;
-  return admitPress(owner, { nativeEvent: { pageX: lastTouch.x, pageY: lastTouch.y } }, now);
+  const { x, y, isRepeat } = lastTouch;
+  return admitPress(owner, { nativeEvent: { pageX: x, pageY: y, detail: isRepeat ? 2 : 1 } }, now);
 }
