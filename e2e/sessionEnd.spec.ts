@@ -29,12 +29,18 @@ test('a sign-in the back ends no longer know ends in the expiry dialog, once, an
   await expect(memberTabs(page)).toBeVisible();
 
   await deleteOnAnotherDevice(request);
-  // The account tab and the bell both ask with the sign-in that no back end knows any more.
-  await page.getByTestId('Account-tab').click();
+  // The account tab asks with the sign-in that no back end knows any more (unless a read of the
+  // home has asked already, and the dialog lies over the bar).
+  const dialog = page.getByTestId('popup-expired-token');
+  if (!(await dialog.isVisible()))
+    await page
+      .getByTestId('Account-tab')
+      .click({ timeout: 5_000 })
+      .catch(() => undefined);
   await expect(page.getByText(EXPIRED_TEXT)).toBeVisible({ timeout: 10_000 });
   // Every later refusal of the tab's and the home's reads finds the dialog already open.
   await page.waitForTimeout(1000);
-  await expect(page.getByTestId('popup-expired-token')).toHaveCount(1);
+  await expect(dialog).toHaveCount(1);
 
   await page.getByRole('button', { name: 'Đồng ý', exact: true }).click();
   await expect(page.getByText(EXPIRED_TEXT)).toHaveCount(0);
