@@ -86,7 +86,9 @@ describe('the identity editor against the stand-in', () => {
     });
     await screen.findByText(/^EditMyProfile/);
     // Back on the overview it came from: no second overview, and the editor is gone.
-    expect(view.navigation.current?.getRootState().routes.map((route) => route.name)).toEqual(['EditMyProfile']);
+    expect(view.navigation.current?.getRootState()?.routes.map((route) => route.name)).toEqual([
+      'EditMyProfile',
+    ]);
   });
 
   it('saves a passport number, uploading only the picture picked anew under an identity key', async () => {

@@ -88,7 +88,9 @@ describe('the careers editor against the stand-in', () => {
     );
     await screen.findByText(/^EditMyProfile/);
     // Back on the overview it came from: no second overview, and the editor is gone.
-    expect(view.navigation.current?.getRootState().routes.map((route) => route.name)).toEqual(['EditMyProfile']);
+    expect(view.navigation.current?.getRootState()?.routes.map((route) => route.name)).toEqual([
+      'EditMyProfile',
+    ]);
     expect(h.lastToast(suite.store)).toMatchObject({
       type: 'success',
       message: 'Cập nhật công việc thành công',
