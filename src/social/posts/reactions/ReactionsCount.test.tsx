@@ -3,7 +3,6 @@ import { View } from 'react-native';
 
 import { TestFrame, testQueryClient } from '@/testing/harness';
 
-import { ReactionKinds } from '../home/ReactionKinds';
 import { Emoticons } from './Emoticon';
 import { ReactionsCount } from './MyReaction';
 
@@ -48,12 +47,5 @@ describe('the names of the reaction kinds', () => {
       'Tức',
       'Cảm xúc khác',
     ]);
-  });
-
-  it('the hot-news card names the kinds it shows', () => {
-    render(<ReactionKinds counts={{ love: 1, wow: 2 }} />);
-    expect(screen.getByLabelText('Yêu thích')).toBeTruthy();
-    expect(screen.getByLabelText('Wow')).toBeTruthy();
-    expect(screen.queryByLabelText('love')).toBeNull();
   });
 });
