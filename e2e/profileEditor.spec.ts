@@ -140,7 +140,7 @@ test.describe('profile editor', () => {
 test.describe('the province picker', () => {
   test.use({ hasTouch: true });
 
-  test('opens from its top, scrolls by wheel and by drag, and closes by its back chevron', async ({
+  test('opens from its top, scrolls by wheel and by drag, and closes by its back chevron and with its screen', async ({
     page,
     request,
   }) => {
@@ -200,6 +200,17 @@ test.describe('the province picker', () => {
     await picker.getByText('Đồng Tháp', { exact: true }).click();
     await expect(picker).toHaveCount(0);
     await expect(editor.getByRole('button', { name: 'Đồng Tháp', exact: true })).toBeVisible();
+
+    // The browser's back leaves the editor, and the picker open over it goes with it.
+    // The row takes one press per half second: the choice just made may still hold it.
+    await expect(async () => {
+      await editor.getByRole('button', { name: 'Đồng Tháp', exact: true }).click();
+      await expect(picker).toBeVisible({ timeout: 1_000 });
+    }).toPass();
+    await page.goBack();
+    await expect(editor).toHaveCount(0);
+    await expect(picker).toHaveCount(0);
+    await expect(page.getByText('Thông tin giới thiệu', { exact: true })).toBeVisible();
     expect(errors).toEqual([]);
   });
 });
