@@ -188,6 +188,37 @@ test.describe('the post editor', () => {
     await expect(editor).toHaveCount(0);
   });
 
+  test('"Đăng" with a picked photo the page can no longer read says so, sends no post and keeps the editor', async ({
+    page,
+    request,
+  }) => {
+    await seedSession(page, (await signedInSession(request)).auth);
+    await page.goto('/');
+    await expect(memberTabs(page)).toBeVisible();
+    await page.getByTestId('your-status').click();
+    const editor = page.getByTestId('post-editor');
+    await editor.getByPlaceholder(' Bạn nghĩ gì?').fill('Ảnh đã mất');
+    const picked = page.waitForEvent('filechooser');
+    await editor.getByTestId('post-editor-gallery').click();
+    await (await picked).setFiles(PICTURE);
+    const tile = editor.getByTestId('post-editor-image-tile');
+    await expect(tile).toHaveCount(1);
+    // The page lets go of the picked file, as a page does of the files of an earlier one.
+    const address = await tile.locator('img').first().getAttribute('src');
+    expect(address).toMatch(/^blob:/);
+    await page.evaluate((uri) => URL.revokeObjectURL(uri), address!);
+
+    let posted = false;
+    page.on('request', (sent) => {
+      if (sent.method() === 'POST' && /\/social\/post$/.test(sent.url())) posted = true;
+    });
+    await editor.getByTestId('post-editor-publish').click();
+    await expect(page.getByText('Không còn đọc được tệp đã chọn, vui lòng chọn lại')).toBeVisible();
+    await expect(editor).toBeVisible();
+    await expect(editor.getByTestId('post-editor-publish')).toBeEnabled();
+    expect(posted).toBe(false);
+  });
+
   test('a post with three tagged friends names them with "cùng với"', async ({ page, request }) => {
     const session = await signedInSession(request);
     const created = await request.post('/social/post', {
