@@ -48,7 +48,10 @@ describe('the build configuration', () => {
   it('builds production over https, and development over the stand-in on plain http', () => {
     expect(() => configFor({ ...HTTPS_ADDRESSES, EXPO_PUBLIC_ENV: 'production' })).not.toThrow();
     expect(() =>
-      configFor({ EXPO_PUBLIC_ENV: 'development', EXPO_PUBLIC_BASE_AUTH_URL: 'http://192.168.1.20:4300/auth' }),
+      configFor({
+        EXPO_PUBLIC_ENV: 'development',
+        EXPO_PUBLIC_BASE_AUTH_URL: 'http://192.168.1.20:4300/auth',
+      }),
     ).not.toThrow();
   });
 

@@ -1,6 +1,7 @@
 import { createLinkPreview, isPublicHttpsAddress, MAX_PAGE_BYTES, PREVIEW_TIMEOUT_MS } from './shared';
 
-const PAGE = '<html><head><title>Giải chạy</title><meta property="og:image" content="/anh.jpg"></head></html>';
+const PAGE =
+  '<html><head><title>Giải chạy</title><meta property="og:image" content="/anh.jpg"></head></html>';
 
 const html = (body: string, init: ResponseInit = {}) =>
   new Response(body, { status: 200, headers: { 'content-type': 'text/html; charset=utf-8' }, ...init });

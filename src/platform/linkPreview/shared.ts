@@ -174,7 +174,12 @@ const isRedirect = (status: number) => [301, 302, 303, 307, 308].includes(status
  * leads the reader into this device's network. The whole read, redirects included, has
  * `PREVIEW_TIMEOUT_MS`.
  */
-async function fetchPage(fetch: Fetch, url: string, init: RequestInit, signal: AbortSignal): Promise<FetchedPage> {
+async function fetchPage(
+  fetch: Fetch,
+  url: string,
+  init: RequestInit,
+  signal: AbortSignal,
+): Promise<FetchedPage> {
   let address = url;
   for (let hop = 0; hop <= MAX_REDIRECTS; hop += 1) {
     if (!isPublicHttpsAddress(address)) throw new Error('A link preview reads only public https pages');
