@@ -1,9 +1,11 @@
 /** @jest-environment node */
 import axios from 'axios';
+import { randomUUID } from 'node:crypto';
 
 import { startStandIn, type StandIn } from '@/testing/standIn';
 
 import { createFakeFirebase, type FakeFirebase, type FakeFlavour } from './fakeFirebaseSdk';
+import { MESSAGE_TEXT_LIMIT } from './documentRules';
 import { createMemoryChat } from './memoryChat';
 import { createNativeFirebaseChat } from './nativeFirebaseChat';
 import { createStandInChat } from './standInChat';
@@ -43,10 +45,8 @@ function laterTimes(count: number): Date[] {
   return Array.from({ length: count }, (_, index) => new Date(base + index * 1000));
 }
 
-let documentCount = 0;
 function message(text: string, createdAt: Date): ChatDocument {
-  documentCount += 1;
-  return { _id: `contract-${documentCount}`, createdAt, text, user: MEMBER };
+  return { _id: randomUUID(), createdAt, text, user: MEMBER };
 }
 
 /** Every snapshot a listener received, and a way to wait for one that fits. */
@@ -106,9 +106,9 @@ function contract(name: string, makeBinding: () => Binding) {
       const descending = listen(store, openRoom, { order: 'desc' });
       await ascending.until(() => true);
 
-      await store.add(openRoom, message('thứ hai', second!));
-      await store.add(openRoom, message('thứ ba', third!));
-      await store.add(openRoom, message('thứ nhất', first!));
+      await store.write(openRoom, message('thứ hai', second!));
+      await store.write(openRoom, message('thứ ba', third!));
+      await store.write(openRoom, message('thứ nhất', first!));
 
       const up = await ascending.until((docs) => texts(docs).slice(-3).join() === 'thứ nhất,thứ hai,thứ ba');
       const down = await descending.until(
@@ -124,9 +124,9 @@ function contract(name: string, makeBinding: () => Binding) {
       const last = listen(store, openRoom, { order: 'asc', limitToLast: 1 });
       await last.until(() => true);
 
-      await store.add(openRoom, message('cũ hơn', older!));
+      await store.write(openRoom, message('cũ hơn', older!));
       await last.until((docs) => texts(docs).join() === 'cũ hơn');
-      await store.add(openRoom, message('mới nhất', newer!));
+      await store.write(openRoom, message('mới nhất', newer!));
       await last.until((docs) => texts(docs).join() === 'mới nhất');
       expect(last.snapshots.every((docs) => docs.length <= 1)).toBe(true);
     });
@@ -142,7 +142,7 @@ function contract(name: string, makeBinding: () => Binding) {
         image: 'https://anh.tovira.vn/1.jpg,https://anh.tovira.vn/2.jpg',
       };
       let hasAnswered = false;
-      const answer = store.add(openRoom, written).finally(() => {
+      const answer = store.write(openRoom, written).finally(() => {
         hasAnswered = true;
       });
       const [pending] = await seen.until(holds('gửi ngay'));
@@ -165,9 +165,54 @@ function contract(name: string, makeBinding: () => Binding) {
 
       const staying = listen(store, openRoom, { order: 'asc' });
       await staying.until(() => true);
-      await store.add(openRoom, message('sau khi rời', at!));
+      await store.write(openRoom, message('sau khi rời', at!));
       await staying.until(holds('sau khi rời'));
       expect(gone.snapshots.length).toBe(before);
+    });
+
+    it('stores a message written again as the one document, and never changes it', async () => {
+      const { store, openRoom } = makeBinding();
+      const [at] = laterTimes(1);
+      const seen = listen(store, openRoom, { order: 'asc' });
+      await seen.until(() => true);
+      const sent = message('gửi lại', at!);
+
+      // The answer of the first write was lost: the member sends the same message again.
+      await Promise.all([store.write(openRoom, sent), store.write(openRoom, sent)]);
+      await store.write(openRoom, sent);
+      const changed = store.write(openRoom, { ...sent, text: 'đã sửa' });
+      await expect(changed).rejects.toMatchObject({ code: 'refused' });
+
+      const count = (docs: ChatDocument[]) => docs.filter((doc) => doc._id === sent._id).length;
+      const after = await seen.until((docs) => count(docs) === 1 && !texts(docs).includes('đã sửa'));
+      expect(after.find((doc) => doc._id === sent._id)).toEqual(sent);
+    });
+
+    it.each<[string, (document: ChatDocument) => Record<string, unknown>]>([
+      ['a field the message has not', (document) => ({ ...document, seen: true })],
+      ['no sender', ({ user: _user, ...document }) => document],
+      [
+        'a sender with more than its three fields',
+        (document) => ({ ...document, user: { ...MEMBER, role: 'admin' } }),
+      ],
+      ['a sender id that is not a number', (document) => ({ ...document, user: { ...MEMBER, _id: '101' } })],
+      ['a text of the wrong type', (document) => ({ ...document, text: 42 })],
+      ['a text over its limit', (document) => ({ ...document, text: 'a'.repeat(MESSAGE_TEXT_LIMIT + 1) })],
+      ['neither text nor photos', (document) => ({ ...document, text: '' })],
+      [
+        'photos and a video at once',
+        (document) => ({ ...document, image: 'https://a.vn/1.jpg', video: 'https://a.vn/1.mp4' }),
+      ],
+      ['an id that is not a UUID', (document) => ({ ...document, _id: 'tin-1' })],
+    ])('refuses a document with %s', async (_case, change) => {
+      const { store, openRoom } = makeBinding();
+      const [at] = laterTimes(1);
+      const seen = listen(store, openRoom, { order: 'asc' });
+      await seen.until(() => true);
+      const document = { ...change(message('trái luật', at!)), createdAt: at! } as ChatDocument;
+
+      await expect(store.write(openRoom, document)).rejects.toMatchObject({ code: 'refused' });
+      await seen.until((docs) => !docs.some((doc) => doc.createdAt.getTime() === at!.getTime()));
     });
 
     it('rejects a refused write and takes its echo back', async () => {
@@ -176,7 +221,7 @@ function contract(name: string, makeBinding: () => Binding) {
       const seen = listen(store, refusingRoom, { order: 'asc' });
       await seen.until(() => true);
 
-      const answer = store.add(refusingRoom, message('bị từ chối', at!));
+      const answer = store.write(refusingRoom, message('bị từ chối', at!));
       await seen.until(holds('bị từ chối'));
       await expect(answer).rejects.toBeInstanceOf(ChatStoreError);
       await expect(answer).rejects.toMatchObject({ code: 'refused' });

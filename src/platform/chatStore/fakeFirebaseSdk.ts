@@ -8,6 +8,8 @@ import type {
   NativeFirebaseSdk,
   WebFirebaseSdk,
 } from './firebaseSdk';
+import { isAllowedMessage } from './documentRules';
+import { isSameDocument } from './shared';
 
 /*
  * Firestore, Firebase Authentication and Google Sign-In in memory, shaped as the SDK modules the
@@ -57,6 +59,7 @@ type Constraint =
   { kind: 'orderBy'; field: string; direction: 'asc' | 'desc' } | { kind: 'limitToLast'; count: number };
 
 type CollectionRef = { kind: 'collection'; path: string };
+type DocumentRef = { kind: 'doc'; path: string; id: string };
 type QueryRef = { kind: 'query'; path: string; constraints: Constraint[] };
 
 type Watch = { query: QueryRef; next: (snapshot: FirestoreQuerySnapshot) => void };
@@ -369,30 +372,39 @@ export function createFakeFirebase({ flavour }: { flavour: FakeFlavour }) {
         watches.delete(watch);
       };
     },
-    async addDoc(collection, data) {
-      calls.push('addDoc');
-      const { path } = collection as CollectionRef;
-      const stored: Stored = {
-        id: `doc-${(seq += 1)}`,
-        data: toStoredValue(data, 'data') as Record<string, unknown>,
-        seq,
-        hasPendingWrites: true,
-      };
+    doc(_db, path, id): DocumentRef {
+      if (!path || !id)
+        throw firestoreError('invalid-argument', 'Function doc() cannot be called with an empty path.');
+      return { kind: 'doc', path, id };
+    },
+    async setDoc(reference, data) {
+      calls.push('setDoc');
+      const { path, id } = reference as DocumentRef;
+      const documents = documentsOf(path);
+      const value = toStoredValue(data, 'data') as Record<string, unknown>;
       const writer = user;
+      const existing = documents.find((document) => document.id === id);
+      if (existing) {
+        // The rules let a message be written again unchanged, and never changed.
+        await new Promise((resolve) => setTimeout(resolve, 0));
+        if (!writer || !isSameDocument(existing.data, value))
+          throw firestoreError('permission-denied', 'Missing or insufficient permissions.');
+        return;
+      }
+      const stored: Stored = { id, data: value, seq: (seq += 1), hasPendingWrites: true };
       // Shown to this device's listeners at once, still pending...
-      documentsOf(path).push(stored);
+      documents.push(stored);
       tell(path);
-      // ...and answered by the server a moment later.
+      // ...and answered by the server a moment later, by the rules of firestore.rules.
       await new Promise((resolve) => setTimeout(resolve, 0));
-      if (!writer || refusedRooms.has(path)) {
-        const documents = documentsOf(path);
+      const allowed = isAllowedMessage(id, value, (field) => field instanceof FakeTimestamp);
+      if (!writer || refusedRooms.has(path) || !allowed) {
         documents.splice(documents.indexOf(stored), 1);
         tell(path);
         throw firestoreError('permission-denied', 'Missing or insufficient permissions.');
       }
       // Accepted: only the metadata changes, which listeners without includeMetadataChanges never hear.
       stored.hasPendingWrites = false;
-      return { id: stored.id };
     },
   };
 
@@ -430,8 +442,9 @@ export function createFakeFirebase({ flavour }: { flavour: FakeFlavour }) {
     /** Documents another client wrote, as the server holds them. */
     seed(path: string, documents: readonly Record<string, unknown>[]) {
       for (const data of documents) {
+        seq += 1;
         documentsOf(path).push({
-          id: `doc-${(seq += 1)}`,
+          id: typeof data._id === 'string' ? data._id : `doc-${seq}`,
           data: toStoredValue(data, 'data') as Record<string, unknown>,
           seq,
           hasPendingWrites: false,

@@ -24,7 +24,10 @@ export type FirestoreModule = {
     onNext: (snapshot: FirestoreQuerySnapshot) => void,
     onError: (error: Error) => void,
   ): () => void;
-  addDoc(collection: Opaque, data: Record<string, unknown>): Promise<unknown>;
+  /** The document `id` of the collection at `path`. */
+  doc(firestore: Opaque, path: string, id: string): Opaque;
+  /** Writes the whole document: creates it, or (where the rules allow) writes over it. */
+  setDoc(document: Opaque, data: Record<string, unknown>): Promise<void>;
 };
 
 export type FirebaseAuthUser = { readonly uid: string };

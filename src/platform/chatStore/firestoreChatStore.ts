@@ -1,5 +1,5 @@
 import type { FirestoreModule } from './firebaseSdk';
-import { isChatDocument, toChatStoreError } from './shared';
+import { isChatDocument, messageIdOf, toChatStoreError } from './shared';
 import { ChatStoreError, type ChatDocument, type ChatStore } from './types';
 
 /** What the store needs once the SDK has loaded: its Firestore calls and the app's database. */
@@ -79,11 +79,13 @@ export function createFirestoreChatStore(load: () => Promise<LoadedFirestore>): 
       };
     },
 
-    async add(roomId, document: ChatDocument) {
+    async write(roomId, document: ChatDocument) {
       if (!isChatDocument(document)) throw new ChatStoreError('failed', 'createdAt must be a date');
+      // The message's own id names its document: sent again, it is the same document, never a second.
+      const id = messageIdOf(document);
       try {
         const { firestore, db } = await load();
-        await firestore.addDoc(firestore.collection(db, roomId), toStoredFields(document));
+        await firestore.setDoc(firestore.doc(db, roomId, id), toStoredFields(document));
       } catch (error) {
         throw toChatStoreError(error);
       }

@@ -17,6 +17,7 @@ export type {
   GoogleSignInConfig,
 } from './types';
 export { ChatStoreError } from './types';
+export { MESSAGE_TEXT_LIMIT } from './documentRules';
 
 // The Firebase modules load with the first chat call, not with the app.
 const firebase = createNativeFirebaseChat(() =>

@@ -18,6 +18,7 @@ export type {
   GoogleSignInConfig,
 } from './types';
 export { ChatStoreError } from './types';
+export { MESSAGE_TEXT_LIMIT } from './documentRules';
 
 // In memory until the app connects a store (the browser build does at start-up); tests keep this.
 let binding: ChatBinding = memoryChat;

@@ -1,4 +1,5 @@
-import { isChatDocument, selectDocuments } from './shared';
+import { isAllowedMessage } from './documentRules';
+import { isChatDocument, isSameDocument, messageIdOf, selectDocuments } from './shared';
 import {
   ChatStoreError,
   type ChatAuth,
@@ -27,6 +28,8 @@ function copyValue(value: unknown): unknown {
 }
 
 const copyDocument = (document: ChatDocument) => copyValue(document) as ChatDocument;
+
+const refusal = () => new ChatStoreError('refused', 'Missing or insufficient permissions.');
 
 const GOOGLE_ACCOUNT: GoogleAccount = { idToken: 'memory-id-token', accessToken: 'memory-access-token' };
 
@@ -70,18 +73,26 @@ export function createMemoryChat() {
         listening.get(roomId)?.delete(entry);
       };
     },
-    async add(roomId, document) {
+    async write(roomId, document) {
       if (!isChatDocument(document)) throw new ChatStoreError('failed', 'createdAt must be a date');
+      const id = messageIdOf(document);
+      const documents = documentsOf(roomId);
+      const existing = documents.find((stored) => stored._id === id);
+      if (existing) {
+        // The same message again changes nothing; another under its name would update it.
+        await Promise.resolve();
+        if (!isSameDocument(existing, document)) throw refusal();
+        return;
+      }
       const stored = copyDocument(document);
-      documentsOf(roomId).push(stored);
+      documents.push(stored);
       tell(roomId);
       // The answer of the store comes after the local echo, as it does over the network.
       await Promise.resolve();
-      if (refusesEveryRoom || refusedRooms.has(roomId)) {
-        const documents = documentsOf(roomId);
+      if (refusesEveryRoom || refusedRooms.has(roomId) || !isAllowedMessage(id, document)) {
         documents.splice(documents.indexOf(stored), 1);
         tell(roomId);
-        throw new ChatStoreError('refused', 'Missing or insufficient permissions.');
+        throw refusal();
       }
     },
   };

@@ -1,4 +1,4 @@
-import { isChatDocument, selectDocuments } from './shared';
+import { isChatDocument, messageIdOf, selectDocuments } from './shared';
 import {
   ChatStoreError,
   type ChatAuth,
@@ -91,7 +91,6 @@ export function createStandInChat(connection: ChatStoreConnection) {
 
   const listening = new Map<string, Set<Listening>>();
   const pending = new Map<string, Map<string, Pending>>();
-  let localIds = 0;
   let subscriptionCount = 0;
 
   const shownTo = (roomId: string, entry: Listening): ChatDocument[] | null => {
@@ -268,15 +267,14 @@ export function createStandInChat(connection: ChatStoreConnection) {
       };
     },
 
-    async add(roomId, document) {
+    async write(roomId, document) {
       if (!isChatDocument(document)) throw new ChatStoreError('failed', 'createdAt must be a date');
+      const key = messageIdOf(document);
       let echoes = pending.get(roomId);
       if (!echoes) {
         echoes = new Map();
         pending.set(roomId, echoes);
       }
-      localIds += 1;
-      const key = documentId(document) ?? `local-${localIds}`;
       const echo: Pending = { document };
       echoes.set(key, echo);
       const tellRoom = () => listening.get(roomId)?.forEach((entry) => tell(roomId, entry));
@@ -284,16 +282,11 @@ export function createStandInChat(connection: ChatStoreConnection) {
 
       let response: Response;
       try {
-        // The message's own id, made on the device, names the write: a message sent again after a
-        // lost answer is stored once.
-        const id = documentId(document);
+        // The message's own id, made on the device, names its document: a message sent again after
+        // a lost answer is stored once, and a message is never changed.
         response = await send(`${roomUrl(roomId)}/documents`, {
           method: 'POST',
-          headers: {
-            ...headers(),
-            'content-type': 'application/json',
-            ...(id ? { 'idempotency-key': `chat-${id}` } : {}),
-          },
+          headers: { ...headers(), 'content-type': 'application/json' },
           body: JSON.stringify({ document: toWire(document) }),
         });
       } catch (error) {

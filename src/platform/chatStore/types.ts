@@ -29,8 +29,13 @@ export type ChatStore = {
     listener: ChatSnapshotListener,
     onError?: (error: Error) => void,
   ): () => void;
-  /** Adds a document under an id the store makes; resolves once the store has accepted it. */
-  add(roomId: string, document: ChatDocument): Promise<void>;
+  /**
+   * Writes a message as the document named by its own `_id`, so that the same message written again
+   * (a resend after a lost answer) is still one document; resolves once the store has accepted it.
+   * The store refuses a document that breaks its rules (fields, types, sizes; `documentRules.ts`)
+   * and a write that would change a message already stored: a message is never updated.
+   */
+  write(roomId: string, document: ChatDocument): Promise<void>;
 };
 
 /** The chat store's own account, not the app's. */

@@ -3,6 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppTextInput, Avatar, Colors, ICONS, IconButton, Pressable, Typography } from '@/components';
+import { MESSAGE_TEXT_LIMIT } from '@/platform/chatStore';
 
 import { newChatMessage } from '../messages';
 import type { ChatMessage, ChatUser } from '../schemas';
@@ -46,6 +47,7 @@ export function ChatComposer({ user, onSend, onTakePhoto, onSent }: ChatComposer
           placeholder="Viết tin nhắn"
           placeholderTextColor={Colors.gray[400]}
           multiline
+          maxLength={MESSAGE_TEXT_LIMIT}
           style={styles.field}
           testID="chat-composer"
         />

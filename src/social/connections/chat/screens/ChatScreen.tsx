@@ -97,7 +97,7 @@ export function ChatScreen({ navigation, route }: AppScreenProps<'ChatScreen'>) 
   const deliver = useCallback(
     (message: ChatMessage) => {
       changeOutbox((current) => withState(current, message, 'sending'));
-      chatStore.add(roomId, toChatDocument(message)).then(
+      chatStore.write(roomId, toChatDocument(message)).then(
         () => {
           changeOutbox((current) => withState(current, message, 'sent'));
           sendNewMark({ chat_room_id: roomId, model, message: message.text });
