@@ -1,3 +1,4 @@
+import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { memoryChat } from '@/platform/chatStore/memoryChat';
@@ -6,7 +7,7 @@ import { fetchChatRoomRecord, postAddChat, postReadChat } from '../api';
 import { SEND_THROTTLE_MS } from '../components/ChatComposer';
 import type { ChatRoom } from '../schemas';
 import { fakeObjectStorage, HA, HUY, makeDocument, makeRoom, OWN, renderChatScreen } from '../testing';
-import { ChatScreen } from './ChatScreen';
+import { CHAT_PAGE_SIZE, ChatScreen } from './ChatScreen';
 
 jest.mock('../api', () => ({
   ...jest.requireActual('../api'),
@@ -262,6 +263,47 @@ describe('ChatScreen: sending', () => {
     await waitFor(() =>
       expect(postAddChat).toHaveBeenCalledWith(expect.objectContaining({ message: '' }), expect.anything()),
     );
+  });
+});
+
+describe('ChatScreen: a long room', () => {
+  const shownCount = () => (screen.UNSAFE_getByType(FlashList).props.data as unknown[]).length;
+  const reachOldest = () => act(() => screen.UNSAFE_getByType(FlashList).props.onEndReached());
+
+  it('listens to its last page only, and to one page more each time the member reaches the oldest', async () => {
+    const count = CHAT_PAGE_SIZE * 2 + 5;
+    memoryChat.seed(
+      ROOM,
+      Array.from({ length: count }, (_, index) =>
+        makeDocument({ text: `tin ${index + 1}`, createdAt: new Date(2026, 2, 9, 8, index) }),
+      ),
+    );
+    const listen = jest.spyOn(memoryChat.store, 'listen');
+    await openRoom(makeRoom());
+    expect(await screen.findByText(`tin ${count}`)).toBeTruthy();
+    expect(listen).toHaveBeenLastCalledWith(
+      ROOM,
+      { order: 'asc', limitToLast: CHAT_PAGE_SIZE },
+      expect.any(Function),
+      expect.any(Function),
+    );
+    expect(shownCount()).toBe(CHAT_PAGE_SIZE);
+
+    reachOldest();
+    await waitFor(() => expect(shownCount()).toBe(CHAT_PAGE_SIZE * 2));
+    reachOldest();
+    await waitFor(() => expect(shownCount()).toBe(count));
+    expect(memoryChat.listenerCount(ROOM)).toBe(1);
+
+    // The whole room is shown: nothing more is asked for.
+    const calls = listen.mock.calls.length;
+    reachOldest();
+    expect(listen.mock.calls.length).toBe(calls);
+    // And a new message still arrives at the newest end.
+    act(() =>
+      memoryChat.seed(ROOM, [makeDocument({ text: 'tin mới', createdAt: new Date(2026, 2, 9, 10) })]),
+    );
+    expect(await screen.findByText('tin mới')).toBeTruthy();
   });
 });
 

@@ -31,6 +31,14 @@ import type { ChatMessage, ChatUser } from '../schemas';
 
 const PHOTO_LIMIT = 10;
 
+/** How many of a room's latest messages it listens to at first, and how many more each page adds. */
+export const CHAT_PAGE_SIZE = 30;
+
+/** The last snapshot: its messages newest first, the window it was asked with, and whether it holds the whole room. */
+type RoomSnapshot = { messages: ChatMessage[]; limit: number; isWhole: boolean };
+
+const EMPTY_SNAPSHOT: RoomSnapshot = { messages: [], limit: 0, isWhole: false };
+
 /** One chat room, live from the chat store. */
 export function ChatScreen({ navigation, route }: AppScreenProps<'ChatScreen'>) {
   const { top } = useSafeAreaInsets();
@@ -60,17 +68,33 @@ export function ChatScreen({ navigation, route }: AppScreenProps<'ChatScreen'>) 
     sendReadMark({ chat_room_id: roomId, model: room.model });
   }, [room, roomId, sendReadMark]);
 
-  const [messages, setMessages] = useState<ChatMessage[]>([]);
+  // The room listens to its last pages only: one at first, one more each time the member scrolls
+  // to the oldest message shown while the store holds older ones.
+  const [roomWindow, setRoomWindow] = useState({ roomId, pages: 1 });
+  const limit = CHAT_PAGE_SIZE * (roomWindow.roomId === roomId ? roomWindow.pages : 1);
+  const [snapshot, setSnapshot] = useState<RoomSnapshot>(EMPTY_SNAPSHOT);
+  const messages = snapshot.messages;
   const isListening = !!room && !!chatUser;
   useEffect(() => {
     if (!isListening) return;
     return chatStore.listen(
       roomId,
-      { order: 'desc' },
-      (documents) => setMessages(parseChatSnapshot(documents)),
+      { order: 'asc', limitToLast: limit },
+      (documents) =>
+        setSnapshot({
+          // Oldest first from the store; the view wants the newest first.
+          messages: parseChatSnapshot(documents).reverse(),
+          limit,
+          isWhole: documents.length < limit,
+        }),
       (error) => console.warn('chat: conversation listener failed', { roomId, error: error.message }),
     );
-  }, [isListening, roomId]);
+  }, [isListening, roomId, limit]);
+  const isLoadingOlder = snapshot.limit < limit;
+  const loadOlder = useCallback(() => {
+    if (snapshot.isWhole || isLoadingOlder || snapshot.limit === 0) return;
+    setRoomWindow({ roomId, pages: limit / CHAT_PAGE_SIZE + 1 });
+  }, [isLoadingOlder, limit, roomId, snapshot.isWhole, snapshot.limit]);
 
   // The member's messages until the store has taken them; one the store refused stays, marked
   // unsent, until the member sends it again or removes it. Nothing is sent again by itself.
@@ -214,7 +238,14 @@ export function ChatScreen({ navigation, route }: AppScreenProps<'ChatScreen'>) 
       />
     );
     body = (
-      <ChatView messages={shown} renderMessage={renderMessage} listRef={listRef} inputArea={inputArea} />
+      <ChatView
+        messages={shown}
+        renderMessage={renderMessage}
+        listRef={listRef}
+        inputArea={inputArea}
+        onReachOldest={loadOlder}
+        isLoadingOlder={isLoadingOlder}
+      />
     );
   }
 
