@@ -48,6 +48,8 @@ describe('the page policy', () => {
     });
     expect(directive(policy, 'connect-src')).toEqual([
       "'self'",
+      'blob:',
+      'data:',
       'https://auth.tovira.vn',
       'https://shop.tovira.vn',
       'https://s3.ap-southeast-1.amazonaws.com',

@@ -55,8 +55,8 @@ const unique = (values: readonly (string | null)[]) => [...new Set(values.filter
 /**
  * The page's policy for a build with these settings and this page. Scripts: the page's own files
  * and its inline scripts by hash, nothing evaluated from text. Requests: the page's origin (where
- * the development build's back ends answer), the back ends' and the storage endpoint's origins where
- * they are absolute, and Firebase. Pictures and media come from any https host, as members' posts
+ * the development build's back ends answer), the picked files' own addresses, the back ends' and the
+ * storage endpoint's origins where they are absolute, and Firebase. Pictures and media come from any https host, as members' posts
  * and the storage's public addresses do; styles inline, as React Native Web writes them.
  */
 export function pagePolicy(html: string, env: NodeJS.ProcessEnv): string {
@@ -81,8 +81,11 @@ export function pagePolicy(html: string, env: NodeJS.ProcessEnv): string {
     ['font-src', ["'self'", 'data:']],
     [
       'connect-src',
+      // The files a member picks are read back from their own blob: addresses to be uploaded.
       unique([
         "'self'",
+        'blob:',
+        'data:',
         ...BACK_END_SETTINGS.map((name) => originOf(env[name])),
         storage,
         ...FIREBASE_CONNECT,
