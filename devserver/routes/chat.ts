@@ -514,6 +514,15 @@ export function chatControl(state: ServerState, isAllowedOrigin: OriginPolicy) {
   return async (app: FastifyInstance) => {
     app.addHook('onRequest', controlGuard(isAllowedOrigin));
 
+    // The chat store's streams drop, as a network or a restart drops them; clients open new ones.
+    app.post('/streams/drop', async () => {
+      const { streams } = chatData(state);
+      const dropped = streams.size;
+      for (const { raw } of [...streams.values()]) raw.end();
+      streams.clear();
+      return { ok: true, dropped };
+    });
+
     app.post('/rooms/:roomId/messages', async (request, reply) => {
       const body = parseInput(ControlMessageBody, request.body, reply);
       if (!body) return reply;

@@ -9,7 +9,7 @@ import { MESSAGE_TEXT_LIMIT } from './documentRules';
 import { createMemoryChat } from './memoryChat';
 import { createNativeFirebaseChat } from './nativeFirebaseChat';
 import { createStandInChat } from './standInChat';
-import { ChatStoreError, type ChatDocument, type ChatStore } from './types';
+import { ChatStoreError, type ChatConnectionState, type ChatDocument, type ChatStore } from './types';
 import { createWebFirebaseChat } from './webFirebaseChat';
 
 /*
@@ -24,7 +24,24 @@ type Binding = {
   openRoom: string;
   /** A room whose writes the store refuses. */
   refusingRoom: string;
+  /** The connection to the store drops. */
+  dropConnection(): Promise<void>;
+  /** The network is back (a binding may have to bring the connection back itself). */
+  restoreConnection(): Promise<void>;
+  /** Another member writes into the room. */
+  writeAsOther(roomId: string, text: string): Promise<void>;
 };
+
+const OTHER = { _id: 104, name: 'Lê Thu Hà', avatar: '' };
+
+/** Waits until `fits` holds, as a listener's callbacks arrive. */
+async function eventually(fits: () => boolean) {
+  const until = Date.now() + WAIT_MS;
+  while (!fits()) {
+    if (Date.now() > until) throw new Error('it did not happen in time');
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  }
+}
 
 const MEMBER = { _id: 101, name: 'Nguyễn Minh Anh', avatar: '' };
 const WEB_APP = {
@@ -215,6 +232,32 @@ function contract(name: string, makeBinding: () => Binding) {
       await seen.until((docs) => !docs.some((doc) => doc.createdAt.getTime() === at!.getTime()));
     });
 
+    it('comes back by itself when its connection drops, with what was written meanwhile', async () => {
+      const binding = makeBinding();
+      const states: ChatConnectionState[] = [];
+      const seen = recorder();
+      unsubscribes.push(
+        binding.store.listen(binding.openRoom, { order: 'asc' }, seen.listener, undefined, (state) =>
+          states.push(state),
+        ),
+      );
+      await seen.until(() => true);
+      expect(states).toEqual([]);
+
+      await binding.dropConnection();
+      await eventually(() => states.includes('reconnecting'));
+      await binding.writeAsOther(binding.openRoom, 'trong lúc mất kết nối');
+      await binding.restoreConnection();
+
+      await seen.until(holds('trong lúc mất kết nối'));
+      await eventually(() => states[states.length - 1] === 'live');
+      expect(states).toEqual(['reconnecting', 'live']);
+      // And it goes on listening.
+      const [at] = laterTimes(1);
+      await binding.store.write(binding.openRoom, message('sau khi nối lại', at!));
+      await seen.until(holds('sau khi nối lại'));
+    });
+
     it('rejects a refused write and takes its echo back', async () => {
       const { store, refusingRoom } = makeBinding();
       const [at] = laterTimes(1);
@@ -230,11 +273,25 @@ function contract(name: string, makeBinding: () => Binding) {
   });
 }
 
+const fromOther = (text: string): ChatDocument => ({
+  _id: randomUUID(),
+  createdAt: new Date(),
+  text,
+  user: OTHER,
+});
+
 contract('in memory', () => {
   const chat = createMemoryChat();
   chat.seed('open', [message('đã có', new Date(Date.UTC(2024, 0, 1)))]);
   chat.refuseWrites('paused');
-  return { store: chat.store, openRoom: 'open', refusingRoom: 'paused' };
+  return {
+    store: chat.store,
+    openRoom: 'open',
+    refusingRoom: 'paused',
+    dropConnection: async () => chat.dropConnection(),
+    restoreConnection: async () => chat.restoreConnection(),
+    writeAsOther: async (roomId, text) => chat.seed(roomId, [fromOther(text)]),
+  };
 });
 
 /** A Firebase binding on the SDK fake, signed in as an earlier session left it. */
@@ -243,7 +300,14 @@ function onFakeFirebase(flavour: FakeFlavour, bind: (fake: FakeFirebase) => { st
   fake.restoreSignedInSession();
   fake.seed('open', [message('đã có', new Date(Date.UTC(2024, 0, 1)))]);
   fake.refuseWrites('paused');
-  return { store: bind(fake).store, openRoom: 'open', refusingRoom: 'paused' };
+  return {
+    store: bind(fake).store,
+    openRoom: 'open',
+    refusingRoom: 'paused',
+    dropConnection: async () => fake.dropConnection(),
+    restoreConnection: async () => fake.restoreConnection(),
+    writeAsOther: async (roomId, text) => fake.seed(roomId, [fromOther(text)]),
+  };
 }
 
 contract('React Native Firebase', () =>
@@ -284,6 +348,24 @@ contract('the stand-in', () => ({
   store: standInChat().store,
   openRoom: 'room-friend-101-105',
   refusingRoom: 'room-group-3',
+  // The stand-in ends every open stream; the binding opens a new one by itself.
+  dropConnection: async () => {
+    const answer = await axios.post(
+      `${standIn.origin}/__control/chat/streams/drop`,
+      {},
+      { validateStatus: () => true },
+    );
+    if (answer.status !== 200) throw new Error(`drop: ${answer.status} ${JSON.stringify(answer.data)}`);
+  },
+  restoreConnection: async () => undefined,
+  writeAsOther: async (roomId, text) => {
+    const answer = await axios.post(
+      `${standIn.origin}/__control/chat/rooms/${roomId}/messages`,
+      { text },
+      { validateStatus: () => true },
+    );
+    if (answer.status !== 200) throw new Error(`write: ${answer.status} ${JSON.stringify(answer.data)}`);
+  },
 }));
 
 describe('the stand-in chat store only', () => {

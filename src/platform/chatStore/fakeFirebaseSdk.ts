@@ -157,6 +157,7 @@ export function createFakeFirebase({ flavour }: { flavour: FakeFlavour }) {
         metadata: { hasPendingWrites: document.hasPendingWrites },
         data: () => copyStored(document.data) as Record<string, unknown>,
       })),
+      metadata: { fromCache: !isConnected },
     };
   };
 
@@ -166,6 +167,14 @@ export function createFakeFirebase({ flavour }: { flavour: FakeFlavour }) {
         if (watch.query.path === path && watches.has(watch)) watch.next(run(watch.query));
       }
     });
+
+  // Without a connection the SDK shows its cache: this device's writes, not those of others, which
+  // arrive once it is back.
+  let isConnected = true;
+  const held: { path: string; stored: Stored }[] = [];
+  const tellEveryRoom = () => {
+    for (const path of new Set([...watches].map((watch) => watch.query.path))) tell(path);
+  };
 
   // ----- Authentication
 
@@ -347,8 +356,10 @@ export function createFakeFirebase({ flavour }: { flavour: FakeFlavour }) {
     },
     orderBy: (field, direction): Constraint => ({ kind: 'orderBy', field, direction }),
     limitToLast: (count): Constraint => ({ kind: 'limitToLast', count }),
-    onSnapshot(query, onNext, onError) {
+    onSnapshot(query, options, onNext, onError) {
       calls.push('onSnapshot');
+      // Without metadata changes a listener would never hear that the connection dropped.
+      if (!options.includeMetadataChanges) throw new Error('the binding listens with metadata changes');
       const ref = query as QueryRef;
       if (
         ref.constraints.some((c) => c.kind === 'limitToLast') &&
@@ -443,14 +454,27 @@ export function createFakeFirebase({ flavour }: { flavour: FakeFlavour }) {
     seed(path: string, documents: readonly Record<string, unknown>[]) {
       for (const data of documents) {
         seq += 1;
-        documentsOf(path).push({
+        const stored: Stored = {
           id: typeof data._id === 'string' ? data._id : `doc-${seq}`,
           data: toStoredValue(data, 'data') as Record<string, unknown>,
           seq,
           hasPendingWrites: false,
-        });
+        };
+        if (isConnected) documentsOf(path).push(stored);
+        else held.push({ path, stored });
       }
       tell(path);
+    },
+    /** The device loses the server: listeners get their cache, marked as such. */
+    dropConnection() {
+      isConnected = false;
+      tellEveryRoom();
+    },
+    /** The server is back: what others wrote meanwhile arrives, and snapshots are no longer from the cache. */
+    restoreConnection() {
+      isConnected = true;
+      for (const { path, stored } of held.splice(0)) documentsOf(path).push(stored);
+      tellEveryRoom();
     },
     /** The room's documents as stored (Timestamps and all), in the order written. */
     stored: (path: string) => documentsOf(path).map((document) => copyStored(document.data)),

@@ -6,6 +6,7 @@ import type { ChatAuth, ChatStore, ChatStoreConnection, FirebaseWebOptions } fro
 export type {
   ChatAuth,
   ChatAuthUser,
+  ChatConnectionState,
   ChatDocument,
   ChatListenOptions,
   ChatOrder,

@@ -7,6 +7,7 @@ import { createWebFirebaseChat } from './webFirebaseChat';
 export type {
   ChatAuth,
   ChatAuthUser,
+  ChatConnectionState,
   ChatDocument,
   ChatListenOptions,
   ChatOrder,

@@ -4,6 +4,7 @@ import {
   ChatStoreError,
   type ChatAuth,
   type ChatAuthUser,
+  type ChatConnectionState,
   type ChatDocument,
   type ChatListenOptions,
   type ChatSnapshotListener,
@@ -16,7 +17,11 @@ import {
 export type ChatAuthStep =
   'isSignedIn' | 'signInSilently' | 'hasPlayServices' | 'signIn' | 'signInWithGoogleCredential' | 'signOut';
 
-type Listening = { options: ChatListenOptions; listener: ChatSnapshotListener };
+type Listening = {
+  options: ChatListenOptions;
+  listener: ChatSnapshotListener;
+  onConnection?: (state: ChatConnectionState) => void;
+};
 
 function copyValue(value: unknown): unknown {
   if (value instanceof Date) return new Date(value.getTime());
@@ -53,22 +58,27 @@ export function createMemoryChat() {
     return documents;
   };
 
+  /** While the connection is down, listeners hear nothing of the store until it is back. */
+  let isConnected = true;
+
   const tell = (roomId: string) => {
+    if (!isConnected) return;
     for (const { options, listener } of listening.get(roomId) ?? []) {
       listener(selectDocuments(documentsOf(roomId), options).map(copyDocument));
     }
   };
 
   const store: ChatStore = {
-    listen(roomId, options, listener) {
-      const entry = { options, listener };
+    listen(roomId, options, listener, _onError, onConnection) {
+      const entry: Listening = { options, listener, onConnection };
       let members = listening.get(roomId);
       if (!members) {
         members = new Set();
         listening.set(roomId, members);
       }
       members.add(entry);
-      listener(selectDocuments(documentsOf(roomId), options).map(copyDocument));
+      if (isConnected) listener(selectDocuments(documentsOf(roomId), options).map(copyDocument));
+      else onConnection?.('reconnecting');
       return () => {
         listening.get(roomId)?.delete(entry);
       };
@@ -177,6 +187,22 @@ export function createMemoryChat() {
     listenerCount(roomId: string) {
       return listening.get(roomId)?.size ?? 0;
     },
+    /** The connection to the store drops: every listener is told it is reconnecting. */
+    dropConnection() {
+      isConnected = false;
+      for (const entries of listening.values())
+        for (const { onConnection } of entries) onConnection?.('reconnecting');
+    },
+    /** The connection is back: every listener hears the room as it now is, and that it is live. */
+    restoreConnection() {
+      isConnected = true;
+      for (const [roomId, entries] of listening) {
+        for (const { options, listener, onConnection } of [...entries]) {
+          listener(selectDocuments(documentsOf(roomId), options).map(copyDocument));
+          onConnection?.('live');
+        }
+      }
+    },
     /** Refuses every later write into `roomId`, or into any room without one. */
     refuseWrites(roomId?: string) {
       if (roomId === undefined) refusesEveryRoom = true;
@@ -202,6 +228,7 @@ export function createMemoryChat() {
       control.configured = null;
       hasGoogleAccount = false;
       user = null;
+      isConnected = true;
     },
   });
 }

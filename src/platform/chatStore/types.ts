@@ -16,18 +16,27 @@ export type ChatListenOptions = {
 
 export type ChatSnapshotListener = (documents: ChatDocument[]) => void;
 
+/**
+ * Whether a listener hears the store as it is ("live") or its connection has dropped and the
+ * binding is bringing it back ("reconnecting"), meanwhile showing what it last had.
+ */
+export type ChatConnectionState = 'live' | 'reconnecting';
+
 export type ChatStore = {
   /**
    * Listens to a room's collection. The listener receives the whole ordered list at once and after
    * every change, this device's writes included the moment they are made (and again without them
-   * should the store refuse them). `onError` hears a refused or broken listen, after which nothing
-   * more arrives. Returns the unsubscribe.
+   * should the store refuse them). A dropped connection does not end the listen: the binding tells
+   * `onConnection` "reconnecting", brings the connection back by itself, and then sends the room as
+   * it now is and "live". `onError` hears a refused listen, after which nothing more arrives.
+   * Returns the unsubscribe.
    */
   listen(
     roomId: string,
     options: ChatListenOptions,
     listener: ChatSnapshotListener,
     onError?: (error: Error) => void,
+    onConnection?: (state: ChatConnectionState) => void,
   ): () => void;
   /**
    * Writes a message as the document named by its own `_id`, so that the same message written again

@@ -25,3 +25,4 @@ export function readOnlyText(model: string): string {
 
 export const NOT_A_MEMBER_TEXT = 'Bạn không ở trong cuộc trò chuyện này nên không thể xem tin nhắn.';
 export const SEND_FAILED_TEXT = 'Không gửi được tin nhắn. Vui lòng thử lại.';
+export const RECONNECTING_TEXT = 'Mất kết nối, đang kết nối lại…';

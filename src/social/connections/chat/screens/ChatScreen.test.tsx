@@ -266,6 +266,32 @@ describe('ChatScreen: sending', () => {
   });
 });
 
+describe('ChatScreen: a dropped connection', () => {
+  it('says it is reconnecting while the store is away, and goes on live once it is back', async () => {
+    memoryChat.seed(ROOM, [
+      makeDocument({ text: 'Trước khi mất mạng', createdAt: new Date(2026, 2, 9, 8, 0) }),
+    ]);
+    await openRoom(makeRoom());
+    expect(await screen.findByText('Trước khi mất mạng')).toBeTruthy();
+    expect(screen.queryByTestId('chat-reconnecting')).toBeNull();
+
+    act(() => memoryChat.dropConnection());
+    expect(screen.getByText('Mất kết nối, đang kết nối lại…')).toBeTruthy();
+    // What the room had stays on screen meanwhile.
+    expect(screen.getByText('Trước khi mất mạng')).toBeTruthy();
+    act(() =>
+      memoryChat.seed(ROOM, [
+        makeDocument({ text: 'Trong lúc mất mạng', createdAt: new Date(2026, 2, 9, 9) }),
+      ]),
+    );
+    expect(screen.queryByText('Trong lúc mất mạng')).toBeNull();
+
+    act(() => memoryChat.restoreConnection());
+    expect(await screen.findByText('Trong lúc mất mạng')).toBeTruthy();
+    expect(screen.queryByTestId('chat-reconnecting')).toBeNull();
+  });
+});
+
 describe('ChatScreen: a long room', () => {
   const shownCount = () => (screen.UNSAFE_getByType(FlashList).props.data as unknown[]).length;
   const reachOldest = () => act(() => screen.UNSAFE_getByType(FlashList).props.onEndReached());

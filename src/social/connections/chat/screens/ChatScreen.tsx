@@ -16,7 +16,7 @@ import {
   useShowToast,
 } from '@/components';
 import { useUploadFiles, type MediaSourceAsset } from '@/media';
-import { chatStore } from '@/platform/chatStore';
+import { chatStore, type ChatConnectionState } from '@/platform/chatStore';
 
 import { useChatSignIn } from '../chatSignIn';
 import { ChatComposer, ReadOnlyBand } from '../components/ChatComposer';
@@ -26,7 +26,13 @@ import { groupMessages } from '../groupMessages';
 import { newChatMessage, ownChatUser, parseChatSnapshot, toChatDocument } from '../messages';
 import { withOutbox, withState, without, type Outbox } from '../outbox';
 import { useAddChat, useChatRoomRecord, useReadChat } from '../queries';
-import { isRoomReadOnly, NOT_A_MEMBER_TEXT, readOnlyText, SEND_FAILED_TEXT } from '../roomAccess';
+import {
+  isRoomReadOnly,
+  NOT_A_MEMBER_TEXT,
+  readOnlyText,
+  RECONNECTING_TEXT,
+  SEND_FAILED_TEXT,
+} from '../roomAccess';
 import type { ChatMessage, ChatUser } from '../schemas';
 
 const PHOTO_LIMIT = 10;
@@ -75,9 +81,10 @@ export function ChatScreen({ navigation, route }: AppScreenProps<'ChatScreen'>) 
   const [snapshot, setSnapshot] = useState<RoomSnapshot>(EMPTY_SNAPSHOT);
   const messages = snapshot.messages;
   const isListening = !!room && !!chatUser;
+  const [connection, setConnection] = useState<ChatConnectionState>('live');
   useEffect(() => {
     if (!isListening) return;
-    return chatStore.listen(
+    const stop = chatStore.listen(
       roomId,
       { order: 'asc', limitToLast: limit },
       (documents) =>
@@ -88,7 +95,13 @@ export function ChatScreen({ navigation, route }: AppScreenProps<'ChatScreen'>) 
           isWhole: documents.length < limit,
         }),
       (error) => console.warn('chat: conversation listener failed', { roomId, error: error.message }),
+      setConnection,
     );
+    return () => {
+      stop();
+      // The next listen starts from a connection that works.
+      setConnection('live');
+    };
   }, [isListening, roomId, limit]);
   const isLoadingOlder = snapshot.limit < limit;
   const loadOlder = useCallback(() => {
@@ -238,14 +251,24 @@ export function ChatScreen({ navigation, route }: AppScreenProps<'ChatScreen'>) 
       />
     );
     body = (
-      <ChatView
-        messages={shown}
-        renderMessage={renderMessage}
-        listRef={listRef}
-        inputArea={inputArea}
-        onReachOldest={loadOlder}
-        isLoadingOlder={isLoadingOlder}
-      />
+      <>
+        {connection === 'reconnecting' ? (
+          <View style={styles.reconnecting} testID="chat-reconnecting" accessibilityLiveRegion="polite">
+            <ActivityIndicator size="small" color={Colors.textGray} />
+            <Typography variant="smallRegular" color="textGray">
+              {RECONNECTING_TEXT}
+            </Typography>
+          </View>
+        ) : null}
+        <ChatView
+          messages={shown}
+          renderMessage={renderMessage}
+          listRef={listRef}
+          inputArea={inputArea}
+          onReachOldest={loadOlder}
+          isLoadingOlder={isLoadingOlder}
+        />
+      </>
     );
   }
 
@@ -282,4 +305,12 @@ const styles = StyleSheet.create({
   header: { backgroundColor: Colors.Primanycolor },
   pending: { marginTop: 40 },
   notice: { marginTop: 60, marginHorizontal: 32 },
+  reconnecting: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    paddingVertical: 6,
+    backgroundColor: Colors.gray[50],
+  },
 });
