@@ -312,6 +312,7 @@ describe('ChatScreen: a long room', () => {
       { order: 'asc', limitToLast: CHAT_PAGE_SIZE },
       expect.any(Function),
       expect.any(Function),
+      expect.any(Function),
     );
     expect(shownCount()).toBe(CHAT_PAGE_SIZE);
 
