@@ -53,9 +53,9 @@ afterEach(() => {
 });
 
 describe('ChatScreen: opening', () => {
-  it('sends one read mark with the room and the model of its record, and shows the room live', async () => {
+  it('sends the read mark with the room and the model of its record, and again for each arrival while open', async () => {
     memoryChat.seed(ROOM, [makeDocument({ text: 'Chào Minh Anh', createdAt: new Date(2026, 2, 9, 8, 0) })]);
-    await openRoom(makeRoom());
+    const { unmount } = await openRoom(makeRoom());
     expect(await screen.findByText('Chào Minh Anh')).toBeTruthy();
     expect(postReadChat).toHaveBeenCalledTimes(1);
     expect(jest.mocked(postReadChat).mock.calls[0]![0]).toEqual({ chat_room_id: ROOM, model: 'friend' });
@@ -64,7 +64,21 @@ describe('ChatScreen: opening', () => {
       memoryChat.seed(ROOM, [makeDocument({ text: 'Tin mới đến', createdAt: new Date(2026, 2, 9, 9, 0) })]),
     );
     expect(await screen.findByText('Tin mới đến')).toBeTruthy();
-    expect(postReadChat).toHaveBeenCalledTimes(1);
+    // Read where it arrived: the room's own read mark goes again, so it counts as read.
+    await waitFor(() => expect(postReadChat).toHaveBeenCalledTimes(2));
+    expect(jest.mocked(postReadChat).mock.calls[1]![0]).toEqual({ chat_room_id: ROOM, model: 'friend' });
+
+    // The member's own message and a snapshot without news mark nothing more.
+    fireEvent.changeText(composer(), 'Mình đây');
+    fireEvent.press(screen.getByTestId('chat-send'));
+    expect(await screen.findByText('Mình đây')).toBeTruthy();
+    act(() => memoryChat.seed('another-room', [makeDocument({ text: 'Phòng khác' })]));
+    await act(async () => {});
+    expect(postReadChat).toHaveBeenCalledTimes(2);
+
+    // Leaving a room where messages arrived marks it read once more.
+    unmount();
+    await waitFor(() => expect(postReadChat).toHaveBeenCalledTimes(3));
   });
 
   it('shows a room the member is not in with a notice, and reads, marks and listens to nothing', async () => {

@@ -103,6 +103,33 @@ export function ChatScreen({ navigation, route }: AppScreenProps<'ChatScreen'>) 
       setConnection('live');
     };
   }, [isListening, roomId, limit]);
+  // Messages of others that arrive while the room is open are read: the room's read mark goes
+  // again, so they do not count as unread once the member leaves.
+  const newestFromOthers = useMemo(
+    () => messages.find((message) => message.user._id !== me?.id)?._id ?? null,
+    [messages, me?.id],
+  );
+  const markedNewest = useRef<string | null | undefined>(undefined);
+  // The sender's new-message mark may reach the back end after this read mark; leaving a room
+  // where messages arrived marks it read once more, by when theirs has long been counted.
+  const lastArrivalMark = useRef<{ chat_room_id: string; model: string } | null>(null);
+  useEffect(() => {
+    if (!room || snapshot.limit === 0 || newestFromOthers === markedNewest.current) return;
+    // The first snapshot's messages are read by the mark that opened the room.
+    const isArrival = markedNewest.current !== undefined && newestFromOthers !== null;
+    markedNewest.current = newestFromOthers;
+    if (!isArrival) return;
+    const mark = { chat_room_id: roomId, model: room.model };
+    sendReadMark(mark);
+    lastArrivalMark.current = mark;
+  }, [newestFromOthers, room, roomId, sendReadMark, snapshot.limit]);
+  useEffect(
+    () => () => {
+      if (lastArrivalMark.current) sendReadMark(lastArrivalMark.current);
+    },
+    [sendReadMark],
+  );
+
   const isLoadingOlder = snapshot.limit < limit;
   const loadOlder = useCallback(() => {
     if (snapshot.isWhole || isLoadingOlder || snapshot.limit === 0) return;
