@@ -111,6 +111,25 @@ test.describe('chat in the browser', () => {
 
     const bubble = conversation(page).locator('[data-testid^="chat-message-"]').filter({ hasText: text });
     await expect(bubble.getByText('Chưa gửi được')).toBeVisible();
+    // The error toast hides none of the room's controls: the message's own, the composer, Back.
+    const toast = page.getByTestId('toast');
+    await expect(toast).toBeVisible();
+    const toastBox = (await toast.boundingBox())!;
+    for (const control of [
+      bubble.getByRole('button', { name: 'Gửi lại' }),
+      bubble.getByRole('button', { name: 'Xoá' }),
+      page.getByTestId('chat-composer'),
+      page.getByTestId('chat-send'),
+      page.getByRole('button', { name: 'Quay lại' }),
+    ]) {
+      const box = (await control.boundingBox())!;
+      const overlaps =
+        box.x < toastBox.x + toastBox.width &&
+        toastBox.x < box.x + box.width &&
+        box.y < toastBox.y + toastBox.height &&
+        toastBox.y < box.y + box.height;
+      expect(overlaps).toBe(false);
+    }
     await page.unroute(writes);
     // Nothing goes by itself once the store is reachable again.
     await page.waitForTimeout(1000);

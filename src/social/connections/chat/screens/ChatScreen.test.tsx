@@ -5,6 +5,7 @@ import { memoryChat } from '@/platform/chatStore/memoryChat';
 
 import { fetchChatRoomRecord, postAddChat, postReadChat } from '../api';
 import { SEND_THROTTLE_MS } from '../components/ChatComposer';
+import { TOO_SOON_TEXT } from '../roomAccess';
 import type { ChatRoom } from '../schemas';
 import { fakeObjectStorage, HA, HUY, makeDocument, makeRoom, OWN, renderChatScreen } from '../testing';
 import { CHAT_PAGE_SIZE, ChatScreen } from './ChatScreen';
@@ -172,20 +173,25 @@ describe('ChatScreen: sending', () => {
     expect(memoryChat.documents(ROOM)).toEqual([]);
   });
 
-  it('takes a second press only after 3000 ms', async () => {
+  it('takes a second press only after 3000 ms, and says why while keeping the text', async () => {
     jest.useFakeTimers({ now: new Date(2026, 2, 9, 10, 0) });
-    await openRoom(makeRoom());
+    const { store } = await openRoom(makeRoom());
     const sendText = (text: string) => {
       fireEvent.changeText(composer(), text);
       fireEvent.press(screen.getByTestId('chat-send'));
     };
     sendText('Một');
+    expect(store.getState().toast.isOpen).toBe(false);
     act(() => jest.advanceTimersByTime(SEND_THROTTLE_MS));
     sendText('Hai');
+    // At the top, where it hides neither the composer nor the newest message.
+    expect(store.getState().toast).toMatchObject({ isOpen: true, message: TOO_SOON_TEXT, position: 'top' });
+    expect(composer().props.value).toBe('Hai');
     act(() => jest.advanceTimersByTime(1));
-    sendText('Ba');
+    fireEvent.press(screen.getByTestId('chat-send'));
     await act(async () => {});
-    expect(memoryChat.documents(ROOM).map((document) => document.text)).toEqual(['Một', 'Ba']);
+    expect(memoryChat.documents(ROOM).map((document) => document.text)).toEqual(['Một', 'Hai']);
+    expect(composer().props.value).toBe('');
   });
 
   describe('a message the store refused', () => {
@@ -210,9 +216,11 @@ describe('ChatScreen: sending', () => {
 
     it('stays, marked unsent, with an error and no mark, and is never sent again by itself', async () => {
       const { store, id } = await sendRefused('Không gửi được');
+      // At the top: at the bottom it would lie over the message's own "Gửi lại".
       expect(store.getState().toast).toMatchObject({
         type: 'error',
         message: 'Không gửi được tin nhắn. Vui lòng thử lại.',
+        position: 'top',
       });
       expect(within(screen.getByTestId(`chat-message-${id}`)).getByText('Không gửi được')).toBeTruthy();
       expect(postAddChat).not.toHaveBeenCalled();

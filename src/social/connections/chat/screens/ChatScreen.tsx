@@ -27,6 +27,7 @@ import { newChatMessage, ownChatUser, parseChatSnapshot, toChatDocument } from '
 import { withOutbox, withState, without, type Outbox } from '../outbox';
 import { useAddChat, useChatRoomRecord, useReadChat } from '../queries';
 import {
+  CHAT_TOAST_POSITION,
   isRoomReadOnly,
   NOT_A_MEMBER_TEXT,
   readOnlyText,
@@ -172,7 +173,7 @@ export function ChatScreen({ navigation, route }: AppScreenProps<'ChatScreen'>) 
             error: error instanceof Error ? error.message : String(error),
           });
           changeOutbox((current) => withState(current, message, 'unsent'));
-          showErrorToast(SEND_FAILED_TEXT);
+          showErrorToast(SEND_FAILED_TEXT, { position: CHAT_TOAST_POSITION });
         },
       );
     },
