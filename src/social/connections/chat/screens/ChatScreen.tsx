@@ -21,6 +21,7 @@ import { chatStore, type ChatConnectionState } from '@/platform/chatStore';
 import { useChatSignIn } from '../chatSignIn';
 import { ChatComposer, ReadOnlyBand } from '../components/ChatComposer';
 import { ChatView, scrollToNewest } from '../components/ChatView';
+import { ReconnectingBand } from '../components/ReconnectingBand';
 import { Message, type MessageRowData } from '../components/Message';
 import { groupMessages } from '../groupMessages';
 import { newChatMessage, ownChatUser, parseChatSnapshot, toChatDocument } from '../messages';
@@ -31,7 +32,6 @@ import {
   isRoomReadOnly,
   NOT_A_MEMBER_TEXT,
   readOnlyText,
-  RECONNECTING_TEXT,
   SEND_FAILED_TEXT,
 } from '../roomAccess';
 import type { ChatMessage, ChatUser } from '../schemas';
@@ -280,14 +280,7 @@ export function ChatScreen({ navigation, route }: AppScreenProps<'ChatScreen'>) 
     );
     body = (
       <>
-        {connection === 'reconnecting' ? (
-          <View style={styles.reconnecting} testID="chat-reconnecting" accessibilityLiveRegion="polite">
-            <ActivityIndicator size="small" color={Colors.textGray} />
-            <Typography variant="smallRegular" color="textGray">
-              {RECONNECTING_TEXT}
-            </Typography>
-          </View>
-        ) : null}
+        {connection === 'reconnecting' ? <ReconnectingBand /> : null}
         <ChatView
           messages={shown}
           renderMessage={renderMessage}
@@ -333,12 +326,4 @@ const styles = StyleSheet.create({
   header: { backgroundColor: Colors.Primanycolor },
   pending: { marginTop: 40 },
   notice: { marginTop: 60, marginHorizontal: 32 },
-  reconnecting: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 8,
-    paddingVertical: 6,
-    backgroundColor: Colors.gray[50],
-  },
 });
