@@ -57,7 +57,35 @@ test.describe('chat in the browser', () => {
     await expect(conversation(page).getByText(theirs, { exact: true })).toBeVisible();
   });
 
-  test('a room reopens from its own address after a reload, with its messages and composer', async ({ page }) => {
+  test('an open room comes back by itself after the chat store drops its stream', async ({
+    page,
+    request,
+  }) => {
+    const theirs = `Mình tới rồi ${Date.now()}`;
+    await page.goto('/');
+    await expect(memberTabs(page)).toBeVisible();
+    await openAppScreen(page, 'ChatsScreen');
+    await room(page, FRIEND_ROOM).click();
+    await expect(page.getByTestId('chat-composer')).toBeVisible();
+
+    // The stream goes down and stays down a moment: the room says so, and keeps what it shows.
+    await page.route('**/chat-store/stream', (route) => route.abort(), { times: 1 });
+    expect((await request.post('/__control/chat/streams/drop')).ok()).toBe(true);
+    await expect(page.getByTestId('chat-reconnecting')).toBeVisible();
+    await expect(conversation(page).getByText('Tối nay tập yoga không bạn ơi?')).toBeVisible();
+
+    // Written meanwhile, it arrives once the stream is back.
+    const added = await request.post(`/__control/chat/rooms/${FRIEND_ROOM}/messages`, {
+      data: { text: theirs },
+    });
+    expect(added.ok()).toBe(true);
+    await expect(conversation(page).getByText(theirs, { exact: true })).toBeVisible();
+    await expect(page.getByTestId('chat-reconnecting')).toHaveCount(0);
+  });
+
+  test('a room reopens from its own address after a reload, with its messages and composer', async ({
+    page,
+  }) => {
     const mine = `Hẹn 6 giờ sáng ${Date.now()}`;
     await page.goto('/');
     await expect(memberTabs(page)).toBeVisible();
@@ -101,7 +129,9 @@ test.describe('chat in the browser', () => {
   }) => {
     const text = `Mai chạy sớm nhé ${Date.now()}`;
     const writes = /\/chat-store\/rooms\/[^/]+\/documents$/;
-    await page.route(writes, (route) => (route.request().method() === 'POST' ? route.abort() : route.continue()));
+    await page.route(writes, (route) =>
+      route.request().method() === 'POST' ? route.abort() : route.continue(),
+    );
     await page.goto('/');
     await expect(memberTabs(page)).toBeVisible();
     await openAppScreen(page, 'ChatsScreen');
