@@ -71,7 +71,8 @@ test.describe('chat in the browser', () => {
     // The stream goes down and stays down a moment: the room says so, and keeps what it shows.
     await page.route('**/chat-store/stream', (route) => route.abort(), { times: 1 });
     expect((await request.post('/__control/chat/streams/drop')).ok()).toBe(true);
-    await expect(page.getByTestId('chat-reconnecting')).toBeVisible();
+    const reconnecting = page.getByTestId('chat-screen').getByTestId('chat-reconnecting');
+    await expect(reconnecting).toBeVisible();
     await expect(conversation(page).getByText('Tối nay tập yoga không bạn ơi?')).toBeVisible();
 
     // Written meanwhile, it arrives once the stream is back.
@@ -80,7 +81,11 @@ test.describe('chat in the browser', () => {
     });
     expect(added.ok()).toBe(true);
     await expect(conversation(page).getByText(theirs, { exact: true })).toBeVisible();
-    await expect(page.getByTestId('chat-reconnecting')).toHaveCount(0);
+    await expect(reconnecting).toHaveCount(0);
+    // The room list below it is back as well.
+    await back(page).click();
+    await expect(page.getByTestId('chats-screen').getByTestId('chat-reconnecting')).toHaveCount(0);
+    await expect(room(page, FRIEND_ROOM).getByTestId('chat-room-last-message')).toContainText(theirs);
   });
 
   test('a room reopens from its own address after a reload, with its messages and composer', async ({
