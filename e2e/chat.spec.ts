@@ -57,7 +57,40 @@ test.describe('chat in the browser', () => {
     await expect(conversation(page).getByText(theirs, { exact: true })).toBeVisible();
   });
 
-  test('a room reopens from its own address after a reload, with its messages and composer', async ({ page }) => {
+  test('an open room comes back by itself after the chat store drops its stream', async ({
+    page,
+    request,
+  }) => {
+    const theirs = `Mình tới rồi ${Date.now()}`;
+    await page.goto('/');
+    await expect(memberTabs(page)).toBeVisible();
+    await openAppScreen(page, 'ChatsScreen');
+    await room(page, FRIEND_ROOM).click();
+    await expect(page.getByTestId('chat-composer')).toBeVisible();
+
+    // The stream goes down and stays down a moment: the room says so, and keeps what it shows.
+    await page.route('**/chat-store/stream', (route) => route.abort(), { times: 1 });
+    expect((await request.post('/__control/chat/streams/drop')).ok()).toBe(true);
+    const reconnecting = page.getByTestId('chat-screen').getByTestId('chat-reconnecting');
+    await expect(reconnecting).toBeVisible();
+    await expect(conversation(page).getByText('Tối nay tập yoga không bạn ơi?')).toBeVisible();
+
+    // Written meanwhile, it arrives once the stream is back.
+    const added = await request.post(`/__control/chat/rooms/${FRIEND_ROOM}/messages`, {
+      data: { text: theirs },
+    });
+    expect(added.ok()).toBe(true);
+    await expect(conversation(page).getByText(theirs, { exact: true })).toBeVisible();
+    await expect(reconnecting).toHaveCount(0);
+    // The room list below it is back as well.
+    await back(page).click();
+    await expect(page.getByTestId('chats-screen').getByTestId('chat-reconnecting')).toHaveCount(0);
+    await expect(room(page, FRIEND_ROOM).getByTestId('chat-room-last-message')).toContainText(theirs);
+  });
+
+  test('a room reopens from its own address after a reload, with its messages and composer', async ({
+    page,
+  }) => {
     const mine = `Hẹn 6 giờ sáng ${Date.now()}`;
     await page.goto('/');
     await expect(memberTabs(page)).toBeVisible();
@@ -101,7 +134,9 @@ test.describe('chat in the browser', () => {
   }) => {
     const text = `Mai chạy sớm nhé ${Date.now()}`;
     const writes = /\/chat-store\/rooms\/[^/]+\/documents$/;
-    await page.route(writes, (route) => (route.request().method() === 'POST' ? route.abort() : route.continue()));
+    await page.route(writes, (route) =>
+      route.request().method() === 'POST' ? route.abort() : route.continue(),
+    );
     await page.goto('/');
     await expect(memberTabs(page)).toBeVisible();
     await openAppScreen(page, 'ChatsScreen');
@@ -111,6 +146,25 @@ test.describe('chat in the browser', () => {
 
     const bubble = conversation(page).locator('[data-testid^="chat-message-"]').filter({ hasText: text });
     await expect(bubble.getByText('Chưa gửi được')).toBeVisible();
+    // The error toast hides none of the room's controls: the message's own, the composer, Back.
+    const toast = page.getByTestId('toast');
+    await expect(toast).toBeVisible();
+    const toastBox = (await toast.boundingBox())!;
+    for (const control of [
+      bubble.getByRole('button', { name: 'Gửi lại' }),
+      bubble.getByRole('button', { name: 'Xoá' }),
+      page.getByTestId('chat-composer'),
+      page.getByTestId('chat-send'),
+      page.getByRole('button', { name: 'Quay lại' }),
+    ]) {
+      const box = (await control.boundingBox())!;
+      const overlaps =
+        box.x < toastBox.x + toastBox.width &&
+        toastBox.x < box.x + box.width &&
+        box.y < toastBox.y + toastBox.height &&
+        toastBox.y < box.y + box.height;
+      expect(overlaps).toBe(false);
+    }
     await page.unroute(writes);
     // Nothing goes by itself once the store is reachable again.
     await page.waitForTimeout(1000);

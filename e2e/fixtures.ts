@@ -96,6 +96,25 @@ async function resetStandIn(origin: string) {
  * never sees what an earlier one on its worker changed.
  */
 export const test = base.extend<{ demoData: void }, { standIn: RunningStandIn }>({
+  // Every page runs under the site's content security policy: a script, request, frame or picture
+  // that the policy refuses fails the test that met it.
+  context: async ({ context }, provide) => {
+    const violations: string[] = [];
+    await context.exposeBinding('__toviraPolicyViolation', (_source, text: string) => {
+      violations.push(text);
+    });
+    await context.addInitScript(() => {
+      document.addEventListener('securitypolicyviolation', (event) => {
+        const report = (window as unknown as { __toviraPolicyViolation: (text: string) => void })
+          .__toviraPolicyViolation;
+        report(
+          `${event.effectiveDirective} refused ${event.blockedURI || 'inline'} (${event.sourceFile}:${event.lineNumber})`,
+        );
+      });
+    });
+    await provide(context);
+    expect(violations, 'what the content security policy refused').toEqual([]);
+  },
   standIn: [
     // eslint-disable-next-line no-empty-pattern -- the test runner reads a fixture's needs from this pattern.
     async ({}, provide) => {

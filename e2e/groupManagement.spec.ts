@@ -65,6 +65,9 @@ test.describe('managing a group in the browser', () => {
     await typeSheet.getByRole('radio', { name: 'Riêng tư' }).click();
     await typeSheet.getByRole('button', { name: 'Xong' }).click();
     await expect(page.getByText('Cập nhật nhóm thành công')).toBeVisible();
+    // A toast shown while another one is up keeps the earlier one's time: the block's own toast is
+    // looked for once this one has gone.
+    await expect(page.getByText('Cập nhật nhóm thành công')).toBeHidden();
 
     await menu.getByRole('button', { name: 'Thành viên', exact: true }).click();
     const members = page.getByTestId('edit-group-members');

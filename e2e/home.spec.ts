@@ -102,6 +102,35 @@ test.describe('the home feed in the browser', () => {
     await expect(home.getByTestId('hot-news-card').first()).toBeVisible({ timeout: 5_000 });
   });
 
+  test('one tap on "Trang chủ" brings the feed back to its top from far down', async ({ page }) => {
+    await signIn(page, DEMO_MEMBER);
+    await expect(memberTabs(page)).toBeVisible();
+    const home = page.getByTestId('home-screen');
+    await expect(home.getByTestId('post-content').first()).toBeVisible();
+    const feed = home.getByTestId('home-feed');
+    // The feed's own scroller: the element itself or the first one inside it that scrolls.
+    const scrolled = () =>
+      feed.evaluate((element) => {
+        const scrollers = [element, ...Array.from(element.querySelectorAll('*'))].filter(
+          (node) => node.scrollHeight > node.clientHeight + 1 && /auto|scroll/.test(getComputedStyle(node).overflowY),
+        );
+        return scrollers[0]?.scrollTop ?? -1;
+      });
+
+    await page.mouse.move(195, 500);
+    await expect(async () => {
+      await page.mouse.wheel(0, 3000);
+      expect(await scrolled()).toBeGreaterThan(10_000);
+    }).toPass({ timeout: 30_000 });
+
+    await page.getByText('Trang chủ', { exact: true }).click();
+    await expect.poll(scrolled, { timeout: 5_000 }).toBe(0);
+    await expect(home.getByTestId('your-status')).toBeInViewport();
+    // It stays there: no late correction of the list moves it down again.
+    await page.waitForTimeout(1000);
+    expect(await scrolled()).toBe(0);
+  });
+
   test('"Đăng xuất" in the account menu lands on the guest home', async ({ page }) => {
     await exposeScreens(page);
     await signIn(page, DEMO_MEMBER);

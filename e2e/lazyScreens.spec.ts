@@ -66,7 +66,9 @@ test.describe('screens loaded on their first visit', () => {
     await page.goto('/');
     await expect(page.getByTestId('Social-tab')).toBeVisible();
     await openAppScreen(page, 'Login');
-    await expect(page.getByText('Có lỗi xảy ra, vui lòng thử lại')).toBeVisible();
+    // The browser could not fetch the code: the member reads that the connection is gone.
+    await expect(page.getByText('Không có kết nối mạng!')).toBeVisible();
+    await expect(page.getByText('Có lỗi xảy ra, vui lòng thử lại')).toHaveCount(0);
     // The header stays, and a way back that needs no picture.
     await expect(page.getByText('Không tải được trang')).toBeVisible();
     await expect(page.getByTestId('lazy-screen-back')).toBeVisible();

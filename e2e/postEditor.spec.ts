@@ -5,6 +5,7 @@ import { memberTabs } from './screens';
 import { seedSession, signedInSession } from './session';
 
 const PICTURE = path.join(__dirname, '../devserver/fixtures/media/landscape-image.jpg');
+const SECOND_PICTURE = path.join(__dirname, '../devserver/fixtures/media/article-image.jpg');
 
 type FriendRow = { id: number; name: string };
 
@@ -139,6 +140,83 @@ test.describe('the post editor', () => {
     await expect(editor).toHaveCount(0);
     await page.getByTestId('your-status').click();
     await expect(field).toHaveValue('');
+  });
+
+  test('a reload drops the photos the page can no longer read, names them, and "Đăng" still publishes', async ({
+    page,
+    request,
+  }) => {
+    await seedSession(page, (await signedInSession(request)).auth);
+    await page.goto('/');
+    await expect(memberTabs(page)).toBeVisible();
+    await page.getByTestId('your-status').click();
+    const editor = page.getByTestId('post-editor');
+    const field = editor.getByPlaceholder(' Bạn nghĩ gì?');
+    await field.fill('Ảnh buổi tập sáng');
+    const picked = page.waitForEvent('filechooser');
+    await editor.getByTestId('post-editor-gallery').click();
+    await (await picked).setFiles([PICTURE, SECOND_PICTURE]);
+    await expect(editor.getByTestId('post-editor-image-tile')).toHaveCount(2);
+    // The store is written a moment after the change.
+    await page.waitForTimeout(1500);
+
+    await page.reload();
+    await expect(field).toHaveValue('Ảnh buổi tập sáng');
+    await expect(editor.getByTestId('post-editor-image-tile')).toHaveCount(0);
+    const notice = editor.getByTestId('post-editor-lost-media');
+    await expect(notice).toContainText('Không còn đọc được 2 ảnh đã chọn, vui lòng chọn lại:');
+    await expect(notice).toContainText('landscape-image.jpg');
+    await expect(notice).toContainText('article-image.jpg');
+
+    // One is picked again; the notice stays until it is closed.
+    const again = page.waitForEvent('filechooser');
+    await editor.getByTestId('post-editor-gallery').click();
+    await (await again).setFiles(PICTURE);
+    await expect(editor.getByTestId('post-editor-image-tile')).toHaveCount(1);
+    await notice.getByLabel('Đóng thông báo', { exact: true }).click();
+    await expect(notice).toHaveCount(0);
+
+    const created = page.waitForResponse(
+      (response) => response.request().method() === 'POST' && /\/social\/post$/.test(response.url()),
+    );
+    await editor.getByTestId('post-editor-publish').click();
+    const sent = (await (await created).json()).data as { content: string; images: string[] };
+    expect(sent.content).toBe('Ảnh buổi tập sáng');
+    expect(sent.images).toHaveLength(1);
+    expect(sent.images[0]).not.toMatch(/^blob:/);
+    await expect(page.getByText('Đăng bài thành công')).toBeVisible();
+    await expect(editor).toHaveCount(0);
+  });
+
+  test('"Đăng" with a picked photo the page can no longer read says so, sends no post and keeps the editor', async ({
+    page,
+    request,
+  }) => {
+    await seedSession(page, (await signedInSession(request)).auth);
+    await page.goto('/');
+    await expect(memberTabs(page)).toBeVisible();
+    await page.getByTestId('your-status').click();
+    const editor = page.getByTestId('post-editor');
+    await editor.getByPlaceholder(' Bạn nghĩ gì?').fill('Ảnh đã mất');
+    const picked = page.waitForEvent('filechooser');
+    await editor.getByTestId('post-editor-gallery').click();
+    await (await picked).setFiles(PICTURE);
+    const tile = editor.getByTestId('post-editor-image-tile');
+    await expect(tile).toHaveCount(1);
+    // The page lets go of the picked file, as a page does of the files of an earlier one.
+    const address = await tile.locator('img').first().getAttribute('src');
+    expect(address).toMatch(/^blob:/);
+    await page.evaluate((uri) => URL.revokeObjectURL(uri), address!);
+
+    let posted = false;
+    page.on('request', (sent) => {
+      if (sent.method() === 'POST' && /\/social\/post$/.test(sent.url())) posted = true;
+    });
+    await editor.getByTestId('post-editor-publish').click();
+    await expect(page.getByText('Không còn đọc được tệp đã chọn, vui lòng chọn lại')).toBeVisible();
+    await expect(editor).toBeVisible();
+    await expect(editor.getByTestId('post-editor-publish')).toBeEnabled();
+    expect(posted).toBe(false);
   });
 
   test('a post with three tagged friends names them with "cùng với"', async ({ page, request }) => {

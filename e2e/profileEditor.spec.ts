@@ -136,3 +136,81 @@ test.describe('profile editor', () => {
     expect(errors).toEqual([]);
   });
 });
+
+test.describe('the province picker', () => {
+  test.use({ hasTouch: true });
+
+  test('opens from its top, scrolls by wheel and by drag, and closes by its back chevron and with its screen', async ({
+    page,
+    request,
+  }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    const session = await signedInSession(request);
+    await seedSession(page, session.auth, { everyLoad: true });
+    await page.goto('/');
+    await expect(memberTabs(page)).toBeVisible();
+    await page.getByText('Tài khoản', { exact: true }).click();
+    await page.getByTestId('my-profile-menu').click();
+    await page.getByText('Chỉnh sửa thông tin cá nhân', { exact: true }).click();
+    await page.getByLabel('Sửa Nơi sống', { exact: true }).click();
+    const editor = page.getByTestId('edit-home-town');
+    // The demo member lives in Hà Nội.
+    await editor.getByRole('button', { name: 'Hà Nội', exact: true }).click();
+
+    const picker = page.getByTestId('full-screen-modal');
+    const viewport = page.viewportSize()!;
+    const onScreen = async (text: string) => {
+      const box = await picker.getByText(text, { exact: true }).boundingBox();
+      return box !== null && box.y >= 0 && box.y + box.height <= viewport.height;
+    };
+    await expect(picker.getByText('Tỉnh thành phố', { exact: true })).toBeInViewport();
+    await expect.poll(() => onScreen('Tỉnh thành phố')).toBe(true);
+    await expect.poll(() => onScreen('An Giang')).toBe(true);
+    expect(await onScreen('Đồng Tháp')).toBe(false);
+    const frame = (await picker.boundingBox())!;
+    expect(frame).toMatchObject({ y: 0, height: viewport.height });
+
+    // The wheel moves the list; the title bar stays.
+    await page.mouse.move(viewport.width / 2, viewport.height / 2);
+    await page.mouse.wheel(0, 6000);
+    await expect.poll(() => onScreen('Đồng Tháp')).toBe(true);
+    expect(await onScreen('Tỉnh thành phố')).toBe(true);
+    expect(await onScreen('An Giang')).toBe(false);
+
+    // A finger's drag down brings the top of the list back.
+    const touch = await page.context().newCDPSession(page);
+    const x = viewport.width / 2;
+    for (let drag = 0; drag < 8 && !(await onScreen('An Giang')); drag += 1) {
+      await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: 200 }] });
+      for (let y = 220; y <= 760; y += 20)
+        await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+      await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    }
+    await expect.poll(() => onScreen('An Giang')).toBe(true);
+
+    // The chevron closes the picker and leaves the place as it was.
+    await picker.getByTestId('modal-header-back').click();
+    await expect(picker).toHaveCount(0);
+    await expect(editor.getByRole('button', { name: 'Hà Nội', exact: true })).toBeVisible();
+
+    // A choice far down the list is made and shown.
+    await editor.getByRole('button', { name: 'Hà Nội', exact: true }).click();
+    await page.mouse.wheel(0, 6000);
+    await picker.getByText('Đồng Tháp', { exact: true }).click();
+    await expect(picker).toHaveCount(0);
+    await expect(editor.getByRole('button', { name: 'Đồng Tháp', exact: true })).toBeVisible();
+
+    // The browser's back leaves the editor, and the picker open over it goes with it.
+    // The row takes one press per half second: the choice just made may still hold it.
+    await expect(async () => {
+      await editor.getByRole('button', { name: 'Đồng Tháp', exact: true }).click();
+      await expect(picker).toBeVisible({ timeout: 1_000 });
+    }).toPass();
+    await page.goBack();
+    await expect(editor).toHaveCount(0);
+    await expect(picker).toHaveCount(0);
+    await expect(page.getByText('Thông tin giới thiệu', { exact: true })).toBeVisible();
+    expect(errors).toEqual([]);
+  });
+});

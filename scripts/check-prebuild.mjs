@@ -5,7 +5,7 @@
 // GOOGLE_SERVICE_INFO_PLIST); where they are not set, throwaway files of the right form stand in, so
 // the check runs on any machine. The copy shares node_modules; android/ and ios/ land in the copy.
 import { spawnSync } from 'node:child_process';
-import { cpSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { cpSync, mkdtempSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -70,6 +70,18 @@ const env = {
   GOOGLE_SERVICE_INFO_PLIST: process.env.GOOGLE_SERVICE_INFO_PLIST ?? standIns?.plist,
 };
 
+// Permissions the app never needs that the project template asks for: each must be removed from
+// the release manifest (the app's config blocks it, which marks it `tools:node="remove"`).
+const REFUSED_PERMISSIONS = ['android.permission.SYSTEM_ALERT_WINDOW'];
+
+function releaseManifestFaults() {
+  const manifest = readFileSync(path.join(copy, 'android/app/src/main/AndroidManifest.xml'), 'utf8');
+  const requests = manifest.match(/<uses-permission\b[^>]*>/g) ?? [];
+  return REFUSED_PERMISSIONS.filter((permission) =>
+    requests.some((tag) => tag.includes(`"${permission}"`) && !/tools:node="remove"/.test(tag)),
+  ).map((permission) => `the release manifest asks for ${permission}`);
+}
+
 let failed = false;
 for (const platform of ['android', 'ios']) {
   const started = Date.now();
@@ -85,10 +97,13 @@ for (const platform of ['android', 'ios']) {
     .split('\n')
     .map((line) => line.trim())
     .filter((line) => line && !/^(- |✔ )/.test(line) && !/^› Using \S+ instead of recommended/.test(line));
+  if (platform === 'android' && result.status === 0) warnings.push(...releaseManifestFaults());
   const seconds = ((Date.now() - started) / 1000).toFixed(0);
   if (result.status !== 0 || warnings.length > 0) {
     failed = true;
-    console.error(`${platform}: prebuild ${result.status === 0 ? 'warned' : `failed (exit ${result.status})`}\n${output}`);
+    console.error(
+      `${platform}: prebuild ${result.status === 0 ? 'warned' : `failed (exit ${result.status})`}\n${output}\n${warnings.join('\n')}`,
+    );
   } else console.log(`${platform}: prebuild passed (${seconds} s)`);
 }
 

@@ -98,6 +98,11 @@ await (await tsImport('./lib/startFonts.ts', import.meta.url)).preloadStartFonts
 // It also names the chunks the home asks for right after its first frame (scripts/lib/prefetchChunks.ts).
 (await tsImport('./lib/prefetchChunks.ts', import.meta.url)).prefetchFirstScreenChunks(values.out);
 
+// The page's content security policy, with the hashes of its inline scripts as they now stand:
+// the last step that changes index.html (scripts/lib/contentSecurityPolicy.ts).
+const { writePagePolicy } = await tsImport('./lib/contentSecurityPolicy.ts', import.meta.url);
+console.log(`The page's policy: ${writePagePolicy(values.out, env)}`);
+
 const { precompressSite } = await tsImport('../devserver/lib/staticSite.ts', import.meta.url);
 console.log(`Compressed copies written for ${precompressSite(values.out)} files.`);
 

@@ -6,10 +6,11 @@ import path from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 import { buildServer } from '../server';
-import { IMMUTABLE, isHashedFile, precompressSite, REVALIDATE } from './staticSite';
+import { IMMUTABLE, isHashedFile, pageHeaderPolicy, precompressSite, REVALIDATE } from './staticSite';
 
 const HASH = '0123456789abcdef0123456789abcdef';
-const PAGE = `<!DOCTYPE html><html><body><div id="root"></div>${'<!-- padding -->'.repeat(100)}<script src="/_expo/static/js/web/index-${HASH}.js" defer></script></body></html>`;
+const POLICY = "default-src 'self'; script-src 'self' 'sha256-abc='; object-src 'none'";
+const PAGE = `<!DOCTYPE html><html><head><meta charset="utf-8" /><meta http-equiv="Content-Security-Policy" content="${POLICY}" /></head><body><div id="root"></div>${'<!-- padding -->'.repeat(100)}<script src="/_expo/static/js/web/index-${HASH}.js" defer></script></body></html>`;
 const BUNDLE = `console.log(${JSON.stringify('trang chủ '.repeat(500))});`;
 const IMAGE = Buffer.from(Array.from({ length: 2048 }, (_, i) => (i * 7919) % 256));
 
@@ -174,6 +175,29 @@ describe('single-page fallback', () => {
     if (isPage) expect(decoded(answer)).toBe(PAGE);
     else
       expect(JSON.parse(answer.body.toString())).toMatchObject({ success: false, message: 'Không tìm thấy' });
+  });
+});
+
+describe('security headers', () => {
+  it.each(['/', '/index.html', '/profile/123'])(
+    'sends %s with the page’s own policy, framed by nobody',
+    async (url) => {
+      const answer = await get(url, { 'accept-encoding': 'br' });
+      expect(answer.headers['content-security-policy']).toBe(`${POLICY}; frame-ancestors 'none'`);
+      expect(answer.headers['x-content-type-options']).toBe('nosniff');
+      expect(answer.headers['referrer-policy']).toBe('strict-origin-when-cross-origin');
+    },
+  );
+
+  it.each([BUNDLE_URL, IMAGE_URL])('sends %s unsniffed, without a page policy', async (url) => {
+    const answer = await get(url);
+    expect(answer.headers['x-content-type-options']).toBe('nosniff');
+    expect(answer.headers['referrer-policy']).toBe('strict-origin-when-cross-origin');
+    expect(answer.headers['content-security-policy']).toBeUndefined();
+  });
+
+  it('frames the page for nobody even when it carries no policy of its own', () => {
+    expect(pageHeaderPolicy('<html><head></head></html>')).toBe("frame-ancestors 'none'");
   });
 });
 

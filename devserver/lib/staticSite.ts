@@ -1,6 +1,6 @@
 import fastifyStatic, { type SetHeadersResponse } from '@fastify/static';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { brotliCompressSync, constants as zlib, gzipSync } from 'node:zlib';
 
@@ -67,6 +67,24 @@ export function precompressSite(dir: string) {
   return compressed;
 }
 
+/** Headers every file of the site is sent with. */
+const SITE_HEADERS = {
+  'X-Content-Type-Options': 'nosniff',
+  'Referrer-Policy': 'strict-origin-when-cross-origin',
+} as const;
+
+const POLICY_META = /<meta http-equiv="Content-Security-Policy" content="([^"]*)"\s*\/?>/i;
+
+/**
+ * The content security policy the page is sent with: the one its meta tag carries (written at
+ * export, with the hashes of its inline scripts), and what only a header can say, that no other
+ * site may frame it. A page without a policy of its own is framed by nobody either.
+ */
+export function pageHeaderPolicy(html: string): string {
+  const own = POLICY_META.exec(html)?.[1]?.replace(/&quot;/g, '"');
+  return own ? `${own}; frame-ancestors 'none'` : "frame-ancestors 'none'";
+}
+
 type StaticSiteOptions = {
   root: string;
   /** Paths of the back ends, which answer their own 404 rather than the page. */
@@ -76,11 +94,22 @@ type StaticSiteOptions = {
 /** Serves the export at "/"; unknown GET paths outside the back ends get the page (a single-page app). */
 export function registerStaticSite(app: FastifyInstance, { root, isBackendRequest }: StaticSiteOptions) {
   const absoluteRoot = path.resolve(root);
+  const pageFile = path.join(absoluteRoot, 'index.html');
+  // Read again whenever the export is written anew, so a server outlives a rebuild.
+  let policy: { modified: number; value: string } | null = null;
+  const policyOfPage = () => {
+    const modified = statSync(pageFile).mtimeMs;
+    if (policy?.modified !== modified)
+      policy = { modified, value: pageHeaderPolicy(readFileSync(pageFile, 'utf8')) };
+    return policy.value;
+  };
   const setHeaders = (response: SetHeadersResponse, filePath: string) => {
     // The path is the file sent, which is the `.br` or `.gz` copy when one was chosen.
     const original = filePath.replace(ENCODED_COPY, '');
     response.setHeader('Cache-Control', cacheControlFor(path.relative(absoluteRoot, original)));
     if (COMPRESSIBLE.test(original)) response.setHeader('Vary', 'Accept-Encoding');
+    for (const [name, value] of Object.entries(SITE_HEADERS)) response.setHeader(name, value);
+    if (/\.html$/i.test(original)) response.setHeader('Content-Security-Policy', policyOfPage());
   };
   app.register(fastifyStatic, {
     root: absoluteRoot,

@@ -81,7 +81,7 @@ describe('chat-helper', () => {
   it('refuses marks and writes into rooms the member is not in, and writes into closed rooms', async () => {
     const { as } = await chatAs();
     const document = {
-      _id: 'x-1',
+      _id: '0b6c3f8e-2d4a-4e1f-9a7b-5c8d2e1f3a4b',
       createdAt: Date.now(),
       text: 'Xin chào',
       user: { _id: 101, name: 'Nguyễn Minh Anh', avatar: '' },

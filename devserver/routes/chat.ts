@@ -297,18 +297,38 @@ const SubscriptionBody = z.object({
   limitToLast: z.number().int().positive().optional(),
 });
 
-const DocumentBody = z.object({
-  document: z
-    .object({
-      _id: z.string().min(1),
-      createdAt: z.number().finite(),
-      text: z.string(),
-      user: z.object({ _id: z.number().int(), name: z.string(), avatar: z.string() }),
-      image: z.string().optional(),
-      video: z.string().optional(),
-    })
-    .strict(),
-});
+/**
+ * A message document as the store's rules take it (the same rules as firestore.rules): exactly the
+ * message's fields, each of its type and size, named by its own UUID, with text, photos or a video.
+ */
+const MessageDocument = z
+  .strictObject({
+    _id: z.string().regex(/^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/),
+    createdAt: z.number().finite(),
+    text: z.string().max(5000),
+    user: z.strictObject({ _id: z.number().int(), name: z.string().max(200), avatar: z.string().max(2048) }),
+    image: z
+      .string()
+      .min(1)
+      .max(10 * 2048 + 9)
+      .optional(),
+    video: z.string().min(1).max(2048).optional(),
+  })
+  .refine((document) => !(document.image !== undefined && document.video !== undefined))
+  .refine((document) => document.text !== '' || document.image !== undefined || document.video !== undefined);
+
+const DocumentBody = z.object({ document: z.record(z.string(), z.unknown()) });
+
+/** Whether two documents hold the same fields and values (a message written again unchanged). */
+const isSameDocument = (a: unknown, b: unknown): boolean => {
+  if (typeof a !== 'object' || a === null || typeof b !== 'object' || b === null) return a === b;
+  const left = a as Record<string, unknown>;
+  const right = b as Record<string, unknown>;
+  const keys = Object.keys(left);
+  return (
+    keys.length === Object.keys(right).length && keys.every((key) => isSameDocument(left[key], right[key]))
+  );
+};
 
 const ControlMessageBody = z.object({
   text: z.string().default(''),
@@ -460,14 +480,24 @@ export function chatRoutes(state: ServerState) {
       if (!body) return reply;
       const target = memberRoom(state, (request.params as { roomId: string }).roomId, user.id, reply);
       if (!target) return reply;
+      // A document the rules do not take is refused, as the real store refuses it.
+      const parsed = MessageDocument.safeParse(body.document);
+      if (!parsed.success) return fail(reply, 403, 'Tin nhắn không đúng định dạng');
+      const document = parsed.data;
       // The store's rules: members write as themselves, and only into open rooms.
-      if (body.document.user._id !== user.id)
-        return fail(reply, 403, 'Không thể gửi tin nhắn thay người khác');
+      if (document.user._id !== user.id) return fail(reply, 403, 'Không thể gửi tin nhắn thay người khác');
       if (target.model_status !== 'A') return fail(reply, 403, 'Cuộc trò chuyện đang ở chế độ chỉ đọc');
       const refused = roomWriteRefusal(state, target, user.id);
       if (refused) return fail(reply, 403, refused);
-      addDocument(state, target, body.document);
-      return ok({ id: randomUUID(), version: target.version });
+      // A message is stored under its own id: the same message again is the one document, and a
+      // message is never changed.
+      const stored = target.documents.find((candidate) => candidate._id === document._id);
+      if (stored) {
+        if (!isSameDocument(stored, document)) return fail(reply, 403, 'Không thể sửa tin nhắn đã gửi');
+        return ok({ id: document._id, version: target.version });
+      }
+      addDocument(state, target, document);
+      return ok({ id: document._id, version: target.version });
     });
   };
 }
@@ -479,6 +509,15 @@ export function chatRoutes(state: ServerState) {
 export function chatControl(state: ServerState, isAllowedOrigin: OriginPolicy) {
   return async (app: FastifyInstance) => {
     app.addHook('onRequest', controlGuard(isAllowedOrigin));
+
+    // The chat store's streams drop, as a network or a restart drops them; clients open new ones.
+    app.post('/streams/drop', async () => {
+      const { streams } = chatData(state);
+      const dropped = streams.size;
+      for (const { raw } of [...streams.values()]) raw.end();
+      streams.clear();
+      return { ok: true, dropped };
+    });
 
     app.post('/rooms/:roomId/messages', async (request, reply) => {
       const body = parseInput(ControlMessageBody, request.body, reply);

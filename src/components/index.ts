@@ -27,6 +27,7 @@ export type { IconButtonVariant } from './buttons/iconButtonLook';
 export { ICONS, type IconName } from './buttons/icons';
 export { Touchable, type TouchableProps } from './buttons/Touchable';
 export { PressableRow, type PressableRowProps } from './buttons/PressableRow';
+export { admitPressAtLastTouch, noteTouchStart } from './buttons/pressGate';
 
 export { appendCSSToHTML } from './format/appendCSSToHTML';
 export { awaitClickButton } from './format/awaitClickButton';

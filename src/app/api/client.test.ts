@@ -373,11 +373,15 @@ describe('an expired access token', () => {
     expect(count(await standIn.received(), '/auth/user/refresh-token')).toBe(2);
   });
 
-  it('a call that still fails after its repetition is not refreshed again', async () => {
+  it('a call whose repetition is refused as expired too is not refreshed again: the session ends in the dialog', async () => {
+    const log = jest.spyOn(console, 'error').mockImplementation(() => {});
     await signIn();
     await standIn.failNext({ path: '/social/me', ...expired, times: 2 });
     expect((await failureOf(api.request('me'))).message).toBe('');
     expect(count(await standIn.received(), '/auth/user/refresh-token')).toBe(1);
+    expect(openModal.mock.calls).toEqual([['PopupExpiredToken']]);
+    expect(log).toHaveBeenCalledTimes(1);
+    log.mockRestore();
   });
 
   it('a refresh that answers without a token ends the call with "Lỗi không có dữ liệu" and asks to sign in again', async () => {

@@ -32,7 +32,7 @@ import {
   type InterceptorDeps,
   type ReadLimit,
 } from './interceptor';
-import { mayCarryToken } from './tokenScope';
+import { backendOf, mayCarryToken } from './tokenScope';
 import type { ApiErrorBody, BackendUrls, ClientKind, RequestOptions } from './types';
 
 /** Reads that have not answered by then are cancelled; writes have no limit of their own. */
@@ -121,13 +121,14 @@ function createClient(kind: ClientKind): Client {
       return instance.request({ ...config, headers, signal, isRepeatAfterRenewal: true });
     },
     isTokenRefreshCall: (config) => kind === 'standard' && sameAddress(config.url, refreshTokenUrl()),
+    backendOf: (config) => backendOf(instance.getUri(config), urls),
     get deps() {
       return currentDeps();
     },
   };
   instance.interceptors.response.use(
     (response) => {
-      noteAnswered(kind, bearerTokenOf(response.config));
+      noteAnswered(kind, bearerTokenOf(response.config), backendOf(instance.getUri(response.config), urls));
       return response;
     },
     (error: unknown) => handleErrorInterceptor(error, intercepted),

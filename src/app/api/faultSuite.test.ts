@@ -62,9 +62,11 @@ async function until(check: () => boolean, ms = 20_000) {
   }
 }
 
+const LECTURER = { phone_number: '0933333333', password: 'Tovira@2026' } as const;
+
 /** Signs in the demo member the way the sign-in screen does, and waits for the sequence to end. */
-async function signIn(): Promise<string> {
-  const body = await axios.post(`${proxy.urls.BASE_AUTH_URL}/login`, DEMO_MEMBER);
+async function signIn(account: { phone_number: string; password: string } = DEMO_MEMBER): Promise<string> {
+  const body = await axios.post(`${proxy.urls.BASE_AUTH_URL}/login`, account);
   store.dispatch(auth.login(body.data.data));
   await until(() => store.getState().auth.isLogined === true && isIdle());
   return body.data.data.access_token;
@@ -79,6 +81,17 @@ async function failureOf(promise: Promise<unknown>): Promise<{ message: string }
   throw new Error('the call did not fail');
 }
 
+/** The access tokens that the renewals handed out, as the proxy saw them go by. */
+function rememberRenewedTokens(renewed: Set<string>): Fault {
+  return {
+    applies: ({ path }) => path === REFRESH_PATH,
+    onAnswer: (_exchange, _status, body) => {
+      const token = (JSON.parse(body) as { data?: { access_token?: string } }).data?.access_token;
+      if (token) renewed.add(token);
+    },
+  };
+}
+
 const renewalsSent = async () => (await standIn.received()).filter((entry) => entry.url === REFRESH_PATH);
 
 /** Lets whatever a renewal set going (the sign-in sequence, repeated calls) run out. */
@@ -88,13 +101,7 @@ describe('sessions under back-end faults', () => {
   it('a back end that calls every renewed token expired gets one renewal and one dialog, not a loop', async () => {
     await signIn();
     const renewed = new Set<string>();
-    const rememberRenewed: Fault = {
-      applies: ({ path }) => path === REFRESH_PATH,
-      onAnswer: (_exchange, _status, body) => {
-        const token = (JSON.parse(body) as { data?: { access_token?: string } }).data?.access_token;
-        if (token) renewed.add(token);
-      },
-    };
+    const rememberRenewed = rememberRenewedTokens(renewed);
     const refuseRenewed: Fault = {
       applies: ({ path, authorization }) =>
         path !== REFRESH_PATH && [...renewed].some((token) => authorization === `Bearer ${token}`),
@@ -109,6 +116,81 @@ describe('sessions under back-end faults', () => {
 
     expect(await renewalsSent()).toHaveLength(1);
     expect(openModal.mock.calls).toEqual([['PopupExpiredToken']]);
+  });
+
+  it('a social back end that calls every renewed token expired ends in one dialog, though the shop takes the token', async () => {
+    await signIn();
+    const renewed = new Set<string>();
+    // The sign-in sequence that a renewal runs selects the branch with the new token at once: the
+    // shop's answer must not count for the social back end that refused the old one.
+    proxy.setFaults([
+      rememberRenewedTokens(renewed),
+      {
+        applies: ({ path, authorization }) =>
+          path.startsWith('/social/') && [...renewed].some((token) => authorization === `Bearer ${token}`),
+        answer: () => ({ status: 401, body: EXPIRED_BODY }),
+      },
+    ]);
+    await standIn.expireTokens();
+    await standIn.clearReceived();
+
+    expect((await failureOf(api.request('me'))).message).toBe('');
+    await settle();
+    const laterFailures = await Promise.all([1, 2, 3].map(() => failureOf(api.request('me'))));
+    await settle(300);
+
+    expect(laterFailures.map((failure) => failure.message)).toEqual(['', '', '']);
+    expect(await renewalsSent()).toHaveLength(1);
+    expect((await standIn.received()).some((entry) => entry.url === '/shop/select-branch')).toBe(true);
+    expect(openModal.mock.calls).toEqual([['PopupExpiredToken']]);
+  });
+
+  it('a sign-in whose every token soon expires gets a few renewals a minute, then the dialog', async () => {
+    await signIn();
+    await standIn.clearReceived();
+
+    const outcomes: string[] = [];
+    for (let round = 0; round < 5; round += 1) {
+      // Each renewed token works, until the back end calls it expired too.
+      await standIn.expireTokens();
+      outcomes.push(
+        await api.request('me').then(
+          () => 'answered',
+          (error: Error) => `failed "${error.message}"`,
+        ),
+      );
+      await until(isIdle);
+    }
+    await settle(300);
+
+    expect(outcomes).toEqual(['answered', 'answered', 'answered', 'failed ""', 'failed ""']);
+    expect(await renewalsSent()).toHaveLength(3);
+    expect(openModal.mock.calls).toEqual([['PopupExpiredToken']]);
+  });
+
+  it('a sign-in that the back ends no longer know (the account deleted on another device) ends in one dialog', async () => {
+    await signIn(LECTURER);
+    const other = await axios.post(`${proxy.urls.BASE_AUTH_URL}/login`, LECTURER);
+    const otherDevice = { headers: { Authorization: `Bearer ${other.data.data.access_token}` } };
+    await axios.post(`${proxy.urls.BASE_AUTH_URL}/request-otp`, {
+      phone_number: LECTURER.phone_number,
+      type: 'D',
+    });
+    await axios.delete(`${proxy.urls.BASE_AUTH_URL}/user/delete-otp`, {
+      ...otherDevice,
+      data: { phone_number: LECTURER.phone_number, otp_code: '1234' },
+    });
+    await standIn.clearReceived();
+
+    const failures = await Promise.all(
+      ['me', 'notification?page=1', 'me'].map((path) => failureOf(api.request(path))),
+    );
+    const later = await failureOf(api.request('me'));
+
+    expect([...failures, later].map((failure) => failure.message)).toEqual(['', '', '', '']);
+    expect(openModal.mock.calls).toEqual([['PopupExpiredToken']]);
+    // No renewal can bring an unknown sign-in back.
+    expect(await renewalsSent()).toHaveLength(0);
   });
 
   it.each([

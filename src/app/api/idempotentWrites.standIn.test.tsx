@@ -224,14 +224,14 @@ const cases: WriteCase[] = [
           accessToken: () => accessToken,
           fetch: nodeFetch,
         });
-        id = `tin-${nextText('nhan').replace(/\W/g, '')}`;
+        id = crypto.randomUUID();
         const message = {
           _id: id,
           createdAt: new Date(),
           text: 'Chiều nay tập không?',
           user: { _id: 101, name: 'An', avatar: '' },
         };
-        return () => chat.store.add(room, message);
+        return () => chat.store.write(room, message);
       },
       stored: async () => {
         const { createStandInChat } = await import('@/platform/chatStore/standInChat');

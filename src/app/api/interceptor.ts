@@ -36,6 +36,8 @@ declare module 'axios' {
 export const INACTIVE_USER_ERROR_CODE = 'middleware-check_user_access_able-inactive_user';
 const EXPIRED_TOKEN_POPUP = 'PopupExpiredToken' satisfies ModalName;
 const INTRODUCE_CODE_MODE = 'editing-introduce-code';
+/** What the back ends answer, with 401, for a token they do not know (in lower case). */
+const UNKNOWN_SIGN_IN_MESSAGE = 'unauthenticated';
 
 /**
  * What the clients reach of the rest of the app: handed to them once at start-up by the app's
@@ -63,23 +65,36 @@ export type InterceptedClient = {
   repeat(config: InternalAxiosRequestConfig, token: string): Promise<AxiosResponse>;
   /** The token refresh itself: its own failure must never wait for, or start, a refresh. */
   isTokenRefreshCall(config: InternalAxiosRequestConfig): boolean;
+  /** Which back end `config` was sent to (`backendOf` of the token scope). */
+  backendOf(config: InternalAxiosRequestConfig): string;
   deps: InterceptorDeps;
 };
 
 /** `settled`: the refresh answered without a token, so the call ends without any response. */
 type RenewalOutcome = { status: 'renewed'; token: string } | { status: 'failed' } | { status: 'settled' };
 
+/** At most this many renewals of one kind of token start within `RENEWAL_WINDOW_MS`. */
+const MAX_RENEWALS_PER_WINDOW = 3;
+const RENEWAL_WINDOW_MS = 60_000;
+
 /**
  * One renewal at a time per kind of token. Calls that fail while it runs wait for it; a token for
  * which a renewal already failed is not renewed again, so a dead session cannot loop. A token that
- * a renewal handed out is `unconfirmed` until some call with it is answered: when the back end
- * calls it expired before that, renewing again would only loop (each renewal runs the sign-in
- * sequence again), so that answer counts as a failed renewal.
+ * a renewal handed out is `unconfirmed` until one of the back ends that refused its predecessor
+ * answers a call with it (`unconfirmed` maps it to those back ends): another back end's answer (the
+ * shop's branch selection, which the sign-in sequence sends at once) says nothing about it. A
+ * refusal as expired before that counts as a failed renewal, as renewing again would only loop
+ * (each renewal runs the sign-in sequence again). `startedAt` holds when the recent renewals began.
  */
-type Renewal = { inFlight: Promise<RenewalOutcome> | null; failedFor: Set<string>; unconfirmed: Set<string> };
+type Renewal = {
+  inFlight: Promise<RenewalOutcome> | null;
+  failedFor: Set<string>;
+  unconfirmed: Map<string, Set<string>>;
+  startedAt: number[];
+};
 
 function newRenewal(): Renewal {
-  return { inFlight: null, failedFor: new Set(), unconfirmed: new Set() };
+  return { inFlight: null, failedFor: new Set(), unconfirmed: new Map(), startedAt: [] };
 }
 
 const renewals: Record<ClientKind, Renewal> = { standard: newRenewal(), ecom: newRenewal() };
@@ -92,14 +107,32 @@ export function resetInterceptorState(): void {
   isExpiredPopupShown = false;
 }
 
-/** A call with `token` was answered: a token that a renewal handed out works. */
-export function noteAnswered(kind: ClientKind, token: string | null): void {
-  if (token) renewals[kind].unconfirmed.delete(token);
+/**
+ * A call with `token` was answered by `backend`: a token that a renewal handed out works once a
+ * back end that refused its predecessor takes it.
+ */
+export function noteAnswered(kind: ClientKind, token: string | null, backend: string): void {
+  if (!token) return;
+  const { unconfirmed } = renewals[kind];
+  if (unconfirmed.get(token)?.has(backend)) unconfirmed.delete(token);
 }
 
 /** The sign-out removes the access token: the expired-login dialog has been answered then. */
 export function noteAccessTokenRemoved(): void {
   isExpiredPopupShown = false;
+}
+
+/** `backend` refused the token that `token` replaced: its answer with `token` will tell. */
+function awaitConfirmation(renewal: Renewal, token: string, backend: string): void {
+  const backends = renewal.unconfirmed.get(token);
+  if (backends) backends.add(backend);
+  else renewal.unconfirmed.set(token, new Set([backend]));
+}
+
+/** Whether another renewal may start now; a back end that refuses every token cannot set off a run of them. */
+function mayStartRenewal(renewal: Renewal, now: number): boolean {
+  renewal.startedAt = renewal.startedAt.filter((startedAt) => now - startedAt < RENEWAL_WINDOW_MS);
+  return renewal.startedAt.length < MAX_RENEWALS_PER_WINDOW;
 }
 
 function errorBodyOf(response: AxiosResponse | undefined): ApiErrorBody {
@@ -152,26 +185,50 @@ async function recover(
   afterFailedRenewal: { initiator: Recovery; others: Recovery },
 ): Promise<Recovery> {
   const sentToken = bearerTokenOf(config);
-  // A repetition is never renewed again, and a call that carried no token has none to renew.
-  if (config.isRepeatAfterRenewal || !sentToken) return { mask: true };
+  // A call that carried no token has none to renew.
+  if (!sentToken) return { mask: true };
   const renewal = renewals[client.kind];
+  const backend = client.backendOf(config);
+
+  // A repetition is never renewed again. Refused with a token that its back end has not taken yet,
+  // the renewal did not help: the session cannot go on.
+  if (config.isRepeatAfterRenewal) {
+    if (renewal.unconfirmed.has(sentToken) && !renewal.failedFor.has(sentToken)) {
+      renewal.failedFor.add(sentToken);
+      sessionCannotGoOn(client, 'the renewed token was refused as expired');
+    }
+    return { mask: true };
+  }
 
   if (renewal.inFlight) {
     const outcome = await renewal.inFlight;
-    if (outcome.status === 'renewed') return { repeatWith: outcome.token };
+    if (outcome.status === 'renewed') {
+      awaitConfirmation(renewal, outcome.token, backend);
+      return { repeatWith: outcome.token };
+    }
     return outcome.status === 'settled' ? { settle: true } : afterFailedRenewal.others;
   }
   const current = client.currentToken();
   // Nobody is signed in any more (or the shop token was removed): nothing to renew.
   if (!current) return { mask: true };
-  if (current !== sentToken) return { repeatWith: current };
+  if (current !== sentToken) {
+    if (renewal.unconfirmed.has(current)) awaitConfirmation(renewal, current, backend);
+    return { repeatWith: current };
+  }
   if (renewal.failedFor.has(current)) return afterFailedRenewal.others;
   if (renewal.unconfirmed.has(current)) {
     renewal.failedFor.add(current);
-    onRenewedTokenRefused(client);
+    sessionCannotGoOn(client, 'the renewed token was refused as expired');
+    return afterFailedRenewal.initiator;
+  }
+  const now = Date.now();
+  if (!mayStartRenewal(renewal, now)) {
+    renewal.failedFor.add(current);
+    sessionCannotGoOn(client, 'too many renewals in a short time');
     return afterFailedRenewal.initiator;
   }
 
+  renewal.startedAt.push(now);
   const running = start();
   renewal.inFlight = running;
   let outcome: RenewalOutcome;
@@ -181,7 +238,7 @@ async function recover(
     renewal.inFlight = null;
   }
   if (outcome.status === 'renewed') {
-    if (client.kind === 'standard') renewal.unconfirmed.add(outcome.token);
+    awaitConfirmation(renewal, outcome.token, backend);
     return { repeatWith: outcome.token };
   }
   renewal.failedFor.add(current);
@@ -195,8 +252,13 @@ function openExpiredDialog(client: InterceptedClient): void {
   client.deps.openModal(EXPIRED_TOKEN_POPUP);
 }
 
-function onRenewedTokenRefused(client: InterceptedClient): void {
-  console.error('_error while refresh-token ', 'the renewed token was refused as expired');
+/**
+ * Renewing cannot help any more. The access token's session ends in the expired-login dialog; a
+ * branch token only stops being renewed (its calls fail silently, as a failed renewal's do).
+ */
+function sessionCannotGoOn(client: InterceptedClient, reason: string): void {
+  if (client.kind !== 'standard') return;
+  console.error('_error while refresh-token ', reason);
   openExpiredDialog(client);
 }
 
@@ -284,5 +346,20 @@ export async function handleErrorInterceptor(
     });
     return apply(recovery, error, client);
   }
+  if (status === 401 && message.includes(UNKNOWN_SIGN_IN_MESSAGE) && !client.isTokenRefreshCall(error.config))
+    endUnknownSignIn(client, error.config);
   return mask(error, client.kind);
+}
+
+/**
+ * The back ends no longer know the sign-in that the call carried (the account was deleted on
+ * another device, the session ended there): no renewal can bring it back, so the member is asked
+ * to sign in again. A call sent with a token that has been replaced meanwhile says nothing of the
+ * current one.
+ */
+function endUnknownSignIn(client: InterceptedClient, config: InternalAxiosRequestConfig): void {
+  const sentToken = bearerTokenOf(config);
+  if (!sentToken || sentToken !== client.currentToken()) return;
+  renewals.standard.failedFor.add(sentToken);
+  openExpiredDialog(client);
 }

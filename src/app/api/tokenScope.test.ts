@@ -1,4 +1,4 @@
-import { isUnderBase, mayCarryToken } from './tokenScope';
+import { backendOf, isUnderBase, mayCarryToken } from './tokenScope';
 import type { BackendUrls } from './types';
 
 const urls: BackendUrls = {
@@ -40,5 +40,35 @@ describe('mayCarryToken', () => {
     { kind: 'ecom', url: 'https://maps.example.com/geocode', may: false },
   ] as const)('$kind → $url: $may', ({ kind, url, may }) => {
     expect(mayCarryToken(kind, url, urls)).toBe(may);
+  });
+});
+
+describe('backendOf', () => {
+  // The development layout: every back end a path of one origin.
+  const paths: BackendUrls = {
+    BASE_AUTH_URL: 'http://127.0.0.1:4300/auth',
+    BASE_API_URL: 'http://127.0.0.1:4300/social',
+    ECOM_BASE_URL: 'http://127.0.0.1:4300/shop/',
+    GYM_BASE_URL: 'http://127.0.0.1:4300/gym',
+    GUEST_SOCIAL_API_URL: 'http://127.0.0.1:4300/guest/social',
+    GUEST_ECOM_BASE_URL: 'http://127.0.0.1:4300/guest/shop/',
+  };
+  it.each([
+    { url: 'http://127.0.0.1:4300/social/me?x=1', backend: 'http://127.0.0.1:4300/social' },
+    { url: 'http://127.0.0.1:4300/shop/select-branch', backend: 'http://127.0.0.1:4300/shop' },
+    { url: 'http://127.0.0.1:4300/guest/social/post', backend: 'http://127.0.0.1:4300/guest/social' },
+    { url: 'http://127.0.0.1:4300/socialite/me', backend: 'http://127.0.0.1:4300' },
+    { url: 'https://maps.example.com/geocode', backend: 'https://maps.example.com' },
+  ])('$url is answered by $backend', ({ url, backend }) => {
+    expect(backendOf(url, paths)).toBe(backend);
+  });
+
+  it('tells apart back ends of one host by their paths, and of one path by their hosts', () => {
+    expect(backendOf('https://social.tovira.vn/guest/post', urls)).not.toBe(
+      backendOf('https://social.tovira.vn/api/post', urls),
+    );
+    expect(backendOf('https://shop.tovira.vn/api/select-branch', urls)).not.toBe(
+      backendOf('https://social.tovira.vn/api/select-branch', urls),
+    );
   });
 });

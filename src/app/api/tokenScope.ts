@@ -55,3 +55,25 @@ export function mayCarryToken(kind: ClientKind, url: string, urls: BackendUrls):
     exact.some((allowed) => addressOf(allowed) === address) || bases.some((base) => isUnderBase(url, base))
   );
 }
+
+/**
+ * Which back end answers `url`: the longest base address it lies under, or its origin when it lies
+ * under none. Two calls with the same result reach the same back end.
+ */
+export function backendOf(url: string, urls: BackendUrls): string {
+  const bases = [
+    urls.BASE_AUTH_URL,
+    urls.BASE_API_URL,
+    urls.GUEST_SOCIAL_API_URL,
+    urls.GYM_BASE_URL,
+    urls.ECOM_BASE_URL,
+    urls.GUEST_ECOM_BASE_URL,
+  ].filter((base) => isUnderBase(url, base));
+  const longest = bases.sort((left, right) => right.length - left.length)[0];
+  if (longest) return addressOf(longest)!.replace(/\/+$/, '');
+  try {
+    return new URL(url).origin;
+  } catch {
+    return url;
+  }
+}

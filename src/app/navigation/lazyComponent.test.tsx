@@ -130,3 +130,30 @@ describe('lazyComponent', () => {
     expect(screen.getByText('Không tải được cho Lan')).toBeTruthy();
   });
 });
+
+describe('lazyScreen and lazyOverlay after a failed load', () => {
+  beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => {}));
+  afterEach(() => jest.restoreAllMocks());
+
+  /** What the browser's module loader throws for a chunk it could not fetch. */
+  const notFetched = () => Object.assign(new Error('Loading module failed'), { name: 'AsyncRequireError' });
+
+  it.each([
+    { kind: 'screen', failure: 'the network did not bring its code', error: notFetched, text: 'Không có kết nối mạng!' },
+    { kind: 'screen', failure: 'its code threw', error: () => new Error('boom'), text: 'Có lỗi xảy ra, vui lòng thử lại' },
+    { kind: 'overlay', failure: 'the network did not bring its code', error: notFetched, text: 'Không có kết nối mạng!' },
+  ])('a $kind, when $failure, says "$text", with a retry that loads it', async ({ kind, error, text }) => {
+    const { lazyOverlay, lazyScreen } = await import('./lazyScreen');
+    const load = jest
+      .fn<Promise<{ Greeting: typeof Greeting }>, []>()
+      .mockRejectedValueOnce(error())
+      .mockResolvedValueOnce({ Greeting });
+    const Lazy = kind === 'screen' ? lazyScreen('Greeting', load) : lazyOverlay('Greeting', load);
+    render(<Lazy name="Lan" />);
+
+    expect(await screen.findByText(text)).toBeTruthy();
+    fireEvent.press(screen.getByTestId('retry-button'));
+    expect(await screen.findByText('Xin chào Lan')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+});

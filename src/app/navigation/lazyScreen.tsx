@@ -2,6 +2,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { useContext, type ComponentType, type FunctionComponent } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
+import { failureText } from '@/app/api/failureText';
 import { Colors } from '@/app/constants/colors';
 import { HeaderBack } from '@/components/header/HeaderBack';
 import { Screen } from '@/components/screen/Screen';
@@ -18,18 +19,23 @@ function ScreenLoading() {
   return <Screen backgroundColor="white" loading testID="lazy-screen-loading" />;
 }
 
+/** What a failed load of code says: no connection when the network did not bring it. */
+const LOAD_FAILED_TEXT = 'Có lỗi xảy ra, vui lòng thử lại';
+const loadFailureText = (error: unknown) => failureText(error, LOAD_FAILED_TEXT);
+
 /**
- * A screen whose code could not be fetched: its header with the back arrow, a retry, and a way back
- * spelt out, since with the connection gone the arrow's own picture may not have come either.
+ * A screen whose code could not be fetched: its header with the back arrow, why (no connection, or
+ * the general text), a retry, and a way back spelt out, since with the connection gone the arrow's
+ * own picture may not have come either.
  */
-function ScreenLoadFailed({ retry }: { retry: () => void }) {
+function ScreenLoadFailed({ retry, error }: { retry: () => void; error: unknown }) {
   const navigation = useContext(NavigationContext);
   const canGoBack = navigation?.canGoBack() ?? false;
   return (
     <Screen backgroundColor="white" testID="lazy-screen-failed">
       <HeaderBack text="Không tải được trang" />
       <View style={styles.failedBody}>
-        <RetryState onRetry={retry} style={styles.failedRetry} />
+        <RetryState onRetry={retry} message={loadFailureText(error)} style={styles.failedRetry} />
         {canGoBack ? (
           <Pressable
             onPress={() => navigation?.goBack()}
@@ -57,7 +63,7 @@ export function lazyScreen<N extends string, P extends object>(
 ): LazyComponent<P> {
   return lazyComponent(name, () => load().then((module) => module[name]), {
     loading: () => <ScreenLoading />,
-    failed: (retry) => <ScreenLoadFailed retry={retry} />,
+    failed: (retry, _props, error) => <ScreenLoadFailed retry={retry} error={error} />,
   });
 }
 
@@ -72,7 +78,9 @@ export function lazyOverlay<N extends string, P extends object>(
         <ActivityIndicator accessibilityLabel="Đang tải" color={Colors.Primanycolor} />
       </View>
     ),
-    failed: (retry) => <RetryState onRetry={retry} style={styles.overlay} />,
+    failed: (retry, _props, error) => (
+      <RetryState onRetry={retry} message={loadFailureText(error)} style={styles.overlay} />
+    ),
   });
 }
 

@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch } from 'react-redux';
 
+import { Pressable } from '../box/Pressable';
 import { lazyComponent } from '../states/lazyComponent';
 import { RetryState } from '../states/RetryState';
 import type { DesignSystemDispatch } from '../storeTypes';

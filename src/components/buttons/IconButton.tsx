@@ -14,6 +14,7 @@ import {
 import { Typography } from '../typography/Typography';
 import { badgeSize, iconButtonLook, iconTint, type IconButtonVariant } from './iconButtonLook';
 import { resolveIcon, type IconName } from './icons';
+import { useGatedPress } from './pressGate';
 
 export type IconButtonProps = {
   icon?: IconName | ImageSourcePropType;
@@ -57,7 +58,10 @@ const iconImage = {
   zIndex: 1,
 } as const;
 
-/** A circular icon button. Presses are not debounced; without `onPress` it lets touches through. */
+/**
+ * A circular icon button. Presses are not debounced, but the tail of another control's tap is
+ * refused (`useGatedPress`); without `onPress` it lets touches through.
+ */
 export function IconButton({
   icon,
   variant,
@@ -76,6 +80,7 @@ export function IconButton({
   accessibilityLabel,
 }: IconButtonProps) {
   const source = resolveIcon(icon);
+  const press = useGatedPress(onPress);
   // The badge is text on screen, so the name says it too ("Thông báo 3"): what a reader hears then
   // holds what a sighted user sees.
   const name = accessibilityLabel && badge ? `${accessibilityLabel} ${badge}` : accessibilityLabel;
@@ -84,7 +89,7 @@ export function IconButton({
       testID={testID}
       accessibilityLabel={name}
       accessibilityRole={onPress ? 'button' : undefined}
-      onPress={onPress}
+      onPress={press}
       disabled={disabled}
       hitSlop={hitSlop}
       style={({ pressed }) => [

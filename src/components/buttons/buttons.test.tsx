@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { useState, type ReactElement } from 'react';
 import {
   ActivityIndicator,
   Image,
@@ -10,6 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { Pressable } from '../box/Pressable';
 import { Button } from './Button';
 import { buttonLook } from './buttonLook';
 import { IconButton } from './IconButton';
@@ -322,5 +324,113 @@ describe('PressableRow', () => {
     expect([onAccept.mock.calls.length, onPress.mock.calls.length]).toEqual([1, 0]);
     fireEvent.press(person);
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the tail of a tap', () => {
+  // Each case starts well after the last one's presses, as the rule remembers the app's latest.
+  let clock = Date.now();
+  beforeEach(() => {
+    clock += 60_000;
+    jest.useFakeTimers({ now: clock });
+  });
+  afterEach(() => jest.useRealTimers());
+
+  /** A tap on a phone, whose event has no tap count. */
+  const at = (pageX: number, pageY: number) => ({ nativeEvent: { pageX, pageY } });
+  const click = (pageX: number, pageY: number, detail: number) => ({ nativeEvent: { pageX, pageY, detail } });
+
+  type Control = (props: { onPress: () => void }) => ReactElement;
+  const controls: { name: string; Control: Control }[] = [
+    { name: 'Touchable', Control: ({ onPress }) => <Touchable onPress={onPress} testID="next" /> },
+    { name: 'Button', Control: ({ onPress }) => <Button title="Nữ" onPress={onPress} testID="next" /> },
+    {
+      name: 'IconButton',
+      Control: ({ onPress }) => <IconButton icon="close" onPress={onPress} testID="next" />,
+    },
+    { name: 'Pressable', Control: ({ onPress }) => <Pressable onPress={onPress} testID="next" /> },
+  ];
+
+  /** A button whose press moves on: the next screen's control takes its place under the finger. */
+  function MovesOn({ Control, onNext }: { Control: Control; onNext: () => void }) {
+    const [hasMoved, setHasMoved] = useState(false);
+    if (hasMoved) return <Control onPress={onNext} />;
+    return <Button title="Tiếp tục" onPress={() => setHasMoved(true)} testID="first" />;
+  }
+
+  function moveOn(Control: Control) {
+    const onNext = jest.fn();
+    render(<MovesOn Control={Control} onNext={onNext} />);
+    fireEvent.press(screen.getByTestId('first'), at(195, 600));
+    return onNext;
+  }
+
+  describe.each(controls)('on a $name that takes the first control’s place', ({ Control }) => {
+    it.each([
+      { second: 'at the same spot, 150 ms later', spot: at(195, 600), after: 150, calls: 0 },
+      { second: 'a few points off, 400 ms later', spot: at(210, 612), after: 400, calls: 0 },
+      { second: 'elsewhere on the screen', spot: at(195, 300), after: 150, calls: 1 },
+      { second: 'at the same spot once the move is done', spot: at(195, 600), after: 601, calls: 1 },
+      {
+        second: 'from the keyboard',
+        spot: { nativeEvent: { pageX: 0, pageY: 0, detail: 0 } },
+        after: 150,
+        calls: 1,
+      },
+      // The browser counts a double tap's taps itself: a click that starts a new count is a tap of its own.
+      { second: 'as a new click of the browser', spot: click(195, 600, 1), after: 150, calls: 1 },
+      {
+        second: 'as the browser’s second click of a double click',
+        spot: click(195, 600, 2),
+        after: 150,
+        calls: 0,
+      },
+    ])('a press $second calls it $calls time(s)', ({ spot, after, calls }) => {
+      const onNext = moveOn(Control);
+      act(() => jest.advanceTimersByTime(after));
+      fireEvent.press(screen.getByTestId('next'), spot);
+      expect(onNext).toHaveBeenCalledTimes(calls);
+    });
+  });
+
+  it('a refused tail does not hold the next control: its own later press is taken', () => {
+    const onNext = moveOn(controls[1]!.Control);
+    act(() => jest.advanceTimersByTime(100));
+    fireEvent.press(screen.getByTestId('next'), at(195, 600));
+    act(() => jest.advanceTimersByTime(600));
+    fireEvent.press(screen.getByTestId('next'), at(195, 600));
+    expect(onNext).toHaveBeenCalledTimes(1);
+  });
+
+  it('answering a row that then leaves the list does not open the row that moves up under the finger', () => {
+    const opened = jest.fn();
+    function Requests() {
+      const [rows, setRows] = useState(['Lan', 'Minh']);
+      return (
+        <View>
+          {rows.map((name) => (
+            <PressableRow
+              key={name}
+              onPress={() => opened(name)}
+              testID={`row-${name}`}
+              actions={
+                <Button
+                  title="Chấp nhận"
+                  onPress={() => setRows((left) => left.filter((row) => row !== name))}
+                />
+              }
+            >
+              <Text>{name}</Text>
+            </PressableRow>
+          ))}
+        </View>
+      );
+    }
+    render(<Requests />);
+    fireEvent.press(within(screen.getByTestId('row-Lan')).getByText('Chấp nhận'), at(330, 120));
+    act(() => jest.advanceTimersByTime(120));
+    fireEvent.press(within(screen.getByTestId('row-Minh')).getByText('Minh'), at(332, 121));
+    expect(opened).not.toHaveBeenCalled();
+    expect(screen.getByTestId('row-Minh')).toBeTruthy();
   });
 });

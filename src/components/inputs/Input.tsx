@@ -1,10 +1,8 @@
 import { forwardRef, useEffect, useImperativeHandle, useRef, useState, type ReactNode } from 'react';
 import {
-  Pressable,
   StyleSheet,
   View,
   type TextInput,
-  type PressableProps,
   type TextInputProps,
   type TextProps,
   type ViewProps,
@@ -12,6 +10,7 @@ import {
 
 import { lookupByCode } from '@/app/constants';
 
+import { Pressable, type PressableProps } from '../box/Pressable';
 import { IconButton } from '../buttons/IconButton';
 import { AppTextInput } from '../primitives/AppTextInput';
 import { Colors } from '../theme/colors';

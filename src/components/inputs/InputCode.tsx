@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
-import { Pressable, StyleSheet, View, type TextInput } from 'react-native';
+import { StyleSheet, View, type TextInput } from 'react-native';
 
+import { Pressable } from '../box/Pressable';
 import { AppText } from '../primitives/AppText';
 import { AppTextInput } from '../primitives/AppTextInput';
 import { Colors } from '../theme/colors';

@@ -3,6 +3,7 @@ import { useMemo, type ComponentType, type ReactElement, type Ref } from 'react'
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { PullRefreshControl } from '../header/PullRefreshControl';
+import { RetryState } from '../states/RetryState';
 import { Colors } from '../theme/colors';
 import { useGapSeparator } from './defaultSeparator';
 import { CentredSpinner } from './ListSpinner';
@@ -24,6 +25,8 @@ export type InfiniteFlashListProps<Row> = Omit<
   paddingBottom?: number;
   contentContainerStyle?: StyleProp<ViewStyle>;
   ListEmptyComponent?: Slot;
+  /** What a failed load with no rows shows in place of the empty text; the retry state by default. */
+  ListErrorComponent?: Slot;
   /**
    * The row height estimate callers pass. FlashList 2 measures its rows itself, so it is accepted
    * for the callers' sake and not used.
@@ -42,6 +45,7 @@ export function InfiniteFlashList<Row>({
   paddingBottom = 100,
   contentContainerStyle,
   ListEmptyComponent,
+  ListErrorComponent,
   estimatedItemSize: _estimatedItemSize,
   data,
   onReload,
@@ -61,7 +65,13 @@ export function InfiniteFlashList<Row>({
   };
 
   const rowsKnownEmpty = (data != null || query.data != null) && rows.length === 0;
-  const emptySlot = ListEmptyComponent ?? (query.isLoading ? <CentredSpinner /> : null);
+  // A read that failed with no rows to show offers its retry, never the empty text.
+  const emptySlot =
+    query.isError && rows.length === 0
+      ? (ListErrorComponent ?? (
+          <RetryState onRetry={() => void query.refetch()} isRetrying={query.isRefetching} />
+        ))
+      : (ListEmptyComponent ?? (query.isLoading ? <CentredSpinner /> : null));
 
   return (
     <FlashList<Row>

@@ -1,6 +1,6 @@
 import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { useState, type ReactNode } from 'react';
+import { useState, type ReactElement, type ReactNode } from 'react';
 import { RefreshControl, Text } from 'react-native';
 
 import { useCustomInfiniteQuery } from '@/app/query';
@@ -79,7 +79,13 @@ function PostList({
     return (
       <>
         {drawn}
-        <InfiniteFlashList testID="list" query={query} renderItem={renderRow} estimatedItemSize={50} />
+        <InfiniteFlashList
+          testID="list"
+          query={query}
+          renderItem={renderRow}
+          estimatedItemSize={50}
+          ListEmptyComponent={props.ListEmptyComponent as ReactElement | undefined}
+        />
       </>
     );
   return (
@@ -113,6 +119,9 @@ function reachEnd(flash = false) {
     fireEvent(screen.getByTestId('list'), 'onEndReached');
   }
 }
+
+const EMPTY_TEXT = 'Chưa có bài viết nào';
+const FAILED_TEXT = 'Có lỗi xảy ra, vui lòng thử lại';
 
 /** Lets the query's answers, and the renders they cause, run to the end. */
 const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 20)));
@@ -206,8 +215,6 @@ describe('InfiniteFlatlist', () => {
 });
 
 describe('InfiniteFlatlist load states', () => {
-  const EMPTY_TEXT = 'Chưa có bài viết nào';
-  const FAILED_TEXT = 'Có lỗi xảy ra, vui lòng thử lại';
 
   type Case = {
     name: string;
@@ -286,6 +293,27 @@ describe('InfiniteFlatlist load states', () => {
 });
 
 describe('InfiniteFlashList', () => {
+  it('shows the retry state after a failed first page, never the empty text; its retry brings the rows', async () => {
+    const server = pageServer();
+    server.fail(1);
+    render(
+      <Providers>
+        <PostList server={server} flash ListEmptyComponent={<Text>{EMPTY_TEXT}</Text>} />
+      </Providers>,
+    );
+    await drawnAtRest('error');
+    expect(screen.getByText(FAILED_TEXT)).toBeTruthy();
+    expect(screen.queryByText(EMPTY_TEXT)).toBeNull();
+
+    server.recover(1);
+    await act(async () => fireEvent.press(screen.getByText('Thử lại')));
+    expect(await screen.findByText('Bài viết 1')).toBeTruthy();
+    expect(screen.queryByText(FAILED_TEXT)).toBeNull();
+    // The short list then reaches its end at once and asks for page 2.
+    expect(server.pagesAsked().slice(0, 2)).toEqual([1, 1]);
+    await settle();
+  });
+
   it('keeps its rows when page 2 fails and stops asking until a refresh', async () => {
     const server = pageServer();
     server.fail(2);

@@ -12,20 +12,24 @@ export type FullScreenModalWrapperProps = {
   loading?: boolean;
 };
 
-/** The frame of the full-screen pickers and editors that open as modals. */
+/**
+ * The frame of the full-screen pickers and editors that open as modals. The modal stack centres
+ * each modal in a box that takes its size from the modal, so the frame sets the window's size
+ * itself: a body longer than the screen then scrolls inside the frame, from its top.
+ */
 export function FullScreenModalWrapper({
   children,
   backgroundColor = Colors.backgroundWhite,
   loading = false,
 }: FullScreenModalWrapperProps) {
-  const { width } = useWindowDimensions();
+  const { width, height } = useWindowDimensions();
   return (
-    <View style={[styles.frame, { width }]}>
+    <View style={{ width, height }} testID="full-screen-modal">
       <AppStatusBar />
       {loading ? <LoadingOverlay /> : null}
-      <SafeAreaView style={[styles.frame, { width, backgroundColor }]}>{children}</SafeAreaView>
+      <SafeAreaView style={[styles.body, { backgroundColor }]}>{children}</SafeAreaView>
     </View>
   );
 }
 
-const styles = StyleSheet.create({ frame: { height: '100%' } });
+const styles = StyleSheet.create({ body: { flex: 1 } });

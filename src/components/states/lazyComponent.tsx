@@ -8,7 +8,8 @@ type Loader<P> = () => Promise<ComponentType<P>>;
  */
 export type LazyFallbacks<P = object> = {
   loading: (props: P) => ReactElement | null;
-  failed: (retry: () => void, props: P) => ReactElement;
+  /** `error` is what the failed load threw (a module the network did not bring, say). */
+  failed: (retry: () => void, props: P, error: unknown) => ReactElement;
 };
 
 /**
@@ -54,6 +55,7 @@ export function lazyComponent<P extends object>(
 
   function Lazy(props: P) {
     const [state, setState] = useState<'loading' | 'failed' | 'ready'>(loaded ? 'ready' : 'loading');
+    const [failure, setFailure] = useState<unknown>(null);
     const [attempt, setAttempt] = useState(0);
 
     useEffect(() => {
@@ -61,7 +63,11 @@ export function lazyComponent<P extends object>(
       let isCurrent = true;
       loadOnce().then(
         () => isCurrent && setState('ready'),
-        () => isCurrent && setState('failed'),
+        (error: unknown) => {
+          if (!isCurrent) return;
+          setFailure(error);
+          setState('failed');
+        },
       );
       return () => {
         isCurrent = false;
@@ -76,7 +82,7 @@ export function lazyComponent<P extends object>(
       return fallbacks.failed(() => {
         setState('loading');
         setAttempt((count) => count + 1);
-      }, props);
+      }, props, failure);
     return fallbacks.loading(props);
   }
   Lazy.displayName = `Lazy(${name})`;

@@ -5,6 +5,8 @@ export const UPLOAD_FAILED_MESSAGE = 'Tải tệp lên không thành công, vui 
 /** Shown for a file whose MIME type is unknown, which therefore gets no extension. */
 export const UNKNOWN_FILE_TYPE_MESSAGE = 'Không xác định được loại tệp';
 export const NO_FILE_MESSAGE = 'Chưa chọn tệp nào';
+/** Shown for a picked file that can no longer be read: it must be picked again. */
+export const FILE_UNREADABLE_MESSAGE = 'Không còn đọc được tệp đã chọn, vui lòng chọn lại';
 
 /**
  * An upload that did not store its object. `status` and `code` are the storage's answer when it

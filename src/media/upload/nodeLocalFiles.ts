@@ -4,7 +4,7 @@ import http from 'node:http';
 import https from 'node:https';
 import { fileURLToPath } from 'node:url';
 
-import type { FileSliceReader, LocalFiles } from '@/platform/localFiles';
+import { LocalFileUnreadableError, type FileSliceReader, type LocalFiles } from '@/platform/localFiles';
 
 /**
  * Node's binding of the local files, for tests and tools that upload from disk: paths or file:
@@ -14,9 +14,14 @@ function toPath(uri: string): string {
   return uri.startsWith('file:') ? fileURLToPath(uri) : uri;
 }
 
+/** A file that is not there reads as the app's unreadable file; other faults stay as they are. */
+function unlessGone(error: unknown): never {
+  throw (error as NodeJS.ErrnoException)?.code === 'ENOENT' ? new LocalFileUnreadableError(error) : error;
+}
+
 export const nodeLocalFiles: LocalFiles = {
   async openReader(uri) {
-    const handle = await open(toPath(uri), 'r');
+    const handle = await open(toPath(uri), 'r').catch(unlessGone);
     const { size } = await handle.stat();
     const reader: FileSliceReader = {
       size,
@@ -34,7 +39,7 @@ export const nodeLocalFiles: LocalFiles = {
 
   async putFile(url, uri, headers) {
     const path = toPath(uri);
-    const { size } = await stat(path);
+    const { size } = await stat(path).catch(unlessGone);
     const transport = url.startsWith('https:') ? https : http;
     return new Promise((resolve, reject) => {
       const request = transport.request(

@@ -5,7 +5,13 @@ import { readFileSync } from 'node:fs';
 import { S3_KEYS, UPLOAD_CONFIGS } from '@/app/constants';
 
 import { CREATE_ONLY_HEADERS } from './objectStorage';
-import { NO_FILE_MESSAGE, UNKNOWN_FILE_TYPE_MESSAGE, UPLOAD_FAILED_MESSAGE, UploadError } from './errors';
+import {
+  FILE_UNREADABLE_MESSAGE,
+  NO_FILE_MESSAGE,
+  UNKNOWN_FILE_TYPE_MESSAGE,
+  UPLOAD_FAILED_MESSAGE,
+  UploadError,
+} from './errors';
 import { fetchStored, storageStandIn } from './fixtures';
 import { createNodeObjectStorage, developmentStorageSettings } from './nodeObjectStorage';
 
@@ -195,5 +201,24 @@ describe('multipart upload', () => {
     expect(start).toMatchObject({ method: 'POST', url: expect.stringContaining('?uploads') });
     expect(abort).toMatchObject({ method: 'DELETE', url: expect.stringMatching(/uploadId=[0-9a-f]+/) });
     expect((await fetchStored(`${env.bucketUrl}/${key}`)).status).toBe(404);
+  });
+});
+
+describe('a picked file that is no longer on the device', () => {
+  const gone = `${photo}.gone`;
+
+  it.each([
+    {
+      name: 'a single file',
+      send: () => env.storage.uploadFile({ uri: gone, type: 'image/jpeg' }, S3_KEYS.post()),
+    },
+    {
+      name: 'a multipart upload',
+      send: () =>
+        env.storage.uploadMultipart({ path: gone, key: `${S3_KEYS.reel()}_0.mp4`, type: 'video/mp4' }),
+    },
+  ])('$name sends nothing and says it must be picked again', async ({ send }) => {
+    await expect(send()).rejects.toMatchObject({ name: 'UploadError', message: FILE_UNREADABLE_MESSAGE });
+    expect(await env.standIn.received()).toEqual([]);
   });
 });

@@ -11,10 +11,11 @@ import {
 } from '@aws-sdk/client-s3';
 import { getSignedUrl } from '@aws-sdk/s3-request-presigner';
 
-import type { LocalFiles } from '@/platform/localFiles';
+import { LocalFileUnreadableError, type LocalFiles } from '@/platform/localFiles';
 
 import type { MediaItem } from '../types';
 import {
+  FILE_UNREADABLE_MESSAGE,
   NO_FILE_MESSAGE,
   storageErrorCode,
   UNKNOWN_FILE_TYPE_MESSAGE,
@@ -87,6 +88,8 @@ function statusOf(error: unknown): number | undefined {
 /** Any failure of a transfer as the one error users see; the storage's status and code go along for the log. */
 function asUploadError(error: unknown): UploadError {
   if (error instanceof UploadError) return error;
+  if (error instanceof LocalFileUnreadableError)
+    return new UploadError(FILE_UNREADABLE_MESSAGE, { code: 'LocalFileUnreadable', cause: error });
   return new UploadError(UPLOAD_FAILED_MESSAGE, {
     status: statusOf(error),
     code: error instanceof S3ServiceException ? error.name : undefined,

@@ -156,6 +156,17 @@ describe('useUploadMultipleFormatFiles', () => {
     expect((await received()).filter((line) => line.startsWith('PUT'))).toEqual([]);
   });
 
+  it('fails with an error toast for a video of which no still can be made', async () => {
+    thumbnails.frameAt.mockRejectedValueOnce(new Error('no frame'));
+    compressor.createThumbnail.mockRejectedValueOnce(new Error('no frame either'));
+    const clip = { uri: files.write('stillless.mp4', 100), type: 'video/mp4', fileSize: 100 };
+
+    const { outcome, toast } = await upload([clip], S3_KEYS.post());
+
+    await expect(outcome).rejects.toThrow('no frame either');
+    expect(toast).toMatchObject({ isOpen: true, type: 'error', message: UPLOAD_FAILED_MESSAGE });
+  });
+
   it('fails with the size message when a compressed video is over its module limit', async () => {
     const clip = { uri: files.write('long.mp4', 100), type: 'video/mp4' };
     compressor.compressVideo.mockResolvedValueOnce({ uri: clip.uri, size: 60_000_000_001 });

@@ -67,7 +67,11 @@ export function useUploadMultipleFormatFiles() {
           } else {
             uri = await uploadFile({ file: video, key: itemKey });
           }
-          const frame = await thumbnailOf(item.uri || item.path || '');
+          // No still can be made of the video at all: said here, as no step below says it.
+          const frame = await thumbnailOf(item.uri || item.path || '').catch((error: unknown) => {
+            showErrorToast(failureText(error, UPLOAD_FAILED_MESSAGE));
+            throw error;
+          });
           const thumbnail = await uploadFile({ file: frame, key: itemKey });
           uploaded.push({ uri, type: 'video', thumbnail, width: item.width, height: item.height });
         } else if (isImage(item)) {

@@ -1,13 +1,15 @@
 /** @jest-environment node */
 import axios from 'axios';
+import { randomUUID } from 'node:crypto';
 
 import { startStandIn, type StandIn } from '@/testing/standIn';
 
 import { createFakeFirebase, type FakeFirebase, type FakeFlavour } from './fakeFirebaseSdk';
+import { MESSAGE_TEXT_LIMIT } from './documentRules';
 import { createMemoryChat } from './memoryChat';
 import { createNativeFirebaseChat } from './nativeFirebaseChat';
 import { createStandInChat } from './standInChat';
-import { ChatStoreError, type ChatDocument, type ChatStore } from './types';
+import { ChatStoreError, type ChatConnectionState, type ChatDocument, type ChatStore } from './types';
 import { createWebFirebaseChat } from './webFirebaseChat';
 
 /*
@@ -22,7 +24,24 @@ type Binding = {
   openRoom: string;
   /** A room whose writes the store refuses. */
   refusingRoom: string;
+  /** The connection to the store drops. */
+  dropConnection(): Promise<void>;
+  /** The network is back (a binding may have to bring the connection back itself). */
+  restoreConnection(): Promise<void>;
+  /** Another member writes into the room. */
+  writeAsOther(roomId: string, text: string): Promise<void>;
 };
+
+const OTHER = { _id: 104, name: 'Lê Thu Hà', avatar: '' };
+
+/** Waits until `fits` holds, as a listener's callbacks arrive. */
+async function eventually(fits: () => boolean) {
+  const until = Date.now() + WAIT_MS;
+  while (!fits()) {
+    if (Date.now() > until) throw new Error('it did not happen in time');
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  }
+}
 
 const MEMBER = { _id: 101, name: 'Nguyễn Minh Anh', avatar: '' };
 const WEB_APP = {
@@ -43,10 +62,8 @@ function laterTimes(count: number): Date[] {
   return Array.from({ length: count }, (_, index) => new Date(base + index * 1000));
 }
 
-let documentCount = 0;
 function message(text: string, createdAt: Date): ChatDocument {
-  documentCount += 1;
-  return { _id: `contract-${documentCount}`, createdAt, text, user: MEMBER };
+  return { _id: randomUUID(), createdAt, text, user: MEMBER };
 }
 
 /** Every snapshot a listener received, and a way to wait for one that fits. */
@@ -106,9 +123,9 @@ function contract(name: string, makeBinding: () => Binding) {
       const descending = listen(store, openRoom, { order: 'desc' });
       await ascending.until(() => true);
 
-      await store.add(openRoom, message('thứ hai', second!));
-      await store.add(openRoom, message('thứ ba', third!));
-      await store.add(openRoom, message('thứ nhất', first!));
+      await store.write(openRoom, message('thứ hai', second!));
+      await store.write(openRoom, message('thứ ba', third!));
+      await store.write(openRoom, message('thứ nhất', first!));
 
       const up = await ascending.until((docs) => texts(docs).slice(-3).join() === 'thứ nhất,thứ hai,thứ ba');
       const down = await descending.until(
@@ -124,9 +141,9 @@ function contract(name: string, makeBinding: () => Binding) {
       const last = listen(store, openRoom, { order: 'asc', limitToLast: 1 });
       await last.until(() => true);
 
-      await store.add(openRoom, message('cũ hơn', older!));
+      await store.write(openRoom, message('cũ hơn', older!));
       await last.until((docs) => texts(docs).join() === 'cũ hơn');
-      await store.add(openRoom, message('mới nhất', newer!));
+      await store.write(openRoom, message('mới nhất', newer!));
       await last.until((docs) => texts(docs).join() === 'mới nhất');
       expect(last.snapshots.every((docs) => docs.length <= 1)).toBe(true);
     });
@@ -142,7 +159,7 @@ function contract(name: string, makeBinding: () => Binding) {
         image: 'https://anh.tovira.vn/1.jpg,https://anh.tovira.vn/2.jpg',
       };
       let hasAnswered = false;
-      const answer = store.add(openRoom, written).finally(() => {
+      const answer = store.write(openRoom, written).finally(() => {
         hasAnswered = true;
       });
       const [pending] = await seen.until(holds('gửi ngay'));
@@ -165,9 +182,80 @@ function contract(name: string, makeBinding: () => Binding) {
 
       const staying = listen(store, openRoom, { order: 'asc' });
       await staying.until(() => true);
-      await store.add(openRoom, message('sau khi rời', at!));
+      await store.write(openRoom, message('sau khi rời', at!));
       await staying.until(holds('sau khi rời'));
       expect(gone.snapshots.length).toBe(before);
+    });
+
+    it('stores a message written again as the one document, and never changes it', async () => {
+      const { store, openRoom } = makeBinding();
+      const [at] = laterTimes(1);
+      const seen = listen(store, openRoom, { order: 'asc' });
+      await seen.until(() => true);
+      const sent = message('gửi lại', at!);
+
+      // The answer of the first write was lost: the member sends the same message again.
+      await Promise.all([store.write(openRoom, sent), store.write(openRoom, sent)]);
+      await store.write(openRoom, sent);
+      const changed = store.write(openRoom, { ...sent, text: 'đã sửa' });
+      await expect(changed).rejects.toMatchObject({ code: 'refused' });
+
+      const count = (docs: ChatDocument[]) => docs.filter((doc) => doc._id === sent._id).length;
+      const after = await seen.until((docs) => count(docs) === 1 && !texts(docs).includes('đã sửa'));
+      expect(after.find((doc) => doc._id === sent._id)).toEqual(sent);
+    });
+
+    it.each<[string, (document: ChatDocument) => Record<string, unknown>]>([
+      ['a field the message has not', (document) => ({ ...document, seen: true })],
+      ['no sender', ({ user: _user, ...document }) => document],
+      [
+        'a sender with more than its three fields',
+        (document) => ({ ...document, user: { ...MEMBER, role: 'admin' } }),
+      ],
+      ['a sender id that is not a number', (document) => ({ ...document, user: { ...MEMBER, _id: '101' } })],
+      ['a text of the wrong type', (document) => ({ ...document, text: 42 })],
+      ['a text over its limit', (document) => ({ ...document, text: 'a'.repeat(MESSAGE_TEXT_LIMIT + 1) })],
+      ['neither text nor photos', (document) => ({ ...document, text: '' })],
+      [
+        'photos and a video at once',
+        (document) => ({ ...document, image: 'https://a.vn/1.jpg', video: 'https://a.vn/1.mp4' }),
+      ],
+      ['an id that is not a UUID', (document) => ({ ...document, _id: 'tin-1' })],
+    ])('refuses a document with %s', async (_case, change) => {
+      const { store, openRoom } = makeBinding();
+      const [at] = laterTimes(1);
+      const seen = listen(store, openRoom, { order: 'asc' });
+      await seen.until(() => true);
+      const document = { ...change(message('trái luật', at!)), createdAt: at! } as ChatDocument;
+
+      await expect(store.write(openRoom, document)).rejects.toMatchObject({ code: 'refused' });
+      await seen.until((docs) => !docs.some((doc) => doc.createdAt.getTime() === at!.getTime()));
+    });
+
+    it('comes back by itself when its connection drops, with what was written meanwhile', async () => {
+      const binding = makeBinding();
+      const states: ChatConnectionState[] = [];
+      const seen = recorder();
+      unsubscribes.push(
+        binding.store.listen(binding.openRoom, { order: 'asc' }, seen.listener, undefined, (state) =>
+          states.push(state),
+        ),
+      );
+      await seen.until(() => true);
+      expect(states).toEqual([]);
+
+      await binding.dropConnection();
+      await eventually(() => states.includes('reconnecting'));
+      await binding.writeAsOther(binding.openRoom, 'trong lúc mất kết nối');
+      await binding.restoreConnection();
+
+      await seen.until(holds('trong lúc mất kết nối'));
+      await eventually(() => states[states.length - 1] === 'live');
+      expect(states).toEqual(['reconnecting', 'live']);
+      // And it goes on listening.
+      const [at] = laterTimes(1);
+      await binding.store.write(binding.openRoom, message('sau khi nối lại', at!));
+      await seen.until(holds('sau khi nối lại'));
     });
 
     it('rejects a refused write and takes its echo back', async () => {
@@ -176,7 +264,7 @@ function contract(name: string, makeBinding: () => Binding) {
       const seen = listen(store, refusingRoom, { order: 'asc' });
       await seen.until(() => true);
 
-      const answer = store.add(refusingRoom, message('bị từ chối', at!));
+      const answer = store.write(refusingRoom, message('bị từ chối', at!));
       await seen.until(holds('bị từ chối'));
       await expect(answer).rejects.toBeInstanceOf(ChatStoreError);
       await expect(answer).rejects.toMatchObject({ code: 'refused' });
@@ -185,11 +273,25 @@ function contract(name: string, makeBinding: () => Binding) {
   });
 }
 
+const fromOther = (text: string): ChatDocument => ({
+  _id: randomUUID(),
+  createdAt: new Date(),
+  text,
+  user: OTHER,
+});
+
 contract('in memory', () => {
   const chat = createMemoryChat();
   chat.seed('open', [message('đã có', new Date(Date.UTC(2024, 0, 1)))]);
   chat.refuseWrites('paused');
-  return { store: chat.store, openRoom: 'open', refusingRoom: 'paused' };
+  return {
+    store: chat.store,
+    openRoom: 'open',
+    refusingRoom: 'paused',
+    dropConnection: async () => chat.dropConnection(),
+    restoreConnection: async () => chat.restoreConnection(),
+    writeAsOther: async (roomId, text) => chat.seed(roomId, [fromOther(text)]),
+  };
 });
 
 /** A Firebase binding on the SDK fake, signed in as an earlier session left it. */
@@ -198,7 +300,14 @@ function onFakeFirebase(flavour: FakeFlavour, bind: (fake: FakeFirebase) => { st
   fake.restoreSignedInSession();
   fake.seed('open', [message('đã có', new Date(Date.UTC(2024, 0, 1)))]);
   fake.refuseWrites('paused');
-  return { store: bind(fake).store, openRoom: 'open', refusingRoom: 'paused' };
+  return {
+    store: bind(fake).store,
+    openRoom: 'open',
+    refusingRoom: 'paused',
+    dropConnection: async () => fake.dropConnection(),
+    restoreConnection: async () => fake.restoreConnection(),
+    writeAsOther: async (roomId, text) => fake.seed(roomId, [fromOther(text)]),
+  };
 }
 
 contract('React Native Firebase', () =>
@@ -239,6 +348,24 @@ contract('the stand-in', () => ({
   store: standInChat().store,
   openRoom: 'room-friend-101-105',
   refusingRoom: 'room-group-3',
+  // The stand-in ends every open stream; the binding opens a new one by itself.
+  dropConnection: async () => {
+    const answer = await axios.post(
+      `${standIn.origin}/__control/chat/streams/drop`,
+      {},
+      { validateStatus: () => true },
+    );
+    if (answer.status !== 200) throw new Error(`drop: ${answer.status} ${JSON.stringify(answer.data)}`);
+  },
+  restoreConnection: async () => undefined,
+  writeAsOther: async (roomId, text) => {
+    const answer = await axios.post(
+      `${standIn.origin}/__control/chat/rooms/${roomId}/messages`,
+      { text },
+      { validateStatus: () => true },
+    );
+    if (answer.status !== 200) throw new Error(`write: ${answer.status} ${JSON.stringify(answer.data)}`);
+  },
 }));
 
 describe('the stand-in chat store only', () => {

@@ -8,6 +8,8 @@ import type {
   NativeFirebaseSdk,
   WebFirebaseSdk,
 } from './firebaseSdk';
+import { isAllowedMessage } from './documentRules';
+import { isSameDocument } from './shared';
 
 /*
  * Firestore, Firebase Authentication and Google Sign-In in memory, shaped as the SDK modules the
@@ -57,6 +59,7 @@ type Constraint =
   { kind: 'orderBy'; field: string; direction: 'asc' | 'desc' } | { kind: 'limitToLast'; count: number };
 
 type CollectionRef = { kind: 'collection'; path: string };
+type DocumentRef = { kind: 'doc'; path: string; id: string };
 type QueryRef = { kind: 'query'; path: string; constraints: Constraint[] };
 
 type Watch = { query: QueryRef; next: (snapshot: FirestoreQuerySnapshot) => void };
@@ -154,6 +157,7 @@ export function createFakeFirebase({ flavour }: { flavour: FakeFlavour }) {
         metadata: { hasPendingWrites: document.hasPendingWrites },
         data: () => copyStored(document.data) as Record<string, unknown>,
       })),
+      metadata: { fromCache: !isConnected },
     };
   };
 
@@ -163,6 +167,14 @@ export function createFakeFirebase({ flavour }: { flavour: FakeFlavour }) {
         if (watch.query.path === path && watches.has(watch)) watch.next(run(watch.query));
       }
     });
+
+  // Without a connection the SDK shows its cache: this device's writes, not those of others, which
+  // arrive once it is back.
+  let isConnected = true;
+  const held: { path: string; stored: Stored }[] = [];
+  const tellEveryRoom = () => {
+    for (const path of new Set([...watches].map((watch) => watch.query.path))) tell(path);
+  };
 
   // ----- Authentication
 
@@ -344,8 +356,10 @@ export function createFakeFirebase({ flavour }: { flavour: FakeFlavour }) {
     },
     orderBy: (field, direction): Constraint => ({ kind: 'orderBy', field, direction }),
     limitToLast: (count): Constraint => ({ kind: 'limitToLast', count }),
-    onSnapshot(query, onNext, onError) {
+    onSnapshot(query, options, onNext, onError) {
       calls.push('onSnapshot');
+      // Without metadata changes a listener would never hear that the connection dropped.
+      if (!options.includeMetadataChanges) throw new Error('the binding listens with metadata changes');
       const ref = query as QueryRef;
       if (
         ref.constraints.some((c) => c.kind === 'limitToLast') &&
@@ -369,30 +383,39 @@ export function createFakeFirebase({ flavour }: { flavour: FakeFlavour }) {
         watches.delete(watch);
       };
     },
-    async addDoc(collection, data) {
-      calls.push('addDoc');
-      const { path } = collection as CollectionRef;
-      const stored: Stored = {
-        id: `doc-${(seq += 1)}`,
-        data: toStoredValue(data, 'data') as Record<string, unknown>,
-        seq,
-        hasPendingWrites: true,
-      };
+    doc(_db, path, id): DocumentRef {
+      if (!path || !id)
+        throw firestoreError('invalid-argument', 'Function doc() cannot be called with an empty path.');
+      return { kind: 'doc', path, id };
+    },
+    async setDoc(reference, data) {
+      calls.push('setDoc');
+      const { path, id } = reference as DocumentRef;
+      const documents = documentsOf(path);
+      const value = toStoredValue(data, 'data') as Record<string, unknown>;
       const writer = user;
+      const existing = documents.find((document) => document.id === id);
+      if (existing) {
+        // The rules let a message be written again unchanged, and never changed.
+        await new Promise((resolve) => setTimeout(resolve, 0));
+        if (!writer || !isSameDocument(existing.data, value))
+          throw firestoreError('permission-denied', 'Missing or insufficient permissions.');
+        return;
+      }
+      const stored: Stored = { id, data: value, seq: (seq += 1), hasPendingWrites: true };
       // Shown to this device's listeners at once, still pending...
-      documentsOf(path).push(stored);
+      documents.push(stored);
       tell(path);
-      // ...and answered by the server a moment later.
+      // ...and answered by the server a moment later, by the rules of firestore.rules.
       await new Promise((resolve) => setTimeout(resolve, 0));
-      if (!writer || refusedRooms.has(path)) {
-        const documents = documentsOf(path);
+      const allowed = isAllowedMessage(id, value, (field) => field instanceof FakeTimestamp);
+      if (!writer || refusedRooms.has(path) || !allowed) {
         documents.splice(documents.indexOf(stored), 1);
         tell(path);
         throw firestoreError('permission-denied', 'Missing or insufficient permissions.');
       }
       // Accepted: only the metadata changes, which listeners without includeMetadataChanges never hear.
       stored.hasPendingWrites = false;
-      return { id: stored.id };
     },
   };
 
@@ -430,14 +453,28 @@ export function createFakeFirebase({ flavour }: { flavour: FakeFlavour }) {
     /** Documents another client wrote, as the server holds them. */
     seed(path: string, documents: readonly Record<string, unknown>[]) {
       for (const data of documents) {
-        documentsOf(path).push({
-          id: `doc-${(seq += 1)}`,
+        seq += 1;
+        const stored: Stored = {
+          id: typeof data._id === 'string' ? data._id : `doc-${seq}`,
           data: toStoredValue(data, 'data') as Record<string, unknown>,
           seq,
           hasPendingWrites: false,
-        });
+        };
+        if (isConnected) documentsOf(path).push(stored);
+        else held.push({ path, stored });
       }
       tell(path);
+    },
+    /** The device loses the server: listeners get their cache, marked as such. */
+    dropConnection() {
+      isConnected = false;
+      tellEveryRoom();
+    },
+    /** The server is back: what others wrote meanwhile arrives, and snapshots are no longer from the cache. */
+    restoreConnection() {
+      isConnected = true;
+      for (const { path, stored } of held.splice(0)) documentsOf(path).push(stored);
+      tellEveryRoom();
     },
     /** The room's documents as stored (Timestamps and all), in the order written. */
     stored: (path: string) => documentsOf(path).map((document) => copyStored(document.data)),

@@ -22,6 +22,7 @@ const WEB_APP = {
 };
 const GOOGLE: GoogleSignInConfig = { webClientId: 'web-client.apps', iosClientId: '', offlineAccess: true };
 const MEMBER = { _id: 101, name: 'Nguyễn Minh Anh', avatar: '' };
+const MESSAGE_ID = '6f1c2d3e-4b5a-4c6d-8e7f-0a1b2c3d4e5f';
 
 function bindingOn(flavour: FakeFlavour) {
   const fake = createFakeFirebase({ flavour });
@@ -61,8 +62,8 @@ describe.each<FakeFlavour>(['native', 'web'])('the Firebase chat store (%s)', (f
     fake.restoreSignedInSession();
     const createdAt = new Date(Date.UTC(2025, 4, 2, 7, 30));
 
-    await store.add('room-friend-101-105', {
-      _id: 'm1',
+    await store.write('room-friend-101-105', {
+      _id: MESSAGE_ID,
       createdAt,
       text: 'Chào bạn',
       user: MEMBER,
@@ -71,7 +72,7 @@ describe.each<FakeFlavour>(['native', 'web'])('the Firebase chat store (%s)', (f
 
     const [stored] = fake.stored('room-friend-101-105') as Record<string, unknown>[];
     expect(stored).toEqual({
-      _id: 'm1',
+      _id: MESSAGE_ID,
       createdAt: FakeTimestamp.fromDate(createdAt),
       text: 'Chào bạn',
       user: MEMBER,
@@ -85,13 +86,15 @@ describe.each<FakeFlavour>(['native', 'web'])('the Firebase chat store (%s)', (f
     const createdAt = new Date(Date.UTC(2025, 4, 2, 7, 30));
     const seenAt = new Date(Date.UTC(2025, 4, 2, 8, 0));
     fake.seed('room-group-1', [
-      { _id: 'm1', createdAt, text: 'Hẹn 6 giờ', user: { ...MEMBER, seenAt } },
+      { _id: MESSAGE_ID, createdAt, text: 'Hẹn 6 giờ', user: { ...MEMBER, seenAt } },
       { _id: 'm2', createdAt: 'hôm qua', text: 'Không có ngày' },
     ]);
 
     const documents = await firstSnapshot(store, 'room-group-1');
 
-    expect(documents).toEqual([{ _id: 'm1', createdAt, text: 'Hẹn 6 giờ', user: { ...MEMBER, seenAt } }]);
+    expect(documents).toEqual([
+      { _id: MESSAGE_ID, createdAt, text: 'Hẹn 6 giờ', user: { ...MEMBER, seenAt } },
+    ]);
   });
 
   it('hands a listen that the rules refuse to onError as refused', async () => {
@@ -272,7 +275,7 @@ describe('the browser sign-in (Firebase JS SDK, Google in a popup)', () => {
 
     await expect(auth.isSignedIn()).rejects.toThrow('not configured');
     await expect(
-      store.add('room-group-1', { createdAt: new Date(), text: 'Xin chào' }),
+      store.write('room-group-1', { _id: MESSAGE_ID, createdAt: new Date(), text: 'Xin chào', user: MEMBER }),
     ).rejects.toMatchObject({
       code: 'failed',
     });
@@ -293,7 +296,12 @@ describe('loading the SDK', () => {
     // An SDK that does not load reports no account, so that the sign-in runs and fails with the reason.
     expect(await authState(auth)).toBeNull();
     fake.restoreSignedInSession();
-    await store.add('room-group-1', { createdAt: new Date(), text: 'Xin chào' });
+    await store.write('room-group-1', {
+      _id: MESSAGE_ID,
+      createdAt: new Date(),
+      text: 'Xin chào',
+      user: MEMBER,
+    });
     expect(await auth.isSignedIn()).toBe(true);
 
     expect(loadSdk).toHaveBeenCalledTimes(2);
@@ -307,8 +315,8 @@ describe('loading the SDK', () => {
     auth.configure(GOOGLE);
     const account = await auth.signIn();
     await auth.signInWithGoogleCredential(account.idToken, account.accessToken);
-    await store.add('room-friend-101-105', {
-      _id: 'm1',
+    await store.write('room-friend-101-105', {
+      _id: MESSAGE_ID,
       createdAt: new Date(),
       text: 'Chào bạn',
       user: MEMBER,

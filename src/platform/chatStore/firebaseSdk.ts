@@ -11,7 +11,11 @@ type Opaque = unknown;
 
 type FirestoreDocumentSnapshot = { data(): Record<string, unknown> };
 
-export type FirestoreQuerySnapshot = { readonly docs: readonly FirestoreDocumentSnapshot[] };
+export type FirestoreQuerySnapshot = {
+  readonly docs: readonly FirestoreDocumentSnapshot[];
+  /** `fromCache`: the SDK has no connection to the server and shows what it last had. */
+  readonly metadata: { readonly fromCache: boolean };
+};
 
 export type FirestoreModule = {
   getFirestore(app: Opaque): Opaque;
@@ -21,10 +25,14 @@ export type FirestoreModule = {
   limitToLast(count: number): Opaque;
   onSnapshot(
     query: Opaque,
+    options: { includeMetadataChanges: boolean },
     onNext: (snapshot: FirestoreQuerySnapshot) => void,
     onError: (error: Error) => void,
   ): () => void;
-  addDoc(collection: Opaque, data: Record<string, unknown>): Promise<unknown>;
+  /** The document `id` of the collection at `path`. */
+  doc(firestore: Opaque, path: string, id: string): Opaque;
+  /** Writes the whole document: creates it, or (where the rules allow) writes over it. */
+  setDoc(document: Opaque, data: Record<string, unknown>): Promise<void>;
 };
 
 export type FirebaseAuthUser = { readonly uid: string };

@@ -1,6 +1,6 @@
 import type { FirestoreModule } from './firebaseSdk';
-import { isChatDocument, toChatStoreError } from './shared';
-import { ChatStoreError, type ChatDocument, type ChatStore } from './types';
+import { isChatDocument, messageIdOf, toChatStoreError } from './shared';
+import { ChatStoreError, type ChatConnectionState, type ChatDocument, type ChatStore } from './types';
 
 /** What the store needs once the SDK has loaded: its Firestore calls and the app's database. */
 export type LoadedFirestore = { firestore: FirestoreModule; db: unknown };
@@ -48,7 +48,7 @@ function toStored(value: unknown): unknown {
  */
 export function createFirestoreChatStore(load: () => Promise<LoadedFirestore>): ChatStore {
   return {
-    listen(roomId, { order, limitToLast }, listener, onError) {
+    listen(roomId, { order, limitToLast }, listener, onError, onConnection) {
       let isActive = true;
       let stop: (() => void) | undefined;
       const fail = (error: unknown) => {
@@ -62,12 +62,21 @@ export function createFirestoreChatStore(load: () => Promise<LoadedFirestore>): 
           const constraints = [firestore.orderBy('createdAt', order)];
           if (limitToLast !== undefined) constraints.push(firestore.limitToLast(limitToLast));
           const query = firestore.query(firestore.collection(db, roomId), ...constraints);
+          // The SDK reconnects by itself; the metadata changes tell when it has lost the server
+          // (a snapshot from its cache) and when it has it again.
+          let state: ChatConnectionState = 'live';
           stop = firestore.onSnapshot(
             query,
+            { includeMetadataChanges: true },
             (snapshot) => {
               if (!isActive) return;
               // Another client's malformed document (no date to order by) is left out.
               listener(snapshot.docs.map((doc) => fromStored(doc.data())).filter(isChatDocument));
+              const next: ChatConnectionState = snapshot.metadata.fromCache ? 'reconnecting' : 'live';
+              if (next !== state) {
+                state = next;
+                onConnection?.(next);
+              }
             },
             fail,
           );
@@ -79,11 +88,13 @@ export function createFirestoreChatStore(load: () => Promise<LoadedFirestore>): 
       };
     },
 
-    async add(roomId, document: ChatDocument) {
+    async write(roomId, document: ChatDocument) {
       if (!isChatDocument(document)) throw new ChatStoreError('failed', 'createdAt must be a date');
+      // The message's own id names its document: sent again, it is the same document, never a second.
+      const id = messageIdOf(document);
       try {
         const { firestore, db } = await load();
-        await firestore.addDoc(firestore.collection(db, roomId), toStoredFields(document));
+        await firestore.setDoc(firestore.doc(db, roomId, id), toStoredFields(document));
       } catch (error) {
         throw toChatStoreError(error);
       }

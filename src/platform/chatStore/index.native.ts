@@ -6,6 +6,7 @@ import type { ChatAuth, ChatStore, ChatStoreConnection, FirebaseWebOptions } fro
 export type {
   ChatAuth,
   ChatAuthUser,
+  ChatConnectionState,
   ChatDocument,
   ChatListenOptions,
   ChatOrder,
@@ -17,6 +18,7 @@ export type {
   GoogleSignInConfig,
 } from './types';
 export { ChatStoreError } from './types';
+export { MESSAGE_TEXT_LIMIT } from './documentRules';
 
 // The Firebase modules load with the first chat call, not with the app.
 const firebase = createNativeFirebaseChat(() =>

@@ -7,6 +7,7 @@ import { createWebFirebaseChat } from './webFirebaseChat';
 export type {
   ChatAuth,
   ChatAuthUser,
+  ChatConnectionState,
   ChatDocument,
   ChatListenOptions,
   ChatOrder,
@@ -18,6 +19,7 @@ export type {
   GoogleSignInConfig,
 } from './types';
 export { ChatStoreError } from './types';
+export { MESSAGE_TEXT_LIMIT } from './documentRules';
 
 // In memory until the app connects a store (the browser build does at start-up); tests keep this.
 let binding: ChatBinding = memoryChat;

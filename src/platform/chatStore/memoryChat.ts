@@ -1,8 +1,10 @@
-import { isChatDocument, selectDocuments } from './shared';
+import { isAllowedMessage } from './documentRules';
+import { isChatDocument, isSameDocument, messageIdOf, selectDocuments } from './shared';
 import {
   ChatStoreError,
   type ChatAuth,
   type ChatAuthUser,
+  type ChatConnectionState,
   type ChatDocument,
   type ChatListenOptions,
   type ChatSnapshotListener,
@@ -15,7 +17,11 @@ import {
 export type ChatAuthStep =
   'isSignedIn' | 'signInSilently' | 'hasPlayServices' | 'signIn' | 'signInWithGoogleCredential' | 'signOut';
 
-type Listening = { options: ChatListenOptions; listener: ChatSnapshotListener };
+type Listening = {
+  options: ChatListenOptions;
+  listener: ChatSnapshotListener;
+  onConnection?: (state: ChatConnectionState) => void;
+};
 
 function copyValue(value: unknown): unknown {
   if (value instanceof Date) return new Date(value.getTime());
@@ -27,6 +33,8 @@ function copyValue(value: unknown): unknown {
 }
 
 const copyDocument = (document: ChatDocument) => copyValue(document) as ChatDocument;
+
+const refusal = () => new ChatStoreError('refused', 'Missing or insufficient permissions.');
 
 const GOOGLE_ACCOUNT: GoogleAccount = { idToken: 'memory-id-token', accessToken: 'memory-access-token' };
 
@@ -50,38 +58,51 @@ export function createMemoryChat() {
     return documents;
   };
 
+  /** While the connection is down, listeners hear nothing of the store until it is back. */
+  let isConnected = true;
+
   const tell = (roomId: string) => {
+    if (!isConnected) return;
     for (const { options, listener } of listening.get(roomId) ?? []) {
       listener(selectDocuments(documentsOf(roomId), options).map(copyDocument));
     }
   };
 
   const store: ChatStore = {
-    listen(roomId, options, listener) {
-      const entry = { options, listener };
+    listen(roomId, options, listener, _onError, onConnection) {
+      const entry: Listening = { options, listener, onConnection };
       let members = listening.get(roomId);
       if (!members) {
         members = new Set();
         listening.set(roomId, members);
       }
       members.add(entry);
-      listener(selectDocuments(documentsOf(roomId), options).map(copyDocument));
+      if (isConnected) listener(selectDocuments(documentsOf(roomId), options).map(copyDocument));
+      else onConnection?.('reconnecting');
       return () => {
         listening.get(roomId)?.delete(entry);
       };
     },
-    async add(roomId, document) {
+    async write(roomId, document) {
       if (!isChatDocument(document)) throw new ChatStoreError('failed', 'createdAt must be a date');
+      const id = messageIdOf(document);
+      const documents = documentsOf(roomId);
+      const existing = documents.find((stored) => stored._id === id);
+      if (existing) {
+        // The same message again changes nothing; another under its name would update it.
+        await Promise.resolve();
+        if (!isSameDocument(existing, document)) throw refusal();
+        return;
+      }
       const stored = copyDocument(document);
-      documentsOf(roomId).push(stored);
+      documents.push(stored);
       tell(roomId);
       // The answer of the store comes after the local echo, as it does over the network.
       await Promise.resolve();
-      if (refusesEveryRoom || refusedRooms.has(roomId)) {
-        const documents = documentsOf(roomId);
+      if (refusesEveryRoom || refusedRooms.has(roomId) || !isAllowedMessage(id, document)) {
         documents.splice(documents.indexOf(stored), 1);
         tell(roomId);
-        throw new ChatStoreError('refused', 'Missing or insufficient permissions.');
+        throw refusal();
       }
     },
   };
@@ -166,6 +187,22 @@ export function createMemoryChat() {
     listenerCount(roomId: string) {
       return listening.get(roomId)?.size ?? 0;
     },
+    /** The connection to the store drops: every listener is told it is reconnecting. */
+    dropConnection() {
+      isConnected = false;
+      for (const entries of listening.values())
+        for (const { onConnection } of entries) onConnection?.('reconnecting');
+    },
+    /** The connection is back: every listener hears the room as it now is, and that it is live. */
+    restoreConnection() {
+      isConnected = true;
+      for (const [roomId, entries] of listening) {
+        for (const { options, listener, onConnection } of [...entries]) {
+          listener(selectDocuments(documentsOf(roomId), options).map(copyDocument));
+          onConnection?.('live');
+        }
+      }
+    },
     /** Refuses every later write into `roomId`, or into any room without one. */
     refuseWrites(roomId?: string) {
       if (roomId === undefined) refusesEveryRoom = true;
@@ -191,6 +228,7 @@ export function createMemoryChat() {
       control.configured = null;
       hasGoogleAccount = false;
       user = null;
+      isConnected = true;
     },
   });
 }

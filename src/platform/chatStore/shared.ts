@@ -27,6 +27,38 @@ export function isChatDocument(value: unknown): value is ChatDocument {
   return createdAt instanceof Date && !Number.isNaN(createdAt.getTime());
 }
 
+/** The name a message is stored under: its own `_id`. */
+export function messageIdOf(document: ChatDocument): string {
+  const { _id } = document;
+  if (typeof _id !== 'string' || _id === '') throw new ChatStoreError('failed', 'a message needs its _id');
+  return _id;
+}
+
+/** Whether two stored forms of a document hold the same fields and values. */
+export function isSameDocument(a: unknown, b: unknown): boolean {
+  if (a instanceof Date || b instanceof Date) {
+    return a instanceof Date && b instanceof Date && a.getTime() === b.getTime();
+  }
+  if (Array.isArray(a) || Array.isArray(b)) {
+    return (
+      Array.isArray(a) &&
+      Array.isArray(b) &&
+      a.length === b.length &&
+      a.every((item, index) => isSameDocument(item, b[index]))
+    );
+  }
+  if (typeof a === 'object' && a !== null && typeof b === 'object' && b !== null) {
+    const left = a as Record<string, unknown>;
+    const right = b as Record<string, unknown>;
+    const keys = Object.keys(left);
+    return (
+      keys.length === Object.keys(right).length &&
+      keys.every((key) => key in right && isSameDocument(left[key], right[key]))
+    );
+  }
+  return a === b;
+}
+
 /** A binding's two halves, as the index files hand them out. */
 export type ChatBinding = { store: ChatStore; auth: ChatAuth };
 
@@ -35,7 +67,7 @@ export function forwardingChat(current: () => ChatBinding): ChatBinding {
   return {
     store: {
       listen: (...args) => current().store.listen(...args),
-      add: (...args) => current().store.add(...args),
+      write: (...args) => current().store.write(...args),
     },
     auth: {
       onAuthStateChanged: (listener) => current().auth.onAuthStateChanged(listener),

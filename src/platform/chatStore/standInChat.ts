@@ -1,8 +1,9 @@
-import { isChatDocument, selectDocuments } from './shared';
+import { isChatDocument, messageIdOf, selectDocuments } from './shared';
 import {
   ChatStoreError,
   type ChatAuth,
   type ChatAuthUser,
+  type ChatConnectionState,
   type ChatDocument,
   type ChatListenOptions,
   type ChatSnapshotListener,
@@ -27,6 +28,9 @@ type Pending = { document: ChatDocument; ackVersion?: number };
 type Listening = {
   id: string;
   onError?: (error: Error) => void;
+  onConnection?: (state: ChatConnectionState) => void;
+  /** Told "reconnecting" and waiting for its first snapshot over a new stream. */
+  isReconnecting: boolean;
   options: ChatListenOptions;
   listener: ChatSnapshotListener;
   documents: ChatDocument[] | null;
@@ -80,6 +84,10 @@ function eventReader(onEvent: (name: string, data: string) => void) {
   };
 }
 
+/** The first wait before a dropped stream is opened again; each failed try doubles it, up to the longest. */
+const RECONNECT_FIRST_MS = 250;
+const RECONNECT_LONGEST_MS = 10_000;
+
 export function createStandInChat(connection: ChatStoreConnection) {
   const send = connection.fetch ?? globalThis.fetch.bind(globalThis);
   const baseUrl = () => connection.baseUrl.replace(/\/+$/, '');
@@ -91,7 +99,6 @@ export function createStandInChat(connection: ChatStoreConnection) {
 
   const listening = new Map<string, Set<Listening>>();
   const pending = new Map<string, Map<string, Pending>>();
-  let localIds = 0;
   let subscriptionCount = 0;
 
   const shownTo = (roomId: string, entry: Listening): ChatDocument[] | null => {
@@ -123,17 +130,48 @@ export function createStandInChat(connection: ChatStoreConnection) {
 
   const subscriptions = new Map<string, { roomId: string; entry: Listening }>();
   let stream: { id: Promise<string>; abort: AbortController } | null = null;
+  let reconnect: { timer: ReturnType<typeof setTimeout> | null; attempts: number } = {
+    timer: null,
+    attempts: 0,
+  };
 
   const closeStream = (error?: ChatStoreError) => {
     const closing = stream;
     stream = null;
     closing?.abort.abort();
+    if (reconnect.timer !== null) clearTimeout(reconnect.timer);
+    reconnect = { timer: null, attempts: 0 };
     if (!error) return;
     for (const { roomId, entry } of [...subscriptions.values()]) {
       subscriptions.delete(entry.id);
       listening.get(roomId)?.delete(entry);
       entry.onError?.(error);
     }
+  };
+
+  const markReconnecting = (entry: Listening) => {
+    if (entry.isReconnecting) return;
+    entry.isReconnecting = true;
+    entry.onConnection?.('reconnecting');
+  };
+
+  /**
+   * A stream that dropped (the network, the server going away) is opened again by itself, sooner
+   * at first and then less often, and every listener subscribes again over the new one; until its
+   * first snapshot there, each shows what it had and is told it is reconnecting.
+   */
+  const dropStream = () => {
+    const closing = stream;
+    stream = null;
+    closing?.abort.abort();
+    for (const { entry } of subscriptions.values()) markReconnecting(entry);
+    if (reconnect.timer !== null || subscriptions.size === 0) return;
+    const delay = Math.min(RECONNECT_FIRST_MS * 2 ** reconnect.attempts, RECONNECT_LONGEST_MS);
+    reconnect.attempts += 1;
+    reconnect.timer = setTimeout(() => {
+      reconnect.timer = null;
+      for (const { roomId, entry } of [...subscriptions.values()]) subscribe(roomId, entry);
+    }, delay);
   };
 
   /** The binding's one stream, opened with the first listener; resolves to its id. */
@@ -150,14 +188,19 @@ export function createStandInChat(connection: ChatStoreConnection) {
     id.catch(() => undefined);
     stream = { id, abort };
     const current = stream;
+    // A refused stream (the member's session no longer valid) ends every listener; any other
+    // failure is a dropped stream, opened again.
     const fail = (error: ChatStoreError) => {
       refuse(error);
-      if (stream === current) closeStream(error);
+      if (stream !== current) return;
+      if (error.code === 'refused') closeStream(error);
+      else dropStream();
     };
 
     const read = eventReader((name, data) => {
       if (abort.signal.aborted) return;
       if (name === 'ready') {
+        reconnect.attempts = 0;
         ready((JSON.parse(data) as { stream_id: string }).stream_id);
         return;
       }
@@ -170,6 +213,10 @@ export function createStandInChat(connection: ChatStoreConnection) {
       entry.documents = snapshot.documents.map(fromWire).filter((doc): doc is ChatDocument => !!doc);
       forgetSeenEchoes(roomId);
       tell(roomId, entry);
+      if (entry.isReconnecting) {
+        entry.isReconnecting = false;
+        entry.onConnection?.('live');
+      }
     });
 
     void (async () => {
@@ -199,12 +246,53 @@ export function createStandInChat(connection: ChatStoreConnection) {
     return id;
   };
 
+  /** Subscribes a listener on the binding's stream, opening it when there is none. */
+  const subscribe = (roomId: string, entry: Listening) => {
+    const isActive = () => subscriptions.get(entry.id)?.entry === entry;
+    void (async () => {
+      let streamId: string;
+      try {
+        streamId = await openStream();
+      } catch {
+        return; // The stream's failure has reached every listener.
+      }
+      if (!isActive()) return;
+      const usedStream = stream;
+      let response: Response;
+      try {
+        response = await send(`${roomUrl(roomId)}/subscriptions`, {
+          method: 'POST',
+          headers: { ...headers(), 'content-type': 'application/json' },
+          body: JSON.stringify({
+            stream_id: streamId,
+            subscription_id: entry.id,
+            order: entry.options.order,
+            ...(entry.options.limitToLast === undefined ? {} : { limitToLast: entry.options.limitToLast }),
+          }),
+        });
+      } catch {
+        // No answer: the connection is gone, and the stream with it; both come back together.
+        if (isActive()) dropStream();
+        return;
+      }
+      // A stream that dropped meanwhile is no answer about the room: the listener subscribes
+      // again over the next one.
+      if (response.ok || !isActive() || stream !== usedStream) return;
+      const failure = await failureOf(response);
+      subscriptions.delete(entry.id);
+      listening.get(roomId)?.delete(entry);
+      entry.onError?.(failure);
+    })();
+  };
+
   const store: ChatStore = {
-    listen(roomId, options, listener, onError) {
+    listen(roomId, options, listener, onError, onConnection) {
       subscriptionCount += 1;
       const entry: Listening = {
         id: `s${subscriptionCount}`,
         onError,
+        onConnection,
+        isReconnecting: false,
         options,
         listener,
         documents: null,
@@ -218,36 +306,9 @@ export function createStandInChat(connection: ChatStoreConnection) {
       entries.add(entry);
       subscriptions.set(entry.id, { roomId, entry });
       const isActive = () => subscriptions.has(entry.id);
-
-      void (async () => {
-        let streamId: string;
-        try {
-          streamId = await openStream();
-        } catch {
-          return; // The stream's failure has reached every listener.
-        }
-        if (!isActive()) return;
-        let response: Response;
-        try {
-          response = await send(`${roomUrl(roomId)}/subscriptions`, {
-            method: 'POST',
-            headers: { ...headers(), 'content-type': 'application/json' },
-            body: JSON.stringify({
-              stream_id: streamId,
-              subscription_id: entry.id,
-              order: options.order,
-              ...(options.limitToLast === undefined ? {} : { limitToLast: options.limitToLast }),
-            }),
-          });
-        } catch (error) {
-          response = new Response(null, { status: 599, statusText: String(error) });
-        }
-        if (response.ok || !isActive()) return;
-        const failure = await failureOf(response);
-        subscriptions.delete(entry.id);
-        listening.get(roomId)?.delete(entry);
-        onError?.(failure);
-      })();
+      // While the stream is being brought back, a new listener waits for it like the others.
+      if (reconnect.timer !== null) markReconnecting(entry);
+      else subscribe(roomId, entry);
 
       return () => {
         if (!isActive()) return;
@@ -268,15 +329,14 @@ export function createStandInChat(connection: ChatStoreConnection) {
       };
     },
 
-    async add(roomId, document) {
+    async write(roomId, document) {
       if (!isChatDocument(document)) throw new ChatStoreError('failed', 'createdAt must be a date');
+      const key = messageIdOf(document);
       let echoes = pending.get(roomId);
       if (!echoes) {
         echoes = new Map();
         pending.set(roomId, echoes);
       }
-      localIds += 1;
-      const key = documentId(document) ?? `local-${localIds}`;
       const echo: Pending = { document };
       echoes.set(key, echo);
       const tellRoom = () => listening.get(roomId)?.forEach((entry) => tell(roomId, entry));
@@ -284,16 +344,11 @@ export function createStandInChat(connection: ChatStoreConnection) {
 
       let response: Response;
       try {
-        // The message's own id, made on the device, names the write: a message sent again after a
-        // lost answer is stored once.
-        const id = documentId(document);
+        // The message's own id, made on the device, names its document: a message sent again after
+        // a lost answer is stored once, and a message is never changed.
         response = await send(`${roomUrl(roomId)}/documents`, {
           method: 'POST',
-          headers: {
-            ...headers(),
-            'content-type': 'application/json',
-            ...(id ? { 'idempotency-key': `chat-${id}` } : {}),
-          },
+          headers: { ...headers(), 'content-type': 'application/json' },
           body: JSON.stringify({ document: toWire(document) }),
         });
       } catch (error) {

@@ -16,21 +16,35 @@ export type ChatListenOptions = {
 
 export type ChatSnapshotListener = (documents: ChatDocument[]) => void;
 
+/**
+ * Whether a listener hears the store as it is ("live") or its connection has dropped and the
+ * binding is bringing it back ("reconnecting"), meanwhile showing what it last had.
+ */
+export type ChatConnectionState = 'live' | 'reconnecting';
+
 export type ChatStore = {
   /**
    * Listens to a room's collection. The listener receives the whole ordered list at once and after
    * every change, this device's writes included the moment they are made (and again without them
-   * should the store refuse them). `onError` hears a refused or broken listen, after which nothing
-   * more arrives. Returns the unsubscribe.
+   * should the store refuse them). A dropped connection does not end the listen: the binding tells
+   * `onConnection` "reconnecting", brings the connection back by itself, and then sends the room as
+   * it now is and "live". `onError` hears a refused listen, after which nothing more arrives.
+   * Returns the unsubscribe.
    */
   listen(
     roomId: string,
     options: ChatListenOptions,
     listener: ChatSnapshotListener,
     onError?: (error: Error) => void,
+    onConnection?: (state: ChatConnectionState) => void,
   ): () => void;
-  /** Adds a document under an id the store makes; resolves once the store has accepted it. */
-  add(roomId: string, document: ChatDocument): Promise<void>;
+  /**
+   * Writes a message as the document named by its own `_id`, so that the same message written again
+   * (a resend after a lost answer) is still one document; resolves once the store has accepted it.
+   * The store refuses a document that breaks its rules (fields, types, sizes; `documentRules.ts`)
+   * and a write that would change a message already stored: a message is never updated.
+   */
+  write(roomId: string, document: ChatDocument): Promise<void>;
 };
 
 /** The chat store's own account, not the app's. */

@@ -1,7 +1,7 @@
-import { getLinkPreview } from 'link-preview-js';
+import { getPreviewFromContent } from 'link-preview-js';
 
-import { PREVIEW_TIMEOUT_MS } from './shared';
-import type { LinkPreview, LinkPreviewData } from './types';
+import { createLinkPreview } from './shared';
+import type { LinkPreviewData } from './types';
 
 export type * from './types';
 
@@ -9,13 +9,21 @@ const WEB_ADDRESS = /^https?:\/\//i;
 
 const webAddress = (value: string | undefined) => (value && WEB_ADDRESS.test(value) ? value : undefined);
 
-/** On a phone no origin rules apply: the library reads the page and its tags. */
-export const linkPreview: LinkPreview = {
-  async getPreviewData(url, { signal } = {}) {
-    if (!WEB_ADDRESS.test(url)) throw new Error('A link preview reads only http and https pages');
-    if (signal?.aborted) throw new Error('The preview was cancelled');
-    const page = await getLinkPreview(url, { timeout: PREVIEW_TIMEOUT_MS, followRedirects: 'follow' });
-    if (signal?.aborted) throw new Error('The preview was cancelled');
+/**
+ * Expo's fetch, which React Native's own is not: it hands redirects back unfollowed, so each
+ * address on the way is checked, and streams the body, so only the page's head is read.
+ */
+const expoFetch = async (input: string, init?: RequestInit) => {
+  const { fetch } = await import('expo/fetch');
+  return fetch(input, init as Parameters<typeof fetch>[1]) as unknown as Response;
+};
+
+/** On a phone no origin rules apply: the page is read as it is, and the library reads its tags. */
+export const linkPreview = createLinkPreview(
+  () => expoFetch,
+  { credentials: 'omit' },
+  async ({ html, url, contentType }) => {
+    const page = await getPreviewFromContent({ data: html, url, headers: { 'content-type': contentType } });
     if (!('title' in page)) throw new Error('The page is not HTML');
     const preview: LinkPreviewData = {
       title: page.title || undefined,
@@ -25,4 +33,4 @@ export const linkPreview: LinkPreview = {
     };
     return Object.fromEntries(Object.entries(preview).filter(([, value]) => value !== undefined));
   },
-};
+);

@@ -1,9 +1,11 @@
-import type { FileSliceReader, LocalFiles } from './types';
+import { LocalFileUnreadableError, type FileSliceReader, type LocalFiles } from './types';
 
 // Picked files are blob: (or data:) addresses; a Blob is a handle, and slicing it reads only that slice.
 async function blobOf(uri: string): Promise<Blob> {
-  const response = await fetch(uri);
-  if (!response.ok) throw new Error(`Cannot read the local file (${response.status})`);
+  const response = await fetch(uri).catch((cause: unknown) => {
+    throw new LocalFileUnreadableError(cause);
+  });
+  if (!response.ok) throw new LocalFileUnreadableError(response.status);
   return response.blob();
 }
 
@@ -27,4 +29,5 @@ export const localFiles: LocalFiles = {
   },
 };
 
+export { LocalFileUnreadableError } from './types';
 export type { FileSliceReader, LocalFiles, PutAnswer } from './types';

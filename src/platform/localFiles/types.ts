@@ -19,3 +19,14 @@ export type LocalFiles = {
    */
   putFile(url: string, uri: string, headers: Record<string, string>): Promise<PutAnswer>;
 };
+
+/**
+ * A local file that can no longer be read: gone from the device, or a page's address of a picked
+ * file ("blob:"), which ends with the page that made it.
+ */
+export class LocalFileUnreadableError extends Error {
+  constructor(cause?: unknown) {
+    super('The local file can no longer be read', cause === undefined ? undefined : { cause });
+    this.name = 'LocalFileUnreadableError';
+  }
+}

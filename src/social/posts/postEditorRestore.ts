@@ -13,8 +13,10 @@ import type { MediaItem } from '@/media';
 
 import {
   INITIAL_STATE,
+  lostMediumOf,
   type DefaultAudience,
   type EditorUser,
+  type LostMedium,
   type PostData,
   type PostEditorState,
 } from './postEditorSlice';
@@ -76,8 +78,18 @@ const restoreAudience = fieldsOf<DefaultAudience>({
   blocked_users: users,
 });
 
-/** The composition in progress field by field; its people and media one by one. */
-export const restorePostEditor: Restorer<PostEditorState> = fieldsOf<PostEditorState>(
+const restoreLostMedium: Restorer<LostMedium> = (stored) =>
+  isRecord(stored) && typeof stored.name === 'string' && (stored.kind === 'image' || stored.kind === 'video')
+    ? (stored as LostMedium)
+    : undefined;
+
+/**
+ * A browser's address of a picked file ("blob:") lives only as long as the page that picked it,
+ * so none restored can be read again.
+ */
+const isPageBound = (item: MediaItem) => (item.uri ?? item.path ?? '').startsWith('blob:');
+
+const restoreFields = fieldsOf<PostEditorState>(
   {
     editingPost: nullOr(restorePost),
     sharedPost: nullOr(restorePost),
@@ -86,6 +98,23 @@ export const restorePostEditor: Restorer<PostEditorState> = fieldsOf<PostEditorS
     persistPostStatus: bool,
     default_public_status: restoreAudience,
     postData: restorePostData,
+    lostMedia: listOf(restoreLostMedium),
   },
   INITIAL_STATE,
 );
+
+/**
+ * The composition in progress field by field, its people and media one by one. Media that can no
+ * longer be read leave it, named in `lostMedia` so that the editor asks for them again.
+ */
+export const restorePostEditor: Restorer<PostEditorState> = (stored) => {
+  const state = restoreFields(stored);
+  const media = state?.postData?.media;
+  if (!state || !media?.some(isPageBound)) return state;
+  const lost = media.flatMap((item, position) => (isPageBound(item) ? [lostMediumOf(item, position)] : []));
+  return {
+    ...state,
+    postData: { ...state.postData, media: media.filter((item) => !isPageBound(item)) },
+    lostMedia: [...(state.lostMedia ?? []), ...lost],
+  };
+};

@@ -3,6 +3,7 @@ import {
   _postEditorReducer as reducer,
   addPostMedia,
   clearPostData,
+  dismissLostPostMedia,
   loadPostEditorStates,
   openPostEditorStates,
   removePostMedia,
@@ -16,6 +17,7 @@ import {
   type LoadPostEditorPayload,
   type PostEditorState,
 } from './postEditorSlice';
+import { restorePostEditor } from './postEditorRestore';
 import type { PostLike } from './schemas';
 
 const STORED = 'https://s3.tovira.vn/tovira/social/2026/05/20/post/a_0.jpeg';
@@ -401,5 +403,48 @@ describe('drafts kept on the device', () => {
     { name: 'a post draft', state: typedPost({}), kept: undefined },
   ])('the composer of post 5 takes up $name', ({ state, kept }) => {
     expect(resumableCommentFor(state, 5)).toBe(kept);
+  });
+});
+
+describe('a draft restored with media the page picked', () => {
+  const PICKED = { uri: 'blob:http://127.0.0.1/4b1d', type: 'image/jpeg', fileName: 'chay-sang.jpg' };
+  const VIDEO = { uri: 'blob:http://127.0.0.1/9c2e', type: 'video/mp4' };
+  const PHONE_FILE = { uri: 'file:///cache/ImagePicker/a.jpg', type: 'image/jpeg', fileName: 'a.jpg' };
+  const uploadedMedium = { uri: STORED, type: 'image' };
+
+  /** A new post with `media` and `content`, as it was written to the device, then read back. */
+  function restored(media: object[], content = 'Ảnh buổi tập') {
+    let state = reducer(undefined, loadPostEditorStates({ type: 'P' }));
+    state = reducer(state, updatePostContent(content));
+    state = reducer(state, addPostMedia(media as never));
+    return restorePostEditor(JSON.parse(JSON.stringify(state)))!;
+  }
+
+  it('keeps what can still be read and names each dropped medium, by file name or by place', () => {
+    const state = restored([PICKED, PHONE_FILE, VIDEO, uploadedMedium]);
+    expect(state.postData.media).toEqual([PHONE_FILE, uploadedMedium]);
+    expect(state.lostMedia).toEqual([
+      { name: 'chay-sang.jpg', kind: 'image' },
+      { name: 'Video thứ 3', kind: 'video' },
+    ]);
+    // The editor opening for the same post finds the draft with the notice; the body sends no dead address.
+    const opened = reducer(state, openPostEditorStates({ type: 'P' }));
+    expect(opened.lostMedia).toHaveLength(2);
+    expect(body(opened).images).toEqual([PHONE_FILE.uri, STORED]);
+  });
+
+  it('is found again when its photos were all it held, and the notice goes when closed or when it ends', () => {
+    const opened = reducer(restored([PICKED], ''), openPostEditorStates({ type: 'P' }));
+    expect(opened.postData.media).toEqual([]);
+    expect(opened.lostMedia).toEqual([{ name: 'chay-sang.jpg', kind: 'image' }]);
+    expect(reducer(opened, dismissLostPostMedia()).lostMedia).toEqual([]);
+    expect(reducer(opened, clearPostData()).lostMedia).toEqual([]);
+    // A second reload before the member read the notice still names the photo.
+    expect(restorePostEditor(JSON.parse(JSON.stringify(opened)))!.lostMedia).toEqual(opened.lostMedia);
+  });
+
+  it('leaves a draft without such media exactly as it was stored', () => {
+    const stored = JSON.parse(JSON.stringify(reducer(restored([PHONE_FILE]), updatePostContent('x'))));
+    expect(restorePostEditor(stored)).toEqual(stored);
   });
 });

@@ -41,6 +41,9 @@ export type DefaultAudience = Partial<
   Pick<PostData, 'public_status' | 'hotnews_from' | 'hotnews_to' | 'active_users' | 'blocked_users'>
 >;
 
+/** A picked medium that could no longer be read, named for the member who must pick it again. */
+export type LostMedium = { name: string; kind: 'image' | 'video' };
+
 export type PostEditorState = {
   editingPost: PostLike | null;
   sharedPost: PostLike | null;
@@ -51,6 +54,11 @@ export type PostEditorState = {
   persistPostStatus: boolean;
   default_public_status: DefaultAudience;
   postData: PostData;
+  /**
+   * Picked media of this composition that could no longer be read (a reload ends the page's own
+   * addresses of its picked files) and were taken out of it; absent in slices of older versions.
+   */
+  lostMedia?: LostMedium[];
 };
 
 const INITIAL_POST_DATA: PostData = {
@@ -71,6 +79,7 @@ export const INITIAL_STATE: PostEditorState = {
   persistPostStatus: false,
   default_public_status: { public_status: 'P' },
   postData: INITIAL_POST_DATA,
+  lostMedia: [],
 };
 
 export type LoadPostEditorPayload = {
@@ -128,6 +137,13 @@ function loadState(state: PostEditorState, payload: LoadPostEditorPayload): Post
   return next;
 }
 
+/** How a lost medium is named: its file name, else its kind and place in the composition. */
+export function lostMediumOf(item: MediaItem, position: number): LostMedium {
+  const kind = (item.type ?? item.mime ?? '').includes('video') ? 'video' : 'image';
+  const name = item.fileName?.trim() || `${kind === 'video' ? 'Video' : 'Ảnh'} thứ ${position + 1}`;
+  return { name, kind };
+}
+
 const hasInput = (data: PostData | undefined) =>
   !!data && ((data.content ?? '').trim() !== '' || (data.media?.length ?? 0) > 0 || (data.tagged_users?.length ?? 0) > 0);
 
@@ -138,7 +154,9 @@ const hasInput = (data: PostData | undefined) =>
  */
 export function isResumablePostDraft(state: PostEditorState, payload: LoadPostEditorPayload): boolean {
   const data = state.postData;
-  if (state.isEditing || state.editingPost || !hasInput(data)) return false;
+  // A draft whose media alone were lost is still found again, to say which must be picked again.
+  if (state.isEditing || state.editingPost || !(hasInput(data) || (state.lostMedia?.length ?? 0) > 0))
+    return false;
   if (data.type !== (payload.type ?? 'P')) return false;
   if ((data.group_id ?? null) !== positiveIntegerId(payload.group_id)) return false;
   if ((data.event_id ?? null) !== positiveIntegerId(payload.event_id)) return false;
@@ -192,6 +210,10 @@ const slice = createSlice({
     clearPostMedia: (state) => {
       state.postData.media = [];
     },
+    /** The member has read which media were lost. */
+    dismissLostPostMedia: (state) => {
+      state.lostMedia = [];
+    },
     setIsPostEditorLoading: (state, action: PayloadAction<boolean>) => {
       state.isLoading = action.payload;
     },
@@ -214,6 +236,7 @@ export const {
   addPostMedia,
   removePostMedia,
   clearPostMedia,
+  dismissLostPostMedia,
   setIsPostEditorLoading,
   setPersistPostStatus,
   updateDefaultPublicStatus,

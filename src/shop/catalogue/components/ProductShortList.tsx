@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ProductListType } from '@/app/constants/shop';
+import { RetryState } from '@/components/states/RetryState';
 
 import { useGetProducts } from '../queries';
 import type { ProductListFilter } from '../schemas';
@@ -15,7 +16,8 @@ export function onSaleFilter(filter: ProductListFilter | null | undefined): Prod
 
 /**
  * A titled block of at most one page of products (the caller's `limit` bounds it); nothing while it
- * loads, after a failure or when it is empty.
+ * first loads or when it is empty. A refresh that fails keeps the products it had; a load that
+ * failed with none to show keeps the block's place with a retry.
  */
 export function ProductShortList({
   type,
@@ -33,17 +35,29 @@ export function ProductShortList({
   const listFilter = useMemo(() => onSaleFilter(filter), [filter]);
   const query = useGetProducts({ filter: listFilter });
   const products = query.data?.pages[0]?.data ?? [];
-  if (query.isPending || query.isError || !products.length) return null;
+  const hasFailed = query.isError && !products.length;
+  if (query.isPending) return null;
+  if (!hasFailed && !products.length) return null;
   return (
     <View testID="product-short-list">
       {type ? <ProductListHeader type={type} title={title} onSeeMore={onSeeMore} /> : null}
-      <View style={styles.grid}>
-        {products.map((product) => (
-          <View key={product.id} style={styles.half}>
-            <ProductItem item={product} navigation={navigation} />
-          </View>
-        ))}
-      </View>
+      {hasFailed ? (
+        <RetryState
+          onRetry={() => void query.refetch()}
+          isRetrying={query.isRefetching}
+          style={styles.retry}
+          testID="product-short-list-retry"
+          retryTestID="product-short-list-retry-button"
+        />
+      ) : (
+        <View style={styles.grid}>
+          {products.map((product) => (
+            <View key={product.id} style={styles.half}>
+              <ProductItem item={product} navigation={navigation} />
+            </View>
+          ))}
+        </View>
+      )}
     </View>
   );
 }
@@ -51,4 +65,5 @@ export function ProductShortList({
 const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 4 },
   half: { width: '50%' },
+  retry: { flex: 0, paddingVertical: 16 },
 });

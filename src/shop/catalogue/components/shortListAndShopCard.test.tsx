@@ -49,14 +49,23 @@ describe('ProductShortList', () => {
     expect(screen.queryByText('Sản phẩm bán chạy')).toBeNull();
   });
 
-  it.each([
-    { name: 'an empty page', answer: () => Promise.resolve(page([])) },
-    { name: 'a failure', answer: () => Promise.reject(new Error('Lỗi máy chủ')) },
-  ])('draws nothing after $name', async ({ answer }) => {
-    jest.mocked(ecomRequest).mockImplementation(answer);
+  it('draws nothing after an empty page', async () => {
+    jest.mocked(ecomRequest).mockResolvedValue(page([]));
     renderShortList({ type: 'new' });
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(screen.toJSON()).toBeNull();
+  });
+
+  it('keeps its place under its title after a failure, with a retry that loads it', async () => {
+    jest
+      .mocked(ecomRequest)
+      .mockRejectedValueOnce(new Error('Lỗi máy chủ'))
+      .mockResolvedValue(page(['Vợt tennis']));
+    renderShortList({ type: 'new' });
+    expect(await screen.findByTestId('product-short-list-retry')).toBeTruthy();
+    expect(screen.getByText('Sản phẩm mới')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('product-short-list-retry-button'));
+    expect(await screen.findByText('Vợt tennis')).toBeTruthy();
   });
 });
 

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { Text } from 'react-native';
 
 import { ecomRequest } from '@/app/api/client';
+import { ApiRequestError } from '@/app/api/errors';
 import { setAuthenticatedStatus } from '@/auth/authSlice';
 import { addToCart } from '@/shop/orders';
 import { makeTestStore } from '@/components/__tests__/helpers/providers';
@@ -38,7 +39,7 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-async function renderHome({ member }: { member: boolean }) {
+async function renderHome({ member, landings }: { member: boolean; landings?: readonly string[] }) {
   const store = makeTestStore();
   const queryClient = testQueryClient();
   if (member) withMemberProfile(queryClient);
@@ -46,17 +47,23 @@ async function renderHome({ member }: { member: boolean }) {
   const Home = ({ navigation }: { navigation: object }) => (
     <EcomHomeScreen navigation={{ ...(navigation as object), navigate } as never} />
   );
-  renderScreen(Home, {
+  const view = renderScreen(Home, {
     name: 'Home',
     store,
     queryClient,
+    landings,
     modals: { RequireLoginModal: () => <Text>{PROMPT}</Text> },
   });
   await act(async () => {
     await jest.advanceTimersByTimeAsync(50);
   });
-  return { store, queryClient };
+  return { store, queryClient, navigation: view.navigation };
 }
+
+const settle = () =>
+  act(async () => {
+    await jest.advanceTimersByTimeAsync(50);
+  });
 
 describe('EcomHomeScreen', () => {
   it.each([
@@ -126,6 +133,68 @@ describe('EcomHomeScreen', () => {
     expect(
       jest.mocked(ecomRequest).mock.calls.some(([path]) => path === 'flash-sale/time-frame-detail'),
     ).toBe(false);
+  });
+});
+
+describe('the product sections after a failure', () => {
+  /** Every read of the new products fails while `failing.now` holds. */
+  const failing = { now: false };
+  beforeEach(() => {
+    failing.now = false;
+    jest
+      .mocked(ecomRequest)
+      .mockImplementation(async (path: string, config?: { params?: Record<string, unknown> }) => {
+        if (failing.now && path === 'product' && config?.params?.is_new_product)
+          throw new ApiRequestError('Lỗi máy chủ', { status: 500 });
+        return answer(shop, path, config?.params) as never;
+      });
+  });
+  const pullDown = () =>
+    act(async () => {
+      screen.getByTestId('ecom-home-scroll').props.refreshControl.props.onRefresh();
+      await jest.advanceTimersByTimeAsync(50);
+    });
+
+  it('keep their products through a failed refresh, and their place with a retry after a failed load', async () => {
+    failing.now = true;
+    await renderHome({ member: true });
+    // The first load failed: the section stays under its title with a retry, the others show.
+    expect(screen.getByText('Sản phẩm mới')).toBeTruthy();
+    expect(screen.getAllByTestId('product-short-list-retry')).toHaveLength(1);
+    expect(screen.getByText('Sản phẩm bán chạy')).toBeTruthy();
+
+    failing.now = false;
+    fireEvent.press(screen.getByTestId('product-short-list-retry-button'));
+    await settle();
+    expect(screen.queryByTestId('product-short-list-retry')).toBeNull();
+    const shown = screen.getAllByTestId(/^product-item-/).length;
+
+    failing.now = true;
+    await pullDown();
+    expect(screen.queryByTestId('product-short-list-retry')).toBeNull();
+    expect(screen.getAllByTestId(/^product-item-/)).toHaveLength(shown);
+  });
+
+  it.each([
+    { way: 'the next pull-down', comeBack: async () => pullDown() },
+    {
+      way: 'a return to the screen',
+      comeBack: async (navigation: { navigate: (name: string) => void; goBack: () => void }) => {
+        act(() => navigation.navigate('EcomProductScreen'));
+        await settle();
+        act(() => navigation.goBack());
+        await settle();
+      },
+    },
+  ])('a failed section comes back on $way', async ({ comeBack }) => {
+    failing.now = true;
+    const { navigation } = await renderHome({ member: true, landings: ['EcomProductScreen'] });
+    expect(screen.getByTestId('product-short-list-retry')).toBeTruthy();
+
+    failing.now = false;
+    await comeBack(navigation.current as never);
+    expect(screen.queryByTestId('product-short-list-retry')).toBeNull();
+    expect(screen.getByText('Sản phẩm mới')).toBeTruthy();
   });
 });
 

@@ -6,6 +6,7 @@ import Animated, { useAnimatedRef, useAnimatedScrollHandler, useSharedValue } fr
 
 import { ECOM_BANNER_KEYS, type ProductListType } from '@/app/constants/shop';
 import { Routes } from '@/app/navigation/routes';
+import { useRefetchFailed } from '@/app/query/useRefetchFailed';
 import { ecomAreaKey } from '@/app/queryKeys';
 import { useTypedSelector } from '@/app/store';
 import { Colors, RefreshControl } from '@/components';
@@ -72,6 +73,9 @@ export function EcomHomeScreen({ navigation }: { navigation: ShopNavigation }) {
   const onScroll = useAnimatedScrollHandler((event) => {
     scrollY.value = event.contentOffset.y;
   });
+
+  // A section whose load failed is asked again on the way back to the tab and once back online.
+  useRefetchFailed(ecomAreaKey);
 
   const banners = useGetBanners(HOME_BANNERS);
   const categories = useGetproductCategories({ filter: ROOT_CATEGORIES });

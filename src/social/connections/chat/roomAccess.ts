@@ -25,3 +25,11 @@ export function readOnlyText(model: string): string {
 
 export const NOT_A_MEMBER_TEXT = 'Bạn không ở trong cuộc trò chuyện này nên không thể xem tin nhắn.';
 export const SEND_FAILED_TEXT = 'Không gửi được tin nhắn. Vui lòng thử lại.';
+export const RECONNECTING_TEXT = 'Mất kết nối, đang kết nối lại…';
+export const TOO_SOON_TEXT = 'Bạn vừa gửi tin nhắn. Vui lòng đợi vài giây rồi gửi tiếp.';
+
+/**
+ * Where the room's toasts show: at the top, over the header's title, since at the bottom they
+ * would lie over the newest message and its "Gửi lại", or over the composer.
+ */
+export const CHAT_TOAST_POSITION = 'top';

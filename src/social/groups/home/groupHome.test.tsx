@@ -208,10 +208,19 @@ describe('MyGroupsCarousel', () => {
     expect(nav.navigate).toHaveBeenCalledWith('GroupDetailScreen', { groupId: 3 });
   });
 
-  it('shows nothing while loading or after a failure', () => {
-    mockMyGroups.mockReturnValue({ ...pagedQuery([]), data: undefined, isError: true });
+  it('shows nothing while loading', () => {
+    mockMyGroups.mockReturnValue({ ...pagedQuery([]), data: undefined, isPending: true, isLoading: true });
     show(<MyGroupsCarousel navigation={navigation() as never} />);
     expect(screen.queryByTestId('my-groups-strip')).toBeNull();
+  });
+
+  it('keeps its place after a failed load, with a retry that asks again', () => {
+    const failed = { ...pagedQuery([]), data: undefined, isError: true };
+    mockMyGroups.mockReturnValue(failed);
+    show(<MyGroupsCarousel navigation={navigation() as never} />);
+    expect(screen.getByText('Không tải được nhóm của bạn')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('my-groups-strip-retry-button'));
+    expect(failed.refetch).toHaveBeenCalledTimes(1);
   });
 });
 

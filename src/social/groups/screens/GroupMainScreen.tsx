@@ -14,7 +14,7 @@ import { GroupEmptyList } from '../home/GroupEmptyList';
 import { GROUP_HOME_TABS, toggleTab } from '../home/groupHomeTabs';
 import { TabBar } from '../home/TabBar';
 import { GroupSuggestTab } from '../home/GroupSuggestTab';
-import { MyGroupsCarousel } from '../home/MyGroupsCarousel';
+import { MyGroupsCarousel, useReloadMyGroupsStrip } from '../home/MyGroupsCarousel';
 import { MyGroupTab } from '../home/MyGroupTab';
 
 type Props = AppScreenProps<'GroupsScreen'>;
@@ -27,6 +27,7 @@ export function GroupMainScreen({ navigation, route }: Props) {
   const canCreate = useUserPermission().hasPermission('group.create') === true;
   const header = useMemo(() => <MyGroupsCarousel navigation={navigation} />, [navigation]);
   const empty = useMemo(() => <GroupEmptyList navigation={navigation} />, [navigation]);
+  const reloadStrip = useReloadMyGroupsStrip();
 
   const onPressTab = (label: string) => {
     if (label === GROUP_HOME_TABS.TAO_NHOM) navigation.navigate(Routes.GroupEditor);
@@ -67,6 +68,7 @@ export function GroupMainScreen({ navigation, route }: Props) {
             navigation={navigation}
             ListHeaderComponent={header}
             ListEmptyComponent={empty}
+            onReload={reloadStrip}
           />
         ) : selected === GROUP_HOME_TABS.NHOM_CUA_BAN ? (
           <MyGroupTab navigation={navigation} />

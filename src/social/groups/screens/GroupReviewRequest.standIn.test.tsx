@@ -74,9 +74,13 @@ describe('GroupReviewRequest', () => {
     },
   );
 
-  it('shows the empty list when the list is refused', async () => {
+  it('shows the error state, not the empty list, when the list is refused; its retry asks again', async () => {
     await openReview(1);
-    expect(await screen.findByText('Danh sách trống')).toBeTruthy();
+    expect(await screen.findByTestId('retry-state')).toBeTruthy();
+    expect(screen.queryByText('Danh sách trống')).toBeNull();
+    await standIn.clearReceived();
+    fireEvent.press(screen.getByTestId('retry-button'));
+    await waitFor(async () => expect(await listReads()).toHaveLength(1));
   });
 
   it('searches 600 ms after the last keystroke, and not at all for a keyword cleared in time', async () => {

@@ -1,4 +1,11 @@
-import { useQueries, useQuery, type UseQueryOptions, type UseQueryResult } from '@tanstack/react-query';
+import {
+  useQueries,
+  useQuery,
+  useQueryClient,
+  type QueryClient,
+  type UseQueryOptions,
+  type UseQueryResult,
+} from '@tanstack/react-query';
 
 import { prepareInitialData } from '@/app/api/prepareInitialData';
 import { useCustomInfiniteQuery, type CustomInfiniteQueryOptions } from '@/app/query';
@@ -65,6 +72,22 @@ export function useGetPost({
 type ListOptions = Omit<CustomInfiniteQueryOptions<PostPage>, 'queryKey' | 'queryFn'>;
 
 /**
+ * The cards read their posts from the detail entries with fetching off, so a list page asked for
+ * after an entry was last written brings the newer copy of that post: it is laid over the entry's
+ * (fields the list leaves out stay). An entry written meanwhile (a reaction, an edit) is newer than
+ * the page and stays as it is; a post no one has opened has no entry and gets none.
+ */
+function refreshDetailEntries(client: QueryClient, page: PostPage, askedAt: number) {
+  for (const post of page.data ?? []) {
+    if (post?.id === undefined || post.id === null) continue;
+    const key = postKeys.detail(post.id);
+    const state = client.getQueryState<PostReply>(key);
+    if (!state?.data || state.dataUpdatedAt > askedAt) continue;
+    client.setQueryData<PostReply>(key, (entry) => entry && { ...entry, data: { ...entry.data, ...post } });
+  }
+}
+
+/**
  * One paged post list; the filter is laid over the common parameters. `onFirstPage` hears each
  * first page as it arrives, before the list draws it.
  */
@@ -77,12 +100,15 @@ export function useGetPosts({
   options?: Partial<ListOptions>;
   onFirstPage?: (page: PostPage) => void;
 }) {
+  const client = useQueryClient();
   return useCustomInfiniteQuery({
     ...options,
     enabled: !!filter && (options?.enabled ?? true),
     queryKey: postKeys.list(filter ?? {}),
     queryFn: async ({ pageParam }) => {
+      const askedAt = Date.now();
       const page = await fetchPosts(filter ?? undefined, pageParam);
+      refreshDetailEntries(client, page, askedAt);
       if (pageParam === 1) onFirstPage?.(page);
       return page;
     },

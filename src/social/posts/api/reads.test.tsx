@@ -152,6 +152,56 @@ describe("a feed's first page", () => {
   });
 });
 
+describe('a list page and the detail entries the cards read', () => {
+  const FEED = { type_list: 'postOnHomePage' } as const;
+  const detailOf = (client: ReturnType<typeof testQueryClient>, id: number) =>
+    client.getQueryData<{ data: Record<string, unknown> }>(['posts', 'detail', id])?.data;
+
+  /** A card of post 7 (fetching off, as the feed's cards read) beside the feed, on one cache. */
+  function feedWithCard(client: ReturnType<typeof testQueryClient>) {
+    return renderHook(
+      () => ({
+        card: useGetPost({ id: 7, initialData: { id: 7, content: 'handed in' } as never, options: { enabled: false } }),
+        feed: useGetPosts({ filter: FEED }),
+      }),
+      { wrapper: frameWrapper({ queryClient: client }) },
+    );
+  }
+
+  it('brings the newer copy of an opened post to its card, keeping what the list leaves out', async () => {
+    const client = testQueryClient();
+    client.setQueryData(['posts', 'detail', 7], { data: { id: 7, content: 'old', top_comments: [{ id: 70 }] } });
+    jest.mocked(request).mockResolvedValue({
+      data: [
+        { id: 7, content: 'edited' },
+        { id: 8, content: 'never opened' },
+      ],
+      meta: {},
+    });
+    const { result } = feedWithCard(client);
+    await waitFor(() => expect(result.current.feed.data?.pages).toHaveLength(1));
+
+    expect(result.current.card.data).toEqual({ id: 7, content: 'edited', top_comments: [{ id: 70 }] });
+    // A post no one opened gets no entry: its card keeps reading the list's copy.
+    expect(client.getQueryState(['posts', 'detail', 8])).toBeUndefined();
+  });
+
+  it('leaves an entry written while the page was on its way (a reaction, an edit)', async () => {
+    const client = testQueryClient();
+    client.setQueryData(['posts', 'detail', 7], { data: { id: 7, content: 'old', reaction_count: 0 } });
+    let answer: (page: PostPage) => void = () => undefined;
+    jest.mocked(request).mockImplementation(() => new Promise((resolve) => (answer = resolve as never)));
+    const { result } = feedWithCard(client);
+    await waitFor(() => expect(request).toHaveBeenCalledTimes(1));
+    await new Promise((resolve) => setTimeout(resolve, 5));
+    client.setQueryData(['posts', 'detail', 7], { data: { id: 7, content: 'old', reaction_count: 1 } });
+    answer({ data: [{ id: 7, content: 'old', reaction_count: 0 }], meta: {} } as unknown as PostPage);
+    await waitFor(() => expect(result.current.feed.data?.pages).toHaveLength(1));
+
+    expect(detailOf(client, 7)).toEqual({ id: 7, content: 'old', reaction_count: 1 });
+  });
+});
+
 describe('combineNestedComments', () => {
   const result = (rows: { parent_id?: unknown }[] | undefined) =>
     ({ data: rows && { data: rows }, isLoading: false }) as unknown as UseQueryResult<PostPage>;

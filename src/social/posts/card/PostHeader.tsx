@@ -135,18 +135,21 @@ export function PostHeaderTitle({ children }: { children?: ReactNode }) {
       </View>
     );
   }
-  // The own post of the current user leads nowhere, unless it sits in a group or event.
+  // The own post of the current user leads nowhere, unless it sits in a group or event: its title
+  // is plain text then, not a control that is off. What follows the line (the menu button) stands
+  // beside the pressable line, never inside it.
   const pressable = place || !isMyPost;
   return (
-    <Pressable
-      style={styles.title}
-      onPress={pressable ? placePress : undefined}
-      disabled={!pressable}
-      testID="post-header-title"
-    >
-      {line}
+    <View style={styles.title}>
+      {pressable ? (
+        <Pressable onPress={placePress} testID="post-header-title">
+          {line}
+        </Pressable>
+      ) : (
+        <View testID="post-header-title">{line}</View>
+      )}
       {children}
-    </Pressable>
+    </View>
   );
 }
 
@@ -179,7 +182,7 @@ const AuthorLine = memo(function AuthorLine({
         <>
           <Typography variant="mediumThin">{' và '}</Typography>
           <Typography variant="mediumSemiBold" onPress={() => onPressOthers(first.user_id)}>
-            {` ${tagged.length - 1} người khác`}
+            {`${tagged.length - 1} người khác`}
           </Typography>
         </>
       )}
@@ -194,9 +197,13 @@ function formatPostDate(createdAt: string | undefined): string {
   return date.isValid() ? date.locale('vi').format('DD MMM, YYYY') : '';
 }
 
-function audienceIcon(publicStatus: string | undefined) {
+function audienceOf(publicStatus: string | undefined) {
   const entry = publicStatus ? lookupByCode(POST_PUBLIC_STATUS, publicStatus) : undefined;
-  return TABLE_ICONS[entry?.icon ?? 'ic_globle'] ?? TABLE_ICONS.ic_globle;
+  return {
+    icon: TABLE_ICONS[entry?.icon ?? 'ic_globle'] ?? TABLE_ICONS.ic_globle,
+    // A code outside the table shows the public icon, and is named as it shows.
+    label: entry?.label ?? POST_PUBLIC_STATUS.P.label,
+  };
 }
 
 export function PostHeaderSubTitle() {
@@ -219,6 +226,7 @@ const SubTitleView = memo(function SubTitleView({
   createdAt?: string;
   publicStatus?: string;
 }) {
+  const audience = audienceOf(publicStatus);
   return (
     <View style={styles.subTitle}>
       {author ? (
@@ -236,9 +244,11 @@ const SubTitleView = memo(function SubTitleView({
       </Typography>
       <View style={styles.dot} />
       <Image
-        source={audienceIcon(publicStatus)}
+        source={audience.icon}
         style={styles.audience}
         resizeMode="contain"
+        accessibilityRole="image"
+        accessibilityLabel={`Đối tượng: ${audience.label}`}
         testID="post-audience-icon"
       />
     </View>

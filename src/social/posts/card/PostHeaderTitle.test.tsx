@@ -1,12 +1,13 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { fireEvent, getDefaultNormalizer, render, screen, within } from '@testing-library/react-native';
+import type { ReactElement, ReactNode } from 'react';
+import { Text } from 'react-native';
 
 import { setAuthSlice } from '@/auth';
 import { makeTestStore } from '@/components/__tests__/helpers/providers';
 import { TestFrame, testQueryClient } from '@/testing/harness';
 
 import type { PostLike } from '../schemas';
-import { PostHeaderTitle } from './PostHeader';
+import { PostHeaderSubTitle, PostHeaderTitle } from './PostHeader';
 import { PostContext, type PostContextValue, type PostVariant } from './PostContext';
 
 const mockOpenModal = jest.fn();
@@ -28,7 +29,12 @@ const TAGS = {
 
 function renderTitle(
   post: PostLike,
-  { variant = 'auto' as PostVariant, isMyPost = false, signedIn = true } = {},
+  {
+    variant = 'auto' as PostVariant,
+    isMyPost = false,
+    signedIn = true,
+    part = <PostHeaderTitle /> as ReactElement,
+  } = {},
 ) {
   const store = makeTestStore();
   if (signedIn) store.dispatch(setAuthSlice({ isLogined: true }));
@@ -40,7 +46,7 @@ function renderTitle(
       <PostContext.Provider value={value}>{children}</PostContext.Provider>
     </TestFrame>
   );
-  render(<PostHeaderTitle />, { wrapper });
+  render(part, { wrapper });
   return navigation;
 }
 
@@ -63,7 +69,7 @@ describe('the post header’s title', () => {
     {
       name: 'three tagged people: the lowest id and the others counted',
       post: { tag_list: TAGS.three },
-      line: 'Trần Bảo Ngọc cùng với Lê Thu Hà và  2 người khác',
+      line: 'Trần Bảo Ngọc cùng với Lê Thu Hà và 2 người khác',
     },
     { name: 'an empty tag list names nobody', post: { tag_list: [] }, line: 'Trần Bảo Ngọc' },
     {
@@ -84,7 +90,9 @@ describe('the post header’s title', () => {
     },
   ])('$name', ({ post, variant, line }) => {
     renderTitle({ ...AUTHOR, ...post } as PostLike, { variant });
-    expect(screen.getByText(line, { exact: true })).toBeTruthy();
+    // Spaces as they are drawn: one between words, none doubled.
+    const asDrawn = getDefaultNormalizer({ trim: false, collapseWhitespace: false });
+    expect(screen.getByText(line, { exact: true, normalizer: asDrawn })).toBeTruthy();
   });
 
   it.each([
@@ -116,7 +124,7 @@ describe('the post header’s title', () => {
     const post = { ...AUTHOR, id: 40, tag_list: TAGS.three } as unknown as PostLike;
     const navigation = renderTitle(post);
     fireEvent.press(screen.getByText('Lê Thu Hà'));
-    fireEvent.press(screen.getByText(' 2 người khác'));
+    fireEvent.press(screen.getByText('2 người khác'));
     expect(landings(navigation)).toEqual([
       `TaggedUsersScreen ${JSON.stringify({ post, excludeUserId: 12 })}`,
       'UserProfile {"userId":12}',
@@ -127,5 +135,39 @@ describe('the post header’s title', () => {
     fireEvent.press(screen.getByText('Lê Thu Hà'));
     expect(landings(guest)).toEqual([]);
     expect(mockOpenModal).toHaveBeenCalledWith('RequireLoginModal');
+  });
+
+  it.each([
+    { name: 'the own post', isMyPost: true },
+    { name: 'another member’s post', isMyPost: false },
+  ])('$name: the title is never a control that is off, and the menu beside it is not inside it', ({ isMyPost }) => {
+    const menuPress = jest.fn();
+    const menu = (
+      <Text testID="menu" onPress={menuPress}>
+        …
+      </Text>
+    );
+    const navigation = renderTitle({ ...AUTHOR } as PostLike, {
+      isMyPost,
+      part: <PostHeaderTitle>{menu}</PostHeaderTitle>,
+    });
+    const title = screen.getByTestId('post-header-title');
+    expect(title).not.toBeDisabled();
+    expect(within(title).queryByTestId('menu')).toBeNull();
+    fireEvent.press(screen.getByTestId('menu'));
+    expect(menuPress).toHaveBeenCalledTimes(1);
+    expect(landings(navigation)).toEqual([]);
+  });
+});
+
+describe('the post header’s subtitle', () => {
+  it.each([
+    { status: 'F', name: 'Đối tượng: Bạn bè' },
+    { status: 'O', name: 'Đối tượng: Chỉ mình tôi' },
+    // A code outside the table shows the public icon and is named so.
+    { status: 'X', name: 'Đối tượng: Công khai' },
+  ])('names the audience icon of "$status": $name', ({ status, name }) => {
+    renderTitle({ ...AUTHOR, public_status: status } as unknown as PostLike, { part: <PostHeaderSubTitle /> });
+    expect(screen.getByTestId('post-audience-icon').props.accessibilityLabel).toBe(name);
   });
 });

@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { onlineManager } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { pointConfigAtStandIn } from '@/app/api/fixtures';
@@ -32,7 +33,11 @@ beforeEach(async () => {
   await signIn(harness.store, standIn);
 });
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  onlineManager.setOnline(true);
+  jest.restoreAllMocks();
+});
 
 function drawTree(post: PostLike) {
   const wrapper = frameWrapper({ store: harness.store, queryClient: testQueryClient() });
@@ -68,5 +73,29 @@ describe('PostCommentList', () => {
     expect(screen.getByTestId('comments-loading')).toBeTruthy();
     expect(screen.queryByText(NO_COMMENTS)).toBeNull();
     expect(await screen.findByText(NO_COMMENTS)).toBeTruthy();
+  });
+
+  it('offline, shows the retry once a read’s time limit has passed, and loads once the network is back', async () => {
+    const { READ_TIMEOUT_MS } = await import('@/app/api/client');
+    onlineManager.setOnline(false);
+    // Nothing is sent while offline: the wait alone runs, on the test's clock.
+    jest.useFakeTimers();
+    drawTree({ id: 3, type: 'P', count_comments: 25 });
+    await act(async () => jest.advanceTimersByTime(READ_TIMEOUT_MS - 100));
+    expect(screen.getByTestId('comments-loading')).toBeTruthy();
+    await act(async () => jest.advanceTimersByTime(100));
+    expect(screen.getByTestId('comments-failed')).toBeTruthy();
+    expect(screen.getByText('Không có kết nối mạng!')).toBeTruthy();
+
+    // A retry still offline waits the limit again.
+    await act(async () => fireEvent.press(screen.getByTestId('retry-button')));
+    expect(screen.getByTestId('comments-loading')).toBeTruthy();
+    await act(async () => jest.advanceTimersByTime(READ_TIMEOUT_MS));
+    expect(screen.getByTestId('comments-failed')).toBeTruthy();
+
+    jest.useRealTimers();
+    await act(async () => onlineManager.setOnline(true));
+    expect(await screen.findByText('Góp ý số 25: góc này chụp đẹp quá.')).toBeTruthy();
+    expect(screen.queryByTestId('comments-failed')).toBeNull();
   });
 });

@@ -1,6 +1,8 @@
-import { useEffect, useMemo, type ReactElement } from 'react';
+import { useEffect, useMemo, useState, type ReactElement } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { READ_TIMEOUT_MS } from '@/app/api/client';
+import { NO_CONNECTION_TEXT } from '@/app/api/failureText';
 import type { KeyId } from '@/app/queryKeys';
 import { useNavigateToProfile } from '@/auth';
 import { useBottomSheetContext } from '@/components/bottomSheet/useBottomSheetContext';
@@ -80,6 +82,21 @@ function CommentNode({
 }
 
 /**
+ * Whether a first page held back for a network that is gone has waited a read's time limit: the
+ * cache sends no read while the device is offline, so no time limit would ever end it. Each retry
+ * waits again.
+ */
+function useHeldTooLong(isHeld: boolean, attempt: number): boolean {
+  const [expired, setExpired] = useState<number | undefined>(undefined);
+  useEffect(() => {
+    if (!isHeld) return;
+    const timer = setTimeout(() => setExpired(attempt), READ_TIMEOUT_MS);
+    return () => clearTimeout(timer);
+  }, [isHeld, attempt]);
+  return isHeld && expired === attempt;
+}
+
+/**
  * The comment tree of the card's post: pages of top-level comments (a page more whenever the host
  * reports its end), the replies of the opened comments, and a notified comment's chain first.
  */
@@ -97,6 +114,8 @@ export function PostCommentList({
   const toProfile = useNavigateToProfile(navigation ?? NO_NAVIGATION);
 
   const { hasNextPage, isFetchingNextPage, fetchNextPage } = pages;
+  const [attempt, setAttempt] = useState(0);
+  const isHeldOffline = useHeldTooLong(!pages.data && pages.fetchStatus === 'paused', attempt);
   // Each page that comes in asks again while the flag stays up: a page that came back before its
   // fetching state was ever drawn leaves the other dependencies as they were.
   const pageCount = pages.data?.pages.length ?? 0;
@@ -119,12 +138,16 @@ export function PostCommentList({
     closeTopSheet: () => closeSheet(),
   };
   // "No comments yet" is said only of an answer that holds none: a first page on its way shows a
-  // spinner and a failed one its retry.
+  // spinner and a failed one, or one held offline past a read's time limit, its retry.
   let placeholder: ReactElement | undefined;
-  if (!pages.data && pages.isError)
+  if (!pages.data && (pages.isError || isHeldOffline))
     placeholder = (
       <RetryState
-        onRetry={() => void pages.refetch()}
+        message={isHeldOffline ? NO_CONNECTION_TEXT : undefined}
+        onRetry={() => {
+          setAttempt((count) => count + 1);
+          void pages.refetch();
+        }}
         isRetrying={pages.isFetching}
         style={styles.placeholder}
         testID="comments-failed"

@@ -6,6 +6,8 @@ import { Routes } from '@/app/navigation/routes';
 import type { AppNavigationProp } from '@/app/navigation/types';
 import { useAppDispatch, useTypedSelector } from '@/app/store';
 import { IconButton } from '@/components/buttons/IconButton';
+import { Colors } from '@/components/theme/colors';
+import { Typography } from '@/components/typography/Typography';
 import { ICONS } from '@/components/buttons/icons';
 import { isImage, isVideo, type MediaItem } from '@/media';
 import { mediaCompressor } from '@/platform/mediaCompressor';
@@ -18,7 +20,7 @@ import { PostHeader, PostHeaderAvatar, PostHeaderSubTitle, PostHeaderTitle } fro
 import { PostContentImages } from '../card/media/PostContentImages';
 import { ArticlePreview } from '../content/ArticlePreview';
 import { parsePostContent } from '../content/grammar';
-import { removePostMedia } from '../postEditorSlice';
+import { dismissLostPostMedia, removePostMedia, type LostMedium } from '../postEditorSlice';
 import type { PostLike } from '../schemas';
 import { PostEditorMentionInput } from './PostEditorMentionInput';
 
@@ -137,6 +139,44 @@ function MediaTiles() {
   );
 }
 
+const NO_LOST_MEDIA: LostMedium[] = [];
+
+/** "2 ảnh và 1 video": what was lost, by kind. */
+function lostCount(lost: readonly LostMedium[]): string {
+  const images = lost.filter((medium) => medium.kind === 'image').length;
+  const videos = lost.length - images;
+  return [images ? `${images} ảnh` : '', videos ? `${videos} video` : ''].filter(Boolean).join(' và ');
+}
+
+/** Names the picked media that could not be kept, until the member closes the notice. */
+function LostMediaNotice() {
+  const dispatch = useAppDispatch();
+  const lost = useTypedSelector((state) => state._postEditor.lostMedia ?? NO_LOST_MEDIA);
+  if (lost.length === 0) return null;
+  return (
+    <View style={styles.notice} accessibilityRole="alert" testID="post-editor-lost-media">
+      <View style={styles.noticeText}>
+        <Typography variant="mediumSemiBold" color="textBlack">
+          {`Không còn đọc được ${lostCount(lost)} đã chọn, vui lòng chọn lại:`}
+        </Typography>
+        {lost.map((medium, index) => (
+          <Typography key={`${medium.name}-${index}`} variant="mediumRegular" color="textBlack">
+            {`• ${medium.name}`}
+          </Typography>
+        ))}
+      </View>
+      <IconButton
+        icon="close"
+        variant="transparent"
+        color={Colors.textBlack}
+        size={28}
+        accessibilityLabel="Đóng thông báo"
+        onPress={() => dispatch(dismissLostPostMedia())}
+      />
+    </View>
+  );
+}
+
 /** The post being shared, as a small card that takes no touch; its videos do not play. */
 function SharedPostCard({ post }: { post: PostLike }) {
   const navigation = useNavigation<AppNavigationProp>();
@@ -171,6 +211,7 @@ export function PostEditorContent() {
           <ArticlePreview url={firstLink} showUrl={false} />
         </View>
       ) : null}
+      <LostMediaNotice />
       <MediaTiles />
       {sharedPost ? <SharedPostCard post={sharedPost} /> : null}
     </View>
@@ -184,6 +225,16 @@ const styles = StyleSheet.create({
   tile: { backgroundColor: '#000', overflow: 'hidden', justifyContent: 'center', alignItems: 'center' },
   play: { width: 60, height: 60, tintColor: '#fff' },
   remove: { position: 'absolute', top: 8, right: 8 },
+  notice: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    marginHorizontal: 16,
+    marginTop: 8,
+    padding: 12,
+    borderRadius: 6,
+    backgroundColor: '#FFF4E5',
+  },
+  noticeText: { flex: 1, gap: 4 },
   shared: {
     marginHorizontal: 16,
     marginTop: 8,

@@ -10,13 +10,13 @@ export function ReactionKinds({ counts }: { counts?: PostLike['count_reaction_ty
   const icons = Object.keys(counts ?? {}).flatMap((kind) => {
     const emoticon = list_emoticon.find((candidate) => candidate.name === kind);
     const icon = emoticon && TABLE_ICONS[emoticon.icon];
-    return icon ? [{ kind, icon }] : [];
+    return icon ? [{ kind, icon, label: emoticon.label }] : [];
   });
   if (icons.length === 0) return null;
   return (
     <View style={styles.row} testID="hot-news-reaction-kinds">
-      {icons.map(({ kind, icon }) => (
-        <Image key={kind} source={icon} style={styles.icon} accessibilityLabel={kind} />
+      {icons.map(({ kind, icon, label }) => (
+        <Image key={kind} source={icon} style={styles.icon} accessibilityLabel={label} />
       ))}
     </View>
   );

@@ -122,8 +122,8 @@ describe('HotNewsCard', () => {
     renderBlock(<HotNewsCard item={post} navigation={{ navigate: jest.fn() }} />);
     expect(screen.getByTestId('hot-news-shares')).toHaveTextContent('5');
     expect(screen.queryByTestId('hot-news-comments')).toBeNull();
-    expect(screen.getByLabelText('like')).toBeTruthy();
-    expect(screen.getByLabelText('love')).toBeTruthy();
+    expect(screen.getByLabelText('Thích')).toBeTruthy();
+    expect(screen.getByLabelText('Yêu thích')).toBeTruthy();
   });
 
   it.each([

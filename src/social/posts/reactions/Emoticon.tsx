@@ -11,7 +11,10 @@ import {
 
 import { useGetAppReaction } from '../api/queries';
 import type { ReactionType } from '../schemas';
-import { EMOTICONS_WIDTH, emoticonsOffset } from './applyReaction';
+import { EMOTICONS_WIDTH, emoticonOf, emoticonsOffset } from './applyReaction';
+
+/** The name of an offered kind the app has no label for. */
+const OTHER_KIND_LABEL = 'Cảm xúc khác';
 
 /** The bar closes by itself after this many one-second steps. */
 const EMOTICONS_SECONDS = 3;
@@ -49,7 +52,7 @@ export const Emoticons = memo(function Emoticons({
           key={kind.key}
           onPress={() => onPress(kind.key as ReactionType)}
           accessibilityRole="button"
-          accessibilityLabel={kind.key}
+          accessibilityLabel={emoticonOf(kind.key)?.label ?? OTHER_KIND_LABEL}
           testID={`emoticon-${kind.key}`}
         >
           <Image source={{ uri: kind.icon }} style={styles.icon} resizeMode="contain" />

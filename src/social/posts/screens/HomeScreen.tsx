@@ -1,7 +1,7 @@
-import { useIsFocused, useScrollToTop } from '@react-navigation/native';
+import { useIsFocused } from '@react-navigation/native';
 import type { FlashListRef } from '@shopify/flash-list';
 import { useQueryClient } from '@tanstack/react-query';
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useMemo, useRef, type RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useCheckDidPurchaseCourse } from '@/academy/courses';
@@ -36,7 +36,7 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
   const isFocused = useIsFocused();
   const isLogined = useTypedSelector((state) => state.auth.isLogined) === true;
   const scrollRef = useRef<FlashListRef<PostListRow>>(null);
-  useScrollToTop(scrollRef);
+  useTabPressScrollsToTop(navigation, scrollRef);
 
   useGetAppReaction();
   useAccountChecks();
@@ -118,6 +118,37 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
     </Screen>
   );
 }
+
+/**
+ * A tap on the tab while the feed shows brings it to its top. A plain scroll to the top from far
+ * down stops part way: the list keeps the card in view in place while the cards above it are
+ * measured again. Scrolling to the first row holds those corrections back until it lands; the last
+ * step then takes in the list's header above it.
+ */
+function useTabPressScrollsToTop(
+  navigation: AppNavigationProp,
+  scrollRef: RefObject<FlashListRef<PostListRow> | null>,
+) {
+  useEffect(
+    () =>
+      // The tab navigator's own event, which the stack's type does not name.
+      (navigation as unknown as TabEvents).addListener('tabPress', (event) => {
+        if (!navigation.isFocused()) return;
+        requestAnimationFrame(() => {
+          const list = scrollRef.current;
+          if (event.defaultPrevented || !list) return;
+          void list
+            .scrollToIndex({ index: 0, animated: true })
+            .then(() => scrollRef.current?.scrollToOffset({ offset: 0, animated: true }));
+        });
+      }),
+    [navigation, scrollRef],
+  );
+}
+
+type TabEvents = {
+  addListener(name: 'tabPress', listener: (event: { defaultPrevented?: boolean }) => void): () => void;
+};
 
 /**
  * Settles, once per screen, two facts the other tabs need: whether a course was bought and

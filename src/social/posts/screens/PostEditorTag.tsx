@@ -4,7 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import type { AppScreenProps } from '@/app/navigation/types';
 import { useAppDispatch, useTypedSelector } from '@/app/store';
 import { useMyProfileQuery } from '@/auth';
-import { Check } from '@/components/controls/Check';
+import { Touchable } from '@/components/buttons/Touchable';
+import { CheckMark } from '@/components/controls/Check';
 import { Avatar } from '@/components/image/Avatar';
 import { DebouncedSearchInput } from '@/components/inputs/DebouncedSearchInput';
 import { InfiniteList } from '@/components/lists/InfiniteList';
@@ -74,20 +75,27 @@ export function PostEditorTag({ navigation }: AppScreenProps<'PostEditorTag'>) {
           onRefresh={() => void query?.refetch()}
           keyExtractor={(candidate) => String(candidate.id)}
           ListEmptyComponent={<EmptyResult />}
-          renderItem={({ item }) => (
-            <View style={styles.row} testID={`tag-candidate-${item.id}`}>
-              <Avatar source={item.avatar ? { uri: item.avatar } : undefined} style={styles.avatar} />
-              <Typography variant="mediumBold" style={styles.name} numberOfLines={1}>
-                {item.name}
-              </Typography>
-              <Check
-                checked={chosen.has(Number(item.id))}
-                onChange={() => setSelection((current) => toggleTag(current, item))}
-                accessibilityLabel={item.name}
-                testID={`tag-check-${item.id}`}
-              />
-            </View>
-          )}
+          renderItem={({ item }) => {
+            const isChosen = chosen.has(Number(item.id));
+            // The row is the tick box and takes a tick at once (the tick box control reports its
+            // own after a delay), so that "Xong" pressed right after it hands the tick on.
+            return (
+              <Touchable
+                style={styles.row}
+                onPress={() => setSelection((current) => toggleTag(current, item))}
+                accessibilityRole="checkbox"
+                aria-checked={isChosen}
+                aria-label={item.name}
+                testID={`tag-candidate-${item.id}`}
+              >
+                <Avatar source={item.avatar ? { uri: item.avatar } : undefined} style={styles.avatar} />
+                <Typography variant="mediumBold" style={styles.name} numberOfLines={1}>
+                  {item.name}
+                </Typography>
+                <CheckMark checked={isChosen} />
+              </Touchable>
+            );
+          }}
         />
       )}
     </Screen>

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import type { AppScreenProps } from '@/app/navigation/types';
@@ -39,7 +39,20 @@ function withStoredPlaces(shown: Places, profile: EditedProfile): Places {
 /** The place where the member lives and their home town, each a province with its own rule. */
 export function EditHomeTown({ navigation }: AppScreenProps<'EditHomeTown'>) {
   const profile = useEditedProfile();
-  const { openModal } = useAppModal();
+  const { openModal, closeModal, currentModal } = useAppModal();
+  // The picker belongs to this screen: a way out that takes the screen away under it (the
+  // browser's back, which the picker does not hear) closes it too.
+  const topModal = useRef(currentModal);
+  useEffect(() => {
+    topModal.current = currentModal;
+  });
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', () => {
+        if (topModal.current === 'SelectCityModal') closeModal('SelectCityModal');
+      }),
+    [navigation, closeModal],
+  );
   const { save, isSaving } = useProfileFieldSave(profile, { successText: 'Cập nhật giới thiệu thành công' });
   const [places, setPlaces] = useState<Places>(() =>
     profile ? withStoredPlaces(NO_PLACES, profile) : NO_PLACES,

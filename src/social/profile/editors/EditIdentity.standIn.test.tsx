@@ -53,8 +53,9 @@ async function open() {
   await suite.standIn.clearReceived();
   const queryClient = testQueryClient();
   queryClient.setQueryData(profileKeys.me(), profile);
-  h.renderProfileScreen(suite.store, 'EditIdentity', EditIdentity as never, { queryClient });
+  const view = h.renderProfileScreen(suite.store, 'EditIdentity', EditIdentity as never, { queryClient });
   await screen.findByDisplayValue('001190000001');
+  return view;
 }
 
 async function pick(heading: string, uri: string) {
@@ -75,7 +76,7 @@ const save = () => act(async () => fireEvent.press(screen.getByTestId('identity-
 
 describe('the identity editor against the stand-in', () => {
   it('sends the stored pictures unchanged and uploads nothing when nothing was picked', async () => {
-    await open();
+    const view = await open();
     await save();
     await waitFor(async () => expect(await profileWrites()).toHaveLength(1));
     expect(mockUpload).not.toHaveBeenCalled();
@@ -84,6 +85,10 @@ describe('the identity editor against the stand-in', () => {
       identification_info: STORED,
     });
     await screen.findByText(/^EditMyProfile/);
+    // Back on the overview it came from: no second overview, and the editor is gone.
+    expect(view.navigation.current?.getRootState()?.routes.map((route) => route.name)).toEqual([
+      'EditMyProfile',
+    ]);
   });
 
   it('saves a passport number, uploading only the picture picked anew under an identity key', async () => {

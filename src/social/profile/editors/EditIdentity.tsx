@@ -46,7 +46,7 @@ export function EditIdentity({ navigation }: AppScreenProps<'EditIdentity'>) {
   const { save } = useProfileFieldSave(profile, {
     successText: 'Cập nhật thành công',
     shouldInvalidateAtOnce: false,
-    onSaved: () => navigation.navigate(Routes.EditMyProfile),
+    onSaved: () => navigation.popTo(Routes.EditMyProfile),
   });
   // The compressions, the uploads and the profile write are all writes of the app.
   const isWriting = useIsMutating() > 0;

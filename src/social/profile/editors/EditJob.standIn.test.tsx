@@ -64,7 +64,7 @@ describe('the careers editor against the stand-in', () => {
 
   it('replaces the stored list with the one sent: a new career with its id and rule, one removed', async () => {
     const before = (await storedCareers())!;
-    await open();
+    const view = await open();
     await act(async () => fireEvent.press(screen.getByText('Thêm công việc')));
     fireEvent.changeText(screen.getAllByLabelText('Công ty')[2]!, ' Bếp nhà Tovira ');
     fireEvent.changeText(screen.getAllByLabelText('Chức danh')[2]!, 'Đầu bếp');
@@ -87,6 +87,10 @@ describe('the careers editor against the stand-in', () => {
       sent!.careers!.map((career) => career.id),
     );
     await screen.findByText(/^EditMyProfile/);
+    // Back on the overview it came from: no second overview, and the editor is gone.
+    expect(view.navigation.current?.getRootState()?.routes.map((route) => route.name)).toEqual([
+      'EditMyProfile',
+    ]);
     expect(h.lastToast(suite.store)).toMatchObject({
       type: 'success',
       message: 'Cập nhật công việc thành công',

@@ -38,7 +38,7 @@ export function EditJob({ navigation }: AppScreenProps<'EditJob'>) {
   const { openModal } = useAppModal();
   const { save, isSaving } = useProfileFieldSave(profile, {
     successText: 'Cập nhật công việc thành công',
-    onSaved: () => navigation.navigate(Routes.EditMyProfile),
+    onSaved: () => navigation.popTo(Routes.EditMyProfile),
   });
   // Taken once, from the record cached as the screen opens; a later change does not reload it.
   const [opened] = useState(() => careersFormOf(profile));

@@ -10,7 +10,7 @@ import { Routes } from '@/app/navigation/routes';
 import { componentOf } from '@/app/navigation/ScreenEntry';
 import type { GymTabParamList } from '@/app/navigation/types';
 import { EmptyTabScreen } from './EmptyTabScreen';
-import { TabPictureIcon, sharedTabBarOptions, type TabPicture } from './tabBarStyles';
+import { TabPictureIcon, sharedTabBarOptions, tapTailListeners, type TabPicture } from './tabBarStyles';
 import { inertWhenBlurredLayout } from './InertWhenBlurred';
 
 const Tab = createBottomTabNavigator<GymTabParamList>();
@@ -37,6 +37,7 @@ export function GymTabNavigator() {
       initialRouteName="TrainingPackage"
       screenLayout={inertWhenBlurredLayout}
       screenOptions={sharedTabBarOptions(insets)}
+      screenListeners={tapTailListeners}
     >
       <Tab.Screen
         name="Home"

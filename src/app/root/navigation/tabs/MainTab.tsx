@@ -12,7 +12,7 @@ import { componentOf } from '@/app/navigation/ScreenEntry';
 import type { MainTabParamList } from '@/app/navigation/types';
 import { academyTabScreen } from './academyTab';
 import { AccountTabIcon } from './AccountTabIcon';
-import { mainTabIcons, sharedTabBarOptions } from './tabBarStyles';
+import { mainTabIcons, sharedTabBarOptions, tapTailListeners } from './tabBarStyles';
 import { unmountWhenBlurredLayout } from './UnmountWhenBlurred';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
@@ -46,6 +46,7 @@ export function MainTab() {
       initialRouteName="Social"
       screenLayout={unmountWhenBlurredLayout}
       screenOptions={{ ...sharedTabBarOptions(insets), tabBarInactiveTintColor: Colors.gray[400] }}
+      screenListeners={tapTailListeners}
     >
       <Tab.Screen
         name="Social"

@@ -10,7 +10,7 @@ import { Routes } from '@/app/navigation/routes';
 import { componentOf } from '@/app/navigation/ScreenEntry';
 import type { GuestTabParamList } from '@/app/navigation/types';
 import { EmptyTabScreen } from './EmptyTabScreen';
-import { mainTabIcons, sharedTabBarOptions } from './tabBarStyles';
+import { mainTabIcons, sharedTabBarOptions, tapTailListeners } from './tabBarStyles';
 import { inertWhenBlurredLayout } from './InertWhenBlurred';
 
 const Tab = createBottomTabNavigator<GuestTabParamList>();
@@ -40,7 +40,8 @@ export function MainTabGuest() {
       })}
       screenListeners={({ route }) => ({
         tabPress: (event) => {
-          if (!GUEST_GUARDED_TABS.includes(route.name)) return;
+          tapTailListeners({ route }).tabPress(event);
+          if (event.defaultPrevented || !GUEST_GUARDED_TABS.includes(route.name)) return;
           event.preventDefault();
           openModal(modalNames.RequireLoginModal);
         },

@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { Image, type ImageSourcePropType, type TextStyle, type ViewStyle } from 'react-native';
 import type { EdgeInsets } from 'react-native-safe-area-context';
 
-import { Colors, is720p } from '@/components';
+import { admitPressAtLastTouch, Colors, is720p } from '@/components';
 
 export const tabBarLabelStyle: TextStyle = { fontSize: is720p ? 12 : 13, fontWeight: '600' };
 export const tabBarIconStyle: ViewStyle = { width: 24, height: 24 };
@@ -58,5 +58,22 @@ export function sharedTabBarOptions(insets: Pick<EdgeInsets, 'bottom'>): BottomT
     tabBarLabelStyle,
     tabBarIconStyle,
     tabBarStyle: { height: 60 + insets.bottom },
+  };
+}
+
+const tabOwners = new Map<string, object>();
+
+/**
+ * The bar's tabs under the tap-tail rule of the design system's controls: a tab that comes to lie
+ * under the finger (the guest bar after "Đăng xuất") does not take the second tap of a double tap.
+ */
+export function tapTailListeners({ route }: { route: { key: string } }) {
+  let owner = tabOwners.get(route.key);
+  if (!owner) tabOwners.set(route.key, (owner = {}));
+  const tab = owner;
+  return {
+    tabPress: (event: { preventDefault(): void }) => {
+      if (!admitPressAtLastTouch(tab)) event.preventDefault();
+    },
   };
 }

@@ -54,6 +54,7 @@ export function OrderInfiniteList({
       keyExtractor={(order) => `order-${order.id}`}
       renderItem={({ item }) => <OrderItem item={item} navigation={navigation} />}
       ListEmptyComponent={emptySlot}
+      ListErrorComponent={retry}
     />
   );
 }

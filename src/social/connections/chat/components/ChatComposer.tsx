@@ -2,9 +2,20 @@ import { useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppTextInput, Avatar, Colors, ICONS, IconButton, Pressable, Typography } from '@/components';
+import {
+  AppTextInput,
+  Avatar,
+  Colors,
+  ICONS,
+  IconButton,
+  Pressable,
+  Typography,
+  useShowToast,
+} from '@/components';
+import { MESSAGE_TEXT_LIMIT } from '@/platform/chatStore';
 
 import { newChatMessage } from '../messages';
+import { CHAT_TOAST_POSITION, TOO_SOON_TEXT } from '../roomAccess';
 import type { ChatMessage, ChatUser } from '../schemas';
 
 /** The send control takes a press only this long after the last one it took. */
@@ -21,6 +32,7 @@ export type ChatComposerProps = {
 /** The input area of a writable room: own picture, composer with the camera, and the send control. */
 export function ChatComposer({ user, onSend, onTakePhoto, onSent }: ChatComposerProps) {
   const { bottom } = useSafeAreaInsets();
+  const { showInfoToast } = useShowToast();
   const [text, setText] = useState('');
   const lastAcceptedAt = useRef(Number.NEGATIVE_INFINITY);
   const trimmed = text.trim();
@@ -29,7 +41,11 @@ export function ChatComposer({ user, onSend, onTakePhoto, onSent }: ChatComposer
   const send = () => {
     if (!canSend) return;
     const now = Date.now();
-    if (now - lastAcceptedAt.current <= SEND_THROTTLE_MS) return;
+    // A second message this soon is not sent: the member is told why, and the text stays.
+    if (now - lastAcceptedAt.current <= SEND_THROTTLE_MS) {
+      showInfoToast(TOO_SOON_TEXT, { position: CHAT_TOAST_POSITION });
+      return;
+    }
     lastAcceptedAt.current = now;
     setText('');
     onSend([newChatMessage({ text: trimmed, user })]);
@@ -46,6 +62,7 @@ export function ChatComposer({ user, onSend, onTakePhoto, onSent }: ChatComposer
           placeholder="Viết tin nhắn"
           placeholderTextColor={Colors.gray[400]}
           multiline
+          maxLength={MESSAGE_TEXT_LIMIT}
           style={styles.field}
           testID="chat-composer"
         />

@@ -5,35 +5,43 @@ import { Routes } from '@/app/navigation/routes';
 import type { AppNavigationProp } from '@/app/navigation/types';
 import { useMyProfileQuery } from '@/auth';
 import { Avatar, Colors, ICONS, Pressable, Typography } from '@/components';
-import { chatStore } from '@/platform/chatStore';
+import { chatStore, type ChatConnectionState } from '@/platform/chatStore';
 
 import { lastMessageDate, lastMessageTime, senderPrefix, unreadBadgeText } from '../chatItemRules';
 import { parseChatSnapshot } from '../messages';
 import { CHAT_MODEL, OPEN_ROOM_STATUS, type ChatMessage, type ChatRoom } from '../schemas';
 
-export type ChatItemProps = { navigation: AppNavigationProp; data: ChatRoom };
+export type ChatItemProps = {
+  navigation: AppNavigationProp;
+  data: ChatRoom;
+  /** Whether the row's listener hears the store live or is reconnecting; "live" again as it goes. */
+  onConnection?: (roomId: string, state: ChatConnectionState) => void;
+};
 
 /** The last message of a room, followed live; none before the store answers or in an empty room. */
-function useLastMessage(roomId: string): ChatMessage | null {
+function useLastMessage(roomId: string, onConnection: ChatItemProps['onConnection']): ChatMessage | null {
   // Kept with its room, so a recycled row never shows the previous room's message.
   const [last, setLast] = useState<{ roomId: string; message: ChatMessage | null } | null>(null);
-  useEffect(
-    () =>
-      chatStore.listen(
-        roomId,
-        { order: 'asc', limitToLast: 1 },
-        (documents) => setLast({ roomId, message: parseChatSnapshot(documents)[0] ?? null }),
-        (error) => console.warn('chat: room row listener failed', { roomId, error: error.message }),
-      ),
-    [roomId],
-  );
+  useEffect(() => {
+    const stop = chatStore.listen(
+      roomId,
+      { order: 'asc', limitToLast: 1 },
+      (documents) => setLast({ roomId, message: parseChatSnapshot(documents)[0] ?? null }),
+      (error) => console.warn('chat: room row listener failed', { roomId, error: error.message }),
+      (state) => onConnection?.(roomId, state),
+    );
+    return () => {
+      stop();
+      onConnection?.(roomId, 'live');
+    };
+  }, [roomId, onConnection]);
   return last?.roomId === roomId ? last.message : null;
 }
 
 /** One room of the room list. */
-export const ChatItem = memo(function ChatItem({ navigation, data }: ChatItemProps) {
+export const ChatItem = memo(function ChatItem({ navigation, data, onConnection }: ChatItemProps) {
   const { data: me } = useMyProfileQuery();
-  const last = useLastMessage(data.chat_room_id);
+  const last = useLastMessage(data.chat_room_id, onConnection);
   const badge = unreadBadgeText(data.count_unread);
   const isUnread = badge !== null;
   const isFriendRoom = data.model === CHAT_MODEL.friend;

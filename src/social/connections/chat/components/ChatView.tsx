@@ -1,6 +1,8 @@
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { useCallback, useEffect, type ReactElement, type ReactNode, type RefObject } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
+
+import { Colors } from '@/components';
 
 import type { ChatMessage } from '../schemas';
 import type { MessageRowData } from './Message';
@@ -12,6 +14,10 @@ export type ChatViewProps = {
   listRef: RefObject<FlashListRef<ChatMessage> | null>;
   /** The composer, or what stands in its place. */
   inputArea: ReactNode;
+  /** The member has scrolled near the oldest message shown. */
+  onReachOldest?: () => void;
+  /** Older messages are on their way: a spinner above the oldest. */
+  isLoadingOlder?: boolean;
 };
 
 const messageKey = (message: ChatMessage) => message._id;
@@ -41,7 +47,14 @@ function useUpturnedWheel(listRef: RefObject<FlashListRef<ChatMessage> | null>) 
 }
 
 /** The conversation view: the message list over the input area. */
-export function ChatView({ messages, renderMessage, listRef, inputArea }: ChatViewProps) {
+export function ChatView({
+  messages,
+  renderMessage,
+  listRef,
+  inputArea,
+  onReachOldest,
+  isLoadingOlder = false,
+}: ChatViewProps) {
   useUpturnedWheel(listRef);
   const renderItem = useCallback(
     ({ item, index }: { item: ChatMessage; index: number }) => (
@@ -70,6 +83,14 @@ export function ChatView({ messages, renderMessage, listRef, inputArea }: ChatVi
         keyboardDismissMode="on-drag"
         keyboardShouldPersistTaps="handled"
         showsVerticalScrollIndicator={false}
+        // The end of the upturned list is its top: the oldest message.
+        onEndReached={onReachOldest}
+        onEndReachedThreshold={0.5}
+        ListFooterComponent={
+          isLoadingOlder ? (
+            <ActivityIndicator color={Colors.Primanycolor} style={styles.older} testID="chat-older-loading" />
+          ) : null
+        }
         testID="chat-messages"
       />
       {inputArea}
@@ -82,4 +103,5 @@ const styles = StyleSheet.create({
   upturned: { flex: 1, transform: [{ scaleY: -1 }] },
   upright: { transform: [{ scaleY: -1 }] },
   content: { paddingTop: 12, paddingBottom: 12 },
+  older: { paddingVertical: 12, transform: [{ scaleY: -1 }] },
 });

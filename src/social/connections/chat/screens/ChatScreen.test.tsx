@@ -1,12 +1,14 @@
+import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { memoryChat } from '@/platform/chatStore/memoryChat';
 
 import { fetchChatRoomRecord, postAddChat, postReadChat } from '../api';
 import { SEND_THROTTLE_MS } from '../components/ChatComposer';
+import { TOO_SOON_TEXT } from '../roomAccess';
 import type { ChatRoom } from '../schemas';
 import { fakeObjectStorage, HA, HUY, makeDocument, makeRoom, OWN, renderChatScreen } from '../testing';
-import { ChatScreen } from './ChatScreen';
+import { CHAT_PAGE_SIZE, ChatScreen } from './ChatScreen';
 
 jest.mock('../api', () => ({
   ...jest.requireActual('../api'),
@@ -52,9 +54,9 @@ afterEach(() => {
 });
 
 describe('ChatScreen: opening', () => {
-  it('sends one read mark with the room and the model of its record, and shows the room live', async () => {
+  it('sends the read mark with the room and the model of its record, and again for each arrival while open', async () => {
     memoryChat.seed(ROOM, [makeDocument({ text: 'Chào Minh Anh', createdAt: new Date(2026, 2, 9, 8, 0) })]);
-    await openRoom(makeRoom());
+    const { unmount } = await openRoom(makeRoom());
     expect(await screen.findByText('Chào Minh Anh')).toBeTruthy();
     expect(postReadChat).toHaveBeenCalledTimes(1);
     expect(jest.mocked(postReadChat).mock.calls[0]![0]).toEqual({ chat_room_id: ROOM, model: 'friend' });
@@ -63,7 +65,21 @@ describe('ChatScreen: opening', () => {
       memoryChat.seed(ROOM, [makeDocument({ text: 'Tin mới đến', createdAt: new Date(2026, 2, 9, 9, 0) })]),
     );
     expect(await screen.findByText('Tin mới đến')).toBeTruthy();
-    expect(postReadChat).toHaveBeenCalledTimes(1);
+    // Read where it arrived: the room's own read mark goes again, so it counts as read.
+    await waitFor(() => expect(postReadChat).toHaveBeenCalledTimes(2));
+    expect(jest.mocked(postReadChat).mock.calls[1]![0]).toEqual({ chat_room_id: ROOM, model: 'friend' });
+
+    // The member's own message and a snapshot without news mark nothing more.
+    fireEvent.changeText(composer(), 'Mình đây');
+    fireEvent.press(screen.getByTestId('chat-send'));
+    expect(await screen.findByText('Mình đây')).toBeTruthy();
+    act(() => memoryChat.seed('another-room', [makeDocument({ text: 'Phòng khác' })]));
+    await act(async () => {});
+    expect(postReadChat).toHaveBeenCalledTimes(2);
+
+    // Leaving a room where messages arrived marks it read once more.
+    unmount();
+    await waitFor(() => expect(postReadChat).toHaveBeenCalledTimes(3));
   });
 
   it('shows a room the member is not in with a notice, and reads, marks and listens to nothing', async () => {
@@ -157,20 +173,25 @@ describe('ChatScreen: sending', () => {
     expect(memoryChat.documents(ROOM)).toEqual([]);
   });
 
-  it('takes a second press only after 3000 ms', async () => {
+  it('takes a second press only after 3000 ms, and says why while keeping the text', async () => {
     jest.useFakeTimers({ now: new Date(2026, 2, 9, 10, 0) });
-    await openRoom(makeRoom());
+    const { store } = await openRoom(makeRoom());
     const sendText = (text: string) => {
       fireEvent.changeText(composer(), text);
       fireEvent.press(screen.getByTestId('chat-send'));
     };
     sendText('Một');
+    expect(store.getState().toast.isOpen).toBe(false);
     act(() => jest.advanceTimersByTime(SEND_THROTTLE_MS));
     sendText('Hai');
+    // At the top, where it hides neither the composer nor the newest message.
+    expect(store.getState().toast).toMatchObject({ isOpen: true, message: TOO_SOON_TEXT, position: 'top' });
+    expect(composer().props.value).toBe('Hai');
     act(() => jest.advanceTimersByTime(1));
-    sendText('Ba');
+    fireEvent.press(screen.getByTestId('chat-send'));
     await act(async () => {});
-    expect(memoryChat.documents(ROOM).map((document) => document.text)).toEqual(['Một', 'Ba']);
+    expect(memoryChat.documents(ROOM).map((document) => document.text)).toEqual(['Một', 'Hai']);
+    expect(composer().props.value).toBe('');
   });
 
   describe('a message the store refused', () => {
@@ -195,9 +216,11 @@ describe('ChatScreen: sending', () => {
 
     it('stays, marked unsent, with an error and no mark, and is never sent again by itself', async () => {
       const { store, id } = await sendRefused('Không gửi được');
+      // At the top: at the bottom it would lie over the message's own "Gửi lại".
       expect(store.getState().toast).toMatchObject({
         type: 'error',
         message: 'Không gửi được tin nhắn. Vui lòng thử lại.',
+        position: 'top',
       });
       expect(within(screen.getByTestId(`chat-message-${id}`)).getByText('Không gửi được')).toBeTruthy();
       expect(postAddChat).not.toHaveBeenCalled();
@@ -262,6 +285,74 @@ describe('ChatScreen: sending', () => {
     await waitFor(() =>
       expect(postAddChat).toHaveBeenCalledWith(expect.objectContaining({ message: '' }), expect.anything()),
     );
+  });
+});
+
+describe('ChatScreen: a dropped connection', () => {
+  it('says it is reconnecting while the store is away, and goes on live once it is back', async () => {
+    memoryChat.seed(ROOM, [
+      makeDocument({ text: 'Trước khi mất mạng', createdAt: new Date(2026, 2, 9, 8, 0) }),
+    ]);
+    await openRoom(makeRoom());
+    expect(await screen.findByText('Trước khi mất mạng')).toBeTruthy();
+    expect(screen.queryByTestId('chat-reconnecting')).toBeNull();
+
+    act(() => memoryChat.dropConnection());
+    expect(screen.getByText('Mất kết nối, đang kết nối lại…')).toBeTruthy();
+    // What the room had stays on screen meanwhile.
+    expect(screen.getByText('Trước khi mất mạng')).toBeTruthy();
+    act(() =>
+      memoryChat.seed(ROOM, [
+        makeDocument({ text: 'Trong lúc mất mạng', createdAt: new Date(2026, 2, 9, 9) }),
+      ]),
+    );
+    expect(screen.queryByText('Trong lúc mất mạng')).toBeNull();
+
+    act(() => memoryChat.restoreConnection());
+    expect(await screen.findByText('Trong lúc mất mạng')).toBeTruthy();
+    expect(screen.queryByTestId('chat-reconnecting')).toBeNull();
+  });
+});
+
+describe('ChatScreen: a long room', () => {
+  const shownCount = () => (screen.UNSAFE_getByType(FlashList).props.data as unknown[]).length;
+  const reachOldest = () => act(() => screen.UNSAFE_getByType(FlashList).props.onEndReached());
+
+  it('listens to its last page only, and to one page more each time the member reaches the oldest', async () => {
+    const count = CHAT_PAGE_SIZE * 2 + 5;
+    memoryChat.seed(
+      ROOM,
+      Array.from({ length: count }, (_, index) =>
+        makeDocument({ text: `tin ${index + 1}`, createdAt: new Date(2026, 2, 9, 8, index) }),
+      ),
+    );
+    const listen = jest.spyOn(memoryChat.store, 'listen');
+    await openRoom(makeRoom());
+    expect(await screen.findByText(`tin ${count}`)).toBeTruthy();
+    expect(listen).toHaveBeenLastCalledWith(
+      ROOM,
+      { order: 'asc', limitToLast: CHAT_PAGE_SIZE },
+      expect.any(Function),
+      expect.any(Function),
+      expect.any(Function),
+    );
+    expect(shownCount()).toBe(CHAT_PAGE_SIZE);
+
+    reachOldest();
+    await waitFor(() => expect(shownCount()).toBe(CHAT_PAGE_SIZE * 2));
+    reachOldest();
+    await waitFor(() => expect(shownCount()).toBe(count));
+    expect(memoryChat.listenerCount(ROOM)).toBe(1);
+
+    // The whole room is shown: nothing more is asked for.
+    const calls = listen.mock.calls.length;
+    reachOldest();
+    expect(listen.mock.calls.length).toBe(calls);
+    // And a new message still arrives at the newest end.
+    act(() =>
+      memoryChat.seed(ROOM, [makeDocument({ text: 'tin mới', createdAt: new Date(2026, 2, 9, 10) })]),
+    );
+    expect(await screen.findByText('tin mới')).toBeTruthy();
   });
 });
 

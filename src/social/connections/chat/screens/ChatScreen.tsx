@@ -16,20 +16,35 @@ import {
   useShowToast,
 } from '@/components';
 import { useUploadFiles, type MediaSourceAsset } from '@/media';
-import { chatStore } from '@/platform/chatStore';
+import { chatStore, type ChatConnectionState } from '@/platform/chatStore';
 
 import { useChatSignIn } from '../chatSignIn';
 import { ChatComposer, ReadOnlyBand } from '../components/ChatComposer';
 import { ChatView, scrollToNewest } from '../components/ChatView';
+import { ReconnectingBand } from '../components/ReconnectingBand';
 import { Message, type MessageRowData } from '../components/Message';
 import { groupMessages } from '../groupMessages';
 import { newChatMessage, ownChatUser, parseChatSnapshot, toChatDocument } from '../messages';
 import { withOutbox, withState, without, type Outbox } from '../outbox';
 import { useAddChat, useChatRoomRecord, useReadChat } from '../queries';
-import { isRoomReadOnly, NOT_A_MEMBER_TEXT, readOnlyText, SEND_FAILED_TEXT } from '../roomAccess';
+import {
+  CHAT_TOAST_POSITION,
+  isRoomReadOnly,
+  NOT_A_MEMBER_TEXT,
+  readOnlyText,
+  SEND_FAILED_TEXT,
+} from '../roomAccess';
 import type { ChatMessage, ChatUser } from '../schemas';
 
 const PHOTO_LIMIT = 10;
+
+/** How many of a room's latest messages it listens to at first, and how many more each page adds. */
+export const CHAT_PAGE_SIZE = 30;
+
+/** The last snapshot: its messages newest first, the window it was asked with, and whether it holds the whole room. */
+type RoomSnapshot = { messages: ChatMessage[]; limit: number; isWhole: boolean };
+
+const EMPTY_SNAPSHOT: RoomSnapshot = { messages: [], limit: 0, isWhole: false };
 
 /** One chat room, live from the chat store. */
 export function ChatScreen({ navigation, route }: AppScreenProps<'ChatScreen'>) {
@@ -60,17 +75,67 @@ export function ChatScreen({ navigation, route }: AppScreenProps<'ChatScreen'>) 
     sendReadMark({ chat_room_id: roomId, model: room.model });
   }, [room, roomId, sendReadMark]);
 
-  const [messages, setMessages] = useState<ChatMessage[]>([]);
+  // The room listens to its last pages only: one at first, one more each time the member scrolls
+  // to the oldest message shown while the store holds older ones.
+  const [roomWindow, setRoomWindow] = useState({ roomId, pages: 1 });
+  const limit = CHAT_PAGE_SIZE * (roomWindow.roomId === roomId ? roomWindow.pages : 1);
+  const [snapshot, setSnapshot] = useState<RoomSnapshot>(EMPTY_SNAPSHOT);
+  const messages = snapshot.messages;
   const isListening = !!room && !!chatUser;
+  const [connection, setConnection] = useState<ChatConnectionState>('live');
   useEffect(() => {
     if (!isListening) return;
-    return chatStore.listen(
+    const stop = chatStore.listen(
       roomId,
-      { order: 'desc' },
-      (documents) => setMessages(parseChatSnapshot(documents)),
+      { order: 'asc', limitToLast: limit },
+      (documents) =>
+        setSnapshot({
+          // Oldest first from the store; the view wants the newest first.
+          messages: parseChatSnapshot(documents).reverse(),
+          limit,
+          isWhole: documents.length < limit,
+        }),
       (error) => console.warn('chat: conversation listener failed', { roomId, error: error.message }),
+      setConnection,
     );
-  }, [isListening, roomId]);
+    return () => {
+      stop();
+      // The next listen starts from a connection that works.
+      setConnection('live');
+    };
+  }, [isListening, roomId, limit]);
+  // Messages of others that arrive while the room is open are read: the room's read mark goes
+  // again, so they do not count as unread once the member leaves.
+  const newestFromOthers = useMemo(
+    () => messages.find((message) => message.user._id !== me?.id)?._id ?? null,
+    [messages, me?.id],
+  );
+  const markedNewest = useRef<string | null | undefined>(undefined);
+  // The sender's new-message mark may reach the back end after this read mark; leaving a room
+  // where messages arrived marks it read once more, by when theirs has long been counted.
+  const lastArrivalMark = useRef<{ chat_room_id: string; model: string } | null>(null);
+  useEffect(() => {
+    if (!room || snapshot.limit === 0 || newestFromOthers === markedNewest.current) return;
+    // The first snapshot's messages are read by the mark that opened the room.
+    const isArrival = markedNewest.current !== undefined && newestFromOthers !== null;
+    markedNewest.current = newestFromOthers;
+    if (!isArrival) return;
+    const mark = { chat_room_id: roomId, model: room.model };
+    sendReadMark(mark);
+    lastArrivalMark.current = mark;
+  }, [newestFromOthers, room, roomId, sendReadMark, snapshot.limit]);
+  useEffect(
+    () => () => {
+      if (lastArrivalMark.current) sendReadMark(lastArrivalMark.current);
+    },
+    [sendReadMark],
+  );
+
+  const isLoadingOlder = snapshot.limit < limit;
+  const loadOlder = useCallback(() => {
+    if (snapshot.isWhole || isLoadingOlder || snapshot.limit === 0) return;
+    setRoomWindow({ roomId, pages: limit / CHAT_PAGE_SIZE + 1 });
+  }, [isLoadingOlder, limit, roomId, snapshot.isWhole, snapshot.limit]);
 
   // The member's messages until the store has taken them; one the store refused stays, marked
   // unsent, until the member sends it again or removes it. Nothing is sent again by itself.
@@ -97,7 +162,7 @@ export function ChatScreen({ navigation, route }: AppScreenProps<'ChatScreen'>) 
   const deliver = useCallback(
     (message: ChatMessage) => {
       changeOutbox((current) => withState(current, message, 'sending'));
-      chatStore.add(roomId, toChatDocument(message)).then(
+      chatStore.write(roomId, toChatDocument(message)).then(
         () => {
           changeOutbox((current) => withState(current, message, 'sent'));
           sendNewMark({ chat_room_id: roomId, model, message: message.text });
@@ -108,7 +173,7 @@ export function ChatScreen({ navigation, route }: AppScreenProps<'ChatScreen'>) 
             error: error instanceof Error ? error.message : String(error),
           });
           changeOutbox((current) => withState(current, message, 'unsent'));
-          showErrorToast(SEND_FAILED_TEXT);
+          showErrorToast(SEND_FAILED_TEXT, { position: CHAT_TOAST_POSITION });
         },
       );
     },
@@ -214,7 +279,17 @@ export function ChatScreen({ navigation, route }: AppScreenProps<'ChatScreen'>) 
       />
     );
     body = (
-      <ChatView messages={shown} renderMessage={renderMessage} listRef={listRef} inputArea={inputArea} />
+      <>
+        {connection === 'reconnecting' ? <ReconnectingBand /> : null}
+        <ChatView
+          messages={shown}
+          renderMessage={renderMessage}
+          listRef={listRef}
+          inputArea={inputArea}
+          onReachOldest={loadOlder}
+          isLoadingOlder={isLoadingOlder}
+        />
+      </>
     );
   }
 

@@ -1,10 +1,10 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { memoryChat } from '@/platform/chatStore/memoryChat';
 
 import { fetchChatRooms } from '../api';
 import type { ChatRoom } from '../schemas';
-import { makeRoom, renderChatScreen } from '../testing';
+import { makeDocument, makeRoom, renderChatScreen } from '../testing';
 import { ChatsScreen } from './ChatsScreen';
 
 jest.mock('../api', () => ({ ...jest.requireActual('../api'), fetchChatRooms: jest.fn() }));
@@ -44,6 +44,22 @@ describe('ChatsScreen', () => {
     expect(screen.getByText('Tin nhắn')).toBeTruthy();
     expect(screen.getByText('Lê Thu Hà')).toBeTruthy();
     expect(keywordsAsked()).toContain('');
+  });
+
+  it('says it is reconnecting while the store is away, and its rows follow the rooms again once back', async () => {
+    await openList();
+    expect(screen.queryByTestId('chat-reconnecting')).toBeNull();
+
+    act(() => memoryChat.dropConnection());
+    expect(screen.getByText('Mất kết nối, đang kết nối lại…')).toBeTruthy();
+    act(() =>
+      memoryChat.seed('room-group-1', [makeDocument({ text: 'Lịch chạy mới', createdAt: new Date() })]),
+    );
+    expect(screen.queryByText(/Lịch chạy mới/)).toBeNull();
+
+    act(() => memoryChat.restoreConnection());
+    expect(await screen.findByText(/Lịch chạy mới/)).toBeTruthy();
+    expect(screen.queryByTestId('chat-reconnecting')).toBeNull();
   });
 
   it('searches only on submit, and an empty submit closes the search with every room back', async () => {

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { AppScreenProps } from '@/app/navigation/types';
+import type { ChatConnectionState } from '@/platform/chatStore';
 import {
   AppTextInput,
   Colors,
@@ -18,6 +19,7 @@ import {
 
 import { useChatSignIn } from '../chatSignIn';
 import { ChatItem } from '../components/ChatItem';
+import { ReconnectingBand } from '../components/ReconnectingBand';
 import { useGetChat } from '../queries';
 import type { ChatRoom } from '../schemas';
 
@@ -48,9 +50,22 @@ export function ChatsScreen({ navigation }: AppScreenProps<'ChatsScreen'>) {
     setKeyword('');
   };
 
+  // Rooms whose row listens over a connection that dropped: the list says so until they are back.
+  const [reconnecting, setReconnecting] = useState<ReadonlySet<string>>(() => new Set());
+  const onConnection = useCallback((roomId: string, state: ChatConnectionState) => {
+    setReconnecting((current) => {
+      if ((state === 'reconnecting') === current.has(roomId)) return current;
+      const next = new Set(current);
+      if (state === 'reconnecting') next.add(roomId);
+      else next.delete(roomId);
+      return next;
+    });
+  }, []);
   const renderItem = useCallback(
-    ({ item }: { item: ChatRoom }) => <ChatItem navigation={navigation} data={item} />,
-    [navigation],
+    ({ item }: { item: ChatRoom }) => (
+      <ChatItem navigation={navigation} data={item} onConnection={onConnection} />
+    ),
+    [navigation, onConnection],
   );
 
   return (
@@ -103,6 +118,7 @@ export function ChatsScreen({ navigation }: AppScreenProps<'ChatsScreen'>) {
           </HeaderComponent.Right>
         </HeaderComponent>
       )}
+      {isReady && reconnecting.size > 0 ? <ReconnectingBand /> : null}
       {!isReady ? null : query.isError ? (
         <RetryState onRetry={() => void query.refetch()} isRetrying={query.isFetching} />
       ) : (

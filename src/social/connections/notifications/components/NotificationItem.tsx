@@ -4,10 +4,11 @@ import dayjs from 'dayjs';
 import 'dayjs/locale/vi';
 import relativeTime from 'dayjs/plugin/relativeTime';
 import { memo, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { Routes } from '@/app/navigation/routes';
 import { socialNotificationKeys } from '@/app/queryKeys';
+import { Pressable } from '@/components/box/Pressable';
 import { Button } from '@/components/buttons/Button';
 import { fillPlaceholders } from '@/components/html/fillPlaceholders';
 import { HtmlText } from '@/components/html/HtmlText';

@@ -190,9 +190,13 @@ describe('ReelsList', () => {
   });
 
   it.each([
-    ['no result', page([], null)],
-    ['a failed search', undefined],
-  ])('shows the empty view with %s', async (_case, first) => {
+    ['the empty view with no result', page([], null), 'Không tìm thấy kết quả tìm kiếm nào !'],
+    [
+      'the retry state, not the empty view, with a failed search',
+      undefined,
+      'Có lỗi xảy ra, vui lòng thử lại',
+    ],
+  ])('shows %s', async (_case, first, text) => {
     const queryClient = testQueryClient({ queries: { staleTime: Infinity } });
     if (first)
       queryClient.setQueryData(['reels', 'list', 'reelOfFriends', { keyword: 'zzz' }], {
@@ -204,6 +208,6 @@ describe('ReelsList', () => {
       <ReelsList keyword="zzz" type_list="reelOfFriends" navigation={navigation} />
     );
     suite.f.renderScreen(suite.store, 'Grid', Screen, {}, queryClient);
-    expect(await screen.findByText('Không tìm thấy kết quả tìm kiếm nào !')).toBeTruthy();
+    expect(await screen.findByText(text)).toBeTruthy();
   });
 });
