@@ -1,4 +1,6 @@
 /** @jest-environment node */
+import { randomUUID } from 'node:crypto';
+
 import { closeStandIns, startCaller, type Caller } from '../testing';
 import { DEMO_OTP_CODE } from './auth/authData';
 
@@ -118,7 +120,7 @@ describe('groups and events', () => {
   it('lets a member who left post no more in the group nor write in its room', async () => {
     const { send, a } = await start();
     const document = {
-      _id: 'doc-left',
+      _id: randomUUID(),
       createdAt: Date.now(),
       text: 'Chào',
       user: { _id: A.id, name: 'A', avatar: '' },
@@ -192,7 +194,7 @@ describe('member blocks', () => {
         method: 'POST',
         url: '/social/chat-store/rooms/room-friend-101-104/documents',
         data: {
-          document: { _id: 'doc-b', createdAt: 1, text: 'Chào', user: { _id: B.id, name: 'B', avatar: '' } },
+          document: { _id: randomUUID(), createdAt: 1, text: 'Chào', user: { _id: B.id, name: 'B', avatar: '' } },
         },
       },
       message: 'Bạn không thể nhắn tin cho người này',
