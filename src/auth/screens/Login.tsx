@@ -16,6 +16,7 @@ import {
   Touchable,
   Typography,
   useShowToast,
+  useKeyboard,
 } from '@/components';
 
 import type { LoginInput } from '../api/authService';
@@ -34,7 +35,6 @@ import { AnimatedLogo } from './components/AnimatedLogo';
 import { BottomLinkBar } from './components/BottomLinkBar';
 import { LOGO_BAND_HEIGHT } from './components/AuthFormLayout';
 import { OpacityBox } from './components/OpacityBox';
-import { useKeyboardShown } from './components/useKeyboardShown';
 
 export { LOGIN_ANIMATION } from './components/loginAnimation';
 
@@ -51,7 +51,7 @@ export function Login({ navigation }: GuestScreenProps<typeof Routes.Login>) {
 
   const dispatch = useAppDispatch();
   const { showErrorToast } = useShowToast();
-  const isKeyboardShown = useKeyboardShown();
+  const isKeyboardShown = useKeyboard().isShown;
   const isSequenceBusy = useTypedSelector((state) => state.auth.isLoading);
   const runningMutations = useIsMutating();
   const { mutate: sendLogin, isPending } = useLogin();

@@ -7,7 +7,7 @@ import { DEFAULT_INPUT_VALUES } from '@/app/constants';
 import { Routes } from '@/app/navigation/routes';
 import type { GuestScreenProps } from '@/app/navigation/types';
 import { schemaErrorToString } from '@/app/query';
-import { Button, Check, Colors, Touchable, Typography, useShowToast } from '@/components';
+import { Button, Check, Colors, Touchable, Typography, useShowToast, useKeyboard } from '@/components';
 
 import type { RequestOtpInput } from '../api/authService';
 import {
@@ -22,7 +22,6 @@ import { OTP_TYPE } from '../schemas';
 import { AuthFormLayout } from './components/AuthFormLayout';
 import { BottomLinkBar } from './components/BottomLinkBar';
 import { FindTextBold } from './components/FindTextBold';
-import { useKeyboardShown } from './components/useKeyboardShown';
 
 type Method = 'email' | 'phone';
 
@@ -39,7 +38,7 @@ export function SignUp({ navigation }: GuestScreenProps<typeof Routes.SignUp>) {
   const [checked, setChecked] = useState<boolean>(initial.checked);
 
   const { showErrorToast } = useShowToast();
-  const isKeyboardShown = useKeyboardShown();
+  const isKeyboardShown = useKeyboard().isShown;
   const runningMutations = useIsMutating();
   const { mutate: requestOtp, isPending } = useRequestOTP();
 
