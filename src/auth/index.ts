@@ -61,6 +61,7 @@ export {
 export { discardProvisionalToken, useDiscardProvisionalTokenOnLeave } from './provisionalToken';
 
 export { useMyProfileQuery } from './useMyProfileQuery';
+export { useCurrentUserKey } from './useCurrentUserKey';
 export { createPermissionChecks, permissionKeysOf, type PermissionChecks } from './permissions';
 export { useBranchPermission, usePermissionRecord, useUserPermission } from './usePermissions';
 export {

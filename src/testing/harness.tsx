@@ -16,6 +16,8 @@ import { createModalStack, ModalProvider, modalfy } from 'react-native-modalfy';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { writeDefaults } from '@/app/queryClient';
+
 import { afterEachTest } from './afterEachTest';
 import type { StandIn } from './standIn';
 
@@ -56,7 +58,7 @@ export function testQueryClient(options: DefaultOptions = {}): QueryClient {
   const client = new QueryClient({
     defaultOptions: {
       queries: { retry: false, gcTime: Infinity, ...options.queries },
-      mutations: { retry: false, gcTime: Infinity, networkMode: 'always', ...options.mutations },
+      mutations: { ...writeDefaults, retry: false, gcTime: Infinity, ...options.mutations },
     },
   });
   clients.add(client);

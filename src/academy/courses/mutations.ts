@@ -7,5 +7,5 @@ import { updateCourseProcessingStatus } from './api';
  * the course page's footer shows the outcome and the server's message on a failure.
  */
 export function useUpdateCourseProcessingStatus() {
-  return useMutation({ networkMode: 'always', mutationFn: updateCourseProcessingStatus });
+  return useMutation({ mutationFn: updateCourseProcessingStatus });
 }

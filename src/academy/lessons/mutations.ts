@@ -8,7 +8,7 @@ import { activeLesson, createTest, scoreTest, setSettingLesson, submitTest, type
 // the screens they land on fetch again when they mount. None is retried; each fails at once offline.
 
 export function useCreateTest() {
-  return useMutation({ mutationFn: createTest, networkMode: 'always' });
+  return useMutation({ mutationFn: createTest });
 }
 
 export function useSubmit() {
@@ -20,18 +20,17 @@ export function useSubmit() {
       sendWithIdempotencyKey('lesson hand-in', body, (headers) =>
         submitTest(body, headers['Idempotency-Key']),
       ),
-    networkMode: 'always',
   });
 }
 
 export function useScoring() {
-  return useMutation({ mutationFn: scoreTest, networkMode: 'always' });
+  return useMutation({ mutationFn: scoreTest });
 }
 
 export function useActiveLesson() {
-  return useMutation({ mutationFn: activeLesson, networkMode: 'always' });
+  return useMutation({ mutationFn: activeLesson });
 }
 
 export function useSetSettingLesson() {
-  return useMutation({ mutationFn: setSettingLesson, networkMode: 'always' });
+  return useMutation({ mutationFn: setSettingLesson });
 }

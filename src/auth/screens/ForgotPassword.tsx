@@ -6,7 +6,7 @@ import { DEFAULT_INPUT_VALUES } from '@/app/constants';
 import { Routes } from '@/app/navigation/routes';
 import type { GuestScreenProps } from '@/app/navigation/types';
 import { schemaErrorToString } from '@/app/query';
-import { Button, Colors, ICONS, Touchable, Typography, useShowToast } from '@/components';
+import { Button, Colors, ICONS, Touchable, Typography, useShowToast, useKeyboard } from '@/components';
 
 import type { AccountIdentity } from '../api/authService';
 import { appendZeroToPhoneNumber, emailSchema, phoneNumberSchema } from '../fields';
@@ -16,7 +16,6 @@ import type { InputType } from '../sheets/SelectInputType';
 import { AuthFormLayout } from './components/AuthFormLayout';
 import { BottomLinkBar } from './components/BottomLinkBar';
 import { switchAccountScreen } from './components/switchAccountScreen';
-import { useKeyboardShown } from './components/useKeyboardShown';
 import { SwichEmailOrPhone, type SwichValue } from './forgotPassword/SwichEmailOrPhone';
 
 /** The first step of a password reset: where to send the code of type "R". */
@@ -27,7 +26,7 @@ export function ForgotPassword({ navigation }: GuestScreenProps<typeof Routes.Fo
   const [phone, setPhone] = useState<string>(initial.phone);
 
   const { showErrorToast } = useShowToast();
-  const isKeyboardShown = useKeyboardShown();
+  const isKeyboardShown = useKeyboard().isShown;
   const { mutate: requestOtp, isPending } = useRequestOTP();
 
   const changeValue = (value: SwichValue) => {

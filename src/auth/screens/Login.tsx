@@ -17,6 +17,7 @@ import {
   Touchable,
   Typography,
   useShowToast,
+  useKeyboard,
 } from '@/components';
 
 import type { LoginInput } from '../api/authService';
@@ -36,7 +37,6 @@ import { BottomLinkBar } from './components/BottomLinkBar';
 import { switchAccountScreen } from './components/switchAccountScreen';
 import { LOGO_BAND_HEIGHT } from './components/AuthFormLayout';
 import { OpacityBox } from './components/OpacityBox';
-import { useKeyboardShown } from './components/useKeyboardShown';
 
 export { LOGIN_ANIMATION } from './components/loginAnimation';
 
@@ -53,7 +53,7 @@ export function Login({ navigation }: GuestScreenProps<typeof Routes.Login>) {
 
   const dispatch = useAppDispatch();
   const { showErrorToast } = useShowToast();
-  const isKeyboardShown = useKeyboardShown();
+  const isKeyboardShown = useKeyboard().isShown;
   const isSequenceBusy = useTypedSelector((state) => state.auth.isLoading);
   const runningMutations = useIsMutating();
   const { mutate: sendLogin, isPending } = useLogin();

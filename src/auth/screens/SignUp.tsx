@@ -8,7 +8,7 @@ import { Routes } from '@/app/navigation/routes';
 import type { GuestScreenProps } from '@/app/navigation/types';
 import { failureText } from '@/app/api/failureText';
 import { schemaErrorToString } from '@/app/query';
-import { Button, Check, Colors, Touchable, Typography, useAppModal, useShowToast } from '@/components';
+import { Button, Check, Colors, Touchable, Typography, useAppModal, useKeyboard, useShowToast } from '@/components';
 
 import type { AccountIdentity, RequestOtpInput } from '../api/authService';
 import {
@@ -24,7 +24,6 @@ import { AuthFormLayout } from './components/AuthFormLayout';
 import { BottomLinkBar } from './components/BottomLinkBar';
 import { FindTextBold } from './components/FindTextBold';
 import { switchAccountScreen } from './components/switchAccountScreen';
-import { useKeyboardShown } from './components/useKeyboardShown';
 
 type Method = 'email' | 'phone';
 
@@ -57,7 +56,7 @@ export function SignUp({ navigation }: GuestScreenProps<typeof Routes.SignUp>) {
 
   const { showErrorToast, hideToast } = useShowToast();
   const { openModal } = useAppModal();
-  const isKeyboardShown = useKeyboardShown();
+  const isKeyboardShown = useKeyboard().isShown;
   const runningMutations = useIsMutating();
   const { mutate: requestOtp, isPending } = useRequestOTP();
 

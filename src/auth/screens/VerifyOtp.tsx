@@ -11,6 +11,7 @@ import {
   SubmitOnEnter,
   Touchable,
   Typography,
+  useKeyboard,
 } from '@/components';
 
 import { AnimatedLogo } from './components/AnimatedLogo';
@@ -18,7 +19,6 @@ import { LOGO_BAND_HEIGHT } from './components/AuthFormLayout';
 import { OtpCodeEntry } from './components/OtpCodeEntry';
 import { OTP_COUNTDOWN_SECONDS, OTP_LENGTH } from './components/otpTexts';
 import { useCountdown } from './components/useCountdown';
-import { useKeyboardShown } from './components/useKeyboardShown';
 
 const OTP_EXPIRED_MESSAGE = 'Mã OTP đã hết hạn';
 
@@ -49,7 +49,7 @@ export function VerifyOtp({
   children,
 }: VerifyOtpProps) {
   const navigation = useNavigation();
-  const isKeyboardShown = useKeyboardShown();
+  const isKeyboardShown = useKeyboard().isShown;
   const [code, setCode] = useState('');
   const [shownError, setShownError] = useState<OtpError | null | undefined>(otpError);
   const [followedError, setFollowedError] = useState(otpError);

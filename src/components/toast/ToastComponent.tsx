@@ -2,7 +2,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Animated,
-  Keyboard,
   Platform,
   StyleSheet,
   useWindowDimensions,
@@ -11,6 +10,7 @@ import {
 } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { useKeyboard } from '../hooks/useKeyboard';
 import type { DesignSystemDispatch, DesignSystemState } from '../storeTypes';
 
 import { AppText } from '../primitives/AppText';
@@ -49,27 +49,12 @@ function placement(position: ToastPosition, keyboardHeight: number): ViewStyle {
   }
 }
 
-function useKeyboardHeight(): number {
-  const [height, setHeight] = useState(0);
-  useEffect(() => {
-    const showEvent = Platform.OS === 'ios' ? 'keyboardWillShow' : 'keyboardDidShow';
-    const hideEvent = Platform.OS === 'ios' ? 'keyboardWillHide' : 'keyboardDidHide';
-    const shown = Keyboard.addListener(showEvent, (event) => setHeight(event.endCoordinates.height));
-    const hidden = Keyboard.addListener(hideEvent, () => setHeight(0));
-    return () => {
-      shown.remove();
-      hidden.remove();
-    };
-  }, []);
-  return height;
-}
-
 /** The one toast of the app, drawn above screens and sheets; it owns the only toast timers. */
 export function ToastComponent() {
   const toast = useSelector((state: DesignSystemState) => state.toast);
   const dispatch = useDispatch<DesignSystemDispatch>();
   const { width } = useWindowDimensions();
-  const keyboardHeight = useKeyboardHeight();
+  const { height: keyboardHeight } = useKeyboard();
 
   const [opacity] = useState(() => new Animated.Value(0));
 

@@ -9,7 +9,7 @@ type CalculateOptions = Omit<UseMutationOptions<GymCartQuote, Error, GymOrderBod
 
 /** Prices an order on the gym server; the caller's options (its error handler) join in. */
 export function useCalculateGymCart(options?: CalculateOptions) {
-  return useMutation({ mutationFn: calculateGymCart, networkMode: 'always', ...options });
+  return useMutation({ mutationFn: calculateGymCart, ...options });
 }
 
 /**
@@ -20,7 +20,6 @@ export function useCreateGymOrder() {
   return useMutation({
     mutationFn: (body: GymOrderBody) =>
       sendWithIdempotencyKey('gym order', body, (headers) => createGymOrder(body, headers)),
-    networkMode: 'always',
   });
 }
 
@@ -29,6 +28,5 @@ export function useReportGymPayment() {
   return useMutation({
     mutationFn: (body: GymPaymentReport) =>
       sendWithIdempotencyKey('gym payment report', body, (headers) => reportGymPayment(body, headers)),
-    networkMode: 'always',
   });
 }

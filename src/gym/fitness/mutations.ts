@@ -5,13 +5,13 @@ import { createFitnessCenter, createFitnessStudio, updateFitnessStudio } from '.
 // None of these refresh a list: the screens that show the new record load it when they open.
 
 export function useCreateFitnessCenter() {
-  return useMutation({ networkMode: 'always', retry: false, mutationFn: createFitnessCenter });
+  return useMutation({ retry: false, mutationFn: createFitnessCenter });
 }
 
 export function useCreateFitnessStudio() {
-  return useMutation({ networkMode: 'always', retry: false, mutationFn: createFitnessStudio });
+  return useMutation({ retry: false, mutationFn: createFitnessStudio });
 }
 
 export function useUpdateFitnessStudio() {
-  return useMutation({ networkMode: 'always', retry: false, mutationFn: updateFitnessStudio });
+  return useMutation({ retry: false, mutationFn: updateFitnessStudio });
 }

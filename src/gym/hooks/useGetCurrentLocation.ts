@@ -13,7 +13,6 @@ export function useGetCurrentLocation() {
   return useMutation<Position, Error, void>({
     mutationFn: () =>
       location.getCurrentPosition({ enableHighAccuracy: true, timeoutMs: POSITION_TIME_LIMIT_MS }),
-    networkMode: 'always',
     retry: false,
   });
 }

@@ -44,8 +44,7 @@ function useFailureToast() {
   return (error: unknown) => showErrorToast(failureText(error));
 }
 
-// Writes fail at once when offline rather than wait for the network.
-const WRITE = { networkMode: 'always', retry: false } as const;
+const WRITE = { retry: false } as const;
 
 /** Everything goes in the query string; the back end reads no body here. */
 export function useCreateGroupMutation() {

@@ -64,7 +64,6 @@ export function useMyProfileMutation() {
   const { showErrorToast } = useShowToast();
   return useMutation({
     mutationFn: updateMyProfile,
-    networkMode: 'always',
     onSuccess: (updated) => {
       const token = updated.new_token;
       if (token)
@@ -90,7 +89,6 @@ export function useUpdateMyUser() {
   const { showErrorToast } = useShowToast();
   return useMutation({
     mutationFn: updateMyUser,
-    networkMode: 'always',
     onSuccess: (answer) => {
       const token = TokenReplySchema.safeParse(answer?.data);
       if (token.success) {

@@ -21,7 +21,6 @@ const NOT_BOUGHT_MESSAGE = 'Bạn chưa mua khoá học này!';
 export function useIosPaymentMutation() {
   const { showErrorToast } = useShowToast();
   return useMutation({
-    networkMode: 'always',
     mutationFn: async (productId: string) => {
       const check = await getPurchaseProductWithIap(productId);
       const refusal = !check.hasIAPProduct
@@ -46,7 +45,6 @@ export function useRestoreIAPPayment() {
   const dispatch = useAppDispatch();
   const createOrder = useCreateOrder();
   return useMutation({
-    networkMode: 'always',
     mutationFn: async (productId: string): Promise<RestoreResult | null> => {
       try {
         const check = await getPurchaseProductWithIap(productId);

@@ -31,7 +31,6 @@ export function useGetUsers(enabled: boolean, filter?: KeyFilter) {
 export function useUpdateUserApprove() {
   const queryClient = useQueryClient();
   return useMutation({
-    networkMode: 'always',
     retry: false,
     mutationFn: updateUserApprove,
     onSuccess: () => queryClient.invalidateQueries({ queryKey: queryUserApproveKey.lists() }),
@@ -42,7 +41,6 @@ export function useUpdateUserApprove() {
 export function useCheckUserCanApproveMember() {
   const dispatch = useAppDispatch();
   return useMutation({
-    networkMode: 'always',
     retry: false,
     mutationFn: fetchCanApproveMember,
     onSuccess: (canApprove) => {

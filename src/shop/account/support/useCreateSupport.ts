@@ -4,5 +4,5 @@ import { createSupport } from './api';
 
 /** Sends one support request; no cached record depends on it. */
 export function useCreateSupport() {
-  return useMutation({ networkMode: 'always', retry: false, mutationFn: createSupport });
+  return useMutation({ retry: false, mutationFn: createSupport });
 }

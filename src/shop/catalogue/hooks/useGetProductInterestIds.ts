@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
 
+import { useCurrentUserKey } from '@/auth';
 import { useAppDispatch, useTypedSelector } from '@/app/store';
 
 import { addIds, selectInterestedProducts } from '../productInterestIdsSlice';
-import { useCurrentUserKey } from './useCurrentUserKey';
 
 /** What a product list filtered by an empty per-user list sends: no product has the id -1. */
 export const NO_PRODUCT_IDS: readonly number[] = Object.freeze([-1]);

@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
 
+import { useCurrentUserKey } from '@/auth';
 import { useAppDispatch, useTypedSelector } from '@/app/store';
 
 import { _update, selectLikedProducts } from '../likedProductSlice';
-import { useCurrentUserKey } from './useCurrentUserKey';
 
 /**
  * The current user's liked products (nothing for a guest or a user without any; callers put [-1] in

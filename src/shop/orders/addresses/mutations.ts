@@ -26,7 +26,6 @@ export function useCreateAddressMutation(fallback: string = GENERAL_FAILURE_TEXT
   const storeSaved = useStoreSaved();
   const { showErrorToast } = useShowToast();
   return useMutation({
-    networkMode: 'always',
     mutationFn: createAddress,
     onSuccess: storeSaved,
     onError: (error) => showErrorToast(failureText(error, fallback)),
@@ -35,7 +34,7 @@ export function useCreateAddressMutation(fallback: string = GENERAL_FAILURE_TEXT
 
 export function useUpdateAddressMutation() {
   const storeSaved = useStoreSaved();
-  return useMutation({ networkMode: 'always', mutationFn: updateAddress, onSuccess: storeSaved });
+  return useMutation({ mutationFn: updateAddress, onSuccess: storeSaved });
 }
 
 /** After a delete the checkout lets go of an address the book no longer holds. */
@@ -44,7 +43,6 @@ export function useDeleteAddressMutation() {
   const dispatch = useAppDispatch();
   const held = useTypedSelector((state) => state.ecommerceCheckout.selectedAddress);
   return useMutation({
-    networkMode: 'always',
     mutationFn: deleteAddress,
     onSuccess: async (_reply, deletedId) => {
       await queryClient.invalidateQueries({ queryKey: BOOK_KEY });

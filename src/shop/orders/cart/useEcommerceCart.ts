@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo } from 'react';
 
+import { useCurrentUserKey } from '@/auth';
 import { useAppDispatch, useTypedSelector } from '@/app/store';
 
 import {
@@ -16,7 +17,6 @@ import {
   type NewCartLine,
   type UserCart,
 } from '../cartSlice';
-import { useCurrentUserKey } from './useCurrentUserKey';
 
 const NO_CART: UserCart = Object.freeze({ products: [] as CartLine[] }) as UserCart;
 

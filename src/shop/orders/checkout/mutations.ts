@@ -22,7 +22,6 @@ function defined<T extends object>(fields: T): Partial<T> {
 export function useCalculateCart() {
   const { data: me } = useMyProfileQuery();
   return useMutation({
-    networkMode: 'always',
     retry: false,
     mutationFn: async (input: CalculateCartInput) => {
       if (!input.products || input.products.length === 0) return null;
@@ -66,13 +65,13 @@ export function sendCreateOrder(input: CreateOrderInput) {
 }
 
 export function useCreateOrder() {
-  return useMutation({ networkMode: 'always', retry: false, mutationFn: sendCreateOrder });
+  return useMutation({ retry: false, mutationFn: sendCreateOrder });
 }
 
 export function useUpdateStatusOrder() {
-  return useMutation({ networkMode: 'always', retry: false, mutationFn: updateStatusOrder });
+  return useMutation({ retry: false, mutationFn: updateStatusOrder });
 }
 
 export function useRePaymentOrder() {
-  return useMutation({ networkMode: 'always', retry: false, mutationFn: rePaymentOrder });
+  return useMutation({ retry: false, mutationFn: rePaymentOrder });
 }

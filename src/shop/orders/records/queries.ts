@@ -51,7 +51,6 @@ export function usePaymentMethods() {
 
 export function useReportTransfer() {
   return useMutation({
-    networkMode: 'always',
     retry: false,
     // A report sent again after a lost answer names the same report: it is recorded once.
     mutationFn: (body: TransferReport) =>

@@ -46,11 +46,10 @@ const logMarkFailure = (name: string) => (error: unknown) =>
 export function useReadChat() {
   return useMutation({
     mutationFn: postReadChat,
-    networkMode: 'always',
     onError: logMarkFailure('read chat'),
   });
 }
 
 export function useAddChat() {
-  return useMutation({ mutationFn: postAddChat, networkMode: 'always', onError: logMarkFailure('add chat') });
+  return useMutation({ mutationFn: postAddChat, onError: logMarkFailure('add chat') });
 }

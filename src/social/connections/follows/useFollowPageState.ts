@@ -1,8 +1,8 @@
 import { useMemo, useState } from 'react';
 
 import type { RouteId } from '@/app/navigation/types';
+import { useDebouncedValue } from '@/components';
 
-import { useDebouncedValue } from '../friends/useDebouncedValue';
 import type { FollowListParams, FollowListType } from './schemas';
 
 const KEYWORD_WAIT_MS = 600;

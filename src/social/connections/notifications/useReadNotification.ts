@@ -15,7 +15,6 @@ type Ids = readonly (number | string)[];
 export function useReadNotification(module: NotificationModule = 'ecom') {
   const queryClient = useQueryClient();
   return useMutation({
-    networkMode: 'always',
     mutationFn: async (ids: Ids) =>
       (
         await ecomRequest<ResponseEnvelope<unknown>>(ECOM_ENDPOINTS.readNotification, {
@@ -34,7 +33,6 @@ export function useReadNotification(module: NotificationModule = 'ecom') {
 /** Marks social notifications read. It refreshes nothing itself: the row and the bell decide. */
 export function useReadNotificationSocial() {
   return useMutation({
-    networkMode: 'always',
     mutationFn: async (ids: Ids) =>
       (
         await request<ResponseEnvelope<unknown>>(ENDPOINTS.readNotification, {

@@ -8,13 +8,13 @@ import { SearchInput } from '@/components/inputs/SearchInput';
 import { Screen } from '@/components/screen/Screen';
 import { Colors } from '@/components/theme/colors';
 import { Typography } from '@/components/typography/Typography';
+import { useDebouncedValue } from '@/components/hooks/useDebouncedValue';
 
 import { ManagementHeader } from '../components/ManagementHeader';
 import { blockedPeople, filterBlockedPeople } from '../data/blockList';
 import { useChangeEventBlockListMutation } from '../data/mutations';
 import { useGetEvent } from '../data/queries';
 import type { EventRecord } from '../data/schemas';
-import { useDebouncedValue } from './useDebouncedValue';
 
 type Props = AppScreenProps<'EventBlockedUserScreen'>;
 

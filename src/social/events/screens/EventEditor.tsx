@@ -2,6 +2,7 @@ import { useIsMutating, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useMemo, useState, type ReactNode } from 'react';
 import { Image, Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
+import { useKeyboard } from '@/components/hooks/useKeyboard';
 import { failureText } from '@/app/api/failureText';
 import { S3, S3_KEYS } from '@/app/constants';
 import { EVENT_MODE, EVENT_STATUS_TYPE, EVENT_TYPE } from '@/app/constants/social';
@@ -29,7 +30,6 @@ import { useUploadFiles, type MediaItem } from '@/media';
 
 import { EVENT_ICONS } from '../components/eventIcons';
 import { UpdateEventOrganizers } from '../components/UpdateEventOrganizers';
-import { useKeyboardVisible } from '../components/useKeyboardVisible';
 import {
   useAddOneFriendToOrganizer,
   useCreateEventMutation,
@@ -152,7 +152,7 @@ export function EventEditor({ navigation, route }: Props) {
   const { openSheet } = useBottomSheetContext();
   const { openModal } = useAppModal();
   const { showErrorToast, showSuccessToast } = useShowToast();
-  const isKeyboardVisible = useKeyboardVisible();
+  const isKeyboardVisible = useKeyboard().isShown;
   const isBusy = useIsMutating() > 0;
   const queryClient = useQueryClient();
   const { handleUpload } = useUploadFiles();

@@ -5,10 +5,10 @@ import { InfiniteFlashList } from '@/components/lists/InfiniteFlashList';
 import { SearchInput } from '@/components/inputs/SearchInput';
 import { Colors } from '@/components/theme/colors';
 import { Typography } from '@/components/typography/Typography';
+import { useDebouncedValue } from '@/components/hooks/useDebouncedValue';
 
 import { useGetGroupMembers } from '../queries';
 import type { GroupRoleKey } from '../schemas';
-import { useDebouncedValue } from './useDebouncedValue';
 import type { MemberRow } from './memberActions';
 
 /** The member screens and the block list search 700 ms after the last keystroke. */

@@ -11,13 +11,13 @@ import { Screen } from '@/components/screen/Screen';
 import { Colors } from '@/components/theme/colors';
 import { useShowToast } from '@/components/toast/useShowToast';
 import { Typography } from '@/components/typography/Typography';
+import { useDebouncedValue } from '@/components/hooks/useDebouncedValue';
 
 import { fetchGroup } from '../groupRequests';
 import { MEMBER_SEARCH_DELAY_MS } from '../members/GroupMemberLists';
 import { MemberHeader } from '../members/MemberHeader';
 import { blockedEntries, nameMatches } from '../members/blockList';
 import { blockListWithout, type MemberRow } from '../members/memberActions';
-import { useDebouncedValue } from '../members/useDebouncedValue';
 import { useUpdateGroupMutation } from '../mutations';
 import { useGetGroup } from '../queries';
 import type { GroupRecord } from '../schemas';

@@ -38,7 +38,6 @@ function useFailureToast() {
 export function usePersonalActivityMutation() {
   const onError = useFailureToast();
   return useMutation({
-    networkMode: 'always',
     mutationFn: ({ model_id, model, type }: PersonalActivityBody) =>
       request<ActivityReply>(ENDPOINTS.personActivity, { method: 'POST', data: { model_id, model, type } }),
     onError,
@@ -49,7 +48,6 @@ export function usePersonalActivityMutation() {
 export function useTurnOfNotification() {
   const onError = useFailureToast();
   return useMutation({
-    networkMode: 'always',
     mutationFn: ({ id }: { id: number }) =>
       request<ActivityReply>(idPath(ENDPOINTS.personActivity, id), { method: 'DELETE' }),
     onError,
@@ -60,7 +58,6 @@ export function useTurnOfNotification() {
 export function useUpdateStatusNotificationPost() {
   const onError = useFailureToast();
   return useMutation({
-    networkMode: 'always',
     mutationFn: ({ id, is_disabled }: { id: number; is_disabled: boolean }) =>
       request<ActivityReply>(idPath(ENDPOINTS.personActivity, id), { method: 'PUT', data: { is_disabled } }),
     onError,

@@ -6,8 +6,8 @@ import { SearchInput } from '@/components/inputs/SearchInput';
 import { InfiniteFlatlist } from '@/components/lists/InfiniteFlatlist';
 import type { PagedQueryResult } from '@/components/lists/pagedRows';
 import { Typography } from '@/components/typography/Typography';
+import { useDebouncedValue } from '@/components/hooks/useDebouncedValue';
 
-import { useDebouncedValue } from './useDebouncedValue';
 
 /** The share pickers ask again only once the typed text has rested this long. */
 const PICKER_SEARCH_DELAY_MS = 700;

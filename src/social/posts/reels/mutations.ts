@@ -9,7 +9,6 @@ import { createReel, increaseViewCount, REEL_LIST_TYPES, type ReelCreateFields }
 /** The view report: it changes no cached list and a failure stays silent. */
 export function useIncreaseViewCount() {
   return useMutation({
-    networkMode: 'always',
     mutationFn: (id: KeyId) => increaseViewCount(id),
   });
 }
@@ -18,7 +17,6 @@ export function useCreateReelMyProfile() {
   const queryClient = useQueryClient();
   const { showErrorToast } = useShowToast();
   return useMutation({
-    networkMode: 'always',
     mutationFn: (fields: ReelCreateFields) => createReel(fields),
     onSuccess: () =>
       queryClient.invalidateQueries({ queryKey: reelsKeys.list({ type_list: REEL_LIST_TYPES.mine }) }),

@@ -3,7 +3,6 @@ import { useEffect, useMemo, useState } from 'react';
 import {
   ActivityIndicator,
   Image,
-  Keyboard,
   Platform,
   ScrollView,
   StyleSheet,
@@ -15,7 +14,7 @@ import {
 import { isApiRequestError } from '@/app/api';
 import type { AppScreenProps } from '@/app/navigation/types';
 import { commentKeys, positiveIntegerId } from '@/app/queryKeys';
-import { Colors, HeaderComponent, Screen } from '@/components';
+import { Colors, HeaderComponent, Screen, useKeyboard } from '@/components';
 import { RefreshControl } from '@/components/header/RefreshControl';
 import { Typography } from '@/components/typography/Typography';
 import { useGetGroup } from '@/social/groups';
@@ -66,20 +65,6 @@ function NotFound({ onBack, text = POST_NOT_FOUND_TEXT }: { onBack(): void; text
   );
 }
 
-/** Hands the keyboard's height to the card, whose composer slot follows it. */
-function useKeyboardHeight() {
-  const [height, setHeight] = useState(0);
-  useEffect(() => {
-    const shown = Keyboard.addListener('keyboardDidShow', (event) => setHeight(event.endCoordinates.height));
-    const hidden = Keyboard.addListener('keyboardDidHide', () => setHeight(0));
-    return () => {
-      shown.remove();
-      hidden.remove();
-    };
-  }, []);
-  return height;
-}
-
 function KeyboardToCard({ height }: { height: number }) {
   const { setKeyboardHeight } = usePostContext();
   useEffect(() => setKeyboardHeight?.(height), [height, setKeyboardHeight]);
@@ -103,7 +88,7 @@ export function DetailStatus({ navigation, route }: AppScreenProps<'DetailStatus
   const group = useGetGroup(post?.group_id);
   const queryClient = useQueryClient();
   const [isAtBottom, setIsAtBottom] = useState(false);
-  const keyboardHeight = useKeyboardHeight();
+  const { height: keyboardHeight } = useKeyboard();
 
   if (id === null) return <NotFound onBack={() => navigation.goBack()} />;
   if (query.isError) return <NotFound onBack={() => navigation.goBack()} text={notShownText(query.error)} />;

@@ -1,6 +1,7 @@
-import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Keyboard, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useRef, useState } from 'react';
+import { ActivityIndicator, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { useKeyboard } from '@/components/hooks/useKeyboard';
 import { failureText } from '@/app/api/failureText';
 import { LESSON_TYPE } from '@/app/constants';
 import { teacherResetToHomework } from '@/app/navigation/linking/resetStates';
@@ -34,21 +35,6 @@ import { PendingMarksProvider, usePendingMarks } from '../pendingMarks';
 
 const avatarOf = (uri: unknown) => (typeof uri === 'string' && uri !== '' ? { uri } : null);
 
-/** On iOS the footer rises over the keyboard; Android resizes the window itself. */
-function useKeyboardHeight(): number {
-  const [height, setHeight] = useState(0);
-  useEffect(() => {
-    if (Platform.OS !== 'ios') return undefined;
-    const shown = Keyboard.addListener('keyboardWillShow', (event) => setHeight(event.endCoordinates.height));
-    const hidden = Keyboard.addListener('keyboardWillHide', () => setHeight(0));
-    return () => {
-      shown.remove();
-      hidden.remove();
-    };
-  }, []);
-  return height;
-}
-
 /** The grading of one submission: criteria, pass switch, review, guide video and the status move. */
 export function AcademyExamScoringSummaryScreen(
   props: AppScreenProps<typeof Routes.AcademyExamScoringSummaryScreen>,
@@ -71,7 +57,9 @@ function ScoringSummary({ navigation }: AppScreenProps<typeof Routes.AcademyExam
   const { uploadFiles } = useUploadMultipleFormatFiles();
   const { mutateAsync: score } = useScoring();
   const { showErrorToast, showSuccessToast } = useShowToast();
-  const keyboard = useKeyboardHeight();
+  // On iOS the footer rises over the keyboard; Android resizes the window itself.
+  const keyboardHeight = useKeyboard().height;
+  const keyboard = Platform.OS === 'ios' ? keyboardHeight : 0;
   const [isPass, setIsPass] = useState(() => result.content?.result?.is_pass === true);
   const [reviewText, setReviewText] = useState('');
   const [video, setVideo] = useState<PickedAsset | null>(null);

@@ -74,7 +74,6 @@ export type NewQuestion = { content: string; product_id: number; parent_id?: num
 /** Asks a question, or replies to one with `parent_id`; the reply's body is not read. */
 export function useAddQuestion() {
   return useMutation({
-    networkMode: 'always',
     mutationFn: (body: NewQuestion) =>
       ecomRequest<unknown>(ECOM_ENDPOINTS.productQuestions, { method: 'POST', data: body }),
   });

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
+import { useCurrentUserKey } from '@/auth';
 import { failureText } from '@/app/api/failureText';
 import { resetToOrderDetail } from '@/app/navigation/linking/resetStates';
 import { Routes } from '@/app/navigation/routes';
@@ -9,7 +10,6 @@ import type { AppNavigationProp, AppScreenProps } from '@/app/navigation/types';
 import { useAppDispatch, useTypedSelector, type RootState } from '@/app/store';
 import { Colors, EcomHeader, Screen, useShowToast } from '@/components';
 
-import { useCurrentUserKey } from '../../cart/useCurrentUserKey';
 import { useGetDeliveryAddress } from '../../addresses/queries';
 import { useEcommerceCart } from '../../cart/useEcommerceCart';
 import { isPricingCurrent, repriceCheckout } from '../../checkoutListeners';

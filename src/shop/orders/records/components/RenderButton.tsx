@@ -27,7 +27,6 @@ function ButtonPayment({ item, navigation, style, disabled }: ButtonProps) {
   // The outcome is handled by the mutation itself, not by the press: a recycled card that was
   // drawn again meanwhile must still store the order and go on to the methods.
   const { mutate, isPending } = useMutation({
-    networkMode: 'always',
     retry: false,
     mutationFn: rePaymentOrder,
     onSuccess: (order) => {

@@ -13,6 +13,7 @@ import {
   Screen,
   SEARCH_DEBOUNCE_MS,
   Typography,
+  useDebouncedValue,
 } from '@/components';
 import { CentredSpinner } from '@/components/lists/ListSpinner';
 
@@ -21,7 +22,6 @@ import { PrimaryHeader } from '../components/PrimaryHeader';
 import { useGetMyFriends } from '../queries';
 import type { Friend } from '../schemas';
 import { seedSelection, type Seeding } from '../seedSelection';
-import { useDebouncedValue } from '../useDebouncedValue';
 
 /**
  * Picks a set of friends for another feature and hands it back through `onDone` on "Xong". The

@@ -4,7 +4,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import type { AppScreenProps } from '@/app/navigation/types';
 import { useNavigateToProfile } from '@/auth';
-import { Colors, InfiniteFlashList, Input, Screen, Typography } from '@/components';
+import { Colors, InfiniteFlashList, Input, Screen, Typography, useDebouncedValue } from '@/components';
 
 import { ItemFriendSuggestion } from '../components/ItemFriendSuggestion';
 import { listEmptySlot } from '../components/listStates';
@@ -13,7 +13,6 @@ import { SEARCH_GRAY_ICON } from '../friendIcons';
 import { useHideFriendSuggestionHandler } from '../handlers';
 import { useGetFriendSuggestions } from '../queries';
 import type { Friend } from '../schemas';
-import { useDebouncedValue } from '../useDebouncedValue';
 
 const KEYWORD_WAIT_MS = 600;
 

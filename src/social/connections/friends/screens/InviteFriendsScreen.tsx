@@ -18,6 +18,7 @@ import {
   SEARCH_DEBOUNCE_MS,
   Touchable,
   Typography,
+  useDebouncedValue,
 } from '@/components';
 import { CentredSpinner } from '@/components/lists/ListSpinner';
 
@@ -25,7 +26,6 @@ import { FriendSearchField } from '../components/FriendSearchField';
 import { PrimaryHeader } from '../components/PrimaryHeader';
 import { useGetMyFriends } from '../queries';
 import type { Friend } from '../schemas';
-import { useDebouncedValue } from '../useDebouncedValue';
 
 /**
  * Invites friends to something of another feature, which opens it with an `invite` callback and

@@ -1,9 +1,8 @@
 import { useEffect, useEffectEvent, useState } from 'react';
 
 import type { AppScreenProps } from '@/app/navigation/types';
-import { Colors, Screen } from '@/components';
+import { Colors, Screen, useDebouncedValue } from '@/components';
 
-import { useDebouncedValue } from '../../friends/useDebouncedValue';
 import { Header } from '../reels/Header';
 import { RecentSearchReelList } from '../reels/RecentSearchReelList';
 import { ReelsList } from '../reels/ReelsList';

@@ -4,9 +4,8 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { Image, StyleSheet, View, type TextInput } from 'react-native';
 
 import type { AppScreenProps } from '@/app/navigation/types';
-import { Colors, EmptyResult, ICONS, IconButton, Input, Screen } from '@/components';
+import { Colors, EmptyResult, ICONS, IconButton, Input, Screen, useDebouncedValue } from '@/components';
 
-import { useDebouncedValue } from '../../friends/useDebouncedValue';
 import { CombinedInfiniteFlatlist, SearchSeparator } from '../components/CombinedInfiniteFlatlist';
 import { kindRowRenderer } from '../components/renderSearchRow';
 import type { SearchQuery } from '../mergedRows';
