@@ -1,11 +1,12 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { CustomImage } from '@/components/image/CustomImage';
 import { SearchInput } from '@/components/inputs/SearchInput';
 import { InfiniteFlatlist } from '@/components/lists/InfiniteFlatlist';
 import type { PagedQueryResult } from '@/components/lists/pagedRows';
 import { Typography } from '@/components/typography/Typography';
+import { Pressable } from '@/components/box/Pressable';
 
 import { useDebouncedValue } from './useDebouncedValue';
 
