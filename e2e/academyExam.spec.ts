@@ -177,6 +177,76 @@ test.describe('quizzes and practice videos in the browser', () => {
     expect(requests.filter((entry) => entry.method === 'POST' && entry.url.startsWith('/shop/academy-test/create-test'))).toHaveLength(1);
   });
 
+  test('double clicks on "Bắt đầu nộp bài" and on "Nộp bài" start one attempt, ask once and hand in once', async ({
+    page,
+    request,
+  }) => {
+    await seedSession(page, (await signedInSession(request)).auth);
+    await exposeScreens(page);
+    await page.goto('/');
+    await openCourseLessons(page);
+    await page.getByRole('button', { name: 'Quay video bài tập 6', exact: true }).click();
+    await request.delete('/__control/requests');
+    await page.getByTestId('lesson-type-pv').getByRole('button', { name: 'Bắt đầu nộp bài' }).dblclick();
+    const submission = page.getByTestId('academy-exam-pv-submit-screen');
+    await expect(submission).toBeVisible();
+    const requests = ((await (await request.get('/__control/requests')).json()) as { requests: Received[] }).requests;
+    expect(requests.filter((entry) => entry.method === 'POST' && entry.url.startsWith('/shop/academy-test/create-test'))).toHaveLength(1);
+
+    const chooser = page.waitForEvent('filechooser');
+    await submission.getByRole('button', { name: 'Chọn tệp tin', exact: true }).click();
+    await (await chooser).setFiles(PRACTICE_VIDEO);
+    await expect(submission.getByTestId('picked-video')).toBeVisible();
+    await request.delete('/__control/requests');
+    await submission.getByRole('button', { name: 'Nộp bài' }).dblclick();
+    await expect(page.getByText('Bạn chắc chắn muốn nộp bài')).toHaveCount(1);
+    await page.getByText('Đồng ý', { exact: true }).click();
+    await expect(page.getByTestId('academy-exam-result-screen')).toBeVisible({ timeout: 30_000 });
+    // Nothing of a second confirmation is left to hand the video in again.
+    await page.waitForTimeout(1500);
+    await expect(page.getByText('Bạn chắc chắn muốn nộp bài')).toHaveCount(0);
+    expect(await handIns(request)).toHaveLength(1);
+  });
+
+  test('a practice video handed in offline fails with the no-connection text, keeps the video and goes once online', async ({
+    page,
+    request,
+  }) => {
+    test.setTimeout(90_000);
+    await seedSession(page, (await signedInSession(request)).auth);
+    await exposeScreens(page);
+    await page.goto('/');
+    await openCourseLessons(page);
+    await page.getByRole('button', { name: 'Quay video bài tập 6', exact: true }).click();
+    await page.getByTestId('lesson-type-pv').getByText('Bắt đầu nộp bài', { exact: true }).click();
+    const submission = page.getByTestId('academy-exam-pv-submit-screen');
+    const chooser = page.waitForEvent('filechooser');
+    await submission.getByRole('button', { name: 'Chọn tệp tin', exact: true }).click();
+    await (await chooser).setFiles(PRACTICE_VIDEO);
+    await expect(submission.getByTestId('picked-video')).toBeVisible();
+
+    await request.delete('/__control/requests');
+    await page.context().setOffline(true);
+    const send = submission.getByRole('button', { name: 'Nộp bài' });
+    await send.click();
+    await page.getByText('Đồng ý', { exact: true }).click();
+    await expect(page.getByTestId('toast')).toHaveText('Không có kết nối mạng!');
+    await expect(page.getByTestId('pv-progress')).toHaveCount(0);
+    await expect(submission.getByTestId('picked-video')).toBeVisible();
+
+    await page.context().setOffline(false);
+    // The page learns of the connection's return by a probe of its own: until then a press fails
+    // as before, and the member presses again.
+    const result = page.getByTestId('academy-exam-result-screen');
+    await expect(async () => {
+      if (await result.isVisible()) return;
+      await send.click({ timeout: 2_000 });
+      await page.getByText('Đồng ý', { exact: true }).click({ timeout: 2_000 });
+      await expect(result).toBeVisible({ timeout: 15_000 });
+    }).toPass({ timeout: 60_000 });
+    expect(await handIns(request)).toHaveLength(1);
+  });
+
   test('a practice video is picked, uploaded and lands on its result', async ({ page, request }) => {
     await seedSession(page, (await signedInSession(request)).auth);
     await exposeScreens(page);

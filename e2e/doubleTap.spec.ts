@@ -122,6 +122,38 @@ test.describe('a double tap stays on the screen it was made on', () => {
     await expect(page.getByTestId('choose-sex-backdrop')).toBeVisible();
   });
 
+  test('"Đăng" in the post editor does not open the social menu that comes to lie under it', async ({
+    page,
+    request,
+  }) => {
+    await seedSession(page, (await signedInSession(request)).auth);
+    await page.goto('/');
+    await expect(memberTabs(page)).toBeVisible();
+    await page.getByTestId('your-status').click();
+    const editor = page.getByTestId('post-editor');
+    await editor.getByPlaceholder(' Bạn nghĩ gì?').fill('Buổi chạy sáng nay thật tuyệt');
+    const publish = editor.getByTestId('post-editor-publish');
+    await expect(publish).toBeEnabled();
+
+    // The editor closes onto the social home, whose menu button lies at the top right.
+    const menu = page.getByTestId('home-header-menu');
+    const spot = await doubleTapAcrossMove(page, publish, async () => {
+      await expect(editor).toHaveCount(0);
+      await expect(menu).toBeVisible();
+    });
+    test.skip(
+      !(await testIdsAt(page, spot)).includes('home-header-menu'),
+      'the social menu button does not lie under "Đăng" in this layout',
+    );
+
+    await page.waitForTimeout(500);
+    await expect(page.getByTestId('personal-page')).toHaveCount(0);
+    await expect(page.getByTestId('toast')).toHaveText('Đăng bài thành công');
+
+    await spot.tapAgainLater();
+    await expect(page.getByTestId('personal-page')).toBeVisible();
+  });
+
   test('"Đăng xuất" does not open the guest shop tab that comes to lie under it', async ({
     page,
     request,

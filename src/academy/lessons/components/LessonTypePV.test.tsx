@@ -88,4 +88,19 @@ describe('the practice-video lesson', () => {
       currentQuestionIndex: 0,
     });
   });
+
+  it('creates one attempt for a double press, however fast', async () => {
+    let reply: (test: never) => void = () => undefined;
+    jest.mocked(createTest).mockImplementationOnce(() => new Promise((resolve) => (reply = resolve)));
+    const { navigation } = openPractice();
+    // Both presses land in one frame, before the pending flag reaches the button.
+    const button = screen.getByText('Bắt đầu nộp bài');
+    await act(async () => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    await act(async () => reply({ content: {} } as never));
+    expect(createTest).toHaveBeenCalledTimes(1);
+    expect(navigation.navigate).toHaveBeenCalledTimes(1);
+  });
 });

@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -42,9 +43,13 @@ export function LessonTypePV({ onReload }: LessonViewProps) {
   const isStudent = role === ACADEMY_USER_ROLE.student;
   const canStart = isStudent && showControl;
   const deadline = momentText(lesson.setting?.datetime_end ?? undefined);
+  // The pending flag reaches the button only with the next drawing: two presses in one frame would
+  // both pass it. This holds from the press itself until the server has answered.
+  const starting = useRef(false);
 
   const start = async () => {
-    if (isPending || lesson.id === undefined) return;
+    if (isPending || starting.current || lesson.id === undefined) return;
+    starting.current = true;
     try {
       const test = await mutateAsync(lesson.id);
       (navigation as Navigator | undefined)?.navigate(Routes.AcademySubmitPVScreen);
@@ -53,6 +58,8 @@ export function LessonTypePV({ onReload }: LessonViewProps) {
       setCurrentQuestionIndex(0);
     } catch (error) {
       showErrorToast(failureText(error));
+    } finally {
+      starting.current = false;
     }
   };
 

@@ -1,5 +1,6 @@
-import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
+import { ActivityIndicator, StyleSheet } from 'react-native';
 
+import { Pressable } from '@/components/box/Pressable';
 import { AppIcon } from '@/components/icons';
 import { ScreenFooter } from '@/components/header/ScreenFooter';
 import { Colors } from '@/components/theme/colors';

@@ -1,5 +1,5 @@
 import { onlineManager } from '@tanstack/react-query';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { v4 as uuidv4 } from 'uuid';
 
 import { failureText } from '@/app/api/failureText';
@@ -115,6 +115,9 @@ type SessionEvents = {
   onFailed: (message: string, outcome: SubmissionOutcome) => void;
 };
 
+const subscribeOnline = (onChange: () => void) => onlineManager.subscribe(onChange);
+const isOnlineNow = () => onlineManager.isOnline();
+
 /**
  * The student's attempt on the exam screen: kept on the device as answers change, timed by the
  * clock, handed in once, and sent (again, while it waits) until the back end has it.
@@ -132,6 +135,7 @@ export function useExamSession({ active, events }: { active: boolean; events: Se
   const [ready, setReady] = useState<ExamAttempt | null>(null);
   const [phase, setPhase] = useState<ExamPhase>('answering');
   const [sending, setSending] = useState(false);
+  const online = useSyncExternalStore(subscribeOnline, isOnlineNow, isOnlineNow);
   const inFlight = useRef(false);
   // Whether a try of this hand-in found no back end (or the attempt was found waiting).
   const waitedRef = useRef(false);
@@ -249,5 +253,5 @@ export function useExamSession({ active, events }: { active: boolean; events: Se
     };
   }, [phase, active, send]);
 
-  return { attempt: ready, attemptRef: attempt, phase, sending, handIn: handInNow, send };
+  return { attempt: ready, attemptRef: attempt, phase, sending, online, handIn: handInNow, send };
 }

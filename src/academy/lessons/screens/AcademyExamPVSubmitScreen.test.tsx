@@ -1,4 +1,5 @@
 import { PortalProvider } from '@gorhom/portal';
+import { onlineManager } from '@tanstack/react-query';
 import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
@@ -44,6 +45,7 @@ beforeEach(() => {
   jest.clearAllMocks();
 });
 afterEach(() => {
+  onlineManager.setOnline(true);
   resetModalStack();
   jest.useRealTimers();
 });
@@ -146,10 +148,12 @@ describe('the practice video hand-in', () => {
     const { store } = openSubmission();
     await pick(squat);
     await confirm();
-    // Within the gap: the video is dropped and another confirmation is given; neither counts.
+    // Within the gap: the video is dropped for another, and "Nộp bài" asks nothing more.
     await later(100);
     await pick(lunge);
-    await confirm();
+    fireEvent.press(submitButton());
+    await later(10);
+    expect(screen.queryByText('Bạn chắc chắn muốn nộp bài')).toBeNull();
     await later(SUBMIT_PV_AFTER_CONFIRM_MS);
     await later(SUBMIT_PV_AFTER_CONFIRM_MS);
 
@@ -204,6 +208,58 @@ describe('the practice video hand-in', () => {
 
     await confirm();
     await later(SUBMIT_PV_AFTER_CONFIRM_MS);
+    expect(dispatchResetAction).toHaveBeenCalledTimes(1);
+  });
+
+  it('opens one confirmation for a double press of "Nộp bài", and hands in once for it', async () => {
+    mockUpload.mockResolvedValue([{ uri: STORED, type: 'video' }]);
+    submit.mockResolvedValue({ id: 9202, lesson_id: PRACTICE, status: 'WFR' } as never);
+    openSubmission();
+    await pick(squat);
+    // Both presses land before the confirmation is drawn.
+    fireEvent.press(submitButton());
+    fireEvent.press(submitButton());
+    await later(10);
+    expect(screen.getAllByText('Bạn chắc chắn muốn nộp bài')).toHaveLength(1);
+    fireEvent.press(screen.getByText('Đồng ý'));
+    await later(600);
+    expect(screen.queryByText('Đồng ý')).toBeNull();
+    await later(SUBMIT_PV_AFTER_CONFIRM_MS);
+    await later(SUBMIT_PV_AFTER_CONFIRM_MS);
+    expect(mockUpload).toHaveBeenCalledTimes(1);
+    expect(submit).toHaveBeenCalledTimes(1);
+    expect(dispatchResetAction).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['made offline', () => onlineManager.setOnline(false)],
+    [
+      'whose connection goes during the upload',
+      () =>
+        mockUpload.mockImplementationOnce(async () => {
+          onlineManager.setOnline(false);
+          throw new UploadError('Tải tệp lên không thành công, vui lòng thử lại');
+        }),
+    ],
+  ])('a hand-in %s fails with the no-connection text and keeps the video', async (_, goOffline) => {
+    mockUpload.mockResolvedValue([{ uri: STORED, type: 'video' }]);
+    submit.mockResolvedValue({ id: 9203, lesson_id: PRACTICE, status: 'WFR' } as never);
+    const { store } = openSubmission();
+    await pick(squat);
+    goOffline();
+    await confirm();
+    await later(SUBMIT_PV_AFTER_CONFIRM_MS);
+    await later(500);
+    expect(store.getState().toast).toMatchObject({ type: 'error', message: 'Không có kết nối mạng!' });
+    expect(screen.queryByTestId('pv-progress')).toBeNull();
+    expect(screen.getByTestId('picked-video')).toBeTruthy();
+    expect(submit).not.toHaveBeenCalled();
+
+    // Back online, the same video goes with a press of its own, once.
+    onlineManager.setOnline(true);
+    await confirm();
+    await later(SUBMIT_PV_AFTER_CONFIRM_MS);
+    expect(submit).toHaveBeenCalledTimes(1);
     expect(dispatchResetAction).toHaveBeenCalledTimes(1);
   });
 

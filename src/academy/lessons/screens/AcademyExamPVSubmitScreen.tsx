@@ -1,12 +1,14 @@
+import { onlineManager } from '@tanstack/react-query';
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { failureText } from '@/app/api/failureText';
+import { failureText, NO_CONNECTION_TEXT } from '@/app/api/failureText';
 import type { Routes } from '@/app/navigation/routes';
 import type { AppScreenProps } from '@/app/navigation/types';
 import { useLeaveGuard } from '@/app/navigation/useLeaveGuard';
 import { useTypedSelector } from '@/app/store';
+import { Pressable } from '@/components/box/Pressable';
 import { AppIcon } from '@/components/icons';
 import { ScreenFooter } from '@/components/header/ScreenFooter';
 import { useAppModal } from '@/components/modals/modalAccessors';
@@ -43,8 +45,9 @@ export function AcademyExamPVSubmitScreen({
   const { bottom } = useSafeAreaInsets();
   const [video, setVideo] = useState<PickedAsset | null>(null);
   const [busy, setBusy] = useState(false);
-  // The video the open confirmation is about, and whether a hand-in runs: from "Đồng ý" through
-  // the 700 ms gap to its reply, so a second "Đồng ý" in the gap starts nothing.
+  // The video the open confirmation is about (none while no confirmation is open), and whether a
+  // hand-in runs: from "Đồng ý" through the 700 ms gap to its reply. A press of "Nộp bài" while
+  // either holds opens nothing, and each confirmation hands in at most once.
   const confirmed = useRef<PickedAsset | null>(null);
   const running = useRef(false);
   const pending = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -61,6 +64,12 @@ export function AcademyExamPVSubmitScreen({
   const { release } = useLeaveGuard(!!video, () => confirmHandIn.current());
 
   const handIn = async (picked: PickedAsset) => {
+    // A write never waits for the network: offline the hand-in fails at once, the video kept.
+    if (!onlineManager.isOnline()) {
+      running.current = false;
+      showErrorToast(NO_CONNECTION_TEXT);
+      return;
+    }
     openModal('EcomModal', {
       title: 'Xác nhận',
       titleContainerStyle: styles.titleBar,
@@ -82,7 +91,8 @@ export function AcademyExamPVSubmitScreen({
       } catch (error) {
         running.current = false;
         closeModal('EcomModal');
-        showErrorToast(failureText(error, UPLOAD_FAILED_MESSAGE));
+        // The connection went during the upload: that, not the storage, is what failed.
+        showErrorToast(onlineManager.isOnline() ? failureText(error, UPLOAD_FAILED_MESSAGE) : NO_CONNECTION_TEXT);
         return;
       }
     }
@@ -102,9 +112,11 @@ export function AcademyExamPVSubmitScreen({
   };
 
   const agree = () => {
-    closeModal('EcomModal');
     const picked = confirmed.current;
-    if (running.current || !picked) return;
+    confirmed.current = null;
+    if (!picked) return;
+    closeModal('EcomModal');
+    if (running.current) return;
     running.current = true;
     pending.current = setTimeout(() => {
       pending.current = undefined;
@@ -112,8 +124,14 @@ export function AcademyExamPVSubmitScreen({
     }, SUBMIT_PV_AFTER_CONFIRM_MS);
   };
 
+  const cancel = () => {
+    if (!confirmed.current) return;
+    confirmed.current = null;
+    closeModal('EcomModal');
+  };
+
   const openConfirmation = () => {
-    if (!video) return;
+    if (!video || confirmed.current || running.current) return;
     confirmed.current = video;
     openModal('EcomModal', {
       title: 'Xác nhận',
@@ -127,7 +145,7 @@ export function AcademyExamPVSubmitScreen({
       buttons: [
         {
           title: 'Hủy',
-          action: () => closeModal('EcomModal'),
+          action: cancel,
           style: styles.cancel,
           titleStyle: styles.buttonText,
         },

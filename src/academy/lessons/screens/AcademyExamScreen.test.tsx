@@ -1,4 +1,5 @@
 import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { onlineManager } from '@tanstack/react-query';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { setAcademyRole } from '@/academy/courses';
@@ -17,7 +18,7 @@ import { attemptStore } from '../exam/useExamSession';
 import { _setBackTo, _setCurrentQuestionIndex, _setQuestions, _setTime } from '../examSlice';
 import { makeLesson } from '../fixtures';
 import { _setLesson, _setNavigation } from '../lessonDetailScreenSlice';
-import { AcademyExamScreen } from './AcademyExamScreen';
+import { AcademyExamScreen, WAITING_TEXTS } from './AcademyExamScreen';
 
 jest.mock(
   '@/platform/hardwareBack',
@@ -64,6 +65,7 @@ beforeEach(() => {
   attemptStore.remove(owner);
 });
 afterEach(() => {
+  onlineManager.setOnline(true);
   resetModalStack();
   jest.useRealTimers();
 });
@@ -238,6 +240,30 @@ describe('the exam that never loses answers', () => {
     expect(dispatchResetAction).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Bài làm đã được gửi')).toBeTruthy();
     expect(attemptStore.read(owner)).toBeNull();
+  });
+
+  it('names in its banner what a kept hand-in waits for: its reply, the next try or the network', async () => {
+    let reply: (test: never) => void = () => undefined;
+    // The first try is never answered; the one after the network's return is, slowly.
+    submit.mockImplementationOnce(() => new Promise(() => undefined));
+    submit.mockImplementationOnce(() => new Promise((resolve) => (reply = resolve)));
+    openExam({ allowSkip: true });
+    await confirmSubmit();
+    await later(700);
+    const banner = () => screen.getByTestId('exam-waiting');
+    expect(banner()).toHaveTextContent(WAITING_TEXTS.sending);
+
+    // Online, the reply overdue: the hand-in waits for its next try, not for a connection.
+    await later(20_000);
+    expect(banner()).toHaveTextContent(WAITING_TEXTS.retrying);
+    await act(async () => onlineManager.setOnline(false));
+    expect(banner()).toHaveTextContent(WAITING_TEXTS.offline);
+
+    await act(async () => onlineManager.setOnline(true));
+    expect(submit).toHaveBeenCalledTimes(2);
+    expect(banner()).toHaveTextContent(WAITING_TEXTS.sending);
+    await act(async () => reply({ id: 9105, lesson_id: QUIZ, status: 'C' } as never));
+    expect(dispatchResetAction).toHaveBeenCalledTimes(1);
   });
 
   it('a hand-in that goes at the first try says nothing of waiting', async () => {

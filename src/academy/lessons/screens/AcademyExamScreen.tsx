@@ -42,8 +42,18 @@ import { useLessonDetailScreen } from '../useLessonDetailScreen';
 export const SUBMIT_AFTER_CONFIRM_MS = 700;
 
 export const ANSWER_REQUIRED_MESSAGE = 'Vui lòng điền câu trả lời';
-export const WAITING_TEXT =
-  'Bài làm đã được ghi nhận và đang chờ gửi. Ứng dụng sẽ tự gửi lại khi có kết nối.';
+/** What the banner of a hand-in kept to be sent says: what it is waiting for. */
+export const WAITING_TEXTS = {
+  sending: 'Bài làm đã được ghi nhận và đang được gửi đi…',
+  offline: 'Bài làm đã được ghi nhận và đang chờ gửi. Ứng dụng sẽ tự gửi lại khi có kết nối.',
+  retrying: 'Bài làm đã được ghi nhận nhưng chưa gửi được. Ứng dụng sẽ tự gửi lại sau ít giây.',
+} as const;
+
+/** The network gone, a send under way, or (online, the last try unanswered) the next try. */
+function waitingText({ sending, online }: { sending: boolean; online: boolean }): string {
+  if (!online) return WAITING_TEXTS.offline;
+  return sending ? WAITING_TEXTS.sending : WAITING_TEXTS.retrying;
+}
 
 export const SENT_TEXT = 'Bài làm đã được gửi';
 export const NOTHING_OPEN_TEXT = 'Không có bài làm nào đang mở';
@@ -248,7 +258,7 @@ function ExamBody({ navigation }: ExamScreenProps) {
         <ScrollView contentContainerStyle={[styles.body, { paddingBottom: 80 + bottom }]}>
           {waitingToSend ? (
             <View style={styles.waiting} testID="exam-waiting">
-              <Typography color="textWhite">{WAITING_TEXT}</Typography>
+              <Typography color="textWhite">{waitingText(session)}</Typography>
             </View>
           ) : null}
           <ExamHeader

@@ -1,7 +1,7 @@
-import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { Routes } from '@/app/navigation/routes';
-import { Colors, CustomImage, Typography } from '@/components';
+import { Colors, CustomImage, Pressable, Typography } from '@/components';
 
 import { convertSecondsToMinutes } from '../convertSecondsToMinutes';
 import { useMusic, type MusicNavigation } from '../useMusic';

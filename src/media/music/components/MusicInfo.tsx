@@ -1,6 +1,6 @@
-import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { Colors, Typography } from '@/components';
+import { Colors, Pressable, Typography } from '@/components';
 
 import { convertSecondsToMinutes } from '../convertSecondsToMinutes';
 import { useMusic } from '../useMusic';

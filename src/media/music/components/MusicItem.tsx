@@ -1,6 +1,6 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { Colors, CustomImage, Typography } from '@/components';
+import { Colors, CustomImage, Pressable, Typography } from '@/components';
 
 import type { MusicDocument } from '../schemas';
 import { useMusic, type MusicNavigation } from '../useMusic';

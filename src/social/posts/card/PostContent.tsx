@@ -1,7 +1,8 @@
 import { memo, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Routes } from '@/app/navigation/routes';
+import { Pressable } from '@/components/box/Pressable';
 
 import { ArticlePreview } from '../content/ArticlePreview';
 import { MentionText } from '../content/MentionText';

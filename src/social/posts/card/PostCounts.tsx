@@ -1,5 +1,5 @@
 import { memo, type ReactNode } from 'react';
-import { Image, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useMyProfileQuery } from '@/auth';
@@ -7,6 +7,7 @@ import { useTypedSelector } from '@/app/store';
 import { useBottomSheetContext } from '@/components/bottomSheet/useBottomSheetContext';
 import { Avatar } from '@/components/image/Avatar';
 import { Typography } from '@/components/typography/Typography';
+import { Pressable } from '@/components/box/Pressable';
 
 import { POST_ICONS } from '../assets/icons';
 import type { PostNavigation } from '../content/usePostContent';

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import 'dayjs/locale/vi';
 import { memo, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { Image, Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Keyboard, StyleSheet, View } from 'react-native';
 
 import { POST_PUBLIC_STATUS, lookupByCode } from '@/app/constants';
 import { Routes } from '@/app/navigation/routes';
@@ -11,6 +11,7 @@ import { IconButton } from '@/components/buttons/IconButton';
 import { Avatar } from '@/components/image/Avatar';
 import { CustomImage } from '@/components/image/CustomImage';
 import { Typography } from '@/components/typography/Typography';
+import { Pressable } from '@/components/box/Pressable';
 
 import { useGetPost } from '../api/queries';
 import { TABLE_ICONS } from '../assets/icons';

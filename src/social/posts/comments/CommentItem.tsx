@@ -1,5 +1,5 @@
 import { memo, useState } from 'react';
-import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { Routes } from '@/app/navigation/routes';
 import type { KeyId } from '@/app/queryKeys';
@@ -7,6 +7,7 @@ import { useBottomSheetContext } from '@/components/bottomSheet/useBottomSheetCo
 import { Avatar } from '@/components/image/Avatar';
 import { Colors } from '@/components/theme/colors';
 import { Typography } from '@/components/typography/Typography';
+import { Pressable } from '@/components/box/Pressable';
 import { useQueryClient } from '@tanstack/react-query';
 
 import { useGetPost } from '../api/queries';

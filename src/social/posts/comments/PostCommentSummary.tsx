@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useBottomSheetContext } from '@/components/bottomSheet/useBottomSheetContext';
+import { Pressable } from '@/components/box/Pressable';
 
 import { usePostContext } from '../card/PostContext';
 import type { PostLike } from '../schemas';

@@ -1,8 +1,9 @@
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { IconButton } from '@/components/buttons/IconButton';
 import { AppText } from '@/components/primitives/AppText';
 import { Typography } from '@/components/typography/Typography';
+import { Pressable } from '@/components/box/Pressable';
 
 import { SMILEYS_AND_EMOTION } from './emojiData';
 

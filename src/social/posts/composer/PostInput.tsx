@@ -12,7 +12,7 @@ import {
   useState,
   type Ref,
 } from 'react';
-import { Image, Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Keyboard, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { S3_KEYS } from '@/app/constants';
@@ -25,6 +25,7 @@ import { Touchable } from '@/components/buttons/Touchable';
 import { Avatar } from '@/components/image/Avatar';
 import { useShowToast } from '@/components/toast/useShowToast';
 import { useUploadMultipleFormatFiles, type MediaItem, type MediaSourceAsset } from '@/media';
+import { Pressable } from '@/components/box/Pressable';
 
 import { useCreatePostMutation, useUpdatePostMutation } from '../api/mutations';
 import { POST_ICONS } from '../assets/icons';

@@ -1,7 +1,8 @@
-import { Image, Pressable, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useAppDispatch, useTypedSelector } from '@/app/store';
 import { isVideo } from '@/media';
+import { Pressable } from '@/components/box/Pressable';
 
 import { VideoThumbnail } from '../card/media/VideoThumbnail';
 import { COMMENT_ICONS } from '../comments/assets/icons';

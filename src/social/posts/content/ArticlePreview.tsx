@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 import { memo, useState } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { openExternalLink } from '@/app/linking/openExternalLink';
 import { postKeys } from '@/app/queryKeys';
@@ -9,6 +9,7 @@ import { CustomImage } from '@/components/image/CustomImage';
 import { Typography } from '@/components/typography/Typography';
 import { PostMediaYoutube, isYoutubeUrl } from '@/media';
 import { linkPreview } from '@/platform/linkPreview';
+import { Pressable } from '@/components/box/Pressable';
 
 import { usePostContext } from '../card/PostContext';
 

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { memo, useEffect, useState } from 'react';
-import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Routes } from '@/app/navigation/routes';
 import type { AppNavigationProp } from '@/app/navigation/types';
@@ -12,6 +12,7 @@ import { ICONS } from '@/components/buttons/icons';
 import { isImage, isVideo, type MediaItem } from '@/media';
 import { mediaCompressor } from '@/platform/mediaCompressor';
 import { videoThumbnails } from '@/platform/videoThumbnails';
+import { Pressable } from '@/components/box/Pressable';
 
 import { POST_ICONS } from '../assets/icons';
 import { PostContent } from '../card/PostContent';

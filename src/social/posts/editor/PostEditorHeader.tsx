@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { POST_PUBLIC_STATUS, lookupByCode } from '@/app/constants';
 import { Routes } from '@/app/navigation/routes';
@@ -9,6 +9,7 @@ import { useMyProfileQuery } from '@/auth';
 import { ICONS } from '@/components/buttons/icons';
 import { Avatar } from '@/components/image/Avatar';
 import { Typography } from '@/components/typography/Typography';
+import { Pressable } from '@/components/box/Pressable';
 
 import { TABLE_ICONS } from '../assets/icons';
 import { selectIsPostSharingStatusEditable, type EditorUser } from '../postEditorSlice';

@@ -1,13 +1,13 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { CustomImage } from '@/components/image/CustomImage';
 import { SearchInput } from '@/components/inputs/SearchInput';
 import { InfiniteFlatlist } from '@/components/lists/InfiniteFlatlist';
 import type { PagedQueryResult } from '@/components/lists/pagedRows';
 import { Typography } from '@/components/typography/Typography';
+import { Pressable } from '@/components/box/Pressable';
 import { useDebouncedValue } from '@/components/hooks/useDebouncedValue';
-
 
 /** The share pickers ask again only once the typed text has rested this long. */
 const PICKER_SEARCH_DELAY_MS = 700;

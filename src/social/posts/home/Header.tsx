@@ -1,10 +1,10 @@
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { ENABLE_CHAT } from '@/app/config';
 import { Routes } from '@/app/navigation/routes';
 import { useTypedSelector } from '@/app/store';
-import { Colors, IconButton, Touchable, Typography } from '@/components';
+import { Colors, IconButton, Pressable, Touchable, Typography } from '@/components';
 
 import { badgeText } from './badgeText';
 import type { HomeNavigation } from './navigation';

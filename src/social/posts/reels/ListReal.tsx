@@ -1,12 +1,12 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Routes } from '@/app/navigation/routes';
 import type { AppNavigationProp } from '@/app/navigation/types';
 import { useUserPermission } from '@/auth';
-import { AppText, Button, Colors, ICONS } from '@/components';
+import { AppText, Button, Colors, ICONS, Pressable } from '@/components';
 import { InfiniteFlashList } from '@/components/lists/InfiniteFlashList';
 
 import { ReelItem } from './ReelGridTile';

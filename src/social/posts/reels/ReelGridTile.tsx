@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { AppText } from '@/components';
+import { AppText, Pressable } from '@/components';
 
 import { POST_ICONS } from '../assets/icons';
 import type { GridTile } from './reelLists';

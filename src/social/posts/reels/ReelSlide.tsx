@@ -1,9 +1,9 @@
-import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Routes } from '@/app/navigation/routes';
 import type { AppNavigationProp } from '@/app/navigation/types';
 import { useUserPermission } from '@/auth';
-import { AppText, Button, Colors, ICONS } from '@/components';
+import { AppText, Button, Colors, ICONS, Pressable } from '@/components';
 
 import { gridTiles } from './reelLists';
 import { useNavigateToReelTabScreen } from './useNavigateToReelTabScreen';

@@ -1,8 +1,8 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Routes } from '@/app/navigation/routes';
-import { AppText, Colors, ICONS } from '@/components';
+import { AppText, Colors, ICONS, Pressable } from '@/components';
 
 import { REEL_LIST_TYPES } from './reelRequests';
 import type { ReelTab } from './reelTabs';

@@ -1,9 +1,9 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useNavigateToProfile } from '@/auth';
-import { AppText, Avatar } from '@/components';
+import { AppText, Avatar, Pressable } from '@/components';
 
 import { ReadMore } from '../content/ReadMore';
 import type { PostLike } from '../schemas';

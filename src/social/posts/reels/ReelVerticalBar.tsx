@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
-import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Modal, StyleSheet, View } from 'react-native';
 
-import { AppText, Colors, ICONS, Touchable } from '@/components';
+import { AppText, Colors, ICONS, Pressable, Touchable } from '@/components';
 import { useBottomSheetContext } from '@/components/bottomSheet/useBottomSheetContext';
 import { useShowToast } from '@/components/toast/useShowToast';
 

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import { useState } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import type { AppScreenProps } from '@/app/navigation/types';
 import { useBottomSheetContext } from '@/components/bottomSheet/useBottomSheetContext';
@@ -11,6 +11,7 @@ import { Screen } from '@/components/screen/Screen';
 import { Colors } from '@/components/theme/colors';
 import { useShowToast } from '@/components/toast/useShowToast';
 import { Typography } from '@/components/typography/Typography';
+import { Pressable } from '@/components/box/Pressable';
 
 import {
   checkHotNewsWindow,

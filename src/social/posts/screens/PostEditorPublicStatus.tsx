@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
 import { Routes } from '@/app/navigation/routes';
@@ -13,6 +13,7 @@ import { HeaderComponent } from '@/components/header/HeaderComponent';
 import { Screen } from '@/components/screen/Screen';
 import { Colors } from '@/components/theme/colors';
 import { Typography } from '@/components/typography/Typography';
+import { Pressable } from '@/components/box/Pressable';
 
 import { TABLE_ICONS } from '../assets/icons';
 import { EDITOR_ICONS } from '../editor/assets/icons';

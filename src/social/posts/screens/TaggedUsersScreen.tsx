@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { Routes } from '@/app/navigation/routes';
 import type { AppScreenProps } from '@/app/navigation/types';
@@ -8,6 +8,7 @@ import { DebouncedSearchInput } from '@/components/inputs/DebouncedSearchInput';
 import { Screen } from '@/components/screen/Screen';
 import { Colors } from '@/components/theme/colors';
 import { Typography } from '@/components/typography/Typography';
+import { Pressable } from '@/components/box/Pressable';
 
 import { PlainBar } from '../editor/EditorHeaders';
 import { filterTaggedPeople } from '../editor/tagSelection';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { Avatar, Colors, CustomImage } from '@/components';
+import { Avatar, Colors, CustomImage, Pressable } from '@/components';
 import { useBottomSheetContext } from '@/components/bottomSheet/useBottomSheetContext';
 
 import { AVATAR_SIZE, COVER_HEIGHT, COVER_PLACEHOLDER } from './ProfileCoverImage';

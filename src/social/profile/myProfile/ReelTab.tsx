@@ -1,11 +1,18 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, View, useWindowDimensions, type ImageSourcePropType } from 'react-native';
+import {
+  FlatList,
+  Image,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type ImageSourcePropType,
+} from 'react-native';
 
 import { Routes } from '@/app/navigation/routes';
 import type { AppNavigationProp } from '@/app/navigation/types';
 import { useUserPermission } from '@/auth';
-import { Button, Colors, CustomImage, Typography } from '@/components';
+import { Button, Colors, CustomImage, Pressable, Typography } from '@/components';
 import { retrievePostMedia, useGetReels } from '@/social/posts';
 
 import { CREATE_REEL_CELL, reelActiveIndex, reelGridCells, type ReelGridCell } from './reelGrid';

@@ -1,9 +1,9 @@
 import { useMemo, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { navigationRef } from '@/app/navigation/navigationRef';
 import { useMyProfileQuery, useNavigateToProfile } from '@/auth';
-import { Avatar, Colors, InfiniteFlatlist, Typography } from '@/components';
+import { Avatar, Colors, InfiniteFlatlist, Pressable, Typography } from '@/components';
 import type { SheetContentProps } from '@/components/bottomSheet/types';
 import { Pager, type PagerHandle } from '@/platform/pager';
 import { FriendButton } from '@/social/connections';

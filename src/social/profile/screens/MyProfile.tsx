@@ -1,12 +1,12 @@
 import { CommonActions, useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
 import { Routes } from '@/app/navigation/routes';
 import type { AppNavigationProp, MainTabParamList } from '@/app/navigation/types';
 import { getMetaFromInfiniteList } from '@/app/query';
 import { useMyProfileQuery, useNavigateToProfile } from '@/auth';
-import { Avatar, Button, Colors, IconButton, Screen, Typography } from '@/components';
+import { Avatar, Button, Colors, IconButton, Pressable, Screen, Typography } from '@/components';
 import { PullRefreshControl as RefreshControl } from '@/components/header/PullRefreshControl';
 import { useGetMyFollow, useGetMyFriends, type Friend } from '@/social/connections';
 import { PostList, YourStatus } from '@/social/posts';

@@ -1,6 +1,6 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { Typography } from '@/components';
+import { Pressable, Typography } from '@/components';
 
 export type ProfileStatsProps = {
   followers: number;

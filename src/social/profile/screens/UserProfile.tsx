@@ -1,13 +1,13 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useMemo } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
 import { Routes } from '@/app/navigation/routes';
 import type { AppScreenProps } from '@/app/navigation/types';
 import { getMetaFromInfiniteList } from '@/app/query';
 import { followerKeys, positiveIntegerId, profileKeys } from '@/app/queryKeys';
 import { useNavigateToProfile, useProfileQuery } from '@/auth';
-import { Avatar, Button, Colors, Screen, Typography } from '@/components';
+import { Avatar, Button, Colors, Pressable, Screen, Typography } from '@/components';
 import { useBottomSheetContext } from '@/components/bottomSheet/useBottomSheetContext';
 import {
   FollowButton,

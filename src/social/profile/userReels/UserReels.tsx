@@ -1,10 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
-import { FlatList, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { FlatList, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { Routes } from '@/app/navigation/routes';
 import type { AppNavigationProp } from '@/app/navigation/types';
-import { CustomImage } from '@/components';
+import { CustomImage, Pressable } from '@/components';
 import { REEL_LIST_TYPES, useGetReels, type PostLike } from '@/social/posts';
 
 import { reelCardPicture } from './reelCardPicture';

@@ -1,13 +1,14 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import { memo, useRef } from 'react';
-import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { Routes } from '@/app/navigation/routes';
 import { HtmlText } from '@/components/html/HtmlText';
 import { CustomImage } from '@/components/image/CustomImage';
 import { useShowToast } from '@/components/toast/useShowToast';
 import { Typography } from '@/components/typography/Typography';
+import { Pressable } from '@/components/box/Pressable';
 
 import { ic_noti_user_approved } from '../notificationBadges';
 import { readFailureText, useReadNotification } from '../useReadNotification';

@@ -1,11 +1,12 @@
 import { memo, useEffect, useState } from 'react';
-import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { Routes } from '@/app/navigation/routes';
 import { getImageSize } from '@/components/image/imageSize';
 import { SizedImage } from '@/components/image/SizedImage';
 import { Typography } from '@/components/typography/Typography';
 import { PostVideo } from '@/media';
+import { Pressable } from '@/components/box/Pressable';
 
 import type { PostNavigation } from '../../content/usePostContent';
 import type { PostLike, PostMediaItem } from '../../schemas';
