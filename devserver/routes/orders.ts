@@ -598,6 +598,7 @@ export function orderRoutes(state: ServerState) {
         (line) => line.product_id === PRODUCT_PROMOTION_ID && line.qty >= 2,
       );
       const gift = GIFT_PRODUCT && {
+        product_id: GIFT_PRODUCT.id,
         quantity: 1,
         extra: {
           internal_code: GIFT_PRODUCT.internal_code,
