@@ -165,6 +165,19 @@ function priced(
   };
 }
 
+/**
+ * The unit price a member's cart is charged for a product or variant: the price its product record
+ * gives that member, promotion and collaborator discount included.
+ */
+export function memberUnitPrice(
+  record: { price: number; original_price: number },
+  discount: number | null,
+  user: DemoUser | undefined,
+): number {
+  const viewer = { userId: user?.id ?? null, user };
+  return priced(record, discount, viewer, { is_apply_promotion: true, is_apply_affiliate: true }).price;
+}
+
 export function variantView(
   request: FastifyRequest,
   product: CatalogueProduct,
