@@ -539,7 +539,9 @@ export function groupRoutes(state: ServerState) {
           return fail(reply, 400, 'Trường user_id không hợp lệ');
         }
         for (const id of invited) {
-          if (group.members.has(id)) continue;
+          const earlier = group.relations.get(id);
+          // A member is not invited, and an invitation still unanswered is not sent twice.
+          if (group.members.has(id) || (earlier?.type === 'I' && earlier.status === 'N')) continue;
           setRelation(state, group, id, { type: 'I', status: 'N', created_by: user.id });
           notifySocial(state, id, user.id, ':name đã mời bạn tham gia nhóm :group', {
             type: 'group.invitation.created',
