@@ -3,7 +3,6 @@ import { z } from 'zod';
 
 import { backEndDateTime, readBackEndDateTime } from '../lib/backEndTime';
 import { fail, ok, page } from '../lib/envelope';
-import { featureData } from '../lib/featureData';
 import { requireUser } from '../lib/guards';
 import type { DemoUser, ServerState } from '../lib/state';
 import { pageQuery, parseInput } from '../lib/validation';
@@ -11,7 +10,7 @@ import { folded } from '../lib/text';
 import { optionalMediaFileUrl } from '../lib/mediaAddress';
 import { BOUNDS, boundedList, boundedText, nameText } from '../lib/bounds';
 import {
-  seedEvents,
+  storedEvents,
   type EventsData,
   type Membership,
   type MemberStatus,
@@ -28,7 +27,7 @@ import { notifySocial } from './home';
  * is refused with 403, whatever the app shows.
  */
 
-const eventsOf = featureData(() => seedEvents());
+const eventsOf = storedEvents;
 
 const ALL_KEYS = [
   'event.view',

@@ -7,7 +7,7 @@ import { onAccountRemoved } from '../lib/accounts';
 import { featureData } from '../lib/featureData';
 import { requireUser } from '../lib/guards';
 import type { DemoUser, ServerState } from '../lib/state';
-import { eventsData } from './events';
+import { storedEvents } from './eventsData';
 import { groupsData } from './groupsData';
 import { notifySocial } from './home';
 import { pageQuery, parseInput } from '../lib/validation';
@@ -333,7 +333,7 @@ function outsideGroup(state: ServerState, groupId: string | number | undefined):
 /** Whether a user may still be invited to the event: not in it, not waiting on it, not blocked from it. */
 function outsideEvent(state: ServerState, eventId: string | undefined): (userId: number) => boolean {
   if (eventId === undefined) return () => true;
-  const data = eventsData(state);
+  const data = storedEvents(state);
   const event = data.events.find((candidate) => candidate.id === Number(eventId));
   if (!event) return () => true;
   return (userId) => {

@@ -10,7 +10,7 @@ import { parseInput } from '../lib/validation';
 import { mediaFileUrl } from '../lib/mediaAddress';
 import { BOUNDS, boundedList, boundedText, nameText } from '../lib/bounds';
 import { PRODUCTS } from '../fixtures/catalogue';
-import { memberUnitPrice } from './catalogue';
+import { memberUnitPrice } from './cataloguePrices';
 import { courseLine } from './coursePurchase';
 
 type Area = { id: number; name: string };
