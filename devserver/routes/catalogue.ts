@@ -23,6 +23,7 @@ import { pageQuery, parseInput } from '../lib/validation';
 import { folded } from '../lib/text';
 import { optionalMediaFileUrl as fileUrl } from '../lib/mediaAddress';
 import { academyCourseDetail, academyCourseList } from './academy';
+import { priced } from './cataloguePrices';
 import { ownReviews } from './shopAccount';
 
 // Reviews are the part of the catalogue that later writers change, so each server has its own.
@@ -146,24 +147,6 @@ export function viewerOf(state: ServerState, request: FastifyRequest, reply: Fas
 const seesProducts = (viewer: Viewer) => !viewer.user || viewer.user.is_verified;
 
 type PriceFlags = Pick<ProductQuery, 'is_apply_promotion' | 'is_apply_affiliate' | 'is_get_total_quantity'>;
-
-/** Prices as the shop computes them for this viewer and these flags. */
-function priced(
-  record: { price: number; original_price: number },
-  discount: number | null,
-  viewer: Viewer,
-  flags: PriceFlags,
-) {
-  const customerPrice = flags.is_apply_promotion ? record.price : record.original_price;
-  const isCollaborator = !!viewer.user && flags.is_apply_affiliate === true && !!discount;
-  if (!isCollaborator) return { price: customerPrice, original_price: record.original_price };
-  return {
-    price: customerPrice - discount,
-    price_customer: customerPrice,
-    affiliate_policy: { discount_value: discount },
-    original_price: record.original_price,
-  };
-}
 
 export function variantView(
   request: FastifyRequest,

@@ -3,7 +3,6 @@ import { z } from 'zod';
 
 import { backEndDateTime, readBackEndDateTime } from '../lib/backEndTime';
 import { fail, ok, page } from '../lib/envelope';
-import { featureData } from '../lib/featureData';
 import { requireUser } from '../lib/guards';
 import type { DemoUser, ServerState } from '../lib/state';
 import { pageQuery, parseInput } from '../lib/validation';
@@ -11,7 +10,7 @@ import { folded } from '../lib/text';
 import { optionalMediaFileUrl } from '../lib/mediaAddress';
 import { BOUNDS, boundedList, boundedText, nameText } from '../lib/bounds';
 import {
-  seedEvents,
+  storedEvents,
   type EventsData,
   type Membership,
   type MemberStatus,
@@ -19,6 +18,7 @@ import {
   type StoredEvent,
 } from './eventsData';
 import { friendCodeOf, personOf } from './friends';
+import { notifySocial } from './home';
 
 /*
  * Events of the social back end: the event records, each viewer's relation to an event (owner,
@@ -27,7 +27,7 @@ import { friendCodeOf, personOf } from './friends';
  * is refused with 403, whatever the app shows.
  */
 
-const eventsOf = featureData(() => seedEvents());
+const eventsOf = storedEvents;
 
 const ALL_KEYS = [
   'event.view',
@@ -713,6 +713,12 @@ export function eventRoutes(state: ServerState) {
         )
           continue;
         setMembership(data, event.id, invited, 'I', 'N', user.id);
+        notifySocial(state, invited, user.id, ':name đã mời bạn tham gia sự kiện :event', {
+          type: 'event.invitation.created',
+          event_id: event.id,
+          sender_id: user.id,
+          replace: { name: user.name, event: event.name },
+        });
       }
       return ok(null, 'Mời thành công');
     });
@@ -729,6 +735,13 @@ export function eventRoutes(state: ServerState) {
         return fail(reply, 404, 'Không tìm thấy lời mời');
       row.member_status = query.status;
       row.updated_at = new Date();
+      if (query.status === 'A')
+        notifySocial(state, row.created_by, user.id, ':name đã chấp nhận lời mời tham gia sự kiện :event', {
+          type: 'event.invitation.accepted',
+          event_id: event.id,
+          sender_id: user.id,
+          replace: { name: user.name, event: event.name },
+        });
       return ok(null, query.status === 'A' ? 'Đã tham gia sự kiện' : 'Đã từ chối lời mời');
     });
 
@@ -748,7 +761,19 @@ export function eventRoutes(state: ServerState) {
         return fail(reply, 404, 'Không tìm thấy yêu cầu tham gia');
       row.member_status = body.status;
       row.updated_at = new Date();
-      return ok(null, body.status === 'A' ? 'Đã duyệt yêu cầu' : 'Đã từ chối yêu cầu');
+      const accepted = body.status === 'A';
+      notifySocial(
+        state,
+        body.user_id,
+        user.id,
+        `Yêu cầu tham gia sự kiện :event của bạn đã ${accepted ? 'được chấp nhận' : 'bị từ chối'}`,
+        {
+          type: accepted ? 'event.requirement.accepted' : 'event.requirement.rejected',
+          event_id: event.id,
+          replace: { event: event.name },
+        },
+      );
+      return ok(null, accepted ? 'Đã duyệt yêu cầu' : 'Đã từ chối yêu cầu');
     });
 
     app.delete('/event-requirement/remove-member', async (request, reply) => {

@@ -5,6 +5,8 @@
  * one request waiting and one refused. People 1001–1104 are the member's friends (fixtures/friends).
  */
 
+import { featureData } from '../lib/featureData';
+
 export type MemberType = 'OW' | 'OR' | 'I' | 'R';
 export type MemberStatus = 'N' | 'A' | 'D';
 
@@ -607,3 +609,6 @@ export function seedEvents(now = Date.now()): EventsData {
     nextActivityId: 2,
   };
 }
+
+/** The events a server holds, seeded the first time it asks. */
+export const storedEvents = featureData(() => seedEvents());

@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { closeStandIns, startStandIn } from '../testing';
+import { seedEvents } from './eventsData';
 
 afterEach(closeStandIns);
 
@@ -159,6 +160,42 @@ describe('the friend graph of the stand-in', () => {
     expect(await ids(`&is_not_group_id=${OWN_GROUP}`)).toEqual(invitable.filter((id) => id !== invited));
     // Another group's list still offers them.
     expect(await ids('&is_not_group_id=9')).toContain(invited);
+  });
+
+  it("leaves out of an event's invite list its members, those waiting on it and the friends just invited", async () => {
+    const {
+      callers: [member],
+    } = await signedIn(DEMO_MEMBER);
+    const event = seedEvents().events.find((row) => row.name === 'Giải chạy mùa thu 2026')!;
+    const ids = async (filter = '') =>
+      ((await member!('GET', `/social/friend?limit=500${filter}`)).data.data as Row[]).map((row) => row.id);
+    const everyone = await ids();
+    const invitable = await ids(`&is_not_event_id=${event.id}`);
+    const left = everyone.filter((id) => !invitable.includes(id));
+    // A member who asked (1001), one invited (1013), an invitation (1002) and a request (1003)
+    // still unanswered; a refused request (1004) may be invited.
+    expect(left).toEqual(expect.arrayContaining([1001, 1013, 1002, 1003]));
+    expect(invitable).toContain(1004);
+
+    const sent = await member!('POST', '/social/event-requirement', {
+      event_id: event.id,
+      user_id: [1004],
+      type: 'I',
+    });
+    expect(sent.status).toBe(200);
+    expect(await ids(`&is_not_event_id=${event.id}`)).toEqual(invitable.filter((id) => id !== 1004));
+    expect(await ids('&is_not_event_id=999999')).toEqual(everyone);
+  });
+
+  it('counts the own followers alike on the profile (no type) and on the follow page', async () => {
+    const {
+      callers: [member],
+    } = await signedIn(DEMO_MEMBER);
+    const total = async (filter: string) =>
+      (await member!('GET', `/social/follow?limit=1${filter}`)).data.meta.total_item as number;
+    const followers = await total('&type=followed');
+    expect(await total('')).toBe(followers);
+    expect(await total('&type=following')).not.toBe(followers);
   });
 
   it.each([

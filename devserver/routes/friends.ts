@@ -7,7 +7,9 @@ import { onAccountRemoved } from '../lib/accounts';
 import { featureData } from '../lib/featureData';
 import { requireUser } from '../lib/guards';
 import type { DemoUser, ServerState } from '../lib/state';
+import { storedEvents } from './eventsData';
 import { groupsData } from './groupsData';
+import { notifySocial } from './home';
 import { pageQuery, parseInput } from '../lib/validation';
 import { folded } from '../lib/text';
 
@@ -257,8 +259,8 @@ const FriendListQuery = z.looseObject({
   user_id: idParam.optional(),
   keyword: z.string().optional(),
   is_get_mutual_friend_list: flag.optional(),
-  // The event filter excludes no one here; the group filter leaves out the group's members and
-  // the friends with an invitation to it still unanswered, as the back end does.
+  // Each filter leaves out whom an invitation would not reach: the group's or the event's members,
+  // and the friends with an invitation or a request to it still unanswered, as the back end does.
   is_not_event_id: idParam.optional(),
   is_not_group_id: idParam.optional(),
 });
@@ -328,6 +330,19 @@ function outsideGroup(state: ServerState, groupId: string | number | undefined):
   };
 }
 
+/** Whether a user may still be invited to the event: not in it, not waiting on it, not blocked from it. */
+function outsideEvent(state: ServerState, eventId: string | undefined): (userId: number) => boolean {
+  if (eventId === undefined) return () => true;
+  const data = storedEvents(state);
+  const event = data.events.find((candidate) => candidate.id === Number(eventId));
+  if (!event) return () => true;
+  return (userId) => {
+    if (event.block_list.includes(userId)) return false;
+    const row = data.members.find((member) => member.event_id === event.id && member.user_id === userId);
+    return row === undefined || (row.member_status !== 'A' && row.member_status !== 'N');
+  };
+}
+
 /** The friend, follow and block routes of the social back end. */
 export function friendRoutes(state: ServerState) {
   // A deleted account leaves no friendship, follow, request or block behind.
@@ -353,9 +368,16 @@ export function friendRoutes(state: ServerState) {
         const mine = graph.friends.get(user.id) ?? new Map();
         people = people.filter((person) => mine.has(person.id));
       }
-      const outside = outsideGroup(state, query.is_not_group_id);
+      const outsideOfGroup = outsideGroup(state, query.is_not_group_id);
+      const outsideOfEvent = outsideEvent(state, query.is_not_event_id);
       const rows = people
-        .filter((person) => person.id !== user.id && matches(person, query.keyword) && outside(person.id))
+        .filter(
+          (person) =>
+            person.id !== user.id &&
+            matches(person, query.keyword) &&
+            outsideOfGroup(person.id) &&
+            outsideOfEvent(person.id),
+        )
         .map((person) => friendRow(state, user.id, person));
       return page(rows, query);
     });
@@ -449,6 +471,11 @@ export function friendRoutes(state: ServerState) {
         updated_at: created,
       };
       graph.requests.push(friendRequest);
+      notifySocial(state, other.id, user.id, ':name đã gửi cho bạn lời mời kết bạn', {
+        type: 'friend_request.created',
+        sender_id: user.id,
+        replace: { name: user.name },
+      });
       return ok(requestRow(state, user.id, friendRequest), 'Gửi lời mời kết bạn thành công');
     });
 
@@ -474,7 +501,14 @@ export function friendRoutes(state: ServerState) {
       if (!answered) return fail(reply, 404, 'Không tìm thấy lời mời kết bạn');
       answered.status = status;
       answered.updated_at = now();
-      if (status === 'A') addEdge(graph.friends, user.id, other.id, answered.updated_at, true);
+      if (status === 'A') {
+        addEdge(graph.friends, user.id, other.id, answered.updated_at, true);
+        notifySocial(state, other.id, user.id, ':name đã chấp nhận lời mời kết bạn của bạn', {
+          type: 'friend_request.accepted',
+          sender_id: user.id,
+          replace: { name: user.name },
+        });
+      }
       return ok(
         null,
         status === 'A' ? 'Chấp nhận lời mời kết bạn thành công' : 'Từ chối lời mời kết bạn thành công',
@@ -488,9 +522,10 @@ export function friendRoutes(state: ServerState) {
       if (!query) return reply;
       const graph = graphOf(state);
       const subject = query.user_id ? Number(query.user_id) : user.id;
-      // "followed": the subject's followers; "following" (also without a type): whom it follows.
+      // "followed" (also without a type, as the own profile's follower count asks): the subject's
+      // followers; "following": whom it follows.
       const people =
-        query.type === 'followed'
+        query.type !== 'following'
           ? linked(
               state,
               new Map(

@@ -273,3 +273,52 @@ describe('the block list', () => {
     );
   });
 });
+
+describe('a group made in the app', () => {
+  it('takes posts from its owner and from each member who joined, by invitation or by request', async () => {
+    const { call, get } = await start();
+    const made = await call(
+      'POST',
+      `group?name=${encodeURIComponent('Nhóm đạp xe')}&purpose=${encodeURIComponent('Đạp xe cuối tuần')}&type=PU`,
+    );
+    expect(made.status).toBe(200);
+    const id = made.data.data.id as number;
+    const post = (who: Who) =>
+      call('POST', 'post', who, { type: 'P', content: `Bài của ${who}`, group_id: id, public_status: 'P' });
+
+    expect((await post('member')).status).toBe(200);
+    // Not yet members: refused.
+    expect((await post('manager')).status).toBe(403);
+    expect((await post('assistant')).status).toBe(403);
+
+    // The lecturer joins by invitation, the assistant by a request the owner approves.
+    expect(
+      (await call('POST', `group-membership-requirement?group_id=${id}&type=I&user_id=104`)).status,
+    ).toBe(200);
+    expect(
+      (await call('PUT', `group-membership-requirement/reply-invitation?group_id=${id}&status=A`, 'manager'))
+        .status,
+    ).toBe(200);
+    expect(
+      (await call('POST', 'group-membership-requirement', 'assistant', { group_id: id, type: 'R' })).status,
+    ).toBe(200);
+    expect(
+      (
+        await call(
+          'PUT',
+          `group-membership-requirement/approve-requirement?group_id=${id}&user_id=106&status=A`,
+        )
+      ).status,
+    ).toBe(200);
+
+    for (const who of ['manager', 'assistant'] as const) {
+      const answer = await post(who);
+      expect(answer.status).toBe(200);
+      expect(answer.data.data).toMatchObject({ group_id: id });
+    }
+    const listed = (await get(`post?type_list=postOnGroup&group_id=${id}&limit=20`)).data.data as Row[];
+    expect(listed.map((row) => row.content).sort()).toEqual(
+      ['Bài của assistant', 'Bài của manager', 'Bài của member'].sort(),
+    );
+  });
+});

@@ -11,6 +11,7 @@ import { mediaFileUrl, resolveMediaRef } from '../lib/mediaAddress';
 import { friendCodeOf, personOf } from './friends';
 import { groupsData, type Relation, type Role, type StoredGroup } from './groupsData';
 import { eventsData } from './events';
+import { notifySocial } from './home';
 
 const ALL_KEYS = [
   'group.view',
@@ -538,8 +539,16 @@ export function groupRoutes(state: ServerState) {
           return fail(reply, 400, 'Trường user_id không hợp lệ');
         }
         for (const id of invited) {
-          if (!group.members.has(id))
-            setRelation(state, group, id, { type: 'I', status: 'N', created_by: user.id });
+          const earlier = group.relations.get(id);
+          // A member is not invited, and an invitation still unanswered is not sent twice.
+          if (group.members.has(id) || (earlier?.type === 'I' && earlier.status === 'N')) continue;
+          setRelation(state, group, id, { type: 'I', status: 'N', created_by: user.id });
+          notifySocial(state, id, user.id, ':name đã mời bạn tham gia nhóm :group', {
+            type: 'group.invitation.created',
+            group_id: group.id,
+            sender_id: user.id,
+            replace: { name: user.name, group: group.name },
+          });
         }
         return ok(null, 'Gửi lời mời thành công');
       }
@@ -571,7 +580,15 @@ export function groupRoutes(state: ServerState) {
         status: query.status,
         created_by: relation.created_by,
       });
-      if (query.status === 'A') group.members.set(user.id, 'member');
+      if (query.status === 'A') {
+        group.members.set(user.id, 'member');
+        notifySocial(state, relation.created_by, user.id, ':name đã chấp nhận lời mời tham gia nhóm :group', {
+          type: 'group.invitation.accepted',
+          group_id: group.id,
+          sender_id: user.id,
+          replace: { name: user.name, group: group.name },
+        });
+      }
       return ok(null);
     });
 
@@ -604,6 +621,18 @@ export function groupRoutes(state: ServerState) {
           return fail(reply, 404, 'Không tìm thấy yêu cầu');
         setRelation(state, group, requester, { type: 'R', status: query.status, created_by: requester });
         if (query.status === 'A') group.members.set(requester, 'member');
+        const accepted = query.status === 'A';
+        notifySocial(
+          state,
+          requester,
+          user.id,
+          `Yêu cầu tham gia nhóm :group của bạn đã ${accepted ? 'được chấp nhận' : 'bị từ chối'}`,
+          {
+            type: accepted ? 'group.requirement.accepted' : 'group.requirement.rejected',
+            group_id: group.id,
+            replace: { group: group.name },
+          },
+        );
         return ok(null);
       },
     );

@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { z } from 'zod';
 
+import { backEndDateTime } from '../lib/backEndTime';
 import { ok, page } from '../lib/envelope';
 import { featureData } from '../lib/featureData';
 import { requireUser } from '../lib/guards';
@@ -11,6 +12,31 @@ import { seedSocialNotifications, type StoredSocialNotification } from './notifi
 
 // The demo member has notifications, the other accounts none.
 const notificationsOf = featureData(() => seedSocialNotifications());
+
+type NotificationData = StoredSocialNotification['content']['data'];
+
+/**
+ * Records a notification for the member an action concerns, newest first, as the back end does when
+ * a friend request, an answer, an invitation, an approval or a post reaches them. Nobody is told of
+ * their own action.
+ */
+export function notifySocial(
+  state: ServerState,
+  receiverId: number,
+  actorId: number,
+  body: string,
+  data: NotificationData,
+): void {
+  if (receiverId === actorId) return;
+  const rows = notificationsOf(state);
+  rows.unshift({
+    id: rows.reduce((top, row) => Math.max(top, row.id), 0) + 1,
+    receiver_id: receiverId,
+    is_read: false,
+    created_at: backEndDateTime(new Date()),
+    content: { body, data: { ...data, receiver_id: receiverId } },
+  });
+}
 
 const DATE_TIME = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/;
 

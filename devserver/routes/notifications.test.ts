@@ -195,3 +195,143 @@ describe('shop notifications', () => {
     expect(await unread(`Bearer ${guest.data.data.branch_token}`)).toBe(0);
   });
 });
+
+describe('notifications of what reaches a member', () => {
+  it('tells each member of the requests, answers, invitations, approvals and posts that concern them, and no one else', async () => {
+    const standIn = await startStandIn();
+    const people = {
+      member: (await sessionOf(standIn.request, DEMO_MEMBER)).access,
+      lecturer: (await sessionOf(standIn.request, LECTURER)).access,
+      assistant: (await sessionOf(standIn.request, '0944444444')).access,
+    };
+    type Who = keyof typeof people;
+    const call = async (who: Who, method: string, url: string, data?: unknown) => {
+      const answer = await standIn.request({
+        method,
+        url: `/social/${url}`,
+        data,
+        headers: { authorization: people[who], ...(data === undefined && { 'Content-Type': false }) },
+      });
+      expect({ url, status: answer.status }).toEqual({ url, status: 200 });
+      return answer.data.data;
+    };
+    const rows = async (who: Who) =>
+      (await call(who, 'GET', 'notification?me=true&limit=100&enable_format_data=true')) as Row[];
+    const seeded = new Set((await rows('member')).map((row) => row.id));
+    const fresh = async (who: Who) =>
+      (await rows(who))
+        .filter((row) => !seeded.has(row.id))
+        .map(({ content: { body, data } }) => ({ type: data.type, body, replace: data.replace }));
+
+    // Friends: a request, then its acceptance.
+    await call('lecturer', 'POST', 'friend-request', { receiver_id: 101 });
+    await call('member', 'POST', 'friend-request/changeStatusFriendRequest', { sender_id: 104, status: 'A' });
+    // A group of the member's, with its posts reviewed: an invitation answered, a request approved.
+    const group = await call(
+      'member',
+      'POST',
+      `group?name=${encodeURIComponent('Nhóm đạp xe')}&purpose=${encodeURIComponent('Đạp xe')}&type=PU`,
+    );
+    await call('member', 'PUT', `group/${group.id}`, { is_approve_post: 1 });
+    await call('member', 'POST', `group-membership-requirement?group_id=${group.id}&type=I&user_id=104`);
+    await call(
+      'lecturer',
+      'PUT',
+      `group-membership-requirement/reply-invitation?group_id=${group.id}&status=A`,
+    );
+    await call('assistant', 'POST', 'group-membership-requirement', { group_id: group.id, type: 'R' });
+    await call(
+      'member',
+      'PUT',
+      `group-membership-requirement/approve-requirement?group_id=${group.id}&user_id=106&status=A`,
+    );
+    // An event of the member's: an invitation accepted, a request approved.
+    const event = 1;
+    await call('member', 'POST', 'event-requirement', { event_id: event, user_id: [106], type: 'I' });
+    await call('assistant', 'PUT', `event-requirement/reply-invitation?event_id=${event}&status=A`);
+    await call('lecturer', 'POST', 'event-requirement', { event_id: event, user_id: [104], type: 'R' });
+    await call('member', 'PUT', 'event-requirement/approve-requirement', {
+      event_id: event,
+      user_id: 104,
+      status: 'A',
+    });
+    // Posts: a tag, and a group post approved (its tag told only then).
+    await call('member', 'POST', 'post', { type: 'P', content: 'Chạy cùng nhé', tag_list: [104, 101] });
+    const waiting = await call('assistant', 'POST', 'post', {
+      type: 'P',
+      content: 'Lịch đạp xe',
+      group_id: group.id,
+      tag_list: [104],
+    });
+    expect(await fresh('lecturer')).not.toContainEqual(
+      expect.objectContaining({ type: 'post.tag_user', replace: { name: 'Đỗ Thanh Tâm' } }),
+    );
+    await call('member', 'PUT', 'post/approve', {
+      id: waiting.id,
+      group_id: group.id,
+      group_approval_status: 'A',
+    });
+
+    const names = { member: 'Nguyễn Minh Anh', lecturer: 'Lê Thu Hà', assistant: 'Đỗ Thanh Tâm' };
+    const inGroup = { group: 'Nhóm đạp xe' };
+    const inEvent = { event: 'Giải chạy mùa thu 2026' };
+    // Newest first.
+    expect(await fresh('member')).toEqual([
+      {
+        type: 'event.invitation.accepted',
+        body: expect.any(String),
+        replace: { name: names.assistant, ...inEvent },
+      },
+      {
+        type: 'group.invitation.accepted',
+        body: expect.any(String),
+        replace: { name: names.lecturer, ...inGroup },
+      },
+      {
+        type: 'friend_request.created',
+        body: ':name đã gửi cho bạn lời mời kết bạn',
+        replace: { name: names.lecturer },
+      },
+    ]);
+    expect(await fresh('lecturer')).toEqual([
+      {
+        type: 'post.tag_user',
+        body: ':name đã gắn thẻ bạn trong một bài viết',
+        replace: { name: names.assistant },
+      },
+      {
+        type: 'post.tag_user',
+        body: ':name đã gắn thẻ bạn trong một bài viết',
+        replace: { name: names.member },
+      },
+      {
+        type: 'event.requirement.accepted',
+        body: 'Yêu cầu tham gia sự kiện :event của bạn đã được chấp nhận',
+        replace: inEvent,
+      },
+      {
+        type: 'group.invitation.created',
+        body: ':name đã mời bạn tham gia nhóm :group',
+        replace: { name: names.member, ...inGroup },
+      },
+      {
+        type: 'friend_request.accepted',
+        body: ':name đã chấp nhận lời mời kết bạn của bạn',
+        replace: { name: names.member },
+      },
+    ]);
+    expect(await fresh('assistant')).toEqual([
+      { type: 'post.approved', body: 'Bài viết của bạn trong nhóm :group đã được duyệt', replace: inGroup },
+      {
+        type: 'event.invitation.created',
+        body: ':name đã mời bạn tham gia sự kiện :event',
+        replace: { name: names.member, ...inEvent },
+      },
+      {
+        type: 'group.requirement.accepted',
+        body: 'Yêu cầu tham gia nhóm :group của bạn đã được chấp nhận',
+        replace: inGroup,
+      },
+    ]);
+  });
+});

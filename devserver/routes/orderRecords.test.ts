@@ -213,6 +213,41 @@ describe('cart/create', () => {
     }
   });
 
+  it('carries the gifts the checkout showed, of the lines and of the order, into the order and its detail', async () => {
+    const { call } = await shopAs(MEMBER);
+    const shoe = PRODUCTS.find((row) => row.name === 'Giày chạy bộ đệm khí Tovira Air')!;
+    const gift = PRODUCTS.find((row) => row.name === 'Quần bó cơ nam thể thao')!;
+    const cases = [
+      // The line's own promotion: two of the first product.
+      { products: [{ product_id: FIRST.id, qty: 2 }], gifts: 1 },
+      // The order's promotion, from 2.000.000đ.
+      { products: [{ product_id: shoe.variants[0]!.id, qty: 2 }], gifts: 1 },
+      { products: [{ product_id: FIRST.id, qty: 1 }], gifts: 0 },
+    ];
+    for (const { products, gifts } of cases) {
+      const checkout = { ...CHECKOUT, products };
+      const priced = (await call('POST', 'cart/calculate', checkout)).body.data;
+      const created = (await call('POST', 'cart/create', checkout)).body.data;
+      const detail = (await call('GET', `order/${created.id}`)).body.data;
+      for (const order of [created, detail]) {
+        const lines = order.order_products as {
+          product_id: number;
+          product_name: string;
+          price: number;
+          qty: number;
+          is_gift?: boolean;
+        }[];
+        const given = lines.filter((line) => line.is_gift);
+        expect(given).toHaveLength(gifts);
+        for (const line of given) expect(line).toMatchObject({ product_name: gift.name, price: 0, qty: 1 });
+        const bought = lines.filter((line) => !line.is_gift);
+        expect(bought.map(({ product_id, qty }) => ({ product_id, qty }))).toEqual(products);
+        // Each bought line at the unit price the pricing charged.
+        expect(bought.reduce((sum, line) => sum + line.price * line.qty, 0)).toBe(priced.product_total);
+      }
+    }
+  });
+
   it('refuses an order to an address the member does not have', async () => {
     const { call } = await shopAs(MEMBER);
     const refused = await call('POST', 'cart/create', { ...CHECKOUT, shipping_address_id: 999 });

@@ -29,6 +29,8 @@ type Line = {
   options: { name: string; value: string }[];
   price: number;
   qty: number;
+  /** A line the order's promotions give, at no charge. */
+  is_gift?: boolean;
   extra: { data: { is_document: boolean; parent_id?: number } };
 };
 type Payment = {
@@ -315,13 +317,43 @@ const ReportBody = z.object({
   image: z.string().min(1),
 });
 
+type PricedLine = { product_id: number; qty: number; price: number; is_gift?: boolean };
+type PricedGift = { product_id: number; quantity: number };
+type PricedPromotion = { condition_type: string; bonuses?: { apply_for?: string; gifts?: PricedGift[] } };
 type PricedCart = {
+  products: PricedLine[];
+  promotions: PricedPromotion[];
   product_total: number;
   discount_total: number;
   shipping_amount: number;
   total: number;
   errors?: unknown[];
 };
+
+/**
+ * The order's lines as the pricing answered them: each bought line at the unit price charged, the
+ * gift lines of the product promotions, then the gifts of the order's own promotions, at no charge.
+ * Null when a product is no longer sold.
+ */
+function orderLinesFrom(cart: PricedCart, nextId: () => number): Line[] | null {
+  const lines: Line[] = [];
+  for (const priced of cart.products) {
+    const line = lineOf(priced.product_id, priced.qty, nextId());
+    if (!line) return null;
+    lines.push({ ...line, price: priced.price, ...(priced.is_gift ? { is_gift: true } : {}) });
+  }
+  const orderGifts = cart.promotions
+    .filter(
+      (promotion) => promotion.condition_type === 'order_total' && promotion.bonuses?.apply_for === 'gift',
+    )
+    .flatMap((promotion) => promotion.bonuses?.gifts ?? []);
+  for (const gift of orderGifts) {
+    const line = lineOf(gift.product_id, gift.quantity, nextId());
+    if (!line) return null;
+    lines.push({ ...line, price: 0, is_gift: true });
+  }
+  return lines;
+}
 
 /**
  * The shop's orders of each member: create (one order per idempotency key), read, cancel, pay
@@ -350,8 +382,8 @@ export function orderRecordRoutes(state: ServerState) {
       // The order keeps the address it was placed to, as it was then.
       const address = shippingAddressOf(state, userId, body.shipping_address_id);
       if (!address) return { error: 'Địa chỉ giao hàng không tồn tại' };
-      const lines = body.products.map((line) => lineOf(line.product_id, line.qty, data.nextLineId++));
-      if (lines.some((line) => line === null)) return { error: 'Sản phẩm không còn bán' };
+      const lines = orderLinesFrom(cart, () => data.nextLineId++);
+      if (lines === null) return { error: 'Sản phẩm không còn bán' };
       const id = data.nextOrderId++;
       const now = stamp(new Date());
       const paid = cart.total <= 0;
@@ -371,7 +403,7 @@ export function orderRecordRoutes(state: ServerState) {
         count_items: lines.length,
         is_rating_product: false,
         note: body.note ?? null,
-        order_products: lines as Line[],
+        order_products: lines,
         payments: paid
           ? []
           : [

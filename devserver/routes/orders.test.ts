@@ -52,7 +52,8 @@ describe('cart/calculate', () => {
       ],
       shipping_address_id: 2,
     });
-    const goods = FIRST.price * 2 + SECOND.price;
+    // The first product carries a collaborator discount, the second none.
+    const goods = (FIRST.price - FIRST.affiliate_discount!) * 2 + SECOND.price;
     expect(body.data).toMatchObject({
       product_total: goods,
       shipping_amount: 30000,
@@ -66,6 +67,29 @@ describe('cart/calculate', () => {
       conditions: { product_id: FIRST.id },
       bonuses: { apply_for: 'gift' },
     });
+  });
+
+  it('charges each line the price its product record gives the member, collaborator discount included', async () => {
+    const { call } = await shopAs(MEMBER);
+    const shoe = PRODUCTS.find((row) => row.name === 'Giày chạy bộ đệm khí Tovira Air')!;
+    const variant = shoe.variants[0]!;
+    // Read as the product detail and the cart's line list read it.
+    const flags = {
+      type: 'S',
+      is_apply_promotion: true,
+      is_apply_affiliate: true,
+      is_apply_price_policy: true,
+    };
+    const record = (await call('GET', `product/${shoe.id}`, undefined, flags)).body.data;
+    const recordOf = (id: number) =>
+      id === shoe.id ? record : record.product_options.find((row: { id: number }) => row.id === id);
+    for (const id of [shoe.id, variant.id, SECOND.id]) {
+      const expected = id === SECOND.id ? SECOND.price : recordOf(id).price;
+      const { body } = await call('POST', 'cart/calculate', { products: [{ product_id: id, qty: 2 }] });
+      expect(body.data.products[0]).toMatchObject({ product_id: id, price: expected });
+      expect(body.data.product_total).toBe(expected * 2);
+    }
+    expect(recordOf(variant.id).price).toBe(variant.price - shoe.affiliate_discount!);
   });
 
   it.each<[string, number, string, number | null, string | null]>([

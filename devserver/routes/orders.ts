@@ -5,11 +5,12 @@ import { backEndDateTime } from '../lib/backEndTime';
 import { fail, ok, page } from '../lib/envelope';
 import { featureData } from '../lib/featureData';
 import { requireBranch, requireBranchMember } from '../lib/guards';
-import type { ServerState } from '../lib/state';
+import { findUser, type DemoUser, type ServerState } from '../lib/state';
 import { parseInput } from '../lib/validation';
 import { mediaFileUrl } from '../lib/mediaAddress';
 import { BOUNDS, boundedList, boundedText, nameText } from '../lib/bounds';
 import { PRODUCTS } from '../fixtures/catalogue';
+import { memberUnitPrice } from './cataloguePrices';
 import { courseLine } from './coursePurchase';
 
 type Area = { id: number; name: string };
@@ -386,18 +387,18 @@ const GIFT_PRODUCT = PRODUCTS[PRODUCTS.length - 1];
 const PRODUCT_PROMOTION_ID = PRODUCTS[0]?.id ?? 1;
 const ORDER_PROMOTION = { total_from: 2000000, discount: 100000 };
 
-function findLine(productId: number) {
+/** A product or variant of the cart, priced as its product record prices it for the member. */
+function findLine(productId: number, user: DemoUser | undefined) {
   for (const product of PRODUCTS) {
-    if (product.id === productId)
-      return {
-        product,
-        price: product.price,
-        original: product.original_price,
-        options: [] as { name: string; value: string }[],
-      };
     const variant = product.variants.find((row) => row.id === productId);
-    if (variant)
-      return { product, price: variant.price, original: variant.original_price, options: variant.options };
+    if (product.id !== productId && !variant) continue;
+    const record = variant ?? product;
+    return {
+      product,
+      price: memberUnitPrice(record, product.affiliate_discount, user),
+      original: record.original_price,
+      options: variant ? variant.options : ([] as { name: string; value: string }[]),
+    };
   }
   return null;
 }
@@ -568,7 +569,9 @@ export function orderRoutes(state: ServerState) {
       let originalTotal = 0;
       for (const line of body.products) {
         const found =
-          body.type === 'AC' ? courseLine(state, request, line.product_id) : findLine(line.product_id);
+          body.type === 'AC'
+            ? courseLine(state, request, line.product_id)
+            : findLine(line.product_id, findUser(state, userId));
         if (!found) {
           errors.push({ message: `Sản phẩm ${line.product_id} không còn bán` });
           continue;
@@ -598,6 +601,7 @@ export function orderRoutes(state: ServerState) {
         (line) => line.product_id === PRODUCT_PROMOTION_ID && line.qty >= 2,
       );
       const gift = GIFT_PRODUCT && {
+        product_id: GIFT_PRODUCT.id,
         quantity: 1,
         extra: {
           internal_code: GIFT_PRODUCT.internal_code,

@@ -14,6 +14,7 @@ import { findGroup, holdsGroupRight } from './groups';
 import type { StoredGroup } from './groupsData';
 import { HOT_NEWS_RIGHT, REEL_RIGHT, REVIEW_RIGHT, isGroupMember, mayRead, type Viewer } from './postRights';
 import { friendCodeOf, personOf } from './friends';
+import { notifySocial } from './home';
 import {
   REACTION_KINDS,
   dateTime,
@@ -395,6 +396,35 @@ function findPost(data: PostsData, raw: string): StoredPost | undefined {
   return /^\d+$/.test(raw) ? data.posts.find((post) => post.id === Number(raw)) : undefined;
 }
 
+const TAG_TEXTS: Partial<Record<StoredPost['type'], { type: string; body: string }>> = {
+  P: { type: 'post.tag_user', body: ':name đã gắn thẻ bạn trong một bài viết' },
+  R: { type: 'reel.tag_user', body: ':name đã gắn thẻ bạn trong một reel' },
+};
+
+/**
+ * Tells the people tagged in a post or reel, once it shows (a group post waits for its approval),
+ * and only those who may read it.
+ */
+function notifyTagged(
+  state: ServerState,
+  posts: readonly StoredPost[],
+  post: StoredPost,
+  author: DemoUser | undefined,
+) {
+  const texts = TAG_TEXTS[post.type];
+  if (!texts || !author || (post.group_id !== undefined && post.group_approval_status !== 'A')) return;
+  for (const id of new Set(post.tag_list)) {
+    const tagged = findUser(state, id);
+    if (!tagged || !mayRead(state, posts, post, tagged)) continue;
+    notifySocial(state, id, author.id, texts.body, {
+      type: texts.type,
+      post_id: post.id,
+      ...(post.type === 'R' ? { post_type: 'reel' } : {}),
+      replace: { name: author.name },
+    });
+  }
+}
+
 function applyBody(post: StoredPost, body: PostBodyInput) {
   post.content = body.content.trim();
   post.images = body.images ?? [];
@@ -637,6 +667,7 @@ export function postRoutes(state: ServerState, { guest }: { guest: boolean }) {
       };
       applyBody(post, body);
       data.posts.push(post);
+      notifyTagged(state, data.posts, post, user);
       return ok(viewOf(state, data, post, user, request), 'Tạo bài viết thành công');
     });
 
@@ -650,6 +681,16 @@ export function postRoutes(state: ServerState, { guest }: { guest: boolean }) {
       const post = postsOf(state).posts.find((row) => row.id === body.id && row.group_id === body.group_id);
       if (!post) return fail(reply, 404, 'Không tìm thấy bài viết trong nhóm');
       post.group_approval_status = body.group_approval_status;
+      if (body.group_approval_status === 'A') {
+        const group = findGroup(state, post.group_id);
+        notifySocial(state, post.user_id, user.id, 'Bài viết của bạn trong nhóm :group đã được duyệt', {
+          type: 'post.approved',
+          group_id: body.group_id,
+          post_id: post.id,
+          replace: { group: group?.name ?? '' },
+        });
+        notifyTagged(state, postsOf(state).posts, post, findUser(state, post.user_id));
+      }
       return ok(null, body.group_approval_status === 'A' ? 'Đã duyệt bài viết' : 'Đã từ chối bài viết');
     });
 

@@ -55,7 +55,8 @@ async function pricedStore() {
   return { store, settled };
 }
 
-// A shirt of 249.000đ: three of them pass every minimum of the vouchers used here.
+// A shirt of 249.000đ, 229.000đ with the member's collaborator discount: three of them pass every
+// minimum of the vouchers used here.
 const LINES = [{ product_id: 1, qty: 3 }];
 
 it('prices the start without a voucher, then with one, then shows a refused one', async () => {
@@ -64,9 +65,9 @@ it('prices the start without a voucher, then with one, then shows a refused one'
   store.dispatch(mods.slice.loadInitialCheckoutState({ type: 'S', products: LINES }));
   await settled();
   expect(checkout().calculatedCart).toMatchObject({
-    product_total: 747000,
+    product_total: 687000,
     discount_total: 0,
-    total: 747000,
+    total: 687000,
   });
 
   store.dispatch(mods.slice.setSelectedVoucher({ internal_code: 'GIAM50K' }));

@@ -20,6 +20,8 @@ import { useScreenCartContext } from './cartScreenContext';
 export type CartItemProps = {
   line: CartLine;
   product: Product;
+  /** The unit price the shop's pricing charges for the line; the product's own until it has priced it. */
+  chargedPrice?: number;
   checked: boolean;
   onToggle: (productId: number, checked: boolean) => void;
   onIncrease: (productId: number) => void;
@@ -46,6 +48,7 @@ function isVeiled(product: Product) {
 export const CartItem = memo(function CartItem({
   line,
   product,
+  chargedPrice,
   checked,
   onToggle,
   onIncrease,
@@ -90,7 +93,7 @@ export const CartItem = memo(function CartItem({
 
   const title = product.internal_code ? `[${product.internal_code}] ${product.name}` : product.name;
   const options = optionText(product);
-  const price = Number(product.price ?? 0);
+  const price = chargedPrice ?? Number(product.price ?? 0);
   const original = Number(product.original_price ?? 0);
 
   return (

@@ -150,6 +150,40 @@ describe('pricing the checked lines', () => {
   });
 });
 
+describe('the unit price of a line', () => {
+  it('shows the price the pricing charges beside its total, and the product’s own before it has priced', async () => {
+    // A collaborator's shoe: the record reads 1.190.000đ, the pricing charges 1.290.000đ.
+    catalogue = [row(1, { price: 1190000, original_price: 1590000 }), row(2)];
+    renderCart([
+      { product_id: 1, qty: 2, checked: true },
+      { product_id: 2, qty: 1 },
+    ]);
+    const shows = async (id: number, text: string) => within(await line(id)).queryByText(text) !== null;
+    expect(await shows(1, '1.190.000đ')).toBe(true);
+    await waitFor(() => expect(pricing).toHaveLength(1));
+    await act(async () =>
+      pricing[0]!.resolve({
+        data: {
+          cart_name: 'c',
+          products: [
+            { product_id: 1, qty: 2, price: 1290000, original_price: 1590000 },
+            // A gift of the same product is no price of the line.
+            { product_id: 1, qty: 1, price: 0, original_price: 1590000, is_gift: true },
+          ],
+          product_total: 2580000,
+          total: 2580000,
+        },
+      }),
+    );
+    expect(screen.getByTestId('cart-total')).toHaveTextContent('2.580.000đ');
+    expect(await shows(1, '1.290.000đ')).toBe(true);
+    expect(await shows(1, '1.190.000đ')).toBe(false);
+    expect(await shows(1, '1.590.000đ')).toBe(true);
+    // An unchecked line is not priced: it keeps its product's price.
+    expect(await shows(2, '200.000đ')).toBe(true);
+  });
+});
+
 describe('which lines may stay checked', () => {
   it('unchecks an unsellable line and a line the server no longer returns, once the products arrive', async () => {
     catalogue = [row(1), row(2, { is_sell_able: false })];

@@ -148,6 +148,16 @@ export function EcomCartScreen({ navigation }: Props) {
   );
 
   const byId = useMemo(() => new Map(lines.map((line) => [line.product_id, line])), [lines]);
+  // The unit price the shop's pricing charged each bought line, once it has priced it.
+  const chargedById = useMemo(
+    () =>
+      new Map(
+        (priced?.products ?? [])
+          .filter((entry) => entry.is_gift !== true)
+          .map((entry) => [String(entry.product_id), entry.price]),
+      ),
+    [priced],
+  );
   const allChecked = isAllChecked(drawn, checked);
   const checkAll = () => {
     const plan = checkAllPlan(drawn, checked);
@@ -185,6 +195,7 @@ export function EcomCartScreen({ navigation }: Props) {
               key={product.id}
               line={line}
               product={product}
+              chargedPrice={chargedById.get(String(product.id))}
               checked={line.checked === true}
               onToggle={onToggle}
               onIncrease={onIncrease}
