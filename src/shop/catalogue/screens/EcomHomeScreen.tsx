@@ -6,6 +6,7 @@ import Animated, { useAnimatedRef, useAnimatedScrollHandler, useSharedValue } fr
 
 import { ECOM_BANNER_KEYS, type ProductListType } from '@/app/constants/shop';
 import { Routes } from '@/app/navigation/routes';
+import { FRESH_FOR_MS } from '@/app/query';
 import { ecomAreaKey } from '@/app/queryKeys';
 import { useTypedSelector } from '@/app/store';
 import { Colors, RefreshControl } from '@/components';
@@ -33,6 +34,8 @@ const HOT_CATEGORIES = Object.freeze({ is_highlight: true, get_branch_root_categ
 const TOP_BRANDS = Object.freeze({ active_status: 1, is_top_brand: 1 });
 const UNREAD = Object.freeze({ is_read: false, limit: 1 });
 const SHORT = { limit: 4, is_available_stock: true } as const;
+// A return to the tab within this draws every section from the cache; a pull reads them all again.
+const FRESH = Object.freeze({ staleTime: FRESH_FOR_MS });
 
 type HomeList = { type: ProductListType; link: ProductListFilter };
 
@@ -48,6 +51,7 @@ function HomeShortList({ list, navigation }: { list: HomeList; navigation: ShopN
     <ProductShortList
       type={list.type}
       filter={filter}
+      options={FRESH}
       navigation={navigation}
       onSeeMore={() => navigation.navigate(Routes.EcomProductScreen, { filter: list.link, type: list.type })}
     />
@@ -73,11 +77,11 @@ export function EcomHomeScreen({ navigation }: { navigation: ShopNavigation }) {
     scrollY.value = event.contentOffset.y;
   });
 
-  const banners = useGetBanners(HOME_BANNERS);
-  const categories = useGetproductCategories({ filter: ROOT_CATEGORIES });
-  const hotCategories = useGetproductCategories({ filter: HOT_CATEGORIES });
-  const brands = useGetBrands({ filter: TOP_BRANDS });
-  const unread = useGetNotifications({ filter: UNREAD });
+  const banners = useGetBanners(HOME_BANNERS, FRESH);
+  const categories = useGetproductCategories({ filter: ROOT_CATEGORIES, options: FRESH });
+  const hotCategories = useGetproductCategories({ filter: HOT_CATEGORIES, options: FRESH });
+  const brands = useGetBrands({ filter: TOP_BRANDS, options: FRESH });
+  const unread = useGetNotifications({ filter: UNREAD, options: FRESH });
   const unreadPage = unread.data?.pages[0];
 
   const topBrands = useMemo(() => brands.data?.pages[0]?.data, [brands.data]);
@@ -104,7 +108,7 @@ export function EcomHomeScreen({ navigation }: { navigation: ShopNavigation }) {
         <Banner banners={banners.data} ratio={HOME_BANNER_RATIO} />
         {isLogined ? <ShortcutMenu navigation={navigation} /> : null}
         <Category navigation={navigation} data={categories.data} />
-        <FlashSale navigation={navigation} serverTime={unreadPage?.request_time} />
+        <FlashSale navigation={navigation} serverTime={unreadPage?.request_time} options={FRESH} />
         <HotCategory data={hotCategories.data} navigation={navigation} />
         {LISTS_BEFORE_BRANDS.map((list) => (
           <HomeShortList key={list.type} list={list} navigation={navigation} />

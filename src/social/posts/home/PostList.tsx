@@ -1,8 +1,6 @@
-import { useFocusEffect } from '@react-navigation/native';
 import type { FlashListRef } from '@shopify/flash-list';
 import {
   isValidElement,
-  useCallback,
   useEffect,
   useMemo,
   type ComponentType,
@@ -11,6 +9,7 @@ import {
 } from 'react';
 import { Image, Platform, StyleSheet, View } from 'react-native';
 
+import { useReadAgainOnFocus } from '@/app/query';
 import { postKeys, type KeyFilter } from '@/app/queryKeys';
 import { flattenPages, type PagedQueryResult } from '@/components/lists/pagedRows';
 import type { InfiniteFlashListProps } from '@/components/lists/InfiniteFlashList';
@@ -90,8 +89,9 @@ const PostListRows = lazyComponent<PostListRowsProps>('PostListRows', loadRows, 
 });
 
 /**
- * The paged list of post cards every feed is made of. It asks again for its loaded pages each time
- * its screen comes into view and when pulled down; blocks of the caller stand before given posts.
+ * The paged list of post cards every feed is made of. It asks again for its loaded pages when its
+ * screen comes back into view after they went stale, and when pulled down; blocks of the caller
+ * stand before given posts.
  */
 export function PostList({
   filter,
@@ -117,13 +117,8 @@ export function PostList({
   const pages = query.data?.pages;
   useKeepFirstPage(queryKey, pages?.[0], stored, keepFirstPage && !!filter);
 
-  const { refetch, isFetching } = query;
-  useFocusEffect(
-    useCallback(() => {
-      // An answer on its way (the first load) is joined rather than asked for twice.
-      void refetch({ cancelRefetch: false });
-    }, [refetch]),
-  );
+  const { isFetching } = query;
+  useReadAgainOnFocus(query);
 
   // The list's code is asked for once the screen is drawn, while its first page may still be loading.
   useEffect(() => {
