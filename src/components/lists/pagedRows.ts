@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 
 /** One page of a paged list body: its rows are in `data`. */
 export type ListPage<Row> = { data?: readonly Row[] | null };
@@ -71,23 +71,29 @@ export type NextPagePaging = {
  * error. It asks at most once at a time: the query's own flag only turns on after the next
  * render, and a second end-reached event may come before it. Likewise a page that failed answers
  * its request before the list is drawn again in its error state: until then the failure itself
- * holds further requests back. Without `paging` it asks nothing.
+ * holds further requests back. Without `paging` it asks nothing. The handler keeps its identity
+ * from render to render, so the list it is handed to is not drawn again for it.
  */
 export function useNextPageRequest(paging: NextPagePaging | undefined): () => void {
   const inFlight = useRef(false);
   const failedUnseen = useRef(false);
+  const latest = useRef(paging);
   const isError = paging?.isError === true;
+  useLayoutEffect(() => {
+    latest.current = paging;
+  });
   useEffect(() => {
     // From here the drawn error state holds paging back, and a refresh that clears it frees it.
     if (isError) failedUnseen.current = false;
   }, [isError]);
-  return () => {
-    if (!paging || paging.isFetchingNextPage || !paging.hasNextPage || paging.isError) return;
-    if (inFlight.current || failedUnseen.current || !paging.fetchNextPage) return;
+  return useCallback(() => {
+    const current = latest.current;
+    if (!current || current.isFetchingNextPage || !current.hasNextPage || current.isError) return;
+    if (inFlight.current || failedUnseen.current || !current.fetchNextPage) return;
     inFlight.current = true;
     let started: Promise<unknown> | void;
     try {
-      started = paging.fetchNextPage();
+      started = current.fetchNextPage();
     } catch (error) {
       inFlight.current = false;
       console.error('Failed to load next page', error);
@@ -102,5 +108,5 @@ export function useNextPageRequest(paging: NextPagePaging | undefined): () => vo
       .finally(() => {
         inFlight.current = false;
       });
-  };
+  }, []);
 }

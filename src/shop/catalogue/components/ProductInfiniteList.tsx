@@ -177,7 +177,6 @@ export function ProductInfiniteList({
         overrideItemLayout={spanLeading}
         numColumns={2}
         gap={0}
-        onEndReachedThreshold={0.2}
         ListHeaderComponent={header}
         // A slot of its own even when empty: the list's default would be a spinner.
         ListEmptyComponent={emptySlot ?? <View />}
