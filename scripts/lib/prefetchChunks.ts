@@ -1,13 +1,19 @@
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { DEVICE_STORE_ID } from '../../src/platform/keyValueStore/storeId';
+import { FIRST_PICTURE_KEY } from '../../src/social/posts/home/firstPictureKey';
+
 /*
  * The web export's page names the lazily loaded chunks that the first screen asks for right after
  * its first frame, as prefetch links: the browser fetches them at its lowest priority once the
  * page's own scripts and fonts are on their way, and the screen's request then finds them in its
  * cache instead of starting a download only after the first frame. Chunks that only a first start
  * needs that early are named by a small script of the page, which adds their links when the origin
- * has nothing stored. Nothing runs before the screen asks for it.
+ * has nothing stored. Nothing runs before the screen asks for it. On a start with a stored state the
+ * same script asks at once, at high priority, for the picture of the home feed's first card, whose
+ * address the app kept beside the feed's first page: otherwise the browser would learn of it only
+ * once the app's code had run and drawn the card.
  */
 
 /** The chunks that the home asks for once it is drawn: the feed's list and its cards. */
@@ -23,22 +29,32 @@ const FIRST_START_CHUNKS = ['__deferred'] as const;
 
 const CHUNK_DIR = '_expo/static/js/web';
 
+/** The localStorage key under which the browser build keeps the first card's picture. */
+export const FIRST_PICTURE_STORAGE_KEY = `${DEVICE_STORE_ID}\\${FIRST_PICTURE_KEY}`;
+
 /**
- * A script for the page's head that adds a prefetch link per address when the origin has nothing
- * stored, as on a first start; storage that cannot be read adds none.
+ * A plain script for the page's head (no code built at run time, so the page's content policy can
+ * name it by its hash). When the origin has nothing stored, as on a first start, it adds a prefetch
+ * link per address; otherwise it adds a high-priority preload of the kept first picture, when one is
+ * kept and is a web address. Storage that cannot be read adds nothing.
  */
-export function firstStartPrefetchScript(hrefs: readonly string[]): string {
+export function startLinksScript(hrefs: readonly string[]): string {
   return (
-    '<script>try{if(localStorage.length===0)' +
+    '<script>try{if(localStorage.length===0){' +
     `for(const href of ${JSON.stringify(hrefs)}){` +
     'const link=document.createElement("link");link.rel="prefetch";link.as="script";link.href=href;' +
-    'document.head.appendChild(link)}}catch(error){}</script>'
+    'document.head.appendChild(link)}}else{' +
+    `const href=localStorage.getItem(${JSON.stringify(FIRST_PICTURE_STORAGE_KEY)});` +
+    'if(href&&/^https?:\\/\\//.test(href)){' +
+    'const link=document.createElement("link");link.rel="preload";link.as="image";link.href=href;' +
+    'link.fetchPriority="high";document.head.appendChild(link)}}}catch(error){}</script>'
   );
 }
 
 /**
  * The page's head with a prefetch link per chunk address, and the script that adds those of
- * `firstStartHrefs` on a first start; null when it names them already.
+ * `firstStartHrefs` on a first start and the kept first picture on a later one; null when it names
+ * them already.
  */
 export function withPrefetchedChunks(
   html: string,
@@ -48,7 +64,7 @@ export function withPrefetchedChunks(
   const all = [...hrefs, ...firstStartHrefs];
   if (!html.includes('</head>') || all.some((href) => html.includes(href))) return null;
   const links = hrefs.map((href) => `<link rel="prefetch" href="${href}" as="script" />`);
-  if (firstStartHrefs.length > 0) links.push(firstStartPrefetchScript(firstStartHrefs));
+  links.push(startLinksScript(firstStartHrefs));
   return html.replace('</head>', `${links.join('')}</head>`);
 }
 

@@ -1,12 +1,5 @@
 import type { FlashListRef } from '@shopify/flash-list';
-import {
-  isValidElement,
-  useEffect,
-  useMemo,
-  type ComponentType,
-  type ReactElement,
-  type Ref,
-} from 'react';
+import { isValidElement, useEffect, useMemo, type ComponentType, type ReactElement, type Ref } from 'react';
 import { Image, Platform, StyleSheet, View } from 'react-native';
 
 import { useReadAgainOnFocus } from '@/app/query';
@@ -25,6 +18,7 @@ import type { PostNavigation } from '../content/usePostContent';
 import type { PostLike } from '../schemas';
 import { postRows, type PostListInsert, type PostRow } from './postRows';
 import { useRowsAfterFirstFrame } from './useRowsAfterFirstFrame';
+import { keepFirstPicture } from './firstPageStore';
 import { useKeepFirstPage, useStoredFirstPage, type StoredFirstPage } from './useStoredFirstPage';
 
 export type { PostListInsert };
@@ -186,11 +180,14 @@ export function PostList({
 // its own, which this would not fill.
 const FIRST_PICTURES = 3;
 
+// The first one's address is kept with the page, for the page's start script of the next start to
+// ask for it before the app's code has run.
 function prefetchFirstPictures(page: PostPage | undefined) {
   const post = flattenPages<PostLike>(page ? [page] : undefined)[0];
   if (Platform.OS !== 'web' || !post) return;
-  for (const { uri } of (retrievePostMedia(post).images ?? []).slice(0, FIRST_PICTURES))
-    Image.prefetch(uri).catch(() => undefined);
+  const pictures = (retrievePostMedia(post).images ?? []).slice(0, FIRST_PICTURES);
+  keepFirstPicture(pictures[0]?.uri);
+  for (const { uri } of pictures) Image.prefetch(uri).catch(() => undefined);
 }
 
 const storedFirstPage = (stored: StoredFirstPage) => stored?.page as PostPage | undefined;

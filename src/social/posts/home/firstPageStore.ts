@@ -1,6 +1,8 @@
 import { deviceStorage, getData } from '@/app/store/storage';
 import type { KeyValueStore } from '@/platform/keyValueStore/types';
 
+import { FIRST_PICTURE_KEY } from './firstPictureKey';
+
 /*
  * The first page of the home feed, the guest home and the hot-news strip, kept on the device so
  * that a returning start draws its first cards at once while the list asks again. One account's
@@ -122,4 +124,19 @@ export function writeFirstPage(
 
 export function dropFirstPages(storage: KeyValueStore = deviceStorage): void {
   storage.remove(STORE_KEY);
+  storage.remove(FIRST_PICTURE_KEY);
+}
+
+/**
+ * Keeps the address of the first picture of the home feed's first card (none: the card has no
+ * picture), for the next start of the page to ask for it before the app runs. Only a web address
+ * is kept.
+ */
+export function keepFirstPicture(address: string | undefined, storage: KeyValueStore = deviceStorage): void {
+  try {
+    if (address !== undefined && /^https?:\/\//.test(address)) storage.set(FIRST_PICTURE_KEY, address);
+    else storage.remove(FIRST_PICTURE_KEY);
+  } catch (error) {
+    console.error('keepFirstPicture failed', error instanceof Error ? error.message : String(error));
+  }
 }
