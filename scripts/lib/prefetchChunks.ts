@@ -2,6 +2,7 @@ import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { DEVICE_STORE_ID } from '../../src/platform/keyValueStore/storeId';
+import { sharedChunkNames, sharedChunksOf } from './deferredChunk';
 import { FIRST_PICTURE_KEY } from '../../src/social/posts/home/firstPictureKey';
 
 /*
@@ -82,12 +83,16 @@ export function prefetchFirstScreenChunks(
 ) {
   const files = readdirSync(path.join(dir, CHUNK_DIR));
   const addressOf = (name: string) => {
-    const matches = files.filter((file) => new RegExp(`^${name}-[0-9a-f]+\\.js$`).test(file));
+    const matches = files.filter((file) => new RegExp(`^${name}-[0-9a-f]+(\\.s[0-9a-z]+)?\\.js$`).test(file));
     if (matches.length !== 1)
       throw new Error(`The export holds ${matches.length} chunks named ${name}, not one`);
     return `/${CHUNK_DIR}/${matches[0]}`;
   };
-  const hrefs = names.map(addressOf);
+  // With each chunk, the shared chunks it loads beside (its name says which).
+  const sharedHrefs = sharedChunkNames(dir).map((file) => `/${CHUNK_DIR}/${file}`);
+  const hrefs = [
+    ...new Set(names.map(addressOf).flatMap((href) => [href, ...sharedChunksOf(href, sharedHrefs)])),
+  ];
   const firstStartHrefs = firstStartNames.map(addressOf);
   const htmlFile = path.join(dir, 'index.html');
   const page = withPrefetchedChunks(readFileSync(htmlFile, 'utf8'), hrefs, firstStartHrefs);

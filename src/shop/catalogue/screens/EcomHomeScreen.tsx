@@ -2,7 +2,6 @@ import { useScrollToTop } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Animated, { useAnimatedRef, useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
 
 import { ECOM_BANNER_KEYS, type ProductListType } from '@/app/constants/shop';
 import { Routes } from '@/app/navigation/routes';
@@ -10,6 +9,7 @@ import { FRESH_FOR_MS } from '@/app/query';
 import { ecomAreaKey } from '@/app/queryKeys';
 import { useTypedSelector } from '@/app/store';
 import { Colors, RefreshControl } from '@/components';
+import { FadeScrollView, useFadeScroll } from '@/components/animation/scrollFade';
 import { useGetNotifications } from '@/social/connections';
 import { useInitCart } from '@/shop/orders';
 
@@ -70,12 +70,8 @@ export function EcomHomeScreen({ navigation }: { navigation: ShopNavigation }) {
   useInitCart();
   const queryClient = useQueryClient();
   const isLogined = useTypedSelector((state) => state.auth.isLogined) === true;
-  const scrollRef = useAnimatedRef<Animated.ScrollView>();
+  const { scrollRef, onScroll, offset: scrollY } = useFadeScroll();
   useScrollToTop(scrollRef as never);
-  const scrollY = useSharedValue(0);
-  const onScroll = useAnimatedScrollHandler((event) => {
-    scrollY.value = event.contentOffset.y;
-  });
 
   const banners = useGetBanners(HOME_BANNERS, FRESH);
   const categories = useGetproductCategories({ filter: ROOT_CATEGORIES, options: FRESH });
@@ -98,8 +94,8 @@ export function EcomHomeScreen({ navigation }: { navigation: ShopNavigation }) {
         unreadCount={unreadPage?.meta?.total_item}
         isUnreadReloading={unread.isRefetching}
       />
-      <Animated.ScrollView
-        ref={scrollRef}
+      <FadeScrollView
+        ref={scrollRef as never}
         onScroll={onScroll}
         scrollEventThrottle={16}
         refreshControl={<RefreshControl onRefresh={refresh} />}
@@ -116,7 +112,7 @@ export function EcomHomeScreen({ navigation }: { navigation: ShopNavigation }) {
         <HotBrand brands={topBrands} navigation={navigation} />
         <HomeShortList list={SELLING} navigation={navigation} />
         <CareList navigation={navigation} />
-      </Animated.ScrollView>
+      </FadeScrollView>
     </View>
   );
 }
