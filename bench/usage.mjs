@@ -76,7 +76,8 @@ async function scriptedMinute(browser, appUrl, storageState) {
   const reads = [];
   page.on('request', (request) => {
     const url = new URL(request.url());
-    if (request.method() === 'GET' && API.test(url.pathname))
+    // Lists and records; pictures come from the media files, which the browser keeps.
+    if (request.method() === 'GET' && API.test(url.pathname) && !url.pathname.includes('/media-files/'))
       reads.push({ at: Date.now() - started, url: `${url.pathname}${url.search}` });
   });
   page.on('response', (response) => {
@@ -203,7 +204,7 @@ const LISTS = {
     open: async (page) => {
       await tab(page, 'Cửa hàng').click();
       await page.getByTestId('ecom-home-screen').waitFor({ timeout: 20_000 });
-      await page.getByText('Xem thêm').first().click();
+      await page.getByText('Xem tất cả', { exact: true }).first().click();
       await page
         .getByTestId('ecom-product-screen')
         .locator('[data-testid^="product-item-"]')

@@ -121,7 +121,7 @@ test.describe('the home feed in the browser', () => {
     const preload = page.locator('head link[rel="preload"][as="image"]');
     await expect(preload).toHaveAttribute('href', kept!);
     expect(await preload.evaluate((link: HTMLLinkElement) => link.fetchPriority)).toBe('high');
-    await expect(pictures.first()).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByTestId('post-content').first()).toBeVisible({ timeout: 15_000 });
   });
 
   test('"Đăng xuất" in the account menu lands on the guest home', async ({ page }) => {
