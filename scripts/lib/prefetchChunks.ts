@@ -1,9 +1,7 @@
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { DEVICE_STORE_ID } from '../../src/platform/keyValueStore/storeId';
 import { sharedChunkNames, sharedChunksOf } from './deferredChunk';
-import { FIRST_PICTURE_KEY } from '../../src/social/posts/home/firstPictureKey';
 
 /*
  * The web export's page names the lazily loaded chunks that the first screen asks for right after
@@ -30,8 +28,12 @@ const FIRST_START_CHUNKS = ['__deferred'] as const;
 
 const CHUNK_DIR = '_expo/static/js/web';
 
-/** The localStorage key under which the browser build keeps the first card's picture. */
-export const FIRST_PICTURE_STORAGE_KEY = `${DEVICE_STORE_ID}\\${FIRST_PICTURE_KEY}`;
+/**
+ * The localStorage key under which the browser build keeps the first card's picture: the device
+ * store's name ("tovira"), a backslash and FIRST_PICTURE_KEY of src/social/posts/home/firstPageStore.ts
+ * (the browser tests check the two against each other in a real start).
+ */
+export const FIRST_PICTURE_STORAGE_KEY = 'tovira\\homeFirstPicture';
 
 /**
  * A plain script for the page's head (no code built at run time, so the page's content policy can

@@ -3,7 +3,6 @@ import * as SecureStore from 'expo-secure-store';
 import { createMMKV } from 'react-native-mmkv';
 
 import { mmkvStore } from './shared';
-import { DEVICE_STORE_ID } from './storeId';
 import type { KeyValueStore } from './types';
 
 const ENCRYPTION_KEY_NAME = 'tovira.device-storage-key';
@@ -24,5 +23,5 @@ function encryptionKey(): string {
 }
 
 export const deviceStorage: KeyValueStore = mmkvStore(
-  createMMKV({ id: DEVICE_STORE_ID, encryptionKey: encryptionKey() }),
+  createMMKV({ id: 'tovira', encryptionKey: encryptionKey() }),
 );

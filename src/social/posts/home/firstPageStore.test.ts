@@ -1,8 +1,14 @@
 import { memoryKeyValueStore } from '@/app/root/store/fixtures';
 import { postKeys } from '@/app/queryKeys';
 
-import { dropFirstPages, keepFirstPicture, pageOwner, readFirstPage, writeFirstPage } from './firstPageStore';
-import { FIRST_PICTURE_KEY } from './firstPictureKey';
+import {
+  dropFirstPages,
+  FIRST_PICTURE_KEY,
+  keepFirstPicture,
+  pageOwner,
+  readFirstPage,
+  writeFirstPage,
+} from './firstPageStore';
 
 const FEED = postKeys.list({ type_list: 'postOnHomePage' });
 const STRIP = postKeys.list({ type_list: 'hotNews', limit: 9 });

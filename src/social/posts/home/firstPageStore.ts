@@ -1,8 +1,6 @@
 import { deviceStorage, getData } from '@/app/store/storage';
 import type { KeyValueStore } from '@/platform/keyValueStore/types';
 
-import { FIRST_PICTURE_KEY } from './firstPictureKey';
-
 /*
  * The first page of the home feed, the guest home and the hot-news strip, kept on the device so
  * that a returning start draws its first cards at once while the list asks again. One account's
@@ -11,6 +9,9 @@ import { FIRST_PICTURE_KEY } from './firstPictureKey';
  */
 
 const STORE_KEY = 'homeFirstPages';
+// The address of the first card's picture; the page's start script reads it under this key, in the
+// browser "tovira\\homeFirstPicture" (scripts/lib/prefetchChunks.ts).
+export const FIRST_PICTURE_KEY = 'homeFirstPicture';
 // A stored page of another shape (an older build's) is dropped, never drawn.
 const VERSION = 1;
 
