@@ -120,7 +120,6 @@ test.describe('the home feed in the browser', () => {
     // Written by the page's own start script, in the head, before the app's code.
     const preload = page.locator('head link[rel="preload"][as="image"]');
     await expect(preload).toHaveAttribute('href', kept!);
-    expect(await preload.evaluate((link: HTMLLinkElement) => link.fetchPriority)).toBe('high');
     await expect(page.getByTestId('post-content').first()).toBeVisible({ timeout: 15_000 });
   });
 

@@ -73,7 +73,7 @@ describe('prefetchFirstScreenChunks', () => {
 describe('startLinksScript', () => {
   const HREFS = ['/js/__deferred-1.js', '/js/other-2.js'];
   const PICTURE = 'https://media.example/post-1.jpg';
-  type Link = { rel: string; as: string; href: string; fetchPriority?: string };
+  type Link = { rel: string; as: string; href: string };
 
   /** Runs the script's code against a page whose storage holds `stored`, or fails to be read. */
   function runWith(stored: Record<string, string> | 'unreadable') {
@@ -109,9 +109,9 @@ describe('startLinksScript', () => {
       links: [],
     },
     {
-      name: 'asks for the kept first picture, at high priority, with a stored state',
+      name: 'asks for the kept first picture with a stored state',
       stored: { 'tovira\\persist:root': '{}', [FIRST_PICTURE_STORAGE_KEY]: PICTURE },
-      links: [{ rel: 'preload', as: 'image', href: PICTURE, fetchPriority: 'high' }],
+      links: [{ rel: 'preload', as: 'image', href: PICTURE }],
     },
     {
       name: 'asks for no kept address that is not a web one',

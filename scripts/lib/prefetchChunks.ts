@@ -10,7 +10,7 @@ import { sharedChunkNames, sharedChunksOf } from './deferredChunk';
  * cache instead of starting a download only after the first frame. Chunks that only a first start
  * needs that early are named by a small script of the page, which adds their links when the origin
  * has nothing stored. Nothing runs before the screen asks for it. On a start with a stored state the
- * same script asks at once, at high priority, for the picture of the home feed's first card, whose
+ * same script asks at once for the picture of the home feed's first card, whose
  * address the app kept beside the feed's first page: otherwise the browser would learn of it only
  * once the app's code had run and drawn the card.
  */
@@ -38,8 +38,11 @@ export const FIRST_PICTURE_STORAGE_KEY = 'tovira\\homeFirstPicture';
 /**
  * A plain script for the page's head (no code built at run time, so the page's content policy can
  * name it by its hash). When the origin has nothing stored, as on a first start, it adds a prefetch
- * link per address; otherwise it adds a high-priority preload of the kept first picture, when one is
- * kept and is a web address. Storage that cannot be read adds nothing.
+ * link per address; otherwise it adds a preload of the kept first picture, when one is kept and is
+ * a web address. The preload keeps the browser's own priority for a picture: asked for at high
+ * priority it shared the network with the start's scripts and fonts, and the first paint came
+ * later (a First Contentful Paint of 1.7 s against 0.6 s in one Lighthouse run); the card's own
+ * picture asks at high priority once it is drawn. Storage that cannot be read adds nothing.
  */
 export function startLinksScript(hrefs: readonly string[]): string {
   return (
@@ -50,7 +53,7 @@ export function startLinksScript(hrefs: readonly string[]): string {
     `const href=localStorage.getItem(${JSON.stringify(FIRST_PICTURE_STORAGE_KEY)});` +
     'if(href&&/^https?:\\/\\//.test(href)){' +
     'const link=document.createElement("link");link.rel="preload";link.as="image";link.href=href;' +
-    'link.fetchPriority="high";document.head.appendChild(link)}}}catch(error){}</script>'
+    'document.head.appendChild(link)}}}catch(error){}</script>'
   );
 }
 
