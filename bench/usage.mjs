@@ -30,10 +30,16 @@ const API = /^\/(auth|social|shop|gym|guest)\//;
 /** The modules a script defines, with the bytes of each definition. */
 function moduleDefinitions(code) {
   const modules = [];
+  // A module may span lines; it ends on the line that closes it with its id and dependencies.
+  let bytes = -1;
   for (const line of code.split('\n')) {
-    if (!line.startsWith('__d(')) continue;
+    if (line.startsWith('__d(')) bytes = 0;
+    if (bytes < 0) continue;
+    bytes += Buffer.byteLength(line) + 1;
     const match = /,(\d+),(\[[\d,]*\]|\{.*\})\);?\s*$/.exec(line);
-    if (match) modules.push({ id: Number(match[1]), bytes: Buffer.byteLength(line) });
+    if (!match) continue;
+    modules.push({ id: Number(match[1]), bytes });
+    bytes = -1;
   }
   return modules;
 }

@@ -18,11 +18,14 @@ describe('modulesOfChunk', () => {
       '__d(function(g,r,i,a,m,e,d){r(d[0])},10,[11,40]);',
       '__d(function(g,r,i,a,m,e,d){r(d[0]);r(d[1])},11,{"0":41,"1":90,"paths":{"90":"/js/x-1.js"}});',
       '__d(function(){},12,[]);',
+      // A module whose code spans lines: its id and dependencies close its last line.
+      '__d(function(g,r,i,a,m,e,d){var t=`first line',
+      'second line`;r(d[0])},13,[42]);',
       '//# sourceMappingURL=x.js.map',
     ].join('\n');
     const { defined, required } = modulesOfChunk(code);
-    expect([...defined]).toEqual([10, 11, 12]);
-    expect([...required].sort((a, b) => a - b)).toEqual([11, 40, 41]);
+    expect([...defined]).toEqual([10, 11, 12, 13]);
+    expect([...required].sort((a, b) => a - b)).toEqual([11, 40, 41, 42]);
   });
 });
 

@@ -25,10 +25,15 @@ const CHUNK_DIR = '_expo/static/js/web';
 export function modulesOfChunk(code: string): { defined: Set<number>; required: Set<number> } {
   const defined = new Set<number>();
   const required = new Set<number>();
+  // A module's code may span lines (a text with line breaks in it): it ends on the line that
+  // closes its definition with its id and its dependencies.
+  let inModule = false;
   for (const line of code.split('\n')) {
-    if (!line.startsWith('__d(')) continue;
+    if (line.startsWith('__d(')) inModule = true;
+    if (!inModule) continue;
     const match = /,(\d+),(\[[\d,]*\]|\{.*\})\);?\s*$/.exec(line);
     if (!match) continue;
+    inModule = false;
     defined.add(Number(match[1]));
     const deps = JSON.parse(match[2]) as number[] | Record<string, number | Record<string, string>>;
     if (Array.isArray(deps)) {
