@@ -210,7 +210,8 @@ const LISTS = {
     open: async (page) => {
       await tab(page, 'Cửa hàng').click();
       await page.getByTestId('ecom-home-screen').waitFor({ timeout: 20_000 });
-      await page.getByText('Xem tất cả', { exact: true }).first().click();
+      // The home tab's hot news has a "Xem tất cả" of its own, hidden behind the shop.
+      await page.getByTestId('ecom-home-screen').getByText('Xem tất cả', { exact: true }).first().click();
       await page
         .getByTestId('ecom-product-screen')
         .locator('[data-testid^="product-item-"]')
