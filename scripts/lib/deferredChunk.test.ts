@@ -72,15 +72,24 @@ describe('the shared chunks of an export', () => {
     const dir = exportWith(files());
     expect(markSharedChunkNeeds(dir, chunkDir)).toBe(3);
     const names = readdirSync(path.join(dir, chunkDir)).sort();
+    const short = (name: string) => name.replace(/-(.{8}).{24}\.js$/, '-$1.js');
     expect(names).toEqual(
-      [ZOD, LIST, TSLIB, withNeeds(FORM, 1), withNeeds(FEED, 6), SHEET, withNeeds(MENU, 4)].sort(),
+      [
+        short(ZOD),
+        short(LIST),
+        short(TSLIB),
+        withNeeds(FORM, 1),
+        withNeeds(FEED, 6),
+        SHEET,
+        withNeeds(MENU, 4),
+      ].sort(),
     );
     const feed = readFileSync(path.join(dir, chunkDir, withNeeds(FEED, 6)), 'utf8');
     expect(feed).toContain(`"/${chunkDir}/${withNeeds(MENU, 4)}"`);
     // The source map keeps its name.
     expect(feed).toContain(`sourceMappingURL=${FEED}.map`);
     expect(readFileSync(path.join(dir, 'index.html'), 'utf8')).toContain(withNeeds(FEED, 6));
-    const shared = [ZOD, LIST, TSLIB].map((name) => `/${chunkDir}/${name}`);
+    const shared = [ZOD, LIST, TSLIB].map((name) => `/${chunkDir}/${short(name)}`);
     expect(sharedChunksOf(`/${chunkDir}/${withNeeds(FEED, 6)}`, shared)).toEqual(shared.slice(1));
     expect(sharedChunksOf(`/${chunkDir}/${SHEET}`, shared)).toEqual([]);
   });

@@ -106,11 +106,18 @@ export const withNeeds = (name: string, mask: number) => name.replace(/\.js$/, `
 
 /**
  * Writes into the name of every lazily loaded chunk of an export which shared chunks it needs, and
- * points every address of it (in the other chunks, the entry file and the page) at the new name.
+ * points every address of it (in the other chunks, the entry file and the page) at the new name;
+ * the shared chunks' own names keep eight digits of their hash.
  * Returns how many chunks were renamed.
  */
 export function markSharedChunkNeeds(dir: string, chunkDir: string = CHUNK_DIR): number {
   const needs = planSharedChunks(dir, chunkDir);
+  // The start script names every shared chunk: each keeps eight digits of its hash (its bits keep
+  // their order, which the names decide before the hash).
+  for (const name of sharedChunkNames(dir, chunkDir)) {
+    const short = name.replace(/-([0-9a-f]{8})[0-9a-f]{24}\.js$/, '-$1.js');
+    if (short !== name) renameSync(path.join(dir, chunkDir, name), path.join(dir, chunkDir, short));
+  }
   if (needs.size === 0) return 0;
   const renamed = new Map([...needs].map(([name, mask]) => [name, withNeeds(name, mask)]));
   const address = /[A-Za-z0-9_.-]+-[0-9a-f]{32}\.js(?![A-Za-z0-9_.])/g;

@@ -5,4 +5,3 @@ export { toPageNumber, useCustomInfiniteQuery } from './useCustomInfiniteQuery';
 export type { CustomInfiniteQueryOptions } from './useCustomInfiniteQuery';
 export { useHandleMutation } from './useHandleMutation';
 export { FRESH_FOR_MS } from './freshness';
-export { useReadAgainOnFocus } from './useReadAgainOnFocus';

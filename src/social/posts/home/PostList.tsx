@@ -1,8 +1,17 @@
+import { useFocusEffect } from '@react-navigation/native';
 import type { FlashListRef } from '@shopify/flash-list';
-import { isValidElement, useEffect, useMemo, type ComponentType, type ReactElement, type Ref } from 'react';
+import {
+  isValidElement,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  type ComponentType,
+  type ReactElement,
+  type Ref,
+} from 'react';
 import { Image, Platform, StyleSheet, View } from 'react-native';
 
-import { useReadAgainOnFocus } from '@/app/query';
 import { postKeys, type KeyFilter } from '@/app/queryKeys';
 import { flattenPages, type PagedQueryResult } from '@/components/lists/pagedRows';
 import type { InfiniteFlashListProps } from '@/components/lists/InfiniteFlashList';
@@ -195,6 +204,26 @@ const storedFirstPage = (stored: StoredFirstPage) => stored?.page as PostPage | 
 /** The first pictures of the page kept on the device, asked for once the feed has mounted. */
 function usePrefetchFirstPictures(page: PostPage | undefined) {
   useEffect(() => prefetchFirstPictures(page), [page]);
+}
+
+type Readable = { isStale: boolean; refetch: (options?: { cancelRefetch?: boolean }) => Promise<unknown> };
+
+/**
+ * Reads the list again each time its screen comes back into view, once its pages are no longer
+ * fresh; within their fresh time the screen draws from the cache. A read on its way (the first
+ * one) is joined rather than asked for twice.
+ */
+function useReadAgainOnFocus(query: Readable) {
+  const isStale = useRef(query.isStale);
+  useEffect(() => {
+    isStale.current = query.isStale;
+  }, [query.isStale]);
+  const { refetch } = query;
+  useFocusEffect(
+    useCallback(() => {
+      if (isStale.current) void refetch({ cancelRefetch: false });
+    }, [refetch]),
+  );
 }
 
 function drawSlot(slot: PostListProps['ListHeaderComponent']) {
