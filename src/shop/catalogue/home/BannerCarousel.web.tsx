@@ -56,6 +56,9 @@ export function BannerCarousel({ slides, width, height }: BannerCarouselProps) {
         scrollEventThrottle={REST_ONLY}
         onScroll={onScroll}
         style={{ width, height }}
+        // A region that scrolls sideways is reached by the keyboard too.
+        focusable
+        aria-label="Ảnh quảng cáo"
       >
         {slides.map((uri, index) => (
           <CustomImage
