@@ -98,12 +98,7 @@ function modulesOfScript(entry, decodeMappings) {
     if (entry.source.slice(Math.max(0, fn.startOffset - 4), fn.startOffset) !== '__d(') continue;
     const id = /^,(\d+),/.exec(entry.source.slice(fn.endOffset, fn.endOffset + 20))?.[1];
     if (id === undefined) continue;
-    modules.push({
-      id: Number(id),
-      start: fn.startOffset,
-      end: fn.endOffset,
-      source: sourceAt(fn.startOffset, fn.endOffset),
-    });
+    modules.push({ id: Number(id), start: fn.startOffset, end: fn.endOffset, source: sourceAt(fn.startOffset, fn.endOffset) });
   }
   for (const module of modules) {
     module.innerCalled = functions.some(
@@ -134,9 +129,7 @@ async function main() {
       const context = await browser.newContext(options);
       const page = await context.newPage();
       await page.goto(URL_);
-      await page.waitForFunction(() =>
-        Object.keys(localStorage).some((key) => key.endsWith('homeFirstPages')),
-      );
+      await page.waitForFunction(() => Object.keys(localStorage).some((key) => key.endsWith('homeFirstPages')));
       storageState = await context.storageState();
       await context.close();
     }
@@ -181,19 +174,13 @@ async function main() {
 
     const chain = (module) => {
       const names = [];
-      for (
-        let id = parentOf.get(module.id);
-        id !== null && id !== undefined && names.length < 6;
-        id = parentOf.get(id)
-      )
+      for (let id = parentOf.get(module.id); id !== null && id !== undefined && names.length < 6; id = parentOf.get(id))
         names.push(byId.get(id)?.source ?? `#${id}`);
       return names.join(' < ');
     };
     console.log(`\nEvaluated with none of their own code called, largest ${top} (required by < …):`);
     for (const module of [...idle].sort((a, b) => b.bytes - a.bytes).slice(0, top))
-      console.log(
-        `  ${module.bytes.toLocaleString('en-US').padStart(9)}  ${module.source}\n             < ${chain(module)}`,
-      );
+      console.log(`  ${module.bytes.toLocaleString('en-US').padStart(9)}  ${module.source}\n             < ${chain(module)}`);
   } finally {
     await browser.close();
     server.kill('SIGTERM');

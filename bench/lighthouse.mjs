@@ -68,9 +68,7 @@ async function prepareOrigin(context, url, localStorage = []) {
     await cdp.send('Storage.clearDataForOrigin', { origin, storageTypes: 'all' });
     if (localStorage.length > 0) {
       const seedUrl = `${origin}/__lighthouse-seed`;
-      await page.route(seedUrl, (route) =>
-        route.fulfill({ contentType: 'text/html', body: '<!doctype html>' }),
-      );
+      await page.route(seedUrl, (route) => route.fulfill({ contentType: 'text/html', body: '<!doctype html>' }));
       await page.goto(seedUrl);
       await page.evaluate((entries) => {
         for (const { name, value } of entries) window.localStorage.setItem(name, value);
@@ -113,8 +111,7 @@ export async function measureWithLighthouse(pages, { executablePath, args = [], 
           disableStorageReset: true,
         });
         if (!result?.lhr) throw new Error(`Lighthouse gave no result for ${name}`);
-        if (result.lhr.runtimeError)
-          throw new Error(`Lighthouse on ${name}: ${result.lhr.runtimeError.message}`);
+        if (result.lhr.runtimeError) throw new Error(`Lighthouse on ${name}: ${result.lhr.runtimeError.message}`);
         runsOfPage.push(figuresOf(result.lhr));
         onRun?.();
       }
@@ -152,12 +149,7 @@ export function describeLighthouse(results, runs) {
   return [
     `Lighthouse 12, mobile, simulated throttling, median of ${runs} runs each:`,
     line('', names),
-    ...ROWS.map(([label, format]) =>
-      line(
-        label,
-        names.map((name) => format(results[name])),
-      ),
-    ),
+    ...ROWS.map(([label, format]) => line(label, names.map((name) => format(results[name])))),
   ].join('\n');
 }
 

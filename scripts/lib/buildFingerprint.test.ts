@@ -51,10 +51,7 @@ describe('buildFingerprint', () => {
   });
 
   it.each([
-    {
-      name: 'an app source is edited',
-      change: (dir: string) => write(dir, 'src/shop/Cart.tsx', 'export {};'),
-    },
+    { name: 'an app source is edited', change: (dir: string) => write(dir, 'src/shop/Cart.tsx', 'export {};') },
     { name: 'a source is added', change: (dir: string) => write(dir, 'src/shop/Order.tsx', 'export {};') },
     {
       name: 'the browser binding of an adapter is edited',
@@ -62,15 +59,13 @@ describe('buildFingerprint', () => {
     },
     {
       name: 'a source moves to another name',
-      change: (dir: string) =>
-        renameSync(path.join(dir, 'src/shop/Cart.tsx'), path.join(dir, 'src/shop/Basket.tsx')),
+      change: (dir: string) => renameSync(path.join(dir, 'src/shop/Cart.tsx'), path.join(dir, 'src/shop/Basket.tsx')),
     },
     { name: 'the lock file changes', change: (dir: string) => write(dir, 'package-lock.json', '{}') },
     { name: 'the bundler configuration changes', change: (dir: string) => write(dir, 'metro.config.js', '') },
     {
       name: 'a phone developer adds .env.local',
-      change: (dir: string) =>
-        write(dir, '.env.local', 'EXPO_PUBLIC_BASE_AUTH_URL=http://192.168.1.20:4300/auth'),
+      change: (dir: string) => write(dir, '.env.local', 'EXPO_PUBLIC_BASE_AUTH_URL=http://192.168.1.20:4300/auth'),
     },
   ])('changes when $name', ({ change }) => {
     change(root);
