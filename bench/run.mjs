@@ -9,7 +9,8 @@
 // (the figure of scripts/check-first-screen-budget.mjs), and the time to the first post card: of
 // the guest home on a first start, and of a returning member whose first page the device keeps
 // (a member signed in with the stand-in's demo account, whose home has been shown once).
-// Then Lighthouse measures the baseline, a first start and a returning guest (bench/lighthouse.mjs).
+// Then Lighthouse measures the baseline, a first start and a returning guest (bench/lighthouse.mjs),
+// and bench/usage.mjs a member's use: a scripted first minute and scrolling the long lists.
 // BENCH_RUNS sets the number of measured loads per page (default 11, at least 10).
 import { spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
@@ -21,6 +22,8 @@ import { chromium } from '@playwright/test';
 import { tsImport } from 'tsx/esm/api';
 
 import { describeLighthouse, measureWithLighthouse } from './lighthouse.mjs';
+import { memberStorageState } from './memberState.mjs';
+import { measureUsage } from './usage.mjs';
 import { serve } from './serve.mjs';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -33,7 +36,6 @@ const RUNS = Math.max(10, Number(process.env.BENCH_RUNS ?? 11));
 const MARKER_TEXT = 'Trang chủ';
 // The text of a post card, as the web build names it.
 const POST_CARD = '[data-testid="post-content"]';
-const DEMO_MEMBER = { phone_number: '0912345678', password: 'Tovira@2026' };
 const LOAD_TIMEOUT_MS = 30_000;
 const LIGHTHOUSE_RUNS = 3;
 
@@ -105,64 +107,11 @@ async function loadOnce(browser, url, storageState, { selector, keptFirstPage = 
 }
 
 /**
- * The stored state of a returning member: a finished sign-in of the demo member laid into the
- * persisted store as the sign-in sequence leaves it (with the member's record on the device), and
- * one load of the home that keeps its first page.
+ * The stored state of a returning member: a finished sign-in of the demo member
+ * (bench/memberState.mjs), and one load of the home that keeps its first page.
  */
 async function returningMemberState(browser, appUrl) {
-  const post = async (url, data, token) => {
-    const response = await fetch(new URL(url, appUrl), {
-      method: 'POST',
-      headers: { 'content-type': 'application/json', ...(token ? { authorization: `Bearer ${token}` } : {}) },
-      body: JSON.stringify(data),
-    });
-    return (await response.json()).data;
-  };
-  const pair = await post('/auth/login', DEMO_MEMBER);
-  const branch = await post(
-    '/shop/select-branch',
-    {
-      branch_id: 1,
-      site: 'customer',
-      is_get_company_info: true,
-      is_get_permissions: true,
-      is_get_academy_role: true,
-    },
-    pair.access_token,
-  );
-  const me = await (
-    await fetch(new URL('/social/me', appUrl), { headers: { authorization: `Bearer ${pair.access_token}` } })
-  ).json();
-  const auth = {
-    isLoading: false,
-    appVersion: 1,
-    is_verified: true,
-    access_token: pair.access_token,
-    access_token_expired_at: pair.expired_at,
-    isLogined: true,
-    enableBiometricLogin: null,
-    deviceSupportBiometricStatus: null,
-    branchData: branch,
-  };
-  const origin = new URL(appUrl).origin;
-  const seeded = {
-    cookies: [],
-    origins: [
-      {
-        origin,
-        localStorage: [
-          {
-            name: 'tovira\\persist:root',
-            value: JSON.stringify({
-              auth: JSON.stringify(auth),
-              _persist: JSON.stringify({ version: -1, rehydrated: true }),
-            }),
-          },
-          { name: 'tovira\\profile', value: JSON.stringify(me.data) },
-        ],
-      },
-    ],
-  };
+  const seeded = await memberStorageState(appUrl);
   const { storage } = await loadOnce(browser, appUrl, seeded, { selector: POST_CARD, keptFirstPage: true });
   return storage;
 }
@@ -276,6 +225,10 @@ async function main() {
       { executablePath: chromiumPath(), args: CHROMIUM_ARGS, runs: LIGHTHOUSE_RUNS },
     );
     console.log(describeLighthouse(lighthouse, LIGHTHOUSE_RUNS));
+
+    // A member's use after the start: repeated module bytes, reads, scrolling (bench/usage.mjs).
+    for (const line of await measureUsage(browser, appUrl, await memberStorageState(appUrl)))
+      console.log(line);
   } finally {
     await browser.close();
     for (const server of servers) server.kill('SIGTERM');

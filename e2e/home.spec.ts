@@ -131,6 +131,27 @@ test.describe('the home feed in the browser', () => {
     expect(await scrolled()).toBe(0);
   });
 
+  test('the first card loads its first picture at once and first; a returning start asks for it before the app runs', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    const pictures = page.locator('[data-testid="post-image-0"] img');
+    await expect(pictures.first()).toBeVisible({ timeout: 15_000 });
+    await expect(pictures.first()).toHaveAttribute('fetchpriority', 'high');
+    await expect(pictures.first()).toHaveAttribute('loading', 'eager');
+    // The cards after it wait for their turn.
+    await page.getByTestId('post-content').nth(1).scrollIntoViewIfNeeded();
+    await expect(pictures.nth(1)).toHaveAttribute('loading', 'lazy');
+
+    const kept = await page.evaluate(() => localStorage.getItem('tovira\\homeFirstPicture'));
+    expect(kept).toBe(await pictures.first().getAttribute('src'));
+    await page.reload();
+    // Written by the page's own start script, in the head, before the app's code.
+    const preload = page.locator('head link[rel="preload"][as="image"]');
+    await expect(preload).toHaveAttribute('href', kept!);
+    await expect(page.getByTestId('post-content').first()).toBeVisible({ timeout: 15_000 });
+  });
+
   test('"Đăng xuất" in the account menu lands on the guest home', async ({ page }) => {
     await exposeScreens(page);
     await signIn(page, DEMO_MEMBER);

@@ -59,10 +59,19 @@ const env = {
   // A module that its package declares free of side effects does not inherit those of its imports
   // (the same patch): its imports run where first used and its unused exports drop out.
   EXPO_TRUST_SIDE_EFFECT_FREE_MODULES: '1',
-  // Packages that many lazily loaded screens share and the first screen does not draw with: they
-  // load once, in a chunk of their own, beside the first lazily loaded chunk that needs them (the
-  // same patch; the start script's gate, scripts/lib/deferredChunk.ts).
-  EXPO_DEFERRED_SHARED_PACKAGES: 'zod',
+  // Packages that many lazily loaded screens share beyond what the first file holds: each group
+  // (";" between groups) loads once, in a chunk of its own, beside the first lazily loaded chunk
+  // that needs it (the same patch; the start script's gate, scripts/lib/deferredChunk.ts).
+  EXPO_DEFERRED_SHARED_PACKAGES: [
+    'zod',
+    'react-native-reanimated,react-native-worklets',
+    'react-native-gesture-handler',
+    'react-native-web',
+    '@shopify/flash-list',
+    'expo-image',
+    'react-native-svg',
+    'tslib',
+  ].join(';'),
 };
 
 // --clear: the EXPO_PUBLIC_* values are inlined at build time, so a cached module could keep an old one.
@@ -81,6 +90,10 @@ const result = spawnSync(
   { stdio: 'inherit', env },
 );
 if (result.status !== 0) process.exit(result.status ?? 1);
+
+// Each lazily loaded chunk's name says which shared chunks it needs (scripts/lib/deferredChunk.ts).
+const { markSharedChunkNeeds } = await tsImport('./lib/deferredChunk.ts', import.meta.url);
+console.log(`${markSharedChunkNeeds(values.out)} chunks load beside shared chunks.`);
 
 // The entry's run statements go to a small script of their own (scripts/lib/startScript.ts).
 const { separateStartScript } = await tsImport('./lib/startScript.ts', import.meta.url);

@@ -65,7 +65,7 @@ describe('music documents of the stand-in shop', () => {
     expect((await call('GET', '/shop/document?type=mp3')).status).toBe(401);
   });
 
-  it('serves the sample videos with byte ranges, and nothing outside their folder', async () => {
+  it('serves the sample videos with byte ranges and a long cache life, and nothing outside their folder', async () => {
     const { origin } = await start();
     const video = await axios.get(`${origin}/shop/media-files/landscape-video.mp4`, {
       responseType: 'arraybuffer',
@@ -73,6 +73,8 @@ describe('music documents of the stand-in shop', () => {
     });
     expect(video.status).toBe(206);
     expect(video.headers['content-type']).toBe('video/mp4');
+    // Kept by the browser and the picture component for a year, as a storage service's files are.
+    expect(video.headers['cache-control']).toBe('public, max-age=31536000, immutable');
     const outside = await axios.get(`${origin}/shop/media-files/..%2Fusers.json`, {
       validateStatus: () => true,
     });

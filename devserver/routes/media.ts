@@ -40,6 +40,9 @@ export function mediaRoutes(state: ServerState) {
       decorateReply: false,
       index: false,
       list: false,
+      // A file's name never names another content: kept for a year, as a storage service serves it.
+      maxAge: '365d',
+      immutable: true,
     });
 
     // A guest branch token owns no documents.

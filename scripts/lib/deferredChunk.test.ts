@@ -1,9 +1,16 @@
-import { mkdtempSync, mkdirSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import vm from 'node:vm';
 
-import { deferredChunkGate, modulesOfChunk, planDeferredChunk } from './deferredChunk';
+import {
+  markSharedChunkNeeds,
+  modulesOfChunk,
+  planSharedChunks,
+  sharedChunksGate,
+  sharedChunksOf,
+  withNeeds,
+} from './deferredChunk';
 
 describe('modulesOfChunk', () => {
   it('reads the ids a chunk defines and those its modules require, leaving out lazy imports', () => {
@@ -11,97 +18,136 @@ describe('modulesOfChunk', () => {
       '__d(function(g,r,i,a,m,e,d){r(d[0])},10,[11,40]);',
       '__d(function(g,r,i,a,m,e,d){r(d[0]);r(d[1])},11,{"0":41,"1":90,"paths":{"90":"/js/x-1.js"}});',
       '__d(function(){},12,[]);',
+      // A module whose code spans lines: its id and dependencies close its last line.
+      '__d(function(g,r,i,a,m,e,d){var t=`first line',
+      'second line`;r(d[0])},13,[42]);',
       '//# sourceMappingURL=x.js.map',
     ].join('\n');
     const { defined, required } = modulesOfChunk(code);
-    expect([...defined]).toEqual([10, 11, 12]);
-    expect([...required].sort((a, b) => a - b)).toEqual([11, 40, 41]);
+    expect([...defined]).toEqual([10, 11, 12, 13]);
+    expect([...required].sort((a, b) => a - b)).toEqual([11, 40, 41, 42]);
   });
 });
 
-describe('planDeferredChunk', () => {
+describe('the shared chunks of an export', () => {
   const HASH = (digit: string) => digit.repeat(32);
-  const chunkDir = '/_expo/static/js/web';
+  const chunkDir = '_expo/static/js/web';
+  // Bits in name order: __deferred (zod) 1, __deferred_flash_list 2, __deferred_tslib 4.
+  const ZOD = `__deferred-${HASH('a')}.js`;
+  const LIST = `__deferred_flash_list-${HASH('b')}.js`;
+  const TSLIB = `__deferred_tslib-${HASH('c')}.js`;
+  const FORM = `Form-${HASH('d')}.js`;
+  const FEED = `Feed-${HASH('e')}.js`;
+  const SHEET = `Sheet-${HASH('f')}.js`;
+  const MENU = `Menu-${HASH('1')}.js`;
 
   function exportWith(files: Record<string, string>) {
     const dir = mkdtempSync(path.join(os.tmpdir(), 'deferred-chunk-'));
     mkdirSync(path.join(dir, chunkDir), { recursive: true });
     for (const [name, code] of Object.entries(files)) writeFileSync(path.join(dir, chunkDir, name), code);
+    writeFileSync(path.join(dir, 'index.html'), `<link rel="prefetch" href="/${chunkDir}/${FEED}" />`);
     return dir;
   }
+  const files = () => ({
+    [ZOD]: '__d(function(){},500,[]);',
+    // The list's package requires the helpers of another shared chunk.
+    [LIST]: '__d(function(){},510,[520]);',
+    [TSLIB]: '__d(function(){},520,[]);',
+    [FORM]: '__d(function(){},600,[500,1]);',
+    [FEED]: `__d(function(){},700,{"0":510,"1":800,"paths":{"800":"/${chunkDir}/${MENU}"}});\n//# sourceMappingURL=${FEED}.map`,
+    [SHEET]: '__d(function(){},750,[1]);',
+    // A lazy import of a chunk that needs a shared chunk is no need of its own.
+    [MENU]: '__d(function(){},800,[520]);',
+  });
 
-  it('names the chunks that require none of its modules', () => {
-    const dir = exportWith({
-      [`__deferred-${HASH('a')}.js`]: '__d(function(){},500,[]);',
-      [`Form-${HASH('b')}.js`]: '__d(function(){},600,[500,1]);',
-      [`Sheet-${HASH('c')}.js`]: '__d(function(){},700,[1]);',
-      // A lazy import of a chunk that needs the shared chunk is no need of its own.
-      [`Menu-${HASH('d')}.js`]: '__d(function(){},800,{"0":1,"1":600,"paths":{"600":"/x.js"}});',
-    });
-    expect(planDeferredChunk(dir, chunkDir)).toEqual({
-      src: `${chunkDir}/__deferred-${HASH('a')}.js`,
-      independent: ['cccccccc', 'dddddddd'],
+  it('names for each chunk the shared chunks it needs, and those these need in turn', () => {
+    expect(Object.fromEntries(planSharedChunks(exportWith(files()), chunkDir))).toEqual({
+      [FORM]: 0b001,
+      [FEED]: 0b110,
+      [MENU]: 0b100,
     });
   });
 
-  it('gives null for an export without one', () => {
-    expect(planDeferredChunk(exportWith({ [`Form-${HASH('b')}.js`]: '' }), chunkDir)).toBeNull();
+  it('writes the needs into the names, and every address of a renamed chunk follows it', () => {
+    const dir = exportWith(files());
+    expect(markSharedChunkNeeds(dir, chunkDir)).toBe(3);
+    const names = readdirSync(path.join(dir, chunkDir)).sort();
+    const short = (name: string) => name.replace(/-(.{8}).{24}\.js$/, '-$1.js');
+    expect(names).toEqual(
+      [
+        short(ZOD),
+        short(LIST),
+        short(TSLIB),
+        withNeeds(FORM, 1),
+        withNeeds(FEED, 6),
+        SHEET,
+        withNeeds(MENU, 4),
+      ].sort(),
+    );
+    const feed = readFileSync(path.join(dir, chunkDir, withNeeds(FEED, 6)), 'utf8');
+    expect(feed).toContain(`"/${chunkDir}/${withNeeds(MENU, 4)}"`);
+    // The source map keeps its name.
+    expect(feed).toContain(`sourceMappingURL=${FEED}.map`);
+    expect(readFileSync(path.join(dir, 'index.html'), 'utf8')).toContain(withNeeds(FEED, 6));
+    const shared = [ZOD, LIST, TSLIB].map((name) => `/${chunkDir}/${short(name)}`);
+    expect(sharedChunksOf(`/${chunkDir}/${withNeeds(FEED, 6)}`, shared)).toEqual(shared.slice(1));
+    expect(sharedChunksOf(`/${chunkDir}/${SHEET}`, shared)).toEqual([]);
   });
 });
 
-describe('the gate of the shared chunk', () => {
-  const SHARED = '/js/__deferred-1.js';
-  const INDEPENDENT_KEY = '0123abcd';
-  const INDEPENDENT = `/js/Sheet-${INDEPENDENT_KEY}${'0'.repeat(24)}.js`;
+describe('the gate of the shared chunks', () => {
+  const SHARED = ['/js/__deferred-1.js', '/js/__deferred_tslib-2.js'];
 
   /** Runs the gate in a page of its own, whose bundle runtime loads chunks with `loader`. */
   function pageWithGate(loader: (path: string) => Promise<void>) {
     const page: Record<string, unknown> = { Promise };
     page.globalThis = page;
-    vm.runInNewContext(deferredChunkGate({ src: SHARED, independent: [INDEPENDENT_KEY] }), page);
+    vm.runInNewContext(sharedChunksGate(SHARED), page);
     // The bundle's runtime installs its loader as it starts.
     page.__loadBundleAsync = loader;
     return { load: (chunk: string) => (page.__loadBundleAsync as (path: string) => Promise<void>)(chunk) };
   }
 
-  it('loads the shared chunk once, beside the first chunk that needs it, and holds that chunk until both are there', async () => {
+  it('loads each shared chunk once, beside the first chunk whose name needs it, and holds that chunk until all are there', async () => {
     const asked: string[] = [];
     let sharedArrives: () => void = () => {};
     const { load } = pageWithGate((chunk) => {
       asked.push(chunk);
-      return chunk === SHARED ? new Promise<void>((resolve) => (sharedArrives = resolve)) : Promise.resolve();
+      return chunk === SHARED[0]
+        ? new Promise<void>((resolve) => (sharedArrives = resolve))
+        : Promise.resolve();
     });
     let done = false;
-    const first = load('/js/a.js').then(() => (done = true));
-    const second = load('/js/b.js');
+    const first = load('/js/a.s3.js').then(() => (done = true));
+    const second = load('/js/b.s1.js');
     await new Promise((resolve) => setImmediate(resolve));
-    expect(asked).toEqual([SHARED, '/js/a.js', '/js/b.js']);
+    expect(asked).toEqual(['/js/a.s3.js', ...SHARED, '/js/b.s1.js']);
     expect(done).toBe(false);
     sharedArrives();
     await Promise.all([first, second]);
-    await load('/js/c.js');
-    expect(asked).toEqual([SHARED, '/js/a.js', '/js/b.js', '/js/c.js']);
+    await load('/js/c.s2.js');
+    expect(asked).toEqual(['/js/a.s3.js', ...SHARED, '/js/b.s1.js', '/js/c.s2.js']);
   });
 
-  it('loads a chunk that does not need it at once', async () => {
+  it('loads a chunk whose name needs none at once', async () => {
     const loaded: string[] = [];
     const { load } = pageWithGate(async (chunk) => {
       loaded.push(chunk);
     });
-    await load(INDEPENDENT);
-    expect(loaded).toEqual([INDEPENDENT]);
+    await load('/js/Sheet-0123.js');
+    expect(loaded).toEqual(['/js/Sheet-0123.js']);
   });
 
   it('fails a chunk whose shared chunk failed, and asks for the shared chunk again on the next load', async () => {
     const loaded: string[] = [];
     let sharedFails = true;
     const { load } = pageWithGate(async (chunk) => {
-      if (chunk === SHARED && sharedFails) throw new Error('offline');
+      if (chunk === SHARED[1] && sharedFails) throw new Error('offline');
       loaded.push(chunk);
     });
-    await expect(load('/js/a.js')).rejects.toThrow('offline');
+    await expect(load('/js/a.s2.js')).rejects.toThrow('offline');
     sharedFails = false;
-    await load('/js/a.js');
-    expect(loaded).toEqual(['/js/a.js', SHARED, '/js/a.js']);
+    await load('/js/a.s2.js');
+    expect(loaded).toEqual(['/js/a.s2.js', '/js/a.s2.js', SHARED[1]]);
   });
 });

@@ -4,7 +4,12 @@ import path from 'node:path';
 
 import { runInNewContext } from 'node:vm';
 
-import { firstStartPrefetchScript, prefetchFirstScreenChunks, withPrefetchedChunks } from './prefetchChunks';
+import {
+  FIRST_PICTURE_STORAGE_KEY,
+  prefetchFirstScreenChunks,
+  startLinksScript,
+  withPrefetchedChunks,
+} from './prefetchChunks';
 
 const PAGE = '<html><head><title>TOVIRA</title></head><body><div id="root"></div></body></html>';
 const CHUNKS = '_expo/static/js/web';
@@ -30,7 +35,8 @@ describe('prefetchFirstScreenChunks', () => {
     ]);
     const page = readFileSync(path.join(dir, 'index.html'), 'utf8');
     expect(page).toBe(
-      `<html><head><title>TOVIRA</title><link rel="prefetch" href="/${CHUNKS}/PostListRows-0cc4f2b7.js" as="script" /></head><body><div id="root"></div></body></html>`,
+      `<html><head><title>TOVIRA</title><link rel="prefetch" href="/${CHUNKS}/PostListRows-0cc4f2b7.js" as="script" />` +
+        `${startLinksScript([])}</head><body><div id="root"></div></body></html>`,
     );
     // A second run finds the links there and writes nothing.
     expect(prefetchFirstScreenChunks(dir, ['PostListRows'], [])).toBeNull();
@@ -53,7 +59,7 @@ describe('prefetchFirstScreenChunks', () => {
     const page = readFileSync(path.join(dir, 'index.html'), 'utf8');
     expect(page).toBe(
       `<html><head><title>TOVIRA</title><link rel="prefetch" href="${hrefs[0]}" as="script" />` +
-        `${firstStartPrefetchScript([hrefs[1]])}</head><body><div id="root"></div></body></html>`,
+        `${startLinksScript([hrefs[1]])}</head><body><div id="root"></div></body></html>`,
     );
     expect(prefetchFirstScreenChunks(dir, ['PostListRows'], ['__deferred'])).toBeNull();
     expect(readFileSync(path.join(dir, 'index.html'), 'utf8')).toBe(page);
@@ -64,12 +70,14 @@ describe('prefetchFirstScreenChunks', () => {
   });
 });
 
-describe('firstStartPrefetchScript', () => {
+describe('startLinksScript', () => {
   const HREFS = ['/js/__deferred-1.js', '/js/other-2.js'];
+  const PICTURE = 'https://media.example/post-1.jpg';
+  type Link = { rel: string; as: string; href: string };
 
   /** Runs the script's code against a page whose storage holds `stored`, or fails to be read. */
   function runWith(stored: Record<string, string> | 'unreadable') {
-    const head: { rel: string; as: string; href: string }[] = [];
+    const head: Link[] = [];
     const localStorage =
       stored === 'unreadable'
         ? new Proxy(
@@ -80,30 +88,42 @@ describe('firstStartPrefetchScript', () => {
               },
             },
           )
-        : { length: Object.keys(stored).length };
+        : { length: Object.keys(stored).length, getItem: (key: string) => stored[key] ?? null };
     const document = {
       createElement: () => ({ rel: '', as: '', href: '' }),
-      head: { appendChild: (link: (typeof head)[number]) => head.push({ ...link }) },
+      head: { appendChild: (link: Link) => head.push({ ...link }) },
     };
-    const code = firstStartPrefetchScript(HREFS)
+    const code = startLinksScript(HREFS)
       .replace(/^<script>/, '')
       .replace(/<\/script>$/, '');
     runInNewContext(code, { localStorage, document });
     return head;
   }
 
-  it.each([
-    { name: 'names each chunk on a first start, with nothing stored', stored: {}, links: HREFS.length },
-    { name: 'names none with a stored state', stored: { 'mmkv.default\\persist:root': '{}' }, links: 0 },
+  const chunk = (href: string) => ({ rel: 'prefetch', as: 'script', href });
+  it.each<{ name: string; stored: Record<string, string> | 'unreadable'; links: Link[] }>([
+    { name: 'names each chunk on a first start, with nothing stored', stored: {}, links: HREFS.map(chunk) },
     {
-      name: 'names none, and throws nothing, when the storage cannot be read',
-      stored: 'unreadable' as const,
-      links: 0,
+      name: 'names nothing with a stored state and no kept picture',
+      stored: { 'tovira\\persist:root': '{}' },
+      links: [],
+    },
+    {
+      name: 'asks for the kept first picture with a stored state',
+      stored: { 'tovira\\persist:root': '{}', [FIRST_PICTURE_STORAGE_KEY]: PICTURE },
+      links: [{ rel: 'preload', as: 'image', href: PICTURE }],
+    },
+    {
+      name: 'asks for no kept address that is not a web one',
+      stored: { [FIRST_PICTURE_STORAGE_KEY]: 'javascript:alert(1)' },
+      links: [],
+    },
+    {
+      name: 'names nothing, and throws nothing, when the storage cannot be read',
+      stored: 'unreadable',
+      links: [],
     },
   ])('$name', ({ stored, links }) => {
-    const head = runWith(stored);
-    expect(head).toHaveLength(links);
-    for (const link of head) expect(link).toMatchObject({ rel: 'prefetch', as: 'script' });
-    expect(head.map((link) => link.href)).toEqual(HREFS.slice(0, links));
+    expect(runWith(stored)).toEqual(links);
   });
 });

@@ -1,13 +1,18 @@
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { sharedChunkNames, sharedChunksOf } from './deferredChunk';
+
 /*
  * The web export's page names the lazily loaded chunks that the first screen asks for right after
  * its first frame, as prefetch links: the browser fetches them at its lowest priority once the
  * page's own scripts and fonts are on their way, and the screen's request then finds them in its
  * cache instead of starting a download only after the first frame. Chunks that only a first start
  * needs that early are named by a small script of the page, which adds their links when the origin
- * has nothing stored. Nothing runs before the screen asks for it.
+ * has nothing stored. Nothing runs before the screen asks for it. On a start with a stored state the
+ * same script asks at once for the picture of the home feed's first card, whose
+ * address the app kept beside the feed's first page: otherwise the browser would learn of it only
+ * once the app's code had run and drawn the card.
  */
 
 /** The chunks that the home asks for once it is drawn: the feed's list and its cards. */
@@ -24,21 +29,38 @@ const FIRST_START_CHUNKS = ['__deferred'] as const;
 const CHUNK_DIR = '_expo/static/js/web';
 
 /**
- * A script for the page's head that adds a prefetch link per address when the origin has nothing
- * stored, as on a first start; storage that cannot be read adds none.
+ * The localStorage key under which the browser build keeps the first card's picture: the device
+ * store's name ("tovira"), a backslash and FIRST_PICTURE_KEY of src/social/posts/home/firstPageStore.ts
+ * (the browser tests check the two against each other in a real start).
  */
-export function firstStartPrefetchScript(hrefs: readonly string[]): string {
+export const FIRST_PICTURE_STORAGE_KEY = 'tovira\\homeFirstPicture';
+
+/**
+ * A plain script for the page's head (no code built at run time, so the page's content policy can
+ * name it by its hash). When the origin has nothing stored, as on a first start, it adds a prefetch
+ * link per address; otherwise it adds a preload of the kept first picture, when one is kept and is
+ * a web address. The preload keeps the browser's own priority for a picture: asked for at high
+ * priority it shared the network with the start's scripts and fonts, and the first paint came
+ * later (a First Contentful Paint of 1.7 s against 0.6 s in one Lighthouse run); the card's own
+ * picture asks at high priority once it is drawn. Storage that cannot be read adds nothing.
+ */
+export function startLinksScript(hrefs: readonly string[]): string {
   return (
-    '<script>try{if(localStorage.length===0)' +
+    '<script>try{if(localStorage.length===0){' +
     `for(const href of ${JSON.stringify(hrefs)}){` +
     'const link=document.createElement("link");link.rel="prefetch";link.as="script";link.href=href;' +
-    'document.head.appendChild(link)}}catch(error){}</script>'
+    'document.head.appendChild(link)}}else{' +
+    `const href=localStorage.getItem(${JSON.stringify(FIRST_PICTURE_STORAGE_KEY)});` +
+    'if(href&&/^https?:\\/\\//.test(href)){' +
+    'const link=document.createElement("link");link.rel="preload";link.as="image";link.href=href;' +
+    'document.head.appendChild(link)}}}catch(error){}</script>'
   );
 }
 
 /**
  * The page's head with a prefetch link per chunk address, and the script that adds those of
- * `firstStartHrefs` on a first start; null when it names them already.
+ * `firstStartHrefs` on a first start and the kept first picture on a later one; null when it names
+ * them already.
  */
 export function withPrefetchedChunks(
   html: string,
@@ -48,7 +70,7 @@ export function withPrefetchedChunks(
   const all = [...hrefs, ...firstStartHrefs];
   if (!html.includes('</head>') || all.some((href) => html.includes(href))) return null;
   const links = hrefs.map((href) => `<link rel="prefetch" href="${href}" as="script" />`);
-  if (firstStartHrefs.length > 0) links.push(firstStartPrefetchScript(firstStartHrefs));
+  links.push(startLinksScript(firstStartHrefs));
   return html.replace('</head>', `${links.join('')}</head>`);
 }
 
@@ -66,12 +88,16 @@ export function prefetchFirstScreenChunks(
 ) {
   const files = readdirSync(path.join(dir, CHUNK_DIR));
   const addressOf = (name: string) => {
-    const matches = files.filter((file) => new RegExp(`^${name}-[0-9a-f]+\\.js$`).test(file));
+    const matches = files.filter((file) => new RegExp(`^${name}-[0-9a-f]+(\\.s[0-9a-z]+)?\\.js$`).test(file));
     if (matches.length !== 1)
       throw new Error(`The export holds ${matches.length} chunks named ${name}, not one`);
     return `/${CHUNK_DIR}/${matches[0]}`;
   };
-  const hrefs = names.map(addressOf);
+  // With each chunk, the shared chunks it loads beside (its name says which).
+  const sharedHrefs = sharedChunkNames(dir).map((file) => `/${CHUNK_DIR}/${file}`);
+  const hrefs = [
+    ...new Set(names.map(addressOf).flatMap((href) => [href, ...sharedChunksOf(href, sharedHrefs)])),
+  ];
   const firstStartHrefs = firstStartNames.map(addressOf);
   const htmlFile = path.join(dir, 'index.html');
   const page = withPrefetchedChunks(readFileSync(htmlFile, 'utf8'), hrefs, firstStartHrefs);

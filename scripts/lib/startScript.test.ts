@@ -68,12 +68,15 @@ describe('separateStartScript', () => {
     expect(separateStartScript(dir)).toBeNull();
   });
 
-  it('opens the start script with the gate of the shared chunk when the export has one', () => {
+  it('opens the start script with the gate of the shared chunks when the export has them', () => {
     const dir = exportOf(PAGE, BUNDLE);
-    const shared = '/_expo/static/js/web/__deferred-0123456789abcdef0123456789abcdef.js';
-    writeFileSync(path.join(dir, shared), '');
+    const shared = [
+      '/_expo/static/js/web/__deferred-0123456789abcdef0123456789abcdef.js',
+      '/_expo/static/js/web/__deferred_tslib-0123456789abcdef0123456789abcdef.js',
+    ];
+    for (const src of shared) writeFileSync(path.join(dir, src), '');
     const start = readFileSync(path.join(dir, separateStartScript(dir)!), 'utf8');
-    expect(start).toContain(`var shared = "${shared}";`);
+    expect(start).toContain('__deferred_tslib-0123456789abcdef0123456789abcdef.js');
     expect(start.indexOf('__loadBundleAsync')).toBeLessThan(start.indexOf('__r(7);'));
     expect(start.endsWith('__r(7);\n__r(0);\n')).toBe(true);
   });
@@ -86,4 +89,3 @@ describe('separateStartScript', () => {
     expect(readFileSync(path.join(dir, 'index.html'), 'utf8')).toBe(page);
   });
 });
-

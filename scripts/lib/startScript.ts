@@ -2,7 +2,7 @@ import { createHash } from 'node:crypto';
 import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { deferredChunkGate, planDeferredChunk } from './deferredChunk';
+import { sharedChunkNames, sharedChunksGate } from './deferredChunk';
 import { upFrontScripts } from './firstScreenBudget';
 
 /*
@@ -63,8 +63,9 @@ export function separateStartScript(dir: string): string | null {
   const entryFile = path.join(dir, entrySrc);
   const { code, statements } = splitRunStatements(readFileSync(entryFile, 'utf8'));
   if (statements.length === 0) return null;
-  const deferred = planDeferredChunk(dir, path.posix.dirname(entrySrc));
-  const start = `${deferred ? deferredChunkGate(deferred) : ''}${statements.join('\n')}\n`;
+  const chunkDir = path.posix.dirname(entrySrc);
+  const shared = sharedChunkNames(dir, chunkDir).map((name) => path.posix.join(chunkDir, name));
+  const start = `${shared.length > 0 ? sharedChunksGate(shared) : ''}${statements.join('\n')}\n`;
   const hash = createHash('md5').update(start).update(entrySrc).digest('hex');
   const startSrc = path.posix.join(path.posix.dirname(entrySrc), `start-${hash}.js`);
   const page = withStartScript(html, entrySrc, startSrc);

@@ -4,3 +4,4 @@ export { checkWithSchema, parseWithSchema, schemaErrorToString } from './parseWi
 export { toPageNumber, useCustomInfiniteQuery } from './useCustomInfiniteQuery';
 export type { CustomInfiniteQueryOptions } from './useCustomInfiniteQuery';
 export { useHandleMutation } from './useHandleMutation';
+export { FRESH_FOR_MS } from './freshness';

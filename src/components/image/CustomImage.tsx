@@ -35,6 +35,8 @@ export function CustomImage({
   }
   return (
     <ExpoImage
+      // Kept in memory for the screens drawn again soon and on disk for the next start.
+      cachePolicy="memory-disk"
       // A picture nobody named is decoration (its button or text names it): screen readers skip it.
       aria-hidden={!displayProps.accessibilityLabel && !displayProps.alt}
       {...displayProps}

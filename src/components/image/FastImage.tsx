@@ -23,6 +23,8 @@ export function FastImage({ uri, onError, style, ...props }: FastImageProps) {
   }
   return (
     <ExpoImage
+      // Kept in memory for the screens drawn again soon and on disk for the next start.
+      cachePolicy="memory-disk"
       // A picture nobody named is decoration (its button or text names it): screen readers skip it.
       aria-hidden={!props.accessibilityLabel && !props.alt}
       {...props}

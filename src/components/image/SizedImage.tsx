@@ -19,6 +19,11 @@ export type SizedImageProps = {
   children?: ReactNode;
   /** What the picture shows, for screen readers (a browser's alternative text). */
   accessibilityLabel?: string;
+  /**
+   * The screen's main picture: loaded at once and ahead of the others (in the browser, never
+   * deferred until it nears the view).
+   */
+  isFirstPicture?: boolean;
 };
 
 type Kind = 'device' | 'remote';
@@ -28,6 +33,7 @@ function kindOf(source: PictureSource): Kind {
 }
 
 const clip: ViewStyle = { overflow: 'hidden', position: 'relative' };
+const FIRST_PICTURE = { priority: 'high', loading: 'eager' } as const;
 
 /**
  * A picture whose box follows its own shape within `dimensions`. A failed load shows
@@ -41,6 +47,7 @@ export function SizedImage({
   dimensions = {},
   children,
   accessibilityLabel,
+  isFirstPicture = false,
 }: SizedImageProps) {
   const [kind, setKind] = useState<Kind | undefined>(() => (source ? kindOf(source) : undefined));
   const [failed, markFailed] = useLoadFailure(sourceKey(source));
@@ -75,6 +82,7 @@ export function SizedImage({
           uri={isAddressRecord(source) ? source.uri : undefined}
           contentFit="cover"
           accessibilityLabel={accessibilityLabel}
+          {...(isFirstPicture ? FIRST_PICTURE : null)}
           style={[box, style]}
           onError={markFailed}
         />

@@ -37,6 +37,10 @@ export type InfiniteFlashListProps<Row> = Omit<
   scrollRef?: Ref<FlashListRef<Row>>;
 };
 
+// How far ahead of its end, in screen heights, a list asks for its next page: a member scrolling at a
+// steady pace reaches the end only once the page has come.
+const NEXT_PAGE_AHEAD = 1.5;
+
 /** The paged list for long lists, drawn by a recycling list view. */
 export function InfiniteFlashList<Row>({
   query,
@@ -89,6 +93,7 @@ export function InfiniteFlashList<Row>({
       data={rows}
       showsVerticalScrollIndicator={false}
       tabIndex={SCROLL_REGION_TAB_INDEX}
+      onEndReachedThreshold={NEXT_PAGE_AHEAD}
       {...listProps}
       onEndReached={onEndReached}
       ListEmptyComponent={emptySlot}

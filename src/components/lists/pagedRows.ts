@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 
 /** One page of a paged list body: its rows are in `data`. */
 export type ListPage<Row> = { data?: readonly Row[] | null };
@@ -75,7 +75,8 @@ export type NextPagePaging = {
  * its request before the list is drawn again in its error state: until then the failure itself
  * holds further requests back. The end reached while the pages held are read again asks once that
  * read is over: asking at once would cancel it, and the list would keep its older rows. Without
- * `paging` it asks nothing.
+ * `paging` it asks nothing. The handler keeps its identity from render to render, so the list it is
+ * handed to is not drawn again for it.
  */
 export function useNextPageRequest(paging: NextPagePaging | undefined): () => void {
   const inFlight = useRef(false);
@@ -84,7 +85,7 @@ export function useNextPageRequest(paging: NextPagePaging | undefined): () => vo
   const latest = useRef(paging);
   const isError = paging?.isError === true;
   const isRefetching = paging?.isRefetching === true;
-  useEffect(() => {
+  useLayoutEffect(() => {
     latest.current = paging;
   });
   useEffect(() => {
@@ -121,11 +122,12 @@ export function useNextPageRequest(paging: NextPagePaging | undefined): () => vo
     ask(latest.current);
   }, [isRefetching, ask]);
 
-  return () => {
-    if (paging?.isRefetching) {
+  return useCallback(() => {
+    const current = latest.current;
+    if (current?.isRefetching) {
       waitsForRefetch.current = true;
       return;
     }
-    ask(paging);
-  };
+    ask(current);
+  }, [ask]);
 }

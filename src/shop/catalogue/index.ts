@@ -38,6 +38,7 @@ export { OutOfStockBanner } from './components/OutOfStockBanner';
 export { ProductItem } from './components/ProductItem';
 export { ProductShortList } from './components/ProductShortList';
 export { ProductInfiniteList } from './components/ProductInfiniteList';
+export type { LeadingRow } from './components/ProductInfiniteList';
 export { ShopCard, useShopCardContext } from './components/ShopCard';
 export { FeedbackItem } from './product/reviews/FeedbackItem';
 export { Description } from './components/description/Description';

@@ -27,8 +27,20 @@ import { onSaleFilter } from './ProductShortList';
 
 type Slot = ComponentType | ReactElement | null;
 
+/** A full-width row of the caller's, drawn before the products in the same recycling list. */
+export type LeadingRow = { key: string; element: ReactElement };
+type GridRow = Product | LeadingRow;
+
+const isLeading = (row: GridRow): row is LeadingRow => 'element' in row;
+const gridRowKey = (row: GridRow) => (isLeading(row) ? `lead:${row.key}` : String(row.id));
+const gridRowType = (row: GridRow) => (isLeading(row) ? 'lead' : 'product');
+// A leading row spans both columns.
+const spanLeading = (layout: { span?: number }, row: GridRow, _index: number, columns: number) => {
+  if (isLeading(row)) layout.span = columns;
+};
+
 export type ProductInfiniteListProps = Omit<
-  InfiniteFlashListProps<Product>,
+  InfiniteFlashListProps<GridRow>,
   'query' | 'data' | 'renderItem' | 'ListHeaderComponent' | 'ListEmptyComponent' | 'onReload' | 'scrollRef'
 > & {
   /** Null: a spinner and no request (the filter is still being made). Absent: no request, no rows. */
@@ -40,6 +52,11 @@ export type ProductInfiniteListProps = Omit<
   onSeeMore?: () => void;
   /** Drawn at the head of the scrolling list. */
   header?: Slot;
+  /**
+   * Rows drawn under the header and before the products, recycled with them: only those near the
+   * screen are mounted, however many there are.
+   */
+  leadingRows?: readonly LeadingRow[];
   /** Told whether the list loaded empty: true only once the query has succeeded with no rows. */
   onEmpty?: (isEmpty: boolean) => void;
   /** Shown when the first page came back empty; nothing while it loads. */
@@ -48,6 +65,7 @@ export type ProductInfiniteListProps = Omit<
   onRefresh?: () => void;
   /** A spinner in place of the rows while the first page loads. */
   openLoading?: boolean;
+  /** The list's handle; its rows are the products, after any leading rows. */
   scrollRef?: Ref<FlashListRef<Product>>;
   onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   navigation?: ProductNavigation;
@@ -64,6 +82,7 @@ export function ProductInfiniteList({
   type,
   onSeeMore,
   header,
+  leadingRows,
   onEmpty,
   ListEmptyComponent,
   paddingBottom,
@@ -86,8 +105,13 @@ export function ProductInfiniteList({
     // Told again for new rows too, as a caller that swaps its empty view expects.
   }, [isEmpty, products, onEmpty]);
 
+  const rows = useMemo<readonly GridRow[]>(
+    () => (leadingRows?.length ? [...leadingRows, ...products] : products),
+    [leadingRows, products],
+  );
   const renderItem = useCallback(
-    ({ item }: ListRenderItemInfo<Product>) => <ProductItem item={item} navigation={navigation} />,
+    ({ item }: ListRenderItemInfo<GridRow>) =>
+      isLeading(item) ? item.element : <ProductItem item={item} navigation={navigation} />,
     [navigation],
   );
 
@@ -122,7 +146,7 @@ export function ProductInfiniteList({
   }
 
   // The grid draws the rows made here; of the query it reads only the paging state.
-  const paging: PagedQueryResult<Product> = {
+  const paging: PagedQueryResult<GridRow> = {
     data: null,
     isPending: query.isPending,
     isLoading: query.isLoading,
@@ -143,20 +167,23 @@ export function ProductInfiniteList({
   return (
     <View style={styles.fill}>
       {title}
-      <InfiniteFlashList<Product>
+      <InfiniteFlashList<GridRow>
         {...listProps}
         query={paging}
-        data={products}
+        data={rows}
         renderItem={renderItem}
+        keyExtractor={gridRowKey}
+        getItemType={gridRowType}
+        overrideItemLayout={spanLeading}
         numColumns={2}
         gap={0}
-        onEndReachedThreshold={0.2}
         ListHeaderComponent={header}
         // A slot of its own even when empty: the list's default would be a spinner.
         ListEmptyComponent={emptySlot ?? <View />}
         paddingBottom={paddingBottom ?? 0}
         onReload={onRefresh}
-        scrollRef={scrollRef}
+        // The products are the rows a caller scrolls among; leading rows come before them.
+        scrollRef={scrollRef as Ref<FlashListRef<GridRow>>}
         onScroll={onScroll}
       />
     </View>

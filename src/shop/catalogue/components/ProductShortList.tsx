@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { ProductListType } from '@/app/constants/shop';
 import { RetryState } from '@/components/states/RetryState';
 
-import { useGetProducts } from '../queries';
+import { useGetProducts, type CatalogueQueryOptions } from '../queries';
 import type { ProductListFilter } from '../schemas';
 import { ProductItem, type ProductNavigation } from './ProductItem';
 import { ProductListHeader } from './ProductListHeader';
@@ -25,15 +25,17 @@ export function ProductShortList({
   filter,
   title,
   onSeeMore,
+  options,
 }: {
   type?: ProductListType;
   navigation?: ProductNavigation;
   filter?: ProductListFilter | null;
   title?: string;
   onSeeMore?: () => void;
+  options?: CatalogueQueryOptions;
 }) {
   const listFilter = useMemo(() => onSaleFilter(filter), [filter]);
-  const query = useGetProducts({ filter: listFilter });
+  const query = useGetProducts({ filter: listFilter, options });
   const products = query.data?.pages[0]?.data ?? [];
   const hasFailed = query.isError && !products.length;
   if (query.isPending) return null;

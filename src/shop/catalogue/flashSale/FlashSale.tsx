@@ -61,7 +61,16 @@ function FlashSaleTile({ item, navigation }: { item: FlashSaleItem; navigation: 
  * the frame's products. Hidden, not removed, once the frames are known and none runs at the
  * server time, so its reads and its countdown go on.
  */
-export function FlashSale({ navigation, serverTime }: { navigation: ShopNavigation; serverTime?: number | null }) {
+export function FlashSale({
+  navigation,
+  serverTime,
+  options,
+}: {
+  navigation: ShopNavigation;
+  serverTime?: number | null;
+  /** Cache options of the frame's products. */
+  options?: { staleTime?: number };
+}) {
   const queryClient = useQueryClient();
   const { currnetTimeFrame: frame, isSuccess } = useFlashSalePeriods(serverTime);
   // Shown from the start; once the frames are known, exactly while one runs.
@@ -70,11 +79,15 @@ export function FlashSale({ navigation, serverTime }: { navigation: ShopNavigati
   const filter = useMemo(
     () =>
       frame
-        ? { parent_id: frame.parent_id, time_frame_id: frame.time_frame_id, using_date: frame.condition.apply_from }
+        ? {
+            parent_id: frame.parent_id,
+            time_frame_id: frame.time_frame_id,
+            using_date: frame.condition.apply_from,
+          }
         : undefined,
     [frame],
   );
-  const items = useGetDetailFlashSale({ filter, options: { enabled: !!frame } });
+  const items = useGetDetailFlashSale({ filter, options: { ...options, enabled: !!frame } });
   const rows = items.data?.pages[0]?.data;
 
   const refreshFrames = useCallback(() => {
@@ -98,7 +111,11 @@ export function FlashSale({ navigation, serverTime }: { navigation: ShopNavigati
         </Touchable>
       </View>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
-        {rows ? rows.map((item) => <FlashSaleTile key={item.id} item={item} navigation={navigation} />) : <PlaceholderTiles />}
+        {rows ? (
+          rows.map((item) => <FlashSaleTile key={item.id} item={item} navigation={navigation} />)
+        ) : (
+          <PlaceholderTiles />
+        )}
       </ScrollView>
     </View>
   );

@@ -1,39 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Animated, { interpolateColor, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { Typography } from '@/components';
 
+import { BlinkBolt } from './BlinkBolt';
 import { useCountDown } from './useCountDown';
 import { useServerClock } from './useServerClock';
 
-export const BLINK_MS = 300;
-const BOLT_ON = '#ffe500';
-const BOLT_OFF = '#719e32';
-
-/** The bolt standing for the L of FLASH: its tint flips every 300 ms, each change taking 100 ms. */
-function BlinkBolt() {
-  const [isOn, setIsOn] = useState(true);
-  const tint = useSharedValue(1);
-  useEffect(() => {
-    const timer = setInterval(() => setIsOn((flag) => !flag), BLINK_MS);
-    return () => clearInterval(timer);
-  }, []);
-  useEffect(() => {
-    tint.value = withTiming(isOn ? 1 : 0, { duration: 100 });
-  }, [isOn, tint]);
-  const style = useAnimatedStyle(() => ({ color: interpolateColor(tint.value, [0, 1], [BOLT_OFF, BOLT_ON]) }));
-  return (
-    <Animated.Text
-      style={[styles.bolt, style]}
-      testID="flash-sale-bolt"
-      accessibilityState={{ checked: isOn }}
-      importantForAccessibility="no"
-    >
-      ϟ
-    </Animated.Text>
-  );
-}
+export { BLINK_MS } from './boltTimes';
 
 function TimeBox({ value, color }: { value: string; color: string }) {
   return (
@@ -59,7 +33,12 @@ export type FlashSaleCountDownProps = {
  * FLASH SALE with the hours, minutes and seconds left, counted on the shop server's clock once this
  * run has read it. Only this component redraws on a tick.
  */
-export function FlashSaleCountDown({ onRefresh, time, showLabel = true, bgTime = '#000000' }: FlashSaleCountDownProps) {
+export function FlashSaleCountDown({
+  onRefresh,
+  time,
+  showLabel = true,
+  bgTime = '#000000',
+}: FlashSaleCountDownProps) {
   const [shownAt] = useState(() => Date.now());
   const clock = useServerClock();
   const { hours, minutes, seconds } = useCountDown(time ?? shownAt, clock?.serverTime, clock?.receivedAt);
@@ -102,6 +81,5 @@ export function FlashSaleCountDown({ onRefresh, time, showLabel = true, bgTime =
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  bolt: { fontSize: 22, fontWeight: '700', marginHorizontal: 1 },
   box: { minWidth: 24, paddingHorizontal: 3, paddingVertical: 2, borderRadius: 4, alignItems: 'center' },
 });

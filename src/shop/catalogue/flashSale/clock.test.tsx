@@ -19,7 +19,11 @@ afterEach(() => {
 describe('countDownParts', () => {
   it.each([
     { name: 'two digits below ten', left: 25 * HOUR + MINUTE + SECOND, shown: ['25', '01', '01'] },
-    { name: 'hours past 24 and past 99', left: 120 * HOUR + 59 * MINUTE + 9 * SECOND, shown: ['120', '59', '09'] },
+    {
+      name: 'hours past 24 and past 99',
+      left: 120 * HOUR + 59 * MINUTE + 9 * SECOND,
+      shown: ['120', '59', '09'],
+    },
     { name: 'less than a second left', left: 999, shown: ['00', '00', '00'] },
     { name: 'an end already passed', left: -5 * MINUTE, shown: ['00', '00', '00'] },
   ])('$name', ({ left, shown }) => {
@@ -109,7 +113,10 @@ describe('frame bounds', () => {
 });
 
 describe.each([
-  { rule: 'getCurrentTimeFrame', pick: (instant: number) => getCurrentTimeFrame(FRAMES, instant) ?? undefined },
+  {
+    rule: 'getCurrentTimeFrame',
+    pick: (instant: number) => getCurrentTimeFrame(FRAMES, instant) ?? undefined,
+  },
   { rule: 'getTimeFrame', pick: (instant: number) => getTimeFrame(FRAMES, instant)?.currentTimeFrame },
 ])('$rule', ({ pick }) => {
   it.each([
@@ -117,7 +124,7 @@ describe.each([
     { name: 'overlapping frames: the earlier in the list', instant: at(9, 30).getTime(), chosen: MORNING },
     { name: 'at a start, to the millisecond', instant: at(8).getTime(), chosen: undefined },
     { name: 'one millisecond after a start', instant: at(8).getTime() + 1, chosen: MORNING },
-    { name: "at an end, where the next frame starts", instant: at(12).getTime(), chosen: undefined },
+    { name: 'at an end, where the next frame starts', instant: at(12).getTime(), chosen: undefined },
     { name: 'at an end inside another frame', instant: at(10).getTime(), chosen: LONG },
     { name: 'after every frame', instant: at(15).getTime(), chosen: undefined },
   ])('$name', ({ instant, chosen }) => {

@@ -23,8 +23,9 @@ beforeEach(() => {
   jest.mocked(ecomRequest).mockClear();
   jest
     .mocked(ecomRequest)
-    .mockImplementation(async (path: string, config?: { params?: Record<string, unknown> }) =>
-      answer(shop, path, config?.params) as never,
+    .mockImplementation(
+      async (path: string, config?: { params?: Record<string, unknown> }) =>
+        answer(shop, path, config?.params) as never,
     );
 });
 afterEach(() => {
@@ -56,7 +57,9 @@ describe('FlashSaleCountDown', () => {
   it('calls onRefresh once per arrival at zero, and at once for an end already passed', async () => {
     const Wrapper = frameWrapper({ store: makeTestStore(), queryClient: testQueryClient() });
     const onRefresh = jest.fn();
-    render(<FlashSaleCountDown time={NOW + 2 * SECOND} onRefresh={onRefresh} showLabel={false} />, { wrapper: Wrapper });
+    render(<FlashSaleCountDown time={NOW + 2 * SECOND} onRefresh={onRefresh} showLabel={false} />, {
+      wrapper: Wrapper,
+    });
     await settle();
     expect(screen.getByTestId('flash-sale-time').props.accessibilityLabel).toBe('00:00:02');
     expect(onRefresh).not.toHaveBeenCalled();
@@ -71,16 +74,33 @@ describe('FlashSaleCountDown', () => {
 
 type LineFields = Partial<Omit<FlashSaleItem, 'product'>> & { product?: Record<string, unknown> };
 const line = (fields: LineFields): FlashSaleItem =>
-  ({ id: 1, time_frame_id: 12, used_quantity: 1, quantity: 5, ...fields, product: makeProduct(3, fields.product) }) as FlashSaleItem;
+  ({
+    id: 1,
+    time_frame_id: 12,
+    used_quantity: 1,
+    quantity: 5,
+    ...fields,
+    product: makeProduct(3, fields.product),
+  }) as FlashSaleItem;
 
 describe('ItemCategory', () => {
   it.each([
-    { name: 'a third of the list price', product: { price: 100_000, original_price: 300_000 }, label: 'Giảm 67%' },
-    { name: 'a price above the list price', product: { price: 350_000, original_price: 300_000 }, label: 'Giảm 0%' },
+    {
+      name: 'a third of the list price',
+      product: { price: 100_000, original_price: 300_000 },
+      label: 'Giảm 67%',
+    },
+    {
+      name: 'a price above the list price',
+      product: { price: 350_000, original_price: 300_000 },
+      label: 'Giảm 0%',
+    },
     { name: 'no list price', product: { price: 100_000, original_price: 0 }, label: 'Giảm 0%' },
   ])('labels the discount of $name', ({ product, label }) => {
     const Wrapper = frameWrapper({ store: makeTestStore(), queryClient: testQueryClient() });
-    render(<ItemCategory item={line({ product })} navigation={{} as never} onPress={jest.fn()} />, { wrapper: Wrapper });
+    render(<ItemCategory item={line({ product })} navigation={{} as never} onPress={jest.fn()} />, {
+      wrapper: Wrapper,
+    });
     expect(within(screen.getByTestId('flash-sale-discount')).getByText(label)).toBeTruthy();
   });
 
@@ -89,9 +109,12 @@ describe('ItemCategory', () => {
     const navigation = { navigate: jest.fn() };
     const onPress = jest.fn();
     const item = line({ product: { id: 30, parent_id: 3 } });
-    const { rerender } = render(<ItemCategory item={item} navigation={navigation as never} onPress={onPress} disabled />, {
-      wrapper: Wrapper,
-    });
+    const { rerender } = render(
+      <ItemCategory item={item} navigation={navigation as never} onPress={onPress} disabled />,
+      {
+        wrapper: Wrapper,
+      },
+    );
     fireEvent.press(screen.getByText('Mua ngay'));
     fireEvent.press(screen.getByText(item.product.name!));
     expect(onPress).not.toHaveBeenCalled();
@@ -103,7 +126,10 @@ describe('ItemCategory', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
     act(() => jest.advanceTimersByTime(SECOND));
     fireEvent.press(screen.getByText(item.product.name!));
-    expect(navigation.navigate).toHaveBeenCalledWith('EcomProductDetailScreen', { id: 3, selected: item.product });
+    expect(navigation.navigate).toHaveBeenCalledWith('EcomProductDetailScreen', {
+      id: 3,
+      selected: item.product,
+    });
   });
 });
 
@@ -122,17 +148,26 @@ describe('isRowDisabled', () => {
 describe('EcomFlashSaleScreen at zero', () => {
   function renderScreen({ cached = false } = {}) {
     const queryClient = testQueryClient();
-    const Wrapper = frameWrapper({ store: makeTestStore(), queryClient, modals: { AlertModal: AlertModal as never } });
+    const Wrapper = frameWrapper({
+      store: makeTestStore(),
+      queryClient,
+      modals: { AlertModal: AlertModal as never },
+    });
     // As after the home's flash-sale band has read the frames.
-    if (cached) queryClient.setQueryData(flashSaleKeys.timePeriods(), answer(shop, 'flash-sale/time-frame').data);
+    if (cached)
+      queryClient.setQueryData(flashSaleKeys.timePeriods(), answer(shop, 'flash-sale/time-frame').data);
     const navigation = { navigate: jest.fn(), push: jest.fn(), goBack: jest.fn() };
     render(<EcomFlashSaleScreen navigation={navigation} />, { wrapper: Wrapper });
     return navigation;
   }
-  const isChosen = (id: number) => screen.getByTestId(`flash-sale-frame-${id}`).props.accessibilityState.selected;
+  const isChosen = (id: number) =>
+    screen.getByTestId(`flash-sale-frame-${id}`).props.accessibilityState.selected;
 
   it('chooses the frame that has started by the device clock when the running one ends', async () => {
-    shop.frames = [frameAround(12, NOW - 60 * SECOND, NOW + 2 * SECOND), frameAround(13, NOW + SECOND, NOW + 3_600_000)];
+    shop.frames = [
+      frameAround(12, NOW - 60 * SECOND, NOW + 2 * SECOND),
+      frameAround(13, NOW + SECOND, NOW + 3_600_000),
+    ];
     renderScreen();
     await settle();
     expect(isChosen(12)).toBe(true);
@@ -143,11 +178,16 @@ describe('EcomFlashSaleScreen at zero', () => {
     expect(isChosen(13)).toBe(true);
     await settle();
     expect(within(screen.getByTestId('flash-sale-frame-12')).getByText('Đã kết thúc')).toBeTruthy();
-    expect(screen.getByTestId('flash-sale-row-501', { includeHiddenElements: true }).props['aria-disabled']).toBe(false);
+    expect(
+      screen.getByTestId('flash-sale-row-501', { includeHiddenElements: true }).props['aria-disabled'],
+    ).toBe(false);
   });
 
   it('chooses the running frame of a frame list already read when the screen opens', async () => {
-    shop.frames = [frameAround(11, NOW - 7_200_000, NOW - 60 * SECOND), frameAround(12, NOW - 60 * SECOND, NOW + 3_600_000)];
+    shop.frames = [
+      frameAround(11, NOW - 7_200_000, NOW - 60 * SECOND),
+      frameAround(12, NOW - 60 * SECOND, NOW + 3_600_000),
+    ];
     renderScreen({ cached: true });
     await settle();
     expect(isChosen(12)).toBe(true);
@@ -167,13 +207,20 @@ describe('EcomFlashSaleScreen at zero', () => {
   });
 
   it('chooses nothing and asks for no products between frames; a coming frame shows its rows disabled', async () => {
-    shop.frames = [frameAround(11, NOW - 7_200_000, NOW - 3_600_000), frameAround(13, NOW + 3_600_000, NOW + 7_200_000)];
+    shop.frames = [
+      frameAround(11, NOW - 7_200_000, NOW - 3_600_000),
+      frameAround(13, NOW + 3_600_000, NOW + 7_200_000),
+    ];
     renderScreen();
     await settle();
     expect(isChosen(11) || isChosen(13)).toBe(false);
-    expect(jest.mocked(ecomRequest).mock.calls.some(([path]) => path === 'flash-sale/time-frame-detail')).toBe(false);
+    expect(
+      jest.mocked(ecomRequest).mock.calls.some(([path]) => path === 'flash-sale/time-frame-detail'),
+    ).toBe(false);
     fireEvent.press(screen.getByTestId('flash-sale-frame-13'));
     await settle();
-    expect(screen.getByTestId('flash-sale-row-501', { includeHiddenElements: true }).props['aria-disabled']).toBe(true);
+    expect(
+      screen.getByTestId('flash-sale-row-501', { includeHiddenElements: true }).props['aria-disabled'],
+    ).toBe(true);
   });
 });

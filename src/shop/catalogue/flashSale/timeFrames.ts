@@ -15,7 +15,9 @@ export function frameInstant(value: string | null | undefined): number {
 
 /** Strictly inside the frame: at its first or its last millisecond it is not running. */
 function isRunningAt(frame: FlashSaleTimeFrame, instant: number): boolean {
-  return frameInstant(frame.condition.apply_from) < instant && instant < frameInstant(frame.condition.apply_to);
+  return (
+    frameInstant(frame.condition.apply_from) < instant && instant < frameInstant(frame.condition.apply_to)
+  );
 }
 
 /** The first frame of the list running at `instant` (milliseconds); none without a list or an instant. */
@@ -54,5 +56,7 @@ export function frameClock(value: string): string {
   return match ? `${match[4]}:${match[5]}` : '';
 }
 
-export const sameFrame = (a: FlashSaleTimeFrame | null | undefined, b: FlashSaleTimeFrame | null | undefined) =>
-  !!a && !!b && a.time_frame_id === b.time_frame_id;
+export const sameFrame = (
+  a: FlashSaleTimeFrame | null | undefined,
+  b: FlashSaleTimeFrame | null | undefined,
+) => !!a && !!b && a.time_frame_id === b.time_frame_id;

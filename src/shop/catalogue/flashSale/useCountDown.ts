@@ -29,7 +29,9 @@ type Anchor = { server: number; device: number };
 export function useCountDown(end: number, start?: number, startReceivedAt?: number): CountDown {
   const [anchor, setAnchor] = useState<Anchor>(() => {
     const device = Date.now();
-    return start === undefined ? { server: device, device } : { server: start, device: startReceivedAt ?? device };
+    return start === undefined
+      ? { server: device, device }
+      : { server: start, device: startReceivedAt ?? device };
   });
   const [seenStart, setSeenStart] = useState(start);
   const [now, setNow] = useState(() => Date.now());

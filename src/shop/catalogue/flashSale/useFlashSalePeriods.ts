@@ -17,7 +17,9 @@ export function useFlashSalePeriods(serverTime?: number | null) {
   const frames = query.data;
   const { refetch } = query;
 
-  const [seen, setSeen] = useState<{ frames?: readonly FlashSaleTimeFrame[]; timestamp: number }>({ timestamp: 0 });
+  const [seen, setSeen] = useState<{ frames?: readonly FlashSaleTimeFrame[]; timestamp: number }>({
+    timestamp: 0,
+  });
   if (seen.frames !== frames || seen.timestamp !== timestamp) {
     setSeen({ frames, timestamp });
     if (frames && timestamp !== 0) setFrame(getCurrentTimeFrame(frames, timestamp));

@@ -8,16 +8,13 @@ import {
 
 import { Colors, CustomImage } from '@/components';
 
-/** Each slide stays this long before the carousel moves on by itself. */
-const BANNER_STEP_MS = 3000;
+import { BANNER_STEP_MS, type BannerCarouselProps } from './bannerSlides';
 
 // A sideways drag of more than 10 points turns the slides; an up or down stroke still scrolls the page.
 const keepVerticalScrolling = (gesture: CarouselPanGesture) => {
   gesture.config.touchAction = 'pan-y';
   gesture.activeOffsetX([-10, 10]);
 };
-
-export type BannerCarouselProps = { slides: readonly string[]; width: number; height: number };
 
 /** Two slides or more: a looping carousel with one dot per slide. */
 export function BannerCarousel({ slides, width, height }: BannerCarouselProps) {

@@ -60,7 +60,13 @@ function PlaceholderRows() {
 }
 
 /** "Danh mục sản phẩm": one row up to eight categories, columns of two beyond. */
-export function Category({ navigation, data }: { navigation: ShopNavigation; data?: readonly ProductCategory[] }) {
+export function Category({
+  navigation,
+  data,
+}: {
+  navigation: ShopNavigation;
+  data?: readonly ProductCategory[];
+}) {
   if (data && data.length === 0) return null;
   return (
     <View style={styles.section} testID="home-categories">

@@ -52,8 +52,9 @@ beforeEach(() => {
   const shop = defaultShop();
   jest
     .mocked(ecomRequest)
-    .mockImplementation(async (path: string, config?: { params?: Record<string, unknown> }) =>
-      answer(shop, path, config?.params) as never,
+    .mockImplementation(
+      async (path: string, config?: { params?: Record<string, unknown> }) =>
+        answer(shop, path, config?.params) as never,
     );
 });
 afterEach(() => {
@@ -92,7 +93,11 @@ describe('EcomHomeScreen redraws', () => {
     expect(background).toHaveAnimatedStyle({ opacity: 0 });
     for (const y of [30, 75, 120, 300]) {
       fireEvent.scroll(screen.getByTestId('ecom-home-scroll'), {
-        nativeEvent: { contentOffset: { x: 0, y }, contentSize: { width: 400, height: 3000 }, layoutMeasurement: { width: 400, height: 800 } },
+        nativeEvent: {
+          contentOffset: { x: 0, y },
+          contentSize: { width: 400, height: 3000 },
+          layoutMeasurement: { width: 400, height: 800 },
+        },
       });
     }
     act(() => jest.advanceTimersByTime(50));

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import type { QueryClient } from '@tanstack/react-query';
 import { Text } from 'react-native';
 
 import { ecomRequest } from '@/app/api/client';
@@ -39,9 +40,16 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-async function renderHome({ member, landings }: { member: boolean; landings?: readonly string[] }) {
+async function renderHome({
+  member,
+  landings,
+  queryClient = testQueryClient(),
+}: {
+  member: boolean;
+  landings?: readonly string[];
+  queryClient?: QueryClient;
+}) {
   const store = makeTestStore();
-  const queryClient = testQueryClient();
   if (member) withMemberProfile(queryClient);
   store.dispatch(setAuthenticatedStatus(member));
   const Home = ({ navigation }: { navigation: object }) => (
@@ -121,6 +129,32 @@ describe('EcomHomeScreen', () => {
     });
     expect(within(screen.getByTestId('shop-bell')).getByText('99+')).toBeTruthy();
     expect(within(screen.getByTestId('cart-button')).getByText('6')).toBeTruthy();
+  });
+
+  it('opened again within half a minute draws every section from the cache; later it reads them again', async () => {
+    const { queryClient } = await renderHome({ member: true });
+    // Of the sections' reads: the flash sale's countdown sets its server clock by a read of its own
+    // at each opening.
+    const reads = () =>
+      jest
+        .mocked(ecomRequest)
+        .mock.calls.filter(([path, config]) => !(path === 'product' && config?.params?.limit === 1))
+        .map(([path]) => path);
+    const first = reads();
+    expect(first.length).toBeGreaterThan(5);
+
+    screen.unmount();
+    await act(async () => jest.advanceTimersByTimeAsync(20_000));
+    await renderHome({ member: true, queryClient });
+    expect(screen.getByText('Sản phẩm bán chạy')).toBeTruthy();
+    expect(reads()).toEqual(first);
+
+    screen.unmount();
+    await act(async () => jest.advanceTimersByTimeAsync(20_000));
+    await renderHome({ member: true, queryClient });
+    // The frame list is asked for only while none is held; every other section reads again.
+    const again = reads().slice(first.length);
+    expect(again.toSorted()).toEqual(first.filter((path) => path !== 'flash-sale/time-frame').toSorted());
   });
 
   it('hides the flash sale once its frames are known and none runs at the server time', async () => {

@@ -1,11 +1,11 @@
 import { Image, StyleSheet, View } from 'react-native';
-import Animated, { interpolate, Extrapolation, useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Routes } from '@/app/navigation/routes';
 import { useTypedSelector } from '@/app/store';
 import { REQUIRE_LOGIN_MODAL } from '@/auth';
 import { Colors, IconButton, Touchable, Typography, useAppModal } from '@/components';
+import { FadeInView, type ScrollOffset } from '@/components/animation/scrollFade';
 import { CartButton, useEcommerceCart } from '@/shop/orders';
 
 import { bellBadgeText, cartQuantity, HEADER_FADE_END } from './homeRules';
@@ -16,7 +16,7 @@ const SEARCH_ICON = require('@/assets/icons/ic_search_gray.png');
 type HomeHeaderProps = {
   navigation: ShopNavigation;
   /** The page's vertical scroll offset; the bar's background follows it without a redraw. */
-  scrollY: SharedValue<number>;
+  scrollY: ScrollOffset;
   unreadCount?: number;
   isUnreadReloading: boolean;
 };
@@ -27,9 +27,6 @@ export function HomeHeader({ navigation, scrollY, unreadCount, isUnreadReloading
   const isLogined = useTypedSelector((state) => state.auth.isLogined) === true;
   const { openModal } = useAppModal();
   const cart = useEcommerceCart().data;
-  const background = useAnimatedStyle(() => ({
-    opacity: interpolate(scrollY.value, [0, HEADER_FADE_END], [0, 1], Extrapolation.CLAMP),
-  }));
 
   const openNotifications = () => {
     if (isLogined) navigation.navigate(Routes.EcomNotificationScreen);
@@ -38,7 +35,12 @@ export function HomeHeader({ navigation, scrollY, unreadCount, isUnreadReloading
 
   return (
     <View style={[styles.bar, { paddingTop: top > 0 ? top + 24 : 12 }]} testID="shop-home-header">
-      <Animated.View style={[StyleSheet.absoluteFill, styles.background, background]} testID="shop-home-header-bg" />
+      <FadeInView
+        offset={scrollY}
+        end={HEADER_FADE_END}
+        style={[StyleSheet.absoluteFill, styles.background]}
+        testID="shop-home-header-bg"
+      />
       <Touchable
         style={styles.search}
         onPress={() => navigation.navigate(Routes.EcomSearchFromHomeScreen)}

@@ -10,7 +10,13 @@ import { SectionHeading } from './SectionHeading';
 const TILE_WIDTH = (SCREEN_WIDTH - 15.5) / 2;
 
 /** "Thương hiệu nổi bật": the top brands; the heading stands over an empty row while they load. */
-export function HotBrand({ brands, navigation }: { brands?: readonly BrandShema[]; navigation: ShopNavigation }) {
+export function HotBrand({
+  brands,
+  navigation,
+}: {
+  brands?: readonly BrandShema[];
+  navigation: ShopNavigation;
+}) {
   if (brands && brands.length === 0) return null;
   return (
     <View style={styles.section} testID="home-hot-brands">
@@ -33,7 +39,10 @@ export function HotBrand({ brands, navigation }: { brands?: readonly BrandShema[
             }
           >
             <View style={styles.logo}>
-              <SizedImage source={brand.image ? { uri: brand.image } : null} dimensions={{ height: 80, maxWidth: TILE_WIDTH }} />
+              <SizedImage
+                source={brand.image ? { uri: brand.image } : null}
+                dimensions={{ height: 80, maxWidth: TILE_WIDTH }}
+              />
             </View>
             <View style={styles.band}>
               <Typography variant="smallSemiBold" color="textWhite" numberOfLines={2} center>
@@ -50,7 +59,18 @@ export function HotBrand({ brands, navigation }: { brands?: readonly BrandShema[
 const styles = StyleSheet.create({
   section: { backgroundColor: Colors.backgroundWhite, marginTop: 8, paddingBottom: 12 },
   row: { paddingHorizontal: 5, gap: 5 },
-  tile: { width: TILE_WIDTH, borderRadius: 6, overflow: 'hidden', borderWidth: 1, borderColor: Colors.borderGray },
-  logo: { height: 80, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.backgroundWhite },
+  tile: {
+    width: TILE_WIDTH,
+    borderRadius: 6,
+    overflow: 'hidden',
+    borderWidth: 1,
+    borderColor: Colors.borderGray,
+  },
+  logo: {
+    height: 80,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.backgroundWhite,
+  },
   band: { backgroundColor: Colors.Primanycolor, paddingVertical: 6, paddingHorizontal: 4 },
 });

@@ -10,7 +10,13 @@ import { SectionHeading } from './SectionHeading';
 const TILE_WIDTH = 140;
 
 /** "Danh mục nổi bật": the featured categories by their wide picture. */
-export function HotCategory({ data, navigation }: { data?: readonly ProductCategory[]; navigation: ShopNavigation }) {
+export function HotCategory({
+  data,
+  navigation,
+}: {
+  data?: readonly ProductCategory[];
+  navigation: ShopNavigation;
+}) {
   if (data && data.length === 0) return null;
   return (
     <View style={styles.section} testID="home-hot-categories">

@@ -74,7 +74,13 @@ export function answer(shop: FakeShop, path: string, params: KeyFilter = {}) {
       return pageOf(shop.frames);
     case 'flash-sale/time-frame-detail':
       return pageOf([
-        { id: 501, time_frame_id: params.time_frame_id, used_quantity: 2, quantity: 10, product: makeProduct(7) },
+        {
+          id: 501,
+          time_frame_id: params.time_frame_id,
+          used_quantity: 2,
+          quantity: 10,
+          product: makeProduct(7),
+        },
       ]);
     case 'product': {
       const ids = params.ids as number[] | undefined;

@@ -9,18 +9,13 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import Animated, {
-  interpolate,
-  useAnimatedStyle,
-  useSharedValue,
-  Extrapolation,
-} from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Routes } from '@/app/navigation/routes';
 import type { AppScreenProps } from '@/app/navigation/types';
 import { positiveIntegerId, productKeys, productQuestionKeys, reviewKeys } from '@/app/queryKeys';
 import { Colors, flattenPages, ICONS, IconButton, Touchable, Typography } from '@/components';
+import { FadeInView, useScrollOffset, type ScrollOffset } from '@/components/animation/scrollFade';
 import { CartButton, useEcommerceCart } from '@/shop/orders';
 
 import { Description } from '../components/description/Description';
@@ -52,27 +47,29 @@ const HeaderBar = memo(function HeaderBar({
   pillActive,
 }: {
   navigation: Navigation;
-  progress: ReturnType<typeof useSharedValue<number>>;
+  progress: ScrollOffset;
   pillActive: boolean;
 }) {
   const { top } = useSafeAreaInsets();
   const count = cartCount(useEcommerceCart().data.products);
-  const background = useAnimatedStyle(() => ({
-    backgroundColor: `rgba(255, 255, 255, ${interpolate(progress.value, [0, FULL_HEADER_AT], [0, 1], Extrapolation.CLAMP)})`,
-  }));
-  const pill = useAnimatedStyle(() => ({
-    opacity: interpolate(progress.value, [0, FULL_HEADER_AT], [0, 1], Extrapolation.CLAMP),
-  }));
   return (
-    <Animated.View style={[styles.header, { top }, background]} testID="product-header">
+    <View style={[styles.header, { top }]} testID="product-header">
+      <FadeInView
+        offset={progress}
+        end={FULL_HEADER_AT}
+        style={[StyleSheet.absoluteFill, styles.headerBackground]}
+        pointerEvents="none"
+      />
       <IconButton
         icon="chevron-left"
         size={36}
         accessibilityLabel="Quay lại"
         onPress={() => navigation.goBack()}
       />
-      <Animated.View
-        style={[styles.pillBox, pill]}
+      <FadeInView
+        offset={progress}
+        end={FULL_HEADER_AT}
+        style={styles.pillBox}
         pointerEvents={pillActive ? 'auto' : 'none'}
         testID="product-search-pill"
       >
@@ -82,9 +79,9 @@ const HeaderBar = memo(function HeaderBar({
             Tên sản phẩm tìm kiếm
           </Typography>
         </Touchable>
-      </Animated.View>
+      </FadeInView>
       <CartButton navigation={navigation} count={count} />
-    </Animated.View>
+    </View>
   );
 });
 
@@ -210,7 +207,7 @@ function ProductDetail({ navigation, route }: Props) {
   const [relatedEmpty, setRelatedEmpty] = useState(true);
   const [showTop, setShowTop] = useState(false);
   const [pillActive, setPillActive] = useState(false);
-  const offset = useSharedValue(0);
+  const offset = useScrollOffset();
   const list = useRef<FlashListRef<Product>>(null);
   const sheet = useRef<AddToCartModalHandle>(null);
   const onSelect = useCallback((variant: SheetRecord) => setSelected(variant as SelectedVariant), []);
@@ -309,6 +306,7 @@ function ProductDetail({ navigation, route }: Props) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.backgroundGray },
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  headerBackground: { backgroundColor: Colors.backgroundWhite },
   header: {
     position: 'absolute',
     left: 0,

@@ -2,14 +2,15 @@ import { useScrollToTop } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Animated, { useAnimatedRef, useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
 
 import { ECOM_BANNER_KEYS, type ProductListType } from '@/app/constants/shop';
 import { Routes } from '@/app/navigation/routes';
 import { useRefetchFailed } from '@/app/query/useRefetchFailed';
+import { FRESH_FOR_MS } from '@/app/query';
 import { ecomAreaKey } from '@/app/queryKeys';
 import { useTypedSelector } from '@/app/store';
 import { Colors, RefreshControl } from '@/components';
+import { FadeScrollView, useFadeScroll } from '@/components/animation/scrollFade';
 import { useGetNotifications } from '@/social/connections';
 import { useInitCart } from '@/shop/orders';
 
@@ -34,6 +35,8 @@ const HOT_CATEGORIES = Object.freeze({ is_highlight: true, get_branch_root_categ
 const TOP_BRANDS = Object.freeze({ active_status: 1, is_top_brand: 1 });
 const UNREAD = Object.freeze({ is_read: false, limit: 1 });
 const SHORT = { limit: 4, is_available_stock: true } as const;
+// A return to the tab within this draws every section from the cache; a pull reads them all again.
+const FRESH = Object.freeze({ staleTime: FRESH_FOR_MS });
 
 type HomeList = { type: ProductListType; link: ProductListFilter };
 
@@ -49,6 +52,7 @@ function HomeShortList({ list, navigation }: { list: HomeList; navigation: ShopN
     <ProductShortList
       type={list.type}
       filter={filter}
+      options={FRESH}
       navigation={navigation}
       onSeeMore={() => navigation.navigate(Routes.EcomProductScreen, { filter: list.link, type: list.type })}
     />
@@ -67,21 +71,17 @@ export function EcomHomeScreen({ navigation }: { navigation: ShopNavigation }) {
   useInitCart();
   const queryClient = useQueryClient();
   const isLogined = useTypedSelector((state) => state.auth.isLogined) === true;
-  const scrollRef = useAnimatedRef<Animated.ScrollView>();
+  const { scrollRef, onScroll, offset: scrollY } = useFadeScroll();
   useScrollToTop(scrollRef as never);
-  const scrollY = useSharedValue(0);
-  const onScroll = useAnimatedScrollHandler((event) => {
-    scrollY.value = event.contentOffset.y;
-  });
 
   // A section whose load failed is asked again on the way back to the tab and once back online.
   useRefetchFailed(ecomAreaKey);
 
-  const banners = useGetBanners(HOME_BANNERS);
-  const categories = useGetproductCategories({ filter: ROOT_CATEGORIES });
-  const hotCategories = useGetproductCategories({ filter: HOT_CATEGORIES });
-  const brands = useGetBrands({ filter: TOP_BRANDS });
-  const unread = useGetNotifications({ filter: UNREAD });
+  const banners = useGetBanners(HOME_BANNERS, FRESH);
+  const categories = useGetproductCategories({ filter: ROOT_CATEGORIES, options: FRESH });
+  const hotCategories = useGetproductCategories({ filter: HOT_CATEGORIES, options: FRESH });
+  const brands = useGetBrands({ filter: TOP_BRANDS, options: FRESH });
+  const unread = useGetNotifications({ filter: UNREAD, options: FRESH });
   const unreadPage = unread.data?.pages[0];
 
   const topBrands = useMemo(() => brands.data?.pages[0]?.data, [brands.data]);
@@ -98,8 +98,8 @@ export function EcomHomeScreen({ navigation }: { navigation: ShopNavigation }) {
         unreadCount={unreadPage?.meta?.total_item}
         isUnreadReloading={unread.isRefetching}
       />
-      <Animated.ScrollView
-        ref={scrollRef}
+      <FadeScrollView
+        ref={scrollRef as never}
         onScroll={onScroll}
         scrollEventThrottle={16}
         refreshControl={<RefreshControl onRefresh={refresh} />}
@@ -108,7 +108,7 @@ export function EcomHomeScreen({ navigation }: { navigation: ShopNavigation }) {
         <Banner banners={banners.data} ratio={HOME_BANNER_RATIO} />
         {isLogined ? <ShortcutMenu navigation={navigation} /> : null}
         <Category navigation={navigation} data={categories.data} />
-        <FlashSale navigation={navigation} serverTime={unreadPage?.request_time} />
+        <FlashSale navigation={navigation} serverTime={unreadPage?.request_time} options={FRESH} />
         <HotCategory data={hotCategories.data} navigation={navigation} />
         {LISTS_BEFORE_BRANDS.map((list) => (
           <HomeShortList key={list.type} list={list} navigation={navigation} />
@@ -116,7 +116,7 @@ export function EcomHomeScreen({ navigation }: { navigation: ShopNavigation }) {
         <HotBrand brands={topBrands} navigation={navigation} />
         <HomeShortList list={SELLING} navigation={navigation} />
         <CareList navigation={navigation} />
-      </Animated.ScrollView>
+      </FadeScrollView>
     </View>
   );
 }

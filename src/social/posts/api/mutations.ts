@@ -20,7 +20,9 @@ function useFailureToast() {
   return (error: unknown) => showErrorToast(failureText(error));
 }
 
+/** A new post changes the post lists: each is read again, at once where it is on screen. */
 export function useCreatePostMutation() {
+  const queryClient = useQueryClient();
   const onError = useFailureToast();
   return useMutation({
     // A lost answer may hide a stored post or comment: the member's retry carries the same key.
@@ -28,6 +30,10 @@ export function useCreatePostMutation() {
       sendWithIdempotencyKey('post', body, (headers) =>
         request<PostWriteReply>(ENDPOINTS.post, { method: 'POST', data: body, headers }),
       ),
+    onSuccess: () => {
+      // Not awaited: the editor closes on the write's own answer.
+      void queryClient.invalidateQueries({ queryKey: postKeys.lists() });
+    },
     onError,
   });
 }
@@ -73,7 +79,10 @@ export function useGroupPostReviewMutation() {
       const { action, ...body } = check.value;
       return request<ResponseEnvelope<unknown>>(`${ENDPOINTS.post}/${action}`, { method: 'PUT', data: body });
     },
-    onSuccess: () => queryClient.invalidateQueries({ queryKey: postKeys.lists() }),
+    onSuccess: () => {
+      // Not awaited: the editor closes on the write's own answer.
+      void queryClient.invalidateQueries({ queryKey: postKeys.lists() });
+    },
     onError,
   });
 }

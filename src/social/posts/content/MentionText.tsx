@@ -28,6 +28,7 @@ export const MentionText = memo(function MentionText({
   return (
     <ReadMore
       text={text}
+      contentKey={post?.content}
       numberOfLines={FOLDED_LINES}
       textVariant="mediumRegular"
       readMoreTextStyle={READ_MORE_STYLE}

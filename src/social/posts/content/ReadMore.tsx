@@ -1,3 +1,4 @@
+import { useRecyclingState } from '@shopify/flash-list';
 import { memo, useCallback, useState, type ReactNode } from 'react';
 import {
   Platform,
@@ -19,11 +20,20 @@ export type ReadMoreProps = {
   textVariant?: TypographyVariant;
   textStyles?: StyleProp<TextStyle>;
   readMoreTextStyle?: StyleProp<TextStyle>;
+  /**
+   * What the text shows (its source): a row of a recycling list that is drawn again for another
+   * text starts unfolded and measures again.
+   */
+  contentKey?: string | null;
 };
 
 const READ_MORE_LABEL = 'Xem thêm';
 
 const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
+
+// In the browser, the height of one line of each variant drawn with its own style, measured by the
+// first text of the variant: the cards of a feed that come after it measure nothing but themselves.
+const lineHeights = new Map<TypographyVariant, number>();
 
 /**
  * A text folded to a number of lines behind "Xem thêm", once its first layout shows it is longer;
@@ -35,12 +45,19 @@ export const ReadMore = memo(function ReadMore({
   textVariant = 'mediumRegular',
   textStyles,
   readMoreTextStyle,
+  contentKey,
 }: ReadMoreProps) {
-  const [collapsed, setCollapsed] = useState(false);
-  const [measured, setMeasured] = useState(false);
+  const [collapsed, setCollapsed] = useRecyclingState(false, [contentKey]);
+  const [measured, setMeasured] = useRecyclingState(false, [contentKey]);
   // The browser reports no text lines: there the lines are counted from the heights of the text
   // and of one line of the same style.
-  const [lineHeight, setLineHeight] = useState(0);
+  const sharedLine = textStyles === undefined ? textVariant : undefined;
+  const [lineHeight, setLineHeight] = useState(() => (sharedLine && lineHeights.get(sharedLine)) || 0);
+  const onLineLayout = (event: LayoutChangeEvent) => {
+    const { height } = event.nativeEvent.layout;
+    if (sharedLine && height > 0) lineHeights.set(sharedLine, height);
+    setLineHeight(height);
+  };
 
   const overflowed = useCallback(
     (lines: number) => {
@@ -48,7 +65,7 @@ export const ReadMore = memo(function ReadMore({
       setMeasured(true);
       setCollapsed(true);
     },
-    [measured, numberOfLines],
+    [measured, numberOfLines, setMeasured, setCollapsed],
   );
   const onTextLayout = useCallback(
     (event: NativeSyntheticEvent<TextLayoutEventData>) => overflowed(event.nativeEvent.lines.length),
@@ -64,13 +81,9 @@ export const ReadMore = memo(function ReadMore({
 
   return (
     <View>
-      {isWeb && !measured && (
+      {isWeb && !measured && lineHeight === 0 && (
         <View style={{ position: 'absolute', opacity: 0 }} pointerEvents="none" aria-hidden>
-          <Typography
-            variant={textVariant}
-            style={[{ marginTop: 1 }, textStyles]}
-            onLayout={(event) => setLineHeight(event.nativeEvent.layout.height)}
-          >
+          <Typography variant={textVariant} style={[{ marginTop: 1 }, textStyles]} onLayout={onLineLayout}>
             A
           </Typography>
         </View>

@@ -210,7 +210,7 @@ describe('PostList', () => {
     expect(inThreeHundred.drawn).toBe(inThirty.drawn);
   });
 
-  it('asks for its pages again each time its screen comes back into focus, which is how a new post shows', async () => {
+  it('draws a return within its fresh time from the cache, and asks again on a return once it is stale', async () => {
     proxy.setFaults([]);
     const store = await signedInStore();
     const held: { navigation?: { navigate(name: string): void; goBack(): void } } = {};
@@ -220,19 +220,39 @@ describe('PostList', () => {
       });
       return <Feed navigation={navigation} />;
     }
-    m.testing.renderHomeScreen(TrackedFeed, { store, name: 'Feed' });
+    const { queryClient } = m.testing.renderHomeScreen(TrackedFeed, { store, name: 'Feed' });
     await screen.findAllByTestId('post-content');
-    await m.auth.settle(300);
+    await readsSettled(queryClient);
     const firstPageAsks = () => getsOf('/social/post', { type_list: 'postOnHomePage', page: '1' });
-    // Two visits away and back: each return asks again.
-    for (let visit = 1; visit <= 2; visit += 1) {
+    const visitAway = async (whileAway?: () => void) => {
       await act(async () => held.navigation!.navigate('CreateStatus'));
       await screen.findByTestId('landed');
       const before = await firstPageAsks();
+      if (whileAway) {
+        await act(async () => whileAway());
+        // The cache tells its screens on its next turn.
+        await m.auth.settle(50);
+      }
       await act(async () => held.navigation!.goBack());
-      // The stand-in's answer, which a loaded machine slows down.
-      await waitFor(async () => expect(await firstPageAsks()).toBeGreaterThan(before));
-    }
+      return before;
+    };
+
+    // Two returns at once: the cards come from the cache, nothing is asked for.
+    const asked = await firstPageAsks();
+    await visitAway();
+    await visitAway();
+    await m.auth.settle(300);
+    expect(await firstPageAsks()).toBe(asked);
+
+    // The answer ages past its fresh time while the member is away: the return asks again.
+    const before = await visitAway(() =>
+      queryClient
+        .getQueryCache()
+        .find({ queryKey: m.keys.postKeys.list(FILTER), exact: true })!
+        .setState({ dataUpdatedAt: Date.now() - 10 * 60_000 }),
+    );
+    // The stand-in's answer, which a loaded machine slows down.
+    await waitFor(async () => expect(await firstPageAsks()).toBeGreaterThan(before));
     screen.unmount();
   });
 });

@@ -5,6 +5,7 @@ import {
   useCallback,
   useEffect,
   useMemo,
+  useRef,
   type ComponentType,
   type ReactElement,
   type Ref,
@@ -26,6 +27,7 @@ import type { PostNavigation } from '../content/usePostContent';
 import type { PostLike } from '../schemas';
 import { postRows, type PostListInsert, type PostRow } from './postRows';
 import { useRowsAfterFirstFrame } from './useRowsAfterFirstFrame';
+import { keepFirstPicture } from './firstPageStore';
 import { useKeepFirstPage, useStoredFirstPage, type StoredFirstPage } from './useStoredFirstPage';
 
 export type { PostListInsert };
@@ -90,8 +92,9 @@ const PostListRows = lazyComponent<PostListRowsProps>('PostListRows', loadRows, 
 });
 
 /**
- * The paged list of post cards every feed is made of. It asks again for its loaded pages each time
- * its screen comes into view and when pulled down; blocks of the caller stand before given posts.
+ * The paged list of post cards every feed is made of. It asks again for its loaded pages when its
+ * screen comes back into view after they went stale, and when pulled down; blocks of the caller
+ * stand before given posts.
  */
 export function PostList({
   filter,
@@ -117,13 +120,8 @@ export function PostList({
   const pages = query.data?.pages;
   useKeepFirstPage(queryKey, pages?.[0], stored, keepFirstPage && !!filter);
 
-  const { refetch, isFetching } = query;
-  useFocusEffect(
-    useCallback(() => {
-      // An answer on its way (the first load) is joined rather than asked for twice.
-      void refetch({ cancelRefetch: false });
-    }, [refetch]),
-  );
+  const { isFetching } = query;
+  useReadAgainOnFocus(query);
 
   // The list's code is asked for once the screen is drawn, while its first page may still be loading.
   useEffect(() => {
@@ -191,11 +189,14 @@ export function PostList({
 // its own, which this would not fill.
 const FIRST_PICTURES = 3;
 
+// The first one's address is kept with the page, for the page's start script of the next start to
+// ask for it before the app's code has run.
 function prefetchFirstPictures(page: PostPage | undefined) {
   const post = flattenPages<PostLike>(page ? [page] : undefined)[0];
   if (Platform.OS !== 'web' || !post) return;
-  for (const { uri } of (retrievePostMedia(post).images ?? []).slice(0, FIRST_PICTURES))
-    Image.prefetch(uri).catch(() => undefined);
+  const pictures = (retrievePostMedia(post).images ?? []).slice(0, FIRST_PICTURES);
+  keepFirstPicture(pictures[0]?.uri);
+  for (const { uri } of pictures) Image.prefetch(uri).catch(() => undefined);
 }
 
 const storedFirstPage = (stored: StoredFirstPage) => stored?.page as PostPage | undefined;
@@ -203,6 +204,26 @@ const storedFirstPage = (stored: StoredFirstPage) => stored?.page as PostPage | 
 /** The first pictures of the page kept on the device, asked for once the feed has mounted. */
 function usePrefetchFirstPictures(page: PostPage | undefined) {
   useEffect(() => prefetchFirstPictures(page), [page]);
+}
+
+type Readable = { isStale: boolean; refetch: (options?: { cancelRefetch?: boolean }) => Promise<unknown> };
+
+/**
+ * Reads the list again each time its screen comes back into view, once its pages are no longer
+ * fresh; within their fresh time the screen draws from the cache. A read on its way (the first
+ * one) is joined rather than asked for twice.
+ */
+function useReadAgainOnFocus(query: Readable) {
+  const isStale = useRef(query.isStale);
+  useEffect(() => {
+    isStale.current = query.isStale;
+  }, [query.isStale]);
+  const { refetch } = query;
+  useFocusEffect(
+    useCallback(() => {
+      if (isStale.current) void refetch({ cancelRefetch: false });
+    }, [refetch]),
+  );
 }
 
 function drawSlot(slot: PostListProps['ListHeaderComponent']) {

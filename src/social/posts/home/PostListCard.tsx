@@ -12,6 +12,8 @@ type PostListCardProps = {
   variant?: PostVariant;
   disableEditing?: boolean;
   refetchPostList?: () => unknown;
+  /** The feed's first card: its first picture is loaded at once, ahead of the others. */
+  isFirst?: boolean;
 };
 
 /**
@@ -25,6 +27,7 @@ export const PostListCard = memo(function PostListCard({
   variant = 'auto',
   disableEditing = false,
   refetchPostList,
+  isFirst = false,
 }: PostListCardProps) {
   return (
     <Post
@@ -46,7 +49,7 @@ export const PostListCard = memo(function PostListCard({
           </View>
         </Post.Header>
         <Post.Content disableVideo numberOfLines={3}>
-          <Post.ContentImages disableVideo />
+          <Post.ContentImages disableVideo isFirstCard={isFirst} />
         </Post.Content>
         <Post.Count type="post_list">
           <Post.CountReaction />

@@ -26,6 +26,7 @@ export function PostListRows({
   ...listProps
 }: PostListRowsProps) {
   const { refetch } = paging;
+  const firstPostKey = rows.find((row) => row.kind !== 'insert')?.key;
   const renderItem = useCallback(
     ({ item }: ListRenderItemInfo<PostListRow>) =>
       item.kind === 'insert' ? (
@@ -37,9 +38,10 @@ export function PostListRows({
           variant={variant}
           disableEditing={disableEditing}
           refetchPostList={refetch}
+          isFirst={item.key === firstPostKey}
         />
       ),
-    [navigation, variant, disableEditing, refetch],
+    [navigation, variant, disableEditing, refetch, firstPostKey],
   );
 
   return (

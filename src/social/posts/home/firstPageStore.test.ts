@@ -1,7 +1,14 @@
 import { memoryKeyValueStore } from '@/app/root/store/fixtures';
 import { postKeys } from '@/app/queryKeys';
 
-import { dropFirstPages, pageOwner, readFirstPage, writeFirstPage } from './firstPageStore';
+import {
+  dropFirstPages,
+  FIRST_PICTURE_KEY,
+  keepFirstPicture,
+  pageOwner,
+  readFirstPage,
+  writeFirstPage,
+} from './firstPageStore';
 
 const FEED = postKeys.list({ type_list: 'postOnHomePage' });
 const STRIP = postKeys.list({ type_list: 'hotNews', limit: 9 });
@@ -76,5 +83,21 @@ describe('the stored first pages', () => {
     writeFirstPage('guest', FEED, pageOf(1), device);
     dropFirstPages(device);
     expect(readFirstPage('guest', FEED, device)).toBeUndefined();
+  });
+
+  it('keep the first picture only as a web address, replace it, and drop it with the pages', () => {
+    const device = memoryKeyValueStore();
+    const kept = () => device.getString(FIRST_PICTURE_KEY);
+    keepFirstPicture('https://media.example/1.jpg', device);
+    expect(kept()).toBe('https://media.example/1.jpg');
+    // A first card without a picture, or with an address of another kind, leaves none behind.
+    for (const address of [undefined, 'file:///private/1.jpg', 'javascript:alert(1)']) {
+      keepFirstPicture('https://media.example/1.jpg', device);
+      keepFirstPicture(address, device);
+      expect(kept()).toBeUndefined();
+    }
+    keepFirstPicture('http://127.0.0.1:4300/shop/media-files/2.jpg', device);
+    dropFirstPages(device);
+    expect(kept()).toBeUndefined();
   });
 });

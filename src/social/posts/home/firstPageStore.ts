@@ -9,6 +9,9 @@ import type { KeyValueStore } from '@/platform/keyValueStore/types';
  */
 
 const STORE_KEY = 'homeFirstPages';
+// The address of the first card's picture; the page's start script reads it under this key, in the
+// browser "tovira\\homeFirstPicture" (scripts/lib/prefetchChunks.ts).
+export const FIRST_PICTURE_KEY = 'homeFirstPicture';
 // A stored page of another shape (an older build's) is dropped, never drawn.
 const VERSION = 1;
 
@@ -122,4 +125,19 @@ export function writeFirstPage(
 
 export function dropFirstPages(storage: KeyValueStore = deviceStorage): void {
   storage.remove(STORE_KEY);
+  storage.remove(FIRST_PICTURE_KEY);
+}
+
+/**
+ * Keeps the address of the first picture of the home feed's first card (none: the card has no
+ * picture), for the next start of the page to ask for it before the app runs. Only a web address
+ * is kept.
+ */
+export function keepFirstPicture(address: string | undefined, storage: KeyValueStore = deviceStorage): void {
+  try {
+    if (address !== undefined && /^https?:\/\//.test(address)) storage.set(FIRST_PICTURE_KEY, address);
+    else storage.remove(FIRST_PICTURE_KEY);
+  } catch (error) {
+    console.error('keepFirstPicture failed', error instanceof Error ? error.message : String(error));
+  }
 }

@@ -32,6 +32,7 @@ export function ReelUserWithContent({
       {post.content ? (
         <ReadMore
           text={[post.content]}
+          contentKey={post.content}
           numberOfLines={3}
           textStyles={styles.caption}
           readMoreTextStyle={styles.caption}

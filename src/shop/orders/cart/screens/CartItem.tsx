@@ -1,4 +1,5 @@
-import { memo, useEffect, useRef, useState } from 'react';
+import { useRecyclingState } from '@shopify/flash-list';
+import { memo, useEffect, useRef } from 'react';
 import { Animated, Image, PanResponder, StyleSheet, View } from 'react-native';
 
 import {
@@ -14,7 +15,7 @@ import {
 import { OutOfStockBanner, type Product, type SheetRecord } from '@/shop/catalogue';
 
 import type { CartLine } from '../../cartSlice';
-import { canIncrease, isLineEnabled, stockCapExcess } from '../cartRules';
+import { canIncrease, isLineEnabled } from '../cartRules';
 import { useScreenCartContext } from './cartScreenContext';
 
 export type CartItemProps = {
@@ -26,7 +27,6 @@ export type CartItemProps = {
   onToggle: (productId: number, checked: boolean) => void;
   onIncrease: (productId: number) => void;
   onDecrease: (line: CartLine) => void;
-  onCap: (productId: number, excess: number) => void;
   onAskDelete: (productId: number) => void;
   onOpenProduct: (product: Product) => void;
 };
@@ -44,7 +44,10 @@ function isVeiled(product: Product) {
   return product.is_stock === true && !product.total_quantity;
 }
 
-/** One cart line; memoised, so checking a line re-renders only that line and the footer. */
+/**
+ * One cart line, a row of the cart's recycling list; memoised, so checking a line re-renders only
+ * that line and the footer.
+ */
 export const CartItem = memo(function CartItem({
   line,
   product,
@@ -53,24 +56,19 @@ export const CartItem = memo(function CartItem({
   onToggle,
   onIncrease,
   onDecrease,
-  onCap,
   onAskDelete,
   onOpenProduct,
 }: CartItemProps) {
   const { addToCartModalRef, onConfirm } = useScreenCartContext();
   const enabled = isLineEnabled(product);
   const width = useRef(new Animated.Value(0)).current;
-  const [open, setOpen] = useState(false);
-  const excess = stockCapExcess(line.qty, product);
+  // The list recycles its rows: a row drawn for another line starts closed.
+  const [open, setOpen] = useRecyclingState(false, [line.product_id], () => width.setValue(0));
 
   // A line whose product is neither active nor sellable cannot stay checked.
   useEffect(() => {
     if (checked && product.status !== 'A' && product.is_sell_able !== true) onToggle(line.product_id, false);
   }, [checked, product.status, product.is_sell_able, line.product_id, onToggle]);
-
-  useEffect(() => {
-    if (excess > 0) onCap(line.product_id, excess);
-  }, [excess, line.product_id, onCap]);
 
   const slide = (next: boolean) => {
     setOpen(next);

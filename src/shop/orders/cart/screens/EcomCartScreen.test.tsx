@@ -240,6 +240,20 @@ describe('quantities and deleting', () => {
     await waitFor(() => expect(qty(1)).toBe(expected));
   });
 
+  it('a cart of 92 lines mounts only the lines near the screen, and brings every line down to its stock', async () => {
+    const ids = Array.from({ length: 92 }, (_, index) => index + 1);
+    // The oldest line, listed last and far below the screen, holds more than its stock.
+    catalogue = ids.map((id) => row(id, id === 1 ? { total_quantity: 2 } : {}));
+    const { qty } = renderCart(ids.map((id) => ({ product_id: id, qty: id === 1 ? 6 : 1 })));
+    // Newest first: the last line added leads.
+    await line(92);
+    await waitFor(() => expect(qty(1)).toBe(2));
+    const mounted = screen.queryAllByTestId(/^cart-line-/).length;
+    expect(mounted).toBeGreaterThan(0);
+    expect(mounted).toBeLessThan(40);
+    expect(screen.queryByTestId('cart-line-1')).toBeNull();
+  });
+
   it('plus stops at the counted stock', async () => {
     catalogue = [row(1, { is_stock: true, total_quantity: 2 })];
     renderCart([{ product_id: 1, qty: 2 }]);

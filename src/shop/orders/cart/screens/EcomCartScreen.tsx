@@ -23,6 +23,7 @@ import {
   LazyAddToCartModal,
   ProductInfiniteList,
   useGetProductsNormal,
+  type LeadingRow,
   type Product,
   type SheetProps,
 } from '@/shop/catalogue';
@@ -35,6 +36,7 @@ import {
   deleteCheckedText,
   deselectNonSellableProducts,
   isAllChecked,
+  stockCapExcess,
 } from '../cartRules';
 import { useCartPricing } from '../useCartPricing';
 import { useEcommerceCart } from '../useEcommerceCart';
@@ -47,6 +49,7 @@ type Props = AppScreenProps<typeof Routes.EcomCartScreen>;
 const FOOTER_HEIGHT = 64;
 // The footer's own space above its content (the design system's bar).
 const FOOTER_TOP = 8;
+const NO_ROWS: LeadingRow[] = [];
 
 /** The member's cart over a grid of suggested products; the checked lines go to the checkout. */
 export function EcomCartScreen({ navigation }: Props) {
@@ -134,10 +137,6 @@ export function EcomCartScreen({ navigation }: Props) {
     },
     [onAskDelete, remove],
   );
-  const onCap = useCallback(
-    (productId: number, excess: number) => remove({ product_id: productId, qty: excess }),
-    [remove],
-  );
   const onOpenProduct = useCallback(
     (product: Product) =>
       navigation.push(Routes.EcomProductDetailScreen, {
@@ -169,53 +168,59 @@ export function EcomCartScreen({ navigation }: Props) {
       for (const line of checked) _delete(line.product_id);
     });
 
-  const header = (
-    <View>
-      {linesFailed ? (
-        <RetryState
-          message={loadFailureText(products)}
-          onRetry={() => void products.refetch()}
-          isRetrying={products.isFetching}
-          testID="cart-lines-error"
-          retryTestID="cart-lines-retry"
-        />
-      ) : lines.length === 0 ? (
-        <View style={styles.empty}>
-          <Image source={ICONS.cart} style={styles.emptyIcon} />
-          <Typography variant="smallRegular" color="textGray">
-            Chưa có sản phẩm nào trong giỏ hàng
-          </Typography>
-        </View>
-      ) : (
-        drawn.map((product) => {
-          const line = byId.get(product.id);
-          if (!line) return null;
-          return (
-            <CartItem
-              key={product.id}
-              line={line}
-              product={product}
-              chargedPrice={chargedById.get(String(product.id))}
-              checked={line.checked === true}
-              onToggle={onToggle}
-              onIncrease={onIncrease}
-              onDecrease={onDecrease}
-              onCap={onCap}
-              onAskDelete={onAskDelete}
-              onOpenProduct={onOpenProduct}
-            />
-          );
-        })
-      )}
-      {!suggestionsEmpty ? (
-        <View style={styles.heading}>
-          <View style={styles.rule} />
-          <Typography variant="smallSemiBold">Có thể bạn quan tâm</Typography>
-          <View style={styles.rule} />
-        </View>
-      ) : null}
+  // The lines are rows of the recycling list, over the suggestions: only those near the screen
+  // are mounted, so a long cart draws its first line as soon as a short one.
+  const lineRows = useMemo<LeadingRow[]>(() => {
+    const rows: LeadingRow[] = [];
+    for (const product of drawn) {
+      const line = byId.get(product.id);
+      if (!line) continue;
+      rows.push({
+        key: `line-${product.id}`,
+        element: (
+          <CartItem
+            line={line}
+            product={product}
+            chargedPrice={chargedById.get(String(product.id))}
+            checked={line.checked === true}
+            onToggle={onToggle}
+            onIncrease={onIncrease}
+            onDecrease={onDecrease}
+            onAskDelete={onAskDelete}
+            onOpenProduct={onOpenProduct}
+          />
+        ),
+      });
+    }
+    if (!suggestionsEmpty) rows.push({ key: 'suggestions-heading', element: SUGGESTIONS_HEADING });
+    return rows;
+  }, [drawn, byId, chargedById, suggestionsEmpty, onToggle, onIncrease, onDecrease, onAskDelete, onOpenProduct]);
+
+  // A quantity above the stock left comes down to it, for every line, drawn or not.
+  useEffect(() => {
+    for (const product of drawn) {
+      const line = byId.get(product.id);
+      const excess = line ? stockCapExcess(line.qty, product) : 0;
+      if (excess > 0) remove({ product_id: product.id, qty: excess });
+    }
+  }, [drawn, byId, remove]);
+
+  const header = linesFailed ? (
+    <RetryState
+      message={loadFailureText(products)}
+      onRetry={() => void products.refetch()}
+      isRetrying={products.isFetching}
+      testID="cart-lines-error"
+      retryTestID="cart-lines-retry"
+    />
+  ) : lines.length === 0 ? (
+    <View style={styles.empty}>
+      <Image source={ICONS.cart} style={styles.emptyIcon} />
+      <Typography variant="smallRegular" color="textGray">
+        Chưa có sản phẩm nào trong giỏ hàng
+      </Typography>
     </View>
-  );
+  ) : null;
 
   const categories = drawn
     .map((product) => product.product_category_id)
@@ -239,6 +244,7 @@ export function EcomCartScreen({ navigation }: Props) {
           navigation={navigation}
           filter={{ product_category_id: categories.length > 0 ? categories : undefined, except_ids: ids }}
           header={header}
+          leadingRows={linesFailed ? NO_ROWS : lineRows}
           onEmpty={setSuggestionsEmpty}
           onRefresh={() => {
             if (ids.length > 0)
@@ -287,14 +293,6 @@ export function EcomCartScreen({ navigation }: Props) {
 const styles = StyleSheet.create({
   empty: { height: 300, alignItems: 'center', justifyContent: 'center', gap: 12 },
   emptyIcon: { width: 64, height: 64, tintColor: Colors.textGray },
-  heading: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 8,
-    paddingVertical: 12,
-  },
-  rule: { width: 40, height: 1, backgroundColor: Colors.borderGray },
   headerTrash: { width: 22, height: 22 },
   footer: {
     flexDirection: 'row',
@@ -306,3 +304,22 @@ const styles = StyleSheet.create({
   all: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   total: { flex: 1, alignItems: 'flex-end' },
 });
+
+const headingStyles = StyleSheet.create({
+  heading: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    paddingVertical: 12,
+  },
+  rule: { width: 40, height: 1, backgroundColor: Colors.borderGray },
+});
+
+const SUGGESTIONS_HEADING = (
+  <View style={headingStyles.heading}>
+    <View style={headingStyles.rule} />
+    <Typography variant="smallSemiBold">Có thể bạn quan tâm</Typography>
+    <View style={headingStyles.rule} />
+  </View>
+);

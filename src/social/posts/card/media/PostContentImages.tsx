@@ -19,6 +19,8 @@ export type PostContentImagesProps = {
   enablePreview?: boolean;
   disableVideo?: boolean;
   containerWidth?: number;
+  /** The card is the feed's first: its first picture is the screen's main one, loaded at once. */
+  isFirstCard?: boolean;
 };
 
 /** The media of the card's post: one video, or its pictures in a grid. */
@@ -77,6 +79,7 @@ const MediaGrid = memo(
     enablePreview = false,
     disableVideo = false,
     containerWidth,
+    isFirstCard = false,
   }: MediaGridProps) {
     const { width: screenWidth } = useWindowDimensions();
     const width = containerWidth ?? screenWidth;
@@ -89,7 +92,13 @@ const MediaGrid = memo(
       return (
         <View style={styles.video}>
           {disableVideo ? (
-            <VideoThumbnail video={video} containerWidth={width} maxHeight={420} onPress={() => open(0)} />
+            <VideoThumbnail
+              video={video}
+              containerWidth={width}
+              maxHeight={420}
+              onPress={() => open(0)}
+              isFirstPicture={isFirstCard}
+            />
           ) : (
             <PostVideo
               source={{ uri: video.uri }}
@@ -107,7 +116,7 @@ const MediaGrid = memo(
     const layout = gridLayout(list.length, orientation, width, screenWidth);
     return (
       <View style={styles.images} testID={`post-images-${layout.kind}`}>
-        <GridBody layout={layout} images={list} open={open} />
+        <GridBody layout={layout} images={list} open={open} isFirstCard={isFirstCard} />
       </View>
     );
   },
@@ -118,7 +127,8 @@ const MediaGrid = memo(
     before.navigation === after.navigation &&
     before.enablePreview === after.enablePreview &&
     before.disableVideo === after.disableVideo &&
-    before.containerWidth === after.containerWidth,
+    before.containerWidth === after.containerWidth &&
+    before.isFirstCard === after.isFirstCard,
 );
 
 function Picture({
@@ -126,11 +136,13 @@ function Picture({
   box,
   index,
   open,
+  isFirstPicture = false,
 }: {
   item: PostMediaItem;
   box: Box;
   index: number;
   open: (index: number) => void;
+  isFirstPicture?: boolean;
 }) {
   return (
     <Pressable
@@ -142,6 +154,7 @@ function Picture({
       <SizedImage
         source={{ uri: item.uri }}
         accessibilityLabel={`Ảnh ${index + 1} của bài viết`}
+        isFirstPicture={isFirstPicture}
         cached={{ width: item.width, height: item.height }}
         dimensions={
           box.height !== undefined
@@ -188,22 +201,33 @@ function GridBody({
   layout,
   images,
   open,
+  isFirstCard,
 }: {
   layout: ReturnType<typeof gridLayout>;
   images: PostMediaItem[];
   open: (index: number) => void;
+  isFirstCard: boolean;
 }) {
   switch (layout.kind) {
     case 'none':
       return null;
     case 'one':
-      return <Picture item={images[0]!} box={layout.box} index={0} open={open} />;
+      return (
+        <Picture item={images[0]!} box={layout.box} index={0} open={open} isFirstPicture={isFirstCard} />
+      );
     case 'twoStacked':
     case 'twoSideBySide':
       return (
         <View style={{ flexDirection: layout.kind === 'twoStacked' ? 'column' : 'row', gap: GAP }}>
           {images.slice(0, 2).map((item, index) => (
-            <Picture key={index} item={item} box={layout.box} index={index} open={open} />
+            <Picture
+              key={index}
+              item={item}
+              box={layout.box}
+              index={index}
+              open={open}
+              isFirstPicture={isFirstCard && index === 0}
+            />
           ))}
         </View>
       );
@@ -228,14 +252,20 @@ function GridBody({
       if (layout.kind === 'vertical') {
         return (
           <View style={{ flexDirection: 'row', gap: GAP, maxHeight: 420 }}>
-            <Picture item={images[0]!} box={layout.first} index={0} open={open} />
+            <Picture
+              item={images[0]!}
+              box={layout.first}
+              index={0}
+              open={open}
+              isFirstPicture={isFirstCard}
+            />
             <View style={{ flex: 1, gap: GAP }}>{cells}</View>
           </View>
         );
       }
       return (
         <View style={{ gap: GAP }}>
-          <Picture item={images[0]!} box={layout.first} index={0} open={open} />
+          <Picture item={images[0]!} box={layout.first} index={0} open={open} isFirstPicture={isFirstCard} />
           <View style={{ flexDirection: 'row', gap: GAP }}>{cells}</View>
         </View>
       );

@@ -22,6 +22,8 @@ export type VideoThumbnailProps = {
   onPress?: () => void;
   style?: StyleProp<ImageStyle>;
   iconSize?: number;
+  /** The still is the screen's main picture, loaded at once. */
+  isFirstPicture?: boolean;
 };
 
 /** The still of a video where it must not play, with a play sign; a press calls `onPress`. */
@@ -32,6 +34,7 @@ export const VideoThumbnail = memo(function VideoThumbnail({
   onPress,
   style,
   iconSize = 56,
+  isFirstPicture = false,
 }: VideoThumbnailProps) {
   const { width: screenWidth } = useWindowDimensions();
   const width = containerWidth ?? screenWidth;
@@ -63,6 +66,7 @@ export const VideoThumbnail = memo(function VideoThumbnail({
         cached={{ width: video.width, height: video.height }}
         dimensions={{ width, maxHeight }}
         fallbackSource={POST_ICONS.videoPlaceholder}
+        isFirstPicture={isFirstPicture}
       >
         {/* Only a sign: the whole still is the button. */}
         <View style={[StyleSheet.absoluteFill, styles.center]} pointerEvents="none">
