@@ -42,6 +42,20 @@ function layer(name, from, allowed, fromNot = []) {
   };
 }
 
+/**
+ * Sibling features of one area depend one way: `dependent` may import `dependency` (through its
+ * index.ts), never the other way round, so neither is loaded half-built by the other.
+ */
+function oneWay(area, dependent, dependency) {
+  return {
+    name: `one-way-${area}-${dependency}-not-${dependent}`,
+    comment: `src/${area}/${dependent} uses src/${area}/${dependency}; ${dependency} never imports ${dependent}`,
+    severity: 'error',
+    from: { path: `^src/${area}/${dependency}/`, pathNot: [TEST_FILE] },
+    to: { path: `^src/${area}/${dependent}/` },
+  };
+}
+
 module.exports = {
   forbidden: [
     {
@@ -72,6 +86,15 @@ module.exports = {
         pathNot: ['^src/$1/', '^src/(auth|media|gym|social/[^/]+|shop/[^/]+|academy/[^/]+)/index\\.tsx?$'],
       },
     },
+    // The sibling pairs that run one way. Pairs that still import each other both ways (social:
+    // posts and groups, posts and events, posts and connections, events and connections, groups and
+    // connections, profile and connections; shop: catalogue and orders; academy: courses and
+    // lessons) have no rule yet.
+    oneWay('social', 'profile', 'posts'),
+    oneWay('social', 'profile', 'groups'),
+    oneWay('social', 'profile', 'events'),
+    oneWay('shop', 'account', 'catalogue'),
+    oneWay('shop', 'account', 'orders'),
     {
       name: 'nothing-imports-the-root',
       comment: 'The composition root imports everything; only tests import it',

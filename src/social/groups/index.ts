@@ -19,6 +19,7 @@ export {
   useCreateGroupMutation,
   useDeleteGroup,
   useDeleteMyGroupJoinRequestMutation,
+  useGroupPostReviewMutation,
   useInvitePeopleToGroupMutation,
   useJoinGroupMutation,
   useLeaveGroup,

@@ -6,7 +6,7 @@ import { ApiRequestError } from '@/app/api/errors';
 import { failureText, GENERAL_FAILURE_TEXT } from '@/app/api/failureText';
 import { idPath } from '@/app/api/idPath';
 import type { ResponseEnvelope } from '@/app/api/types';
-import { _groupKeys, friendKeys, type KeyId } from '@/app/queryKeys';
+import { _groupKeys, friendKeys, postKeys, type KeyId } from '@/app/queryKeys';
 import { useMyProfileQuery } from '@/auth';
 import { useShowToast } from '@/components/toast/useShowToast';
 
@@ -15,6 +15,7 @@ import type {
   CreateGroupParams,
   GroupJoinRequestDecision,
   GroupMemberRef,
+  GroupPostReviewParams,
   GroupRoleChange,
   RequestJoinGroupBody,
   SendGroupInvitesBody,
@@ -216,6 +217,30 @@ export function useAssignGroupRole() {
         method: 'PUT',
         data: body,
       }),
+    onError,
+  });
+}
+
+/** A manager approves or rejects a post waiting in the group; every post list is read again. */
+export function useGroupPostReviewMutation() {
+  const queryClient = useQueryClient();
+  const onError = useFailureToast();
+  return useMutation({
+    mutationFn: async (input: GroupPostReviewParams) => {
+      // The checks load with the first review, not with the home that holds this module.
+      const [{ checkWithSchema }, { GroupPostApproveParamsSchema, GroupPostRejectParamsSchema }] =
+        await Promise.all([import('@/app/query/parseWithSchema'), import('./schemas')]);
+      const schema =
+        input?.group_approval_status === 'D' ? GroupPostRejectParamsSchema : GroupPostApproveParamsSchema;
+      const check = checkWithSchema(schema, input);
+      if (!check.success) throw new ApiRequestError(GENERAL_FAILURE_TEXT);
+      const { action, ...body } = check.value;
+      return request<ResponseEnvelope<unknown>>(`${ENDPOINTS.post}/${action}`, { method: 'PUT', data: body });
+    },
+    onSuccess: () => {
+      // Not awaited: the editor closes on the write's own answer.
+      void queryClient.invalidateQueries({ queryKey: postKeys.lists() });
+    },
     onError,
   });
 }

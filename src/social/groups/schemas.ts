@@ -247,3 +247,25 @@ export const GroupJoinRequestParamsSchema = z.object({
 
 export type GroupMemberRef = { group_id: number; user_id: number };
 export type GroupRoleChange = GroupMemberRef & { role_key: GroupRoleKey };
+
+/** A manager's decision on a post waiting for review in the group. */
+const groupReview = {
+  id,
+  group_id: id,
+  action: z.literal('approve'),
+};
+
+export const GroupPostReviewParamsSchema = z.object({
+  ...groupReview,
+  group_approval_status: z.enum(['A', 'D']),
+});
+export type GroupPostReviewParams = z.infer<typeof GroupPostReviewParamsSchema>;
+
+export const GroupPostApproveParamsSchema = z.object({
+  ...groupReview,
+  group_approval_status: z.literal('A'),
+});
+export const GroupPostRejectParamsSchema = z.object({
+  ...groupReview,
+  group_approval_status: z.literal('D'),
+});

@@ -5,13 +5,8 @@ import { failureText } from '@/app/api/failureText';
 import { useHandleMutation } from '@/app/query';
 import { useShowToast } from '@/components/toast/useShowToast';
 import {
-  GroupPostApproveParamsSchema,
-  GroupPostRejectParamsSchema,
-  useGroupPostReviewMutation,
-} from '@/social/posts';
-
-import {
   useDeleteMyGroupJoinRequestMutation,
+  useGroupPostReviewMutation,
   useInvitePeopleToGroupMutation,
   useJoinGroupMutation,
   useUpdataGroupJoinRequestMutation,
@@ -21,6 +16,8 @@ import {
 import {
   AdminReviewGroupJoinRequestParamsSchema,
   DeleteGroupInviteParamsSchema,
+  GroupPostApproveParamsSchema,
+  GroupPostRejectParamsSchema,
   RequestJoinGroupBodySchema,
   SendGroupInvitesBodySchema,
   UpdateGroupInviteParamsSchema,

@@ -29,7 +29,6 @@ export {
   useCreatePostMutation,
   useCreateReactionMutation,
   useDeletePostMutation,
-  useGroupPostReviewMutation,
   useRemoveReactionMutation,
   useReportMutation,
   useUpdatePostMutation,
@@ -39,6 +38,8 @@ export {
   type ReactionUpdateBody,
   type ReportBody,
 } from './api/mutations';
+// A group's review of a waiting post is the group's write; the post menu offers it too.
+export { useGroupPostReviewMutation } from '@/social/groups';
 export {
   PERSONAL_ACTIVITY_TYPES,
   usePersonalActivityMutation,

@@ -253,27 +253,6 @@ export type PostsQueryParams = z.infer<typeof PostsQueryParamsSchema>;
 export const PostQueryParamsSchema = id;
 export const PostDeleteParamsSchema = id;
 
-const groupReview = {
-  id,
-  group_id: id,
-  action: z.literal('approve'),
-};
-
-export const GroupPostReviewParamsSchema = z.object({
-  ...groupReview,
-  group_approval_status: z.enum(['A', 'D']),
-});
-export type GroupPostReviewParams = z.infer<typeof GroupPostReviewParamsSchema>;
-
-export const GroupPostApproveParamsSchema = z.object({
-  ...groupReview,
-  group_approval_status: z.literal('A'),
-});
-export const GroupPostRejectParamsSchema = z.object({
-  ...groupReview,
-  group_approval_status: z.literal('D'),
-});
-
 /** The offered reaction kinds of the setting "reactions". */
 export const AppReactionSchema = z.object({ key: z.string(), icon: z.string() });
 export type AppReaction = z.infer<typeof AppReactionSchema>;

@@ -2,15 +2,14 @@ import { useMutation, useQueryClient } from '@tanstack/react-query';
 
 import { request } from '@/app/api/client';
 import { ENDPOINTS } from '@/app/api/endpoints';
-import { ApiRequestError } from '@/app/api/errors';
-import { failureText, GENERAL_FAILURE_TEXT } from '@/app/api/failureText';
+import { failureText } from '@/app/api/failureText';
 import { idPath } from '@/app/api/idPath';
 import { sendWithIdempotencyKey } from '@/app/api/idempotency';
 import type { ResponseEnvelope } from '@/app/api/types';
 import { postKeys } from '@/app/queryKeys';
 import { useShowToast } from '@/components/toast/useShowToast';
 
-import type { GroupPostReviewParams, PostCreateParams, PostLike, ReactionType } from '../schemas';
+import type { PostCreateParams, PostLike, ReactionType } from '../schemas';
 
 export type PostWriteReply = ResponseEnvelope<PostLike>;
 
@@ -56,33 +55,6 @@ export function useDeletePostMutation() {
   const onError = useFailureToast();
   return useMutation({
     mutationFn: (id: number) => request<unknown>(idPath(ENDPOINTS.post, id), { method: 'DELETE' }),
-    onError,
-  });
-}
-
-/**
- * Approves or rejects a post waiting in a group. The body is checked before it goes: a failed check
- * sends nothing and shows the general text (the check's issues are the developer's, in the log).
- */
-export function useGroupPostReviewMutation() {
-  const queryClient = useQueryClient();
-  const onError = useFailureToast();
-  return useMutation({
-    mutationFn: async (input: GroupPostReviewParams) => {
-      // The checks load with the first review, not with the home that holds this module.
-      const [{ checkWithSchema }, { GroupPostApproveParamsSchema, GroupPostRejectParamsSchema }] =
-        await Promise.all([import('@/app/query/parseWithSchema'), import('../schemas')]);
-      const schema =
-        input?.group_approval_status === 'D' ? GroupPostRejectParamsSchema : GroupPostApproveParamsSchema;
-      const check = checkWithSchema(schema, input);
-      if (!check.success) throw new ApiRequestError(GENERAL_FAILURE_TEXT);
-      const { action, ...body } = check.value;
-      return request<ResponseEnvelope<unknown>>(`${ENDPOINTS.post}/${action}`, { method: 'PUT', data: body });
-    },
-    onSuccess: () => {
-      // Not awaited: the editor closes on the write's own answer.
-      void queryClient.invalidateQueries({ queryKey: postKeys.lists() });
-    },
     onError,
   });
 }

@@ -12,9 +12,9 @@ import { useClipboard } from '@/components/format/useClipboard';
 import { useAppModal } from '@/components/modals/modalAccessors';
 import { useShowToast } from '@/components/toast/useShowToast';
 import { useEventPermission, useGetEvent } from '@/social/events';
-import { useGetGroup, useGroupPermission } from '@/social/groups';
+import { useGetGroup, useGroupPermission, useGroupPostReviewMutation } from '@/social/groups';
 
-import { useDeletePostMutation, useGroupPostReviewMutation, useReportMutation } from '../api/mutations';
+import { useDeletePostMutation, useReportMutation } from '../api/mutations';
 import {
   PERSONAL_ACTIVITY_TYPES,
   usePersonalActivityMutation,
