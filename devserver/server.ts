@@ -34,7 +34,7 @@ import { groupRoutes } from './routes/groups';
 import { gymRoutes } from './routes/gym/gymRoutes';
 import { holdControl } from './routes/hold';
 import { failAfterControl } from './routes/ordersFailAfter';
-import { homeRoutes } from './routes/home';
+import { homeRoutes } from './routes/social/home';
 import { shopNotificationRoutes } from './routes/notifications';
 import { mediaRoutes } from './routes/media';
 import { demoPageRoutes, isReel, postRoutes } from './routes/posts';

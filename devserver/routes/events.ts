@@ -18,7 +18,7 @@ import {
   type StoredEvent,
 } from './eventsData';
 import { friendCodeOf, personOf } from './friends';
-import { notifySocial } from './home';
+import { notifySocial } from './social/home';
 
 /*
  * Events of the social back end: the event records, each viewer's relation to an event (owner,

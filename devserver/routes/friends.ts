@@ -9,7 +9,7 @@ import { requireUser } from '../lib/guards';
 import type { DemoUser, ServerState } from '../lib/state';
 import { storedEvents } from './eventsData';
 import { groupsData } from './groupsData';
-import { notifySocial } from './home';
+import { notifySocial } from './social/home';
 import { pageQuery, parseInput } from '../lib/validation';
 import { folded } from '../lib/text';
 

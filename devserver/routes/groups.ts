@@ -11,7 +11,7 @@ import { mediaFileUrl, resolveMediaRef } from '../lib/mediaAddress';
 import { friendCodeOf, personOf } from './friends';
 import { groupsData, type Relation, type Role, type StoredGroup } from './groupsData';
 import { eventsData } from './events';
-import { notifySocial } from './home';
+import { notifySocial } from './social/home';
 
 const ALL_KEYS = [
   'group.view',

@@ -14,7 +14,7 @@ import { findGroup, holdsGroupRight } from './groups';
 import type { StoredGroup } from './groupsData';
 import { HOT_NEWS_RIGHT, REEL_RIGHT, REVIEW_RIGHT, isGroupMember, mayRead, type Viewer } from './postRights';
 import { friendCodeOf, personOf } from './friends';
-import { notifySocial } from './home';
+import { notifySocial } from './social/home';
 import {
   REACTION_KINDS,
   dateTime,
