@@ -38,7 +38,7 @@ import { homeRoutes } from './routes/social/home';
 import { shopNotificationRoutes } from './routes/notifications';
 import { mediaRoutes } from './routes/media';
 import { demoPageRoutes, isReel, postRoutes } from './routes/posts';
-import { reelRoutes } from './routes/reels';
+import { reelRoutes } from './routes/social/reels';
 import { registrationRoutes } from './routes/registration';
 import { s3Routes } from './routes/s3';
 import { shopRoutes } from './routes/shop';

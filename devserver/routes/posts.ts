@@ -23,7 +23,8 @@ import {
   type PostsData,
   type StoredPost,
 } from './postsData';
-import { reelList, reelViews, seedReels } from './reels';
+import { reelList, reelViews } from './social/reels';
+import { seedReels } from './social/reelsData';
 
 const postsOf = featureData(() => {
   const data = seedPosts();
