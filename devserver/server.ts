@@ -26,7 +26,7 @@ import { controlRoutes, type MovedStandIn, type Restarts } from './routes/contro
 import { deviceRoutes } from './routes/devices';
 import { eventRoutes } from './routes/events';
 import { fitnessRoutes } from './routes/fitness';
-import { friendRoutes } from './routes/friends';
+import { friendRoutes } from './routes/social/friends';
 import { profileRoutes } from './routes/profiles';
 import { profileBlockRoutes } from './routes/social/profileBlocks';
 import { searchRoutes } from './routes/social/search';

@@ -17,7 +17,7 @@ import {
   type MemberType,
   type StoredEvent,
 } from './eventsData';
-import { friendCodeOf, personOf } from './friends';
+import { friendCodeOf, personOf } from './social/friendsData';
 import { notifySocial } from './social/home';
 
 /*

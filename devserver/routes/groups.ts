@@ -8,7 +8,7 @@ import { requireUser } from '../lib/guards';
 import { findUser, type DemoUser, type ServerState } from '../lib/state';
 import { pageQuery, parseInput } from '../lib/validation';
 import { mediaFileUrl, resolveMediaRef } from '../lib/mediaAddress';
-import { friendCodeOf, personOf } from './friends';
+import { friendCodeOf, personOf } from './social/friendsData';
 import { groupsData, type Relation, type Role, type StoredGroup } from './groupsData';
 import { eventsData } from './events';
 import { notifySocial } from './social/home';

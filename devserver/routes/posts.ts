@@ -13,7 +13,7 @@ import { originOf, resolveMediaRef } from '../lib/mediaAddress';
 import { findGroup, holdsGroupRight } from './groups';
 import type { StoredGroup } from './groupsData';
 import { HOT_NEWS_RIGHT, REEL_RIGHT, REVIEW_RIGHT, isGroupMember, mayRead, type Viewer } from './postRights';
-import { friendCodeOf, personOf } from './friends';
+import { friendCodeOf, personOf } from './social/friendsData';
 import { notifySocial } from './social/home';
 import {
   REACTION_KINDS,

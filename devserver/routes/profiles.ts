@@ -9,7 +9,7 @@ import { requireUser } from '../lib/guards';
 import { issueAccessToken, tokenExpirySeconds, type ServerState } from '../lib/state';
 import { parseInput } from '../lib/validation';
 import { resolveMediaRef } from '../lib/mediaAddress';
-import { blockOf, friendCodeOf, isFollowing, personOf, type Person } from './friends';
+import { blockOf, friendCodeOf, isFollowing, personOf, type Person } from './social/friendsData';
 
 /*
  * The profile fields of the social back end beyond the account record: introduction, cover,

@@ -5,7 +5,7 @@ import { route, routeTable } from '../../lib/routeTable';
 import type { ServerState } from '../../lib/state';
 import { folded } from '../../lib/text';
 import { pageQuery } from '../../lib/validation';
-import { blocksBy, personOf } from '../friends';
+import { blocksBy, personOf } from './friendsData';
 
 const BlockListQuery = z.looseObject({
   ...pageQuery,

@@ -4,7 +4,7 @@ import { page } from '../../lib/envelope';
 import { route, routeTable } from '../../lib/routeTable';
 import type { ServerState } from '../../lib/state';
 import { pageQuery } from '../../lib/validation';
-import { everyone, friendRow } from '../friends';
+import { everyone, friendRow } from './friendsData';
 
 const UserListQuery = z.looseObject({
   ...pageQuery,
