@@ -27,7 +27,7 @@ import { deviceRoutes } from './routes/devices';
 import { eventRoutes } from './routes/events';
 import { fitnessRoutes } from './routes/fitness';
 import { friendRoutes } from './routes/social/friends';
-import { profileRoutes } from './routes/profiles';
+import { profileRoutes } from './routes/social/profiles';
 import { profileBlockRoutes } from './routes/social/profileBlocks';
 import { searchRoutes } from './routes/social/search';
 import { groupRoutes } from './routes/groups';

@@ -7,7 +7,7 @@ import { requireUser } from '../lib/guards';
 import type { ServerState } from '../lib/state';
 import { parseInput } from '../lib/validation';
 import { reactionsSetting } from './posts';
-import { hobbyOptionsSetting, ownProfileFields } from './profiles';
+import { hobbyOptionsSetting, ownProfileFields } from './social/profiles';
 
 /** The social settings by key; a key without an entry answers an empty list. */
 const SETTINGS: Record<string, (request: FastifyRequest) => unknown> = {
