@@ -47,7 +47,7 @@ import { shopHomeRoutes } from './routes/shopHome';
 import { productQuestionRoutes } from './routes/productQuestions';
 import { orderRoutes } from './routes/orders';
 import { orderRecordRoutes } from './routes/orderRecords';
-import { socialRoutes } from './routes/social';
+import { socialRoutes } from './routes/social/social';
 import { supportRoutes } from './routes/support';
 
 export type ServerOptions = {
