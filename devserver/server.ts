@@ -23,7 +23,7 @@ import { authRoutes } from './routes/auth/authRoutes';
 import { catalogueRoutes } from './routes/catalogue';
 import { chatControl, chatRoutes } from './routes/chat';
 import { controlRoutes, type MovedStandIn, type Restarts } from './routes/control';
-import { deviceRoutes } from './routes/devices';
+import { deviceRoutes } from './routes/social/devices';
 import { eventRoutes } from './routes/events';
 import { fitnessRoutes } from './routes/fitness';
 import { friendRoutes } from './routes/social/friends';
