@@ -24,7 +24,7 @@ export type Person = {
   created_at: string;
 };
 
-export type RequestStatus = 'N' | 'A' | 'R';
+type RequestStatus = 'N' | 'A' | 'R';
 
 export type FriendRequest = {
   id: number;
@@ -46,7 +46,7 @@ const STATUS_NAMES: Record<RequestStatus, string> = { N: 'Thêm mới', A: 'Đ�
 // The accounts' records carry no sign-up date.
 const ACCOUNT_CREATED_AT = '2024-01-01T08:00:00.000000Z';
 
-export function buildGraph() {
+function buildGraph() {
   const friends = new Map<number, Map<number, string>>();
   const follows = new Map<number, Map<number, string>>();
   const graph = {
@@ -160,7 +160,7 @@ export function blocksBy(state: ServerState, viewer: number): readonly Block[] {
   return graphOf(state).blocks.filter((b) => b.profile_id === viewer);
 }
 
-export function mutualFriendIds(state: ServerState, a: number, b: number): number[] {
+function mutualFriendIds(state: ServerState, a: number, b: number): number[] {
   const graph = graphOf(state);
   const ofB = graph.friends.get(b) ?? new Map();
   return [...(graph.friends.get(a)?.keys() ?? [])].filter((id) => id !== b && ofB.has(id));

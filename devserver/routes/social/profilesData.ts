@@ -6,7 +6,7 @@ import { randomUUID } from 'node:crypto';
  */
 
 export type Rule = 'PU' | 'FR' | 'PR';
-export type Career = { id: string; company: string; position: string };
+type Career = { id: string; company: string; position: string };
 
 export type Rules = {
   gender: Rule;
@@ -31,7 +31,7 @@ export type ProfileFields = {
   personal_info_public_rules: Rules;
 };
 
-export type IdentificationInfo = {
+type IdentificationInfo = {
   face: string | null;
   name: string | null;
   back_side: string | null;
