@@ -1,6 +1,6 @@
 import type { ServerState } from '../lib/state';
 import { eventRoomMember } from './events';
-import { blockOf } from './friends';
+import { blockOf } from './social/friendsData';
 import { isCurrentMember } from './groups';
 import { groupsData } from './groupsData';
 

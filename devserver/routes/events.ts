@@ -17,8 +17,8 @@ import {
   type MemberType,
   type StoredEvent,
 } from './eventsData';
-import { friendCodeOf, personOf } from './friends';
-import { notifySocial } from './home';
+import { friendCodeOf, personOf } from './social/friendsData';
+import { notifySocial } from './social/home';
 
 /*
  * Events of the social back end: the event records, each viewer's relation to an event (owner,

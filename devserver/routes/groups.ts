@@ -8,10 +8,10 @@ import { requireUser } from '../lib/guards';
 import { findUser, type DemoUser, type ServerState } from '../lib/state';
 import { pageQuery, parseInput } from '../lib/validation';
 import { mediaFileUrl, resolveMediaRef } from '../lib/mediaAddress';
-import { friendCodeOf, personOf } from './friends';
+import { friendCodeOf, personOf } from './social/friendsData';
 import { groupsData, type Relation, type Role, type StoredGroup } from './groupsData';
 import { eventsData } from './events';
-import { notifySocial } from './home';
+import { notifySocial } from './social/home';
 
 const ALL_KEYS = [
   'group.view',

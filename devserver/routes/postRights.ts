@@ -1,6 +1,6 @@
 import type { DemoUser, ServerState } from '../lib/state';
 import { mayViewEvent } from './events';
-import { friendCodeOf } from './friends';
+import { friendCodeOf } from './social/friendsData';
 import { findGroup, isCurrentMember } from './groups';
 import type { StoredPost } from './postsData';
 

@@ -13,8 +13,8 @@ import { originOf, resolveMediaRef } from '../lib/mediaAddress';
 import { findGroup, holdsGroupRight } from './groups';
 import type { StoredGroup } from './groupsData';
 import { HOT_NEWS_RIGHT, REEL_RIGHT, REVIEW_RIGHT, isGroupMember, mayRead, type Viewer } from './postRights';
-import { friendCodeOf, personOf } from './friends';
-import { notifySocial } from './home';
+import { friendCodeOf, personOf } from './social/friendsData';
+import { notifySocial } from './social/home';
 import {
   REACTION_KINDS,
   dateTime,
@@ -23,7 +23,8 @@ import {
   type PostsData,
   type StoredPost,
 } from './postsData';
-import { reelList, reelViews, seedReels } from './reels';
+import { reelList, reelViews } from './social/reels';
+import { seedReels } from './social/reelsData';
 
 const postsOf = featureData(() => {
   const data = seedPosts();

@@ -1,14 +1,14 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyRequest } from 'fastify';
 import { z } from 'zod';
 
-import { backEndDateTime } from '../lib/backEndTime';
-import { ok, page } from '../lib/envelope';
-import { featureData } from '../lib/featureData';
-import { requireUser } from '../lib/guards';
-import type { ServerState } from '../lib/state';
-import { pageQuery, parseInput } from '../lib/validation';
-import { optionalMediaFileUrl } from '../lib/mediaAddress';
-import { seedSocialNotifications, type StoredSocialNotification } from './notificationsData';
+import { backEndDateTime } from '../../lib/backEndTime';
+import { ok, page } from '../../lib/envelope';
+import { featureData } from '../../lib/featureData';
+import { optionalMediaFileUrl } from '../../lib/mediaAddress';
+import { route, routeTable } from '../../lib/routeTable';
+import type { ServerState } from '../../lib/state';
+import { pageQuery } from '../../lib/validation';
+import { seedSocialNotifications, type StoredSocialNotification } from '../notificationsData';
 
 // The demo member has notifications, the other accounts none.
 const notificationsOf = featureData(() => seedSocialNotifications());
@@ -77,13 +77,13 @@ function answerRow(request: FastifyRequest, row: StoredSocialNotification) {
  * The member's social notifications: the list (today's and earlier by their creation time) and
  * the home bell's unread count, and the read mark.
  */
-export function homeRoutes(state: ServerState) {
-  return async (app: FastifyInstance) => {
-    app.get('/notification', async (request, reply) => {
-      const user = requireUser(state, request, reply);
-      if (!user) return reply;
-      const query = parseInput(NotificationQuery, request.query, reply);
-      if (!query) return reply;
+const routes = [
+  route({
+    method: 'GET',
+    path: '/notification',
+    caller: 'member',
+    query: NotificationQuery,
+    handle: ({ state, request, caller: { user }, query }) => {
       // Times are "YYYY-MM-DD HH:mm:ss" in one zone, so they compare as text.
       const mine = notificationsOf(state).filter(
         (row) =>
@@ -96,13 +96,15 @@ export function homeRoutes(state: ServerState) {
         mine.map((row) => answerRow(request, row)),
         query,
       );
-    });
+    },
+  }),
 
-    app.post('/notification/update-is-read', async (request, reply) => {
-      const user = requireUser(state, request, reply);
-      if (!user) return reply;
-      const body = parseInput(ReadBody, request.body, reply);
-      if (!body) return reply;
+  route({
+    method: 'POST',
+    path: '/notification/update-is-read',
+    caller: 'member',
+    body: ReadBody,
+    handle: ({ state, caller: { user }, body }) => {
       const ids = new Set(body.notification_ids);
       let marked = 0;
       for (const row of notificationsOf(state)) {
@@ -111,6 +113,10 @@ export function homeRoutes(state: ServerState) {
         marked += 1;
       }
       return ok({ updated: marked });
-    });
-  };
+    },
+  }),
+];
+
+export function homeRoutes(state: ServerState) {
+  return routeTable(state, routes);
 }

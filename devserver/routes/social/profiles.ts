@@ -1,15 +1,23 @@
-import { randomUUID } from 'node:crypto';
-
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyRequest } from 'fastify';
 import { z } from 'zod';
 
-import { fail, ok } from '../lib/envelope';
-import { featureData } from '../lib/featureData';
-import { requireUser } from '../lib/guards';
-import { issueAccessToken, tokenExpirySeconds, type ServerState } from '../lib/state';
-import { parseInput } from '../lib/validation';
-import { resolveMediaRef } from '../lib/mediaAddress';
-import { blockOf, friendCodeOf, isFollowing, personOf, type Person } from './friends';
+import { ok } from '../../lib/envelope';
+import { featureData } from '../../lib/featureData';
+import { resolveMediaRef } from '../../lib/mediaAddress';
+import { refuse, route, routeTable } from '../../lib/routeTable';
+import { issueAccessToken, tokenExpirySeconds, type ServerState } from '../../lib/state';
+import { inputRefusal } from '../../lib/validation';
+import { blockOf, friendCodeOf, isFollowing, personOf, type Person } from './friendsData';
+import {
+  HOBBIES,
+  MARITAL,
+  blank,
+  seedProfiles,
+  type MaritalCode,
+  type ProfileFields,
+  type Rule,
+  type Rules,
+} from './profilesData';
 
 /*
  * The profile fields of the social back end beyond the account record: introduction, cover,
@@ -18,63 +26,6 @@ import { blockOf, friendCodeOf, isFollowing, personOf, type Person } from './fri
  * and never the identity document, the contact fields, the permissions or a token.
  */
 
-type Rule = 'PU' | 'FR' | 'PR';
-type Career = { id: string; company: string; position: string };
-
-type Rules = {
-  gender: Rule;
-  marital_status?: Rule | null;
-  careers?: Rule[] | null;
-  province_1?: Rule | null;
-  province_2?: Rule | null;
-  date_of_birth?: [Rule, Rule] | null;
-};
-
-export type ProfileFields = {
-  philosophy: string | null;
-  cover_image: string | null;
-  marital_status: MaritalCode | null;
-  province_1: string | null;
-  province_2: string | null;
-  careers: Career[] | null;
-  option_preferences: string[] | null;
-  social_links: { link: string; social: 'facebook' | 'zalo' }[] | null;
-  identification: string | null;
-  identification_info: IdentificationInfo;
-  personal_info_public_rules: Rules;
-};
-
-type IdentificationInfo = {
-  face: string | null;
-  name: string | null;
-  back_side: string | null;
-  front_side: string | null;
-};
-
-const MARITAL = {
-  SI: 'Độc thân',
-  DA: 'Đang hẹn hò',
-  EN: 'Đã kết hôn',
-  SS: 'Kết hôn đồng giới',
-  CS: 'Đang tìm hiểu',
-  CL: 'Có mối quan hệ phức tạp',
-} as const;
-type MaritalCode = keyof typeof MARITAL;
-
-/** The hobbies that the setting "option_preferences" offers; profiles hold their keys. */
-const HOBBIES: Record<string, { name: string; icon: string }> = {
-  running: { name: 'Chạy bộ', icon: 'media:square-image.jpg' },
-  yoga: { name: 'Yoga', icon: 'media:portrait-1-image.jpg' },
-  music: { name: 'Âm nhạc', icon: 'media:portrait-2-image.jpg' },
-  reading: { name: 'Đọc sách', icon: 'media:landscape-image.jpg' },
-  swimming: { name: 'Bơi lội', icon: 'media:product-binh-1.png' },
-  gym: { name: 'Tập tạ', icon: 'media:product-ta-1.png' },
-  badminton: { name: 'Cầu lông', icon: 'media:product-vot-1.png' },
-  football: { name: 'Bóng đá', icon: 'media:product-bong-1.png' },
-  cooking: { name: 'Nấu ăn', icon: 'media:product-whey-1.png' },
-  travel: { name: 'Du lịch', icon: 'media:product-tui-1.png' },
-};
-
 /** The setting "option_preferences": every hobby a profile may hold, with the address of its icon. */
 export function hobbyOptionsSetting(request: FastifyRequest) {
   return Object.entries(HOBBIES).map(([key, hobby]) => ({
@@ -82,120 +33,6 @@ export function hobbyOptionsSetting(request: FastifyRequest) {
     icon: media(request, hobby.icon),
     name: hobby.name,
   }));
-}
-
-const NO_IDENTIFICATION: IdentificationInfo = { face: null, name: null, back_side: null, front_side: null };
-
-const career = (company: string, position: string): Career => ({ id: randomUUID(), company, position });
-
-function blank(): ProfileFields {
-  return {
-    philosophy: null,
-    cover_image: null,
-    marital_status: null,
-    province_1: null,
-    province_2: null,
-    careers: null,
-    option_preferences: null,
-    social_links: null,
-    identification: null,
-    identification_info: { ...NO_IDENTIFICATION },
-    personal_info_public_rules: { gender: 'PR', date_of_birth: ['PR', 'PR'] },
-  };
-}
-
-/*
- * The demo member (101) and people in each friend status towards it: friends 1001 and 1002 (F),
- * 1130 has the member's request waiting (S), 1105 asked the member (R), 1132 refused the member
- * (WR), 1150 is no friend (NF).
- */
-function seedProfiles(): Map<number, ProfileFields> {
-  const rows: [number, Partial<ProfileFields>][] = [
-    [
-      101,
-      {
-        philosophy: 'Yêu thể thao, thích chạy bộ mỗi sáng và nấu ăn cho cả nhà.',
-        cover_image: 'media:cover-1-image.png',
-        marital_status: 'EN',
-        province_1: 'Hà Nội',
-        province_2: 'Nam Định',
-        careers: [career('Tovira', 'Huấn luyện viên'), career('Phòng tập Ánh Dương', 'Cộng tác viên')],
-        option_preferences: ['running', 'reading'],
-        identification: '001190000001',
-        identification_info: { ...NO_IDENTIFICATION, name: 'NGUYỄN MINH ANH' },
-        // No rule for the relationship and the birth date: the editors show and send "PR" for them.
-        personal_info_public_rules: {
-          gender: 'PU',
-          careers: ['PU', 'FR'],
-          province_1: 'PU',
-          province_2: 'PR',
-        },
-      },
-    ],
-    [
-      1001,
-      {
-        philosophy: 'Kỹ sư phần mềm, cuối tuần đạp xe quanh hồ.',
-        cover_image: 'media:cover-2-image.png',
-        marital_status: 'SI',
-        province_1: 'Hà Nội',
-        careers: [career('Công ty Phần mềm Sao Mai', 'Kỹ sư'), career('CLB Đạp xe', 'Trưởng nhóm')],
-        option_preferences: ['running', 'music'],
-        identification: '001080000001',
-        personal_info_public_rules: {
-          gender: 'PU',
-          marital_status: 'FR',
-          careers: ['PU', 'PR'],
-          province_1: 'FR',
-          province_2: 'PR',
-          date_of_birth: ['PU', 'PR'],
-        },
-      },
-    ],
-    [
-      1002,
-      {
-        philosophy: 'Giáo viên yoga, tin vào hơi thở chậm.',
-        province_1: 'Đà Nẵng',
-        option_preferences: ['yoga'],
-        personal_info_public_rules: { gender: 'FR', province_1: 'PU', date_of_birth: ['FR', 'FR'] },
-      },
-    ],
-    [
-      1130,
-      {
-        philosophy: 'Nhiếp ảnh gia tự do, mê ánh sáng buổi sớm.',
-        marital_status: 'DA',
-        province_1: 'Huế',
-        personal_info_public_rules: { gender: 'PU', marital_status: 'PU', province_1: 'FR', date_of_birth: ['PR', 'PU'] },
-      },
-    ],
-    [
-      1105,
-      {
-        philosophy: 'Thích đọc sách và pha cà phê.',
-        careers: [career('Quán sách Gió', 'Chủ quán')],
-        personal_info_public_rules: { gender: 'PU', careers: ['PU'], date_of_birth: ['PU', 'PU'] },
-      },
-    ],
-    [
-      1132,
-      {
-        philosophy: 'Người chạy marathon nghiệp dư.',
-        province_1: 'TP. Hồ Chí Minh',
-        personal_info_public_rules: { gender: 'PR', province_1: 'PU', date_of_birth: ['PR', 'PR'] },
-      },
-    ],
-    [
-      1150,
-      {
-        philosophy: 'Đầu bếp, thích thử món mới mỗi tuần.',
-        marital_status: 'CS',
-        personal_info_public_rules: { gender: 'PU', marital_status: 'FR', date_of_birth: ['PU', 'PU'] },
-      },
-    ],
-  ];
-  return new Map(rows.map(([id, fields]) => [id, { ...blank(), ...fields }]));
 }
 
 const profilesOf = featureData(seedProfiles);
@@ -345,28 +182,36 @@ const ProfileBody = z.strictObject({
 const IdParam = z.object({ id: z.coerce.number().int().min(1) });
 
 /** "user-profile/<id>": another user's profile, and the owner's writes to their own. */
-export function profileRoutes(state: ServerState) {
-  return async (app: FastifyInstance) => {
-    app.get<{ Params: { id: string } }>('/user-profile/:id', async (request, reply) => {
-      const viewer = requireUser(state, request, reply);
-      if (!viewer) return reply;
-      const params = IdParam.safeParse(request.params);
-      const person = params.success ? personOf(state, params.data.id) : undefined;
-      if (!person) return fail(reply, 404, 'Không tìm thấy người dùng');
+const routes = [
+  route({
+    method: 'GET',
+    path: '/user-profile/:id',
+    caller: 'member',
+    handle: ({ state, request, caller: { user: viewer }, params }) => {
+      const id = IdParam.safeParse(params);
+      const person = id.success ? personOf(state, id.data.id) : undefined;
+      if (!person) refuse(404, 'Không tìm thấy người dùng');
       // Whom a member blocked cannot read their profile.
-      if (blockOf(state, person.id, viewer.id)) return fail(reply, 403, 'Bạn không thể xem trang cá nhân này');
+      if (blockOf(state, person.id, viewer.id)) refuse(403, 'Bạn không thể xem trang cá nhân này');
       return ok(otherProfile(state, request, viewer.id, person));
-    });
+    },
+  }),
 
-    app.put<{ Params: { id: string } }>('/user-profile/:id', async (request, reply) => {
-      const user = requireUser(state, request, reply);
-      if (!user) return reply;
-      const params = IdParam.safeParse(request.params);
-      if (!params.success || params.data.id !== user.id) {
-        return fail(reply, 403, 'Bạn không có quyền sửa hồ sơ này');
+  route({
+    method: 'PUT',
+    path: '/user-profile/:id',
+    caller: 'member',
+    handle: ({ state, request, caller: { user }, params }) => {
+      const id = IdParam.safeParse(params);
+      if (!id.success || id.data.id !== user.id) refuse(403, 'Bạn không có quyền sửa hồ sơ này');
+      // Read after the owner check: someone else's profile is refused whatever the body holds.
+      const given = request.body ?? {};
+      const parsed = ProfileBody.safeParse(given);
+      if (!parsed.success) {
+        const { status, message } = inputRefusal(parsed.error, given);
+        refuse(status, message);
       }
-      const body = parseInput(ProfileBody, request.body, reply);
-      if (!body) return reply;
+      const body = parsed.data;
       const fields = fieldsOf(state, user.id);
       const { personal_info_public_rules: rules, identification_info, gender, date_of_birth, avatar, ...rest } =
         body;
@@ -394,6 +239,10 @@ export function profileRoutes(state: ServerState) {
         ...ownProfileFields(state, request, user.id),
         ...(newToken ? { new_token: newToken } : {}),
       });
-    });
-  };
+    },
+  }),
+];
+
+export function profileRoutes(state: ServerState) {
+  return routeTable(state, routes);
 }

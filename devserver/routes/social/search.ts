@@ -1,11 +1,10 @@
-import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
 
-import { page } from '../lib/envelope';
-import { requireUser } from '../lib/guards';
-import type { ServerState } from '../lib/state';
-import { pageQuery, parseInput } from '../lib/validation';
-import { everyone, friendRow } from './friends';
+import { page } from '../../lib/envelope';
+import { route, routeTable } from '../../lib/routeTable';
+import type { ServerState } from '../../lib/state';
+import { pageQuery } from '../../lib/validation';
+import { everyone, friendRow } from './friendsData';
 
 const UserListQuery = z.looseObject({
   ...pageQuery,
@@ -16,13 +15,13 @@ const UserListQuery = z.looseObject({
  * The user lookup of the social back end: people by their exact phone number, with the viewer's
  * relation to each. Without a number it finds nobody rather than listing every member.
  */
-export function searchRoutes(state: ServerState) {
-  return async (app: FastifyInstance) => {
-    app.get('/user', async (request, reply) => {
-      const user = requireUser(state, request, reply);
-      if (!user) return reply;
-      const query = parseInput(UserListQuery, request.query, reply);
-      if (!query) return reply;
+const routes = [
+  route({
+    method: 'GET',
+    path: '/user',
+    caller: 'member',
+    query: UserListQuery,
+    handle: ({ state, caller: { user }, query }) => {
       const phone = query.phone_number?.trim();
       const rows = phone
         ? everyone(state)
@@ -31,6 +30,10 @@ export function searchRoutes(state: ServerState) {
             .map((person) => ({ ...friendRow(state, user.id, person), phone_number: person.phone_number }))
         : [];
       return page(rows, query);
-    });
-  };
+    },
+  }),
+];
+
+export function searchRoutes(state: ServerState) {
+  return routeTable(state, routes);
 }

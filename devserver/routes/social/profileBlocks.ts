@@ -1,12 +1,11 @@
-import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
 
-import { page } from '../lib/envelope';
-import { requireUser } from '../lib/guards';
-import type { ServerState } from '../lib/state';
-import { pageQuery, parseInput } from '../lib/validation';
-import { folded } from '../lib/text';
-import { blocksBy, personOf } from './friends';
+import { page } from '../../lib/envelope';
+import { route, routeTable } from '../../lib/routeTable';
+import type { ServerState } from '../../lib/state';
+import { folded } from '../../lib/text';
+import { pageQuery } from '../../lib/validation';
+import { blocksBy, personOf } from './friendsData';
 
 const BlockListQuery = z.looseObject({
   ...pageQuery,
@@ -18,13 +17,13 @@ const BlockListQuery = z.looseObject({
  * "profile-block": the member's own block list, newest block first, searched by the blocked
  * person's name. Blocking and unblocking are the friend graph's; this reads what it holds now.
  */
-export function profileBlockRoutes(state: ServerState) {
-  return async (app: FastifyInstance) => {
-    app.get('/profile-block', async (request, reply) => {
-      const user = requireUser(state, request, reply);
-      if (!user) return reply;
-      const query = parseInput(BlockListQuery, request.query, reply);
-      if (!query) return reply;
+const routes = [
+  route({
+    method: 'GET',
+    path: '/profile-block',
+    caller: 'member',
+    query: BlockListQuery,
+    handle: ({ state, caller: { user }, query }) => {
       const keyword = folded(query.keyword?.trim() ?? '');
       const rows = [...blocksBy(state, user.id)]
         .sort((a, b) => b.created_at.localeCompare(a.created_at) || b.id - a.id)
@@ -43,6 +42,10 @@ export function profileBlockRoutes(state: ServerState) {
           ];
         });
       return page(rows, query);
-    });
-  };
+    },
+  }),
+];
+
+export function profileBlockRoutes(state: ServerState) {
+  return routeTable(state, routes);
 }
