@@ -58,6 +58,7 @@ export function BannerCarousel({ slides, width, height }: BannerCarouselProps) {
         style={{ width, height }}
         // A region that scrolls sideways is reached by the keyboard too.
         focusable
+        role="region"
         aria-label="Ảnh quảng cáo"
       >
         {slides.map((uri, index) => (
