@@ -41,14 +41,14 @@ import { demoPageRoutes, isReel, postRoutes } from './routes/posts';
 import { reelRoutes } from './routes/reels';
 import { registrationRoutes } from './routes/registration';
 import { s3Routes } from './routes/s3';
-import { shopRoutes } from './routes/shop';
+import { shopRoutes } from './routes/shop/shop';
 import { shopAccountRoutes } from './routes/shopAccount';
 import { shopHomeRoutes } from './routes/shopHome';
 import { productQuestionRoutes } from './routes/productQuestions';
 import { orderRoutes } from './routes/orders';
 import { orderRecordRoutes } from './routes/orderRecords';
 import { socialRoutes } from './routes/social';
-import { supportRoutes } from './routes/support';
+import { supportRoutes } from './routes/shop/support';
 
 export type ServerOptions = {
   /**
