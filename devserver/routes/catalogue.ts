@@ -137,7 +137,7 @@ type Viewer = { userId: number | null; user: DemoUser | undefined };
  * The branch of the request and its account; answers itself (and gives null) for a missing branch
  * token. An account the operator switched off is refused before any route.
  */
-export function viewerOf(state: ServerState, request: FastifyRequest, reply: FastifyReply): Viewer | null {
+function viewerOf(state: ServerState, request: FastifyRequest, reply: FastifyReply): Viewer | null {
   const branch = requireBranch(state, request, reply);
   if (!branch) return null;
   return { userId: branch.userId, user: findUser(state, branch.userId) };

@@ -7,7 +7,7 @@ import { refuse, route, routeTable } from '../../lib/routeTable';
 import type { ServerState } from '../../lib/state';
 import { pageQuery } from '../../lib/validation';
 
-export type SupportRequest = {
+type SupportRequest = {
   id: number;
   user_id: number;
   title: string;
