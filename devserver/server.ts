@@ -16,7 +16,7 @@ import { createState, type ServerState } from './lib/state';
 import { registerStaticSite } from './lib/staticSite';
 import { academyCourseRoutes } from './routes/academy';
 import { coursePurchaseRoutes } from './routes/coursePurchase';
-import { academyExerciseRoutes } from './routes/academyExercises';
+import { academyExerciseRoutes } from './routes/shop/academyExercises';
 import { academyGradingRoutes } from './routes/academyGrading';
 import { academyLessonRoutes } from './routes/academyLessons';
 import { authRoutes } from './routes/auth/authRoutes';
