@@ -15,7 +15,7 @@ import { pathnameOf, takeRule } from './lib/requestRules';
 import { createState, type ServerState } from './lib/state';
 import { registerStaticSite } from './lib/staticSite';
 import { academyCourseRoutes } from './routes/academy';
-import { coursePurchaseRoutes } from './routes/coursePurchase';
+import { coursePurchaseRoutes } from './routes/shop/coursePurchase';
 import { academyExerciseRoutes } from './routes/shop/academyExercises';
 import { academyGradingRoutes } from './routes/academyGrading';
 import { academyLessonRoutes } from './routes/academyLessons';
