@@ -17,7 +17,7 @@ import { registerStaticSite } from './lib/staticSite';
 import { academyCourseRoutes } from './routes/academy';
 import { coursePurchaseRoutes } from './routes/shop/coursePurchase';
 import { academyExerciseRoutes } from './routes/shop/academyExercises';
-import { academyGradingRoutes } from './routes/academyGrading';
+import { academyGradingRoutes } from './routes/shop/academyGrading';
 import { academyLessonRoutes } from './routes/academyLessons';
 import { authRoutes } from './routes/auth/authRoutes';
 import { catalogueRoutes } from './routes/catalogue';
