@@ -42,7 +42,7 @@ import { reelRoutes } from './routes/reels';
 import { registrationRoutes } from './routes/registration';
 import { s3Routes } from './routes/s3';
 import { shopRoutes } from './routes/shop/shop';
-import { shopAccountRoutes } from './routes/shopAccount';
+import { shopAccountRoutes } from './routes/shop/shopAccount';
 import { shopHomeRoutes } from './routes/shop/shopHome';
 import { productQuestionRoutes } from './routes/shop/productQuestions';
 import { orderRoutes } from './routes/orders';

@@ -24,7 +24,7 @@ import { folded } from '../lib/text';
 import { optionalMediaFileUrl as fileUrl } from '../lib/mediaAddress';
 import { academyCourseDetail, academyCourseList } from './academy';
 import { priced } from './cataloguePrices';
-import { ownReviews } from './shopAccount';
+import { ownReviews } from './shop/shopAccount';
 
 // Reviews are the part of the catalogue that later writers change, so each server has its own.
 const catalogueOf = featureData(() => ({ reviews: structuredClone(REVIEWS) }));
