@@ -35,7 +35,7 @@ import { gymRoutes } from './routes/gym/gymRoutes';
 import { holdControl } from './routes/hold';
 import { failAfterControl } from './routes/ordersFailAfter';
 import { homeRoutes } from './routes/home';
-import { shopNotificationRoutes } from './routes/notifications';
+import { shopNotificationRoutes } from './routes/shop/notifications';
 import { mediaRoutes } from './routes/media';
 import { demoPageRoutes, isReel, postRoutes } from './routes/posts';
 import { reelRoutes } from './routes/reels';
