@@ -23,7 +23,7 @@ import {
   testView,
   withLessonChanges,
   type GradedTest,
-} from './academyGradingData';
+} from './shop/academyGradingData';
 import { exerciseQuestions, quizQuestions, scoreQuiz, withoutAnswers, type BankQuestion } from './academyTests';
 
 /*

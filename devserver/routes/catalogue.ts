@@ -24,7 +24,7 @@ import { folded } from '../lib/text';
 import { optionalMediaFileUrl as fileUrl } from '../lib/mediaAddress';
 import { academyCourseDetail, academyCourseList } from './academy';
 import { priced } from './cataloguePrices';
-import { ownReviews } from './shopAccount';
+import { ownReviews } from './shop/shopAccount';
 
 // Reviews are the part of the catalogue that later writers change, so each server has its own.
 const catalogueOf = featureData(() => ({ reviews: structuredClone(REVIEWS) }));
@@ -137,7 +137,7 @@ type Viewer = { userId: number | null; user: DemoUser | undefined };
  * The branch of the request and its account; answers itself (and gives null) for a missing branch
  * token. An account the operator switched off is refused before any route.
  */
-export function viewerOf(state: ServerState, request: FastifyRequest, reply: FastifyReply): Viewer | null {
+function viewerOf(state: ServerState, request: FastifyRequest, reply: FastifyReply): Viewer | null {
   const branch = requireBranch(state, request, reply);
   if (!branch) return null;
   return { userId: branch.userId, user: findUser(state, branch.userId) };

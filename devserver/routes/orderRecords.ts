@@ -16,7 +16,7 @@ import {
   isCourseOrderBody,
   isCourseOrderReport,
   reportCoursePayment,
-} from './coursePurchase';
+} from './shop/coursePurchase';
 import { pictureUrl, shippingAddressOf } from './orders';
 
 type Line = {

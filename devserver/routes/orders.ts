@@ -11,7 +11,7 @@ import { mediaFileUrl } from '../lib/mediaAddress';
 import { BOUNDS, boundedList, boundedText, nameText } from '../lib/bounds';
 import { PRODUCTS } from '../fixtures/catalogue';
 import { memberUnitPrice } from './cataloguePrices';
-import { courseLine } from './coursePurchase';
+import { courseLine } from './shop/coursePurchase';
 
 type Area = { id: number; name: string };
 type District = Area & { wards: Area[] };

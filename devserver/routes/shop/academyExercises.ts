@@ -1,12 +1,12 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyRequest } from 'fastify';
 import { z } from 'zod';
 
-import { ok, page } from '../lib/envelope';
-import { requireBranch } from '../lib/guards';
-import type { ServerState } from '../lib/state';
-import { pageQuery, parseInput } from '../lib/validation';
-import { academyCourses, academyOrderOf, provideCourseLessons, type CourseRow } from './academy';
-import { courseLessonsOf } from './academyLessons';
+import { ok, page } from '../../lib/envelope';
+import { route, routeTable } from '../../lib/routeTable';
+import type { ServerState } from '../../lib/state';
+import { pageQuery } from '../../lib/validation';
+import { academyCourses, academyOrderOf, provideCourseLessons, type CourseRow } from '../academy';
+import { courseLessonsOf } from '../academyLessons';
 
 type LessonOfCourse = ReturnType<typeof courseLessonsOf>[number] & {
   name?: unknown;
@@ -69,34 +69,35 @@ function dayOf(entry: ReturnType<typeof entryOf>): string | null {
 }
 
 /** The student's exercises by course, and everyone's lesson schedule. */
-export function academyExerciseRoutes(state: ServerState) {
-  provideCourseLessons((store, request, row, userId) => courseLessonsOf(store, request, row, userId));
-  return async (app: FastifyInstance) => {
-    app.get('/academy-course-management', async (request, reply) => {
-      const branch = requireBranch(state, request, reply);
-      if (!branch) return reply;
-      const query = parseInput(ExerciseQuery, request.query, reply);
-      if (!query) return reply;
-      const rows = coursesOfRole(state, branch.userId, 'participant').map((row) => ({
+const routes = [
+  route({
+    method: 'GET',
+    path: '/academy-course-management',
+    caller: 'branch',
+    query: ExerciseQuery,
+    handle: ({ caller, query, state, request }) => {
+      const rows = coursesOfRole(state, caller.userId, 'participant').map((row) => ({
         course_id: row.id + ACADEMY_COURSE_OFFSET,
         product_name: row.name,
         // A course not yet under way has no exercises to list.
         lessons:
           row.processing_status === 'on_going' || row.processing_status === 'completed'
-            ? lessonsOf(state, request, row, branch.userId).map((lesson) => entryOf(row, lesson))
+            ? lessonsOf(state, request, row, caller.userId).map((lesson) => entryOf(row, lesson))
             : [],
       }));
       return page(rows, query);
-    });
+    },
+  }),
 
-    app.get('/academy-course-management/schedule', async (request, reply) => {
-      const branch = requireBranch(state, request, reply);
-      if (!branch) return reply;
-      const query = parseInput(ScheduleQuery, request.query, reply);
-      if (!query) return reply;
-      const entries = coursesOfRole(state, branch.userId, query.user_role)
+  route({
+    method: 'GET',
+    path: '/academy-course-management/schedule',
+    caller: 'branch',
+    query: ScheduleQuery,
+    handle: ({ caller, query, state, request }) => {
+      const entries = coursesOfRole(state, caller.userId, query.user_role)
         .filter((row) => row.processing_status === 'on_going')
-        .flatMap((row) => lessonsOf(state, request, row, branch.userId).map((lesson) => entryOf(row, lesson)));
+        .flatMap((row) => lessonsOf(state, request, row, caller.userId).map((lesson) => entryOf(row, lesson)));
       // Each lesson on the day it is held, as its course page shows it.
       const shown: Record<string, unknown[]> = {};
       for (const entry of entries) {
@@ -104,6 +105,11 @@ export function academyExerciseRoutes(state: ServerState) {
         if (key && key >= query.from_date && key <= query.to_date) (shown[key] ??= []).push(entry);
       }
       return ok(shown);
-    });
-  };
+    },
+  }),
+];
+
+export function academyExerciseRoutes(state: ServerState) {
+  provideCourseLessons((store, request, row, userId) => courseLessonsOf(store, request, row, userId));
+  return routeTable(state, routes);
 }

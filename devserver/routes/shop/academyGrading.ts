@@ -1,14 +1,13 @@
-import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
 
-import { backEndMinute } from '../lib/backEndTime';
-import { fail, ok } from '../lib/envelope';
-import { requireBranch } from '../lib/guards';
-import { findUser, type ServerState } from '../lib/state';
-import { parseInput } from '../lib/validation';
-import type { CourseRow } from './academy';
+import { backEndMinute } from '../../lib/backEndTime';
+import { ok } from '../../lib/envelope';
+import { refuse, route, routeTable } from '../../lib/routeTable';
+import { findUser, type ServerState } from '../../lib/state';
+import { inputRefusal } from '../../lib/validation';
+import type { CourseRow } from '../academy';
+import { findLesson, lessonTests } from '../academyLessons';
 import { graderRoleOf, lessonChangeOf, testView, type Criterion } from './academyGradingData';
-import { findLesson, lessonTests } from './academyLessons';
 
 /*
  * The graders' writes: a grading of a submission, a lesson's activation and class state, and a
@@ -104,6 +103,15 @@ const SETTING_FIELDS = [
 // The back ends write their times on Vietnam's clock, whatever the machine's zone.
 const nowText = () => backEndMinute(new Date());
 
+/** Input read after the grader is known: a stranger learns first that the write is not theirs. */
+function parsed<S extends z.ZodType>(schema: S, input: unknown): z.output<S> {
+  const given = input ?? {};
+  const result = schema.safeParse(given);
+  if (result.success) return result.data;
+  const { status, message } = inputRefusal(result.error, given);
+  return refuse(status, message);
+}
+
 /** Whether the account may do what a lesson permission names on a course: its lecturer always. */
 function mayRunLesson(state: ServerState, row: CourseRow, userId: number | null, permission: string) {
   const role = graderRoleOf(row, userId);
@@ -113,24 +121,23 @@ function mayRunLesson(state: ServerState, row: CourseRow, userId: number | null,
   return row.assistant_permissions.includes(permission) || branchPermissions.includes(permission);
 }
 
-export function academyGradingRoutes(state: ServerState) {
-  return async (app: FastifyInstance) => {
-    app.put('/academy-test/:id', async (request, reply) => {
-      const branch = requireBranch(state, request, reply);
-      if (!branch) return reply;
-      if (branch.userId === null) return fail(reply, 401, 'Unauthenticated.');
-      const params = parseInput(IdParams, request.params, reply);
-      if (!params) return reply;
-      const test = lessonTests(state).find((entry) => entry.id === Number(params.id));
-      if (!test) return fail(reply, 404, 'Không tìm thấy bài làm');
+const routes = [
+  route({
+    method: 'PUT',
+    path: '/academy-test/:id',
+    caller: 'branch',
+    handle: ({ caller, params, state, request }) => {
+      if (caller.userId === null) refuse(401, 'Unauthenticated.');
+      const { id } = parsed(IdParams, params);
+      const test = lessonTests(state).find((entry) => entry.id === Number(id));
+      if (!test) refuse(404, 'Không tìm thấy bài làm');
       const found = findLesson(state, request, test.lesson_id);
-      const role = found ? graderRoleOf(found.row, branch.userId) : null;
-      if (!role) return fail(reply, 422, NOT_A_GRADER);
-      const body = parseInput(ScoringBody, request.body, reply);
-      if (!body) return reply;
-      if (!(MOVES[role] as readonly string[]).includes(body.status)) return fail(reply, 422, NOT_ALLOWED);
+      const role = found ? graderRoleOf(found.row, caller.userId) : null;
+      if (!role) refuse(422, NOT_A_GRADER);
+      const body = parsed(ScoringBody, request.body);
+      if (!(MOVES[role] as readonly string[]).includes(body.status)) refuse(422, NOT_ALLOWED);
 
-      const grader = findUser(state, branch.userId);
+      const grader = findUser(state, caller.userId);
       const key = `${role}_review` as const;
       const at = nowText();
       const extra = { ...((test.content.extra as Record<string, unknown> | undefined) ?? {}) };
@@ -158,20 +165,20 @@ export function academyGradingRoutes(state: ServerState) {
       test[role] = { name: grader?.name ?? '', avatar: grader?.avatar ?? null };
       test.review_standard = criteria;
       return ok(testView(request, test));
-    });
+    },
+  }),
 
-    app.post('/academy-lesson/active-lesson', async (request, reply) => {
-      const branch = requireBranch(state, request, reply);
-      if (!branch) return reply;
-      const body = parseInput(ActiveBody, request.body, reply);
-      if (!body) return reply;
+  route({
+    method: 'POST',
+    path: '/academy-lesson/active-lesson',
+    caller: 'branch',
+    body: ActiveBody,
+    handle: ({ caller, body, state, request }) => {
       const found = findLesson(state, request, body.id);
-      if (!found || found.row.id + ACADEMY_COURSE_OFFSET !== body.course_id) {
-        return fail(reply, 404, 'Không tìm thấy bài học');
-      }
-      if (!mayRunLesson(state, found.row, branch.userId, 'product_ac.active_lesson')) {
-        return fail(reply, 422, NOT_ALLOWED);
-      }
+      if (!found || found.row.id + ACADEMY_COURSE_OFFSET !== body.course_id)
+        refuse(404, 'Không tìm thấy bài học');
+      if (!mayRunLesson(state, found.row, caller.userId, 'product_ac.active_lesson'))
+        refuse(422, NOT_ALLOWED);
       const change = lessonChangeOf(state, body.id);
       change.setting.is_active = true;
       if (body.status === 'on_going')
@@ -181,28 +188,31 @@ export function academyGradingRoutes(state: ServerState) {
         change.processing = { status: 'completed', start_at: start, end_at: nowText() };
       }
       return ok(findLesson(state, request, body.id)?.lesson ?? null);
-    });
+    },
+  }),
 
-    app.post('/academy-lesson/set-lesson', async (request, reply) => {
-      const branch = requireBranch(state, request, reply);
-      if (!branch) return reply;
-      const body = parseInput(SettingBody, request.body, reply);
-      if (!body) return reply;
+  route({
+    method: 'POST',
+    path: '/academy-lesson/set-lesson',
+    caller: 'branch',
+    body: SettingBody,
+    handle: ({ caller, body, state, request }) => {
       const found = findLesson(state, request, body.id);
-      if (!found || found.row.id + ACADEMY_COURSE_OFFSET !== body.course_id) {
-        return fail(reply, 404, 'Không tìm thấy bài học');
-      }
-      if (!mayRunLesson(state, found.row, branch.userId, 'product_ac.set_lesson')) {
-        return fail(reply, 422, NOT_ALLOWED);
-      }
+      if (!found || found.row.id + ACADEMY_COURSE_OFFSET !== body.course_id)
+        refuse(404, 'Không tìm thấy bài học');
+      if (!mayRunLesson(state, found.row, caller.userId, 'product_ac.set_lesson')) refuse(422, NOT_ALLOWED);
       if (body.datetime_start && body.datetime_end && body.datetime_end < body.datetime_start) {
-        return fail(reply, 422, 'Thời gian kết thúc phải lớn hơn thời gian bắt đầu');
+        refuse(422, 'Thời gian kết thúc phải lớn hơn thời gian bắt đầu');
       }
       const change = lessonChangeOf(state, body.id);
       for (const field of SETTING_FIELDS) {
         if (body[field] !== undefined) change.setting[field] = body[field];
       }
       return ok(findLesson(state, request, body.id)?.lesson ?? null);
-    });
-  };
+    },
+  }),
+];
+
+export function academyGradingRoutes(state: ServerState) {
+  return routeTable(state, routes);
 }

@@ -1,14 +1,14 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { z } from 'zod';
 
-import { fail, ok } from '../lib/envelope';
-import { featureData } from '../lib/featureData';
-import { requireBranch } from '../lib/guards';
-import type { ServerState } from '../lib/state';
-import { parseInput } from '../lib/validation';
-import { recordedTransfer } from '../lib/transferReports';
-import { mediaFileUrl } from '../lib/mediaAddress';
-import { academyCourses, courseOfProduct, setAcademyOrder, type CourseRow } from './academy';
+import { fail, ok } from '../../lib/envelope';
+import { featureData } from '../../lib/featureData';
+import { mediaFileUrl } from '../../lib/mediaAddress';
+import { refuse, route, routeTable } from '../../lib/routeTable';
+import type { ServerState } from '../../lib/state';
+import { recordedTransfer } from '../../lib/transferReports';
+import { parseInput } from '../../lib/validation';
+import { academyCourses, courseOfProduct, setAcademyOrder, type CourseRow } from '../academy';
 
 /*
  * Course purchases: a course is priced and ordered through the shop's cart routes with the type
@@ -252,22 +252,25 @@ const ProcessingBody = z.object({
 const NEXT_STATE = { on_sale: 'pending_start', pending_start: 'on_going' } as const;
 
 /** The lecturer's moves of a course along its run states. */
-export function coursePurchaseRoutes(state: ServerState) {
-  return async (app: FastifyInstance) => {
-    app.post('/product-academy/update-processing-status', async (request, reply) => {
-      const branch = requireBranch(state, request, reply);
-      if (!branch) return reply;
-      const body = parseInput(ProcessingBody, request.body, reply);
-      if (!body) return reply;
+const routes = [
+  route({
+    method: 'POST',
+    path: '/product-academy/update-processing-status',
+    caller: 'branch',
+    body: ProcessingBody,
+    handle: ({ caller, body, state }) => {
       const row = academyCourses(state).find((course) => course.id === body.id);
-      if (!row) return fail(reply, 404, 'Không tìm thấy khóa học');
-      if (branch.userId === null || row.lecturer_id !== branch.userId)
-        return fail(reply, 403, 'Bạn không phải giảng viên của khóa học');
+      if (!row) refuse(404, 'Không tìm thấy khóa học');
+      if (caller.userId === null || row.lecturer_id !== caller.userId)
+        refuse(403, 'Bạn không phải giảng viên của khóa học');
       const next = NEXT_STATE[row.processing_status as keyof typeof NEXT_STATE];
-      if (next !== body.processing_status)
-        return fail(reply, 422, 'Khóa học không thể chuyển sang trạng thái này');
+      if (next !== body.processing_status) refuse(422, 'Khóa học không thể chuyển sang trạng thái này');
       row.processing_status = next;
       return ok({ id: row.id, processing_status: row.processing_status });
-    });
-  };
+    },
+  }),
+];
+
+export function coursePurchaseRoutes(state: ServerState) {
+  return routeTable(state, routes);
 }

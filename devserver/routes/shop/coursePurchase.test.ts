@@ -1,6 +1,6 @@
 /** @jest-environment node */
-import { closeStandIns, startStandIn } from '../testing';
-import { courseIdOf } from './academy';
+import { closeStandIns, startStandIn } from '../../testing';
+import { courseIdOf } from '../academy';
 import { REPLAYED_PURCHASE_MESSAGE } from './coursePurchase';
 
 afterEach(closeStandIns);

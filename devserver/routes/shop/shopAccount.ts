@@ -1,163 +1,21 @@
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyRequest } from 'fastify';
 import { z } from 'zod';
 
-import { publicUser } from '../lib/accounts';
-import { fail, ok, page } from '../lib/envelope';
-import { featureData } from '../lib/featureData';
-import { requireBranch } from '../lib/guards';
-import { findUser, type DemoUser, type ServerState } from '../lib/state';
-import { pageQuery, parseInput } from '../lib/validation';
-import { optionalMediaFileUrl as mediaUrl } from '../lib/mediaAddress';
-import { markOrderReviewed, orderLinesOf, orderOwnerOf } from './orderRecords';
-
-/** The demo member: the referrer of every demo customer and registration. */
-const DEMO_REFERRER_ID = 101;
-const DEMO_REFERRER_PHONE = '0912345678';
-const LECTURER_PHONE = '0933333333';
-
-/** The members who approve the registrations that name them: the demo referrer and the lecturer. */
-const approvesMembers = (user: DemoUser) =>
-  user.id === DEMO_REFERRER_ID || user.phone_number === LECTURER_PHONE;
-
-const LEVELS = {
-  member: { name: 'Thành viên', color: '#7A7A7A' },
-  collaborator: { name: 'Cộng tác viên', color: '#0CB851' },
-  agent: { name: 'Đại lý', color: '#F5A623' },
-};
-
-const FAMILY = ['Nguyễn', 'Trần', 'Lê', 'Phạm', 'Hoàng', 'Vũ', 'Đặng', 'Bùi', 'Đỗ', 'Hồ', 'Ngô', 'Dương'];
-const GIVEN = [
-  'Văn An',
-  'Thị Bình',
-  'Quốc Cường',
-  'Thu Dung',
-  'Hải Đăng',
-  'Minh Giang',
-  'Thanh Hương',
-  'Đức Khải',
-  'Ngọc Lan',
-  'Hoài My',
-  'Trọng Nghĩa',
-  'Kim Oanh',
-  'Gia Phúc',
-];
-const PRODUCTS = [
-  { name: 'Áo thun thể thao nam Tovira Dry', image: 'product-ao-1.png', price: 189000 },
-  { name: 'Giày chạy bộ Tovira Run Pro', image: 'product-giay-1.png', price: 1250000 },
-  { name: 'Tạ tay bọc cao su 5kg', image: 'product-ta-1.png', price: 320000 },
-  { name: 'Thảm tập yoga 6mm', image: 'product-tham-2.png', price: 275500 },
-  { name: 'Whey protein vị socola 2lb', image: 'product-whey-1.png', price: 890000 },
-];
-
-type Customer = {
-  referer_user_id: number;
-  referer_name: string;
-  referer_phone_number: string;
-  email: string;
-  level: keyof typeof LEVELS;
-  avatar: string | null;
-};
-
-type CommissionLine = {
-  order_product_id: number;
-  referer_user_id: number;
-  /** The day the order was completed, "YYYY-MM-DD": what the range filters. */
-  completed_on: string;
-  order_created_at: string;
-  product: (typeof PRODUCTS)[number];
-  product_qty: number;
-  rule: 'agent' | 'discrepancy';
-};
-
-type Registration = {
-  id: number;
-  user_id: number;
-  status: 'N' | 'A' | 'R';
-  note: string;
-  created_at: string;
-  updated_at: string;
-  user_name: string;
-  user_phone_number: string;
-  user_email: string;
-  user_avatar: string | null;
-  presenter_phone_number: string;
-};
-
-const pad = (value: number) => String(value).padStart(2, '0');
-const dayText = (date: Date) =>
-  `${date.getUTCFullYear()}-${pad(date.getUTCMonth() + 1)}-${pad(date.getUTCDate())}`;
-
-/**
- * Fourteen customers with commission lines (two pages), twelve without; lines spread over 2024 to
- * 2026 so a narrower range drops some. The first customer has lines enough to page.
- */
-function seed() {
-  const customers: Customer[] = [];
-  for (let index = 0; index < 26; index += 1) {
-    customers.push({
-      referer_user_id: 2001 + index,
-      referer_name: `${FAMILY[index % FAMILY.length]} ${GIVEN[index % GIVEN.length]}`,
-      referer_phone_number: `09${String(71000000 + index * 7919).padStart(8, '0')}`,
-      email: index % 3 === 2 ? '' : `khachhang${index + 1}@tovira.vn`,
-      level: index % 4 === 0 ? 'collaborator' : 'member',
-      avatar: index % 2 === 0 ? 'portrait-1-image.jpg' : null,
-    });
-  }
-  const lines: CommissionLine[] = [];
-  const start = Date.UTC(2024, 3, 2, 8, 5);
-  customers.slice(0, 14).forEach((customer, index) => {
-    const count = index === 0 ? 13 : 1 + (index % 4);
-    for (let at = 0; at < count; at += 1) {
-      const placed = new Date(start + (index * 37 + at * 53) * 86_400_000 + at * 3_600_000);
-      const completed = new Date(placed.getTime() + 3 * 86_400_000);
-      lines.push({
-        order_product_id: 5001 + lines.length,
-        referer_user_id: customer.referer_user_id,
-        completed_on: dayText(completed),
-        order_created_at: placed.toISOString(),
-        product: PRODUCTS[(index + at) % PRODUCTS.length]!,
-        product_qty: 1 + (at % 3),
-        rule: at % 3 === 1 ? 'discrepancy' : 'agent',
-      });
-    }
-  });
-  const registrations: Registration[] = [];
-  const statuses: Registration['status'][] = [...Array(12).fill('N'), 'A', 'A', 'A', 'R', 'R'];
-  statuses.forEach((status, index) => {
-    const created = new Date(Date.UTC(2026, 10, 1, 2, 0) + index * 86_400_000 * 2);
-    registrations.push({
-      id: 301 + index,
-      user_id: 3001 + index,
-      status,
-      note: status === 'R' ? (index % 2 === 0 ? 'Thông tin đăng ký không chính xác' : '') : '',
-      created_at: created.toISOString(),
-      updated_at: new Date(created.getTime() + 86_400_000).toISOString(),
-      user_name: `${FAMILY[(index + 3) % FAMILY.length]} ${GIVEN[(index + 5) % GIVEN.length]}`,
-      user_phone_number: `08${String(61000000 + index * 4421).padStart(8, '0')}`,
-      user_email: `dangky${index + 1}@tovira.vn`,
-      user_avatar: index % 3 === 0 ? 'portrait-2-image.jpg' : null,
-      presenter_phone_number: DEMO_REFERRER_PHONE,
-    });
-  });
-  // A registration that names the lecturer: the demo member may neither see nor decide it.
-  registrations.push({
-    ...registrations[0]!,
-    id: 399,
-    user_id: 3099,
-    user_name: 'Lý Thị Xuân',
-    user_phone_number: '0869999999',
-    user_email: 'xuan@tovira.vn',
-    presenter_phone_number: LECTURER_PHONE,
-  });
-  return {
-    customers,
-    lines,
-    registrations,
-    reviews: [] as SentReview[],
-  };
-}
-
-const accountData = featureData(seed);
+import { publicUser } from '../../lib/accounts';
+import { ok, page } from '../../lib/envelope';
+import { optionalMediaFileUrl as mediaUrl } from '../../lib/mediaAddress';
+import { refuse, route, routeTable } from '../../lib/routeTable';
+import type { DemoUser, ServerState } from '../../lib/state';
+import { pageQuery } from '../../lib/validation';
+import { markOrderReviewed, orderLinesOf, orderOwnerOf } from '../orderRecords';
+import {
+  accountData,
+  approvesMembers,
+  DEMO_REFERRER_ID,
+  LEVELS,
+  type CommissionLine,
+  type Customer,
+} from './shopAccountData';
 
 /** The member's commission on a line: a tenth for an agent's rule, a twentieth otherwise. */
 const lineTotal = (line: CommissionLine) => line.product.price * line.product_qty;
@@ -179,16 +37,7 @@ const inRange = (line: CommissionLine, query: z.infer<typeof RangeQuery>) =>
   (!query.order_completed_to || line.completed_on <= query.order_completed_to);
 
 /** The signed-in member of a shop request; a guest branch is refused the member's own lists. */
-function memberOf(state: ServerState, request: FastifyRequest, reply: FastifyReply): DemoUser | null {
-  const branch = requireBranch(state, request, reply);
-  if (!branch) return null;
-  const user = findUser(state, branch.userId);
-  if (!user) {
-    void fail(reply, 401, 'Vui lòng đăng nhập');
-    return null;
-  }
-  return user;
-}
+const memberOf = (user: DemoUser | undefined): DemoUser => user ?? refuse(401, 'Vui lòng đăng nhập');
 
 function customerView(customer: Customer, lines: CommissionLine[]) {
   return {
@@ -263,25 +112,15 @@ const ReviewBody = z.object({
 });
 const OrderQuery = z.looseObject({ order_id: z.string().regex(/^\d+$/) });
 
-type SentReview = z.infer<typeof ReviewBody>['data'][number] & {
-  id: number;
-  order_id: number;
-  user_id: number;
-  review_at: string;
-  /** What the member's own list shows, taken from the order when the review was kept. */
-  order_number: string;
-  product_name: string;
-  product_image: string | null;
-};
-
 /** The member's affiliate figures, referred customers, commission lines, registrations and shop users. */
-export function shopAccountRoutes(state: ServerState) {
-  return async (app: FastifyInstance) => {
-    app.get('/affiliate-revenue/revenue', async (request, reply) => {
-      const user = memberOf(state, request, reply);
-      if (!user) return reply;
-      const query = parseInput(RangeQuery, request.query, reply);
-      if (!query) return reply;
+const routes = [
+  route({
+    method: 'GET',
+    path: '/affiliate-revenue/revenue',
+    caller: 'branch',
+    query: RangeQuery,
+    handle: ({ caller, query, state, request }) => {
+      const user = memberOf(caller.user);
       const data = accountData(state);
       const isReferrer = user.id === DEMO_REFERRER_ID;
       const customerId = query.referer_user_id ? Number(query.referer_user_id) : null;
@@ -307,13 +146,16 @@ export function shopAccountRoutes(state: ServerState) {
         },
         ...(customer ? { referer_user_info: { avatar: mediaUrl(request, customer.avatar) } } : {}),
       });
-    });
+    },
+  }),
 
-    app.get('/affiliate-revenue', async (request, reply) => {
-      const user = memberOf(state, request, reply);
-      if (!user) return reply;
-      const query = parseInput(RangeQuery, request.query, reply);
-      if (!query) return reply;
+  route({
+    method: 'GET',
+    path: '/affiliate-revenue',
+    caller: 'branch',
+    query: RangeQuery,
+    handle: ({ caller, query, state, request }) => {
+      const user = memberOf(caller.user);
       const data = accountData(state);
       const own = user.id === DEMO_REFERRER_ID;
       const lines = own ? data.lines.filter((line) => inRange(line, query)) : [];
@@ -343,13 +185,16 @@ export function shopAccountRoutes(state: ServerState) {
         .map((entry) => customerView(entry.customer, entry.lines))
         .sort((a, b) => b.amount - a.amount);
       return page(withRevenue, query);
-    });
+    },
+  }),
 
-    app.get('/user-approve', async (request, reply) => {
-      const user = memberOf(state, request, reply);
-      if (!user) return reply;
-      const query = parseInput(ApproveStatusQuery, request.query, reply);
-      if (!query) return reply;
+  route({
+    method: 'GET',
+    path: '/user-approve',
+    caller: 'branch',
+    query: ApproveStatusQuery,
+    handle: ({ caller, query, state, request }) => {
+      const user = memberOf(caller.user);
       const rows = accountData(state)
         .registrations.filter(
           (row) =>
@@ -368,46 +213,52 @@ export function shopAccountRoutes(state: ServerState) {
         })),
         query,
       );
-    });
+    },
+  }),
 
-    app.put('/user-approve/:id', async (request, reply) => {
-      const user = memberOf(state, request, reply);
-      if (!user) return reply;
-      const id = Number((request.params as { id: string }).id);
-      const body = parseInput(DecisionBody, request.body, reply);
-      if (!body) return reply;
+  route({
+    method: 'PUT',
+    path: '/user-approve/:id',
+    caller: 'branch',
+    body: DecisionBody,
+    handle: ({ caller, body, params, state }) => {
+      const user = memberOf(caller.user);
+      const id = Number(params.id);
       const row = accountData(state).registrations.find((entry) => entry.id === id);
       // Another referrer's registration is answered as if it did not exist.
       if (!row || row.presenter_phone_number !== user.phone_number) {
-        return fail(reply, 404, 'Không tìm thấy yêu cầu duyệt');
+        refuse(404, 'Không tìm thấy yêu cầu duyệt');
       }
-      if (row.user_id !== body.user_id) return fail(reply, 400, 'Thông tin người đăng ký không khớp');
-      if (row.status !== 'N') return fail(reply, 400, 'Yêu cầu này đã được xử lý');
+      if (row.user_id !== body.user_id) refuse(400, 'Thông tin người đăng ký không khớp');
+      if (row.status !== 'N') refuse(400, 'Yêu cầu này đã được xử lý');
       row.status = body.status;
       row.note = body.status === 'R' ? (body.note ?? '') : '';
       row.updated_at = new Date().toISOString();
       return ok(row);
-    });
+    },
+  }),
 
-    app.post('/product-review', async (request, reply) => {
-      const user = memberOf(state, request, reply);
-      if (!user) return reply;
-      const query = parseInput(OrderQuery, request.query, reply);
-      const body = query && parseInput(ReviewBody, request.body, reply);
-      if (!query || !body) return reply;
+  route({
+    method: 'POST',
+    path: '/product-review',
+    caller: 'branch',
+    query: OrderQuery,
+    body: ReviewBody,
+    handle: ({ caller, query, body, state }) => {
+      const user = memberOf(caller.user);
       const data = accountData(state);
       const orderId = Number(query.order_id);
       // Only the member who placed an order reviews its products.
       const owner = orderOwnerOf(state, orderId);
-      if (owner === null) return fail(reply, 404, 'Không tìm thấy đơn hàng');
-      if (owner !== user.id) return fail(reply, 403, 'Bạn không có quyền đánh giá đơn hàng này');
+      if (owner === null) refuse(404, 'Không tìm thấy đơn hàng');
+      if (owner !== user.id) refuse(403, 'Bạn không có quyền đánh giá đơn hàng này');
       const lines = orderLinesOf(state, user.id, orderId);
       // A review names a line of this order and that line's product, nothing else.
       const strange = body.data.find(
         (entry) =>
           !lines.some((line) => line.id === entry.order_product_id && line.product_id === entry.product_id),
       );
-      if (strange) return fail(reply, 422, 'Sản phẩm được đánh giá không thuộc đơn hàng này');
+      if (strange) refuse(422, 'Sản phẩm được đánh giá không thuộc đơn hàng này');
       const order = markOrderReviewed(state, user.id, orderId);
       const at = new Date().toISOString();
       for (const entry of body.data) {
@@ -424,28 +275,32 @@ export function shopAccountRoutes(state: ServerState) {
         });
       }
       return ok(data.reviews.filter((review) => review.order_id === orderId && review.user_id === user.id));
-    });
+    },
+  }),
 
-    app.put('/product-review/:id', async (request, reply) => {
-      const user = memberOf(state, request, reply);
-      if (!user) return reply;
-      const query = parseInput(OrderQuery, request.query, reply);
-      const body = query && parseInput(ReviewBody, request.body, reply);
-      if (!query || !body) return reply;
-      const id = Number((request.params as { id: string }).id);
+  route({
+    method: 'PUT',
+    path: '/product-review/:id',
+    caller: 'branch',
+    query: OrderQuery,
+    body: ReviewBody,
+    handle: ({ caller, query, body, params, state }) => {
+      const user = memberOf(caller.user);
+      const id = Number(params.id);
       const review = accountData(state).reviews.find((entry) => entry.id === id && entry.user_id === user.id);
-      if (!review || review.order_id !== Number(query.order_id))
-        return fail(reply, 404, 'Không tìm thấy đánh giá');
+      if (!review || review.order_id !== Number(query.order_id)) refuse(404, 'Không tìm thấy đánh giá');
       Object.assign(review, body.data[0], { review_at: new Date().toISOString() });
       return ok(review);
-    });
+    },
+  }),
 
-    // A phone number only to a member who approves members, and only on the rows they approve.
-    app.get('/user', async (request, reply) => {
-      const branch = requireBranch(state, request, reply);
-      if (!branch) return reply;
-      const query = parseInput(UserListQuery, request.query, reply);
-      if (!query) return reply;
+  // A phone number only to a member who approves members, and only on the rows they approve.
+  route({
+    method: 'GET',
+    path: '/user',
+    caller: 'branch',
+    query: UserListQuery,
+    handle: ({ caller: branch, query, state }) => {
       const caller = state.users.find((user) => user.id === branch.userId);
       const approves = (userId: number) =>
         caller !== undefined &&
@@ -467,8 +322,12 @@ export function shopAccountRoutes(state: ServerState) {
             !wanted || user.name.toLowerCase().includes(wanted) || !!user.phone_number?.includes(wanted),
         );
       return page(users, query);
-    });
-  };
+    },
+  }),
+];
+
+export function shopAccountRoutes(state: ServerState) {
+  return routeTable(state, routes);
 }
 
 /** The member's own reviews, newest first, as the shop's review list draws them. */

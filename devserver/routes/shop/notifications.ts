@@ -1,0 +1,98 @@
+import type { FastifyRequest } from 'fastify';
+import { z } from 'zod';
+
+import { ok, page } from '../../lib/envelope';
+import { featureData } from '../../lib/featureData';
+import { optionalMediaFileUrl } from '../../lib/mediaAddress';
+import { refuse, route, routeTable } from '../../lib/routeTable';
+import type { ServerState } from '../../lib/state';
+import { inputRefusal, pageQuery } from '../../lib/validation';
+import {
+  academyNotificationList,
+  isAcademyAudience,
+  markAcademyNotificationsRead,
+} from '../academyNotifications';
+import { seedShopNotifications, type StoredShopNotification } from '../notificationsData';
+
+const notificationsOf = featureData(() => seedShopNotifications());
+
+const NotificationQuery = z.looseObject({
+  ...pageQuery,
+  is_read: z.enum(['true', 'false']).optional(),
+  me: z.string().optional(),
+  sort_by: z.string().optional(),
+});
+
+const ReadBody = z.object({
+  notification_ids: z.array(z.union([z.number().int(), z.string().regex(/^\d+$/).transform(Number)])).min(1),
+});
+
+function answerRow(request: FastifyRequest, row: StoredShopNotification) {
+  const { image } = row.content.data;
+  return {
+    ...row,
+    content: {
+      ...row.content,
+      data: {
+        ...row.content.data,
+        image: optionalMediaFileUrl(request, image),
+      },
+    },
+  };
+}
+
+/** The query of the shop's own audiences, read once the academy's are set apart. */
+function shopQuery(input: unknown): z.output<typeof NotificationQuery> {
+  const given = input ?? {};
+  const result = NotificationQuery.safeParse(given);
+  if (result.success) return result.data;
+  const { status, message } = inputRefusal(result.error, given);
+  return refuse(status, message);
+}
+
+/** The member's shop notifications and their read mark; a guest branch has none. */
+const routes = [
+  route({
+    method: 'GET',
+    path: '/notification',
+    caller: 'branch',
+    handle: ({ caller, state, request, reply }) => {
+      // The academy's audiences are answered by its own module.
+      if (isAcademyAudience((request.query as { type?: unknown } | undefined)?.type)) {
+        return academyNotificationList(state, caller.userId, request, reply);
+      }
+      const query = shopQuery(request.query);
+      const mine = notificationsOf(state).filter(
+        (row) =>
+          row.user_id === caller.userId &&
+          (query.is_read === undefined || String(row.is_read) === query.is_read),
+      );
+      return page(
+        mine.map((row) => answerRow(request, row)),
+        query,
+      );
+    },
+  }),
+
+  route({
+    method: 'POST',
+    path: '/notification/update-is-read',
+    caller: 'branch',
+    body: ReadBody,
+    handle: ({ caller, body, state }) => {
+      const ids = new Set(body.notification_ids);
+      let marked = 0;
+      for (const row of notificationsOf(state)) {
+        if (row.user_id !== caller.userId || !ids.has(row.id)) continue;
+        row.is_read = true;
+        marked += 1;
+      }
+      marked += markAcademyNotificationsRead(state, caller.userId, ids);
+      return ok({ updated: marked });
+    },
+  }),
+];
+
+export function shopNotificationRoutes(state: ServerState) {
+  return routeTable(state, routes);
+}
