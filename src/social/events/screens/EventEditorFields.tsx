@@ -220,7 +220,9 @@ export function EventEditorFields({ control, values, set }: FieldsProps) {
           )}
         />
       </Field>
-      {values.event_mode === 'OF' ? <TextField control={control} field="address" label="Địa chỉ tổ chức" /> : null}
+      {values.event_mode === 'OF' ? (
+        <TextField control={control} field="address" label="Địa chỉ tổ chức" />
+      ) : null}
     </>
   );
 }
