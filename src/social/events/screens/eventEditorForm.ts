@@ -46,7 +46,7 @@ const asDate = (value: string | null | undefined) => {
 };
 
 /** The form's values read from an event record. */
-function formValuesOf(event: EventRecord): EventEditorValues {
+export function formValuesOf(event: EventRecord): EventEditorValues {
   return {
     name: event.name ?? '',
     slogan: event.slogan ?? '',
