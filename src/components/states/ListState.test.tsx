@@ -5,7 +5,7 @@ import { ListState, type ListStateQuery } from './ListState';
 
 const query = (over: Partial<ListStateQuery> = {}): ListStateQuery => ({
   isError: false,
-  isLoading: false,
+  isPending: false,
   isFetching: false,
   refetch: jest.fn(() => Promise.resolve()),
   ...over,
@@ -17,7 +17,7 @@ const list = <Text>Các dòng</Text>;
 describe('ListState', () => {
   it.each([
     ['a failed read, never the empty text', query({ isError: true }), 'retry-state'],
-    ['a first load on its way', query({ isLoading: true, isFetching: true }), 'list-loading'],
+    ['a first load on its way', query({ isPending: true, isFetching: true }), 'list-loading'],
   ])('shows %s', (_, state, testID) => {
     render(<ListState query={state} empty={empty} />);
     expect(screen.getByTestId(testID)).toBeOnTheScreen();

@@ -7,7 +7,7 @@ import { RetryState } from './RetryState';
 /** What the state of a list reads of its query. */
 export type ListStateQuery = {
   isError: boolean;
-  isLoading: boolean;
+  isPending: boolean;
   isFetching: boolean;
   refetch: () => Promise<unknown>;
 };
@@ -18,7 +18,7 @@ export type ListStateProps = {
   empty?: ReactNode;
   /** Whether the read failed; the query's error unless the list tells it otherwise. */
   failed?: boolean;
-  /** Whether the first rows are on their way; the query's first load unless told otherwise. */
+  /** Whether the first rows are on their way; while the query has neither rows nor an error unless told otherwise. */
   loading?: boolean;
   /** Shown while the first rows are on their way. */
   spinner?: ReactNode;
@@ -38,7 +38,7 @@ export function ListState({
   query,
   empty = null,
   failed = query.isError,
-  loading = query.isLoading,
+  loading = query.isPending,
   spinner = <CentredSpinner />,
   children,
   message,

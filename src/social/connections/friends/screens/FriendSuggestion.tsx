@@ -4,10 +4,17 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import type { AppScreenProps } from '@/app/navigation/types';
 import { useNavigateToProfile } from '@/auth';
-import { Colors, InfiniteFlashList, Input, Screen, Typography, useDebouncedValue } from '@/components';
+import {
+  Colors,
+  InfiniteFlashList,
+  Input,
+  ListState,
+  Screen,
+  Typography,
+  useDebouncedValue,
+} from '@/components';
 
 import { ItemFriendSuggestion } from '../components/ItemFriendSuggestion';
-import { listEmptySlot } from '../components/listStates';
 import { PrimaryHeader } from '../components/PrimaryHeader';
 import { SEARCH_GRAY_ICON } from '../friendIcons';
 import { useHideFriendSuggestionHandler } from '../handlers';
@@ -60,12 +67,18 @@ export function FriendSuggestion({ navigation }: AppScreenProps<'FriendSuggestio
             Những người bạn có thể biết
           </Typography>
         }
-        ListEmptyComponent={listEmptySlot(
-          query,
-          <Typography color="textGray" center style={styles.empty}>
-            Danh sách trống
-          </Typography>,
-        )}
+        ListEmptyComponent={
+          <ListState
+            query={query}
+            loading={query.isLoading}
+            empty={
+              <Typography color="textGray" center style={styles.empty}>
+                Danh sách trống
+              </Typography>
+            }
+            retryStyle={styles.retry}
+          />
+        }
         renderItem={({ item }) => (
           <ItemFriendSuggestion
             item={item}
@@ -80,6 +93,7 @@ export function FriendSuggestion({ navigation }: AppScreenProps<'FriendSuggestio
 }
 
 const styles = StyleSheet.create({
+  retry: { paddingTop: 80 },
   search: { paddingHorizontal: 16, paddingVertical: 10 },
   icon: { width: 18, height: 18 },
   heading: { paddingHorizontal: 16, paddingVertical: 12 },

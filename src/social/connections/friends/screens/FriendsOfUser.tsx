@@ -8,6 +8,7 @@ import {
   Button,
   Colors,
   InfiniteFlashList,
+  ListState,
   PressableRow,
   Screen,
   TabItem,
@@ -15,7 +16,6 @@ import {
 } from '@/components';
 import { Pager } from '@/platform/pager';
 
-import { listEmptySlot } from '../components/listStates';
 import { PrimaryHeader } from '../components/PrimaryHeader';
 import { FriendIconMapping } from '../friendIcons';
 import { useGetCommonFriendsOfUser, useGetFriendsOfUser, useGetSuggetedFriendsOfUser } from '../queries';
@@ -99,12 +99,18 @@ function FriendsOfUserPage({
       estimatedItemSize={50}
       keyExtractor={(item) => String(item.id)}
       renderItem={renderItem}
-      ListEmptyComponent={listEmptySlot(
-        query,
-        <Typography color="textGray" center style={styles.empty}>
-          Danh sách trống
-        </Typography>,
-      )}
+      ListEmptyComponent={
+        <ListState
+          query={query}
+          loading={query.isLoading}
+          empty={
+            <Typography color="textGray" center style={styles.empty}>
+              Danh sách trống
+            </Typography>
+          }
+          retryStyle={styles.retry}
+        />
+      }
       testID={`friends-of-user-list-${tab}`}
     />
   );
@@ -172,6 +178,7 @@ const FriendOfUserRow = memo(function FriendOfUserRow({
 });
 
 const styles = StyleSheet.create({
+  retry: { paddingTop: 80 },
   tabs: {
     flexDirection: 'row',
     justifyContent: 'space-around',

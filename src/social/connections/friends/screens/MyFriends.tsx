@@ -4,13 +4,20 @@ import { StyleSheet, View } from 'react-native';
 
 import { Routes } from '@/app/navigation/routes';
 import type { AppScreenProps } from '@/app/navigation/types';
-import { Colors, HeaderComponent, IconButton, InfiniteFlashList, Screen, TabItem } from '@/components';
+import {
+  Colors,
+  HeaderComponent,
+  IconButton,
+  InfiniteFlashList,
+  ListState,
+  Screen,
+  TabItem,
+} from '@/components';
 import { Pager } from '@/platform/pager';
 
 import { useGetMyFollow } from '../../follows/queries';
 import type { Follow } from '../../follows/schemas';
 import { ListEmptyComponent } from '../components/ListEmptyComponent';
-import { listEmptySlot } from '../components/listStates';
 import { AllFriendsItem, FollowersItem, FollowingItem } from '../components/MyFriendsItems';
 import { useGetMyFriends } from '../queries';
 import type { Friend } from '../schemas';
@@ -94,7 +101,14 @@ export function MyFriends({ navigation }: AppScreenProps<'MyFriends'>) {
           query={friends}
           keyExtractor={rowKey}
           renderItem={renderFriend}
-          ListEmptyComponent={listEmptySlot(friends, <ListEmptyComponent message="Chưa có bạn bè nào" />)}
+          ListEmptyComponent={
+            <ListState
+              query={friends}
+              loading={friends.isLoading}
+              empty={<ListEmptyComponent message="Chưa có bạn bè nào" />}
+              retryStyle={styles.retry}
+            />
+          }
           testID="my-friends-list-friends"
         />
         <InfiniteFlashList<Follow>
@@ -102,7 +116,14 @@ export function MyFriends({ navigation }: AppScreenProps<'MyFriends'>) {
           query={followers}
           keyExtractor={rowKey}
           renderItem={renderFollower}
-          ListEmptyComponent={listEmptySlot(followers, <ListEmptyComponent message="Danh sách trống" />)}
+          ListEmptyComponent={
+            <ListState
+              query={followers}
+              loading={followers.isLoading}
+              empty={<ListEmptyComponent message="Danh sách trống" />}
+              retryStyle={styles.retry}
+            />
+          }
           testID="my-friends-list-followers"
         />
         <InfiniteFlashList<Follow>
@@ -110,7 +131,14 @@ export function MyFriends({ navigation }: AppScreenProps<'MyFriends'>) {
           query={following}
           keyExtractor={rowKey}
           renderItem={renderFollowing}
-          ListEmptyComponent={listEmptySlot(following, <ListEmptyComponent message="Danh sách trống" />)}
+          ListEmptyComponent={
+            <ListState
+              query={following}
+              loading={following.isLoading}
+              empty={<ListEmptyComponent message="Danh sách trống" />}
+              retryStyle={styles.retry}
+            />
+          }
           testID="my-friends-list-following"
         />
       </Pager>
@@ -121,6 +149,7 @@ export function MyFriends({ navigation }: AppScreenProps<'MyFriends'>) {
 const rowKey = (row: { id: number }) => String(row.id);
 
 const styles = StyleSheet.create({
+  retry: { paddingTop: 80 },
   header: { backgroundColor: Colors.Primanycolor },
   tabs: {
     flexDirection: 'row',
