@@ -8,7 +8,7 @@ import { RetryState } from './RetryState';
 export type ListStateQuery = {
   isError: boolean;
   isPending: boolean;
-  isFetching: boolean;
+  isFetching?: boolean;
   refetch: () => Promise<unknown>;
 };
 
@@ -24,6 +24,8 @@ export type ListStateProps = {
   spinner?: ReactNode;
   /** A list that draws its own rows, spinner and empty text: shown whenever the read did not fail. */
   children?: ReactNode;
+  /** Whether a retry is on its way; the query's fetch unless the list tells it otherwise. */
+  retrying?: boolean;
   message?: string;
   retryStyle?: StyleProp<ViewStyle>;
   testID?: string;
@@ -41,6 +43,7 @@ export function ListState({
   loading = query.isPending,
   spinner = <CentredSpinner />,
   children,
+  retrying = query.isFetching ?? false,
   message,
   retryStyle,
   testID,
@@ -51,7 +54,7 @@ export function ListState({
       <RetryState
         message={message}
         onRetry={() => void query.refetch()}
-        isRetrying={query.isFetching}
+        isRetrying={retrying}
         style={retryStyle}
         testID={testID}
         retryTestID={retryTestID}
