@@ -12,6 +12,7 @@ import {
   ListState,
   Screen,
   TabItem,
+  type ListStateQuery,
 } from '@/components';
 import { Pager } from '@/platform/pager';
 
@@ -101,14 +102,7 @@ export function MyFriends({ navigation }: AppScreenProps<'MyFriends'>) {
           query={friends}
           keyExtractor={rowKey}
           renderItem={renderFriend}
-          ListEmptyComponent={
-            <ListState
-              query={friends}
-              loading={friends.isLoading}
-              empty={<ListEmptyComponent message="Chưa có bạn bè nào" />}
-              retryStyle={styles.retry}
-            />
-          }
+          ListEmptyComponent={emptySlot(friends, 'Chưa có bạn bè nào')}
           testID="my-friends-list-friends"
         />
         <InfiniteFlashList<Follow>
@@ -116,14 +110,7 @@ export function MyFriends({ navigation }: AppScreenProps<'MyFriends'>) {
           query={followers}
           keyExtractor={rowKey}
           renderItem={renderFollower}
-          ListEmptyComponent={
-            <ListState
-              query={followers}
-              loading={followers.isLoading}
-              empty={<ListEmptyComponent message="Danh sách trống" />}
-              retryStyle={styles.retry}
-            />
-          }
+          ListEmptyComponent={emptySlot(followers, 'Danh sách trống')}
           testID="my-friends-list-followers"
         />
         <InfiniteFlashList<Follow>
@@ -131,14 +118,7 @@ export function MyFriends({ navigation }: AppScreenProps<'MyFriends'>) {
           query={following}
           keyExtractor={rowKey}
           renderItem={renderFollowing}
-          ListEmptyComponent={
-            <ListState
-              query={following}
-              loading={following.isLoading}
-              empty={<ListEmptyComponent message="Danh sách trống" />}
-              retryStyle={styles.retry}
-            />
-          }
+          ListEmptyComponent={emptySlot(following, 'Danh sách trống')}
           testID="my-friends-list-following"
         />
       </Pager>
@@ -147,6 +127,16 @@ export function MyFriends({ navigation }: AppScreenProps<'MyFriends'>) {
 }
 
 const rowKey = (row: { id: number }) => String(row.id);
+
+/** A tab without rows: its retry, its spinner, else `message`. */
+const emptySlot = (query: ListStateQuery & { isLoading: boolean }, message: string) => (
+  <ListState
+    query={query}
+    loading={query.isLoading}
+    empty={<ListEmptyComponent message={message} />}
+    retryStyle={styles.retry}
+  />
+);
 
 const styles = StyleSheet.create({
   retry: { paddingTop: 80 },
