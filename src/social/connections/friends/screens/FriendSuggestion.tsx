@@ -4,16 +4,9 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import type { AppScreenProps } from '@/app/navigation/types';
 import { useNavigateToProfile } from '@/auth';
-import {
-  Colors,
-  InfiniteFlashList,
-  Input,
-  ListState,
-  Screen,
-  Typography,
-  useDebouncedValue,
-} from '@/components';
+import { Colors, InfiniteFlashList, Input, Screen, Typography, useDebouncedValue } from '@/components';
 
+import { EmptyPeopleList } from '../components/EmptyPeopleList';
 import { ItemFriendSuggestion } from '../components/ItemFriendSuggestion';
 import { PrimaryHeader } from '../components/PrimaryHeader';
 import { SEARCH_GRAY_ICON } from '../friendIcons';
@@ -67,18 +60,7 @@ export function FriendSuggestion({ navigation }: AppScreenProps<'FriendSuggestio
             Những người bạn có thể biết
           </Typography>
         }
-        ListEmptyComponent={
-          <ListState
-            query={query}
-            loading={query.isLoading}
-            empty={
-              <Typography color="textGray" center style={styles.empty}>
-                Danh sách trống
-              </Typography>
-            }
-            retryStyle={styles.retry}
-          />
-        }
+        ListEmptyComponent={<EmptyPeopleList query={query} />}
         renderItem={({ item }) => (
           <ItemFriendSuggestion
             item={item}
@@ -93,9 +75,7 @@ export function FriendSuggestion({ navigation }: AppScreenProps<'FriendSuggestio
 }
 
 const styles = StyleSheet.create({
-  retry: { paddingTop: 80 },
   search: { paddingHorizontal: 16, paddingVertical: 10 },
   icon: { width: 18, height: 18 },
   heading: { paddingHorizontal: 16, paddingVertical: 12 },
-  empty: { paddingTop: 40 },
 });

@@ -8,7 +8,6 @@ import {
   Button,
   Colors,
   InfiniteFlashList,
-  ListState,
   PressableRow,
   Screen,
   TabItem,
@@ -16,6 +15,7 @@ import {
 } from '@/components';
 import { Pager } from '@/platform/pager';
 
+import { EmptyPeopleList } from '../components/EmptyPeopleList';
 import { PrimaryHeader } from '../components/PrimaryHeader';
 import { FriendIconMapping } from '../friendIcons';
 import { useGetCommonFriendsOfUser, useGetFriendsOfUser, useGetSuggetedFriendsOfUser } from '../queries';
@@ -99,18 +99,7 @@ function FriendsOfUserPage({
       estimatedItemSize={50}
       keyExtractor={(item) => String(item.id)}
       renderItem={renderItem}
-      ListEmptyComponent={
-        <ListState
-          query={query}
-          loading={query.isLoading}
-          empty={
-            <Typography color="textGray" center style={styles.empty}>
-              Danh sách trống
-            </Typography>
-          }
-          retryStyle={styles.retry}
-        />
-      }
+      ListEmptyComponent={<EmptyPeopleList query={query} />}
       testID={`friends-of-user-list-${tab}`}
     />
   );
@@ -178,7 +167,6 @@ const FriendOfUserRow = memo(function FriendOfUserRow({
 });
 
 const styles = StyleSheet.create({
-  retry: { paddingTop: 80 },
   tabs: {
     flexDirection: 'row',
     justifyContent: 'space-around',
@@ -193,5 +181,4 @@ const styles = StyleSheet.create({
   text: { flex: 1 },
   button: { borderRadius: 10, paddingHorizontal: 10 },
   icon: { width: 16, height: 16, tintColor: 'white' },
-  empty: { paddingTop: 40 },
 });
