@@ -62,6 +62,7 @@ export { RefreshControl } from './header/RefreshControl';
 export { ScreenFooter } from './header/ScreenFooter';
 export { EmptyResult } from './states/EmptyResult';
 export { ErrorScreenComponent } from './states/ErrorScreenComponent';
+export { ListState, type ListStateQuery } from './states/ListState';
 export { RetryState } from './states/RetryState';
 
 export { AppBottomSheet } from './bottomSheet/AppBottomSheet';

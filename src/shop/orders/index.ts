@@ -16,9 +16,8 @@ export {
 export { useEcommerceCart, useInitCart } from './cart/useEcommerceCart';
 export { CartButton } from './cart/CartButton';
 
-// A failed first load of a shop list: when it is one, and its retry state.
-export { hasFirstLoadFailed, type LoadState } from './loadFailure';
-export { QueryRetryState } from './QueryRetryState';
+// A failed first load of a shop list: when it is one, and the text its retry state shows.
+export { firstLoadFailure, hasFirstLoadFailed, type LoadState } from './loadFailure';
 
 // The checkout state and the order operations, shared with the academy's course purchase.
 export {

@@ -22,3 +22,8 @@ export function hasFirstLoadFailed(query: LoadState): boolean {
 export function loadFailureText(query: LoadState): string | undefined {
   return !query.isError && query.fetchStatus === 'paused' ? NO_CONNECTION_TEXT : undefined;
 }
+
+/** Whether a list's first load failed and the text it then shows, for the design system's `ListState`. */
+export function firstLoadFailure(query: LoadState): { failed: boolean; message: string | undefined } {
+  return { failed: hasFirstLoadFailed(query), message: loadFailureText(query) };
+}

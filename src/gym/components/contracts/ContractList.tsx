@@ -2,7 +2,7 @@ import type { ListRenderItem } from '@shopify/flash-list';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Colors, EmptyResult, InfiniteFlashList, RetryState, type PagedQueryResult } from '@/components';
+import { Colors, EmptyResult, InfiniteFlashList, ListState, type PagedQueryResult } from '@/components';
 
 export const EMPTY_CONTRACTS_TEXT = 'Chưa có đơn hàng.';
 
@@ -17,15 +17,19 @@ export function ContractList<Row>({
   testID?: string;
 }) {
   const { bottom } = useSafeAreaInsets();
-  const isFirstPageFailed = query.isError && !query.data;
-  const empty = query.isLoading ? (
-    <View style={styles.spinner}>
-      <ActivityIndicator accessibilityLabel="Đang tải" color={Colors.Primanycolor} />
-    </View>
-  ) : isFirstPageFailed ? (
-    <RetryState onRetry={() => void query.refetch()} isRetrying={query.isRefetching} />
-  ) : (
-    <EmptyResult text={EMPTY_CONTRACTS_TEXT} />
+  const empty = (
+    <ListState
+      query={query}
+      failed={query.isError && !query.data}
+      loading={query.isLoading}
+      retrying={query.isRefetching}
+      spinner={
+        <View style={styles.spinner}>
+          <ActivityIndicator accessibilityLabel="Đang tải" color={Colors.Primanycolor} />
+        </View>
+      }
+      empty={<EmptyResult text={EMPTY_CONTRACTS_TEXT} />}
+    />
   );
   return (
     <View style={styles.page} testID={testID}>

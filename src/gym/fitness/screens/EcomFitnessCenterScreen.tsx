@@ -8,7 +8,7 @@ import {
   EcomHeader,
   EmptyResult,
   InfiniteFlashList,
-  RetryState,
+  ListState,
   Screen,
   ScreenFooter,
   Touchable,
@@ -37,11 +37,12 @@ export function EcomFitnessCenterScreen({ navigation }: Props) {
         paddingBottom={FOOTER_ROOM}
         contentContainerStyle={styles.list}
         ListEmptyComponent={
-          centers.isError ? (
-            <RetryState onRetry={() => void centers.refetch()} />
-          ) : (
-            <EmptyResult text="Chưa có phòng tập" />
-          )
+          <ListState
+            query={centers}
+            loading={false}
+            retrying={false}
+            empty={<EmptyResult text="Chưa có phòng tập" />}
+          />
         }
         renderItem={({ item }) => (
           <Touchable

@@ -8,7 +8,7 @@ import {
   Colors,
   EcomHeader,
   InfiniteFlashList,
-  RetryState,
+  ListState,
   Screen,
   ScreenFooter,
   Typography,
@@ -60,9 +60,7 @@ export function EcomFormFitnessCenterDetailScreen({ navigation, route }: Props) 
   return (
     <Screen backgroundColor={Colors.backgroundGray} safeArea testID="fitness-center-detail-screen">
       <EcomHeader title="Thông tin đăng ký" onGoBack={backToList} />
-      {studios.isError ? (
-        <RetryState onRetry={() => void studios.refetch()} />
-      ) : (
+      <ListState query={studios} retrying={false}>
         <InfiniteFlashList
           query={studios}
           estimatedItemSize={400}
@@ -80,7 +78,7 @@ export function EcomFormFitnessCenterDetailScreen({ navigation, route }: Props) 
             />
           )}
         />
-      )}
+      </ListState>
       <ScreenFooter>
         <Button
           title="+  Thêm cơ sở"

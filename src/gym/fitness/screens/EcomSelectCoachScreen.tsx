@@ -12,7 +12,7 @@ import {
   EcomHeader,
   flattenPages,
   InfiniteList,
-  RetryState,
+  ListState,
   Screen,
   ScreenFooter,
   Touchable,
@@ -39,9 +39,7 @@ export function EcomSelectCoachScreen({ navigation, route }: Props) {
       <View style={styles.search}>
         <DebouncedSearchInput placeholder="Tìm kiếm" onSearch={setKeyword} accessibilityLabel="Tìm kiếm" />
       </View>
-      {users.isError ? (
-        <RetryState onRetry={() => void users.refetch()} />
-      ) : (
+      <ListState query={users} retrying={false}>
         <InfiniteList
           data={rows}
           isLoading={users.isLoading}
@@ -74,7 +72,7 @@ export function EcomSelectCoachScreen({ navigation, route }: Props) {
             );
           }}
         />
-      )}
+      </ListState>
       <ScreenFooter>
         <Button title="Tiếp tục" size="large" style={styles.button} onPress={() => onConfirm(selection)} />
       </ScreenFooter>

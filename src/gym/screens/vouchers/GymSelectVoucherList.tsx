@@ -1,7 +1,7 @@
 import { useMemo, useState, type ReactElement } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { flattenPages, InfiniteList, RetryState } from '@/components';
+import { flattenPages, InfiniteList, ListState } from '@/components';
 import { useGetVouchers, type Voucher } from '@/shop/orders';
 
 import { GymSelectVoucherItem } from './GymSelectVoucherItem';
@@ -37,7 +37,7 @@ export function GymSelectVoucherList({ selectedVoucher, listHeader, keyword, onA
       paddingBottom={FOOTER_ROOM + bottom}
       contentContainerStyle={{ padding: 15 }}
       ListHeaderComponent={listHeader}
-      ListEmptyComponent={vouchers.isError ? <RetryState onRetry={() => void vouchers.refetch()} /> : null}
+      ListEmptyComponent={<ListState query={vouchers} loading={false} retrying={false} />}
       renderItem={({ item }) => (
         <GymSelectVoucherItem
           data={item}

@@ -7,6 +7,7 @@ import {
   Colors,
   EcomHeader,
   InfiniteFlatlist,
+  ListState,
   Screen,
   TabItem,
   Typography,
@@ -14,7 +15,7 @@ import {
   useShowToast,
 } from '@/components';
 import { Pager, type PagerHandle } from '@/platform/pager';
-import { hasFirstLoadFailed, QueryRetryState } from '@/shop/orders';
+import { firstLoadFailure } from '@/shop/orders';
 
 import { decisionBody, type UserApprove, type UserApproveStatus } from './api';
 import { ApproveItem } from './ApproveItem';
@@ -40,29 +41,28 @@ function ApprovalList({
 }) {
   const query = useGetListUserApprove({ status });
   // A failed load offers to load again; it is never drawn as the empty text.
-  if (hasFirstLoadFailed(query))
-    return (
-      <QueryRetryState
-        query={query}
-        testID={`approval-list-${status}-error`}
-        retryTestID={`approval-list-${status}-retry`}
-      />
-    );
   return (
-    <InfiniteFlatlist<UserApprove>
+    <ListState
       query={query}
-      gap={20}
-      keyExtractor={(item) => String(item.id)}
-      renderItem={({ item }) => renderCard(item)}
-      contentContainerStyle={styles.list}
-      ListLoadingComponent={<ActivityIndicator style={styles.spinner} />}
-      ListEmptyComponent={
-        <Typography variant="mediumRegular" center style={styles.spinner}>
-          {empty}
-        </Typography>
-      }
-      testID={`approval-list-${status}`}
-    />
+      {...firstLoadFailure(query)}
+      testID={`approval-list-${status}-error`}
+      retryTestID={`approval-list-${status}-retry`}
+    >
+      <InfiniteFlatlist<UserApprove>
+        query={query}
+        gap={20}
+        keyExtractor={(item) => String(item.id)}
+        renderItem={({ item }) => renderCard(item)}
+        contentContainerStyle={styles.list}
+        ListLoadingComponent={<ActivityIndicator style={styles.spinner} />}
+        ListEmptyComponent={
+          <Typography variant="mediumRegular" center style={styles.spinner}>
+            {empty}
+          </Typography>
+        }
+        testID={`approval-list-${status}`}
+      />
+    </ListState>
   );
 }
 

@@ -2,8 +2,17 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import type { Routes } from '@/app/navigation/routes';
 import type { AppScreenProps } from '@/app/navigation/types';
-import { Avatar, Colors, Divider, EcomHeader, InfiniteFlatlist, Screen, Typography } from '@/components';
-import { hasFirstLoadFailed, QueryRetryState } from '@/shop/orders';
+import {
+  Avatar,
+  Colors,
+  Divider,
+  EcomHeader,
+  InfiniteFlatlist,
+  ListState,
+  Screen,
+  Typography,
+} from '@/components';
+import { firstLoadFailure } from '@/shop/orders';
 
 import { useGetAffiliatesBonusOrder, useGetMyIncomeFromUser } from '../affiliate/queries';
 import { affiliateReferralSchema, type AffiliateBonusOrder } from '../affiliate/schemas';
@@ -62,13 +71,12 @@ export function EcomCollaboratorDetailScreen({ navigation, route }: Props) {
   return (
     <Screen testID="collaborator-detail-screen">
       <EcomHeader title={info?.referer_name ?? ''} navigation={navigation} />
-      {hasFirstLoadFailed(lines) ? (
-        <QueryRetryState
-          query={lines}
-          testID="collaborator-lines-error"
-          retryTestID="collaborator-lines-retry"
-        />
-      ) : (
+      <ListState
+        query={lines}
+        {...firstLoadFailure(lines)}
+        testID="collaborator-lines-error"
+        retryTestID="collaborator-lines-retry"
+      >
         <InfiniteFlatlist<AffiliateBonusOrder>
           query={lines}
           keyExtractor={(line) => String(line.order_product_id)}
@@ -83,7 +91,7 @@ export function EcomCollaboratorDetailScreen({ navigation, route }: Props) {
           }
           onReload={() => void income.refetch()}
         />
-      )}
+      </ListState>
     </Screen>
   );
 }

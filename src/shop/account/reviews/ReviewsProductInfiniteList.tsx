@@ -2,14 +2,14 @@ import type { ComponentProps, ReactElement } from 'react';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
 import type { KeyFilter } from '@/app/queryKeys';
-import { InfiniteFlatlist } from '@/components';
+import { InfiniteFlatlist, ListState } from '@/components';
 import {
   FeedbackItem,
   useGetReviewsProduct,
   type CatalogueQueryOptions,
   type ProductReview,
 } from '@/shop/catalogue';
-import { hasFirstLoadFailed, QueryRetryState } from '@/shop/orders';
+import { firstLoadFailure } from '@/shop/orders';
 
 type Navigation = ComponentProps<typeof FeedbackItem>['navigation'];
 
@@ -35,21 +35,24 @@ export function ReviewsProductInfiniteList({
   });
   if (filter === null) return <ActivityIndicator size="large" style={styles.spinner} />;
   // A failed load offers to load again; it is never drawn as a list without reviews.
-  if (hasFirstLoadFailed(query))
-    return (
-      <QueryRetryState query={query} testID="own-review-list-error" retryTestID="own-review-list-retry" />
-    );
   return (
-    <InfiniteFlatlist<ProductReview>
+    <ListState
       query={query}
-      gap={5}
-      keyExtractor={(item) => `order-${String(item.id)}`}
-      renderItem={({ item }) => <FeedbackItem item={item} navigation={navigation} />}
-      ListHeaderComponent={header}
-      ListLoadingComponent={<ActivityIndicator style={styles.spinner} />}
-      ListEmptyComponent={ListEmptyComponent}
-      testID="own-review-list"
-    />
+      {...firstLoadFailure(query)}
+      testID="own-review-list-error"
+      retryTestID="own-review-list-retry"
+    >
+      <InfiniteFlatlist<ProductReview>
+        query={query}
+        gap={5}
+        keyExtractor={(item) => `order-${String(item.id)}`}
+        renderItem={({ item }) => <FeedbackItem item={item} navigation={navigation} />}
+        ListHeaderComponent={header}
+        ListLoadingComponent={<ActivityIndicator style={styles.spinner} />}
+        ListEmptyComponent={ListEmptyComponent}
+        testID="own-review-list"
+      />
+    </ListState>
   );
 }
 

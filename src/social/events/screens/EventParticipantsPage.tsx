@@ -10,7 +10,7 @@ import { useBottomSheetContext } from '@/components/bottomSheet/useBottomSheetCo
 import { DebouncedSearchInput } from '@/components/inputs/DebouncedSearchInput';
 import { Screen } from '@/components/screen/Screen';
 import { EmptyResult } from '@/components/states/EmptyResult';
-import { RetryState } from '@/components/states/RetryState';
+import { ListState } from '@/components/states/ListState';
 import { Colors } from '@/components/theme/colors';
 import { Typography } from '@/components/typography/Typography';
 
@@ -99,9 +99,7 @@ export function EventParticipantsPage({ navigation, route }: Props) {
       <View style={styles.search}>
         <DebouncedSearchInput placeholder="Tìm kiếm" onSearch={setKeyword} />
       </View>
-      {members.isError && !members.data ? (
-        <RetryState onRetry={() => void members.refetch()} isRetrying={members.isFetching} />
-      ) : (
+      <ListState query={members} failed={members.isError && !members.data}>
         <InfiniteFlashList<EventMember>
           query={members}
           keyExtractor={memberKey}
@@ -111,7 +109,7 @@ export function EventParticipantsPage({ navigation, route }: Props) {
           onReload={() => void organizerPages.refetch()}
           renderItem={({ item }) => row(item, false)}
         />
-      )}
+      </ListState>
     </Screen>
   );
 }

@@ -1,26 +1,25 @@
 import { StyleSheet } from 'react-native';
 
-import { CentredSpinner } from '@/components/lists/ListSpinner';
-import { RetryState } from '@/components/states/RetryState';
-import { Typography } from '@/components/typography/Typography';
+import { ListState, Typography, type ListStateQuery } from '@/components';
 
-type ListQuery = { isError: boolean; isLoading: boolean; isFetching: boolean; refetch: () => Promise<unknown> };
+type ListQuery = ListStateQuery & { isLoading: boolean };
 
 /**
  * What a group list without rows shows: a retry after a failed read, never the empty text, which
  * would tell the member there is nothing; a spinner while the first page comes; else `text`.
  */
 export function GroupListEmpty({ query, text }: { query: ListQuery; text: string }) {
-  if (query.isError) {
-    return (
-      <RetryState onRetry={() => void query.refetch()} isRetrying={query.isFetching} style={styles.failed} />
-    );
-  }
-  if (query.isLoading) return <CentredSpinner />;
   return (
-    <Typography variant="mediumRegular" color="textGray" center>
-      {text}
-    </Typography>
+    <ListState
+      query={query}
+      loading={query.isLoading}
+      empty={
+        <Typography variant="mediumRegular" color="textGray" center>
+          {text}
+        </Typography>
+      }
+      retryStyle={styles.failed}
+    />
   );
 }
 

@@ -9,7 +9,7 @@ import { flattenPages } from '@/components/lists/pagedRows';
 import { InfiniteList } from '@/components/lists/InfiniteList';
 import { Divider } from '@/components/screen/Divider';
 import { Screen } from '@/components/screen/Screen';
-import { RetryState } from '@/components/states/RetryState';
+import { ListState } from '@/components/states/ListState';
 import { Colors } from '@/components/theme/colors';
 import { Typography } from '@/components/typography/Typography';
 import { Post, useGetPosts, type PostLike } from '@/social/posts';
@@ -103,9 +103,7 @@ export function EditGroupPostApproval({ navigation, route }: Props) {
     <Screen backgroundColor={Colors.backgroundWhite} testID="edit-group-post-approval">
       <MemberHeader title="Bài viết chờ phê duyệt" onBack={() => navigation.goBack()} />
       {/* A list that never loaded offers a retry: a total of 0 would read as no post waiting. */}
-      {query.isError && !query.data ? (
-        <RetryState onRetry={() => void query.refetch()} isRetrying={query.isRefetching} />
-      ) : (
+      <ListState query={query} failed={query.isError && !query.data} retrying={query.isRefetching}>
         <InfiniteList<PostLike>
           data={rows}
           isLoading={query.isLoading}
@@ -127,7 +125,7 @@ export function EditGroupPostApproval({ navigation, route }: Props) {
           }
           renderItem={({ item }) => <PendingPost post={item} onDecide={onDecide} />}
         />
-      )}
+      </ListState>
     </Screen>
   );
 }

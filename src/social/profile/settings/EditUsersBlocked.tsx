@@ -12,8 +12,8 @@ import {
   EmptyResult,
   HeaderComponent,
   InfiniteFlashList,
+  ListState,
   type PagedQueryResult,
-  RetryState,
   Screen,
   SearchInput,
   Typography,
@@ -80,9 +80,7 @@ export function EditUsersBlocked({ navigation }: AppScreenProps<'EditUsersBlocke
       <View style={styles.search}>
         <SearchInput variant="outlined" placeholder="Tìm kiếm" value={keyword} onChangeText={setKeyword} />
       </View>
-      {isFirstPageFailed ? (
-        <RetryState onRetry={() => void query.refetch()} isRetrying={query.isRefetching} />
-      ) : (
+      <ListState query={query} failed={isFirstPageFailed} retrying={query.isRefetching}>
         <InfiniteFlashList<BlockedUser>
           // The list draws the parsed rows; of the query it reads only the paging state.
           query={query as PagedQueryResult<unknown> as PagedQueryResult<BlockedUser>}
@@ -99,7 +97,7 @@ export function EditUsersBlocked({ navigation }: AppScreenProps<'EditUsersBlocke
             <BlockedRow row={item} state={states.get(item.id)} onUnblock={() => unblockRow(item)} />
           )}
         />
-      )}
+      </ListState>
     </Screen>
   );
 }

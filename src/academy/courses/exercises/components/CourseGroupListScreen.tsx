@@ -7,7 +7,7 @@ import { FooterSpinner } from '@/components/lists/ListSpinner';
 import type { PagedQueryResult } from '@/components/lists/pagedRows';
 import { Screen } from '@/components/screen/Screen';
 import { EmptyResult } from '@/components/states/EmptyResult';
-import { RetryState } from '@/components/states/RetryState';
+import { ListState } from '@/components/states/ListState';
 import { Colors } from '@/components/theme/colors';
 
 type Props<Row> = {
@@ -29,13 +29,16 @@ export function CourseGroupListScreen<Row>({ title, testID, query, keyExtractor,
         keyExtractor={keyExtractor}
         renderItem={renderItem}
         ListEmptyComponent={
-          query.isPending ? undefined : query.isError ? (
-            <RetryState onRetry={() => void query.refetch()} isRetrying={query.isRefetching} />
-          ) : (
-            <View style={styles.empty}>
-              <EmptyResult text="Chưa có bài học!" />
-            </View>
-          )
+          <ListState
+            query={query}
+            retrying={query.isRefetching}
+            spinner={null}
+            empty={
+              <View style={styles.empty}>
+                <EmptyResult text="Chưa có bài học!" />
+              </View>
+            }
+          />
         }
         ListFooterComponent={query.isFetchingNextPage ? <FooterSpinner size="large" marginTop={12} /> : null}
       />

@@ -8,7 +8,7 @@ import { HeaderBack } from '@/components/header/HeaderBack';
 import { InfiniteFlashList } from '@/components/lists/InfiniteFlashList';
 import { FooterSpinner } from '@/components/lists/ListSpinner';
 import { Screen } from '@/components/screen/Screen';
-import { RetryState } from '@/components/states/RetryState';
+import { ListState } from '@/components/states/ListState';
 import { Colors } from '@/components/theme/colors';
 import { Typography } from '@/components/typography/Typography';
 
@@ -34,15 +34,18 @@ export function AcademyNotificationScreen({ navigation }: AppScreenProps<typeof 
         keyExtractor={rowKey}
         renderItem={renderItem}
         ListEmptyComponent={
-          query.isPending ? undefined : query.isError ? (
-            <RetryState onRetry={() => void query.refetch()} isRetrying={query.isRefetching} />
-          ) : (
-            <View style={styles.empty}>
-              <Typography variant="mediumRegular" color="textGray" center>
-                Chưa có thông báo!
-              </Typography>
-            </View>
-          )
+          <ListState
+            query={query}
+            retrying={query.isRefetching}
+            spinner={null}
+            empty={
+              <View style={styles.empty}>
+                <Typography variant="mediumRegular" color="textGray" center>
+                  Chưa có thông báo!
+                </Typography>
+              </View>
+            }
+          />
         }
         ListFooterComponent={query.isFetchingNextPage ? <FooterSpinner size="large" marginTop={12} /> : null}
       />

@@ -13,7 +13,7 @@ import {
   EcomHeader,
   EmptyResult,
   InfiniteFlashList,
-  RetryState,
+  ListState,
   Screen,
   ScreenFooter,
   Typography,
@@ -64,9 +64,7 @@ export function EcomSelectVoucherScreen({ navigation, route }: Props) {
   return (
     <Screen backgroundColor={Colors.backgroundGray} testID="voucher-picker-screen">
       <EcomHeader title="Chọn voucher giảm giá" navigation={navigation} />
-      {vouchers.isError ? (
-        <RetryState onRetry={() => void vouchers.refetch()} />
-      ) : (
+      <ListState query={vouchers} retrying={false}>
         <InfiniteFlashList<Voucher>
           query={vouchers}
           gap={10}
@@ -109,7 +107,7 @@ export function EcomSelectVoucherScreen({ navigation, route }: Props) {
             </View>
           )}
         />
-      )}
+      </ListState>
       <ScreenFooter backgroundColor={Colors.backgroundWhite}>
         <View style={styles.footer}>
           {pending ? (

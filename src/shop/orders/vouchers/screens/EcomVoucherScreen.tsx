@@ -5,7 +5,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { ECOM_BANNER_KEYS } from '@/app/constants/shop';
 import type { Routes } from '@/app/navigation/routes';
 import type { AppScreenProps } from '@/app/navigation/types';
-import { Colors, EcomHeader, EmptyResult, InfiniteFlashList, RetryState, Screen } from '@/components';
+import { Colors, EcomHeader, EmptyResult, InfiniteFlashList, ListState, Screen } from '@/components';
 import { Banner, useGetBanners } from '@/shop/catalogue';
 
 import { VoucherItem } from '../components/VoucherItem';
@@ -26,9 +26,7 @@ export function EcomVoucherScreen({ navigation }: Props) {
   return (
     <Screen backgroundColor={Colors.backgroundGray} testID="voucher-list-screen">
       <EcomHeader title="Mã giảm giá" navigation={navigation} />
-      {vouchers.isError ? (
-        <RetryState onRetry={() => void vouchers.refetch()} />
-      ) : (
+      <ListState query={vouchers} retrying={false}>
         <InfiniteFlashList<Voucher>
           query={vouchers}
           gap={10}
@@ -52,7 +50,7 @@ export function EcomVoucherScreen({ navigation }: Props) {
             </View>
           )}
         />
-      )}
+      </ListState>
     </Screen>
   );
 }

@@ -12,7 +12,7 @@ import {
   HeaderComponent,
   IconButton,
   InfiniteFlashList,
-  RetryState,
+  ListState,
   Touchable,
   Typography,
 } from '@/components';
@@ -119,18 +119,18 @@ export function ChatsScreen({ navigation }: AppScreenProps<'ChatsScreen'>) {
         </HeaderComponent>
       )}
       {isReady && reconnecting.size > 0 ? <ReconnectingBand /> : null}
-      {!isReady ? null : query.isError ? (
-        <RetryState onRetry={() => void query.refetch()} isRetrying={query.isFetching} />
-      ) : (
-        <InfiniteFlashList
-          query={query}
-          renderItem={renderItem}
-          keyExtractor={roomKey}
-          gap={0}
-          paddingBottom={24}
-          onEndReachedThreshold={0.2}
-          ListEmptyComponent={query.isSuccess ? <NoRooms keyword={keyword} /> : null}
-        />
+      {!isReady ? null : (
+        <ListState query={query}>
+          <InfiniteFlashList
+            query={query}
+            renderItem={renderItem}
+            keyExtractor={roomKey}
+            gap={0}
+            paddingBottom={24}
+            onEndReachedThreshold={0.2}
+            ListEmptyComponent={query.isSuccess ? <NoRooms keyword={keyword} /> : null}
+          />
+        </ListState>
       )}
     </View>
   );

@@ -11,13 +11,13 @@ import {
   IconButton,
   InfiniteFlashList,
   Input,
+  ListState,
   Screen,
   Touchable,
   Typography,
   useBottomSheetContext,
 } from '@/components';
 
-import { listEmptySlot } from '../../friends/components/listStates';
 import { SEARCH_GRAY_ICON } from '../../friends/friendIcons';
 import type { useGetMyFollow } from '../queries';
 import type { Follow, FollowListType } from '../schemas';
@@ -125,7 +125,14 @@ export function FollowPageView({
         keyExtractor={(item) => String(item.id)}
         renderItem={renderItem}
         onEndReachedThreshold={0.2}
-        ListEmptyComponent={listEmptySlot(active, <EmptyText />)}
+        ListEmptyComponent={
+          <ListState
+            query={active}
+            loading={active.isLoading}
+            empty={<EmptyText />}
+            retryStyle={styles.retry}
+          />
+        }
         testID={`follow-list-${tab}`}
       />
     </Screen>
@@ -180,6 +187,7 @@ const FollowRow = memo(function FollowRow({ item, onOpen, onMenu }: FollowRowPro
 });
 
 const styles = StyleSheet.create({
+  retry: { paddingTop: 80 },
   tabs: { flexDirection: 'row', gap: 24, paddingHorizontal: 16, paddingTop: 8 },
   tabsStart: { justifyContent: 'flex-start' },
   tabsCentre: { justifyContent: 'center' },

@@ -9,13 +9,12 @@ import {
   Colors,
   flattenPages,
   InfiniteFlashList,
-  RetryState,
+  ListState,
   Screen,
   SEARCH_DEBOUNCE_MS,
   Typography,
   useDebouncedValue,
 } from '@/components';
-import { CentredSpinner } from '@/components/lists/ListSpinner';
 
 import { FriendSearchField } from '../components/FriendSearchField';
 import { PrimaryHeader } from '../components/PrimaryHeader';
@@ -63,14 +62,16 @@ export function FriendListScreen({ navigation, route }: AppScreenProps<'FriendLi
 
   if (!hasOnDone) return <Screen backgroundColor={Colors.backgroundWhite} />;
 
-  const emptyState = query.isError ? (
-    <RetryState onRetry={() => void query.refetch()} isRetrying={query.isFetching} style={styles.state} />
-  ) : query.isSuccess ? (
-    <Typography variant="mediumRegular" color="textGray" center style={styles.state}>
-      Danh sách trống
-    </Typography>
-  ) : (
-    <CentredSpinner />
+  const emptyState = (
+    <ListState
+      query={query}
+      empty={
+        <Typography variant="mediumRegular" color="textGray" center style={styles.state}>
+          Danh sách trống
+        </Typography>
+      }
+      retryStyle={styles.state}
+    />
   );
 
   return (

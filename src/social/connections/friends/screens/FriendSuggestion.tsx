@@ -6,8 +6,8 @@ import type { AppScreenProps } from '@/app/navigation/types';
 import { useNavigateToProfile } from '@/auth';
 import { Colors, InfiniteFlashList, Input, Screen, Typography, useDebouncedValue } from '@/components';
 
+import { EmptyPeopleList } from '../components/EmptyPeopleList';
 import { ItemFriendSuggestion } from '../components/ItemFriendSuggestion';
-import { listEmptySlot } from '../components/listStates';
 import { PrimaryHeader } from '../components/PrimaryHeader';
 import { SEARCH_GRAY_ICON } from '../friendIcons';
 import { useHideFriendSuggestionHandler } from '../handlers';
@@ -60,12 +60,7 @@ export function FriendSuggestion({ navigation }: AppScreenProps<'FriendSuggestio
             Những người bạn có thể biết
           </Typography>
         }
-        ListEmptyComponent={listEmptySlot(
-          query,
-          <Typography color="textGray" center style={styles.empty}>
-            Danh sách trống
-          </Typography>,
-        )}
+        ListEmptyComponent={<EmptyPeopleList query={query} />}
         renderItem={({ item }) => (
           <ItemFriendSuggestion
             item={item}
@@ -83,5 +78,4 @@ const styles = StyleSheet.create({
   search: { paddingHorizontal: 16, paddingVertical: 10 },
   icon: { width: 18, height: 18 },
   heading: { paddingHorizontal: 16, paddingVertical: 12 },
-  empty: { paddingTop: 40 },
 });

@@ -15,7 +15,7 @@ import {
 } from '@/components';
 import { Pager } from '@/platform/pager';
 
-import { listEmptySlot } from '../components/listStates';
+import { EmptyPeopleList } from '../components/EmptyPeopleList';
 import { PrimaryHeader } from '../components/PrimaryHeader';
 import { FriendIconMapping } from '../friendIcons';
 import { useGetCommonFriendsOfUser, useGetFriendsOfUser, useGetSuggetedFriendsOfUser } from '../queries';
@@ -99,12 +99,7 @@ function FriendsOfUserPage({
       estimatedItemSize={50}
       keyExtractor={(item) => String(item.id)}
       renderItem={renderItem}
-      ListEmptyComponent={listEmptySlot(
-        query,
-        <Typography color="textGray" center style={styles.empty}>
-          Danh sách trống
-        </Typography>,
-      )}
+      ListEmptyComponent={<EmptyPeopleList query={query} />}
       testID={`friends-of-user-list-${tab}`}
     />
   );
@@ -186,5 +181,4 @@ const styles = StyleSheet.create({
   text: { flex: 1 },
   button: { borderRadius: 10, paddingHorizontal: 10 },
   icon: { width: 16, height: 16, tintColor: 'white' },
-  empty: { paddingTop: 40 },
 });

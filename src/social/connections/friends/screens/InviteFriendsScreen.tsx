@@ -13,14 +13,13 @@ import {
   Divider,
   flattenPages,
   InfiniteFlashList,
-  RetryState,
+  ListState,
   Screen,
   SEARCH_DEBOUNCE_MS,
   Touchable,
   Typography,
   useDebouncedValue,
 } from '@/components';
-import { CentredSpinner } from '@/components/lists/ListSpinner';
 
 import { FriendSearchField } from '../components/FriendSearchField';
 import { PrimaryHeader } from '../components/PrimaryHeader';
@@ -63,14 +62,16 @@ export function InviteFriendsScreen({ navigation, route }: AppScreenProps<'Invit
 
   if (!hasInvite) return <Screen backgroundColor={Colors.backgroundWhite} />;
 
-  const emptyState = query.isError ? (
-    <RetryState onRetry={() => void query.refetch()} isRetrying={query.isFetching} style={styles.state} />
-  ) : query.isSuccess ? (
-    <Typography variant="mediumRegular" color="textGray" center style={styles.state}>
-      Danh sách trống
-    </Typography>
-  ) : (
-    <CentredSpinner />
+  const emptyState = (
+    <ListState
+      query={query}
+      empty={
+        <Typography variant="mediumRegular" color="textGray" center style={styles.state}>
+          Danh sách trống
+        </Typography>
+      }
+      retryStyle={styles.state}
+    />
   );
 
   return (

@@ -9,12 +9,11 @@ import {
   Button,
   Colors,
   InfiniteFlashList,
+  ListState,
   PressableRow,
-  RetryState,
   Screen,
   Typography,
 } from '@/components';
-import { CentredSpinner } from '@/components/lists/ListSpinner';
 import { useAppModal } from '@/components/modals/modalAccessors';
 import { useShowToast } from '@/components/toast/useShowToast';
 
@@ -76,14 +75,16 @@ export function MyFriendRequestsPage({ navigation }: AppScreenProps<'MyFriendReq
     [answer, openModal, showSuccessToast, refetch],
   );
 
-  const emptyState = query.isError ? (
-    <RetryState onRetry={() => void refetch()} isRetrying={query.isFetching} style={styles.state} />
-  ) : query.isSuccess ? (
-    <Typography variant="mediumRegular" color="textGray" center style={styles.empty}>
-      Bạn chưa chưa có lời mời kết bạn nào.
-    </Typography>
-  ) : (
-    <CentredSpinner />
+  const emptyState = (
+    <ListState
+      query={query}
+      empty={
+        <Typography variant="mediumRegular" color="textGray" center style={styles.empty}>
+          Bạn chưa chưa có lời mời kết bạn nào.
+        </Typography>
+      }
+      retryStyle={styles.state}
+    />
   );
 
   return (

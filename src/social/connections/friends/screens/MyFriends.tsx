@@ -4,13 +4,21 @@ import { StyleSheet, View } from 'react-native';
 
 import { Routes } from '@/app/navigation/routes';
 import type { AppScreenProps } from '@/app/navigation/types';
-import { Colors, HeaderComponent, IconButton, InfiniteFlashList, Screen, TabItem } from '@/components';
+import {
+  Colors,
+  HeaderComponent,
+  IconButton,
+  InfiniteFlashList,
+  ListState,
+  Screen,
+  TabItem,
+  type ListStateQuery,
+} from '@/components';
 import { Pager } from '@/platform/pager';
 
 import { useGetMyFollow } from '../../follows/queries';
 import type { Follow } from '../../follows/schemas';
 import { ListEmptyComponent } from '../components/ListEmptyComponent';
-import { listEmptySlot } from '../components/listStates';
 import { AllFriendsItem, FollowersItem, FollowingItem } from '../components/MyFriendsItems';
 import { useGetMyFriends } from '../queries';
 import type { Friend } from '../schemas';
@@ -94,7 +102,7 @@ export function MyFriends({ navigation }: AppScreenProps<'MyFriends'>) {
           query={friends}
           keyExtractor={rowKey}
           renderItem={renderFriend}
-          ListEmptyComponent={listEmptySlot(friends, <ListEmptyComponent message="Chưa có bạn bè nào" />)}
+          ListEmptyComponent={emptySlot(friends, 'Chưa có bạn bè nào')}
           testID="my-friends-list-friends"
         />
         <InfiniteFlashList<Follow>
@@ -102,7 +110,7 @@ export function MyFriends({ navigation }: AppScreenProps<'MyFriends'>) {
           query={followers}
           keyExtractor={rowKey}
           renderItem={renderFollower}
-          ListEmptyComponent={listEmptySlot(followers, <ListEmptyComponent message="Danh sách trống" />)}
+          ListEmptyComponent={emptySlot(followers, 'Danh sách trống')}
           testID="my-friends-list-followers"
         />
         <InfiniteFlashList<Follow>
@@ -110,7 +118,7 @@ export function MyFriends({ navigation }: AppScreenProps<'MyFriends'>) {
           query={following}
           keyExtractor={rowKey}
           renderItem={renderFollowing}
-          ListEmptyComponent={listEmptySlot(following, <ListEmptyComponent message="Danh sách trống" />)}
+          ListEmptyComponent={emptySlot(following, 'Danh sách trống')}
           testID="my-friends-list-following"
         />
       </Pager>
@@ -120,7 +128,18 @@ export function MyFriends({ navigation }: AppScreenProps<'MyFriends'>) {
 
 const rowKey = (row: { id: number }) => String(row.id);
 
+/** A tab without rows: its retry, its spinner, else `message`. */
+const emptySlot = (query: ListStateQuery & { isLoading: boolean }, message: string) => (
+  <ListState
+    query={query}
+    loading={query.isLoading}
+    empty={<ListEmptyComponent message={message} />}
+    retryStyle={styles.retry}
+  />
+);
+
 const styles = StyleSheet.create({
+  retry: { paddingTop: 80 },
   header: { backgroundColor: Colors.Primanycolor },
   tabs: {
     flexDirection: 'row',
