@@ -6,7 +6,7 @@ import type { ReactNode } from 'react';
 
 import { pointConfigAtStandIn, startTestStore } from '@/app/api/fixtures';
 import type { AppStore } from '@/app/store';
-import { TestFrame, testQueryClient } from '@/testing/harness';
+import { flush, TestFrame, testQueryClient } from '@/testing/harness';
 import { startStandIn, type StandIn } from '@/testing/standIn';
 
 // The course queries and the purchase check over the app's own shop client, against the stand-in:
@@ -252,6 +252,7 @@ describe('the course page queries', () => {
   });
 
   it.each(['302/../../user', '302?type=S', '-1', '', 'abc'])('sends nothing for the id %p', async (id) => {
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const { result } = renderHook(
       () => [queries.useGetProductAcademy(id), queries.useGetCourse(id), queries.useGetCourseRanking(id)],
       { wrapper },
@@ -259,8 +260,14 @@ describe('the course page queries', () => {
     await waitFor(() =>
       expect(result.current.every((query) => query.isError || !query.isFetching)).toBe(true),
     );
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(await shopRequests()).toEqual([]);
+    // Each read refused a text that is not a record id, and said so; an empty id asks nothing at all.
+    const bases = id === '' ? [] : ['academy-course', 'academy-course-management/academy-course-charts', 'product'];
+    expect(logged.mock.calls.map(([message]) => message).sort()).toEqual(
+      bases.map((base) => `${base}: not a record id`).sort(),
+    );
+    expect(logged.mock.calls.every((call) => call[1] === 'string')).toBe(true);
   });
 });
 
@@ -274,6 +281,8 @@ describe('useCheckDidPurchaseCourse', () => {
     await standIn.clearReceived();
     const { result } = renderHook(() => purchase.useCheckDidPurchaseCourse(), { wrapper });
     await act(() => result.current.mutateAsync());
+    // The cache tells the hook it settled on its next tick.
+    await flush();
     expect(store.getState().academy.hasPurchaseCourse).toBe(flag);
     expect(await shopRequests()).toEqual([
       '/shop/product?limit=1&type=AC&status=A&is_participant_processing=true',
@@ -284,6 +293,7 @@ describe('useCheckDidPurchaseCourse', () => {
     await standIn.failNext({ path: '/shop/product', status: 500, body: { message: 'Lỗi máy chủ' } });
     const { result } = renderHook(() => purchase.useCheckDidPurchaseCourse(), { wrapper });
     await act(() => expect(result.current.mutateAsync()).rejects.toThrow());
+    await flush();
     expect(store.getState().academy.hasPurchaseCourse).toBeUndefined();
     expect(store.getState().toast).toMatchObject({ isOpen: false, message: '' });
   });

@@ -2,6 +2,8 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { useVideoPlayer } from './useVideoPlayer';
 
+afterEach(() => jest.restoreAllMocks());
+
 describe('useVideoPlayer buffering', () => {
   it.each([
     { name: 'a wait shows loading', events: [true], status: 'loading' },
@@ -17,6 +19,7 @@ describe('useVideoPlayer buffering', () => {
       status: 'loading',
     },
   ] as const)('$name', ({ events, status }) => {
+    const warned = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const { result } = renderHook(() => useVideoPlayer());
     for (const event of events) {
       act(() => {
@@ -25,5 +28,8 @@ describe('useVideoPlayer buffering', () => {
       });
     }
     expect(result.current.videoStatus).toBe(status);
+    // A failure is logged with the player's message; buffering is not.
+    const failures = events.filter((event) => event === 'error').length;
+    expect(warned.mock.calls).toEqual(Array(failures).fill(['[video] failed to load', 'hỏng']));
   });
 });

@@ -6,7 +6,7 @@ import axios from 'axios';
 import { pointConfigAtStandIn } from '@/app/api/fixtures';
 import { _groupKeys, friendKeys } from '@/app/queryKeys';
 import type { AppStore } from '@/app/store';
-import { readsSettled } from '@/testing/harness';
+import { flush, readsSettled } from '@/testing/harness';
 import { startStandIn, type StandIn } from '@/testing/standIn';
 
 import type { GroupRecord } from './schemas';
@@ -42,7 +42,6 @@ beforeAll(async () => {
 afterAll(() => standIn.stop());
 
 beforeEach(async () => {
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
   mockOpenModal.mockReset();
   await standIn.clearReceived();
 });
@@ -293,6 +292,8 @@ describe('the group writes: where the payload travels and what is refreshed', ()
     return async (variables: V) => {
       const { result } = render(useMutationHook, client);
       await act(() => result.current.mutateAsync(variables));
+      // The cache tells the hook it settled on its next tick.
+      await flush();
     };
   }
 
@@ -327,6 +328,7 @@ describe('deleting a group whose page is open', () => {
     await standIn.clearReceived();
 
     await act(() => result.current.remove.mutateAsync(id));
+    await flush();
     await readsSettled(client);
     expect((await sent()).filter((line) => line.startsWith(`GET /group/${id}`))).toEqual([]);
     expect(client.getQueryState(_groupKeys.detail(id))?.isInvalidated).toBe(true);
@@ -337,15 +339,21 @@ describe('the checked handlers and refused writes', () => {
   const LONG = 'a'.repeat(201);
 
   it('a handler sends nothing for a payload that fails its check; the bare mutation sends it', async () => {
+    const logged = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const onSuccess = jest.fn();
     const { result } = render(() => handlers.useUpdateGroupHandler({ onSuccess }));
     act(() => result.current.handleUpdateGroup({ id: 4, name: LONG }));
     expect(toast()).toMatchObject({ type: 'error', message: 'Tên nhóm không được dài quá 200 ký tự\n' });
+    // The refused payload is logged by its path and code, never its values.
+    expect(logged).toHaveBeenCalledWith('parseWithSchema failed', [
+      { path: ['name'], code: 'too_big', message: 'Tên nhóm không được dài quá 200 ký tự' },
+    ]);
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(await sent()).toEqual([]);
 
     // Unchecked, the stand-in refuses it and its message is shown.
     await act(() => result.current.mutateAsync({ id: 4, name: LONG }).catch(() => undefined));
+    await flush();
     expect(await writes()).toEqual([expect.stringMatching(/^PUT \/group\/4\?name=a{201}$/)]);
     expect(toast()).toMatchObject({ type: 'error', message: 'Tên nhóm không được dài quá 200 ký tự' });
     expect(onSuccess).not.toHaveBeenCalled();
@@ -391,8 +399,11 @@ describe('the checked handlers and refused writes', () => {
   it.each([0, Number.NaN, -4])(
     'a change of the group %p is refused before sending, with the general text',
     async (id) => {
+      const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
       const { result } = render(() => mutations.useUpdateGroupMutation());
       await act(() => result.current.mutateAsync({ id, name: 'Nhóm chạy bộ' }).catch(() => undefined));
+      await flush();
+      expect(logged).toHaveBeenCalledWith('group: not a record id', 'number');
       expect(toast()).toMatchObject({ type: 'error', message: 'Đã sảy ra lỗi' });
       expect(await sent()).toEqual([]);
     },

@@ -3,7 +3,7 @@ import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-li
 
 import { DEMO_MEMBER, pointConfigAtStandIn } from '@/app/api/fixtures';
 import { startFaultProxy, type FaultProxy } from '@/testing/faultProxy';
-import { frameWrapper, signIn, testQueryClient } from '@/testing/harness';
+import { flush, frameWrapper, signIn, testQueryClient } from '@/testing/harness';
 import { startStandIn, type StandIn } from '@/testing/standIn';
 
 import type { PostLike } from './schemas';
@@ -102,6 +102,7 @@ describe('the post card against the stand-in', () => {
         public_status: 'P',
       });
     });
+    await flush();
     // The card's own detail read is off: the written reply is what it shows.
     expect(await card.findByText('Bài giãn cơ, bản đã sửa')).toBeTruthy();
     expect(await sent()).toEqual(['PUT /social/post/4']);
@@ -170,6 +171,7 @@ describe('the post card against the stand-in', () => {
         group_approval_status: 'A',
       });
     });
+    await flush();
     await waitFor(() =>
       expect(lists.result.current[0]!.data!.pages[0]!.data.map((post) => post.id)).not.toContain(pending.id),
     );
@@ -192,6 +194,7 @@ describe('the post card against the stand-in', () => {
         .mutateAsync({ id: 0, group_id: 1, action: 'approve', group_approval_status: 'A' })
         .catch(() => {});
     });
+    await flush();
     expect(await sent()).toEqual([]);
   });
 });
@@ -243,6 +246,7 @@ describe('what a failed write shows', () => {
     await act(async () => {
       await hook.result.current(input as never).catch(() => {});
     });
+    await flush();
     expect(harness.store.getState().toast).toMatchObject({ type: 'error', message });
     // A dropped write never reaches the back end; a refused one is never sent.
     expect(await sent()).toEqual([]);

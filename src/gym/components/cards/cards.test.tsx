@@ -4,7 +4,7 @@ import { Animated } from 'react-native';
 
 import { gymTrainingSubjectKeys } from '@/app/queryKeys';
 import { makeTestStore } from '@/components/__tests__/helpers/providers';
-import { TestFrame, testQueryClient } from '@/testing/harness';
+import { flush, TestFrame, testQueryClient } from '@/testing/harness';
 
 import { GymConfirmModal } from '../GymConfirmModal';
 import { GymClassInformationCard } from './GymClassInformationCard';
@@ -23,7 +23,8 @@ const SUBJECTS = [
   { id: 3, name: 'Boxing', internal_code: 'BOXING' },
 ];
 
-function renderWith(children: ReactNode) {
+/** Draws `children` in the frame and lets the dialog stack's first zero-delay update land. */
+async function renderWith(children: ReactNode) {
   const client = testQueryClient({ queries: { staleTime: Infinity } });
   client.setQueryData(gymTrainingSubjectKeys.lists(), SUBJECTS);
   render(
@@ -31,6 +32,7 @@ function renderWith(children: ReactNode) {
       {children}
     </TestFrame>,
   );
+  await flush();
 }
 
 const PACKAGE = { id: 3, name: 'Gói 12 tháng', type: 'E' as const, price: 5000000, original_price: 5000000 };
@@ -68,9 +70,9 @@ describe('GymTrainingPackageCard', () => {
       props: { price: 'Liên hệ' },
       texts: ['Liên hệ'],
     },
-  ])('$name', ({ item, props, texts }) => {
+  ])('$name', async ({ item, props, texts }) => {
     const { price, original } = props as { price?: number | string; original?: number };
-    renderWith(
+    await renderWith(
       <GymTrainingPackageCard item={item}>
         <GymTrainingPackageCard.OriginalPrice price={original} testID="price" />
         <GymTrainingPackageCard.Price price={price} testID="price" />
@@ -79,8 +81,8 @@ describe('GymTrainingPackageCard', () => {
     expect(screen.queryAllByTestId('price').map((node) => node.props.children)).toEqual(texts);
   });
 
-  it('a card given no record and an empty name shows "Chưa có data"', () => {
-    renderWith(
+  it('a card given no record and an empty name shows "Chưa có data"', async () => {
+    await renderWith(
       <GymTrainingPackageCard>
         <GymTrainingPackageCard.Title name="" />
       </GymTrainingPackageCard>,
@@ -94,8 +96,8 @@ describe('GymTrainingPackageCard', () => {
     { status: 'C', button: null },
     { status: 'CT', button: null },
     { status: 'CL', button: null },
-  ])('an order with status $status offers $button', ({ status, button }) => {
-    renderWith(<GymTrainingPackageCard.TrainingPackageButton item={{ status }} />);
+  ])('an order with status $status offers $button', async ({ status, button }) => {
+    await renderWith(<GymTrainingPackageCard.TrainingPackageButton item={{ status }} />);
     expect(
       screen.queryByRole('button')?.props['aria-label'] ??
         screen.queryByText(/Kích hoạt|Mở QR Code/)?.props.children ??
@@ -103,9 +105,9 @@ describe('GymTrainingPackageCard', () => {
     ).toBe(button);
   });
 
-  it('activation only asks, and either answer closes the question', () => {
+  it('activation only asks, and either answer closes the question', async () => {
+    await renderWith(<GymTrainingPackageCard.TrainingPackageButton item={{ status: 'N' }} />);
     jest.useFakeTimers();
-    renderWith(<GymTrainingPackageCard.TrainingPackageButton item={{ status: 'N' }} />);
     fireEvent.press(screen.getByText('Kích hoạt'));
     flushTimers();
     expect(screen.getByText('Kích hoạt gói thuê HLV')).toBeTruthy();
@@ -117,8 +119,8 @@ describe('GymTrainingPackageCard', () => {
 });
 
 describe('subject names on the class and coach cards', () => {
-  it('keep the order of the subject list and drop unknown ids', () => {
-    renderWith(
+  it('keep the order of the subject list and drop unknown ids', async () => {
+    await renderWith(
       <GymClassInformationCard
         classItem={{
           name: 'Yoga sáng',
@@ -138,7 +140,7 @@ describe('subject names on the class and coach cards', () => {
     expect(screen.queryAllByText('')).toEqual([]);
   });
 
-  it('a package with one coach shows no indicator; with three the thumb is a third of the track', () => {
+  it('a package with one coach shows no indicator; with three the thumb is a third of the track', async () => {
     const coach = (id: number) => ({
       id,
       coach: {
@@ -150,10 +152,10 @@ describe('subject names on the class and coach cards', () => {
         training_subject_ids: [2],
       },
     });
-    renderWith(<GymRegisterPackageListCoach data={[coach(1)]} />);
+    await renderWith(<GymRegisterPackageListCoach data={[coach(1)]} />);
     expect(screen.queryByTestId('scroll-indicator')).toBeNull();
     screen.unmount();
-    renderWith(<GymRegisterPackageListCoach data={[coach(1), coach(2), coach(3)]} />);
+    await renderWith(<GymRegisterPackageListCoach data={[coach(1), coach(2), coach(3)]} />);
     expect(screen.getByTestId('scroll-indicator-thumb')).toHaveStyle({ width: 20 });
     expect(screen.getAllByText('Yoga')).toHaveLength(3);
   });
@@ -187,8 +189,8 @@ describe('HorizontalScrollIndicator', () => {
 });
 
 describe('TextList', () => {
-  it('gives every row the list styles, one line to a label and two to a value', () => {
-    renderWith(
+  it('gives every row the list styles, one line to a label and two to a value', async () => {
+    await renderWith(
       <TextList lableTextStyle={{ color: 'gray' }} valueTextStyle={{ fontWeight: '700' }}>
         <TextList.Item>
           <TextList.Label>Loại hình</TextList.Label>

@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { createModalStack, ModalProvider } from 'react-native-modalfy';
 
 import { makeTestStore, TestProviders } from '@/components/__tests__/helpers/providers';
+import { flush } from '@/testing/harness';
 
 import type { GymOrder, GymServiceTicket } from '../../data/schemas';
 import { makeContract } from '../../screens/contracts/fixtures';
@@ -9,13 +10,15 @@ import { GymConfirmModal } from '../GymConfirmModal';
 import { GymTrainerPackageCardItem, GymTrainerPackageServiceTicketCardItem } from './TrainerPackageItems';
 import { TrainingPackageItem, TrainingServiceTicketItem } from './TrainingPackageItems';
 
-function renderCard(card: React.ReactElement) {
+/** Draws `card` and lets the dialog stack's first zero-delay update land. */
+async function renderCard(card: React.ReactElement) {
   const stack = createModalStack({ GymConfirmModal }, { animateInConfig: { duration: 0 } });
   render(
     <TestProviders store={makeTestStore()}>
       <ModalProvider stack={stack}>{card}</ModalProvider>
     </TestProviders>,
   );
+  await flush();
 }
 
 const order = (overrides: Partial<GymOrder> = {}) => makeContract(overrides);
@@ -54,8 +57,8 @@ describe('TrainingPackageItem', () => {
       button: 'Mở QR Code',
     },
     { name: 'confirmed', status: 'C', payment: 'C', total: 1_200_000, price: null, button: null },
-  ])('$name: price $price, button $button', ({ status, payment, total, price, button }) => {
-    renderCard(
+  ])('$name: price $price, button $button', async ({ status, payment, total, price, button }) => {
+    await renderCard(
       <TrainingPackageItem item={order({ status, payment_status: payment, product_total: total })} />,
     );
     if (price === null) expect(screen.queryByText('Giá')).toBeNull();
@@ -68,9 +71,9 @@ describe('TrainingPackageItem', () => {
   it.each([
     { qty: 1, mark: null },
     { qty: 3, mark: 'x3' },
-  ])('quantity $qty shows mark $mark beside the capital title', ({ qty, mark }) => {
+  ])('quantity $qty shows mark $mark beside the capital title', async ({ qty, mark }) => {
     const base = order();
-    renderCard(<TrainingPackageItem item={{ ...base, order_product: { ...base.order_product!, qty } }} />);
+    await renderCard(<TrainingPackageItem item={{ ...base, order_product: { ...base.order_product!, qty } }} />);
     expect(screen.getByText('GÓI TẬP YOGA 2')).toBeTruthy();
     expect(screen.queryByText(/^x\d/)?.props.children ?? null).toBe(mark);
   });
@@ -85,15 +88,15 @@ describe('TrainingServiceTicketItem', () => {
       rows: ['Lớp'],
     },
     { name: 'no class', product: { class: null }, rows: [] as string[] },
-  ])('$name shows its class rows', ({ product, rows }) => {
-    renderCard(<TrainingServiceTicketItem item={ticket(product)} />);
+  ])('$name shows its class rows', async ({ product, rows }) => {
+    await renderCard(<TrainingServiceTicketItem item={ticket(product)} />);
     for (const label of ['Lớp', 'Ngày bắt đầu']) {
       expect(screen.queryByText(label) !== null).toBe(rows.includes(label));
     }
   });
 
-  it('without a package shows the card placeholder title and "Ngày"', () => {
-    renderCard(<TrainingServiceTicketItem item={ticket(null)} />);
+  it('without a package shows the card placeholder title and "Ngày"', async () => {
+    await renderCard(<TrainingServiceTicketItem item={ticket(null)} />);
     expect(screen.getByText('Chưa có data')).toBeTruthy();
     expect(screen.getByText('Ngày')).toBeTruthy();
   });
@@ -109,16 +112,16 @@ describe('the coach-rental cards', () => {
   it.each([
     { name: 'its own coach', product: rental, coach: 'Trần Quốc Bảo' },
     { name: "the class's coach", product: { ...rental, product_detail: { type: 'CL' } }, coach: 'Lê Thu Hà' },
-  ])('a ticket names $name, with the duration as its quantity', ({ product, coach }) => {
-    renderCard(<GymTrainerPackageServiceTicketCardItem item={ticket(product)} />);
+  ])('a ticket names $name, with the duration as its quantity', async ({ product, coach }) => {
+    await renderCard(<GymTrainerPackageServiceTicketCardItem item={ticket(product)} />);
     expect(screen.getByText(coach)).toBeTruthy();
     expect(screen.getByText('Buổi')).toBeTruthy();
     expect(screen.getByText('30')).toBeTruthy();
   });
 
-  it('a contract reads the type with its duration and counts what was bought', () => {
+  it('a contract reads the type with its duration and counts what was bought', async () => {
     const base = order({ status: 'N', payment_status: 'N', product_total: 700_000 });
-    renderCard(
+    await renderCard(
       <GymTrainerPackageCardItem
         item={{
           ...base,

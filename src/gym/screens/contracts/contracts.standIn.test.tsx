@@ -5,7 +5,7 @@ import axios from 'axios';
 import { DEMO_MEMBER, pointConfigAtStandIn } from '@/app/api/fixtures';
 import { ToastComponent } from '@/components/toast/ToastComponent';
 import type { GymPackage } from '@/gym/data/schemas';
-import { signIn, TestFrame, testQueryClient } from '@/testing/harness';
+import { flush, readsSettled, signIn, TestFrame, testQueryClient } from '@/testing/harness';
 import { startStandIn, type StandIn } from '@/testing/standIn';
 
 jest.mock('@/auth/useSelectBranchCompany', () => ({ useSelectBranchCompany: () => ({ mutate: jest.fn() }) }));
@@ -79,11 +79,20 @@ async function rentalWithUnpaid(): Promise<Contract> {
   return rows.find((row) => row.status === 'C' && row.payments.some((payment) => payment.status === 'N'))!;
 }
 
+let queryClient: ReturnType<typeof testQueryClient>;
+
+/** Lets the app's reads land and the lists draw their rows: a test ends on the state it reached. */
+const settled = async () => {
+  await readsSettled(queryClient);
+  await flush();
+};
+
 async function renderApp() {
   const { store } = await app.storeFixtures.startStore(app.storeFixtures.memoryKeyValueStore());
   await signIn(store, standIn);
+  queryClient = testQueryClient();
   render(
-    <TestFrame store={store} queryClient={testQueryClient()}>
+    <TestFrame store={store} queryClient={queryClient}>
       <app.ModalProvider>
         <app.RootNavigator urls={NO_LINKS} />
         <ToastComponent />
@@ -92,6 +101,9 @@ async function renderApp() {
   );
   // A navigation sent before the container has mounted its stack is dropped.
   await waitFor(() => expect(navigation.navigationRef.isReady()).toBe(true));
+  // The home tab loads its feed on its own: it lands, and draws its rows, before the test leads on,
+  // and not while the test talks to the stand-in.
+  await settled();
   return store;
 }
 
@@ -168,6 +180,7 @@ describe('gym contracts against the stand-in', () => {
     fireEvent.press(within(success).getByRole('button', { name: 'Xem thông tin hợp đồng' }));
     const list = await screen.findByTestId('gym-orders-screen');
     expect(within(list).getByRole('tab', { selected: true })).toHaveTextContent('GÓI TẬP');
+    await settled();
   });
 
   it.each([
@@ -188,6 +201,7 @@ describe('gym contracts against the stand-in', () => {
         expect([...new Set(types)].sort()).toEqual(['E', 'R']);
       });
       expect(await within(list).findAllByText('Đã xác nhận')).not.toHaveLength(0);
+      await settled();
     },
   );
 
@@ -210,6 +224,7 @@ describe('gym contracts against the stand-in', () => {
     expect(within(card).getByText('02/11/2026')).toBeTruthy();
     expect(within(card).getByText('25/01/2027')).toBeTruthy();
     expect(within(card).queryByText('Trần Thị Mai')).toBeNull();
+    await settled();
   });
 
   it('the operation tab asks for the valid tickets of both kinds and marks each "Chưa kích hoạt"', async () => {
@@ -227,5 +242,6 @@ describe('gym contracts against the stand-in', () => {
       'Chưa kích hoạt',
     );
     expect(marks.length).toBeGreaterThan(0);
+    await settled();
   });
 });

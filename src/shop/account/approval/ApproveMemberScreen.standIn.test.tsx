@@ -5,7 +5,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { pointConfigAtStandIn } from '@/app/api/fixtures';
 import { profileKeys } from '@/app/queryKeys';
 import type { AppStore } from '@/app/store';
-import { testQueryClient } from '@/testing/harness';
+import { flush, readsSettled, testQueryClient } from '@/testing/harness';
 import { startStandIn, type StandIn } from '@/testing/standIn';
 
 let standIn: StandIn;
@@ -51,6 +51,13 @@ function renderScreen() {
       </Providers>
     </QueryClientProvider>,
   );
+  return client;
+}
+
+/** The three tabs' lists and the refreshes a decision starts have landed. */
+async function settled(client: ReturnType<typeof testQueryClient>) {
+  await readsSettled(client);
+  await flush();
 }
 
 const selectedTab = () =>
@@ -66,6 +73,8 @@ it.each([
       await screen.findByText('Bạn có chắc muốn duyệt thành viên này?');
       // The dialog is drawn above the list: its "Duyệt" comes last.
       await act(async () => fireEvent.press(screen.getAllByRole('button', { name: 'Duyệt' }).at(-1)!));
+      // The dialog closes with its animation.
+      await waitFor(() => expect(screen.queryByText('Bạn có chắc muốn duyệt thành viên này?')).toBeNull());
     },
     body: (userId: unknown) => ({ me: true, status: 'A', user_id: userId }),
     tab: 'Đã duyệt',
@@ -79,6 +88,7 @@ it.each([
       expect(screen.getByRole('button', { name: 'Xác nhận' })).toBeDisabled();
       fireEvent.changeText(reason, '   ');
       await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Xác nhận' })));
+      await waitFor(() => expect(screen.queryByLabelText('Nhập lý do từ chối')).toBeNull());
     },
     body: (userId: unknown) => ({ me: true, status: 'R', note: '   ', user_id: userId }),
     tab: 'Từ chối',
@@ -86,27 +96,31 @@ it.each([
   },
 ])('$name', async ({ press, confirm, body, tab, list }) => {
   await standIn.clearReceived();
-  renderScreen();
+  const client = renderScreen();
   const waiting = await screen.findByTestId('approval-list-N');
   const first = (await within(waiting).findAllByTestId('approval-request'))[0]!;
   const phone = String(within(first).getAllByText(/^08/)[0]!.props.children);
   await act(async () => fireEvent.press(within(first).getByRole('button', { name: press })));
   await confirm();
+  await flush();
 
   await waitFor(async () => expect(await decisions()).toHaveLength(1));
+  await settled(client);
   const [sent] = await decisions();
   expect(sent!.body).toEqual(body((sent!.body as { user_id: unknown }).user_id));
   await waitFor(() => expect(selectedTab()).toHaveTextContent(tab));
   await waitFor(() => expect(within(screen.getByTestId(list)).getAllByText(phone).length).toBeGreaterThan(0));
+  await settled(client);
 });
 
 it('turns the pager with the tabs', async () => {
-  renderScreen();
+  const client = renderScreen();
   await screen.findByTestId('approval-list-N');
   fireEvent.press(screen.getByRole('tab', { name: 'Từ chối' }));
   await waitFor(() => expect(selectedTab()).toHaveTextContent('Từ chối'));
   fireEvent.press(screen.getByRole('tab', { name: 'Chờ duyệt' }));
   await waitFor(() => expect(selectedTab()).toHaveTextContent('Chờ duyệt'));
+  await settled(client);
 });
 
 it('lists a registration whose member shares no phone number or e-mail, showing none', async () => {
@@ -124,10 +138,11 @@ it('lists a registration whose member shares no phone number or e-mail, showing 
     times: 3,
     body: { data: [request], meta: { current_page: 1, next_page: null, previous_page: null, total_item: 1 } },
   });
-  renderScreen();
+  const client = renderScreen();
   const waiting = await screen.findByTestId('approval-list-N');
   const row = (await within(waiting).findAllByTestId('approval-request'))[0]!;
   expect(within(row).getByText('Đinh Kín Đáo')).toBeTruthy();
   expect(within(row).queryByText(/^0\d{9}$|@/)).toBeNull();
   expect(screen.queryByText('Thử lại')).toBeNull();
+  await settled(client);
 });

@@ -77,7 +77,9 @@ async function openMenu(post: PostLike, extra: { isMyPost?: boolean } = {}) {
     );
   }
   harness.store.dispatch(openSheet({ name: 'PostMenuSheet', options: {} }));
-  t.renderPostScreen(Host, { store: harness.store });
+  const { queryClient } = t.renderPostScreen(Host, { store: harness.store });
+  // The post and the list are read, and the dialog stack set up, before the test talks to the stand-in.
+  await until(() => expect(queryClient.isFetching()).toBe(0));
   await standIn.clearReceived();
   return { refetch, refetchPostList };
 }

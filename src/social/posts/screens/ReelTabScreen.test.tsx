@@ -3,7 +3,7 @@ import { notifyManager } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { pointConfigAtStandIn } from '@/app/api/fixtures';
-import { signIn } from '@/testing/harness';
+import { flush, readsSettled, signIn } from '@/testing/harness';
 import { startStandIn, type StandIn } from '@/testing/standIn';
 
 import type { ReelTab } from '../reels/reelTabs';
@@ -33,7 +33,6 @@ afterAll(async () => {
 
 beforeEach(async () => {
   jest.spyOn(console, 'debug').mockImplementation(() => {});
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
   harness = await h.startHarness();
 });
 
@@ -58,7 +57,12 @@ async function openViewer(params: { tabs: ReelTab[]; activeIndex?: number }, sho
     under: [{ name: 'Start' }],
     screens: { SearchReels },
   });
-  if (shown) await waitFor(() => expect(screen.getAllByTestId(`reel-player-${shown}`)).not.toHaveLength(0));
+  if (shown) {
+    await waitFor(() => expect(screen.getAllByTestId(`reel-player-${shown}`)).not.toHaveLength(0));
+    // The reels' authors and the other tab load on: they land before the test leads on.
+    await readsSettled(view.queryClient);
+    await flush();
+  }
   return view;
 }
 

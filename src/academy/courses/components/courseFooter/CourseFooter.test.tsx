@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import { ApiRequestError } from '@/app/api/errors';
 import { makeTestStore } from '@/components/__tests__/helpers/providers';
+import { flush } from '@/testing/harness';
 import { testStore } from '@/platform/storePurchases/testStore';
 
 import { makeCourse, makeOrder } from '../../fixtures';
@@ -11,7 +12,8 @@ import { BottomActionStudent, BottomActionTeacher, COURSE_UPDATED_MESSAGE } from
 
 afterEach(() => testStore.reset());
 
-function renderStudent(course: Course) {
+/** Draws the student's footer and lets the dialog stack's first zero-delay update land. */
+async function renderStudent(course: Course) {
   const store = makeTestStore();
   const navigation = { navigate: jest.fn() };
   render(
@@ -19,6 +21,7 @@ function renderStudent(course: Course) {
       <BottomActionStudent course={course} navigation={navigation} />
     </PurchaseFrame>,
   );
+  await flush();
   return { navigation };
 }
 
@@ -30,8 +33,8 @@ describe('BottomActionStudent', () => {
     { name: 'an unpaid order', order: makeOrder('N', 'N') },
     { name: 'a paid order', order: makeOrder('C', 'C') },
     { name: 'a cancelled order', order: makeOrder('CL', 'N') },
-  ])('shows nothing for a course with $name', ({ order }) => {
-    renderStudent(makeCourse({ order }));
+  ])('shows nothing for a course with $name', async ({ order }) => {
+    await renderStudent(makeCourse({ order }));
     expect(screen.queryByTestId('course-footer-student')).toBeNull();
   });
 
@@ -54,21 +57,21 @@ describe('BottomActionStudent', () => {
       shown: ['300.000đ', '500.000đ'],
       hidden: [],
     },
-  ])('$name', ({ course, shown, hidden }) => {
-    renderStudent(makeCourse(course));
+  ])('$name', async ({ course, shown, hidden }) => {
+    await renderStudent(makeCourse(course));
     for (const text of shown) expect(screen.getByText(text)).toBeTruthy();
     for (const text of hidden) expect(screen.queryByText(text)).toBeNull();
     expect(register()).toBeEnabled();
   });
 
-  it('disables registering for a course not on sale', () => {
-    renderStudent(makeCourse({ is_sell_able: false }));
+  it('disables registering for a course not on sale', async () => {
+    await renderStudent(makeCourse({ is_sell_able: false }));
     expect(register()).toBeDisabled();
   });
 
   it('asks before opening the checkout; "Hủy" leaves the page as it was', async () => {
     const course = makeCourse();
-    const { navigation } = renderStudent(course);
+    const { navigation } = await renderStudent(course);
     fireEvent.press(register());
     await waitFor(() => expect(screen.getByText('Bạn chắc chắn muốn đăng ký khóa học?')).toBeTruthy());
     fireEvent.press(screen.getByText('Hủy'));
@@ -97,7 +100,7 @@ describe('BottomActionStudent', () => {
       products: [course.apple_store_product_id!],
       history: [{ productId: course.apple_store_product_id!, transactionId: 't-1' }],
     });
-    const { navigation } = renderStudent(course);
+    const { navigation } = await renderStudent(course);
     await waitFor(() => expect(screen.getByText(label)).toBeTruthy());
     expect(testStore.callsOf('getPurchaseHistory')).toHaveLength(ios ? 1 : 0);
     if (!ios) return;
@@ -107,7 +110,7 @@ describe('BottomActionStudent', () => {
 });
 
 describe('BottomActionTeacher', () => {
-  function renderTeacher(course: Course, outcome: 'success' | Error = 'success') {
+  async function renderTeacher(course: Course, outcome: 'success' | Error = 'success') {
     const store = makeTestStore();
     const mutate = jest.fn(
       (_body: unknown, options: { onSuccess: () => void; onError: (error: Error) => void }) =>
@@ -119,27 +122,28 @@ describe('BottomActionTeacher', () => {
         <BottomActionTeacher course={course} mutate={mutate} onUpdateSuccess={onUpdateSuccess} />
       </PurchaseFrame>,
     );
+    await flush();
     return { mutate, onUpdateSuccess, toast: () => store.getState().toast };
   }
 
   it.each([
     { status: 'on_sale', title: 'Đóng mở bán', next: 'pending_start' },
     { status: 'pending_start', title: 'Bắt đầu dạy', next: 'on_going' },
-  ])('moves a course "$status" to "$next"', ({ status, title, next }) => {
-    const { mutate, onUpdateSuccess, toast } = renderTeacher(makeCourse({ processing_status: status }));
+  ])('moves a course "$status" to "$next"', async ({ status, title, next }) => {
+    const { mutate, onUpdateSuccess, toast } = await renderTeacher(makeCourse({ processing_status: status }));
     fireEvent.press(screen.getByText(title));
     expect(mutate).toHaveBeenCalledWith({ id: 301, processing_status: next }, expect.anything());
     expect(toast()).toMatchObject({ type: 'success', message: COURSE_UPDATED_MESSAGE });
     expect(onUpdateSuccess).toHaveBeenCalledTimes(1);
   });
 
-  it.each(['on_going', 'completed'])('shows nothing for a course "%s"', (status) => {
-    renderTeacher(makeCourse({ processing_status: status }));
+  it.each(['on_going', 'completed'])('shows nothing for a course "%s"', async (status) => {
+    await renderTeacher(makeCourse({ processing_status: status }));
     expect(screen.queryByTestId('course-footer-teacher')).toBeNull();
   });
 
-  it('shows the server message of a failed move and keeps the course', () => {
-    const { onUpdateSuccess, toast } = renderTeacher(
+  it('shows the server message of a failed move and keeps the course', async () => {
+    const { onUpdateSuccess, toast } = await renderTeacher(
       makeCourse(),
       new ApiRequestError('Khóa học không thể chuyển sang trạng thái này', { status: 422 }),
     );
@@ -151,8 +155,8 @@ describe('BottomActionTeacher', () => {
     expect(onUpdateSuccess).not.toHaveBeenCalled();
   });
 
-  it('disables the move of a course not on sale', () => {
-    renderTeacher(makeCourse({ is_sell_able: false }));
+  it('disables the move of a course not on sale', async () => {
+    await renderTeacher(makeCourse({ is_sell_able: false }));
     expect(screen.getByRole('button', { name: 'Đóng mở bán' })).toBeDisabled();
   });
 });

@@ -7,7 +7,7 @@ import { Routes } from '@/app/navigation/routes';
 import { orderKeys, profileKeys } from '@/app/queryKeys';
 import { addIds } from '@/shop/catalogue';
 import { makeTestStore } from '@/components/__tests__/helpers/providers';
-import { frameWrapper, testQueryClient } from '@/testing/harness';
+import { flush, frameWrapper, testQueryClient } from '@/testing/harness';
 
 import { fakeNavigation, ORDER_MODALS } from '../../testing';
 import { RefuseReason, REFUSE_REASONS } from '../sheets/RefuseReason';
@@ -100,6 +100,9 @@ describe('order list', () => {
         .filter((key) => key !== 'keyword')
         .sort(),
     );
+    // The answer is drawn before the test ends.
+    await screen.findByTestId('order-1');
+    await flush();
   });
 
   it('keeps the typed keyword when the tab changes', async () => {
@@ -135,6 +138,8 @@ describe('order list', () => {
     expect(scrollTo).toHaveBeenCalledTimes(1);
     scrollTo.mockRestore();
     await waitFor(() => expect(listRequests().length).toBeGreaterThan(0));
+    await screen.findByTestId('order-1');
+    await flush();
   });
 
   it.each([
