@@ -17,6 +17,29 @@ async function blockingViolations(page: Page) {
     .map(({ id, nodes }) => ({ id, targets: nodes.map(({ target }) => target.join(' ')) }));
 }
 
+/** The visible scroll regions (within the element of that test id, if given): tab stop, and whether they overflow. */
+function scrollRegions(page: Page, within?: string) {
+  return page.evaluate((testId) => {
+    const root = testId ? document.querySelector(`[data-testid="${testId}"]`) : document;
+    return Array.from(root?.querySelectorAll<HTMLElement>('*') ?? [])
+      .filter((element) => element.checkVisibility())
+      .filter((element) => ['auto', 'scroll'].includes(getComputedStyle(element).overflowY))
+      .map((element) => ({
+        tabIndex: element.tabIndex,
+        overflows: element.scrollHeight > element.clientHeight,
+        html: element.outerHTML.slice(0, 200),
+      }));
+  }, within);
+}
+
+/** Screens that draw their list themselves rather than through the design system's lists. */
+const DRAWN_LISTS = [
+  { screen: 'NotificationScreen', within: 'notification-screen' },
+  { screen: 'AcademyScheduleScreen', within: 'academy-schedule-screen' },
+  { screen: 'MyProfileMenu', within: 'my-profile-menu' },
+  { screen: 'EcomTransactionHistoryScreen', within: 'transaction-history-screen' },
+];
+
 async function openFromGuestPrompt(page: Page, button: 'Đăng nhập' | 'Tạo tài khoản mới') {
   await page.goto('/');
   await page.getByText('Khóa học', { exact: true }).click();
@@ -118,18 +141,23 @@ test.describe('named controls', () => {
     // The shop's notifications: a list of the design system, as most lists of the app are.
     await openAppScreen(page, 'EcomNotificationScreen');
     await page.waitForLoadState('networkidle');
-    const regions = await page.evaluate(() =>
-      Array.from(document.querySelectorAll<HTMLElement>('*'))
-        .filter((element) => element.checkVisibility())
-        .filter((element) => ['auto', 'scroll'].includes(getComputedStyle(element).overflowY))
-        .map((element) => ({
-          tabIndex: element.tabIndex,
-          overflows: element.scrollHeight > element.clientHeight,
-          html: element.outerHTML.slice(0, 200),
-        })),
-    );
+    const regions = await scrollRegions(page);
     // The list's own region is a tab stop; a region around it that has nothing to scroll need not be.
     expect(regions.filter(({ tabIndex }) => tabIndex === 0).length).toBeGreaterThan(0);
     expect(regions.filter(({ tabIndex, overflows }) => overflows && tabIndex < 0)).toEqual([]);
+  });
+
+  test('the lists a screen draws itself take the focus too', async ({ page, request }) => {
+    await signedInMember(page, request);
+    for (const { screen, within } of DRAWN_LISTS) {
+      await test.step(screen, async () => {
+        await openAppScreen(page, screen);
+        await expect(page.getByTestId(within)).toBeVisible();
+        await page.waitForLoadState('networkidle');
+        const regions = await scrollRegions(page, within);
+        expect(regions.filter(({ tabIndex }) => tabIndex === 0), screen).not.toEqual([]);
+        expect(regions.filter(({ tabIndex, overflows }) => overflows && tabIndex < 0), screen).toEqual([]);
+      });
+    }
   });
 });

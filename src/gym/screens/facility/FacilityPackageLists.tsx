@@ -15,7 +15,7 @@ import Animated from 'react-native-reanimated';
 
 import { Routes } from '@/app/navigation/routes';
 import type { AppNavigationProp } from '@/app/navigation/types';
-import { Box, Button, Colors, EmptyResult, flattenPages } from '@/components';
+import { Box, Button, Colors, EmptyResult, flattenPages, SCROLL_REGION_TAB_INDEX } from '@/components';
 
 import { GymTrainingPackageCard } from '../../components/cards/GymTrainingPackageCard';
 import { HorizontalScrollIndicator, thumbOffset } from '../../components/cards/HorizontalScrollIndicator';
@@ -258,6 +258,7 @@ function FacilityPackages({
   if (!horizontal) {
     return (
       <Animated.FlatList
+        tabIndex={SCROLL_REGION_TAB_INDEX}
         {...common}
         onScroll={onScroll}
         bounces={false}

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Routes } from '@/app/navigation/routes';
 import type { AppNavigationProp } from '@/app/navigation/types';
-import { Button, Colors, formatCurrency, IconButton, ScreenFooter, Typography } from '@/components';
+import { Button, Colors, formatCurrency, IconButton, ScreenFooter, SCROLL_REGION_TAB_INDEX, Typography } from '@/components';
 import { Description } from '@/shop/catalogue';
 
 import { GymClassInformationCard } from '../../components/cards/GymClassInformationCard';
@@ -82,6 +82,7 @@ export function GymRegisterPackageContent({
   if (mode === 'class') {
     return (
       <Animated.FlatList
+        tabIndex={SCROLL_REGION_TAB_INDEX}
         data={data.classes}
         keyExtractor={(entry) => String(entry.id)}
         onScroll={onScroll}

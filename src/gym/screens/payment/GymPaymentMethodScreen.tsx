@@ -5,7 +5,7 @@ import { FlatList, Image, Platform, Pressable, StyleSheet, View } from 'react-na
 import { Routes } from '@/app/navigation/routes';
 import type { AppNavigationProp, AppStackParamList } from '@/app/navigation/types';
 import { useLeaveGuard } from '@/app/navigation/useLeaveGuard';
-import { Button, Colors, HeaderBack, Screen, ScreenFooter, Typography, useAppModal } from '@/components';
+import { Button, Colors, HeaderBack, Screen, ScreenFooter, SCROLL_REGION_TAB_INDEX, Typography, useAppModal } from '@/components';
 
 import { orderStore$ } from '../../data/orderStore';
 import { useGetGymPaymentMethod } from '../../data/queries';
@@ -57,6 +57,7 @@ export function GymPaymentMethodScreen({ route }: ScreenProps) {
       ) : null}
       {query.isSuccess ? (
         <FlatList
+          tabIndex={SCROLL_REGION_TAB_INDEX}
           data={methods}
           keyExtractor={(method) => String(method.id)}
           contentContainerStyle={styles.list}

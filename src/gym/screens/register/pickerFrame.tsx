@@ -3,7 +3,7 @@ import { useState, type ReactElement } from 'react';
 import { FlatList, Platform, StyleSheet, View } from 'react-native';
 
 import type { RecordParam } from '@/app/navigation/types';
-import { Button, Colors, HeaderBack, Screen, ScreenFooter } from '@/components';
+import { Button, Colors, HeaderBack, Screen, ScreenFooter, SCROLL_REGION_TAB_INDEX } from '@/components';
 
 type Entry = { id?: unknown } & RecordParam;
 
@@ -30,6 +30,7 @@ export function Picker<T extends Entry>({
     <Screen hideStatusBar={Platform.OS === 'ios'} backgroundColor={Colors.backgroundWhite} safeArea>
       <HeaderBack text={title} />
       <FlatList
+        tabIndex={SCROLL_REGION_TAB_INDEX}
         data={data}
         keyExtractor={(entry) => String(entry.id)}
         contentContainerStyle={styles.list}

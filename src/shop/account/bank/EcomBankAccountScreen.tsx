@@ -13,6 +13,7 @@ import {
   RefreshControl,
   Screen,
   ScreenFooter,
+  SCROLL_REGION_TAB_INDEX,
   Touchable,
   Typography,
 } from '@/components';
@@ -42,7 +43,7 @@ export function EcomBankAccountScreen({ navigation }: Props) {
     <Screen loading={user.isLoading || profile.isLoading} testID="bank-account-screen">
       <EcomHeader title="Thông tin tài khoản nhận hoa hồng" navigation={navigation} />
       {bank ? (
-        <ScrollView refreshControl={<RefreshControl onRefresh={() => void refetch()} />}>
+        <ScrollView tabIndex={SCROLL_REGION_TAB_INDEX} refreshControl={<RefreshControl onRefresh={() => void refetch()} />}>
           <View style={styles.card}>
             <View style={styles.between}>
               <View style={styles.grow}>

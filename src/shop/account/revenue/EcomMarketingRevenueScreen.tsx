@@ -4,7 +4,7 @@ import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import { Routes } from '@/app/navigation/routes';
 import type { AppScreenProps } from '@/app/navigation/types';
 import { useSelectBranchCompany } from '@/auth';
-import { Colors, Divider, EcomHeader, RefreshControl, Screen, Skeleton, Typography } from '@/components';
+import { Colors, Divider, EcomHeader, RefreshControl, Screen, SCROLL_REGION_TAB_INDEX, Skeleton, Typography } from '@/components';
 
 import { useGetAffiliatesNoRevenue, useGetAffiliatesRevenue, useGetMyIncome } from '../affiliate/queries';
 import type { AffiliateReferral } from '../affiliate/schemas';
@@ -107,6 +107,7 @@ export function EcomMarketingRevenueScreen({ navigation }: Props) {
       <EcomHeader title="Doanh thu tiếp thị" navigation={navigation} />
       <Divider height={4} />
       <FlatList
+        tabIndex={SCROLL_REGION_TAB_INDEX}
         data={entries}
         keyExtractor={(entry, index) =>
           entry.kind === 'row' ? `${entry.group}-${String(entry.item.referer_user_id)}` : `divider-${index}`

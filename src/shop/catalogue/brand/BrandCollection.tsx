@@ -3,7 +3,7 @@ import { FlatList, Image, StyleSheet, View } from 'react-native';
 
 import { Routes } from '@/app/navigation/routes';
 import { getMetaFromInfiniteList } from '@/app/query';
-import { Colors, CustomImage, Divider, ICONS, Touchable, Typography } from '@/components';
+import { Colors, CustomImage, Divider, ICONS, SCROLL_REGION_TAB_INDEX, Touchable, Typography } from '@/components';
 
 import { useGetProducts } from '../queries';
 import type { ProductCategory } from '../schemas';
@@ -70,6 +70,7 @@ export function BrandCollection({
 }) {
   return (
     <FlatList
+      tabIndex={SCROLL_REGION_TAB_INDEX}
       testID="brand-collections"
       data={data}
       keyExtractor={(category) => String(category.id)}

@@ -15,6 +15,7 @@ import {
   RadioGroup,
   Screen,
   ScreenFooter,
+  SCROLL_REGION_TAB_INDEX,
   Typography,
   useAppModal,
 } from '@/components';
@@ -59,7 +60,7 @@ export function EcomPaymentMethodScreen({ navigation, route }: Props) {
   return (
     <Screen testID="payment-method-screen">
       <EcomHeader title="Phương thức thanh toán" onGoBack={() => navigation.goBack()} />
-      <ScrollView contentContainerStyle={styles.list}>
+      <ScrollView tabIndex={SCROLL_REGION_TAB_INDEX} contentContainerStyle={styles.list}>
         <RadioGroup<number> value={chosen} onChange={setChosen} gap={16}>
           {methods.map((method, index) => (
             <Radio<number>

@@ -1,6 +1,7 @@
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/buttons/Button';
+import { SCROLL_REGION_TAB_INDEX } from '@/components/lists/scrollRegion';
 import type { ModalContentProps } from '@/components/modals/types';
 import { Colors } from '@/components/theme/colors';
 import { Typography } from '@/components/typography/Typography';
@@ -22,7 +23,7 @@ export function AddEventRunnerModal({ modal: { closeModal } }: ModalContentProps
       <Typography variant="largeBold" center>
         Thêm người tổ chức
       </Typography>
-      <ScrollView style={styles.list}>
+      <ScrollView tabIndex={SCROLL_REGION_TAB_INDEX} style={styles.list}>
         {SAMPLE_ROWS.map((row) => (
           <View key={row} style={styles.row}>
             <View style={styles.avatar} />

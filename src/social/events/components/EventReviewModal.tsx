@@ -1,6 +1,7 @@
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/buttons/Button';
+import { SCROLL_REGION_TAB_INDEX } from '@/components/lists/scrollRegion';
 import type { ModalContentProps } from '@/components/modals/types';
 import { Colors } from '@/components/theme/colors';
 import { Typography } from '@/components/typography/Typography';
@@ -41,7 +42,7 @@ export function EventReviewModal({ modal: { closeModal } }: ModalContentProps<'E
           ))}
         </View>
       </View>
-      <ScrollView style={styles.list}>
+      <ScrollView tabIndex={SCROLL_REGION_TAB_INDEX} style={styles.list}>
         {SAMPLE_REVIEWS.map((row) => (
           <View key={row} style={styles.review}>
             <Typography variant="mediumBold">Trần Thị Bình</Typography>

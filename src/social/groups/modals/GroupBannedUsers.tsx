@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button } from '@/components/buttons/Button';
 import { Avatar } from '@/components/image/Avatar';
 import { SearchInput } from '@/components/inputs/SearchInput';
+import { SCROLL_REGION_TAB_INDEX } from '@/components/lists/scrollRegion';
 import { FinishedButton } from '@/components/modals/FinishedButton';
 import { FullScreenModalWrapper } from '@/components/modals/FullScreenModalWrapper';
 import { ModalHeader } from '@/components/modals/ModalHeader';
@@ -30,7 +31,7 @@ export const GroupBannedUsers: ModalContent<'GroupBannedUsers'> = ({ modal }) =>
       <Typography variant="largeSemiBold" style={styles.heading}>
         Danh sách chặn
       </Typography>
-      <ScrollView contentContainerStyle={styles.list}>
+      <ScrollView tabIndex={SCROLL_REGION_TAB_INDEX} contentContainerStyle={styles.list}>
         {rows.map((person) => (
           <View key={person.id} style={styles.row} testID={`banned-sample-${person.id}`}>
             <Avatar source={null} style={styles.avatar} />

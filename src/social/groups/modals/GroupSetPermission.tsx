@@ -5,6 +5,7 @@ import { useBottomSheetContext } from '@/components/bottomSheet/useBottomSheetCo
 import { IconButton } from '@/components/buttons/IconButton';
 import { Avatar } from '@/components/image/Avatar';
 import { SearchInput } from '@/components/inputs/SearchInput';
+import { SCROLL_REGION_TAB_INDEX } from '@/components/lists/scrollRegion';
 import { FullScreenModalWrapper } from '@/components/modals/FullScreenModalWrapper';
 import { ModalHeader } from '@/components/modals/ModalHeader';
 import type { ModalContent } from '@/components/modals/types';
@@ -29,6 +30,7 @@ export const GroupSetPermission: ModalContent<'GroupSetPermission'> = ({ modal }
         <SearchInput value={search} onChangeText={setSearch} />
       </View>
       <SectionList
+        tabIndex={SCROLL_REGION_TAB_INDEX}
         sections={sections}
         keyExtractor={(row) => String(row.id)}
         renderSectionHeader={({ section }) => (

@@ -7,6 +7,7 @@ import { positiveIntegerId } from '@/app/queryKeys';
 import { Button } from '@/components/buttons/Button';
 import { Avatar } from '@/components/image/Avatar';
 import { SearchInput } from '@/components/inputs/SearchInput';
+import { SCROLL_REGION_TAB_INDEX } from '@/components/lists/scrollRegion';
 import { Screen } from '@/components/screen/Screen';
 import { Colors } from '@/components/theme/colors';
 import { useShowToast } from '@/components/toast/useShowToast';
@@ -96,6 +97,7 @@ export function EditGroupBlockedUsers({ navigation, route }: Props) {
         Danh sách chặn
       </Typography>
       <FlatList
+        tabIndex={SCROLL_REGION_TAB_INDEX}
         data={shown}
         keyExtractor={(entry) => String(entry.user_id)}
         contentContainerStyle={styles.list}

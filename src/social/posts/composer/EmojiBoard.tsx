@@ -1,6 +1,7 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { IconButton } from '@/components/buttons/IconButton';
+import { SCROLL_REGION_TAB_INDEX } from '@/components/lists/scrollRegion';
 import { AppText } from '@/components/primitives/AppText';
 import { Typography } from '@/components/typography/Typography';
 import { Pressable } from '@/components/box/Pressable';
@@ -28,6 +29,7 @@ export function EmojiBoard({ onPick, onClose }: { onPick(emoji: string): void; o
         />
       </View>
       <FlatList
+        tabIndex={SCROLL_REGION_TAB_INDEX}
         data={SMILEYS_AND_EMOTION}
         numColumns={COLUMNS}
         keyExtractor={(emoji) => emoji}

@@ -17,6 +17,7 @@ import { useMentions, type Suggestion, type TriggersConfig } from 'react-native-
 import { useTypedSelector } from '@/app/store';
 import { useMyProfileQuery } from '@/auth';
 import { Avatar } from '@/components/image/Avatar';
+import { SCROLL_REGION_TAB_INDEX } from '@/components/lists/scrollRegion';
 import { AppTextInput } from '@/components/primitives/AppTextInput';
 import { Typography } from '@/components/typography/Typography';
 
@@ -142,6 +143,7 @@ export function AppMentionInput({
         <Portal hostName={hostName} name={MENTION_SUGGESTIONS_PORTAL}>
           <View style={[styles.box, suggestionContainerStyle]} testID="mention-suggestions">
             <FlatList
+              tabIndex={SCROLL_REGION_TAB_INDEX}
               data={suggestions}
               keyExtractor={(candidate) => String(candidate.id)}
               keyboardShouldPersistTaps="always"

@@ -5,6 +5,7 @@ import { Routes } from '@/app/navigation/routes';
 import type { AppScreenProps } from '@/app/navigation/types';
 import { Avatar } from '@/components/image/Avatar';
 import { DebouncedSearchInput } from '@/components/inputs/DebouncedSearchInput';
+import { SCROLL_REGION_TAB_INDEX } from '@/components/lists/scrollRegion';
 import { Screen } from '@/components/screen/Screen';
 import { Colors } from '@/components/theme/colors';
 import { Typography } from '@/components/typography/Typography';
@@ -33,6 +34,7 @@ export function TaggedUsersScreen({ navigation, route }: AppScreenProps<'TaggedU
         <DebouncedSearchInput placeholder="Tìm kiếm" onSearch={setSearch} autoFocus testID="tagged-search" />
       </View>
       <FlatList
+        tabIndex={SCROLL_REGION_TAB_INDEX}
         data={people}
         keyExtractor={(person) => String(person.user_id)}
         keyboardShouldPersistTaps="handled"

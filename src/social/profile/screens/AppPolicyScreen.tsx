@@ -2,7 +2,7 @@ import { Image, ScrollView, StyleSheet } from 'react-native';
 
 import { Routes } from '@/app/navigation/routes';
 import type { AppScreenProps } from '@/app/navigation/types';
-import { Colors, HeaderComponent, Screen } from '@/components';
+import { Colors, HeaderComponent, Screen, SCROLL_REGION_TAB_INDEX } from '@/components';
 
 import { ListItem } from '../components/ListItem';
 import { LEGAL_DOCUMENTS } from '../legal/legalDocuments';
@@ -26,7 +26,7 @@ export function AppPolicyScreen({ navigation }: AppScreenProps<'AppPolicyScreen'
           center
         />
       </HeaderComponent>
-      <ScrollView contentContainerStyle={styles.list}>
+      <ScrollView tabIndex={SCROLL_REGION_TAB_INDEX} contentContainerStyle={styles.list}>
         {LEGAL_DOCUMENTS.map(({ type, label, icon }) => (
           <ListItem
             key={type}

@@ -6,7 +6,7 @@ import { Routes } from '@/app/navigation/routes';
 import type { AppNavigationProp, MainTabParamList } from '@/app/navigation/types';
 import { getMetaFromInfiniteList } from '@/app/query';
 import { useMyProfileQuery, useNavigateToProfile } from '@/auth';
-import { Avatar, Button, Colors, IconButton, Pressable, Screen, Typography } from '@/components';
+import { Avatar, Button, Colors, IconButton, Pressable, Screen, SCROLL_REGION_TAB_INDEX, Typography } from '@/components';
 import { PullRefreshControl as RefreshControl } from '@/components/header/PullRefreshControl';
 import { useGetMyFollow, useGetMyFriends, type Friend } from '@/social/connections';
 import { PostList, YourStatus } from '@/social/posts';
@@ -159,6 +159,7 @@ export function MyProfile({ navigation, route }: Props) {
   return (
     <Screen backgroundColor={Colors.backgroundWhite} testID="my-profile-screen">
       <FlatList
+        tabIndex={SCROLL_REGION_TAB_INDEX}
         ref={listRef}
         data={[0, 1, 2]}
         keyExtractor={(index) => String(index)}

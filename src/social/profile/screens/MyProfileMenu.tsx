@@ -4,7 +4,7 @@ import { Routes } from '@/app/navigation/routes';
 import type { AppScreenProps } from '@/app/navigation/types';
 import { useAppDispatch } from '@/app/store';
 import { logoutAction, useMyProfileQuery, useSelectBranchCompany } from '@/auth';
-import { Button, Colors, HeaderComponent, Screen, ScreenFooter, Typography, useAppModal } from '@/components';
+import { Button, Colors, HeaderComponent, Screen, ScreenFooter, SCROLL_REGION_TAB_INDEX, Typography, useAppModal } from '@/components';
 import { getDeviceFacts } from '@/platform/deviceInfo';
 
 import { CompanyContact } from '../components/CompanyContact';
@@ -86,7 +86,7 @@ export function MyProfileMenu({ navigation }: AppScreenProps<'MyProfileMenu'>) {
           onPress={() => navigation.navigate(Routes.HomeTabs, { screen: 'Account' })}
         />
       </HeaderComponent>
-      <ScrollView contentContainerStyle={styles.list}>
+      <ScrollView tabIndex={SCROLL_REGION_TAB_INDEX} contentContainerStyle={styles.list}>
         <MenuGroup title="Tài khoản" rows={accountRows} />
         <MenuGroup title="Hỗ trợ" rows={supportRows} />
         <View style={styles.gap} />

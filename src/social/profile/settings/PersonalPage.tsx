@@ -4,7 +4,7 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { Routes } from '@/app/navigation/routes';
 import type { AppScreenProps } from '@/app/navigation/types';
 import { useTypedSelector } from '@/app/store';
-import { Colors, HeaderComponent, Screen, Touchable, Typography } from '@/components';
+import { Colors, HeaderComponent, Screen, SCROLL_REGION_TAB_INDEX, Touchable, Typography } from '@/components';
 import { AppIcon } from '@/components/icons';
 import { isGymEnabled } from '@/gym';
 import { useNavigateToReelTabScreen } from '@/social/posts';
@@ -55,7 +55,7 @@ export function PersonalPage({ navigation }: AppScreenProps<'PersonalPage'>) {
         />
         <HeaderComponent.Center text="Menu" variant="largeBold" color="textBlack" center />
       </HeaderComponent>
-      <ScrollView contentContainerStyle={styles.grid}>
+      <ScrollView tabIndex={SCROLL_REGION_TAB_INDEX} contentContainerStyle={styles.grid}>
         {entries.map((entry) => (
           <Touchable
             key={entry.key}

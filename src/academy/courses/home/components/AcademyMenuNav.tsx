@@ -8,6 +8,7 @@ import { useMyProfileQuery } from '@/auth';
 import { PullRefreshControl } from '@/components/header/PullRefreshControl';
 import { RefreshControl as PlainRefreshControl } from '@/components/header/RefreshControl';
 import { Avatar } from '@/components/image/Avatar';
+import { SCROLL_REGION_TAB_INDEX } from '@/components/lists/scrollRegion';
 import { Colors } from '@/components/theme/colors';
 import { Typography } from '@/components/typography/Typography';
 
@@ -36,6 +37,7 @@ function AcademyMenuNav({ role, navigation }: MenuProps & { role: AcademyUserRol
 
   return (
     <ScrollView
+      tabIndex={SCROLL_REGION_TAB_INDEX}
       testID={`academy-menu-${role}`}
       contentContainerStyle={styles.content}
       refreshControl={

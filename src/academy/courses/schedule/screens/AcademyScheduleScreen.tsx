@@ -7,6 +7,7 @@ import type { AppScreenProps } from '@/app/navigation/types';
 import { useTypedSelector } from '@/app/store';
 import { HeaderBack } from '@/components/header/HeaderBack';
 import { RefreshControl } from '@/components/header/RefreshControl';
+import { SCROLL_REGION_TAB_INDEX } from '@/components/lists/scrollRegion';
 import { LoadingOverlay } from '@/components/screen/LoadingOverlay';
 import { Screen } from '@/components/screen/Screen';
 import { EmptyResult } from '@/components/states/EmptyResult';
@@ -78,6 +79,7 @@ export function AcademyScheduleScreen({ navigation, route }: AppScreenProps<type
     <Screen backgroundColor={Colors.textWhite} testID="academy-schedule-screen">
       <HeaderBack text={route.params?.screenTitle ?? 'Lịch'} bgColor={Colors.Primanycolor} color={Colors.textWhite} />
       <FlatList<ScheduleLesson>
+        tabIndex={SCROLL_REGION_TAB_INDEX}
         data={lessons ?? []}
         keyExtractor={lessonKey}
         renderItem={renderItem}

@@ -1,6 +1,7 @@
 import { FlatList } from 'react-native';
 
 import type { AcademyTest } from '@/academy/courses';
+import { SCROLL_REGION_TAB_INDEX } from '@/components/lists/scrollRegion';
 
 import { useLessonDetailScreen } from '../../useLessonDetailScreen';
 import { AnswerItem } from './AnswerItem';
@@ -16,6 +17,7 @@ function AnswerList({ data, tab }: ListProps & { tab: ReviewTab }) {
   const showResult = lesson.setting?.is_show_result === true;
   return (
     <FlatList
+      tabIndex={SCROLL_REGION_TAB_INDEX}
       data={questionsOfTab(data.content.questions, tab)}
       // Names may repeat in a test; the position keeps the keys apart.
       keyExtractor={(question) => `${question.name ?? ''}-${question.index}`}

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Colors, HeaderBack, Screen, useAppModal } from '@/components';
+import { Colors, HeaderBack, Screen, SCROLL_REGION_TAB_INDEX, useAppModal } from '@/components';
 
 import { STATIC_ICONS } from '../staticIcons';
 import { AffiliateSearchField } from './AffiliateSearchField';
@@ -31,7 +31,7 @@ export function EcomListProductAffiliateMarketingScreen() {
           accessibilityLabel="Sắp xếp"
         />
       </View>
-      <ScrollView contentContainerStyle={styles.rows}>
+      <ScrollView tabIndex={SCROLL_REGION_TAB_INDEX} contentContainerStyle={styles.rows}>
         {ROWS.map((row) => (
           <ItemAffiliateMarketing key={row} />
         ))}

@@ -9,6 +9,7 @@ import {
   Divider,
   EcomHeader,
   Screen,
+  SCROLL_REGION_TAB_INDEX,
   Touchable,
   Typography,
 } from '@/components';
@@ -56,7 +57,7 @@ export function EcomCollaboratorListingScreen({ navigation }: Props) {
           <Image source={STATIC_ICONS.ic_filter_list_square} style={styles.icon} />
         </Touchable>
       </View>
-      <ScrollView contentContainerStyle={styles.list}>
+      <ScrollView tabIndex={SCROLL_REGION_TAB_INDEX} contentContainerStyle={styles.list}>
         <Typography variant="mediumBold">Cộng tác viên gần đây</Typography>
         {ROWS.map((row) => (
           <Fragment key={row}>

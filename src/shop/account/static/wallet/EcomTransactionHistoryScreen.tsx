@@ -11,6 +11,7 @@ import {
   Divider,
   EcomHeader,
   Screen,
+  SCROLL_REGION_TAB_INDEX,
   Touchable,
   Typography,
 } from '@/components';
@@ -70,7 +71,7 @@ export function EcomTransactionHistoryScreen({ navigation }: Props) {
           </Touchable>
         ))}
       </View>
-      <ScrollView contentContainerStyle={styles.list}>
+      <ScrollView tabIndex={SCROLL_REGION_TAB_INDEX} contentContainerStyle={styles.list}>
         {MONTHS.map((month) => (
           <View key={month} style={styles.month}>
             <Typography variant="mediumBold">Tháng 08/2023</Typography>

@@ -13,6 +13,7 @@ import {
   RadioGroup,
   RetryState,
   Screen,
+  SCROLL_REGION_TAB_INDEX,
   Touchable,
   Typography,
 } from '@/components';
@@ -122,6 +123,7 @@ export function EcomSelectAddressScreen({ navigation, route }: Props) {
     <Screen backgroundColor={Colors.backgroundGray} testID="address-book-screen">
       <EcomHeader title={screenTitle} navigation={navigation} />
       <ScrollView
+        tabIndex={SCROLL_REGION_TAB_INDEX}
         refreshControl={
           <RefreshControl
             refreshing={book.isRefetching}

@@ -3,7 +3,7 @@ import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
 import { Routes } from '@/app/navigation/routes';
 import type { AppScreenProps } from '@/app/navigation/types';
-import { Colors, HeaderBack, InputSearch, Screen, TabComponent, Touchable, Typography } from '@/components';
+import { Colors, HeaderBack, InputSearch, Screen, SCROLL_REGION_TAB_INDEX, TabComponent, Touchable, Typography } from '@/components';
 
 import { useGetDetailDistrict, useGetDetailProvince, useGetProvinces } from '../../addresses/queries';
 import type { AreaRow } from '../../addresses/schemas';
@@ -126,6 +126,7 @@ function RenderLayout({
         <InputSearch key={shown.generation} placeholder={placeholder} onChangeText={setText} />
       </View>
       <FlatList
+        tabIndex={SCROLL_REGION_TAB_INDEX}
         data={visible}
         keyExtractor={(row) => String(row.id)}
         keyboardShouldPersistTaps="handled"

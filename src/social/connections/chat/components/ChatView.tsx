@@ -2,7 +2,7 @@ import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { useCallback, useEffect, type ReactElement, type ReactNode, type RefObject } from 'react';
 import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
 
-import { Colors } from '@/components';
+import { Colors, SCROLL_REGION_TAB_INDEX } from '@/components';
 
 import type { ChatMessage } from '../schemas';
 import type { MessageRowData } from './Message';
@@ -72,6 +72,7 @@ export function ChatView({
   return (
     <View style={styles.frame}>
       <FlashList<ChatMessage>
+        tabIndex={SCROLL_REGION_TAB_INDEX}
         ref={listRef}
         data={messages}
         renderItem={renderItem}

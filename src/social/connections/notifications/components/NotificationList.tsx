@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { PullRefreshControl as RefreshControl } from '@/components/header/PullRefreshControl';
 import { CentredSpinner, FooterSpinner } from '@/components/lists/ListSpinner';
 import { flattenPages, useNextPageRequest, type PagedQueryResult } from '@/components/lists/pagedRows';
+import { SCROLL_REGION_TAB_INDEX } from '@/components/lists/scrollRegion';
 import { Colors } from '@/components/theme/colors';
 import { Typography } from '@/components/typography/Typography';
 
@@ -91,6 +92,7 @@ export function NotificationList({
 
   return (
     <FlashList<ListRow>
+      tabIndex={SCROLL_REGION_TAB_INDEX}
       data={rows}
       keyExtractor={(row) => row.key}
       getItemType={(row) => row.kind}

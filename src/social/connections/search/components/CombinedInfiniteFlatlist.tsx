@@ -3,7 +3,7 @@ import type { ComponentType, ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Button, Colors, defaultRowKey, RetryState } from '@/components';
+import { Button, Colors, defaultRowKey, RetryState, SCROLL_REGION_TAB_INDEX } from '@/components';
 import { CentredSpinner } from '@/components/lists/ListSpinner';
 
 import {
@@ -58,6 +58,7 @@ export function CombinedInfiniteFlatlist<Row>({
 
   return (
     <FlashList<Row>
+      tabIndex={SCROLL_REGION_TAB_INDEX}
       keyExtractor={defaultRowKey}
       showsVerticalScrollIndicator={false}
       {...listProps}

@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { AppScreenProps } from '@/app/navigation/types';
-import { Colors, IconButton, Input, Screen } from '@/components';
+import { Colors, IconButton, Input, Screen, SCROLL_REGION_TAB_INDEX } from '@/components';
 
 import { FriendSuggestions } from '../../friends/components/FriendSuggestions';
 import { RecentSearchList } from '../recent/RecentSearchList';
@@ -65,7 +65,7 @@ export function MainSearchScreen({ navigation }: AppScreenProps<'MainSearch'>) {
         />
       </View>
       {searchText === '' ? (
-        <ScrollView keyboardShouldPersistTaps="handled" testID="main-search-recent">
+        <ScrollView tabIndex={SCROLL_REGION_TAB_INDEX} keyboardShouldPersistTaps="handled" testID="main-search-recent">
           <RecentSearchList navigation={navigation} setSearchText={setSearchText} module={SOCIAL_RECENT_KINDS} />
           <FriendSuggestions navigation={navigation} />
         </ScrollView>

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
 import type { AppScreenProps } from '@/app/navigation/types';
-import { Button, Colors, HeaderComponent, IconButton, Screen, Typography } from '@/components';
+import { Button, Colors, HeaderComponent, IconButton, Screen, SCROLL_REGION_TAB_INDEX, Typography } from '@/components';
 
 import { NO_RECENT_SEARCH } from '../recent/RecentSearchList';
 import { clearAllTarget, socialEntries, SOCIAL_RECENT_KINDS } from '../recent/recentRules';
@@ -40,7 +40,7 @@ export function SearchHistoryScreen({ navigation, route }: AppScreenProps<'Searc
           {NO_RECENT_SEARCH}
         </Typography>
       ) : (
-        <ScrollView contentContainerStyle={styles.content}>
+        <ScrollView tabIndex={SCROLL_REGION_TAB_INDEX} contentContainerStyle={styles.content}>
           {entries.map((entry) => (
             <RecentSearchItem
               key={`${entry._type}-${String(entry.id)}`}
