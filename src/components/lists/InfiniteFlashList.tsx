@@ -37,9 +37,12 @@ export type InfiniteFlashListProps<Row> = Omit<
   scrollRef?: Ref<FlashListRef<Row>>;
 };
 
-// How far ahead of its end, in screen heights, a list asks for its next page: a member scrolling at a
-// steady pace reaches the end only once the page has come.
-const NEXT_PAGE_AHEAD = 1.5;
+/**
+ * How far ahead of its end, in screen heights, a long list that members scroll through at a steady
+ * pace (the feed, the product grid) asks for its next page, so that they reach the end only once the
+ * page has come. Other lists ask near their end, and a short first page asks for no second one.
+ */
+export const NEXT_PAGE_AHEAD = 1.5;
 
 /** The paged list for long lists, drawn by a recycling list view. */
 export function InfiniteFlashList<Row>({
@@ -93,7 +96,6 @@ export function InfiniteFlashList<Row>({
       data={rows}
       showsVerticalScrollIndicator={false}
       tabIndex={SCROLL_REGION_TAB_INDEX}
-      onEndReachedThreshold={NEXT_PAGE_AHEAD}
       {...listProps}
       onEndReached={onEndReached}
       ListEmptyComponent={emptySlot}

@@ -18,6 +18,7 @@ import {
   type InfiniteFlashListProps,
   type PagedQueryResult,
 } from '@/components';
+import { NEXT_PAGE_AHEAD } from '@/components/lists/InfiniteFlashList';
 
 import { useGetProducts, type CatalogueQueryOptions } from '../queries';
 import type { Product, ProductListFilter } from '../schemas';
@@ -168,6 +169,7 @@ export function ProductInfiniteList({
     <View style={styles.fill}>
       {title}
       <InfiniteFlashList<GridRow>
+        onEndReachedThreshold={NEXT_PAGE_AHEAD}
         {...listProps}
         query={paging}
         data={rows}

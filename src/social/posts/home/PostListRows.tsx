@@ -1,7 +1,7 @@
 import type { ListRenderItemInfo } from '@shopify/flash-list';
 import { useCallback } from 'react';
 
-import { InfiniteFlashList } from '@/components/lists/InfiniteFlashList';
+import { InfiniteFlashList, NEXT_PAGE_AHEAD } from '@/components/lists/InfiniteFlashList';
 import { RetryState } from '@/components/states/RetryState';
 
 import type { PostListRowsProps, PostListRow } from './PostList';
@@ -47,6 +47,7 @@ export function PostListRows({
   return (
     <InfiniteFlashList<PostListRow>
       scrollEventThrottle={16}
+      onEndReachedThreshold={NEXT_PAGE_AHEAD}
       {...listProps}
       query={paging}
       data={rows}
