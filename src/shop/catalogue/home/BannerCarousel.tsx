@@ -1,14 +1,15 @@
 import { useCallback, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import {
   Carousel,
   type CarouselPanGesture,
   type CarouselRenderItemInfo,
 } from 'react-native-reanimated-carousel';
 
-import { Colors, CustomImage } from '@/components';
+import { CustomImage } from '@/components';
 
 import { BANNER_STEP_MS, type BannerCarouselProps } from './bannerSlides';
+import { BannerDots } from './BannerDots';
 
 // A sideways drag of more than 10 points turns the slides; an up or down stroke still scrolls the page.
 const keepVerticalScrolling = (gesture: CarouselPanGesture) => {
@@ -43,32 +44,7 @@ export function BannerCarousel({ slides, width, height }: BannerCarouselProps) {
         onSnapToItem={setCurrent}
         onConfigurePanGesture={keepVerticalScrolling}
       />
-      {/* The dots only repeat what the slides show: hidden from screen readers. */}
-      <View style={styles.dots} pointerEvents="none" aria-hidden>
-        {slides.map((uri, index) => (
-          <View
-            key={`${index}-${uri}`}
-            testID="shop-banner-dot"
-            style={[
-              styles.dot,
-              { backgroundColor: index === current ? Colors.Primanycolor : Colors.borderGray },
-            ]}
-          />
-        ))}
-      </View>
+      <BannerDots slides={slides} current={current} />
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  dots: {
-    position: 'absolute',
-    bottom: 8,
-    left: 0,
-    right: 0,
-    flexDirection: 'row',
-    justifyContent: 'center',
-    gap: 4,
-  },
-  dot: { width: 6, height: 6, borderRadius: 3 },
-});

@@ -1,15 +1,15 @@
 import { useEffect, useRef, useState } from 'react';
 import {
   ScrollView,
-  StyleSheet,
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { Colors, CustomImage } from '@/components';
+import { CustomImage } from '@/components';
 
 import { BANNER_STEP_MS, type BannerCarouselProps } from './bannerSlides';
+import { BannerDots } from './BannerDots';
 
 // The strip tells where it came to rest, not every step of a swipe.
 const REST_ONLY = 1_000_000;
@@ -71,32 +71,7 @@ export function BannerCarousel({ slides, width, height }: BannerCarouselProps) {
           />
         ))}
       </ScrollView>
-      {/* The dots only repeat what the slides show: hidden from screen readers. */}
-      <View style={styles.dots} pointerEvents="none" aria-hidden>
-        {slides.map((uri, index) => (
-          <View
-            key={`${index}-${uri}`}
-            testID="shop-banner-dot"
-            style={[
-              styles.dot,
-              { backgroundColor: index === current ? Colors.Primanycolor : Colors.borderGray },
-            ]}
-          />
-        ))}
-      </View>
+      <BannerDots slides={slides} current={current} />
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  dots: {
-    position: 'absolute',
-    bottom: 8,
-    left: 0,
-    right: 0,
-    flexDirection: 'row',
-    justifyContent: 'center',
-    gap: 4,
-  },
-  dot: { width: 6, height: 6, borderRadius: 3 },
-});
