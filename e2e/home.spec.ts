@@ -143,8 +143,11 @@ test.describe('the home feed in the browser', () => {
     await page.getByTestId('post-content').nth(1).scrollIntoViewIfNeeded();
     await expect(pictures.nth(1)).toHaveAttribute('loading', 'lazy');
 
-    const kept = await page.evaluate(() => localStorage.getItem('tovira\\homeFirstPicture'));
-    expect(kept).toBe(await pictures.first().getAttribute('src'));
+    // The address is kept beside the feed's first page once the device store has written it.
+    const kept = await pictures.first().getAttribute('src');
+    await expect
+      .poll(() => page.evaluate(() => localStorage.getItem('tovira\\homeFirstPicture')), { timeout: 10_000 })
+      .toBe(kept);
     await page.reload();
     // Written by the page's own start script, in the head, before the app's code.
     const preload = page.locator('head link[rel="preload"][as="image"]');
