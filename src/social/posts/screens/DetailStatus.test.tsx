@@ -176,6 +176,16 @@ describe('DetailStatus', () => {
     expect(screen.getByLabelText('Quay lại')).toBeTruthy();
   });
 
+  it('offers a retry, not the gone text, when the read fails on the way, and shows the post once it loads', async () => {
+    await signIn(harness.store, standIn);
+    await standIn.failNext({ path: '/social/post/34', method: 'GET', status: 500, body: { message: 'Lỗi máy chủ' } });
+    await openDetail({ id: 34 });
+    await waitFor(() => expect(screen.getByTestId('post-load-failed')).toBeTruthy());
+    expect(screen.queryByText('Bài viết không tồn tại / đã bị xóa')).toBeNull();
+    fireEvent.press(screen.getByTestId('retry-button'));
+    await waitFor(() => expect(screen.getByTestId('post-detail-screen')).toBeTruthy());
+  });
+
   it('shows a waiting post of a reviewing group without counts, buttons, comments or composer', async () => {
     await openDetail({ id: 34 });
     await waitFor(() => expect(screen.getByText('Mình mới vào nhóm, xin chào cả nhà!')).toBeTruthy());

@@ -14,7 +14,7 @@ import {
 import { isApiRequestError } from '@/app/api';
 import type { AppScreenProps } from '@/app/navigation/types';
 import { commentKeys, positiveIntegerId } from '@/app/queryKeys';
-import { Colors, HeaderComponent, Screen, useKeyboard } from '@/components';
+import { Colors, HeaderComponent, RetryState, Screen, useKeyboard } from '@/components';
 import { RefreshControl } from '@/components/header/RefreshControl';
 import { Typography } from '@/components/typography/Typography';
 import { useGetGroup } from '@/social/groups';
@@ -35,26 +35,33 @@ export const POST_NOT_FOUND_TEXT = 'Bài viết không tồn tại / đã bị x
 
 /**
  * Why the post cannot be shown: the back end's own reason when it refuses the member the post (an
- * audience they are not in, a private group's post), otherwise that it is gone.
+ * audience they are not in, a private group's post), that it is gone when the back end says so,
+ * and nothing otherwise: a read that failed on the way is tried again, not taken for a verdict.
  */
-function notShownText(error: unknown): string {
-  return isApiRequestError(error) && error.status === 403 && error.message
-    ? error.message
-    : POST_NOT_FOUND_TEXT;
+function notShownText(error: unknown): string | null {
+  if (!isApiRequestError(error)) return null;
+  if (error.status === 403 && error.message) return error.message;
+  return error.status === 404 || error.status === 403 ? POST_NOT_FOUND_TEXT : null;
+}
+
+function BackHeader({ onBack }: { onBack(): void }) {
+  return (
+    <HeaderComponent>
+      <HeaderComponent.Left
+        icon="chevron-left"
+        variant="transparent"
+        color={Colors.textBlack}
+        accessibilityLabel="Quay lại"
+        onPress={onBack}
+      />
+    </HeaderComponent>
+  );
 }
 
 function NotFound({ onBack, text = POST_NOT_FOUND_TEXT }: { onBack(): void; text?: string }) {
   return (
     <Screen backgroundColor={Colors.backgroundWhite} testID="post-not-found">
-      <HeaderComponent>
-        <HeaderComponent.Left
-          icon="chevron-left"
-          variant="transparent"
-          color={Colors.textBlack}
-          accessibilityLabel="Quay lại"
-          onPress={onBack}
-        />
-      </HeaderComponent>
+      <BackHeader onBack={onBack} />
       <View style={styles.center}>
         <Image source={COMMENT_ICONS.searchPost} style={styles.notFoundPicture} resizeMode="contain" />
         <Typography variant="mediumSemiBold" center mt={12}>
@@ -91,7 +98,16 @@ export function DetailStatus({ navigation, route }: AppScreenProps<'DetailStatus
   const { height: keyboardHeight } = useKeyboard();
 
   if (id === null) return <NotFound onBack={() => navigation.goBack()} />;
-  if (query.isError) return <NotFound onBack={() => navigation.goBack()} text={notShownText(query.error)} />;
+  if (query.isError) {
+    const text = notShownText(query.error);
+    if (text !== null) return <NotFound onBack={() => navigation.goBack()} text={text} />;
+    return (
+      <Screen backgroundColor={Colors.backgroundWhite} testID="post-load-failed">
+        <BackHeader onBack={() => navigation.goBack()} />
+        <RetryState onRetry={() => void query.refetch()} isRetrying={query.isFetching} />
+      </Screen>
+    );
+  }
   if (!post) {
     return (
       <Screen backgroundColor={Colors.backgroundWhite} testID="post-detail-loading">
