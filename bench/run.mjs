@@ -10,7 +10,8 @@
 // the guest home on a first start, and of a returning member whose first page the device keeps
 // (a member signed in with the stand-in's demo account, whose home has been shown once).
 // Then Lighthouse measures the baseline, a first start and a returning guest (bench/lighthouse.mjs),
-// and bench/usage.mjs a member's use: a scripted first minute and scrolling the long lists.
+// bench/usage.mjs a member's use: a scripted first minute and scrolling the long lists, and
+// bench/chat.mjs the bytes of opening a chat room as it grows.
 // BENCH_RUNS sets the number of measured loads per page (default 11, at least 10).
 import { spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
@@ -23,6 +24,7 @@ import { tsImport } from 'tsx/esm/api';
 
 import { describeLighthouse, measureWithLighthouse } from './lighthouse.mjs';
 import { memberStorageState } from './memberState.mjs';
+import { measureChat } from './chat.mjs';
 import { measureUsage } from './usage.mjs';
 import { serve } from './serve.mjs';
 
@@ -228,6 +230,9 @@ async function main() {
 
     // A member's use after the start: repeated module bytes, reads, scrolling (bench/usage.mjs).
     for (const line of await measureUsage(browser, appUrl, await memberStorageState(appUrl)))
+      console.log(line);
+    // Last, since it fills the demo's friend room: opening it at 1×, 10× and 100× (bench/chat.mjs).
+    for (const line of await measureChat(browser, appUrl, await memberStorageState(appUrl)))
       console.log(line);
   } finally {
     await browser.close();
