@@ -28,6 +28,24 @@ function deferredLoads() {
   return { load, pending };
 }
 
+/** A module load whose result reaches the loader the moment the test settles it, in the same task. */
+function loadSettledAtOnce() {
+  let settle: ((component: typeof Greeting) => void) | undefined;
+  const thenable = {
+    then: (onLoaded: (component: typeof Greeting) => unknown) =>
+      new Promise((resolve) => {
+        settle = (component) => resolve(onLoaded(component));
+      }),
+  };
+  return {
+    load: () => thenable as unknown as Promise<typeof Greeting>,
+    settle: (component: typeof Greeting) => {
+      settle?.(component);
+      settle = undefined;
+    },
+  };
+}
+
 const draw = (Lazy: ReturnType<typeof lazyComponent<{ name: string }>>) =>
   render(
     <View>
@@ -102,6 +120,24 @@ describe('lazyComponent', () => {
     draw(Lazy);
     expect(screen.getByText('Xin chào Lan')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws the component when its module arrives between the draw and its effects', async () => {
+    const { load, settle } = loadSettledAtOnce();
+    const Lazy = lazyComponent('Greeting', load, fallbacks);
+    void Lazy.preload();
+    // Drawn after the lazy one in the same pass: the module is there before the pass's effects run.
+    function ModuleArrives() {
+      settle(Greeting);
+      return null;
+    }
+    render(
+      <View>
+        <Lazy name="Lan" />
+        <ModuleArrives />
+      </View>,
+    );
+    expect(await screen.findByText('Xin chào Lan')).toBeTruthy();
   });
 
   it('leaves a failed preload to the draw, which asks again', async () => {

@@ -1,4 +1,11 @@
-import { useEffect, useState, type ComponentType, type FunctionComponent, type ReactElement } from 'react';
+import {
+  useEffect,
+  useState,
+  useSyncExternalStore,
+  type ComponentType,
+  type FunctionComponent,
+  type ReactElement,
+} from 'react';
 
 type Loader<P> = () => Promise<ComponentType<P>>;
 
@@ -34,6 +41,16 @@ export function lazyComponent<P extends object>(
 ): LazyComponent<P> {
   let loaded: ComponentType<P> | null = null;
   let pending: Promise<ComponentType<P>> | null = null;
+  // The draws waiting for the module. Each reads whether it is there through the subscription, so
+  // a module that arrives between a draw and its effects still brings that draw its component.
+  const waiting = new Set<() => void>();
+  const subscribe = (onLoaded: () => void) => {
+    waiting.add(onLoaded);
+    return () => {
+      waiting.delete(onLoaded);
+    };
+  };
+  const currentModule = () => loaded;
 
   // Starts the load, or joins the one under way.
   const loadOnce = () => {
@@ -41,6 +58,7 @@ export function lazyComponent<P extends object>(
     pending ??= load().then(
       (component) => {
         loaded = component;
+        for (const onLoaded of [...waiting]) onLoaded();
         return component;
       },
       (error: unknown) => {
@@ -54,35 +72,31 @@ export function lazyComponent<P extends object>(
   };
 
   function Lazy(props: P) {
-    const [state, setState] = useState<'loading' | 'failed' | 'ready'>(loaded ? 'ready' : 'loading');
-    const [failure, setFailure] = useState<unknown>(null);
+    const Loaded = useSyncExternalStore(subscribe, currentModule, currentModule);
+    const [failure, setFailure] = useState<{ error: unknown } | null>(null);
     const [attempt, setAttempt] = useState(0);
 
     useEffect(() => {
       if (loaded) return;
       let isCurrent = true;
-      loadOnce().then(
-        () => isCurrent && setState('ready'),
-        (error: unknown) => {
-          if (!isCurrent) return;
-          setFailure(error);
-          setState('failed');
-        },
-      );
+      loadOnce().catch((error: unknown) => {
+        if (isCurrent) setFailure({ error });
+      });
       return () => {
         isCurrent = false;
       };
     }, [attempt]);
 
-    if (loaded) {
-      const Loaded = loaded;
-      return <Loaded {...props} />;
-    }
-    if (state === 'failed')
-      return fallbacks.failed(() => {
-        setState('loading');
-        setAttempt((count) => count + 1);
-      }, props, failure);
+    if (Loaded) return <Loaded {...props} />;
+    if (failure)
+      return fallbacks.failed(
+        () => {
+          setFailure(null);
+          setAttempt((count) => count + 1);
+        },
+        props,
+        failure.error,
+      );
     return fallbacks.loading(props);
   }
   Lazy.displayName = `Lazy(${name})`;
