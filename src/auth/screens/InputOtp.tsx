@@ -31,7 +31,7 @@ export function InputOtp({ navigation, route }: GuestScreenProps<typeof Routes.I
 
   useDiscardProvisionalTokenOnLeave();
   const registerByOtp = useRegisterByOTP();
-  const { mutate: requestOtp } = useRequestOTP();
+  const { mutate: requestOtp, isPending: isRequestingOtp } = useRequestOTP();
   // A reset's code is checked on the next step, together with the new password.
   const check = registerByOtp;
 
@@ -68,17 +68,23 @@ export function InputOtp({ navigation, route }: GuestScreenProps<typeof Routes.I
     });
   };
 
+  // The count starts again only for a code the back end has sent: a refusal (a new code asked for
+  // within the minute) is told by the request's own message, and the screen stays as it was.
   const resend = () => {
-    setErrorText(undefined);
-    setOtpCode('');
-    countdown.reset();
-    countdown.start();
+    if (isRequestingOtp) return;
     const body = {
       type: isResettingPassword ? OTP_TYPE.resetPassword : OTP_TYPE.signUp,
       ...(phone_number ? { phone_number } : {}),
       ...(email ? { email } : {}),
     } as RequestOtpInput;
-    requestOtp(body);
+    requestOtp(body, {
+      onSuccess: () => {
+        setErrorText(undefined);
+        setOtpCode('');
+        countdown.reset();
+        countdown.start();
+      },
+    });
   };
 
   const hasError = !!errorText;
@@ -110,7 +116,7 @@ export function InputOtp({ navigation, route }: GuestScreenProps<typeof Routes.I
         testID="otp-submit"
       />
       {countdown.count === 0 || hasError ? (
-        <Touchable style={styles.resend} onPress={resend} testID="otp-resend">
+        <Touchable style={styles.resend} onPress={resend} disabled={isRequestingOtp} testID="otp-resend">
           <Typography variant="smallSemiBold" color="textSecondary" center>
             Yêu cầu cấp lại OTP
           </Typography>

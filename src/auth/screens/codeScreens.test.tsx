@@ -107,7 +107,7 @@ describe('InputOtp', () => {
     expect(screen.getByTestId('otp-submit')).toBeEnabled();
 
     fireEvent.press(screen.getByText('Yêu cầu cấp lại OTP'));
-    expect(status()).toHaveTextContent('180s');
+    await h.until(() => expect(status()).toHaveTextContent('180s'));
     expect(screen.getByTestId('input-code-field').props.value).toBe('');
     expect(screen.queryByText('Yêu cầu cấp lại OTP')).toBeNull();
     await h.advance(1000);
@@ -135,10 +135,15 @@ describe('InputOtp', () => {
     expect(screen.getByTestId('input-code-field').props.value).toBe('0000');
     expect(harness.store.getState().toast.message).toBe('');
 
+    // Within the minute of the code sent, the back end refuses a new one: the screen stays as it
+    // was, and the member reads why, rather than a count for a code that never comes.
     fireEvent.press(screen.getByText('Yêu cầu cấp lại OTP'));
-    expect(status()).toHaveTextContent('180s');
-    await h.advance(2000);
-    expect(status()).toHaveTextContent('178s');
+    await h.until(() =>
+      expect(harness.store.getState().toast.message).toMatch(/^Vui lòng đợi \d+ giây trước khi yêu cầu mã mới$/),
+    );
+    expect(status()).toHaveTextContent('Mã xác thực không chính xác hoặc đã hết hạn');
+    expect(screen.getByTestId('input-code-field').props.value).toBe('0000');
+    expect(screen.getByText('Yêu cầu cấp lại OTP')).toBeTruthy();
   });
 
   it('keeps a new code within reach when the refusal comes with a blanked message', async () => {
@@ -163,8 +168,13 @@ describe('InputOtp', () => {
     );
     await h.advance(10_000);
     fireEvent.press(screen.getByText('Yêu cầu cấp lại OTP'));
-    expect(status()).toHaveTextContent('180s');
-    await h.until(async () => expect(await sent('/auth/request-otp')).toHaveLength(1));
+    // A second press while the request runs sends nothing more.
+    fireEvent.press(screen.getByText('Yêu cầu cấp lại OTP'));
+    await h.until(() => expect(status()).toHaveTextContent('180s'));
+    expect(screen.getByTestId('input-code-field').props.value).toBe('');
+    await h.advance(2000);
+    expect(status()).toHaveTextContent('178s');
+    expect(await sent('/auth/request-otp')).toHaveLength(1);
   });
 
   it('shows why a code went void after five wrong entries, and offers a new one at once', async () => {
