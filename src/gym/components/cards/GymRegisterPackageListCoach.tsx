@@ -43,8 +43,13 @@ export function GymRegisterPackageListCoach({ data }: { data: readonly GymCoachO
                 icon={<UserHeartPicture />}
                 text={trainingSubjectNames(item.coach.training_subject_ids ?? [], subjects)}
               />
-              <IconRow icon={<PhonePicture />} text={item.coach.phone_number} />
-              <IconRow icon={<GlobePicture />} text={item.coach.staff_nationality} />
+              {/* A coach's phone and nationality may be unknown: their rows are left out then. */}
+              {item.coach.phone_number ? (
+                <IconRow icon={<PhonePicture />} text={item.coach.phone_number} />
+              ) : null}
+              {item.coach.staff_nationality ? (
+                <IconRow icon={<GlobePicture />} text={item.coach.staff_nationality} />
+              ) : null}
             </TrainerCard.TrainerCardContent>
             <TrainerCard.TrainerCardImage imageUri={item.coach.image} />
           </TrainerCard>

@@ -158,6 +158,9 @@ describe('subject names on the class and coach cards', () => {
     await renderWith(<GymRegisterPackageListCoach data={[coach(1), coach(2), coach(3)]} />);
     expect(screen.getByTestId('scroll-indicator-thumb')).toHaveStyle({ width: 20 });
     expect(screen.getAllByText('Yoga')).toHaveLength(3);
+    // Empty phone and nationality rows are left out on the coach cards too (counted: a failure
+    // would otherwise print whole rendered trees).
+    expect(screen.queryAllByText('').length).toBe(0);
   });
 });
 
