@@ -36,7 +36,7 @@ import { holdControl } from './routes/hold';
 import { failAfterControl } from './routes/ordersFailAfter';
 import { homeRoutes } from './routes/social/home';
 import { shopNotificationRoutes } from './routes/shop/notifications';
-import { mediaRoutes } from './routes/media';
+import { mediaRoutes } from './routes/shop/media';
 import { demoPageRoutes, isReel, postRoutes } from './routes/posts';
 import { reelRoutes } from './routes/social/reels';
 import { registrationRoutes } from './routes/registration';
