@@ -23,7 +23,7 @@ import { pageQuery, parseInput } from '../lib/validation';
 import { folded } from '../lib/text';
 import { optionalMediaFileUrl as fileUrl } from '../lib/mediaAddress';
 import { academyCourseDetail, academyCourseList } from './academy';
-import { priced } from './cataloguePrices';
+import { priced } from './shop/cataloguePrices';
 import { ownReviews } from './shop/shopAccount';
 
 // Reviews are the part of the catalogue that later writers change, so each server has its own.

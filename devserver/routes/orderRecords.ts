@@ -17,7 +17,8 @@ import {
   isCourseOrderReport,
   reportCoursePayment,
 } from './shop/coursePurchase';
-import { pictureUrl, shippingAddressOf } from './orders';
+import { shippingAddressOf } from './shop/ordersData';
+import { pictureUrl } from '../lib/pictureAddress';
 
 type Line = {
   id: number;
