@@ -46,7 +46,7 @@ import { shopAccountRoutes } from './routes/shop/shopAccount';
 import { shopHomeRoutes } from './routes/shop/shopHome';
 import { productQuestionRoutes } from './routes/shop/productQuestions';
 import { orderRoutes } from './routes/shop/orders';
-import { orderRecordRoutes } from './routes/orderRecords';
+import { orderRecordRoutes } from './routes/shop/orderRecords';
 import { socialRoutes } from './routes/social/social';
 import { supportRoutes } from './routes/shop/support';
 

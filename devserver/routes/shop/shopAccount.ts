@@ -7,7 +7,7 @@ import { optionalMediaFileUrl as mediaUrl } from '../../lib/mediaAddress';
 import { refuse, route, routeTable } from '../../lib/routeTable';
 import type { DemoUser, ServerState } from '../../lib/state';
 import { pageQuery } from '../../lib/validation';
-import { markOrderReviewed, orderLinesOf, orderOwnerOf } from '../orderRecords';
+import { markOrderReviewed, orderLinesOf, orderOwnerOf } from './orderRecordsData';
 import {
   accountData,
   approvesMembers,

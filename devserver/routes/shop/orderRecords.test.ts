@@ -1,7 +1,7 @@
 /** @jest-environment node */
-import { PRODUCTS } from '../fixtures/catalogue';
-import { closeStandIns } from '../testing';
-import { shopAs, type ShopCall } from './shop/testing';
+import { PRODUCTS } from '../../fixtures/catalogue';
+import { closeStandIns } from '../../testing';
+import { shopAs, type ShopCall } from './testing';
 
 afterEach(closeStandIns);
 
