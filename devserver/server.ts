@@ -20,7 +20,7 @@ import { academyExerciseRoutes } from './routes/shop/academyExercises';
 import { academyGradingRoutes } from './routes/shop/academyGrading';
 import { academyLessonRoutes } from './routes/academyLessons';
 import { authRoutes } from './routes/auth/authRoutes';
-import { catalogueRoutes } from './routes/catalogue';
+import { catalogueRoutes } from './routes/shop/catalogue';
 import { chatControl, chatRoutes } from './routes/chat';
 import { controlRoutes, type MovedStandIn, type Restarts } from './routes/control';
 import { deviceRoutes } from './routes/social/devices';
