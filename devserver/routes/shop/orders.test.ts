@@ -1,7 +1,9 @@
 /** @jest-environment node */
 import { PRODUCTS } from '../../fixtures/catalogue';
 import { closeStandIns } from '../../testing';
-import { shopAs } from './testing';
+import { NEW_ADDRESS as ADDRESS, shopAs } from './testing';
+
+const NEW_ADDRESS = { ...ADDRESS, is_default: false };
 
 afterEach(closeStandIns);
 
@@ -9,17 +11,6 @@ const MEMBER = '0912345678';
 const LECTURER = '0933333333';
 
 const [FIRST, SECOND] = PRODUCTS as [(typeof PRODUCTS)[number], (typeof PRODUCTS)[number]];
-const NEW_ADDRESS = {
-  name: 'Trần Bình',
-  phone_number: '0987000111',
-  address: '5 Hàng Bạc',
-  province_id: 1,
-  district_id: 5,
-  ward_id: 37,
-  is_house: true,
-  is_office: false,
-  is_default: false,
-};
 
 describe('cart/calculate', () => {
   it('prices lines, the product gift promotion and shipping by the address province, for the token user only', async () => {

@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { closeStandIns, startCaller, type Caller } from '../../testing';
+import { NEW_ADDRESS as ADDRESS } from './testing';
 
 afterEach(closeStandIns);
 
@@ -23,17 +24,6 @@ async function start() {
   });
   return { ...caller, a: a!, b: b!, guest: guest.body.data.branch_token as string };
 }
-
-const ADDRESS = {
-  name: 'Trần Quốc Bảo',
-  phone_number: '0987654321',
-  address: '5 Hàng Bạc',
-  province_id: 1,
-  district_id: 5,
-  ward_id: 37,
-  is_house: true,
-  is_office: false,
-};
 
 /** A's order lines, for writes that name a line of an order. */
 async function firstLineOf(send: Caller['send'], token: string, orderId: number) {
