@@ -119,8 +119,7 @@ const routes = [
     path: '/affiliate-revenue/revenue',
     ...MEMBERS_ONLY,
     query: RangeQuery,
-    handle: ({ caller, query, state, request }) => {
-      const user = caller.user;
+    handle: ({ caller: { user }, query, state, request }) => {
       const data = accountData(state);
       const isReferrer = user.id === DEMO_REFERRER_ID;
       const customerId = query.referer_user_id ? Number(query.referer_user_id) : null;
@@ -154,8 +153,7 @@ const routes = [
     path: '/affiliate-revenue',
     ...MEMBERS_ONLY,
     query: RangeQuery,
-    handle: ({ caller, query, state, request }) => {
-      const user = caller.user;
+    handle: ({ caller: { user }, query, state, request }) => {
       const data = accountData(state);
       const own = user.id === DEMO_REFERRER_ID;
       const lines = own ? data.lines.filter((line) => inRange(line, query)) : [];
@@ -193,8 +191,7 @@ const routes = [
     path: '/user-approve',
     ...MEMBERS_ONLY,
     query: ApproveStatusQuery,
-    handle: ({ caller, query, state, request }) => {
-      const user = caller.user;
+    handle: ({ caller: { user }, query, state, request }) => {
       const rows = accountData(state)
         .registrations.filter(
           (row) =>
@@ -221,8 +218,7 @@ const routes = [
     path: '/user-approve/:id',
     ...MEMBERS_ONLY,
     body: DecisionBody,
-    handle: ({ caller, body, params, state }) => {
-      const user = caller.user;
+    handle: ({ caller: { user }, body, params, state }) => {
       const id = Number(params.id);
       const row = accountData(state).registrations.find((entry) => entry.id === id);
       // Another referrer's registration is answered as if it did not exist.
@@ -244,8 +240,7 @@ const routes = [
     ...MEMBERS_ONLY,
     query: OrderQuery,
     body: ReviewBody,
-    handle: ({ caller, query, body, state }) => {
-      const user = caller.user;
+    handle: ({ caller: { user }, query, body, state }) => {
       const data = accountData(state);
       const orderId = Number(query.order_id);
       // Only the member who placed an order reviews its products.
@@ -284,8 +279,7 @@ const routes = [
     ...MEMBERS_ONLY,
     query: OrderQuery,
     body: ReviewBody,
-    handle: ({ caller, query, body, params, state }) => {
-      const user = caller.user;
+    handle: ({ caller: { user }, query, body, params, state }) => {
       const id = Number(params.id);
       const review = accountData(state).reviews.find((entry) => entry.id === id && entry.user_id === user.id);
       if (!review || review.order_id !== Number(query.order_id)) refuse(404, 'Không tìm thấy đánh giá');
