@@ -59,19 +59,29 @@ function branchOf(state: ServerState, request: FastifyRequest): Callers['branch'
   return { user: findUser(state, branch.userId), userId: branch.userId };
 }
 
-function branchMemberOf(state: ServerState, request: FastifyRequest): Callers['branchMember'] {
+function branchMemberOf(
+  state: ServerState,
+  request: FastifyRequest,
+  signInMessage = SIGN_IN_NEEDED,
+): Callers['branchMember'] {
   const { user, userId } = branchOf(state, request);
-  if (!user || userId === null) refuse(401, SIGN_IN_NEEDED);
+  if (!user || userId === null) refuse(401, signInMessage);
   return { user, userId };
 }
 
-const CALLER_CHECKS: { [K in CallerKind]: (state: ServerState, request: FastifyRequest) => Callers[K] } = {
+type CallerCheck<K extends CallerKind> = (
+  state: ServerState,
+  request: FastifyRequest,
+  signInMessage?: string,
+) => Callers[K];
+
+const CALLER_CHECKS: { [K in CallerKind]: CallerCheck<K> } = {
   anyone: (state, request) => ({ user: signedInUser(state, request) }),
   member: (state, request) => ({ user: memberOf(state, request) }),
   branch: branchOf,
   branchMember: branchMemberOf,
-  lecturer: (state, request) => {
-    const caller = branchMemberOf(state, request);
+  lecturer: (state, request, signInMessage) => {
+    const caller = branchMemberOf(state, request, signInMessage);
     if (!caller.user.is_lecturer) refuse(403, LECTURERS_ONLY);
     return caller;
   },
@@ -99,6 +109,8 @@ export type RouteEntry<C extends CallerKind, QS extends z.ZodType, BS extends z.
   method: Method;
   path: string;
   caller: C;
+  /** What a guest is told on a route for signed-in members, where the route says why in its own words. */
+  signInMessage?: string;
   query?: QS;
   body?: BS;
   /** Gives the answer (sent as it is) or throws a `Refusal`. */
@@ -119,7 +131,7 @@ export function route<
   QS extends z.ZodType = z.ZodUnknown,
   BS extends z.ZodType = z.ZodUnknown,
 >(entry: RouteEntry<C, QS, BS>): TableRoute {
-  const check = CALLER_CHECKS[entry.caller] as (state: ServerState, request: FastifyRequest) => Callers[C];
+  const check = CALLER_CHECKS[entry.caller] as CallerCheck<C>;
   const parse = <S extends z.ZodType>(schema: S | undefined, input: unknown): z.output<S> => {
     if (!schema) return input as z.output<S>;
     const given = input ?? {};
@@ -139,7 +151,7 @@ export function route<
         handler: async (request, reply) => {
           try {
             // Who calls comes first: a stranger learns nothing of what the route would take.
-            const caller = check(state, request);
+            const caller = check(state, request, entry.signInMessage);
             const query = parse(entry.query, request.query);
             const body = parse(entry.body, request.body);
             const params = request.params as Params;

@@ -92,10 +92,10 @@ const routes = [
   route({
     method: 'POST',
     path: '/product-question',
-    caller: 'branch',
+    caller: 'branchMember',
+    signInMessage: 'Vui lòng đăng nhập để đặt câu hỏi',
     body: QuestionBodySchema,
     handle: ({ caller, body, state, request }) => {
-      if (!caller.user) refuse(401, 'Vui lòng đăng nhập để đặt câu hỏi');
       if (!PRODUCTS.some((product) => product.id === body.product_id)) refuse(404, 'Không tìm thấy sản phẩm');
       const { rows } = questionsOf(state);
       if (body.parent_id !== undefined) {

@@ -1,5 +1,6 @@
 /** @jest-environment node */
-import { closeStandIns, startStandIn } from '../../testing';
+import { closeStandIns, type startStandIn } from '../../testing';
+import { guestShop, shopAs } from './testing';
 
 afterEach(closeStandIns);
 
@@ -8,30 +9,8 @@ const LECTURER = '0933333333';
 const OTHER = '0987654321';
 
 async function signIn(phone: string, running?: Awaited<ReturnType<typeof startStandIn>>) {
-  const standIn = running ?? (await startStandIn());
-  const { request } = standIn;
-  const login = await request({
-    method: 'POST',
-    url: '/auth/login',
-    data: { phone_number: phone, password: 'Tovira@2026' },
-  });
-  const access = { authorization: `Bearer ${login.data.data.access_token}` };
-  const branch = await request({
-    method: 'POST',
-    url: '/shop/select-branch',
-    headers: access,
-    data: { branch_id: 1 },
-  });
-  const shopToken = { authorization: `Bearer ${branch.data.data.branch_token}` };
-  const shop = async (method: string, path: string, data?: unknown, params?: Record<string, unknown>) => {
-    const response = await request({ method, url: `/shop/${path}`, data, params, headers: shopToken });
-    return { status: response.status, body: response.data };
-  };
-  const auth = async (method: string, data?: unknown) => {
-    const response = await request({ method, url: '/auth/user', data, headers: access });
-    return { status: response.status, body: response.data };
-  };
-  return { shop, auth, standIn };
+  const { call, account, standIn } = await shopAs(phone, running);
+  return { shop: call, auth: account, standIn };
 }
 
 describe('affiliate figures', () => {
@@ -69,16 +48,7 @@ describe('affiliate figures', () => {
     const income = await shop('GET', 'affiliate-revenue/revenue', undefined, { referer_user_id: 2001 });
     expect(income.body.data.referer_user_info.avatar).toContain('/shop/media-files/');
 
-    const guest = await standIn.request({
-      method: 'POST',
-      url: '/guest/shop/select-branch',
-      data: { branch_id: 1 },
-    });
-    const refused = await standIn.request({
-      method: 'GET',
-      url: '/guest/shop/affiliate-revenue?me=true',
-      headers: { authorization: `Bearer ${guest.data.data.branch_token}` },
-    });
+    const refused = await (await guestShop(standIn))('affiliate-revenue?me=true');
     expect(refused.status).toBe(401);
   });
 });
@@ -257,16 +227,7 @@ describe('reviews of an order', () => {
     const other = await signIn(LECTURER, standIn);
     expect((await other.shop('GET', 'product-review', undefined, { me: true })).body.data).toEqual([]);
 
-    const guest = await standIn.request({
-      method: 'POST',
-      url: '/guest/shop/select-branch',
-      data: { branch_id: 1 },
-    });
-    const refused = await standIn.request({
-      method: 'GET',
-      url: '/guest/shop/product-review?me=true',
-      headers: { authorization: `Bearer ${guest.data.data.branch_token}` },
-    });
+    const refused = await (await guestShop(standIn))('product-review?me=true');
     expect(refused.status).toBe(401);
   });
 

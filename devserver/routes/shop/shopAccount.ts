@@ -7,7 +7,7 @@ import { optionalMediaFileUrl as mediaUrl } from '../../lib/mediaAddress';
 import { refuse, route, routeTable } from '../../lib/routeTable';
 import type { DemoUser, ServerState } from '../../lib/state';
 import { pageQuery } from '../../lib/validation';
-import { markOrderReviewed, orderLinesOf, orderOwnerOf } from '../orderRecords';
+import { markOrderReviewed, orderLinesOf, orderOwnerOf } from './orderRecordsData';
 import {
   accountData,
   approvesMembers,
@@ -36,8 +36,8 @@ const inRange = (line: CommissionLine, query: z.infer<typeof RangeQuery>) =>
   (!query.order_completed_from || line.completed_on >= query.order_completed_from) &&
   (!query.order_completed_to || line.completed_on <= query.order_completed_to);
 
-/** The signed-in member of a shop request; a guest branch is refused the member's own lists. */
-const memberOf = (user: DemoUser | undefined): DemoUser => user ?? refuse(401, 'Vui lòng đăng nhập');
+/** A guest branch is refused the member's own lists and writes, before anything it sent is read. */
+const MEMBERS_ONLY = { caller: 'branchMember', signInMessage: 'Vui lòng đăng nhập' } as const;
 
 function customerView(customer: Customer, lines: CommissionLine[]) {
   return {
@@ -117,10 +117,9 @@ const routes = [
   route({
     method: 'GET',
     path: '/affiliate-revenue/revenue',
-    caller: 'branch',
+    ...MEMBERS_ONLY,
     query: RangeQuery,
-    handle: ({ caller, query, state, request }) => {
-      const user = memberOf(caller.user);
+    handle: ({ caller: { user }, query, state, request }) => {
       const data = accountData(state);
       const isReferrer = user.id === DEMO_REFERRER_ID;
       const customerId = query.referer_user_id ? Number(query.referer_user_id) : null;
@@ -152,10 +151,9 @@ const routes = [
   route({
     method: 'GET',
     path: '/affiliate-revenue',
-    caller: 'branch',
+    ...MEMBERS_ONLY,
     query: RangeQuery,
-    handle: ({ caller, query, state, request }) => {
-      const user = memberOf(caller.user);
+    handle: ({ caller: { user }, query, state, request }) => {
       const data = accountData(state);
       const own = user.id === DEMO_REFERRER_ID;
       const lines = own ? data.lines.filter((line) => inRange(line, query)) : [];
@@ -191,10 +189,9 @@ const routes = [
   route({
     method: 'GET',
     path: '/user-approve',
-    caller: 'branch',
+    ...MEMBERS_ONLY,
     query: ApproveStatusQuery,
-    handle: ({ caller, query, state, request }) => {
-      const user = memberOf(caller.user);
+    handle: ({ caller: { user }, query, state, request }) => {
       const rows = accountData(state)
         .registrations.filter(
           (row) =>
@@ -219,10 +216,9 @@ const routes = [
   route({
     method: 'PUT',
     path: '/user-approve/:id',
-    caller: 'branch',
+    ...MEMBERS_ONLY,
     body: DecisionBody,
-    handle: ({ caller, body, params, state }) => {
-      const user = memberOf(caller.user);
+    handle: ({ caller: { user }, body, params, state }) => {
       const id = Number(params.id);
       const row = accountData(state).registrations.find((entry) => entry.id === id);
       // Another referrer's registration is answered as if it did not exist.
@@ -241,11 +237,10 @@ const routes = [
   route({
     method: 'POST',
     path: '/product-review',
-    caller: 'branch',
+    ...MEMBERS_ONLY,
     query: OrderQuery,
     body: ReviewBody,
-    handle: ({ caller, query, body, state }) => {
-      const user = memberOf(caller.user);
+    handle: ({ caller: { user }, query, body, state }) => {
       const data = accountData(state);
       const orderId = Number(query.order_id);
       // Only the member who placed an order reviews its products.
@@ -281,11 +276,10 @@ const routes = [
   route({
     method: 'PUT',
     path: '/product-review/:id',
-    caller: 'branch',
+    ...MEMBERS_ONLY,
     query: OrderQuery,
     body: ReviewBody,
-    handle: ({ caller, query, body, params, state }) => {
-      const user = memberOf(caller.user);
+    handle: ({ caller: { user }, query, body, params, state }) => {
       const id = Number(params.id);
       const review = accountData(state).reviews.find((entry) => entry.id === id && entry.user_id === user.id);
       if (!review || review.order_id !== Number(query.order_id)) refuse(404, 'Không tìm thấy đánh giá');

@@ -7,7 +7,7 @@ import { featureData } from '../../lib/featureData';
 import { refuse, route, routeTable } from '../../lib/routeTable';
 import type { ServerState } from '../../lib/state';
 import { pageQuery } from '../../lib/validation';
-import { productView, variantView } from '../catalogue';
+import { productView, variantView } from './catalogueViews';
 import { seedFrames } from './shopHomeData';
 
 const FLASH_SALE_ID = 1;

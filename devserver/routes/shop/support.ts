@@ -3,7 +3,7 @@ import { z } from 'zod';
 import { BOUNDS, boundedText } from '../../lib/bounds';
 import { ok, page } from '../../lib/envelope';
 import { featureData } from '../../lib/featureData';
-import { refuse, route, routeTable } from '../../lib/routeTable';
+import { route, routeTable } from '../../lib/routeTable';
 import type { ServerState } from '../../lib/state';
 import { pageQuery } from '../../lib/validation';
 
@@ -31,10 +31,10 @@ const routes = [
   route({
     method: 'POST',
     path: '/contact',
-    caller: 'branch',
+    caller: 'branchMember',
+    signInMessage: 'Vui lòng đăng nhập để gửi yêu cầu hỗ trợ',
     body: ContactBody,
     handle: ({ caller, body, state }) => {
-      if (caller.userId === null) refuse(401, 'Vui lòng đăng nhập để gửi yêu cầu hỗ trợ');
       const kept = supportRequests(state);
       const row: SupportRequest = {
         id: kept.length + 1,
@@ -51,10 +51,10 @@ const routes = [
   route({
     method: 'GET',
     path: '/contact',
-    caller: 'branch',
+    caller: 'branchMember',
+    signInMessage: 'Vui lòng đăng nhập',
     query: z.object(pageQuery),
     handle: ({ caller, query, state }) => {
-      if (caller.userId === null) refuse(401, 'Vui lòng đăng nhập');
       const own = supportRequests(state)
         .filter((row) => row.user_id === caller.userId)
         .reverse();

@@ -1,52 +1,16 @@
 /** @jest-environment node */
-import { PRODUCTS } from '../fixtures/catalogue';
-import { closeStandIns, startStandIn } from '../testing';
+import { PRODUCTS } from '../../fixtures/catalogue';
+import { closeStandIns } from '../../testing';
+import { shopAs, type ShopCall } from './testing';
 
 afterEach(closeStandIns);
 
 const MEMBER = '0912345678';
 const OTHER = '0987654321';
 
-async function shopAs(phone: string, running?: Awaited<ReturnType<typeof startStandIn>>) {
-  const standIn = running ?? (await startStandIn());
-  const { request } = standIn;
-  const login = await request({
-    method: 'POST',
-    url: '/auth/login',
-    data: { phone_number: phone, password: 'Tovira@2026' },
-  });
-  const branch = await request({
-    method: 'POST',
-    url: '/shop/select-branch',
-    headers: { authorization: `Bearer ${login.data.data.access_token}` },
-    data: { branch_id: 1 },
-  });
-  const token = { authorization: `Bearer ${branch.data.data.branch_token}` };
-  const call = async (
-    method: string,
-    path: string,
-    data?: unknown,
-    params?: Record<string, unknown>,
-    headers: Record<string, string> = {},
-  ) => {
-    const response = await request({
-      method,
-      url: `/shop/${path}`,
-      data,
-      params,
-      headers: { ...token, ...headers },
-    });
-    return { status: response.status, body: response.data };
-  };
-  return { call, standIn };
-}
-
 type Row = { id: number; status: string; payment_status: string; total: number; order_number: string };
 
-async function allOrders(
-  call: Awaited<ReturnType<typeof shopAs>>['call'],
-  params: Record<string, unknown> = {},
-) {
+async function allOrders(call: ShopCall, params: Record<string, unknown> = {}) {
   const rows: Row[] = [];
   for (let pageNumber: number | null = 1; pageNumber !== null;) {
     const { body } = await call('GET', 'order', undefined, { ...params, page: pageNumber });

@@ -1,4 +1,4 @@
-import type { DemoUser } from '../lib/state';
+import type { DemoUser } from '../../lib/state';
 
 type PricedRecord = { price: number; original_price: number };
 type PriceFlags = { is_apply_promotion?: boolean; is_apply_affiliate?: boolean };

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import axios from 'axios';
 
-import { closeStandIns, startStandIn } from '../testing';
+import { closeStandIns, startStandIn } from '../../testing';
 
 afterEach(closeStandIns);
 

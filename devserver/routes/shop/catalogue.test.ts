@@ -1,8 +1,8 @@
 /** @jest-environment node */
 import axios from 'axios';
 
-import { PRODUCTS } from '../fixtures/catalogue';
-import { closeStandIns, startStandIn } from '../testing';
+import { PRODUCTS } from '../../fixtures/catalogue';
+import { closeStandIns, startStandIn } from '../../testing';
 
 afterEach(closeStandIns);
 

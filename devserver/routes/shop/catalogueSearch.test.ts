@@ -1,6 +1,6 @@
 /** @jest-environment node */
-import { PRODUCTS } from '../fixtures/catalogue';
-import { closeStandIns, startStandIn } from '../testing';
+import { PRODUCTS } from '../../fixtures/catalogue';
+import { closeStandIns, startStandIn } from '../../testing';
 
 // The filtered search of the shop against the catalogue: the drawer's options by entry and the
 // list filters it sends, as axios writes them (null keys left out, lists as "key[]=…").

@@ -1,45 +1,16 @@
 /** @jest-environment node */
-import { PRODUCTS } from '../fixtures/catalogue';
-import { closeStandIns, startStandIn } from '../testing';
+import { PRODUCTS } from '../../fixtures/catalogue';
+import { closeStandIns } from '../../testing';
+import { NEW_ADDRESS as ADDRESS, shopAs } from './testing';
+
+const NEW_ADDRESS = { ...ADDRESS, is_default: false };
 
 afterEach(closeStandIns);
 
 const MEMBER = '0912345678';
 const LECTURER = '0933333333';
 
-async function shopAs(phone: string) {
-  const { request } = await startStandIn();
-  const login = await request({
-    method: 'POST',
-    url: '/auth/login',
-    data: { phone_number: phone, password: 'Tovira@2026' },
-  });
-  const branch = await request({
-    method: 'POST',
-    url: '/shop/select-branch',
-    headers: { authorization: `Bearer ${login.data.data.access_token}` },
-    data: { branch_id: 1 },
-  });
-  const headers = { authorization: `Bearer ${branch.data.data.branch_token}` };
-  const call = async (method: string, path: string, data?: unknown, params?: Record<string, unknown>) => {
-    const response = await request({ method, url: `/shop/${path}`, data, params, headers });
-    return { status: response.status, body: response.data };
-  };
-  return { call };
-}
-
 const [FIRST, SECOND] = PRODUCTS as [(typeof PRODUCTS)[number], (typeof PRODUCTS)[number]];
-const NEW_ADDRESS = {
-  name: 'Trần Bình',
-  phone_number: '0987000111',
-  address: '5 Hàng Bạc',
-  province_id: 1,
-  district_id: 5,
-  ward_id: 37,
-  is_house: true,
-  is_office: false,
-  is_default: false,
-};
 
 describe('cart/calculate', () => {
   it('prices lines, the product gift promotion and shipping by the address province, for the token user only', async () => {

@@ -1,0 +1,16 @@
+import type { z } from 'zod';
+
+import { refuse } from './routeTable';
+import { inputRefusal } from './validation';
+
+/**
+ * The input checked against a schema inside a rule, for a route whose body takes one of two forms
+ * the rule tells apart first; refused as the route table refuses a body that does not fit.
+ */
+export function parsedInput<S extends z.ZodType>(schema: S, input: unknown): z.output<S> {
+  const given = input ?? {};
+  const result = schema.safeParse(given);
+  if (result.success) return result.data;
+  const { status, message } = inputRefusal(result.error, given);
+  return refuse(status, message);
+}
