@@ -2,8 +2,8 @@ import seed from '../../fixtures/friends.json';
 import { featureData } from '../../lib/featureData';
 import type { DemoUser, ServerState } from '../../lib/state';
 import { folded } from '../../lib/text';
-import { storedEvents } from '../eventsData';
-import { groupsData } from '../groupsData';
+import { storedEvents } from './eventsData';
+import { groupsData } from './groupsData';
 
 /*
  * The social graph of the stand-in: friendships, friend requests, follows, blocks and hidden

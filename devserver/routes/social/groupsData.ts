@@ -1,5 +1,5 @@
-import { featureData } from '../lib/featureData';
-import { MEDIA_PREFIX } from '../lib/mediaAddress';
+import { featureData } from '../../lib/featureData';
+import { MEDIA_PREFIX } from '../../lib/mediaAddress';
 
 /*
  * The demo groups. The demo member (101) stands in each relation a group can hold: a plain member

@@ -1,17 +1,17 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { z } from 'zod';
 
-import { boundedText, nameText } from '../lib/bounds';
-import { onAccountRemoved } from '../lib/accounts';
-import { fail, ok, page } from '../lib/envelope';
-import { requireUser } from '../lib/guards';
-import { findUser, type DemoUser, type ServerState } from '../lib/state';
-import { pageQuery, parseInput } from '../lib/validation';
-import { mediaFileUrl, resolveMediaRef } from '../lib/mediaAddress';
-import { friendCodeOf, personOf } from './social/friendsData';
+import { boundedText, nameText } from '../../lib/bounds';
+import { onAccountRemoved } from '../../lib/accounts';
+import { fail, ok, page } from '../../lib/envelope';
+import { requireUser } from '../../lib/guards';
+import { findUser, type DemoUser, type ServerState } from '../../lib/state';
+import { pageQuery, parseInput } from '../../lib/validation';
+import { mediaFileUrl, resolveMediaRef } from '../../lib/mediaAddress';
+import { friendCodeOf, personOf } from './friendsData';
 import { groupsData, type Relation, type Role, type StoredGroup } from './groupsData';
 import { eventsData } from './events';
-import { notifySocial } from './social/home';
+import { notifySocial } from './home';
 
 const ALL_KEYS = [
   'group.view',

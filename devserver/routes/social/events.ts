@@ -1,14 +1,14 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { z } from 'zod';
 
-import { backEndDateTime, readBackEndDateTime } from '../lib/backEndTime';
-import { fail, ok, page } from '../lib/envelope';
-import { requireUser } from '../lib/guards';
-import type { DemoUser, ServerState } from '../lib/state';
-import { pageQuery, parseInput } from '../lib/validation';
-import { folded } from '../lib/text';
-import { optionalMediaFileUrl } from '../lib/mediaAddress';
-import { BOUNDS, boundedList, boundedText, nameText } from '../lib/bounds';
+import { backEndDateTime, readBackEndDateTime } from '../../lib/backEndTime';
+import { fail, ok, page } from '../../lib/envelope';
+import { requireUser } from '../../lib/guards';
+import type { DemoUser, ServerState } from '../../lib/state';
+import { pageQuery, parseInput } from '../../lib/validation';
+import { folded } from '../../lib/text';
+import { optionalMediaFileUrl } from '../../lib/mediaAddress';
+import { BOUNDS, boundedList, boundedText, nameText } from '../../lib/bounds';
 import {
   storedEvents,
   type EventsData,
@@ -17,8 +17,8 @@ import {
   type MemberType,
   type StoredEvent,
 } from './eventsData';
-import { friendCodeOf, personOf } from './social/friendsData';
-import { notifySocial } from './social/home';
+import { friendCodeOf, personOf } from './friendsData';
+import { notifySocial } from './home';
 
 /*
  * Events of the social back end: the event records, each viewer's relation to an event (owner,

@@ -5,7 +5,7 @@
  * one request waiting and one refused. People 1001–1104 are the member's friends (fixtures/friends).
  */
 
-import { featureData } from '../lib/featureData';
+import { featureData } from '../../lib/featureData';
 
 export type MemberType = 'OW' | 'OR' | 'I' | 'R';
 export type MemberStatus = 'N' | 'A' | 'D';
