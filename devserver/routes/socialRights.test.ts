@@ -151,22 +151,80 @@ describe('groups and events', () => {
     });
   });
 
-  it('refuses a join request from someone the group blocked', async () => {
-    const { send, a, b } = await start();
-    const blocked = await send({
-      method: 'PUT',
-      url: '/social/group/4',
-      token: a,
-      data: { block_list: [1027, 1028, B.id] },
-    });
-    expect(blocked.status).toBe(200);
-    const asked = await send({
+  it("shows a private event's posts to its current members only, and takes posts from them only", async () => {
+    const world = await start();
+    const { send, a, b } = world;
+    // "Họp ban tổ chức CLB chạy bộ" (5) is A's private event; B stands in no relation to it.
+    const event = 5;
+    const id = await postAs(send, a, { event_id: event });
+    const postInEvent = () =>
+      send({
+        method: 'POST',
+        url: '/social/post',
+        token: b,
+        data: { type: 'P', content: 'Chào', event_id: event },
+      });
+    expect(await readings(send, id, b)).toEqual(REFUSED);
+    expect(await readings(send, id, undefined)).toEqual([403, 403, 403]);
+
+    // Invited, B may see the event, but its posts wait until B takes part.
+    const invited = await send({
       method: 'POST',
-      url: '/social/group-membership-requirement',
-      token: b,
-      data: { group_id: 4, type: 'R' },
+      url: '/social/event-requirement',
+      token: a,
+      data: { event_id: event, user_id: [B.id], type: 'I' },
     });
-    expect(asked).toMatchObject({ status: 403, body: { message: 'Bạn đã bị chặn khỏi nhóm này' } });
+    expect(invited.status).toBe(200);
+    expect((await send({ method: 'GET', url: `/social/event/${event}`, token: b })).status).toBe(200);
+    expect(await readings(send, id, b)).toEqual(REFUSED);
+    expect((await postInEvent()).status).toBe(403);
+
+    const accepted = await send({
+      method: 'PUT',
+      url: `/social/event-requirement/reply-invitation?event_id=${event}&status=A`,
+      token: b,
+      data: {},
+    });
+    expect(accepted.status).toBe(200);
+    expect(await readings(send, id, b)).toEqual(READABLE);
+    expect((await postInEvent()).status).toBe(200);
+
+    const left = await send({
+      method: 'DELETE',
+      url: '/social/event-requirement/remove-member',
+      token: b,
+      data: { event_id: event, user_id: B.id },
+    });
+    expect(left.status).toBe(200);
+    expect(await readings(send, id, b)).toEqual(REFUSED);
+    expect(await postInEvent()).toMatchObject({
+      status: 403,
+      body: { message: 'Bạn không có quyền đăng bài trong sự kiện này' },
+    });
+  });
+
+  it.each([
+    {
+      name: 'the group',
+      block: { method: 'PUT', url: '/social/group/4', data: { block_list: [1027, 1028, B.id] } },
+      ask: { method: 'POST', url: '/social/group-membership-requirement', data: { group_id: 4, type: 'R' } },
+      message: 'Bạn đã bị chặn khỏi nhóm này',
+    },
+    {
+      // A's public event "Giải chạy mùa thu 2026" (1).
+      name: 'the event',
+      block: { method: 'PUT', url: '/social/event/1', data: { block_list: [B.id] } },
+      ask: {
+        method: 'POST',
+        url: '/social/event-requirement',
+        data: { event_id: 1, user_id: [B.id], type: 'R' },
+      },
+      message: 'Bạn không có quyền xem sự kiện này',
+    },
+  ])('refuses a join request from someone $name blocked', async ({ block, ask, message }) => {
+    const { send, a, b } = await start();
+    expect((await send({ ...block, token: a })).status).toBe(200);
+    expect(await send({ ...ask, token: b })).toMatchObject({ status: 403, body: { message } });
   });
 });
 
@@ -194,7 +252,12 @@ describe('member blocks', () => {
         method: 'POST',
         url: '/social/chat-store/rooms/room-friend-101-104/documents',
         data: {
-          document: { _id: randomUUID(), createdAt: 1, text: 'Chào', user: { _id: B.id, name: 'B', avatar: '' } },
+          document: {
+            _id: randomUUID(),
+            createdAt: 1,
+            text: 'Chào',
+            user: { _id: B.id, name: 'B', avatar: '' },
+          },
         },
       },
       message: 'Bạn không thể nhắn tin cho người này',

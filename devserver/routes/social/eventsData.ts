@@ -259,12 +259,16 @@ function isCurrentMember(data: EventsData, event: StoredEvent, userId: number): 
   return isAccepted(membershipOf(data, event.id, userId)) && !event.block_list.includes(userId);
 }
 
-/** Whether a viewer (or a guest) may see an event and what is posted in it. */
+/**
+ * Whether a viewer (or a guest) may see what is posted in an event: anyone not blocked in a public
+ * one, only its current members in a private one.
+ */
 export function mayViewEvent(state: ServerState, eventId: number, viewer: number | undefined): boolean {
   const data = eventsData(state);
   const event = data.events.find((row) => row.id === eventId);
   if (!event) return false;
-  return viewer === undefined ? event.public_status === 'PU' : canSee(data, event, viewer);
+  if (event.public_status === 'PU') return viewer === undefined || !event.block_list.includes(viewer);
+  return viewer !== undefined && isCurrentMember(data, event, viewer);
 }
 
 /** Whether a member belongs to the event whose chat room this is; undefined where no event has it. */
