@@ -192,26 +192,22 @@ const ALL_KEYS = [
   'event.update_status',
 ];
 
-const ORGANIZER_KEYS = [
-  'event.view',
-  'post_on_event.view',
-  'post_on_event.create',
-  'event.view_member',
-  'event.invite_member',
-  'event.approve_member',
-  'event.remove_member',
-  'event.delete_post',
-  'event.view_block_list',
-  'event.block_user',
-  'event.unblock_user',
-];
-
 const MEMBER_KEYS = [
   'event.view',
   'post_on_event.view',
   'post_on_event.create',
   'event.view_member',
   'event.invite_member',
+];
+
+const ORGANIZER_KEYS = [
+  ...MEMBER_KEYS,
+  'event.approve_member',
+  'event.remove_member',
+  'event.delete_post',
+  'event.view_block_list',
+  'event.block_user',
+  'event.unblock_user',
 ];
 
 const VISITOR_KEYS = ['event.view', 'post_on_event.view'];
