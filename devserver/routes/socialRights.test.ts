@@ -151,6 +151,42 @@ describe('groups and events', () => {
     });
   });
 
+  it('takes from a moderator the group blocked every right of the role', async () => {
+    const { send, b, c } = await start();
+    // C runs "Yoga mỗi sáng" (2), where B is a plain member, and makes B a moderator.
+    const promoted = await send({
+      method: 'PUT',
+      url: '/social/group-membership-requirement/change-role',
+      token: c,
+      data: { group_id: 2, user_id: B.id, role_key: 'moderator' },
+    });
+    expect(promoted.status).toBe(200);
+    const requests = () =>
+      send({
+        method: 'GET',
+        url: '/social/group-membership-requirement?type_list=group_requirement_list&group_id=2',
+        token: b,
+      });
+    const keysOfB = async () =>
+      (await send({ method: 'GET', url: '/social/group/2', token: b })).body.data.permission as string[];
+    expect((await requests()).status).toBe(200);
+    expect(await keysOfB()).toContain('group.approve_post');
+
+    const blocked = await send({
+      method: 'PUT',
+      url: '/social/group/2',
+      token: c,
+      data: { block_list: [B.id] },
+    });
+    expect(blocked.status).toBe(200);
+    expect(await requests()).toMatchObject({
+      status: 403,
+      body: { message: 'Bạn không có quyền thực hiện thao tác này' },
+    });
+    expect(await keysOfB()).not.toContain('group.approve_post');
+    expect(await keysOfB()).not.toContain('post_on_group.create');
+  });
+
   it("shows a private event's posts to its current members only, and takes posts from them only", async () => {
     const world = await start();
     const { send, a, b } = world;

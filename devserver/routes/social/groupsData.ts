@@ -310,9 +310,12 @@ const KEYS: Record<Role, string[]> = {
   member: MEMBER_KEYS,
 };
 
-/** The keys a user holds in a group, from the user's role or relation as it stands now. */
+/**
+ * The keys a user holds in a group, from the user's role or relation as it stands now: a member the
+ * group blocked keeps the role on the list but holds none of its keys.
+ */
 export function rightsIn(group: StoredGroup, userId: number): string[] {
-  const role = group.members.get(userId);
+  const role = isCurrentMember(group, userId) ? group.members.get(userId) : undefined;
   if (role) return KEYS[role];
   const relation = group.relations.get(userId);
   const isInvited = relation?.type === 'I' && relation.status === 'N';
