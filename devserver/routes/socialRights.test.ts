@@ -151,7 +151,7 @@ describe('groups and events', () => {
     });
   });
 
-  it('takes from a moderator the group blocked every right of the role', async () => {
+  it('takes from a moderator the group blocked every right of the role, and the way back in', async () => {
     const { send, b, c } = await start();
     // C runs "Yoga mỗi sáng" (2), where B is a plain member, and makes B a moderator.
     const promoted = await send({
@@ -185,6 +185,20 @@ describe('groups and events', () => {
     });
     expect(await keysOfB()).not.toContain('group.approve_post');
     expect(await keysOfB()).not.toContain('post_on_group.create');
+    const invited = await send({
+      method: 'POST',
+      url: `/social/group-membership-requirement?group_id=2&type=I&user_id=${A.id}`,
+      token: b,
+      data: {},
+    });
+    expect(invited.status).toBe(403);
+    const asked = await send({
+      method: 'POST',
+      url: '/social/group-membership-requirement',
+      token: b,
+      data: { group_id: 2, type: 'R' },
+    });
+    expect(asked).toMatchObject({ status: 403, body: { message: 'Bạn đã bị chặn khỏi nhóm này' } });
   });
 
   it("shows a private event's posts to its current members only, and takes posts from them only", async () => {

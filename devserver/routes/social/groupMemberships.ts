@@ -5,7 +5,7 @@ import { ok, page } from '../../lib/envelope';
 import { parsedOrRefused } from '../../lib/parsedInput';
 import { refuse, route, type TableRoute } from '../../lib/routeTable';
 import type { DemoUser, ServerState } from '../../lib/state';
-import { holds, liveGroups, type StoredGroup } from './groupsData';
+import { holds, isCurrentMember, liveGroups, type StoredGroup } from './groupsData';
 import {
   groupWithRight,
   idText,
@@ -95,7 +95,7 @@ const MY_GROUPS: Record<string, (role: string | undefined) => boolean> = {
 function invite(state: ServerState, user: DemoUser, query: Record<string, unknown>) {
   const { group_id } = parsedOrRefused(InviteQuery, query);
   const group = groupWithRight(state, group_id, user, 'group.invite_member');
-  if (!group.members.has(user.id)) refuse(403, NO_RIGHT);
+  if (!isCurrentMember(group, user.id)) refuse(403, NO_RIGHT);
   for (const invited of invitedIn(query)) {
     const earlier = group.relations.get(invited);
     // A member is not invited, and an invitation still unanswered is not sent twice.
@@ -113,8 +113,9 @@ function invite(state: ServerState, user: DemoUser, query: Record<string, unknow
 
 function askToJoin(state: ServerState, user: DemoUser, body: unknown) {
   const group = knownGroup(state, parsedOrRefused(JoinBody, body).group_id);
-  if (group.members.has(user.id)) refuse(400, 'Bạn đã là thành viên của nhóm');
+  // A member the group blocked is still on its list, but out of it: the block is the answer.
   if (group.blockList.includes(user.id)) refuse(403, BLOCKED_FROM_GROUP);
+  if (group.members.has(user.id)) refuse(400, 'Bạn đã là thành viên của nhóm');
   if (group.relations.get(user.id)?.status === 'N')
     refuse(400, 'Bạn đã có một yêu cầu đang chờ với nhóm này');
   setRelation(state, group, user.id, { type: 'R', status: 'N', created_by: user.id });
