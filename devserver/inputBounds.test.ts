@@ -5,6 +5,8 @@ afterEach(closeStandIns);
 
 const MEMBER = '0912345678';
 const long = (length: number) => 'a'.repeat(length);
+/** 101 ids of demo people, one more than a list takes. */
+const PEOPLE_OVER_A_LIST = Array.from({ length: 101 }, (_, i) => 1_001 + i).join(',');
 
 type Case = {
   name: string;
@@ -32,6 +34,54 @@ const CASES: Case[] = [
     url: '/social/event-evaluation',
     data: { event_id: 2, content: long(5_001), score: 5 },
     message: 'Nội dung đánh giá không được dài quá 5.000 ký tự',
+  },
+  {
+    name: 'an event place over 255 characters',
+    via: 'access',
+    method: 'PUT',
+    url: '/social/event/1',
+    data: { location: long(256) },
+    message: 'Vị trí không được dài quá 255 ký tự',
+  },
+  {
+    name: 'a group name over 200 characters',
+    via: 'access',
+    method: 'PUT',
+    url: '/social/group/4',
+    data: { name: long(201) },
+    message: 'Tên nhóm không được dài quá 200 ký tự',
+  },
+  {
+    name: 'a group name with a left-to-right override',
+    via: 'access',
+    method: 'PUT',
+    url: '/social/group/4',
+    data: { name: 'Bếp\u202dnhà' },
+    message: 'Tên nhóm chứa ký tự không hợp lệ',
+  },
+  {
+    name: 'group rules over 5,000 characters',
+    via: 'access',
+    method: 'PUT',
+    url: '/social/group/4',
+    data: { regulations: long(5_001) },
+    message: 'Nội quy không được dài quá 5.000 ký tự',
+  },
+  {
+    name: 'a group block list over 1,000 people',
+    via: 'access',
+    method: 'PUT',
+    url: '/social/group/4',
+    data: { block_list: Array.from({ length: 1_001 }, (_, i) => 2_000 + i) },
+    message: 'Danh sách chặn không được quá 1.000 mục',
+  },
+  {
+    name: 'a group invitation to more than 100 people',
+    via: 'access',
+    method: 'POST',
+    url: `/social/group-membership-requirement?group_id=4&type=I&user_id=${PEOPLE_OVER_A_LIST}`,
+    data: {},
+    message: 'Người được mời không được quá 100 mục',
   },
   {
     name: 'a profile name over 255 characters',

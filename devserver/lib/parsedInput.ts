@@ -4,8 +4,9 @@ import { refuse } from './routeTable';
 import { inputRefusal } from './validation';
 
 /**
- * The input checked against a schema inside a rule, for a route whose body takes one of two forms
- * the rule tells apart first; refused as the route table refuses a body that does not fit.
+ * The input checked against a schema inside a rule, for a route whose request takes one of two
+ * forms (a query for one kind, a body for the other, say) that the rule tells apart first; refused
+ * as the route table refuses input that does not fit.
  */
 export function parsedInput<S extends z.ZodType>(schema: S, input: unknown): z.output<S> {
   const given = input ?? {};

@@ -1,8 +1,7 @@
 import type { ServerState } from '../lib/state';
-import { eventRoomMember } from './events';
+import { eventRoomMember } from './social/eventsData';
 import { blockOf } from './social/friendsData';
-import { isCurrentMember } from './groups';
-import { groupsData } from './groupsData';
+import { groupsData, isCurrentMember } from './social/groupsData';
 
 type RoomOfModel = { chat_room_id: string; model: 'friend' | 'group' | 'event'; members: readonly number[] };
 

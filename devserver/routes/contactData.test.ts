@@ -20,6 +20,22 @@ describe("other members' contact data", () => {
     { name: 'followers', url: '/social/follow?type=followed&limit=100' },
     { name: 'followed people', url: '/social/follow?type=following&limit=100' },
     { name: 'friend suggestions', url: '/social/friend/friend-suggestion?limit=100' },
+    {
+      name: "a group's members",
+      url: '/social/group-membership-requirement?type_list=member_list&group_id=1&limit=100',
+    },
+    {
+      name: "a group's join requests",
+      url: '/social/group-membership-requirement?type_list=group_requirement_list&group_id=4',
+    },
+    {
+      name: "an event's members",
+      url: '/social/event-requirement?type_list=member_list_all&event_id=1&limit=100&is_get_status_friends=true',
+    },
+    {
+      name: "an event's join requests",
+      url: '/social/event-requirement?type_list=event_requirement_list&event_id=1',
+    },
   ])('stays out of the social list of $name', async ({ url }) => {
     const { send, signIn } = await startCaller();
     const { status, body } = await send({ method: 'GET', url, token: await signIn(MEMBER) });

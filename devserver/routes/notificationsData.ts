@@ -5,7 +5,7 @@
  * so a tap opens something.
  */
 import { backEndDateTime, startOfBackEndDay } from '../lib/backEndTime';
-import { DEMO_MEMBER_ID, seedEvents } from './eventsData';
+import { DEMO_MEMBER_ID, seedEvents } from './social/eventsData';
 import { seedPosts } from './postsData';
 
 type SocialNotificationData = {

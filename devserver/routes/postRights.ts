@@ -1,7 +1,7 @@
 import type { DemoUser, ServerState } from '../lib/state';
-import { mayViewEvent } from './events';
+import { mayViewEvent } from './social/eventsData';
 import { friendCodeOf } from './social/friendsData';
-import { findGroup, isCurrentMember } from './groups';
+import { findGroup, isCurrentMember } from './social/groupsData';
 import type { StoredPost } from './postsData';
 
 /** The member reading, or undefined for a guest. */

@@ -1,66 +1,11 @@
 /** @jest-environment node */
 import { randomUUID } from 'node:crypto';
 
-import { closeStandIns, startCaller, type Caller } from '../testing';
+import { closeStandIns, startCaller } from '../testing';
 import { DEMO_OTP_CODE } from './auth/authData';
+import { A, B, C, postAs, readings, READABLE, REFUSED, start } from './social/testing';
 
 afterEach(closeStandIns);
-
-// Member A is the demo member; member B the lecturer; C the academy assistant, made B's friend.
-const A = { id: 101, phone: '0912345678' };
-const B = { id: 104, phone: '0933333333' };
-const C = { id: 106, phone: '0944444444' };
-
-async function start() {
-  const caller = await startCaller();
-  const [a, b, c] = await Promise.all([A, B, C].map(({ phone }) => caller.signIn(phone)));
-  const { send } = caller;
-  // B and C become friends; A is a friend of neither.
-  await send({ method: 'POST', url: '/social/friend-request', token: b, data: { receiver_id: C.id } });
-  await send({
-    method: 'POST',
-    url: '/social/friend-request/changeStatusFriendRequest',
-    token: c,
-    data: { sender_id: B.id, status: 'A' },
-  });
-  return { ...caller, a: a!, b: b!, c: c! };
-}
-
-async function postAs(send: Caller['send'], token: string, data: object) {
-  const created = await send({
-    method: 'POST',
-    url: '/social/post',
-    token,
-    data: { type: 'P', content: 'Bài viết thử', images: [], ...data },
-  });
-  expect(created.status).toBe(200);
-  return created.body.data.id as number;
-}
-
-/** Every way of reading or answering a post, with what each answers the reader. */
-async function readings(send: Caller['send'], id: number, token: string | undefined) {
-  const base = token ? '/social' : '/guest/social';
-  const [detail, comments, reactions] = await Promise.all([
-    send({ method: 'GET', url: `${base}/post/${id}`, token }),
-    send({ method: 'GET', url: `${base}/post?type_list=comments&parent_id=${id}`, token }),
-    send({ method: 'GET', url: `${base}/reaction?model=post&model_id=${id}`, token }),
-  ]);
-  const statuses = [detail.status, comments.status, reactions.status];
-  if (!token) return statuses;
-  const [comment, reaction] = await Promise.all([
-    send({ method: 'POST', url: '/social/post', token, data: { type: 'C', content: 'Hay', parent_id: id } }),
-    send({
-      method: 'POST',
-      url: '/social/reaction',
-      token,
-      data: { model: 'post', model_id: id, type: 'like' },
-    }),
-  ]);
-  return [...statuses, comment.status, reaction.status];
-}
-
-const READABLE = [200, 200, 200, 200, 200];
-const REFUSED = [403, 403, 403, 403, 403];
 
 describe('post audiences hold for the post, its comments and its reactions', () => {
   it.each([
@@ -107,69 +52,6 @@ describe('post audiences hold for the post, its comments and its reactions', () 
   });
 });
 
-describe('groups and events', () => {
-  it("shows a private group's posts to its current members only", async () => {
-    const world = await start();
-    // "Bếp nhà Tovira" (4) is A's private group.
-    const id = await postAs(world.send, world.a, { group_id: 4 });
-    expect(await readings(world.send, id, world.b)).toEqual(REFUSED);
-    expect(await readings(world.send, id, undefined)).toEqual([403, 403, 403]);
-    expect(await readings(world.send, id, world.a)).toEqual(READABLE);
-  });
-
-  it('lets a member who left post no more in the group nor write in its room', async () => {
-    const { send, a } = await start();
-    const document = {
-      _id: randomUUID(),
-      createdAt: Date.now(),
-      text: 'Chào',
-      user: { _id: A.id, name: 'A', avatar: '' },
-    };
-    const left = await send({
-      method: 'DELETE',
-      url: '/social/group-membership-requirement/remove-member',
-      token: a,
-      data: { group_id: 1, user_id: A.id, type: 'R' },
-    });
-    expect(left.status).toBe(200);
-    const post = await send({
-      method: 'POST',
-      url: '/social/post',
-      token: a,
-      data: { type: 'P', content: 'Xin chào', group_id: 1 },
-    });
-    expect(post).toMatchObject({ status: 403, body: { message: 'Bạn không phải thành viên của nhóm này' } });
-    const written = await send({
-      method: 'POST',
-      url: '/social/chat-store/rooms/room-group-1/documents',
-      token: a,
-      data: { document },
-    });
-    expect(written).toMatchObject({
-      status: 403,
-      body: { message: 'Bạn không còn là thành viên của nhóm này' },
-    });
-  });
-
-  it('refuses a join request from someone the group blocked', async () => {
-    const { send, a, b } = await start();
-    const blocked = await send({
-      method: 'PUT',
-      url: '/social/group/4',
-      token: a,
-      data: { block_list: [1027, 1028, B.id] },
-    });
-    expect(blocked.status).toBe(200);
-    const asked = await send({
-      method: 'POST',
-      url: '/social/group-membership-requirement',
-      token: b,
-      data: { group_id: 4, type: 'R' },
-    });
-    expect(asked).toMatchObject({ status: 403, body: { message: 'Bạn đã bị chặn khỏi nhóm này' } });
-  });
-});
-
 describe('member blocks', () => {
   const CANNOT = 'Bạn không thể thực hiện thao tác này với người dùng này';
   it.each([
@@ -194,7 +76,12 @@ describe('member blocks', () => {
         method: 'POST',
         url: '/social/chat-store/rooms/room-friend-101-104/documents',
         data: {
-          document: { _id: randomUUID(), createdAt: 1, text: 'Chào', user: { _id: B.id, name: 'B', avatar: '' } },
+          document: {
+            _id: randomUUID(),
+            createdAt: 1,
+            text: 'Chào',
+            user: { _id: B.id, name: 'B', avatar: '' },
+          },
         },
       },
       message: 'Bạn không thể nhắn tin cho người này',

@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { closeStandIns, startStandIn } from '../../testing';
-import { seedEvents } from '../eventsData';
+import { seedEvents } from './eventsData';
 
 afterEach(closeStandIns);
 

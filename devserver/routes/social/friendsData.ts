@@ -2,8 +2,8 @@ import seed from '../../fixtures/friends.json';
 import { featureData } from '../../lib/featureData';
 import type { DemoUser, ServerState } from '../../lib/state';
 import { folded } from '../../lib/text';
-import { storedEvents } from '../eventsData';
-import { groupsData } from '../groupsData';
+import { eventsData } from './eventsData';
+import { groupsData } from './groupsData';
 
 /*
  * The social graph of the stand-in: friendships, friend requests, follows, blocks and hidden
@@ -257,7 +257,7 @@ export function outsideGroup(
 /** Whether a user may still be invited to the event: not in it, not waiting on it, not blocked from it. */
 export function outsideEvent(state: ServerState, eventId: string | undefined): (userId: number) => boolean {
   if (eventId === undefined) return () => true;
-  const data = storedEvents(state);
+  const data = eventsData(state);
   const event = data.events.find((candidate) => candidate.id === Number(eventId));
   if (!event) return () => true;
   return (userId) => {

@@ -9,7 +9,7 @@ import { ok } from '../../lib/envelope';
 import { featureData } from '../../lib/featureData';
 import { refuse, route, routeTable } from '../../lib/routeTable';
 import type { DemoUser, ServerState } from '../../lib/state';
-import { eventsData } from '../events';
+import { eventsData } from './eventsData';
 import { friendCodeOf, isFollowing } from './friendsData';
 import type { StoredPost, StoredReaction } from '../postsData';
 

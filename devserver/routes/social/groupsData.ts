@@ -1,5 +1,6 @@
-import { featureData } from '../lib/featureData';
-import { MEDIA_PREFIX } from '../lib/mediaAddress';
+import { featureData } from '../../lib/featureData';
+import { MEDIA_PREFIX } from '../../lib/mediaAddress';
+import type { ServerState } from '../../lib/state';
 
 /*
  * The demo groups. The demo member (101) stands in each relation a group can hold: a plain member
@@ -262,3 +263,86 @@ function seedGroups(): GroupsData {
 }
 
 export const groupsData = featureData(seedGroups);
+
+const ALL_KEYS = [
+  'group.view',
+  'group.update',
+  'group.delete',
+  'group.update_status',
+  'group.view_member',
+  'group.invite_member',
+  'group.approve_member',
+  'group.remove_member',
+  'group.approve_post',
+  'group.delete_post',
+  'group.view_block_list',
+  'group.block_user',
+  'group.unblock_user',
+  'group.permit',
+  'post_on_group.view',
+  'post_on_group.create',
+  'post_on_group.update',
+  'post_on_group.delete',
+];
+const MEMBER_KEYS = [
+  'group.view',
+  'group.view_member',
+  'group.invite_member',
+  'post_on_group.view',
+  'post_on_group.create',
+];
+/**
+ * What a user outside a public group (or one invited into a private group) may do: look at it,
+ * read its posts and take the join action, which the app offers under the invite right.
+ */
+const VISITOR_KEYS = ['group.view', 'group.invite_member', 'post_on_group.view'];
+
+/** The rights the server grants by role; the approval keys go to managers and moderators only. */
+const KEYS: Record<Role, string[]> = {
+  manager: ALL_KEYS,
+  moderator: [
+    ...MEMBER_KEYS,
+    'group.approve_post',
+    'group.delete_post',
+    'group.approve_member',
+    'group.view_block_list',
+  ],
+  member: MEMBER_KEYS,
+};
+
+/**
+ * The keys a user holds in a group, from the user's role or relation as it stands now: a member the
+ * group blocked keeps the role on the list but holds none of its keys.
+ */
+export function rightsIn(group: StoredGroup, userId: number): string[] {
+  const role = isCurrentMember(group, userId) ? group.members.get(userId) : undefined;
+  if (role) return KEYS[role];
+  const relation = group.relations.get(userId);
+  const isInvited = relation?.type === 'I' && relation.status === 'N';
+  return group.type === 'PU' || isInvited ? VISITOR_KEYS : [];
+}
+
+export const holds = (group: StoredGroup, userId: number, key: string) =>
+  rightsIn(group, userId).includes(key);
+
+/** The groups the server still knows: a deleted group is gone for everyone. */
+export function liveGroups(state: ServerState): StoredGroup[] {
+  return groupsData(state).groups.filter((group) => group.active_status !== 'C');
+}
+
+/** Whether a user is a member of a group now: accepted, and not blocked by it since. */
+export function isCurrentMember(group: StoredGroup, userId: number): boolean {
+  return group.members.has(userId) && !group.blockList.includes(userId);
+}
+
+/** A group the server still knows (not closed), by its id as a number or its digits. */
+export function findGroup(state: ServerState, id: unknown): StoredGroup | undefined {
+  const wanted = typeof id === 'number' ? id : /^[1-9]\d*$/.test(String(id)) ? Number(id) : NaN;
+  return liveGroups(state).find((group) => group.id === wanted);
+}
+
+/** Whether the user holds `key` in a group the server still knows; never for an unknown group. */
+export function holdsGroupRight(state: ServerState, groupId: unknown, userId: number, key: string): boolean {
+  const group = findGroup(state, groupId);
+  return group !== undefined && holds(group, userId, key);
+}
