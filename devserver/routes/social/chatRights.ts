@@ -1,8 +1,8 @@
-import type { ServerState } from '../lib/state';
-import { eventRoomMember } from './events';
-import { blockOf } from './social/friendsData';
-import { isCurrentMember } from './groups';
-import { groupsData } from './groupsData';
+import type { ServerState } from '../../lib/state';
+import { eventRoomMember } from '../events';
+import { isCurrentMember } from '../groups';
+import { groupsData } from '../groupsData';
+import { blockOf } from './friendsData';
 
 type RoomOfModel = { chat_room_id: string; model: 'friend' | 'group' | 'event'; members: readonly number[] };
 
