@@ -161,6 +161,16 @@ describe('groups and events', () => {
       status: 403,
       body: { message: 'Bạn không còn là thành viên của nhóm này' },
     });
+    const marked = await send({
+      method: 'POST',
+      url: '/social/chat-helper',
+      token: a,
+      data: { chat_room_id: 'room-group-1', model: 'group', type: 'new', message: 'Chào' },
+    });
+    expect(marked).toMatchObject({
+      status: 403,
+      body: { message: 'Bạn không còn là thành viên của nhóm này' },
+    });
   });
 
   it('refuses a join request from someone the group blocked', async () => {
@@ -213,6 +223,15 @@ describe('member blocks', () => {
             user: { _id: B.id, name: 'B', avatar: '' },
           },
         },
+      },
+      message: 'Bạn không thể nhắn tin cho người này',
+    },
+    {
+      name: 'mark their room as holding a new message',
+      call: {
+        method: 'POST',
+        url: '/social/chat-helper',
+        data: { chat_room_id: 'room-friend-101-104', model: 'friend', type: 'new', message: 'Chào' },
       },
       message: 'Bạn không thể nhắn tin cho người này',
     },
