@@ -122,6 +122,25 @@ const friend = (other: number, lines: Line[], unread = 0): RoomSeed => ({
 
 const say = (from: number, text: string, minutesAgo: number): Line => ({ from, text, minutesAgo });
 
+type SharedRoom = { id: string; name: string; image: string; status?: string; unread?: number };
+
+/** A group's or an event's room, open unless `status` says otherwise, with the demo member's unread count. */
+const shared = (
+  model: 'group' | 'event',
+  { id, name, image, status = 'A', unread }: SharedRoom,
+  members: number[],
+  lines: Line[],
+): RoomSeed => ({
+  chat_room_id: id,
+  model,
+  name,
+  image,
+  model_status: status,
+  members,
+  lines,
+  ...(unread === undefined ? {} : { unread: { [101]: unread } }),
+});
+
 const ROOMS: RoomSeed[] = [
   friend(104, [...longTalk(), say(104, 'Tối nay tập yoga không bạn ơi?', 12)], 2),
   friend(105, [
@@ -144,53 +163,46 @@ const ROOMS: RoomSeed[] = [
   friend(205, [say(205, 'Mai mình mang găng tay cho bạn mượn.', 11 * DAY)]),
   friend(206, []),
   friend(207, [say(101, 'Chúc mừng Đăng hoàn thành giải chạy!', 14 * DAY)]),
-  {
-    chat_room_id: 'room-group-1',
-    model: 'group',
-    name: 'Hội chạy bộ Tovira',
-    image: 'media:cover-1-image.png',
-    members: [101, 104, 201, 203, 204],
-    lines: [
+  shared(
+    'group',
+    { id: 'room-group-1', name: 'Hội chạy bộ Tovira', image: 'media:cover-1-image.png', unread: 5 },
+    [101, 104, 201, 203, 204],
+    [
       say(201, 'Chào cả nhóm, lịch chạy tuần này đã cập nhật.', DAY + 30),
       say(203, 'Mình tham gia buổi sáng thứ Bảy.', DAY + 10),
       say(204, 'Cho mình đăng ký với!', 90),
       say(201, 'Nhớ khởi động kỹ trước khi chạy nhé mọi người.', 45),
     ],
-    unread: { [101]: 5 },
-  },
-  {
-    chat_room_id: 'room-group-3',
-    model: 'group',
-    name: 'CLB Đạp xe cuối tuần',
-    image: 'media:cover-2-image.png',
-    model_status: 'I',
-    members: [101, 105, 205],
-    lines: [
+  ),
+  shared(
+    'group',
+    { id: 'room-group-3', name: 'CLB Đạp xe cuối tuần', image: 'media:cover-2-image.png', status: 'I' },
+    [101, 105, 205],
+    [
       say(205, 'Câu lạc bộ tạm ngừng hoạt động đến tháng sau.', 20 * DAY),
       say(101, 'Tiếc quá, hẹn mọi người quay lại sớm.', 20 * DAY - 30),
     ],
-  },
-  {
-    chat_room_id: 'room-event-1',
-    model: 'event',
-    name: 'Giải chạy mùa thu 2026',
-    image: 'media:cover-2-image.png',
-    members: [101, 102, 206],
-    lines: [say(206, 'Ban tổ chức sẽ phát số báo danh vào thứ Sáu.', 4 * DAY)],
-    unread: { [101]: 1 },
-  },
-  {
-    chat_room_id: 'room-event-2',
-    model: 'event',
-    name: 'Giải chạy đêm Hà Nội 2025',
-    image: 'media:landscape-image.jpg',
-    model_status: 'F',
-    members: [101, 104, 207],
-    lines: [
+  ),
+  shared(
+    'event',
+    { id: 'room-event-1', name: 'Giải chạy mùa thu 2026', image: 'media:cover-2-image.png', unread: 1 },
+    [101, 102, 206],
+    [say(206, 'Ban tổ chức sẽ phát số báo danh vào thứ Sáu.', 4 * DAY)],
+  ),
+  shared(
+    'event',
+    {
+      id: 'room-event-2',
+      name: 'Giải chạy đêm Hà Nội 2025',
+      image: 'media:landscape-image.jpg',
+      status: 'F',
+    },
+    [101, 104, 207],
+    [
       say(207, 'Cảm ơn mọi người đã tham gia giải chạy!', 30 * DAY),
       say(104, 'Hẹn gặp lại ở mùa giải sau.', 30 * DAY - 15),
     ],
-  },
+  ),
   // The member is not in this one: the store and the marks refuse them.
   {
     chat_room_id: 'room-friend-102-104',
