@@ -7,13 +7,13 @@ import type { FastifyInstance } from 'fastify';
 import { randomUUID } from 'node:crypto';
 import { z } from 'zod';
 
+import { BOUNDS, boundedText } from '../../lib/bounds';
 import { ok, page } from '../../lib/envelope';
 import { originOf } from '../../lib/mediaAddress';
 import { refuse, route, routeTable } from '../../lib/routeTable';
 import type { ServerState } from '../../lib/state';
 import { folded } from '../../lib/text';
 import { pageQuery } from '../../lib/validation';
-import { BOUNDS, boundedText } from '../../lib/bounds';
 import { chatData, findRoom, personOf, type Room } from './chatData';
 import { roomWriteRefusal } from './chatRights';
 import {
