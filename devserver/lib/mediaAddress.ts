@@ -28,3 +28,13 @@ export function optionalMediaFileUrl(
 export function resolveMediaRef(request: FastifyRequest, value: string): string {
   return value.startsWith(MEDIA_PREFIX) ? mediaFileUrl(request, value.slice(MEDIA_PREFIX.length)) : value;
 }
+
+/**
+ * `resolveMediaRef` on an origin known beforehand, for answers written after their request has
+ * gone (an event stream's snapshots).
+ */
+export function resolveMediaRefAt(origin: string, value: string): string {
+  return value.startsWith(MEDIA_PREFIX)
+    ? `${origin}/shop${MEDIA_FILES_PATH}${encodeURIComponent(value.slice(MEDIA_PREFIX.length))}`
+    : value;
+}

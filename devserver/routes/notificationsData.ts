@@ -6,7 +6,7 @@
  */
 import { backEndDateTime, startOfBackEndDay } from '../lib/backEndTime';
 import { DEMO_MEMBER_ID, seedEvents } from './social/eventsData';
-import { seedPosts } from './postsData';
+import { seedPosts } from './social/postsData';
 
 type SocialNotificationData = {
   type: string;

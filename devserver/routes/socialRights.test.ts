@@ -50,6 +50,18 @@ describe('post audiences hold for the post, its comments and its reactions', () 
       message: expect.stringContaining('không có quyền xem'),
     });
   });
+
+  it("names no comment of B's friends-only post in the chain of another post A may read", async () => {
+    const world = await start();
+    const id = await postAs(world.send, world.b, { public_status: 'F' });
+    const comment = await postAs(world.send, world.c, { type: 'C', content: 'Riêng tư', parent_id: id });
+    const chain = (token: string, post: number) =>
+      world.send({ method: 'GET', url: `/social/post/${post}?comment_ids[]=${comment}`, token });
+    expect((await chain(world.c, id)).body.data.comment).toMatchObject({ id: comment });
+    const throughPublic = await chain(world.a, 1);
+    expect(throughPublic.status).toBe(200);
+    expect(throughPublic.body.data.comment).toBeUndefined();
+  });
 });
 
 describe('member blocks', () => {
@@ -83,6 +95,15 @@ describe('member blocks', () => {
             user: { _id: B.id, name: 'B', avatar: '' },
           },
         },
+      },
+      message: 'Bạn không thể nhắn tin cho người này',
+    },
+    {
+      name: 'mark their room as holding a new message',
+      call: {
+        method: 'POST',
+        url: '/social/chat-helper',
+        data: { chat_room_id: 'room-friend-101-104', model: 'friend', type: 'new', message: 'Chào' },
       },
       message: 'Bạn không thể nhắn tin cho người này',
     },
@@ -147,6 +168,8 @@ describe('the rights of a post kind', () => {
 });
 
 describe('input the social back end refuses', () => {
+  const long = (length: number) => 'a'.repeat(length);
+
   it.each([
     {
       name: 'a post over 5,000 characters',
@@ -166,6 +189,38 @@ describe('input the social back end refuses', () => {
   ])('answers $name with 422 and its reason', async ({ data, message }) => {
     const { send, a } = await start();
     expect(await send({ method: 'POST', url: '/social/post', token: a, data })).toMatchObject({
+      status: 422,
+      body: { success: false, message },
+    });
+  });
+
+  it.each([
+    {
+      name: 'a picture address over 2,000 characters',
+      call: {
+        method: 'POST',
+        url: '/social/post',
+        data: { type: 'P', content: 'Ảnh', images: [long(2_001)] },
+      },
+      message: 'Địa chỉ ảnh không được dài quá 2.000 ký tự',
+    },
+    {
+      name: 'a report reason over 5,000 characters',
+      call: {
+        method: 'POST',
+        url: '/social/report',
+        data: { reason: long(5_001), model_id: 1, model: 'post' },
+      },
+      message: 'Lý do không được dài quá 5.000 ký tự',
+    },
+    {
+      name: 'a search word over 255 characters',
+      call: { method: 'GET', url: `/social/post?type_list=postOnHomePage&keyword=${long(256)}` },
+      message: 'Từ khoá không được dài quá 255 ký tự',
+    },
+  ])('answers $name with 422 and its reason', async ({ call, message }) => {
+    const { send, a } = await start();
+    expect(await send({ ...call, token: a })).toMatchObject({
       status: 422,
       body: { success: false, message },
     });

@@ -48,6 +48,16 @@ describe('groups and events', () => {
       status: 403,
       body: { message: 'Bạn không còn là thành viên của nhóm này' },
     });
+    const marked = await send({
+      method: 'POST',
+      url: '/social/chat-helper',
+      token: a,
+      data: { chat_room_id: 'room-group-1', model: 'group', type: 'new', message: 'Chào' },
+    });
+    expect(marked).toMatchObject({
+      status: 403,
+      body: { message: 'Bạn không còn là thành viên của nhóm này' },
+    });
   });
 
   it('takes from a moderator the group blocked every right of the role, and the way back in', async () => {

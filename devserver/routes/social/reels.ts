@@ -11,7 +11,7 @@ import { refuse, route, routeTable } from '../../lib/routeTable';
 import type { DemoUser, ServerState } from '../../lib/state';
 import { eventsData } from './eventsData';
 import { friendCodeOf, isFollowing } from './friendsData';
-import type { StoredPost, StoredReaction } from '../postsData';
+import type { StoredPost, StoredReaction } from './postsData';
 
 /** The position of the friends' list (counting from 0) whose reel is answered twice, across pages 1 and 2. */
 const REPEATED_POSITION = 9;

@@ -2,7 +2,7 @@
  * The demo reels of the social back end. Reels are posts of type "R": they are stored with the other
  * posts, seeded from here.
  */
-import { dateTime, type MediaRef, type StoredPost, type StoredReaction } from '../postsData';
+import { dateTime, type MediaRef, type StoredPost, type StoredReaction } from './postsData';
 
 /** The demo member, whose own reels, saves and likes the seed holds. */
 const MEMBER = 101;

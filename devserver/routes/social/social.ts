@@ -5,7 +5,7 @@ import { publicUser } from '../../lib/accounts';
 import { ok } from '../../lib/envelope';
 import { refuse, route, routeTable } from '../../lib/routeTable';
 import type { ServerState } from '../../lib/state';
-import { reactionsSetting } from '../posts';
+import { reactionsSetting } from './postsViews';
 import { hobbyOptionsSetting, ownProfileFields } from './profiles';
 
 /** The social settings by key; a key without an entry answers an empty list. */

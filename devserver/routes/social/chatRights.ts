@@ -1,7 +1,7 @@
-import type { ServerState } from '../lib/state';
-import { eventRoomMember } from './social/eventsData';
-import { blockOf } from './social/friendsData';
-import { groupsData, isCurrentMember } from './social/groupsData';
+import type { ServerState } from '../../lib/state';
+import { eventRoomMember } from './eventsData';
+import { blockOf } from './friendsData';
+import { groupsData, isCurrentMember } from './groupsData';
 
 type RoomOfModel = { chat_room_id: string; model: 'friend' | 'group' | 'event'; members: readonly number[] };
 

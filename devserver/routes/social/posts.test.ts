@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import axios from 'axios';
 
-import { closeStandIns, startStandIn } from '../testing';
+import { closeStandIns, startStandIn } from '../../testing';
 
 afterEach(closeStandIns);
 
@@ -92,7 +92,10 @@ describe('posts of the stand-in social back end', () => {
   it('names every tagged member it serves, the demo accounts and the friends alike', async () => {
     const { call, token } = await start();
     const body = { type: 'P', content: 'Chạy bộ sáng nay', images: [], public_status: 'P' };
-    const created = await call('POST', '/social/post', token, { ...body, tag_list: [102, 1001, 1002, 99999] });
+    const created = await call('POST', '/social/post', token, {
+      ...body,
+      tag_list: [102, 1001, 1002, 99999],
+    });
     const tags = (await call('GET', `/social/post/${created.data.data.id}`, token)).data.data.tag_list;
     expect(Object.keys(tags).sort()).toEqual(['1001', '1002', '102']);
     expect(tags['1001']).toEqual({ user_id: 1001, user_name: 'Nguyễn Văn An' });

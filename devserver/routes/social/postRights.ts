@@ -1,7 +1,7 @@
-import type { DemoUser, ServerState } from '../lib/state';
-import { mayViewEvent } from './social/eventsData';
-import { friendCodeOf } from './social/friendsData';
-import { findGroup, isCurrentMember } from './social/groupsData';
+import type { DemoUser, ServerState } from '../../lib/state';
+import { mayViewEvent } from './eventsData';
+import { friendCodeOf } from './friendsData';
+import { findGroup, isCurrentMember } from './groupsData';
 import type { StoredPost } from './postsData';
 
 /** The member reading, or undefined for a guest. */
@@ -13,7 +13,7 @@ export const HOT_NEWS_RIGHT = 'system_manager.create_hot_news';
 export const REEL_RIGHT = 'reel_on_profile.create';
 
 /** The post a record belongs to: itself, or for a comment the post at the top of its thread. */
-function rootOf(posts: readonly StoredPost[], record: StoredPost): StoredPost | undefined {
+export function rootOf(posts: readonly StoredPost[], record: StoredPost): StoredPost | undefined {
   let current: StoredPost | undefined = record;
   const seen = new Set<number>();
   while (current?.type === 'C' && !seen.has(current.id)) {
