@@ -14,11 +14,11 @@ import { recordRequest } from './lib/requestLog';
 import { pathnameOf, takeRule } from './lib/requestRules';
 import { createState, type ServerState } from './lib/state';
 import { registerStaticSite } from './lib/staticSite';
-import { academyCourseRoutes } from './routes/academy';
+import { academyCourseRoutes } from './routes/shop/academy';
 import { coursePurchaseRoutes } from './routes/shop/coursePurchase';
 import { academyExerciseRoutes } from './routes/shop/academyExercises';
 import { academyGradingRoutes } from './routes/shop/academyGrading';
-import { academyLessonRoutes } from './routes/academyLessons';
+import { academyLessonRoutes } from './routes/shop/academyLessons';
 import { authRoutes } from './routes/auth/authRoutes';
 import { catalogueRoutes } from './routes/catalogue';
 import { chatControl, chatRoutes } from './routes/chat';
@@ -39,8 +39,8 @@ import { shopNotificationRoutes } from './routes/shop/notifications';
 import { mediaRoutes } from './routes/media';
 import { demoPageRoutes, isReel, postRoutes } from './routes/posts';
 import { reelRoutes } from './routes/social/reels';
-import { registrationRoutes } from './routes/registration';
 import { s3Routes } from './routes/s3';
+import { shopSettingRoutes } from './routes/shop/setting';
 import { shopRoutes } from './routes/shop/shop';
 import { shopAccountRoutes } from './routes/shop/shopAccount';
 import { shopHomeRoutes } from './routes/shop/shopHome';
@@ -49,6 +49,7 @@ import { orderRoutes } from './routes/orders';
 import { orderRecordRoutes } from './routes/orderRecords';
 import { socialRoutes } from './routes/social/social';
 import { supportRoutes } from './routes/shop/support';
+import { userProfileRoutes } from './routes/social/userProfile';
 
 export type ServerOptions = {
   /**
@@ -87,6 +88,7 @@ function registerBackends(app: FastifyInstance, state: ServerState) {
   app.register(postRoutes(state, { guest: true }), { prefix: '/guest/social' });
   app.register(reelRoutes(state, isReel), { prefix: '/social' });
   app.register(homeRoutes(state), { prefix: '/social' });
+  app.register(userProfileRoutes(state), { prefix: '/social' });
   app.register(demoPageRoutes(), { prefix: '/social' });
   app.register(shopRoutes(state, { guest: false }), { prefix: '/shop' });
   app.register(shopRoutes(state, { guest: true }), { prefix: '/guest/shop' });
@@ -106,6 +108,7 @@ function registerBackends(app: FastifyInstance, state: ServerState) {
   app.register(shopAccountRoutes(state), { prefix: '/shop' });
   app.register(shopAccountRoutes(state), { prefix: '/guest/shop' });
   app.register(supportRoutes(state), { prefix: '/shop' });
+  app.register(shopSettingRoutes(state), { prefix: '/shop' });
   app.register(productQuestionRoutes(state), { prefix: '/guest/shop' });
   // A guest branch has no notifications; its unread count of 0 still brings the server's clock.
   app.register(shopNotificationRoutes(state), { prefix: '/guest/shop' });
@@ -113,7 +116,6 @@ function registerBackends(app: FastifyInstance, state: ServerState) {
   app.register(gymRoutes(state), { prefix: '/gym' });
   app.register(fitnessRoutes(state), { prefix: '/shop' });
   app.register(s3Routes(), { prefix: '/s3' });
-  app.register(registrationRoutes(state));
   app.register(deviceRoutes(state));
 }
 

@@ -77,6 +77,18 @@ const CALLER_CHECKS: { [K in CallerKind]: (state: ServerState, request: FastifyR
   },
 };
 
+/**
+ * The caller of a request as a route of `kind` would check it, for a rule that needs more of some
+ * requests than its route's caller.
+ */
+export function callerOf<C extends CallerKind>(
+  kind: C,
+  state: ServerState,
+  request: FastifyRequest,
+): Callers[C] {
+  return (CALLER_CHECKS[kind] as (state: ServerState, request: FastifyRequest) => Callers[C])(state, request);
+}
+
 type Method = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
 type Params = Record<string, string>;
 

@@ -22,7 +22,7 @@ import { findUser, type DemoUser, type ServerState } from '../lib/state';
 import { pageQuery, parseInput } from '../lib/validation';
 import { folded } from '../lib/text';
 import { optionalMediaFileUrl as fileUrl } from '../lib/mediaAddress';
-import { academyCourseDetail, academyCourseList } from './academy';
+import { academyCourseDetail, academyCourseList } from './shop/academy';
 import { priced } from './cataloguePrices';
 import { ownReviews } from './shop/shopAccount';
 

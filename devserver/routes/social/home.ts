@@ -8,7 +8,8 @@ import { optionalMediaFileUrl } from '../../lib/mediaAddress';
 import { route, routeTable } from '../../lib/routeTable';
 import type { ServerState } from '../../lib/state';
 import { pageQuery } from '../../lib/validation';
-import { seedSocialNotifications, type StoredSocialNotification } from '../notificationsData';
+import type { StoredSocialNotification } from './notificationRecords';
+import { seedSocialNotifications } from './notificationsData';
 
 // The demo member has notifications, the other accounts none.
 const notificationsOf = featureData(() => seedSocialNotifications());

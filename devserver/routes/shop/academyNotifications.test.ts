@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { closeStandIns, startStandIn } from '../testing';
+import { closeStandIns, startStandIn } from '../../testing';
 
 afterEach(closeStandIns);
 
@@ -8,7 +8,11 @@ const ACCOUNTS = { member: '0912345678', lecturer: '0933333333', assistant: '094
 
 async function signedIn(phone_number: string) {
   const { request } = await startStandIn();
-  const login = await request({ method: 'POST', url: '/auth/login', data: { phone_number, password: PASSWORD } });
+  const login = await request({
+    method: 'POST',
+    url: '/auth/login',
+    data: { phone_number, password: PASSWORD },
+  });
   const branch = await request({
     method: 'POST',
     url: '/shop/select-branch',
@@ -20,7 +24,12 @@ async function signedIn(phone_number: string) {
     list: (params: Record<string, unknown>) =>
       request({ method: 'GET', url: '/shop/notification', headers: { authorization }, params }),
     read: (ids: unknown[]) =>
-      request({ method: 'POST', url: '/shop/notification/update-is-read', headers: { authorization }, data: { notification_ids: ids } }),
+      request({
+        method: 'POST',
+        url: '/shop/notification/update-is-read',
+        headers: { authorization },
+        data: { notification_ids: ids },
+      }),
   };
 }
 
@@ -31,36 +40,39 @@ describe('academy notifications', () => {
     { account: ACCOUNTS.member, audience: 'academy.participant', unread: 7 },
     { account: ACCOUNTS.lecturer, audience: 'academy.lecturer', unread: 12 },
     { account: ACCOUNTS.assistant, audience: 'academy.assistant', unread: 5 },
-  ])('$audience: 30 or more rows, every routed type, its own unread count', async ({ account, audience, unread }) => {
-    const s = await signedIn(account);
-    const first = await s.list({ type: audience, limit: 100 });
-    const rows = first.data.data as Row[];
-    expect(first.data.meta.total_item).toBeGreaterThanOrEqual(30);
-    expect(new Set(rows.map((row) => row.content.data.type))).toEqual(
-      new Set([
-        'academy_test.scored',
-        'academy_test.submitted',
-        'lesson.active_lesson',
-        'lesson.on_going',
-        'lesson.completed',
-        'lesson.daily_reminder',
-        'product_ac.on_going',
-        'product_ac.pending_start',
-        'order_ac.enable_course',
-        'order_ac.change_course',
-        'order_ac.completed_course',
-        'order_ac.waiting_payment',
-      ]),
-    );
-    expect(rows.some((row) => row.content.body.includes(':') && row.content.data.replace)).toBe(true);
-    expect((await s.list({ type: audience, is_read: false, limit: 1 })).data.meta.total_item).toBe(unread);
-    // Pages of 10 by default, newest first.
-    const page = await s.list({ type: audience });
-    expect(page.data.data).toHaveLength(10);
-    expect(page.data.meta.next_page).toBe(2);
-  });
+  ])(
+    '$audience: 30 or more rows, every routed type, its own unread count',
+    async ({ account, audience, unread }) => {
+      const s = await signedIn(account);
+      const first = await s.list({ type: audience, limit: 100 });
+      const rows = first.data.data as Row[];
+      expect(first.data.meta.total_item).toBeGreaterThanOrEqual(30);
+      expect(new Set(rows.map((row) => row.content.data.type))).toEqual(
+        new Set([
+          'academy_test.scored',
+          'academy_test.submitted',
+          'lesson.active_lesson',
+          'lesson.on_going',
+          'lesson.completed',
+          'lesson.daily_reminder',
+          'product_ac.on_going',
+          'product_ac.pending_start',
+          'order_ac.enable_course',
+          'order_ac.change_course',
+          'order_ac.completed_course',
+          'order_ac.waiting_payment',
+        ]),
+      );
+      expect(rows.some((row) => row.content.body.includes(':') && row.content.data.replace)).toBe(true);
+      expect((await s.list({ type: audience, is_read: false, limit: 1 })).data.meta.total_item).toBe(unread);
+      // Pages of 10 by default, newest first.
+      const page = await s.list({ type: audience });
+      expect(page.data.data).toHaveLength(10);
+      expect(page.data.meta.next_page).toBe(2);
+    },
+  );
 
-  it('a read mark lowers only its own audience\'s count and leaves the shop rows alone', async () => {
+  it("a read mark lowers only its own audience's count and leaves the shop rows alone", async () => {
     const s = await signedIn(ACCOUNTS.lecturer);
     const unread = (await s.list({ type: 'academy.lecturer', is_read: false, limit: 50 })).data.data as Row[];
     const shopBefore = (await s.list({ is_read: false, limit: 1 })).data.meta.total_item;
@@ -71,9 +83,10 @@ describe('academy notifications', () => {
     expect((await s.list({ is_read: false, limit: 1 })).data.meta.total_item).toBe(shopBefore);
   });
 
-  it('nobody reads another account\'s rows, nor marks them', async () => {
+  it("nobody reads another account's rows, nor marks them", async () => {
     const lecturer = await signedIn(ACCOUNTS.lecturer);
-    const own = (await lecturer.list({ type: 'academy.lecturer', is_read: false, limit: 1 })).data.data as Row[];
+    const own = (await lecturer.list({ type: 'academy.lecturer', is_read: false, limit: 1 })).data
+      .data as Row[];
     const member = await signedIn(ACCOUNTS.member);
     expect((await member.list({ type: 'academy.lecturer', limit: 1 })).data.meta.total_item).toBe(0);
     expect((await member.read([own[0].id])).data.data.updated).toBe(0);

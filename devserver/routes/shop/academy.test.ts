@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { closeStandIns, startStandIn } from '../testing';
+import { closeStandIns, startStandIn } from '../../testing';
 
 afterEach(closeStandIns);
 
@@ -246,10 +246,16 @@ describe('the course page records', () => {
 
   it('ranks members from the highest completion, and names the assistants of the course', async () => {
     const get = await shopAs();
-    const ranks = await get('lecturer', `academy-course-management/academy-course-charts?product_id=${CROWDED}`);
+    const ranks = await get(
+      'lecturer',
+      `academy-course-management/academy-course-charts?product_id=${CROWDED}`,
+    );
     const percents = ranks.body.data.map((entry: { percent_complete: number }) => entry.percent_complete);
     expect(percents).toEqual([...percents].sort((a, b) => b - a));
-    const assistants = await get('lecturer', 'product/academy-courses-user?product_id=307&enable_format_data=true');
+    const assistants = await get(
+      'lecturer',
+      'product/academy-courses-user?product_id=307&enable_format_data=true',
+    );
     expect(assistants.body.data).toEqual([expect.objectContaining({ name: 'Đỗ Thanh Tâm' })]);
   });
 });
