@@ -25,7 +25,7 @@ import { chatControl, chatRoutes } from './routes/chat';
 import { controlRoutes, type MovedStandIn, type Restarts } from './routes/control/control';
 import { deviceRoutes } from './routes/social/devices';
 import { eventRoutes } from './routes/events';
-import { fitnessRoutes } from './routes/fitness';
+import { fitnessRoutes } from './routes/shop/fitness';
 import { friendRoutes } from './routes/social/friends';
 import { profileRoutes } from './routes/social/profiles';
 import { profileBlockRoutes } from './routes/social/profileBlocks';
