@@ -24,6 +24,8 @@ import {
   FILES,
   findLesson,
   lessonData,
+  lessonSeenBy,
+  opensLessons,
   QUIZ_PASS_PERCENT,
   withCallerTest,
   type LessonKind,
@@ -98,7 +100,7 @@ const routes = [
         refuse(404, 'Không tìm thấy khóa học');
       const chapters = chaptersOf(state, request, row, Date.now()).map((chapter) => ({
         ...chapter,
-        lessons: chapter.lessons.map((lesson) => withCallerTest(state, lesson, caller.userId)),
+        lessons: chapter.lessons.map((lesson) => lessonSeenBy(state, row, lesson, caller.userId)),
       }));
       const hasCertificate = row.processing_status === 'on_going' || row.processing_status === 'completed';
       return ok({
@@ -122,11 +124,8 @@ const routes = [
     handle: ({ caller: { userId }, params, state, request }) => {
       const found = lessonOf(findLesson(state, request, idParam(params)));
       const order = academyOrderOf(state, userId, found.row.id);
-      // A paid lesson's content is for those who bought its course, and for those who teach it; a
-      // deferred order still reads its lessons, for the lesson screen says why it waits.
-      const teaches =
-        userId !== null && (found.row.lecturer_id === userId || found.row.assistant_ids.includes(userId));
-      if (!teaches && (!order || order.status === 'CL')) refuse(403, NOT_BOUGHT);
+      // A paid lesson's content is for those who bought its course, and for those who teach it.
+      if (!opensLessons(state, found.row, userId)) refuse(403, NOT_BOUGHT);
       const lesson = withCallerTest(state, found.lesson, userId);
       return ok({
         ...lesson,
@@ -231,8 +230,10 @@ const routes = [
     path: '/academy-test/create-test',
     caller: 'branchMember',
     query: CreateTestQuery,
-    handle: ({ query, state, request }) => {
+    handle: ({ caller: { userId }, query, state, request }) => {
       const found = lessonOf(findLesson(state, request, Number(query.lesson_id)));
+      // An attempt carries the lesson's questions: the course's content.
+      if (!opensLessons(state, found.row, userId)) refuse(403, NOT_BOUGHT);
       const bank = bankOf(found.lesson.type);
       if (!bank && found.lesson.type !== 'PV') refuse(422, 'Bài học này không có bài kiểm tra');
       const data = lessonData(state);

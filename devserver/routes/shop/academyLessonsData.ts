@@ -6,6 +6,7 @@ import { mediaFileUrl } from '../../lib/mediaAddress';
 import type { ServerState } from '../../lib/state';
 import {
   ACADEMY_COURSE_OFFSET,
+  academyOrderOf,
   courseIdOf,
   courseOfProduct,
   participantName,
@@ -126,6 +127,27 @@ export function withCallerTest(state: ServerState, lesson: LessonView, userId: n
     test: test ? { id: test.id, status: test.status } : null,
     detail: { ...detail, test: test ?? null },
   };
+}
+
+/**
+ * Whether an account may read the content of a course's lessons: it teaches the course, or it holds
+ * an order of it that was not cancelled (a deferred or unpaid order still reads them, for the lesson
+ * screen says why it waits).
+ */
+export function opensLessons(state: ServerState, row: CourseRow, userId: number | null): boolean {
+  if (userId !== null && (row.lecturer_id === userId || row.assistant_ids.includes(userId))) return true;
+  const order = academyOrderOf(state, userId, row.id);
+  return order !== undefined && order.status !== 'CL';
+}
+
+/**
+ * A lesson of a course's list with the caller's last submission; to an account without the course
+ * its place, kind and times, never its content (videos, files, questions).
+ */
+export function lessonSeenBy(state: ServerState, row: CourseRow, lesson: LessonView, userId: number | null) {
+  const seen = withCallerTest(state, lesson, userId);
+  if (opensLessons(state, row, userId)) return seen;
+  return { ...seen, detail: { ...(seen.detail as Record<string, unknown>), content: {} } };
 }
 
 /** The eight kinds in course order, run further the further the course is. */
@@ -268,7 +290,7 @@ export function courseLessonsOf(
 ) {
   return chaptersOf(state, request, row, Date.now())
     .flatMap((chapter) => chapter.lessons)
-    .map((lesson) => withCallerTest(state, lesson as LessonView, userId));
+    .map((lesson) => lessonSeenBy(state, row, lesson as LessonView, userId));
 }
 
 export function chaptersOf(state: ServerState, request: FastifyRequest, row: CourseRow, now: number) {
