@@ -1,36 +1,18 @@
 /** @jest-environment node */
-import { closeStandIns, startStandIn } from '../../testing';
+import { closeStandIns } from '../../testing';
+import { shopMember } from './testing';
 
 afterEach(closeStandIns);
 
-const PASSWORD = 'Tovira@2026';
 const MEMBER = '0912345678';
 /** "Kỹ thuật squat chuẩn", the demo member's on-going course, and its academy course. */
 const STUDIED = 328;
 
 async function memberShop() {
-  const { request } = await startStandIn();
-  const login = await request({
-    method: 'POST',
-    url: '/auth/login',
-    data: { phone_number: MEMBER, password: PASSWORD },
-  });
-  const branch = await request({
-    method: 'POST',
-    url: '/shop/select-branch',
-    headers: { authorization: `Bearer ${login.data.data.access_token}` },
-    data: { branch_id: 1 },
-  });
-  const headers = { authorization: `Bearer ${branch.data.data.branch_token}` };
+  const { shop } = await shopMember(MEMBER);
   return {
-    get: async (path: string) => {
-      const response = await request({ method: 'GET', url: `/shop/${path}`, headers });
-      return { status: response.status, body: response.data };
-    },
-    post: async (path: string, data: object) => {
-      const response = await request({ method: 'POST', url: `/shop/${path}`, headers, data });
-      return { status: response.status, body: response.data };
-    },
+    get: (path: string) => shop('GET', path),
+    post: (path: string, data: object) => shop('POST', path, data),
   };
 }
 
@@ -143,20 +125,8 @@ describe("what an account may read and hand in of others' submissions", () => {
   const NOT_BOUGHT_QUIZ = 327 * 100 + 5;
 
   async function lecturerShop() {
-    const { request } = await startStandIn();
-    const login = await request({
-      method: 'POST',
-      url: '/auth/login',
-      data: { phone_number: '0933333333', password: PASSWORD },
-    });
-    const branch = await request({
-      method: 'POST',
-      url: '/shop/select-branch',
-      headers: { authorization: `Bearer ${login.data.data.access_token}` },
-      data: { branch_id: 1 },
-    });
-    const headers = { authorization: `Bearer ${branch.data.data.branch_token}` };
-    return async (path: string) => (await request({ method: 'GET', url: `/shop/${path}`, headers })).status;
+    const { shop } = await shopMember('0933333333');
+    return async (path: string) => (await shop('GET', path)).status;
   }
 
   it.each([

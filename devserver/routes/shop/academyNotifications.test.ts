@@ -1,35 +1,16 @@
 /** @jest-environment node */
-import { closeStandIns, startStandIn } from '../../testing';
+import { closeStandIns } from '../../testing';
+import { shopMember } from './testing';
 
 afterEach(closeStandIns);
 
-const PASSWORD = 'Tovira@2026';
 const ACCOUNTS = { member: '0912345678', lecturer: '0933333333', assistant: '0944444444' } as const;
 
-async function signedIn(phone_number: string) {
-  const { request } = await startStandIn();
-  const login = await request({
-    method: 'POST',
-    url: '/auth/login',
-    data: { phone_number, password: PASSWORD },
-  });
-  const branch = await request({
-    method: 'POST',
-    url: '/shop/select-branch',
-    headers: { authorization: `Bearer ${login.data.data.access_token}` },
-    data: { branch_id: 1 },
-  });
-  const authorization = `Bearer ${branch.data.data.branch_token}`;
+async function signedIn(phone: string) {
+  const { shop } = await shopMember(phone);
   return {
-    list: (params: Record<string, unknown>) =>
-      request({ method: 'GET', url: '/shop/notification', headers: { authorization }, params }),
-    read: (ids: unknown[]) =>
-      request({
-        method: 'POST',
-        url: '/shop/notification/update-is-read',
-        headers: { authorization },
-        data: { notification_ids: ids },
-      }),
+    list: (params: Record<string, unknown>) => shop('GET', 'notification', undefined, params),
+    read: (ids: unknown[]) => shop('POST', 'notification/update-is-read', { notification_ids: ids }),
   };
 }
 
@@ -45,8 +26,8 @@ describe('academy notifications', () => {
     async ({ account, audience, unread }) => {
       const s = await signedIn(account);
       const first = await s.list({ type: audience, limit: 100 });
-      const rows = first.data.data as Row[];
-      expect(first.data.meta.total_item).toBeGreaterThanOrEqual(30);
+      const rows = first.body.data as Row[];
+      expect(first.body.meta.total_item).toBeGreaterThanOrEqual(30);
       expect(new Set(rows.map((row) => row.content.data.type))).toEqual(
         new Set([
           'academy_test.scored',
@@ -64,31 +45,31 @@ describe('academy notifications', () => {
         ]),
       );
       expect(rows.some((row) => row.content.body.includes(':') && row.content.data.replace)).toBe(true);
-      expect((await s.list({ type: audience, is_read: false, limit: 1 })).data.meta.total_item).toBe(unread);
+      expect((await s.list({ type: audience, is_read: false, limit: 1 })).body.meta.total_item).toBe(unread);
       // Pages of 10 by default, newest first.
       const page = await s.list({ type: audience });
-      expect(page.data.data).toHaveLength(10);
-      expect(page.data.meta.next_page).toBe(2);
+      expect(page.body.data).toHaveLength(10);
+      expect(page.body.meta.next_page).toBe(2);
     },
   );
 
   it("a read mark lowers only its own audience's count and leaves the shop rows alone", async () => {
     const s = await signedIn(ACCOUNTS.lecturer);
-    const unread = (await s.list({ type: 'academy.lecturer', is_read: false, limit: 50 })).data.data as Row[];
-    const shopBefore = (await s.list({ is_read: false, limit: 1 })).data.meta.total_item;
-    expect((await s.read([String(unread[0].id)])).data.data.updated).toBe(1);
-    expect((await s.list({ type: 'academy.lecturer', is_read: false, limit: 1 })).data.meta.total_item).toBe(
+    const unread = (await s.list({ type: 'academy.lecturer', is_read: false, limit: 50 })).body.data as Row[];
+    const shopBefore = (await s.list({ is_read: false, limit: 1 })).body.meta.total_item;
+    expect((await s.read([String(unread[0].id)])).body.data.updated).toBe(1);
+    expect((await s.list({ type: 'academy.lecturer', is_read: false, limit: 1 })).body.meta.total_item).toBe(
       unread.length - 1,
     );
-    expect((await s.list({ is_read: false, limit: 1 })).data.meta.total_item).toBe(shopBefore);
+    expect((await s.list({ is_read: false, limit: 1 })).body.meta.total_item).toBe(shopBefore);
   });
 
   it("nobody reads another account's rows, nor marks them", async () => {
     const lecturer = await signedIn(ACCOUNTS.lecturer);
-    const own = (await lecturer.list({ type: 'academy.lecturer', is_read: false, limit: 1 })).data
+    const own = (await lecturer.list({ type: 'academy.lecturer', is_read: false, limit: 1 })).body
       .data as Row[];
     const member = await signedIn(ACCOUNTS.member);
-    expect((await member.list({ type: 'academy.lecturer', limit: 1 })).data.meta.total_item).toBe(0);
-    expect((await member.read([own[0].id])).data.data.updated).toBe(0);
+    expect((await member.list({ type: 'academy.lecturer', limit: 1 })).body.meta.total_item).toBe(0);
+    expect((await member.read([own[0].id])).body.data.updated).toBe(0);
   });
 });

@@ -1,9 +1,9 @@
 /** @jest-environment node */
-import { closeStandIns, startStandIn } from '../../testing';
+import { closeStandIns } from '../../testing';
+import { shopMember } from './testing';
 
 afterEach(closeStandIns);
 
-const PASSWORD = 'Tovira@2026';
 const MEMBER = '0912345678';
 /** The quiz and the exercise of "Kỹ thuật squat chuẩn", the demo member's course. */
 const QUIZ = 32805;
@@ -11,28 +11,9 @@ const EXERCISE = 32807;
 const DOCUMENT = 32802;
 
 async function memberShop() {
-  const { request } = await startStandIn();
-  const login = await request({
-    method: 'POST',
-    url: '/auth/login',
-    data: { phone_number: MEMBER, password: PASSWORD },
-  });
-  const branch = await request({
-    method: 'POST',
-    url: '/shop/select-branch',
-    headers: { authorization: `Bearer ${login.data.data.access_token}` },
-    data: { branch_id: 1 },
-  });
-  const auth = { authorization: `Bearer ${branch.data.data.branch_token}` };
-  const call = async (
-    method: 'GET' | 'POST',
-    path: string,
-    data?: object,
-    headers: Record<string, string> = {},
-  ) => {
-    const response = await request({ method, url: `/shop/${path}`, headers: { ...auth, ...headers }, data });
-    return { status: response.status, body: response.data };
-  };
+  const { shop } = await shopMember(MEMBER);
+  const call = (method: 'GET' | 'POST', path: string, data?: object, headers: Record<string, string> = {}) =>
+    shop(method, path, data, undefined, headers);
   return { call };
 }
 
