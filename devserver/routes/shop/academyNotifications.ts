@@ -2,6 +2,7 @@ import { z } from 'zod';
 
 import { page } from '../../lib/envelope';
 import type { ServerState } from '../../lib/state';
+import { markRead } from '../../lib/readMarks';
 import { readInput } from '../../lib/routeInput';
 import { pageQuery } from '../../lib/validation';
 import { ACADEMY_AUDIENCES, academyNotificationsOf } from './academyNotificationsData';
@@ -38,11 +39,5 @@ export function markAcademyNotificationsRead(
   userId: number | null,
   ids: ReadonlySet<number>,
 ) {
-  let marked = 0;
-  for (const row of academyNotificationsOf(state)) {
-    if (row.user_id !== userId || !ids.has(row.id)) continue;
-    row.is_read = true;
-    marked += 1;
-  }
-  return marked;
+  return markRead(academyNotificationsOf(state), (row) => row.user_id === userId, ids);
 }

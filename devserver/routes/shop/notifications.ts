@@ -5,6 +5,7 @@ import { boundedList } from '../../lib/bounds';
 import { ok, page } from '../../lib/envelope';
 import { featureData } from '../../lib/featureData';
 import { optionalMediaFileUrl } from '../../lib/mediaAddress';
+import { markRead } from '../../lib/readMarks';
 import { readInput } from '../../lib/routeInput';
 import { route, routeTable } from '../../lib/routeTable';
 import type { ServerState } from '../../lib/state';
@@ -78,14 +79,8 @@ const routes = [
     body: ReadBody,
     handle: ({ caller, body, state }) => {
       const ids = new Set(body.notification_ids);
-      let marked = 0;
-      for (const row of notificationsOf(state)) {
-        if (row.user_id !== caller.userId || !ids.has(row.id)) continue;
-        row.is_read = true;
-        marked += 1;
-      }
-      marked += markAcademyNotificationsRead(state, caller.userId, ids);
-      return ok({ updated: marked });
+      const marked = markRead(notificationsOf(state), (row) => row.user_id === caller.userId, ids);
+      return ok({ updated: marked + markAcademyNotificationsRead(state, caller.userId, ids) });
     },
   }),
 ];
