@@ -22,7 +22,7 @@ import { exerciseQuestions, quizQuestions, withoutAnswers, type BankQuestion } f
  * submissions are the only rows kept, per server.
  */
 
-export const LESSON_KINDS = ['TV', 'TD', 'TOF', 'TO', 'PMC', 'PV', 'PE', 'PS'] as const;
+const LESSON_KINDS = ['TV', 'TD', 'TOF', 'TO', 'PMC', 'PV', 'PE', 'PS'] as const;
 export type LessonKind = (typeof LESSON_KINDS)[number];
 
 const LESSON_NAMES: Record<LessonKind, string> = {

@@ -15,7 +15,7 @@ import {
  */
 
 export const ACADEMY_AUDIENCES = ['academy.participant', 'academy.lecturer', 'academy.assistant'] as const;
-export type Audience = (typeof ACADEMY_AUDIENCES)[number];
+type Audience = (typeof ACADEMY_AUDIENCES)[number];
 
 type StoredAcademyNotification = {
   id: number;
