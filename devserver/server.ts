@@ -14,26 +14,26 @@ import { recordRequest } from './lib/requestLog';
 import { pathnameOf, takeRule } from './lib/requestRules';
 import { createState, type ServerState } from './lib/state';
 import { registerStaticSite } from './lib/staticSite';
-import { academyCourseRoutes } from './routes/academy';
+import { academyCourseRoutes } from './routes/shop/academy';
 import { coursePurchaseRoutes } from './routes/shop/coursePurchase';
 import { academyExerciseRoutes } from './routes/shop/academyExercises';
 import { academyGradingRoutes } from './routes/shop/academyGrading';
-import { academyLessonRoutes } from './routes/academyLessons';
+import { academyLessonRoutes } from './routes/shop/academyLessons';
 import { authRoutes } from './routes/auth/authRoutes';
 import { catalogueRoutes } from './routes/shop/catalogue';
 import { chatRoutes } from './routes/social/chat';
 import { chatControl } from './routes/social/chatControl';
-import { controlRoutes, type MovedStandIn, type Restarts } from './routes/control';
+import { controlRoutes, type MovedStandIn, type Restarts } from './routes/control/control';
 import { deviceRoutes } from './routes/social/devices';
 import { eventRoutes } from './routes/social/events';
-import { fitnessRoutes } from './routes/fitness';
+import { fitnessRoutes } from './routes/shop/fitness';
 import { friendRoutes } from './routes/social/friends';
 import { profileRoutes } from './routes/social/profiles';
 import { profileBlockRoutes } from './routes/social/profileBlocks';
 import { searchRoutes } from './routes/social/search';
 import { groupRoutes } from './routes/social/groups';
 import { gymRoutes } from './routes/gym/gymRoutes';
-import { holdControl } from './routes/hold';
+import { holdControl } from './routes/control/hold';
 import { failAfterControl } from './routes/shop/ordersFailAfter';
 import { homeRoutes } from './routes/social/home';
 import { shopNotificationRoutes } from './routes/shop/notifications';
@@ -42,8 +42,8 @@ import { postRoutes } from './routes/social/posts';
 import { demoPageRoutes } from './routes/social/postsPages';
 import { isReel } from './routes/social/postsStore';
 import { reelRoutes } from './routes/social/reels';
-import { registrationRoutes } from './routes/registration';
 import { s3Routes } from './routes/s3';
+import { shopSettingRoutes } from './routes/shop/setting';
 import { shopRoutes } from './routes/shop/shop';
 import { shopAccountRoutes } from './routes/shop/shopAccount';
 import { shopHomeRoutes } from './routes/shop/shopHome';
@@ -52,6 +52,7 @@ import { orderRoutes } from './routes/shop/orders';
 import { orderRecordRoutes } from './routes/shop/orderRecords';
 import { socialRoutes } from './routes/social/social';
 import { supportRoutes } from './routes/shop/support';
+import { userProfileRoutes } from './routes/social/userProfile';
 
 export type ServerOptions = {
   /**
@@ -90,6 +91,7 @@ function registerBackends(app: FastifyInstance, state: ServerState) {
   app.register(postRoutes(state, { guest: true }), { prefix: '/guest/social' });
   app.register(reelRoutes(state, isReel), { prefix: '/social' });
   app.register(homeRoutes(state), { prefix: '/social' });
+  app.register(userProfileRoutes(state), { prefix: '/social' });
   app.register(demoPageRoutes(state), { prefix: '/social' });
   app.register(shopRoutes(state, { guest: false }), { prefix: '/shop' });
   app.register(shopRoutes(state, { guest: true }), { prefix: '/guest/shop' });
@@ -109,6 +111,7 @@ function registerBackends(app: FastifyInstance, state: ServerState) {
   app.register(shopAccountRoutes(state), { prefix: '/shop' });
   app.register(shopAccountRoutes(state), { prefix: '/guest/shop' });
   app.register(supportRoutes(state), { prefix: '/shop' });
+  app.register(shopSettingRoutes(state), { prefix: '/shop' });
   app.register(productQuestionRoutes(state), { prefix: '/guest/shop' });
   // A guest branch has no notifications; its unread count of 0 still brings the server's clock.
   app.register(shopNotificationRoutes(state), { prefix: '/guest/shop' });
@@ -116,7 +119,6 @@ function registerBackends(app: FastifyInstance, state: ServerState) {
   app.register(gymRoutes(state), { prefix: '/gym' });
   app.register(fitnessRoutes(state), { prefix: '/shop' });
   app.register(s3Routes(), { prefix: '/s3' });
-  app.register(registrationRoutes(state));
   app.register(deviceRoutes(state));
 }
 

@@ -22,6 +22,19 @@ export function refuse(status: number, message: string, errorCode?: string): nev
   throw new Refusal(status, message, errorCode);
 }
 
+/**
+ * An input checked against its schema, refused as a table refuses its routes' input; also for a
+ * rule whose route takes one form or another (a query for one kind, a body for the other) that the
+ * rule tells apart first. Nothing sent is read as an empty record.
+ */
+export function parsedInput<S extends z.ZodType>(schema: S, input: unknown): z.output<S> {
+  const given = input ?? {};
+  const result = schema.safeParse(given);
+  if (result.success) return result.data;
+  const { status, message } = inputRefusal(result.error, given);
+  return refuse(status, message);
+}
+
 /** Who may call a route, and what the handler is told of the caller. */
 type Callers = {
   /** Anyone, without a token; the signed-in member when a valid access token comes. */
@@ -87,6 +100,18 @@ const CALLER_CHECKS: { [K in CallerKind]: CallerCheck<K> } = {
   },
 };
 
+/**
+ * The caller of a request as a route of `kind` would check it, for a rule that needs more of some
+ * requests than its route's caller.
+ */
+export function callerOf<C extends CallerKind>(
+  kind: C,
+  state: ServerState,
+  request: FastifyRequest,
+): Callers[C] {
+  return (CALLER_CHECKS[kind] as (state: ServerState, request: FastifyRequest) => Callers[C])(state, request);
+}
+
 type Method = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
 type Params = Record<string, string>;
 
@@ -132,14 +157,8 @@ export function route<
   BS extends z.ZodType = z.ZodUnknown,
 >(entry: RouteEntry<C, QS, BS>): TableRoute {
   const check = CALLER_CHECKS[entry.caller] as CallerCheck<C>;
-  const parse = <S extends z.ZodType>(schema: S | undefined, input: unknown): z.output<S> => {
-    if (!schema) return input as z.output<S>;
-    const given = input ?? {};
-    const result = schema.safeParse(given);
-    if (result.success) return result.data;
-    const { status, message } = inputRefusal(result.error, given);
-    return refuse(status, message);
-  };
+  const parse = <S extends z.ZodType>(schema: S | undefined, input: unknown): z.output<S> =>
+    schema ? parsedInput(schema, input) : (input as z.output<S>);
   return {
     method: entry.method,
     path: entry.path,

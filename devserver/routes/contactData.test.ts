@@ -50,6 +50,12 @@ describe("other members' contact data", () => {
       url: `/shop/academy-course-management/academy-course-charts?product_id=${STUDIED}`,
     },
     { name: "shop's member list", url: '/shop/user?limit=100' },
+    { name: "course's member list", url: `/shop/academy-course-participant?product_id=${STUDIED}&limit=100` },
+    { name: "course's assistants", url: `/shop/product/academy-courses-user?product_id=307` },
+    {
+      name: "list of a lesson's members yet to hand in",
+      url: `/shop/academy-test/participant?lesson_id=${STUDIED * 100 + 6}&limit=100`,
+    },
   ])('stays out of the $name', async ({ url }) => {
     const { send, signIn, branchOf } = await startCaller();
     const token = await branchOf((await signIn(MEMBER))!);
@@ -78,6 +84,9 @@ describe("other members' contact data", () => {
   });
 });
 
+/** "Luyện tập HIIT đốt mỡ": the demo member's order of it was cancelled. */
+const CANCELLED = 310;
+
 describe('a paid lesson', () => {
   it.each([
     { name: 'a member who bought the course', phone: MEMBER, status: 200 },
@@ -94,5 +103,55 @@ describe('a paid lesson', () => {
     expect(lesson.status).toBe(status);
     if (status === 403)
       expect(lesson.body).toMatchObject({ data: null, message: 'Bạn chưa đăng ký khóa học này' });
+  });
+
+  /** The lessons of a course's page, each with its content. */
+  async function courseLessons(phone: string, productId: number) {
+    const { send, signIn, branchOf } = await startCaller();
+    const token = await branchOf((await signIn(phone))!);
+    const { status, body } = await send({
+      method: 'GET',
+      url: `/shop/academy-course/${productId + 600}`,
+      token,
+    });
+    expect(status).toBe(200);
+    type Lesson = { type: string; detail: { content: Record<string, unknown> } };
+    return (body.data.detail as { lessons: Lesson[] }[]).flatMap((chapter) => chapter.lessons);
+  }
+
+  it.each([
+    { name: 'a member who bought the course', phone: MEMBER, course: STUDIED, opens: true },
+    { name: 'its lecturer', phone: LECTURER, course: STUDIED, opens: true },
+    { name: 'a member without the course', phone: UNDER_REVIEW, course: STUDIED, opens: false },
+    { name: 'a member whose order was cancelled', phone: MEMBER, course: CANCELLED, opens: false },
+  ])(
+    "shows the course page's lessons to $name, their content only to those it opens to",
+    async ({ phone, course, opens }) => {
+      const lessons = await courseLessons(phone, course);
+      expect(lessons.map((lesson) => lesson.type)).toEqual(expect.arrayContaining(['TV', 'PMC', 'TD']));
+      const withContent = lessons.filter((lesson) => Object.keys(lesson.detail.content).length > 0);
+      expect(withContent.length > 0).toBe(opens);
+    },
+  );
+
+  it.each([
+    {
+      name: 'a lesson of a cancelled order',
+      phone: MEMBER,
+      url: `/shop/academy-lesson/${CANCELLED * 100 + 1}`,
+    },
+    {
+      name: 'a quiz attempt of a course not bought',
+      phone: UNDER_REVIEW,
+      url: `/shop/academy-test/create-test?lesson_id=${STUDIED * 100 + 5}`,
+      method: 'POST',
+    },
+  ])('refuses $name', async ({ phone, url, method = 'GET' }) => {
+    const { send, signIn, branchOf } = await startCaller();
+    const token = await branchOf((await signIn(phone))!);
+    expect(await send({ method, url, token, data: method === 'POST' ? {} : undefined })).toMatchObject({
+      status: 403,
+      body: { data: null, message: 'Bạn chưa đăng ký khóa học này' },
+    });
   });
 });

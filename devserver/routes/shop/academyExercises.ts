@@ -5,8 +5,8 @@ import { ok, page } from '../../lib/envelope';
 import { route, routeTable } from '../../lib/routeTable';
 import type { ServerState } from '../../lib/state';
 import { pageQuery } from '../../lib/validation';
-import { academyCourses, academyOrderOf, provideCourseLessons, type CourseRow } from '../academy';
-import { courseLessonsOf } from '../academyLessons';
+import { ACADEMY_COURSE_OFFSET, academyCourses, academyOrderOf, type CourseRow } from './academyData';
+import { courseLessonsOf } from './academyLessonsData';
 
 type LessonOfCourse = ReturnType<typeof courseLessonsOf>[number] & {
   name?: unknown;
@@ -14,8 +14,6 @@ type LessonOfCourse = ReturnType<typeof courseLessonsOf>[number] & {
   processing?: { status?: unknown } | null;
   test?: { id: number; status: string } | null;
 };
-
-const ACADEMY_COURSE_OFFSET = 600;
 
 /** A lesson as the exercise list and the schedule carry it, with the caller's last submission. */
 function entryOf(row: CourseRow, lesson: LessonOfCourse) {
@@ -97,7 +95,9 @@ const routes = [
     handle: ({ caller, query, state, request }) => {
       const entries = coursesOfRole(state, caller.userId, query.user_role)
         .filter((row) => row.processing_status === 'on_going')
-        .flatMap((row) => lessonsOf(state, request, row, caller.userId).map((lesson) => entryOf(row, lesson)));
+        .flatMap((row) =>
+          lessonsOf(state, request, row, caller.userId).map((lesson) => entryOf(row, lesson)),
+        );
       // Each lesson on the day it is held, as its course page shows it.
       const shown: Record<string, unknown[]> = {};
       for (const entry of entries) {
@@ -110,6 +110,5 @@ const routes = [
 ];
 
 export function academyExerciseRoutes(state: ServerState) {
-  provideCourseLessons((store, request, row, userId) => courseLessonsOf(store, request, row, userId));
   return routeTable(state, routes);
 }

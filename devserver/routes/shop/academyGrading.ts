@@ -5,8 +5,8 @@ import { ok } from '../../lib/envelope';
 import { refuse, route, routeTable } from '../../lib/routeTable';
 import { findUser, type ServerState } from '../../lib/state';
 import { inputRefusal } from '../../lib/validation';
-import type { CourseRow } from '../academy';
-import { findLesson, lessonTests } from '../academyLessons';
+import { ACADEMY_COURSE_OFFSET, type CourseRow } from './academyData';
+import { findLesson, lessonTests } from './academyLessonsData';
 import { graderRoleOf, lessonChangeOf, testView, type Criterion } from './academyGradingData';
 
 /*
@@ -14,8 +14,6 @@ import { graderRoleOf, lessonChangeOf, testView, type Criterion } from './academ
  * lesson's settings. Each is checked against the account's part in the lesson's course, never
  * against a role the client names.
  */
-
-const ACADEMY_COURSE_OFFSET = 600;
 
 // Refusals answer 422: the shop client keeps the messages of 401, 403, 405 and 426 silent, and a
 // grader must read why the write was refused.

@@ -3,7 +3,7 @@ import type { FastifyRequest } from 'fastify';
 import { featureData } from '../../lib/featureData';
 import type { ServerState } from '../../lib/state';
 import { mediaFileUrl } from '../../lib/mediaAddress';
-import { courseIdOf, type CourseRow } from '../academy';
+import { courseIdOf, type CourseRow } from './academyData';
 
 /*
  * What lecturers and assistants change on the academy's lessons and submissions: the lessons'

@@ -5,12 +5,11 @@ import { BOUNDS, boundedText } from '../../lib/bounds';
 import { ok, page } from '../../lib/envelope';
 import { featureData } from '../../lib/featureData';
 import { optionalMediaFileUrl as fileUrl } from '../../lib/mediaAddress';
-import { parsedInput } from '../../lib/parsedInput';
-import { refuse, route, routeTable } from '../../lib/routeTable';
+import { parsedInput , refuse, route, routeTable } from '../../lib/routeTable';
 import type { ServerState } from '../../lib/state';
 import { folded } from '../../lib/text';
 import { pageQuery } from '../../lib/validation';
-import { academyCourseDetail, academyCourseList } from '../academy';
+import { academyCourseDetail, academyCourseList } from './academy';
 import {
   decodeSearchOptions,
   filterOptions,

@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { closeStandIns, startStandIn } from '../../testing';
-import { courseIdOf } from '../academy';
+import { courseIdOf } from './academyData';
 import { REPLAYED_PURCHASE_MESSAGE } from './coursePurchase';
 
 afterEach(closeStandIns);

@@ -8,7 +8,7 @@ import { refuse, route, routeTable } from '../../lib/routeTable';
 import type { ServerState } from '../../lib/state';
 import { recordedTransfer } from '../../lib/transferReports';
 import { parseInput } from '../../lib/validation';
-import { academyCourses, courseOfProduct, setAcademyOrder, type CourseRow } from '../academy';
+import { academyCourses, courseOfProduct, setAcademyOrder, type CourseRow } from './academyData';
 
 /*
  * Course purchases: a course is priced and ordered through the shop's cart routes with the type

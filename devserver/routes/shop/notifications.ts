@@ -1,18 +1,20 @@
 import type { FastifyRequest } from 'fastify';
 import { z } from 'zod';
 
+import { boundedList } from '../../lib/bounds';
 import { ok, page } from '../../lib/envelope';
 import { featureData } from '../../lib/featureData';
 import { optionalMediaFileUrl } from '../../lib/mediaAddress';
-import { refuse, route, routeTable } from '../../lib/routeTable';
+import { markRead } from '../../lib/readMarks';
+import { parsedInput , route, routeTable } from '../../lib/routeTable';
 import type { ServerState } from '../../lib/state';
-import { inputRefusal, pageQuery } from '../../lib/validation';
+import { pageQuery } from '../../lib/validation';
 import {
   academyNotificationList,
   isAcademyAudience,
   markAcademyNotificationsRead,
-} from '../academyNotifications';
-import { seedShopNotifications, type StoredShopNotification } from '../notificationsData';
+} from './academyNotifications';
+import { seedShopNotifications, type StoredShopNotification } from './notificationsData';
 
 const notificationsOf = featureData(() => seedShopNotifications());
 
@@ -24,7 +26,10 @@ const NotificationQuery = z.looseObject({
 });
 
 const ReadBody = z.object({
-  notification_ids: z.array(z.union([z.number().int(), z.string().regex(/^\d+$/).transform(Number)])).min(1),
+  notification_ids: boundedList(
+    z.union([z.number().int(), z.string().regex(/^\d+$/).transform(Number)]),
+    'Thông báo',
+  ).min(1),
 });
 
 function answerRow(request: FastifyRequest, row: StoredShopNotification) {
@@ -41,27 +46,19 @@ function answerRow(request: FastifyRequest, row: StoredShopNotification) {
   };
 }
 
-/** The query of the shop's own audiences, read once the academy's are set apart. */
-function shopQuery(input: unknown): z.output<typeof NotificationQuery> {
-  const given = input ?? {};
-  const result = NotificationQuery.safeParse(given);
-  if (result.success) return result.data;
-  const { status, message } = inputRefusal(result.error, given);
-  return refuse(status, message);
-}
-
 /** The member's shop notifications and their read mark; a guest branch has none. */
 const routes = [
   route({
     method: 'GET',
     path: '/notification',
     caller: 'branch',
-    handle: ({ caller, state, request, reply }) => {
+    handle: ({ caller, state, request }) => {
       // The academy's audiences are answered by its own module.
       if (isAcademyAudience((request.query as { type?: unknown } | undefined)?.type)) {
-        return academyNotificationList(state, caller.userId, request, reply);
+        return academyNotificationList(state, caller.userId, request.query);
       }
-      const query = shopQuery(request.query);
+      // The query of the shop's own audiences, read once the academy's are set apart.
+      const query = parsedInput(NotificationQuery, request.query);
       const mine = notificationsOf(state).filter(
         (row) =>
           row.user_id === caller.userId &&
@@ -81,14 +78,8 @@ const routes = [
     body: ReadBody,
     handle: ({ caller, body, state }) => {
       const ids = new Set(body.notification_ids);
-      let marked = 0;
-      for (const row of notificationsOf(state)) {
-        if (row.user_id !== caller.userId || !ids.has(row.id)) continue;
-        row.is_read = true;
-        marked += 1;
-      }
-      marked += markAcademyNotificationsRead(state, caller.userId, ids);
-      return ok({ updated: marked });
+      const marked = markRead(notificationsOf(state), (row) => row.user_id === caller.userId, ids);
+      return ok({ updated: marked + markAcademyNotificationsRead(state, caller.userId, ids) });
     },
   }),
 ];

@@ -43,7 +43,13 @@ export async function shopAs(phone: string, running?: StandIn) {
     const response = await request({ method, url: '/auth/user', data, headers: access });
     return { status: response.status, body: response.data };
   };
-  return { call, account, standIn };
+  return { call, account, standIn, headers: token };
+}
+
+/** A demo account in the shop (the demo member unless named), its calls as `shop`. */
+export async function shopMember(phone = '0912345678', running?: StandIn) {
+  const { call, standIn, headers } = await shopAs(phone, running);
+  return { standIn, headers, shop: call };
 }
 
 /** A guest in the shop: one GET under a guest branch token to a path of the guest shop. */

@@ -2,7 +2,7 @@ import { z } from 'zod';
 
 import { BOUNDS } from '../../lib/bounds';
 import { ok, page } from '../../lib/envelope';
-import { parsedInput } from '../../lib/parsedInput';
+import { parsedInput } from '../../lib/routeTable';
 import { refuse, route, type TableRoute } from '../../lib/routeTable';
 import type { DemoUser, ServerState } from '../../lib/state';
 import { holds, isCurrentMember, liveGroups, type StoredGroup } from './groupsData';

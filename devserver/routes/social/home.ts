@@ -4,11 +4,13 @@ import { z } from 'zod';
 import { backEndDateTime } from '../../lib/backEndTime';
 import { ok, page } from '../../lib/envelope';
 import { featureData } from '../../lib/featureData';
+import { markRead } from '../../lib/readMarks';
 import { optionalMediaFileUrl } from '../../lib/mediaAddress';
 import { route, routeTable } from '../../lib/routeTable';
 import type { ServerState } from '../../lib/state';
 import { pageQuery } from '../../lib/validation';
-import { seedSocialNotifications, type StoredSocialNotification } from '../notificationsData';
+import type { StoredSocialNotification } from './notificationRecords';
+import { seedSocialNotifications } from './notificationsData';
 
 // The demo member has notifications, the other accounts none.
 const notificationsOf = featureData(() => seedSocialNotifications());
@@ -106,12 +108,7 @@ const routes = [
     body: ReadBody,
     handle: ({ state, caller: { user }, body }) => {
       const ids = new Set(body.notification_ids);
-      let marked = 0;
-      for (const row of notificationsOf(state)) {
-        if (row.receiver_id !== user.id || !ids.has(row.id)) continue;
-        row.is_read = true;
-        marked += 1;
-      }
+      const marked = markRead(notificationsOf(state), (row) => row.receiver_id === user.id, ids);
       return ok({ updated: marked });
     },
   }),

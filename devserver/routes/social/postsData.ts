@@ -5,7 +5,7 @@
  * so nothing a post shows lives on another host.
  */
 
-import { courseDiscussions } from '../academy';
+import { courseDiscussions } from '../shop/academyData';
 
 export type MediaRef = {
   uri: string;

@@ -1,32 +1,14 @@
 /** @jest-environment node */
-import { closeStandIns, startStandIn } from '../testing';
+import { closeStandIns, type startStandIn } from '../../testing';
+import { shopMember } from './testing';
 
 afterEach(closeStandIns);
 
 const MEMBER = '0912345678';
 const LECTURER = '0933333333';
 
-async function signIn(phone: string, running?: Awaited<ReturnType<typeof startStandIn>>) {
-  const standIn = running ?? (await startStandIn());
-  const { request } = standIn;
-  const login = await request({
-    method: 'POST',
-    url: '/auth/login',
-    data: { phone_number: phone, password: 'Tovira@2026' },
-  });
-  const branch = await request({
-    method: 'POST',
-    url: '/shop/select-branch',
-    headers: { authorization: `Bearer ${login.data.data.access_token}` },
-    data: { branch_id: 1 },
-  });
-  const headers = { authorization: `Bearer ${branch.data.data.branch_token}` };
-  const shop = async (method: string, path: string, data?: unknown, params?: Record<string, unknown>) => {
-    const response = await request({ method, url: `/shop/${path}`, data, params, headers });
-    return { status: response.status, body: response.data };
-  };
-  return { shop, standIn, headers };
-}
+const signIn = (phone: string, running?: Awaited<ReturnType<typeof startStandIn>>) =>
+  shopMember(phone, running);
 
 const COMMON = { enable_format_data: true, me: true, sort: 'created_at.desc' };
 

@@ -7,7 +7,7 @@ import type { Readable } from 'node:stream';
 
 import axios from 'axios';
 
-import { closeStandIns, startStandIn } from '../testing';
+import { closeStandIns, startStandIn } from '../../testing';
 
 afterEach(closeStandIns);
 

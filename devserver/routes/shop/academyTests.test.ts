@@ -1,9 +1,9 @@
 /** @jest-environment node */
-import { closeStandIns, startStandIn } from '../testing';
+import { closeStandIns } from '../../testing';
+import { shopMember } from './testing';
 
 afterEach(closeStandIns);
 
-const PASSWORD = 'Tovira@2026';
 const MEMBER = '0912345678';
 /** The quiz and the exercise of "Kỹ thuật squat chuẩn", the demo member's course. */
 const QUIZ = 32805;
@@ -11,24 +11,20 @@ const EXERCISE = 32807;
 const DOCUMENT = 32802;
 
 async function memberShop() {
-  const { request } = await startStandIn();
-  const login = await request({ method: 'POST', url: '/auth/login', data: { phone_number: MEMBER, password: PASSWORD } });
-  const branch = await request({
-    method: 'POST',
-    url: '/shop/select-branch',
-    headers: { authorization: `Bearer ${login.data.data.access_token}` },
-    data: { branch_id: 1 },
-  });
-  const auth = { authorization: `Bearer ${branch.data.data.branch_token}` };
-  const call = async (method: 'GET' | 'POST', path: string, data?: object, headers: Record<string, string> = {}) => {
-    const response = await request({ method, url: `/shop/${path}`, headers: { ...auth, ...headers }, data });
-    return { status: response.status, body: response.data };
-  };
+  const { shop } = await shopMember(MEMBER);
+  const call = (method: 'GET' | 'POST', path: string, data?: object, headers: Record<string, string> = {}) =>
+    shop(method, path, data, undefined, headers);
   return { call };
 }
 
 type Option = { name: string; is_correct?: boolean; is_selected?: boolean };
-type Question = { type: string; one_answer?: Option[]; multi_answer?: Option[]; answer?: string; is_confirm?: boolean };
+type Question = {
+  type: string;
+  one_answer?: Option[];
+  multi_answer?: Option[];
+  answer?: string;
+  is_confirm?: boolean;
+};
 
 const pick = (options: Option[] | undefined, picked: number[]) =>
   options?.map((option, at) => ({ ...option, is_selected: picked.includes(at) }));
@@ -46,7 +42,11 @@ describe('quizzes on the stand-in', () => {
     expect(JSON.stringify(body)).not.toContain('is_correct');
     const lesson = await call('GET', `academy-lesson/${QUIZ}`);
     expect(JSON.stringify(lesson.body)).not.toContain('is_correct');
-    expect(lesson.body.data.setting).toMatchObject({ is_limit_time: true, limit_time: 15, percent_complete: 50 });
+    expect(lesson.body.data.setting).toMatchObject({
+      is_limit_time: true,
+      limit_time: 15,
+      percent_complete: 50,
+    });
     expect((await call('POST', `academy-test/create-test?lesson_id=${DOCUMENT}`, {})).status).toBe(422);
   });
 
@@ -66,7 +66,10 @@ describe('quizzes on the stand-in', () => {
       ...(at === 6 ? { one_answer: pick(question.one_answer, second) } : {}),
       ...(at in answers ? { answer: answers[at] } : {}),
     }));
-    const { status, body } = await call('POST', 'academy-test', { lesson_id: QUIZ, content: { extra: { time: 75 }, questions } });
+    const { status, body } = await call('POST', 'academy-test', {
+      lesson_id: QUIZ,
+      content: { extra: { time: 75 }, questions },
+    });
     expect(status).toBe(200);
     expect(body.data.status).toBe(testStatus);
     expect(body.data.content.result).toEqual({
@@ -77,9 +80,9 @@ describe('quizzes on the stand-in', () => {
     });
     // The review needs the correct flags back, beside the student's picks.
     const stored: Question[] = body.data.content.questions;
-    expect(stored[1]!.multi_answer!.map((option) => [option.is_correct === true, option.is_selected])).toEqual(
-      [0, 1, 2, 3].map((at) => [at === 0 || at === 2, multi.includes(at)]),
-    );
+    expect(
+      stored[1]!.multi_answer!.map((option) => [option.is_correct === true, option.is_selected]),
+    ).toEqual([0, 1, 2, 3].map((at) => [at === 0 || at === 2, multi.includes(at)]));
     expect(stored[3]).toMatchObject({ answer: range, is_confirm: true });
     expect(body.data.content.extra).toEqual({ time: 75 });
   });
@@ -90,11 +93,19 @@ describe('quizzes on the stand-in', () => {
     const key = { 'idempotency-key': 'attempt-7-32807-a' };
     const first = await call('POST', 'academy-test', { lesson_id: EXERCISE, content }, key);
     const again = await call('POST', 'academy-test', { lesson_id: EXERCISE, content }, key);
-    const other = await call('POST', 'academy-test', { lesson_id: EXERCISE, content }, { 'idempotency-key': 'another' });
+    const other = await call(
+      'POST',
+      'academy-test',
+      { lesson_id: EXERCISE, content },
+      { 'idempotency-key': 'another' },
+    );
     expect(first.body.data.status).toBe('WFR');
     expect(again.body.data.id).toBe(first.body.data.id);
     expect(other.body.data.id).not.toBe(first.body.data.id);
-    const list = await call('GET', `academy-test?lesson_id=${EXERCISE}&user_id=${first.body.data.user_id}&limit=50`);
+    const list = await call(
+      'GET',
+      `academy-test?lesson_id=${EXERCISE}&user_id=${first.body.data.user_id}&limit=50`,
+    );
     expect(list.body.data.map((test: { id: number }) => test.id).sort()).toEqual(
       [first.body.data.id, other.body.data.id].sort(),
     );

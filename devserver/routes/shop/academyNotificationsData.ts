@@ -1,19 +1,20 @@
-import type { FastifyReply, FastifyRequest } from 'fastify';
-import { z } from 'zod';
+import { backEndDateTime } from '../../lib/backEndTime';
+import { featureData } from '../../lib/featureData';
+import {
+  ACADEMY_COURSE_OFFSET,
+  ASSISTANT_ID,
+  courseIdOf,
+  DEMO_MEMBER_ID,
+  LECTURER_ID,
+  STUDIED_COURSE_NAME,
+} from './academyData';
 
-import { backEndDateTime } from '../lib/backEndTime';
-import { page } from '../lib/envelope';
-import { featureData } from '../lib/featureData';
-import type { ServerState } from '../lib/state';
-import { pageQuery, parseInput } from '../lib/validation';
-import { courseIdOf, STUDIED_COURSE_NAME } from './academy';
+/*
+ * The academy's notifications of the demo accounts: each audience (a course's participant, its
+ * lecturer, its assistant) has every routed type, the newest of them unread.
+ */
 
-/** Accounts of the academy's demo (see the README's table). */
-const DEMO_MEMBER_ID = 101;
-const LECTURER_ID = 104;
-const ASSISTANT_ID = 106;
-
-const ACADEMY_AUDIENCES = ['academy.participant', 'academy.lecturer', 'academy.assistant'] as const;
+export const ACADEMY_AUDIENCES = ['academy.participant', 'academy.lecturer', 'academy.assistant'] as const;
 type Audience = (typeof ACADEMY_AUDIENCES)[number];
 
 type StoredAcademyNotification = {
@@ -31,7 +32,7 @@ type StoredAcademyNotification = {
 
 const studied = courseIdOf(STUDIED_COURSE_NAME);
 const lesson = (index: number) => studied * 100 + index;
-const academyCourse = studied + 600;
+const academyCourse = studied + ACADEMY_COURSE_OFFSET;
 
 /** One of each routed type, then the ones that only get their read mark. */
 function templates(
@@ -198,49 +199,5 @@ function seed(): StoredAcademyNotification[] {
   });
 }
 
-const notificationsOf = featureData(seed);
-
-const AcademyNotificationQuery = z.looseObject({
-  ...pageQuery,
-  type: z.enum(ACADEMY_AUDIENCES),
-  is_read: z.enum(['true', 'false']).optional(),
-});
-
-export const isAcademyAudience = (type: unknown): boolean =>
-  typeof type === 'string' && (ACADEMY_AUDIENCES as readonly string[]).includes(type);
-
-/** The caller's academy notifications of one audience, newest first. */
-export function academyNotificationList(
-  state: ServerState,
-  userId: number | null,
-  request: FastifyRequest,
-  reply: FastifyReply,
-) {
-  const query = parseInput(AcademyNotificationQuery, request.query, reply);
-  if (!query) return reply;
-  const rows = notificationsOf(state).filter(
-    (row) =>
-      row.user_id === userId &&
-      row.audience === query.type &&
-      (query.is_read === undefined || String(row.is_read) === query.is_read),
-  );
-  return page(
-    rows.map(({ audience: _audience, ...row }) => row),
-    query,
-  );
-}
-
-/** Marks the caller's academy notifications of `ids` read; answers how many it marked. */
-export function markAcademyNotificationsRead(
-  state: ServerState,
-  userId: number | null,
-  ids: ReadonlySet<number>,
-) {
-  let marked = 0;
-  for (const row of notificationsOf(state)) {
-    if (row.user_id !== userId || !ids.has(row.id)) continue;
-    row.is_read = true;
-    marked += 1;
-  }
-  return marked;
-}
+/** The academy notifications of this server; a read mark changes them in place. */
+export const academyNotificationsOf = featureData(seed);

@@ -1,9 +1,9 @@
 import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
 
-import { controlGuard, type OriginPolicy } from '../lib/origins';
-import { takeRule, type RequestRule } from '../lib/requestRules';
-import { parseInput } from '../lib/validation';
+import { controlGuard, type OriginPolicy } from '../../lib/origins';
+import { takeRule, type RequestRule } from '../../lib/requestRules';
+import { parseInput } from '../../lib/validation';
 
 type Hold = RequestRule & { ms: number };
 

@@ -1,9 +1,9 @@
 /** @jest-environment node */
-import { closeStandIns, startStandIn } from '../testing';
+import { closeStandIns, startStandIn } from '../../testing';
+import { shopMember } from './testing';
 
 afterEach(closeStandIns);
 
-const PASSWORD = 'Tovira@2026';
 const ACCOUNTS = {
   member: '0912345678',
   underReview: '0987654321',
@@ -15,33 +15,12 @@ type Account = keyof typeof ACCOUNTS;
 
 /** A stand-in and a getter of shop paths with the branch token of each account, signed in once. */
 async function shopAs() {
-  const { request } = await startStandIn();
-  const tokens = new Map<Account, string>();
-  const branchToken = async (account: Account) => {
-    const known = tokens.get(account);
-    if (known) return known;
-    const login = await request({
-      method: 'POST',
-      url: '/auth/login',
-      data: { phone_number: ACCOUNTS[account], password: PASSWORD },
-    });
-    const branch = await request({
-      method: 'POST',
-      url: '/shop/select-branch',
-      headers: { authorization: `Bearer ${login.data.data.access_token}` },
-      data: { branch_id: 1 },
-    });
-    const token: string = branch.data.data.branch_token;
-    tokens.set(account, token);
-    return token;
-  };
+  const standIn = await startStandIn();
+  const shops = new Map<Account, Awaited<ReturnType<typeof shopMember>>['shop']>();
   return async (account: Account, path: string) => {
-    const response = await request({
-      method: 'GET',
-      url: `/shop/${path}`,
-      headers: { authorization: `Bearer ${await branchToken(account)}` },
-    });
-    return { status: response.status, body: response.data };
+    const shop = shops.get(account) ?? (await shopMember(ACCOUNTS[account], standIn)).shop;
+    shops.set(account, shop);
+    return shop('GET', path);
   };
 }
 
@@ -201,6 +180,14 @@ describe('the lesson types setting', () => {
     expect(icon.status).toBe(200);
     expect(String(icon.headers['content-type'])).toContain('image/png');
   });
+
+  it('is read with a branch token only, where the other settings are not', async () => {
+    const { request } = await startStandIn();
+    const lessonTypes = await request({ method: 'GET', url: '/shop/setting?key=1-lesson_types' });
+    expect(lessonTypes).toMatchObject({ status: 401, data: { data: null, success: false } });
+    const referrer = await request({ method: 'GET', url: '/shop/setting?key=marketing_user' });
+    expect(referrer.status).toBe(200);
+  });
 });
 
 describe('the course page records', () => {
@@ -246,10 +233,16 @@ describe('the course page records', () => {
 
   it('ranks members from the highest completion, and names the assistants of the course', async () => {
     const get = await shopAs();
-    const ranks = await get('lecturer', `academy-course-management/academy-course-charts?product_id=${CROWDED}`);
+    const ranks = await get(
+      'lecturer',
+      `academy-course-management/academy-course-charts?product_id=${CROWDED}`,
+    );
     const percents = ranks.body.data.map((entry: { percent_complete: number }) => entry.percent_complete);
     expect(percents).toEqual([...percents].sort((a, b) => b - a));
-    const assistants = await get('lecturer', 'product/academy-courses-user?product_id=307&enable_format_data=true');
+    const assistants = await get(
+      'lecturer',
+      'product/academy-courses-user?product_id=307&enable_format_data=true',
+    );
     expect(assistants.body.data).toEqual([expect.objectContaining({ name: 'Đỗ Thanh Tâm' })]);
   });
 });

@@ -1,9 +1,9 @@
 import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
 
-import { controlGuard, type OriginPolicy } from '../lib/origins';
-import type { ServerState } from '../lib/state';
-import { parseInput } from '../lib/validation';
+import { controlGuard, type OriginPolicy } from '../../lib/origins';
+import type { ServerState } from '../../lib/state';
+import { parseInput } from '../../lib/validation';
 
 const FailBody = z.object({
   path: z.string().startsWith('/'),

@@ -1,36 +1,28 @@
 /** @jest-environment node */
-import { closeStandIns, startStandIn } from '../testing';
+import { closeStandIns } from '../../testing';
+import { shopMember } from './testing';
 
 afterEach(closeStandIns);
 
-const PASSWORD = 'Tovira@2026';
 const MEMBER = '0912345678';
 /** "Kỹ thuật squat chuẩn", the demo member's on-going course, and its academy course. */
 const STUDIED = 328;
 
 async function memberShop() {
-  const { request } = await startStandIn();
-  const login = await request({ method: 'POST', url: '/auth/login', data: { phone_number: MEMBER, password: PASSWORD } });
-  const branch = await request({
-    method: 'POST',
-    url: '/shop/select-branch',
-    headers: { authorization: `Bearer ${login.data.data.access_token}` },
-    data: { branch_id: 1 },
-  });
-  const headers = { authorization: `Bearer ${branch.data.data.branch_token}` };
+  const { shop } = await shopMember(MEMBER);
   return {
-    get: async (path: string) => {
-      const response = await request({ method: 'GET', url: `/shop/${path}`, headers });
-      return { status: response.status, body: response.data };
-    },
-    post: async (path: string, data: object) => {
-      const response = await request({ method: 'POST', url: `/shop/${path}`, headers, data });
-      return { status: response.status, body: response.data };
-    },
+    get: (path: string) => shop('GET', path),
+    post: (path: string, data: object) => shop('POST', path, data),
   };
 }
 
-type LessonRow = { id: number; name: string; type: string; setting: { datetime_start: string }; processing: unknown };
+type LessonRow = {
+  id: number;
+  name: string;
+  type: string;
+  setting: { datetime_start: string };
+  processing: unknown;
+};
 
 const minutesUntil = (text: string, now: number) => {
   const [date, time] = text.split(' ');
@@ -43,15 +35,31 @@ describe('the lessons of the studied course', () => {
   it('places the online classes around the last hour before their start, on the server clock', async () => {
     const shop = await memberShop();
     const { body } = await shop.get(`academy-course/${STUDIED + 600}`);
-    const classes: LessonRow[] = body.data.detail.find((chapter: { name: string }) => chapter.name === 'Chương 3: Lớp trực tuyến').lessons;
+    const classes: LessonRow[] = body.data.detail.find(
+      (chapter: { name: string }) => chapter.name === 'Chương 3: Lớp trực tuyến',
+    ).lessons;
     const now = body.request_time * 1000;
     const starts = classes.map((lesson) => Math.round(minutesUntil(lesson.setting.datetime_start, now)));
     // Minutes are whole on the clock, so a start reads up to a minute early.
-    expect(starts.map((minutes, index) => Math.abs(minutes - [65, 30, -10, -20][index]!) <= 1)).toEqual([true, true, true, true]);
-    expect(classes.map((lesson) => lesson.processing)).toEqual([null, null, null, expect.objectContaining({ status: 'on_going' })]);
+    expect(starts.map((minutes, index) => Math.abs(minutes - [65, 30, -10, -20][index]!) <= 1)).toEqual([
+      true,
+      true,
+      true,
+      true,
+    ]);
+    expect(classes.map((lesson) => lesson.processing)).toEqual([
+      null,
+      null,
+      null,
+      expect.objectContaining({ status: 'on_going' }),
+    ]);
     // Every lesson names its academy course, under which the graders' guide videos are filed.
-    const lessons = body.data.detail.flatMap((chapter: { lessons: { course_id: number }[] }) => chapter.lessons);
-    expect(new Set(lessons.map((lesson: { course_id: number }) => lesson.course_id))).toEqual(new Set([STUDIED + 600]));
+    const lessons = body.data.detail.flatMap(
+      (chapter: { lessons: { course_id: number }[] }) => chapter.lessons,
+    );
+    expect(new Set(lessons.map((lesson: { course_id: number }) => lesson.course_id))).toEqual(
+      new Set([STUDIED + 600]),
+    );
   });
 
   it.each([
@@ -60,7 +68,9 @@ describe('the lessons of the studied course', () => {
     { name: 'a finished course', product: 331, order: { status: 'CT', percent: 100 } },
   ])("carries the member's order on $name, for the lesson screen's check", async ({ product, order }) => {
     const shop = await memberShop();
-    const { status, body } = await shop.get(`academy-lesson/${product * 100 + 2}?enable_format_data=true&status=A`);
+    const { status, body } = await shop.get(
+      `academy-lesson/${product * 100 + 2}?enable_format_data=true&status=A`,
+    );
     expect(status).toBe(200);
     expect(body.data.product).toMatchObject({
       id: product,
@@ -80,7 +90,9 @@ describe('the lessons of the studied course', () => {
     const done = await shop.post('academy-test', { lesson_id: lessonId, status: 'C' });
     expect(done.body.data).toMatchObject({ lesson_id: lessonId, status: 'C' });
     const { body } = await shop.get(`academy-course/${STUDIED + 600}`);
-    const lesson = body.data.detail.flatMap((chapter: { lessons: { id: number }[] }) => chapter.lessons).find((row: { id: number }) => row.id === lessonId);
+    const lesson = body.data.detail
+      .flatMap((chapter: { lessons: { id: number }[] }) => chapter.lessons)
+      .find((row: { id: number }) => row.id === lessonId);
     expect(lesson.detail.test).toMatchObject({ id: done.body.data.id, status: 'C' });
   });
 
@@ -113,16 +125,8 @@ describe("what an account may read and hand in of others' submissions", () => {
   const NOT_BOUGHT_QUIZ = 327 * 100 + 5;
 
   async function lecturerShop() {
-    const { request } = await startStandIn();
-    const login = await request({ method: 'POST', url: '/auth/login', data: { phone_number: '0933333333', password: PASSWORD } });
-    const branch = await request({
-      method: 'POST',
-      url: '/shop/select-branch',
-      headers: { authorization: `Bearer ${login.data.data.access_token}` },
-      data: { branch_id: 1 },
-    });
-    const headers = { authorization: `Bearer ${branch.data.data.branch_token}` };
-    return async (path: string) => (await request({ method: 'GET', url: `/shop/${path}`, headers })).status;
+    const { shop } = await shopMember('0933333333');
+    return async (path: string) => (await shop('GET', path)).status;
   }
 
   it.each([
@@ -156,7 +160,10 @@ describe("what an account may read and hand in of others' submissions", () => {
 
   it('refuses nothing the member may read: their own submissions, their own history', async () => {
     const shop = await memberShop();
-    const handedIn = await shop.post('academy-test', { lesson_id: PRACTICE, content: { answer: 'https://cdn.example/v.mp4' } });
+    const handedIn = await shop.post('academy-test', {
+      lesson_id: PRACTICE,
+      content: { answer: 'https://cdn.example/v.mp4' },
+    });
     expect(handedIn.status).toBe(200);
     expect((await shop.get(`academy-test/${handedIn.body.data.id}`)).status).toBe(200);
     const own = await shop.get(`academy-test?lesson_id=${PRACTICE}&user_id=${MEMBER_ID}&page=1`);

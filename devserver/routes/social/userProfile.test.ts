@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { closeStandIns, startStandIn } from '../testing';
+import { closeStandIns, startCaller, startStandIn } from '../../testing';
 
 afterEach(closeStandIns);
 
@@ -34,5 +34,22 @@ describe('stand-in profile creation', () => {
       headers: { authorization: `Bearer ${access_token}` },
     });
     expect(me.data.data).toMatchObject({ name: 'Thành viên mới' });
+  });
+
+  it.each([
+    { name: 'a number another account signs in with', phone: '0912345678', status: 400 },
+    { name: 'its own number', phone: '0900000003', status: 200 },
+  ])('answers $status to a profile that gives $name', async ({ phone, status }) => {
+    const { send, signIn } = await startCaller();
+    const token = await signIn('0900000003');
+    const answer = await send({
+      method: 'POST',
+      url: '/social/user-profile',
+      token,
+      data: { name: 'Thành viên mới', phone_number: phone },
+    });
+    expect(answer.status).toBe(status);
+    if (status === 400)
+      expect(answer.body.message).toBe('Số điện thoại đã được sử dụng cho một tài khoản khác');
   });
 });

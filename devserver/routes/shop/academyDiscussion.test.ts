@@ -1,6 +1,6 @@
 /** @jest-environment node */
-import { closeStandIns, startStandIn } from '../testing';
-import { courseIdOf, STUDIED_COURSE_NAME } from './academy';
+import { closeStandIns, startStandIn } from '../../testing';
+import { courseIdOf, STUDIED_COURSE_NAME } from './academyData';
 
 afterEach(closeStandIns);
 
@@ -56,7 +56,8 @@ describe("a course's discussion post", () => {
   it('takes a comment that then heads its list', async () => {
     const { call, signIn } = await start();
     const { access, branch } = await signIn(MEMBER);
-    const postId = (await call('GET', `/shop/product/${STUDIED}?${PRODUCT}`, branch)).data.data.course.extra.post_id;
+    const postId = (await call('GET', `/shop/product/${STUDIED}?${PRODUCT}`, branch)).data.data.course.extra
+      .post_id;
     const created = await call('POST', '/social/post', access, {
       type: 'C',
       parent_id: postId,
@@ -72,8 +73,8 @@ describe("a course's discussion post", () => {
   it('shows in no feed, profile or detail, for the lecturer of its course either', async () => {
     const { call, signIn } = await start();
     const lecturer = await signIn(LECTURER);
-    const postId = (await call('GET', `/shop/product/${STUDIED}?${PRODUCT}`, lecturer.branch)).data.data.course.extra
-      .post_id;
+    const postId = (await call('GET', `/shop/product/${STUDIED}?${PRODUCT}`, lecturer.branch)).data.data
+      .course.extra.post_id;
     const lists = ['postOnHomePage', 'postOnMyProfile', 'postOnGroupHomePage', 'hotNews'];
     for (const list of lists) {
       const rows = (await call('GET', `/social/post?type_list=${list}&limit=100`, lecturer.access)).data

@@ -82,10 +82,11 @@ export function withoutAnswers(questions: readonly BankQuestion[]): BankQuestion
   }));
 }
 
-type Submitted = { answer?: unknown; one_answer?: { is_selected?: unknown }[]; multi_answer?: { is_selected?: unknown }[] } & Record<
-  string,
-  unknown
->;
+type Submitted = {
+  answer?: unknown;
+  one_answer?: { is_selected?: unknown }[];
+  multi_answer?: { is_selected?: unknown }[];
+} & Record<string, unknown>;
 
 const wholeNumber = (value: unknown): number | null => {
   if (typeof value === 'number') return Number.isFinite(value) ? Math.trunc(value) : null;
@@ -94,10 +95,13 @@ const wholeNumber = (value: unknown): number | null => {
 };
 
 function isCorrect(bank: BankQuestion, given: Submitted | undefined): boolean {
-  const picked = (list: { is_selected?: unknown }[] | undefined, at: number) => list?.[at]?.is_selected === true;
+  const picked = (list: { is_selected?: unknown }[] | undefined, at: number) =>
+    list?.[at]?.is_selected === true;
   switch (bank.type) {
     case 'one_answer':
-      return (bank.one_answer ?? []).some((option, at) => option.is_correct === true && picked(given?.one_answer, at));
+      return (bank.one_answer ?? []).some(
+        (option, at) => option.is_correct === true && picked(given?.one_answer, at),
+      );
     case 'multi_answer':
       return (bank.multi_answer ?? []).every(
         (option, at) => (option.is_correct === true) === picked(given?.multi_answer, at),
@@ -105,7 +109,8 @@ function isCorrect(bank: BankQuestion, given: Submitted | undefined): boolean {
     case 'numeric': {
       const answer = wholeNumber(given?.answer);
       if (answer === null) return false;
-      if (bank.numeric_type === 'range' && bank.range) return bank.range.min <= answer && answer <= bank.range.max;
+      if (bank.numeric_type === 'range' && bank.range)
+        return bank.range.min <= answer && answer <= bank.range.max;
       return bank.numeric_type === 'specific' && answer === bank.specific?.result;
     }
     default:
@@ -117,7 +122,11 @@ function isCorrect(bank: BankQuestion, given: Submitted | undefined): boolean {
  * Scores a handed-in quiz against its bank, position by position, and gives back the questions as
  * the student answered them with their correct flags and the confirmed mark restored.
  */
-export function scoreQuiz(bank: readonly BankQuestion[], submitted: readonly Submitted[], passPercent: number) {
+export function scoreQuiz(
+  bank: readonly BankQuestion[],
+  submitted: readonly Submitted[],
+  passPercent: number,
+) {
   const questions = bank.map((question, at) => {
     const given = submitted[at];
     const flags = (list: Choice[] | undefined, answered: { is_selected?: unknown }[] | undefined) =>
