@@ -1,12 +1,12 @@
-import type { FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyRequest } from 'fastify';
 import { z } from 'zod';
 
-import { fail, ok, page } from '../../lib/envelope';
+import { ok, page } from '../../lib/envelope';
 import { mediaFileUrl } from '../../lib/mediaAddress';
-import { callerOf, refuse, route, routeTable } from '../../lib/routeTable';
+import { callerOf, parsedInput, refuse, route, routeTable } from '../../lib/routeTable';
 import type { ServerState } from '../../lib/state';
 import { folded } from '../../lib/text';
-import { pageQuery, parseInput } from '../../lib/validation';
+import { pageQuery } from '../../lib/validation';
 import {
   ACADEMY_COURSE_OFFSET,
   academyCourses,
@@ -140,14 +140,8 @@ function matches(
  * The course lists and the purchase check: "product" of type "AC". The shop's product route hands
  * these requests here, after its own checks of the account.
  */
-export function academyCourseList(
-  state: ServerState,
-  userId: number | null,
-  request: FastifyRequest,
-  reply: FastifyReply,
-) {
-  const query = parseInput(CourseListQuery, request.query, reply);
-  if (!query) return reply;
+export function academyCourseList(state: ServerState, userId: number | null, request: FastifyRequest) {
+  const query = parsedInput(CourseListQuery, request.query);
   const selected = academyCourses(state)
     .filter((row) => matches(row, query, academyOrderOf(state, userId, row.id), userId))
     .sort((a, b) =>
@@ -177,18 +171,10 @@ const CourseDetailQuery = z.looseObject({
 const CourseIdParams = z.object({ id: z.string().regex(/^\d+$/) });
 
 /** One course product, "product/{id}" of type "AC", with the account's permissions on it when asked. */
-export function academyCourseDetail(
-  state: ServerState,
-  userId: number | null,
-  request: FastifyRequest,
-  reply: FastifyReply,
-) {
-  const params = parseInput(CourseIdParams, request.params, reply);
-  if (!params) return reply;
-  const query = parseInput(CourseDetailQuery, request.query, reply);
-  if (!query) return reply;
-  const row = courseOfProduct(state, Number(params.id));
-  if (!row) return fail(reply, 404, 'Không tìm thấy khóa học');
+export function academyCourseDetail(state: ServerState, userId: number | null, request: FastifyRequest) {
+  const params = parsedInput(CourseIdParams, request.params);
+  const query = parsedInput(CourseDetailQuery, request.query);
+  const row = courseOfProduct(state, Number(params.id)) ?? refuse(404, 'Không tìm thấy khóa học');
   const isAssistant = userId !== null && row.assistant_ids.includes(userId);
   return ok({
     ...courseView(request, state, row, userId, { withPricePolicy: query.is_apply_price_policy === 'true' }),

@@ -5,7 +5,7 @@ import { BOUNDS, boundedText } from '../../lib/bounds';
 import { ok, page } from '../../lib/envelope';
 import { featureData } from '../../lib/featureData';
 import { optionalMediaFileUrl as fileUrl } from '../../lib/mediaAddress';
-import { parsedInput , refuse, route, routeTable } from '../../lib/routeTable';
+import { parsedInput, refuse, route, routeTable } from '../../lib/routeTable';
 import type { ServerState } from '../../lib/state';
 import { folded } from '../../lib/text';
 import { pageQuery } from '../../lib/validation';
@@ -115,10 +115,9 @@ const routes = [
     path: '/product',
     caller: 'branch',
     query: ProductKindQuery,
-    handle: ({ caller, query: kind, state, request, reply }) => {
+    handle: ({ caller, query: kind, state, request }) => {
       // The academy's courses are products of type "AC"; its module answers for them.
-      if (kind.type === 'AC' && seesProducts(caller))
-        return academyCourseList(state, caller.userId, request, reply);
+      if (kind.type === 'AC' && seesProducts(caller)) return academyCourseList(state, caller.userId, request);
       const query = parsedInput(withLists(PRODUCT_LISTS, ProductQuerySchema), request.query);
       const searchOptions =
         query.search_options === undefined ? [] : decodeSearchOptions(query.search_options);
@@ -163,9 +162,9 @@ const routes = [
     method: 'GET',
     path: '/product/:id',
     caller: 'branch',
-    handle: ({ caller, params, state, request, reply }) => {
+    handle: ({ caller, params, state, request }) => {
       if ((request.query as { type?: unknown } | undefined)?.type === 'AC')
-        return academyCourseDetail(state, caller.userId, request, reply);
+        return academyCourseDetail(state, caller.userId, request);
       const query = parsedInput(withLists(PRODUCT_LISTS, ProductQuerySchema), request.query);
       const parsedId = ProductIdParams.safeParse(params);
       const id = parsedId.success ? parsedId.data.id : null;

@@ -6,7 +6,7 @@ import { ok, page } from '../../lib/envelope';
 import { featureData } from '../../lib/featureData';
 import { optionalMediaFileUrl } from '../../lib/mediaAddress';
 import { markRead } from '../../lib/readMarks';
-import { parsedInput , route, routeTable } from '../../lib/routeTable';
+import { parsedInput, route, routeTable } from '../../lib/routeTable';
 import type { ServerState } from '../../lib/state';
 import { pageQuery } from '../../lib/validation';
 import {

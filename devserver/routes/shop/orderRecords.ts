@@ -4,7 +4,7 @@ import { z } from 'zod';
 import { BOUNDS, boundedList, boundedText } from '../../lib/bounds';
 import { ok, page } from '../../lib/envelope';
 import { mediaFileUrl } from '../../lib/mediaAddress';
-import { parsedInput , refuse, route, routeTable } from '../../lib/routeTable';
+import { parsedInput, refuse, route, routeTable } from '../../lib/routeTable';
 import { pictureUrl } from '../../lib/pictureAddress';
 import type { ServerState } from '../../lib/state';
 import { folded } from '../../lib/text';

@@ -3,7 +3,7 @@ import { z } from 'zod';
 import { onAccountRemoved } from '../../lib/accounts';
 import { boundedList, boundedText, nameText } from '../../lib/bounds';
 import { ok, page } from '../../lib/envelope';
-import { parsedInput , refuse, route, routeTable } from '../../lib/routeTable';
+import { parsedInput, refuse, route, routeTable } from '../../lib/routeTable';
 import type { ServerState } from '../../lib/state';
 import { groupMembershipRoutes } from './groupMemberships';
 import { groupsData, holds, liveGroups, type StoredGroup } from './groupsData';
