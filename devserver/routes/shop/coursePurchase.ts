@@ -1,13 +1,12 @@
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { z } from 'zod';
 
-import { fail, ok } from '../../lib/envelope';
+import { ok } from '../../lib/envelope';
 import { featureData } from '../../lib/featureData';
 import { mediaFileUrl } from '../../lib/mediaAddress';
-import { refuse, route, routeTable } from '../../lib/routeTable';
+import { parsedInput, refuse, route, routeTable } from '../../lib/routeTable';
 import type { ServerState } from '../../lib/state';
 import { recordedTransfer } from '../../lib/transferReports';
-import { parseInput } from '../../lib/validation';
 import { academyCourses, courseOfProduct, setAcademyOrder, type CourseRow } from './academyData';
 
 /*
@@ -100,10 +99,8 @@ export async function createCourseOrder(
   state: ServerState,
   userId: number,
   request: FastifyRequest,
-  reply: FastifyReply,
 ) {
-  const body = parseInput(CourseOrderBody, request.body, reply);
-  if (!body) return reply;
+  const body = parsedInput(CourseOrderBody, request.body);
   const data = purchasesOf(state);
   const header = request.headers['idempotency-key'];
   const key = typeof header === 'string' && header !== '' ? `${userId}:${header}` : null;
@@ -116,9 +113,8 @@ export async function createCourseOrder(
     payload: body,
   });
   const cart = (priced.json() as { data?: PricedCart | null }).data;
-  if (priced.statusCode !== 200 || !cart) return fail(reply, 422, 'Không thể tạo đơn hàng');
-  if (cart.errors && cart.errors.length > 0)
-    return fail(reply, 422, 'Khóa học hoặc mã giảm giá không hợp lệ');
+  if (priced.statusCode !== 200 || !cart) return refuse(422, 'Không thể tạo đơn hàng');
+  if (cart.errors && cart.errors.length > 0) return refuse(422, 'Khóa học hoặc mã giảm giá không hợp lệ');
   const courseId = body.products[0]!.product_id;
   const id = data.nextOrderId++;
   const paid = cart.total <= 0;
@@ -182,17 +178,11 @@ export const REPLAYED_PURCHASE_MESSAGE = 'Giao dịch này đã được ghi nh�
  * purchase is checked here (the course's product, a transaction never taken before) and pays the
  * order at once, which enrols the member.
  */
-export function reportCoursePayment(
-  state: ServerState,
-  userId: number,
-  request: FastifyRequest,
-  reply: FastifyReply,
-) {
-  const body = parseInput(CourseReportBody, request.body, reply);
-  if (!body) return reply;
+export function reportCoursePayment(state: ServerState, userId: number, request: FastifyRequest) {
+  const body = parsedInput(CourseReportBody, request.body);
   const data = purchasesOf(state);
   const order = data.orders.find((row) => row.id === body.order_id && row.user_id === userId);
-  if (!order) return fail(reply, 404, 'Không tìm thấy đơn hàng');
+  if (!order) return refuse(404, 'Không tìm thấy đơn hàng');
   if (body.channel === 'ONLINE') {
     // The same report again (its answer was lost on the way): the order is paid by it already, and
     // the device may finish the transaction now.
@@ -209,10 +199,10 @@ export function reportCoursePayment(
     body.id === undefined ? row.status === 'N' : row.id === body.id,
   );
   if (order.status !== 'N' || !payment || payment.status !== 'N')
-    return fail(reply, 422, 'Đơn hàng không chờ thanh toán');
+    return refuse(422, 'Đơn hàng không chờ thanh toán');
   if (body.channel === 'BANK') {
     if (body.payment_method_id === APPLE_PAY_METHOD_ID)
-      return fail(reply, 422, 'Phương thức thanh toán không hợp lệ');
+      return refuse(422, 'Phương thức thanh toán không hợp lệ');
     payment.status = 'W';
     payment.payment_channel = 'BANK';
     payment.image = body.image;
@@ -227,8 +217,8 @@ export function reportCoursePayment(
   const course = courseOfProduct(state, order.course_id);
   const purchase = body.product_purchase;
   if (!course?.apple_store_product_id || purchase.productId !== course.apple_store_product_id)
-    return fail(reply, 422, 'Giao dịch không thuộc khóa học của đơn hàng');
-  if (data.transactions.has(purchase.transactionId)) return fail(reply, 422, REPLAYED_PURCHASE_MESSAGE);
+    return refuse(422, 'Giao dịch không thuộc khóa học của đơn hàng');
+  if (data.transactions.has(purchase.transactionId)) return refuse(422, REPLAYED_PURCHASE_MESSAGE);
   data.transactions.set(purchase.transactionId, { userId, orderId: order.id });
   payment.status = 'C';
   payment.payment_channel = 'ONLINE';

@@ -328,9 +328,9 @@ const routes = [
     method: 'POST',
     path: '/cart/create',
     caller: 'branchMember',
-    handle: ({ caller, state, request, reply }) =>
+    handle: ({ caller, state, request }) =>
       isCourseOrderBody(request.body)
-        ? createCourseOrder(request.server, state, caller.userId, request, reply)
+        ? createCourseOrder(request.server, state, caller.userId, request)
         : placeOrder(state, request, caller.userId, parsedInput(CreateBody, request.body)),
   }),
 
@@ -357,9 +357,9 @@ const routes = [
     method: 'POST',
     path: '/payment/update_status',
     caller: 'branchMember',
-    handle: ({ caller, state, request, reply }) =>
+    handle: ({ caller, state, request }) =>
       isCourseOrderReport(state, request.body)
-        ? reportCoursePayment(state, caller.userId, request, reply)
+        ? reportCoursePayment(state, caller.userId, request)
         : reportTransfer(state, caller.userId, parsedInput(ReportBody, request.body)),
   }),
 ];
