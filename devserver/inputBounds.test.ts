@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { NEW_ADDRESS } from './routes/shop/testing';
 import { closeStandIns, startCaller } from './testing';
 
 afterEach(closeStandIns);
@@ -96,16 +97,7 @@ const CASES: Case[] = [
     via: 'branch',
     method: 'POST',
     url: '/shop/delivery-address',
-    data: {
-      name: 'Trần\u202eBình',
-      phone_number: '0987000111',
-      address: '5 Hàng Bạc',
-      province_id: 1,
-      district_id: 5,
-      ward_id: 37,
-      is_house: true,
-      is_office: false,
-    },
+    data: { ...NEW_ADDRESS, name: 'Trần\u202eBình' },
     message: 'Tên người nhận chứa ký tự không hợp lệ',
   },
   {

@@ -8,6 +8,7 @@ import type { Readable } from 'node:stream';
 import axios from 'axios';
 
 import { closeStandIns, startStandIn } from '../../testing';
+import { NEW_ADDRESS } from '../shop/testing';
 
 afterEach(closeStandIns);
 
@@ -88,16 +89,7 @@ async function useUp(request: Request) {
   await send(
     'POST',
     '/shop/delivery-address',
-    {
-      name: 'Trần Bình',
-      phone_number: '0987000111',
-      address: '5 Hàng Bạc',
-      province_id: 1,
-      district_id: 5,
-      ward_id: 37,
-      is_house: true,
-      is_office: false,
-    },
+    NEW_ADDRESS,
     bearer(shop),
   );
   await send(
