@@ -1,25 +1,11 @@
 /** @jest-environment node */
-import { closeStandIns, startStandIn } from '../../testing';
+import { closeStandIns } from '../../testing';
+import { DEMO_MEMBER, LECTURER, signedIn } from './testing';
 import { seedEvents } from './eventsData';
 
 afterEach(closeStandIns);
 
-const DEMO_MEMBER = { phone_number: '0912345678', password: 'Tovira@2026' };
-const LECTURER = { phone_number: '0933333333', password: 'Tovira@2026' };
-
 type Row = { id: number; friend_status: string; follow_status: boolean; block_status: { id: number } | null };
-
-async function signedIn(...accounts: (typeof DEMO_MEMBER)[]) {
-  const standIn = await startStandIn();
-  const tokens: string[] = [];
-  for (const account of accounts) {
-    const login = await standIn.request({ method: 'POST', url: '/auth/login', data: account });
-    tokens.push(login.data.data.access_token);
-  }
-  const as = (token: string) => (method: string, url: string, data?: unknown) =>
-    standIn.request({ method, url, data, headers: { authorization: `Bearer ${token}` } });
-  return { standIn, callers: tokens.map(as) };
-}
 
 const VIETNAMESE = /[àáạảãâầấậẩẫăằắặẳẵèéẹẻẽêềếệểễìíịỉĩòóọỏõôồốộổỗơờớợởỡùúụủũưừứựửữỳýỵỷỹđ]/i;
 

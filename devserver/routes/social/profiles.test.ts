@@ -1,23 +1,9 @@
 /** @jest-environment node */
 import { closeStandIns, startStandIn } from '../../testing';
+import { DEMO_MEMBER, LECTURER, signedIn } from './testing';
 import { sharedBirthDate } from './profiles';
 
 afterEach(closeStandIns);
-
-const DEMO_MEMBER = { phone_number: '0912345678', password: 'Tovira@2026' };
-const LECTURER = { phone_number: '0933333333', password: 'Tovira@2026' };
-
-async function signedIn(...accounts: (typeof DEMO_MEMBER)[]) {
-  const standIn = await startStandIn();
-  const tokens: string[] = [];
-  for (const account of accounts) {
-    const login = await standIn.request({ method: 'POST', url: '/auth/login', data: account });
-    tokens.push(login.data.data.access_token);
-  }
-  const as = (token: string) => (method: string, url: string, data?: unknown) =>
-    standIn.request({ method, url, data, headers: { authorization: `Bearer ${token}` } });
-  return { standIn, tokens, callers: tokens.map(as) };
-}
 
 // Fields that only the owner may ever read of a profile.
 const PRIVATE_FIELDS = [

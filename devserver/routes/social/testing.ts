@@ -1,4 +1,4 @@
-import { startCaller, type Caller } from '../../testing';
+import { startCaller, startStandIn, type Caller } from '../../testing';
 
 /*
  * The three members the social back end's rights are tried with, one against another, and the ways
@@ -62,3 +62,19 @@ export async function readings(send: Caller['send'], id: number, token: string |
 
 export const READABLE = [200, 200, 200, 200, 200];
 export const REFUSED = [403, 403, 403, 403, 403];
+
+export const DEMO_MEMBER = { phone_number: '0912345678', password: 'Tovira@2026' };
+export const LECTURER = { phone_number: '0933333333', password: 'Tovira@2026' };
+
+/** A new stand-in with `accounts` signed in: their tokens, and a caller of the social back end per account. */
+export async function signedIn(...accounts: (typeof DEMO_MEMBER)[]) {
+  const standIn = await startStandIn();
+  const tokens: string[] = [];
+  for (const account of accounts) {
+    const login = await standIn.request({ method: 'POST', url: '/auth/login', data: account });
+    tokens.push(login.data.data.access_token);
+  }
+  const as = (token: string) => (method: string, url: string, data?: unknown) =>
+    standIn.request({ method, url, data, headers: { authorization: `Bearer ${token}` } });
+  return { standIn, tokens, callers: tokens.map(as) };
+}
