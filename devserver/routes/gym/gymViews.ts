@@ -1,7 +1,8 @@
 import type { FastifyRequest } from 'fastify';
 import path from 'node:path';
 
-import type { DemoCoach, DemoFacility, DemoOrder, DemoPackage } from './gymData';
+import type { DemoCoach, DemoOrder, DemoPackage } from './gymData';
+import type { DemoFacility } from './gymFacilitiesData';
 
 export const PICTURES_DIR = path.join(__dirname, '../../fixtures/gym');
 /** Where the gym serves its pictures; answered without a token, as object storage would. */
