@@ -1,11 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Routes } from '@/app/navigation/routes';
 import type { AppNavigationProp } from '@/app/navigation/types';
-import { Button, Colors, IconButton, Skeleton, Typography } from '@/components';
+import { Colors, Typography } from '@/components';
 
 import { TrainerCard } from '../../components/cards/TrainerCard';
 import { GlobePicture, PhonePicture, UserHeartPicture } from '../../components/GymPictures';
@@ -14,63 +13,12 @@ import { useObservable } from '../../data/observable';
 import { orderStore$ } from '../../data/orderStore';
 import { useGetListTrainingSubject } from '../../data/queries';
 import type { GymClassOption, GymCoachOption, TrainingSubject } from '../../data/schemas';
-import { PAYMENT_CHOICES, amountText, type GymRegisterForm, type PaymentChoice } from './registerForm';
+import type { GymRegisterForm } from './registerForm';
+import { radioStyles, RegisterBox, Row } from './RegisterFrame';
 
-const LABEL_WIDTH = 110;
 /** Each colour step of the reminder flash; ten steps, then back to white. */
 const FLASH_STEP_MS = 500;
 const FLASH_STEPS = 10;
-
-function RegisterBox({ children, testID }: { children: ReactNode; testID?: string }) {
-  return (
-    <View style={[styles.box, styles.shadow]} testID={testID}>
-      {children}
-    </View>
-  );
-}
-
-function Row({ label, value }: { label: string; value?: ReactNode }) {
-  return (
-    <View style={styles.row}>
-      <Typography variant="smallRegular" color="textGray" style={styles.label}>
-        {label}
-      </Typography>
-      <View style={styles.value}>
-        {typeof value === 'string' || value === undefined ? (
-          <Typography variant="smallRegular">{value ?? ''}</Typography>
-        ) : (
-          value
-        )}
-      </View>
-    </View>
-  );
-}
-
-export function GymRegisterHeader() {
-  const navigation = useNavigation();
-  return (
-    <View style={styles.header}>
-      <IconButton icon="chevron-left" onPress={() => navigation.goBack()} accessibilityLabel="Quay lại" />
-      <Typography variant="largeSemiBold" numberOfLines={1} style={styles.headerTitle}>
-        Thông tin đăng ký
-      </Typography>
-      <View style={styles.headerSide} />
-    </View>
-  );
-}
-
-export function GymRegisterPackageInfo({ nameLabel }: { nameLabel: string }) {
-  const facility = useObservable(orderStore$.facility);
-  const product = useObservable(orderStore$.product);
-  return (
-    <RegisterBox testID="register-package-info">
-      <Row label="Tại" value={facility?.name} />
-      <Row label="Địa chỉ" value={facility?.address} />
-      <Row label={nameLabel} value={product?.name} />
-      <Row label="Loại hình theo" value={product?.unit?.name} />
-    </RegisterBox>
-  );
-}
 
 /** The link's frame runs white-red-white on each new reminder; the first render never flashes. */
 function useReminderFlash(isPressed: number) {
@@ -118,7 +66,7 @@ type CoachLike = {
   training_subject_ids?: readonly number[];
 };
 
-export function GymRegisterCoachInfo({
+function GymRegisterCoachInfo({
   data,
   subjects,
 }: {
@@ -182,7 +130,7 @@ export function ClassItem({
       testID={`class-item-${data.id}`}
     >
       <View style={styles.classTop}>
-        {isPickable ? <View style={[styles.radio, active && styles.radioOn]} /> : null}
+        {isPickable ? <View style={[radioStyles.radio, active && radioStyles.radioOn]} /> : null}
         <View style={styles.flex}>
           <Row label="Lớp học" value={data.class.name} />
           <Row label="Theo tuần" value={data.class.days_of_week} />
@@ -268,161 +216,7 @@ export function GymRegisterSelectCoachScreen({
   );
 }
 
-export function GymRegisterAmount({
-  value,
-  disabled,
-  onChange,
-}: {
-  value: number;
-  disabled: boolean;
-  onChange: (qty: number) => void;
-}) {
-  return (
-    <RegisterBox testID="register-amount">
-      <View style={styles.spread}>
-        <Typography variant="mediumSemiBold">Số lượng</Typography>
-        <View style={styles.stepper}>
-          <Button
-            title="−"
-            accessibilityLabel="Giảm số lượng"
-            disabled={disabled || value < 2}
-            onPress={() => onChange(value - 1)}
-            style={styles.step}
-            debounceTime={0}
-          />
-          <Typography variant="mediumSemiBold" testID="register-qty" style={styles.qty}>
-            {String(value)}
-          </Typography>
-          <Button
-            title="+"
-            accessibilityLabel="Tăng số lượng"
-            disabled={disabled}
-            onPress={() => onChange(value + 1)}
-            style={styles.step}
-            debounceTime={0}
-          />
-        </View>
-      </View>
-    </RegisterBox>
-  );
-}
-
-function Amount({ value, testID, primary }: { value?: number; testID: string; primary?: boolean }) {
-  const text = amountText(value);
-  if (text === undefined) return <Skeleton height={22} width={120} testID={`${testID}-loading`} />;
-  return (
-    <Typography variant="mediumSemiBold" color={primary ? 'textPrimary' : undefined} testID={testID}>
-      {text}
-    </Typography>
-  );
-}
-
-export function GymRegisterPrice({ label, value }: { label: string; value?: number }) {
-  return (
-    <RegisterBox testID="register-price">
-      <View style={styles.spread}>
-        <Typography variant="smallRegular" color="textGray">
-          {label}
-        </Typography>
-        <Amount value={value} testID="register-unit-price" />
-      </View>
-    </RegisterBox>
-  );
-}
-
-export function GymRegisterTotalPrice({
-  totalPrice,
-  finalPrice,
-}: {
-  totalPrice?: number;
-  finalPrice?: number;
-}) {
-  return (
-    <RegisterBox testID="register-total">
-      <View style={styles.spread}>
-        <Typography variant="smallRegular" color="textGray">
-          Thành tiền
-        </Typography>
-        <Amount value={totalPrice} testID="register-product-total" />
-      </View>
-      <View style={styles.dashed} />
-      <View style={styles.spread}>
-        <Typography variant="smallSemiBold">Tổng thanh toán</Typography>
-        <Amount value={finalPrice} testID="register-final-total" primary />
-      </View>
-    </RegisterBox>
-  );
-}
-
-export function GymRegisterPaymentMethod({
-  value,
-  message,
-  onChange,
-}: {
-  value: string;
-  message?: string;
-  onChange: (choice: PaymentChoice) => void;
-}) {
-  return (
-    <RegisterBox testID="register-payment">
-      <Typography variant="mediumSemiBold">
-        Phương thức thanh toán <Typography color="red">*</Typography>
-      </Typography>
-      {PAYMENT_CHOICES.map((choice) => (
-        <Pressable
-          key={choice.value}
-          onPress={() => onChange(choice.value)}
-          accessibilityRole="radio"
-          accessibilityState={{ checked: value === choice.value }}
-          aria-checked={value === choice.value}
-          accessibilityLabel={choice.label}
-          style={styles.choice}
-        >
-          <View style={[styles.radio, value === choice.value && styles.radioOn]} />
-          <Typography variant="smallRegular">{choice.label}</Typography>
-        </Pressable>
-      ))}
-      {message ? (
-        <Typography variant="xsmallRegular" color="red">
-          {message}
-        </Typography>
-      ) : null}
-    </RegisterBox>
-  );
-}
-
-export function GymRegisterFooter({ btnDisable, onSubmit }: { btnDisable: boolean; onSubmit: () => void }) {
-  const { bottom } = useSafeAreaInsets();
-  return (
-    <View style={[styles.footer, { paddingBottom: bottom + 10 }]}>
-      <Button title="Hoàn tất đăng ký" size="large" disabled={btnDisable} onPress={onSubmit} />
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
-  box: {
-    width: '100%',
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: Colors.borderGray,
-    borderRadius: 10,
-    backgroundColor: 'white',
-    padding: 12,
-    gap: 10,
-  },
-  shadow: {
-    shadowColor: '#000',
-    shadowOpacity: 0.06,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 1,
-  },
-  row: { flexDirection: 'row', alignItems: 'flex-start' },
-  label: { width: LABEL_WIDTH },
-  value: { flex: 1 },
-  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, height: 48 },
-  headerTitle: { flex: 1, textAlign: 'center' },
-  headerSide: { width: 40 },
   boxHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   link: { borderWidth: 2, borderRadius: 6 },
   linkPress: { flexDirection: 'row', paddingHorizontal: 6, paddingVertical: 2 },
@@ -431,21 +225,4 @@ const styles = StyleSheet.create({
   flex: { flex: 1 },
   classCard: { borderWidth: 1, borderRadius: 10, padding: 10, gap: 10, backgroundColor: 'white' },
   classTop: { flexDirection: 'row', gap: 10 },
-  radio: { width: 24, height: 24, borderRadius: 12, borderWidth: 2, borderColor: Colors.borderGray },
-  radioOn: { borderColor: Colors.Primanycolor, borderWidth: 7 },
-  spread: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  stepper: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  step: { width: 36, height: 36, paddingHorizontal: 0 },
-  qty: { minWidth: 24, textAlign: 'center' },
-  dashed: { borderTopWidth: 1, borderStyle: 'dashed', borderColor: Colors.borderGray },
-  choice: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 4 },
-  footer: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    paddingHorizontal: 15,
-    paddingTop: 10,
-    backgroundColor: Colors.pageBackgroundGray,
-  },
 });
