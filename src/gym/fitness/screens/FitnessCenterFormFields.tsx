@@ -1,11 +1,11 @@
-import { Controller, type Control, type FieldErrors } from 'react-hook-form';
+import type { Control, FieldErrors } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
 import { CheckMark, Colors, Touchable, Typography } from '@/components';
 import { SelectComponent } from '@/shop/orders';
 
 import type { AreaChoice } from '../centerForm';
-import { FormField } from '../components/FormField';
+import { ControlledFormField } from '../components/FormField';
 import { RequiredLabel } from '../components/RequiredLabel';
 import type { FitnessCenterValues } from '../formSchemas';
 import type { AreaTab } from './useFitnessCenterForm';
@@ -16,8 +16,6 @@ const AREA_FIELDS = [
   { tab: 'district', title: 'Quận/Huyện', name: 'district_id' },
   { tab: 'ward', title: 'Phường/Xã', name: 'ward_id' },
 ] as const satisfies readonly { tab: AreaTab; title: string; name: string }[];
-
-type TextName = 'contact_name' | 'name' | 'contact_phone_number' | 'address' | 'course_of_coach';
 
 type Props = {
   control: Control<FitnessCenterValues>;
@@ -30,31 +28,6 @@ type Props = {
   onTick: (course: string) => void;
 };
 
-function TextField({
-  control,
-  errors,
-  name,
-  label,
-  maxLength,
-}: Pick<Props, 'control' | 'errors'> & { name: TextName; label: string; maxLength?: number }) {
-  return (
-    <Controller
-      control={control}
-      name={name}
-      render={({ field }) => (
-        <FormField
-          label={label}
-          value={field.value}
-          onChangeText={field.onChange}
-          onBlur={field.onBlur}
-          maxLength={maxLength}
-          error={errors[name]?.message}
-        />
-      )}
-    />
-  );
-}
-
 /** The centre form's fields: the owner and the club, the area, the address and the courses passed. */
 export function FitnessCenterFormFields({
   control,
@@ -65,12 +38,16 @@ export function FitnessCenterFormFields({
   ticked,
   onTick,
 }: Props) {
-  const text = { control, errors };
   return (
     <>
-      <TextField {...text} name="contact_name" label="Họ tên chủ phòng" />
-      <TextField {...text} name="name" label="Tên câu lạc bộ" />
-      <TextField {...text} name="contact_phone_number" label="Số điện thoại" maxLength={10} />
+      <ControlledFormField control={control} name="contact_name" label="Họ tên chủ phòng" />
+      <ControlledFormField control={control} name="name" label="Tên câu lạc bộ" />
+      <ControlledFormField
+        control={control}
+        name="contact_phone_number"
+        label="Số điện thoại"
+        maxLength={10}
+      />
       {AREA_FIELDS.map(({ tab, title, name }) => (
         <View key={tab} style={styles.select}>
           <SelectComponent
@@ -83,8 +60,8 @@ export function FitnessCenterFormFields({
           />
         </View>
       ))}
-      <TextField {...text} name="address" label="Địa chỉ" />
-      <TextField {...text} name="course_of_coach" label="Huấn luyện viên khóa học" />
+      <ControlledFormField control={control} name="address" label="Địa chỉ" />
+      <ControlledFormField control={control} name="course_of_coach" label="Huấn luyện viên khóa học" />
       <RequiredLabel text="Đã học các khóa học" />
       {courses.map((course) => (
         <Touchable

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import type { ReactNode } from 'react';
-import { Controller, type Control, type FieldErrors } from 'react-hook-form';
+import type { Control, FieldErrors } from 'react-hook-form';
 import { Image, Keyboard, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { Routes } from '@/app/navigation/routes';
@@ -9,7 +9,7 @@ import { Colors, ICONS, SCREEN_WIDTH, Touchable, Typography, useBottomSheetConte
 import type { MediaSourceAsset } from '@/media';
 
 import { CoachChips, type CoachChip } from '../components/CoachChips';
-import { FormField } from '../components/FormField';
+import { ControlledFormField } from '../components/FormField';
 import { RequiredLabel } from '../components/RequiredLabel';
 import type { FitnessStudioValues } from '../formSchemas';
 import type { StudioForm } from './useFitnessStudioForm';
@@ -17,8 +17,6 @@ import type { StudioForm } from './useFitnessStudioForm';
 const CALENDAR_ICON: ImageSourcePropType = require('../../assets/ic_calendar.png');
 const UPLOAD_ICON: ImageSourcePropType = require('../../assets/ic_upload.png');
 const THUMBNAIL = SCREEN_WIDTH / 3 - 26;
-
-type TextName = 'name' | 'area' | 'number_of_participant' | 'address';
 
 type Props = {
   navigation: AppScreenProps<typeof Routes.EcomFormFitnessStudioScreen>['navigation'];
@@ -37,37 +35,6 @@ type Props = {
   footer?: ReactNode;
 };
 
-function TextField({
-  control,
-  errors,
-  name,
-  label,
-  numeric = false,
-  maxLength,
-}: Pick<Props, 'control' | 'errors'> & {
-  name: TextName;
-  label: string;
-  numeric?: boolean;
-  maxLength?: number;
-}) {
-  return (
-    <Controller
-      control={control}
-      name={name}
-      render={({ field }) => (
-        <FormField
-          label={label}
-          value={field.value}
-          onChangeText={field.onChange}
-          keyboardType={numeric ? 'numeric' : undefined}
-          maxLength={maxLength}
-          error={errors[name]?.message}
-        />
-      )}
-    />
-  );
-}
-
 /** The studio form's fields: the coaches of a registration, then the studio's facts and photos. */
 export function FitnessStudioFormFields({
   navigation,
@@ -84,7 +51,6 @@ export function FitnessStudioFormFields({
   footer,
 }: Props) {
   const { openSheet } = useBottomSheetContext();
-  const text = { control, errors };
 
   const pickDate = () => {
     Keyboard.dismiss();
@@ -112,7 +78,7 @@ export function FitnessStudioFormFields({
         </Typography>
       </View>
       <View style={styles.card}>
-        <TextField {...text} name="name" label="Tên cơ sở" />
+        <ControlledFormField control={control} name="name" label="Tên cơ sở" />
         <RequiredLabel text="Ngày khai trương cơ sở" />
         <Touchable
           onPress={pickDate}
@@ -125,11 +91,22 @@ export function FitnessStudioFormFields({
           </Typography>
           <Image source={CALENDAR_ICON} style={styles.icon} />
         </Touchable>
-        <TextField {...text} name="area" label="Diện tích cơ sở (m²)" numeric maxLength={10} />
+        <ControlledFormField
+          control={control}
+          name="area"
+          label="Diện tích cơ sở (m²)"
+          keyboardType="numeric"
+          maxLength={10}
+        />
         {isRegistration ? (
-          <TextField {...text} name="number_of_participant" label="Số lượng học viên" numeric />
+          <ControlledFormField
+            control={control}
+            name="number_of_participant"
+            label="Số lượng học viên"
+            keyboardType="numeric"
+          />
         ) : null}
-        <TextField {...text} name="address" label="Địa chỉ" />
+        <ControlledFormField control={control} name="address" label="Địa chỉ" />
         <RequiredLabel text="Hình ảnh địa điểm" isRequired={false} />
         <View style={styles.photoBox}>
           <Touchable
