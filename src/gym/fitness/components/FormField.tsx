@@ -8,7 +8,7 @@ import { RequiredLabel } from './RequiredLabel';
 type Props = InputTextProps & { label: string; error?: string; isRequired?: boolean };
 
 /** A labelled one-line input of the fitness forms: no placeholder, no completion or correction. */
-export function FormField({ label, error, isRequired = true, ...inputProps }: Props) {
+function FormField({ label, error, isRequired = true, ...inputProps }: Props) {
   return (
     <View>
       <RequiredLabel text={label} isRequired={isRequired} />
