@@ -72,7 +72,7 @@ export function GymRegisterFooter({ btnDisable, onSubmit }: { btnDisable: boolea
   );
 }
 
-/** The round mark of a choice, filled when chosen. */
+/** The circle of a choice, filled when chosen. */
 export const radioStyles = StyleSheet.create({
   radio: { width: 24, height: 24, borderRadius: 12, borderWidth: 2, borderColor: Colors.borderGray },
   radioOn: { borderColor: Colors.Primanycolor, borderWidth: 7 },

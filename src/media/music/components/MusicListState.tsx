@@ -11,7 +11,7 @@ export type MusicListStateProps = {
 
 /**
  * The list area without songs: after a failed load a retry (an unreachable back end or a refused
- * session is no empty list), once loaded the empty text, nothing while the first page comes.
+ * sign-in is no empty list), once loaded the empty text, nothing while the first page comes.
  */
 export function MusicListState({ query, empty = null }: MusicListStateProps) {
   return (
