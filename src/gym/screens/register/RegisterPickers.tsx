@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { Routes } from '@/app/navigation/routes';
@@ -55,6 +55,35 @@ function PickerLink({ text, isPressed, onPress }: { text: string; isPressed: num
         </Typography>
       </Pressable>
     </Animated.View>
+  );
+}
+
+/** A box of the form that shows the choice made, with the link to the picker where there is a choice. */
+function ChoiceBox({
+  title,
+  testID,
+  pickText,
+  canPick,
+  isPressed,
+  onPick,
+  children,
+}: {
+  title: string;
+  testID: string;
+  pickText: string;
+  canPick: boolean;
+  isPressed: number;
+  onPick: () => void;
+  children: ReactNode;
+}) {
+  return (
+    <RegisterBox testID={testID}>
+      <View style={styles.boxHead}>
+        <Typography variant="mediumSemiBold">{title}</Typography>
+        {canPick ? <PickerLink text={pickText} isPressed={isPressed} onPress={onPick} /> : null}
+      </View>
+      {children}
+    </RegisterBox>
   );
 }
 
@@ -157,25 +186,22 @@ export function GymRegisterSelectClassScreen({
   const classes = product?.classes ?? [];
   const picked = value.id > 0 ? (value as GymClassOption) : null;
   return (
-    <RegisterBox testID="register-class-box">
-      <View style={styles.boxHead}>
-        <Typography variant="mediumSemiBold">Chọn lớp</Typography>
-        {classes.length > 1 ? (
-          <PickerLink
-            text={picked ? 'Chọn lớp khác' : 'Chọn lớp'}
-            isPressed={isPressed}
-            onPress={() =>
-              navigation.navigate(Routes.GymSelectClassScreen, {
-                data: classes,
-                value,
-                onChange: (choice) => onChange(choice as GymClassOption),
-              })
-            }
-          />
-        ) : null}
-      </View>
+    <ChoiceBox
+      title="Chọn lớp"
+      testID="register-class-box"
+      pickText={picked ? 'Chọn lớp khác' : 'Chọn lớp'}
+      canPick={classes.length > 1}
+      isPressed={isPressed}
+      onPick={() =>
+        navigation.navigate(Routes.GymSelectClassScreen, {
+          data: classes,
+          value,
+          onChange: (choice) => onChange(choice as GymClassOption),
+        })
+      }
+    >
       {picked ? <ClassItem data={picked} subjects={subjects} /> : null}
-    </RegisterBox>
+    </ChoiceBox>
   );
 }
 
@@ -194,25 +220,22 @@ export function GymRegisterSelectCoachScreen({
   const coaches = product?.coaches ?? [];
   const picked = value.id > 0 ? (value as GymCoachOption) : null;
   return (
-    <RegisterBox testID="register-coach-box">
-      <View style={styles.boxHead}>
-        <Typography variant="mediumSemiBold">Huấn luyện viên</Typography>
-        {coaches.length > 1 ? (
-          <PickerLink
-            text={picked ? 'Chọn huấn luyện viên khác' : 'Chọn huấn luyện viên'}
-            isPressed={isPressed}
-            onPress={() =>
-              navigation.navigate(Routes.GymSelectCoachScreen, {
-                data: coaches,
-                value,
-                onChange: (choice) => onChange(choice as GymCoachOption),
-              })
-            }
-          />
-        ) : null}
-      </View>
+    <ChoiceBox
+      title="Huấn luyện viên"
+      testID="register-coach-box"
+      pickText={picked ? 'Chọn huấn luyện viên khác' : 'Chọn huấn luyện viên'}
+      canPick={coaches.length > 1}
+      isPressed={isPressed}
+      onPick={() =>
+        navigation.navigate(Routes.GymSelectCoachScreen, {
+          data: coaches,
+          value,
+          onChange: (choice) => onChange(choice as GymCoachOption),
+        })
+      }
+    >
       {picked ? <GymRegisterCoachInfo data={picked.coach} subjects={subjects} /> : null}
-    </RegisterBox>
+    </ChoiceBox>
   );
 }
 
