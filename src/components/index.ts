@@ -36,6 +36,7 @@ export { getLocation } from './format/getLocation';
 export { convert_vi_to_en, slugify } from './format/slugify';
 export { useClipboard } from './format/useClipboard';
 export { useEffectOnce } from './format/useEffectOnce';
+export { restingPageOf, useAutoTurnPager } from './hooks/useAutoTurnPager';
 export { useDebouncedValue } from './hooks/useDebouncedValue';
 export { useKeyboard, type KeyboardState } from './hooks/useKeyboard';
 

@@ -74,9 +74,11 @@ export type RadioProps<V> = {
    * control inside the radio would be a button within a button, which no reader can reach.
    */
   aside?: ReactNode;
+  /** The radio's name for screen readers, where its label is more than a text. */
+  accessibilityLabel?: string;
 };
 
-export function Radio<V>({ value, label, gap = 20, aside }: RadioProps<V>) {
+export function Radio<V>({ value, label, gap = 20, aside, accessibilityLabel }: RadioProps<V>) {
   const {
     value: selectedValue,
     onChange,
@@ -102,6 +104,7 @@ export function Radio<V>({ value, label, gap = 20, aside }: RadioProps<V>) {
   const radio = (
     <Touchable
       accessibilityRole="radio"
+      accessibilityLabel={accessibilityLabel}
       aria-checked={isSelected}
       onPress={() => (onChange as ((value: V) => void) | undefined)?.(value)}
       style={[styles.row, labelPosition === 'left' && styles.labelFirst, { gap }, aside ? styles.grow : null]}

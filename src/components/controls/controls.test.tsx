@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 
 import { Check } from './Check';
 import { Collapse, type CollapseHandle } from './Collapse';
+import { PaymentMethodList } from './PaymentMethodList';
 import { Radio, RadioGroup } from './RadioGroup';
 import { Star } from './Star';
 import { TabComponent, type SortDirection } from './TabComponent';
@@ -98,6 +99,28 @@ describe('RadioGroup', () => {
     const [first, second] = screen.getByRole('radio').children as ReactTestInstance[];
     expect(within(first).queryByText('Chuyển khoản')).not.toBeNull();
     expect(within(second).queryByText('Chuyển khoản')).toBeNull();
+  });
+});
+
+describe('PaymentMethodList', () => {
+  // The gym's ids come as numbers or texts: "12" and 12 are two methods.
+  const METHODS = [
+    { id: 12, name: 'Vietcombank', payment_gateway_logo: 'https://cdn.tovira.vn/vcb.png' },
+    { id: '12', name: 'Techcombank', payment_gateway_logo: null },
+  ];
+
+  it('names each radio by its bank, marks the chosen id only and hands the pressed method back', () => {
+    const onChoose = jest.fn();
+    render(<PaymentMethodList methods={METHODS} chosenId={12} onChoose={onChoose} />);
+    expect(screen.getByRole('radio', { name: 'Vietcombank' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'Techcombank' })).not.toBeChecked();
+    fireEvent.press(screen.getByLabelText('Techcombank'));
+    expect(onChoose).toHaveBeenCalledWith(METHODS[1]);
+  });
+
+  it('with an id of no row marks none', () => {
+    render(<PaymentMethodList methods={METHODS} chosenId={7} onChoose={jest.fn()} />);
+    expect(screen.queryAllByRole('radio', { checked: true })).toHaveLength(0);
   });
 });
 

@@ -38,6 +38,15 @@ describe('ListState', () => {
     expect(screen.getByTestId('again')).toBeDisabled();
   });
 
+  it('retries the list’s own way when it has one, in place of the bare refetch', () => {
+    const failed = query({ isError: true });
+    const onRetry = jest.fn();
+    render(<ListState query={failed} onRetry={onRetry} />);
+    fireEvent.press(screen.getByTestId('retry-button'));
+    expect(onRetry).toHaveBeenCalledTimes(1);
+    expect(failed.refetch).not.toHaveBeenCalled();
+  });
+
   it('lets the list tell the failure and its text, and draws a list of its own otherwise', () => {
     const { rerender } = render(
       <ListState query={query()} failed message="Không có kết nối mạng!">

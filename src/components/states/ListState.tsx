@@ -26,6 +26,8 @@ export type ListStateProps = {
   children?: ReactNode;
   /** Whether a retry is on its way; the query's fetch unless the list tells it otherwise. */
   retrying?: boolean;
+  /** What the retry does; a refetch of the query unless the list has more to do. */
+  onRetry?: () => void;
   message?: string;
   retryStyle?: StyleProp<ViewStyle>;
   testID?: string;
@@ -44,6 +46,7 @@ export function ListState({
   spinner = <CentredSpinner />,
   children,
   retrying = query.isFetching ?? false,
+  onRetry = () => void query.refetch(),
   message,
   retryStyle,
   testID,
@@ -53,7 +56,7 @@ export function ListState({
     return (
       <RetryState
         message={message}
-        onRetry={() => void query.refetch()}
+        onRetry={onRetry}
         isRetrying={retrying}
         style={retryStyle}
         testID={testID}

@@ -5,9 +5,8 @@ import { StyleSheet } from 'react-native';
 import type { CourseListContext } from '@/app/navigation/types';
 import { useTypedSelector } from '@/app/store';
 import { InfiniteFlashList } from '@/components/lists/InfiniteFlashList';
-import { CentredSpinner } from '@/components/lists/ListSpinner';
 import { EmptyResult } from '@/components/states/EmptyResult';
-import { RetryState } from '@/components/states/RetryState';
+import { ListState } from '@/components/states/ListState';
 import { Colors } from '@/components/theme/colors';
 
 import type { CourseListFilter } from '../courseListFilters';
@@ -101,14 +100,15 @@ export function CoursesInfiniteFlatList({
   };
 
   const rowCount = query.data?.pages.reduce((count, page) => count + page.data.length, 0) ?? 0;
-  const emptyState =
-    (query.isError || hasWaitedTooLong) && rowCount === 0 ? (
-      <RetryState onRetry={retry} isRetrying={query.isFetching} />
-    ) : query.isSuccess ? (
-      <EmptyResult text={EMPTY_COURSES_TEXT} bgc="transparent" />
-    ) : isWaitingForNetwork ? (
-      <CentredSpinner />
-    ) : undefined;
+  const emptyState = (
+    <ListState
+      query={query}
+      failed={(query.isError || hasWaitedTooLong) && rowCount === 0}
+      loading={!query.isSuccess}
+      onRetry={retry}
+      empty={<EmptyResult text={EMPTY_COURSES_TEXT} bgc="transparent" />}
+    />
+  );
 
   return (
     <InfiniteFlashList

@@ -1,7 +1,7 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
-import { Controller, useForm, type Resolver } from 'react-hook-form';
+import { useForm, type Resolver } from 'react-hook-form';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Routes } from '@/app/navigation/routes';
@@ -12,7 +12,7 @@ import { Button, Colors, EcomHeader, EmptyResult, Screen, ScreenFooter, Typograp
 
 import { conversionBody } from '../bodies';
 import { CoachChips, type CoachChip } from '../components/CoachChips';
-import { FormField } from '../components/FormField';
+import { ControlledFormField } from '../components/FormField';
 import { InfoLine } from '../components/InfoLine';
 import { RequiredLabel } from '../components/RequiredLabel';
 import { useConfirmedStudioSend } from '../components/studioModals';
@@ -99,18 +99,11 @@ function Conversion({
         <StudioCard studio={studio} />
         <View style={styles.section}>
           {!isView ? (
-            <Controller
+            <ControlledFormField
               control={control}
               name="number_of_participant"
-              render={({ field }) => (
-                <FormField
-                  label="Số lượng học viên"
-                  value={field.value}
-                  onChangeText={field.onChange}
-                  keyboardType="numeric"
-                  error={errors.number_of_participant?.message}
-                />
-              )}
+              label="Số lượng học viên"
+              keyboardType="numeric"
             />
           ) : null}
           <RequiredLabel text="Danh sách huấn luyện viên" isRequired={!isView} />

@@ -4,7 +4,7 @@ import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Routes } from '@/app/navigation/routes';
-import { Box, Colors, EmptyResult, InfiniteFlashList, RetryState, Skeleton, Typography } from '@/components';
+import { Box, Colors, EmptyResult, InfiniteFlashList, ListState, Skeleton, Typography } from '@/components';
 
 import { ListPicture } from '../../components/GymPictures';
 import { GYM_SLIDER_KEYS } from '../../data/params';
@@ -93,11 +93,16 @@ export function GymHomeFitnessFacilityList() {
     [navigation],
   );
 
-  let empty;
-  if (!isPositioned) empty = <ActivityIndicator color={Colors.Primanycolor} testID="facility-list-waiting" />;
-  else if (facilities.isLoading) empty = <LoadingRows />;
-  else if (facilities.isError) empty = <RetryState onRetry={() => void facilities.refetch()} />;
-  else empty = <EmptyResult text="Hiện chưa có phòng tập nào được mở!" bgc="transparent" />;
+  const empty = isPositioned ? (
+    <ListState
+      query={facilities}
+      loading={facilities.isLoading}
+      spinner={<LoadingRows />}
+      empty={<EmptyResult text="Hiện chưa có phòng tập nào được mở!" bgc="transparent" />}
+    />
+  ) : (
+    <ActivityIndicator color={Colors.Primanycolor} testID="facility-list-waiting" />
+  );
 
   return (
     <InfiniteFlashList<GymFacility>

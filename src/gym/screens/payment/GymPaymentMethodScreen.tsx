@@ -1,14 +1,25 @@
 import { useNavigation, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
-import { FlatList, Image, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Routes } from '@/app/navigation/routes';
 import type { AppNavigationProp, AppStackParamList } from '@/app/navigation/types';
 import { useLeaveGuard } from '@/app/navigation/useLeaveGuard';
-import { Button, Colors, HeaderBack, Screen, ScreenFooter, SCROLL_REGION_TAB_INDEX, Typography, useAppModal } from '@/components';
+import {
+  Button,
+  Colors,
+  HeaderBack,
+  PaymentMethodList,
+  Screen,
+  ScreenFooter,
+  SCROLL_REGION_TAB_INDEX,
+  Typography,
+  useAppModal,
+} from '@/components';
 
 import { orderStore$ } from '../../data/orderStore';
 import { useGetGymPaymentMethod } from '../../data/queries';
+import type { GymPaymentMethod } from '../../data/schemas';
 import { shownMethods } from './paymentReport';
 
 type ScreenProps = { route: RouteProp<AppStackParamList, typeof Routes.GymPaymentMethodScreen> };
@@ -19,7 +30,7 @@ export function GymPaymentMethodScreen({ route }: ScreenProps) {
   const { branch_id, navigateOnCancel } = route.params ?? {};
   const query = useGetGymPaymentMethod(branch_id);
   const methods = shownMethods(query.data);
-  const [chosenId, setChosenId] = useState<number>();
+  const [chosenId, setChosenId] = useState<GymPaymentMethod['id']>();
 
   // The arrow, the system back and the browser's back all ask before giving up the payment.
   useLeaveGuard(true, ({ leave, release }) =>
@@ -56,28 +67,13 @@ export function GymPaymentMethodScreen({ route }: ScreenProps) {
         </Typography>
       ) : null}
       {query.isSuccess ? (
-        <FlatList
-          tabIndex={SCROLL_REGION_TAB_INDEX}
-          data={methods}
-          keyExtractor={(method) => String(method.id)}
-          contentContainerStyle={styles.list}
-          renderItem={({ item }) => (
-            <Pressable
-              onPress={() => setChosenId(item.id)}
-              accessibilityRole="radio"
-              accessibilityLabel={item.name}
-              accessibilityState={{ checked: chosenId === item.id }}
-              aria-checked={chosenId === item.id}
-              style={styles.row}
-            >
-              <View style={[styles.radio, chosenId === item.id && styles.radioOn]} />
-              {item.payment_gateway_logo ? (
-                <Image source={{ uri: item.payment_gateway_logo }} style={styles.logo} />
-              ) : null}
-              <Typography variant="mediumRegular">{item.name}</Typography>
-            </Pressable>
-          )}
-        />
+        <ScrollView tabIndex={SCROLL_REGION_TAB_INDEX} contentContainerStyle={styles.list}>
+          <PaymentMethodList
+            methods={methods}
+            chosenId={chosenId}
+            onChoose={(method) => setChosenId(method.id)}
+          />
+        </ScrollView>
       ) : null}
       <ScreenFooter>
         <View style={styles.footer}>
@@ -90,18 +86,6 @@ export function GymPaymentMethodScreen({ route }: ScreenProps) {
 
 const styles = StyleSheet.create({
   empty: { textAlign: 'center', marginTop: 40 },
-  list: { padding: 15, gap: 12 },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    padding: 12,
-    borderRadius: 10,
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: Colors.borderGray,
-  },
-  radio: { width: 22, height: 22, borderRadius: 11, borderWidth: 2, borderColor: Colors.borderGray },
-  radioOn: { borderColor: Colors.Primanycolor, borderWidth: 7 },
-  logo: { width: 25, height: 25 },
+  list: { padding: 15 },
   footer: { paddingHorizontal: 15, paddingVertical: 10 },
 });

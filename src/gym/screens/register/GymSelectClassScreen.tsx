@@ -6,7 +6,7 @@ import type { AppStackParamList } from '@/app/navigation/types';
 import { useGetListTrainingSubject } from '../../data/queries';
 import type { GymClassOption } from '../../data/schemas';
 import { Picker } from './pickerFrame';
-import { ClassItem } from './sections';
+import { ClassItem } from './RegisterPickers';
 
 type ScreenProps = { route: RouteProp<AppStackParamList, typeof Routes.GymSelectClassScreen> };
 

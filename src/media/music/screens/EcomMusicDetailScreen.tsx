@@ -7,7 +7,7 @@ import { Colors, IconButton, InfiniteList, RefreshControl, Typography, useAppMod
 
 import { MusicInfo } from '../components/MusicInfo';
 import { MusicItem } from '../components/MusicItem';
-import { MusicListError } from '../components/MusicListError';
+import { MusicListState } from '../components/MusicListState';
 import { EllipsePicture } from '../components/MusicPictures';
 import { MusicPlayer } from '../components/MusicPlayer';
 import { useMusic } from '../useMusic';
@@ -88,11 +88,7 @@ export function EcomMusicDetailScreen({ navigation }: AppScreenProps<'EcomMusicD
           paddingBottom={40}
           keyExtractor={(item) => String(item.id)}
           ListHeaderComponent={query.isError ? null : <MusicPlayer />}
-          ListEmptyComponent={
-            query.isError ? (
-              <MusicListError onRetry={() => void query.refetch()} isRetrying={query.isFetching} />
-            ) : null
-          }
+          ListEmptyComponent={<MusicListState query={query} />}
           renderItem={({ item }) => <MusicItem item={item} />}
         />
         {isPinned ? (

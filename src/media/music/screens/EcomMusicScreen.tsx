@@ -7,7 +7,7 @@ import { Colors, EcomHeader, InfiniteList, Typography } from '@/components';
 
 import { CurrentMusic } from '../components/CurrentMusic';
 import { MusicItem } from '../components/MusicItem';
-import { MusicListError } from '../components/MusicListError';
+import { MusicListState } from '../components/MusicListState';
 import { EmptyBoxPicture } from '../components/MusicPictures';
 import { useMusic } from '../useMusic';
 import { useMusicList } from '../useMusicList';
@@ -58,13 +58,7 @@ export function EcomMusicScreen({ navigation }: AppScreenProps<'EcomMusicScreen'
             </Typography>
           ) : null
         }
-        ListEmptyComponent={
-          query.isError ? (
-            <MusicListError onRetry={() => void query.refetch()} isRetrying={query.isFetching} />
-          ) : query.isSuccess ? (
-            <EmptyMusic />
-          ) : null
-        }
+        ListEmptyComponent={<MusicListState query={query} empty={<EmptyMusic />} />}
         renderItem={({ item }) => <MusicItem item={item} navigation={navigation} />}
       />
       {hasDocument ? <MiniPlayer navigation={navigation} bottomInset={bottom} /> : null}

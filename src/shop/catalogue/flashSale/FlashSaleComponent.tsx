@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { Routes } from '@/app/navigation/routes';
 import { NO_CONNECTION_TEXT } from '@/app/api/failureText';
-import { Colors, EmptyResult, InfiniteFlashList, RetryState } from '@/components';
+import { Colors, EmptyResult, InfiniteFlashList, ListState } from '@/components';
 
 import { productPageOf } from './flashSaleCard';
 import { ItemCategory } from './ItemCategory';
@@ -67,16 +67,17 @@ export function FlashSaleComponent({
   // retries too; a later page that failed keeps the rows above it.
   const isWaitingOffline = query.isPending && query.fetchStatus === 'paused';
   const hasFailed = !!timeFrame && ((query.isError && !query.isFetchNextPageError) || isWaitingOffline);
-  let emptySlot = hasAnswered ? <EmptyResult text="Chưa có sản phẩm Flash sale!" mt={40} /> : <View />;
-  if (hasFailed)
-    emptySlot = (
-      <RetryState
-        message={isWaitingOffline ? NO_CONNECTION_TEXT : undefined}
-        onRetry={() => void query.refetch()}
-        isRetrying={query.isFetching}
-        testID="flash-sale-error"
-      />
-    );
+  const emptySlot = (
+    <ListState
+      query={query}
+      failed={hasFailed}
+      message={isWaitingOffline ? NO_CONNECTION_TEXT : undefined}
+      testID="flash-sale-error"
+      loading={!hasAnswered}
+      spinner={<View />}
+      empty={<EmptyResult text="Chưa có sản phẩm Flash sale!" mt={40} />}
+    />
+  );
   return (
     <InfiniteFlashList<FlashSaleItem>
       query={query}

@@ -1,18 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
-import {
-  ScrollView,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { ScrollView, View } from 'react-native';
 
-import { CustomImage } from '@/components';
+import { CustomImage, useAutoTurnPager } from '@/components';
 
 import { BANNER_STEP_MS, type BannerCarouselProps } from './bannerSlides';
 import { BannerDots } from './BannerDots';
-
-// The strip tells where it came to rest, not every step of a swipe.
-const REST_ONLY = 1_000_000;
 
 /**
  * Two slides or more, in the browser: a row that snaps from slide to slide under a swipe and turns
@@ -20,41 +11,16 @@ const REST_ONLY = 1_000_000;
  * keeps the carousel library and its animation runtime off the shop's page.
  */
 export function BannerCarousel({ slides, width, height }: BannerCarouselProps) {
-  const [current, setCurrent] = useState(0);
-  const scrollRef = useRef<ScrollView>(null);
-  // The first report of a turn's own slide is where it starts, the slide it leaves.
-  const isTurnStarting = useRef(false);
-  const count = slides.length;
-
-  useEffect(() => {
-    if (count < 2) return;
-    const timer = setTimeout(() => {
-      const next = (current + 1) % count;
-      isTurnStarting.current = true;
-      scrollRef.current?.scrollTo({ x: next * width, animated: true });
-      setCurrent(next);
-    }, BANNER_STEP_MS);
-    return () => clearTimeout(timer);
-  }, [current, count, width]);
-
-  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (isTurnStarting.current) {
-      isTurnStarting.current = false;
-      return;
-    }
-    const page = Math.round(nativeEvent.contentOffset.x / width);
-    setCurrent(Math.min(count - 1, Math.max(0, page)));
-  };
+  const { current, scrollProps } = useAutoTurnPager({
+    count: slides.length,
+    pageWidth: width,
+    stepMs: BANNER_STEP_MS,
+  });
 
   return (
     <View style={{ width, height }} testID="shop-banner-carousel">
       <ScrollView
-        ref={scrollRef}
-        horizontal
-        pagingEnabled
-        showsHorizontalScrollIndicator={false}
-        scrollEventThrottle={REST_ONLY}
-        onScroll={onScroll}
+        {...scrollProps}
         style={{ width, height }}
         // A region that scrolls sideways is reached by the keyboard too.
         focusable

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { Routes } from '@/app/navigation/routes';
 import type { AppScreenProps } from '@/app/navigation/types';
@@ -8,15 +8,12 @@ import { useAppDispatch } from '@/app/store';
 import {
   Button,
   Colors,
-  CustomImage,
   EcomHeader,
   mediumButtonHeight,
-  Radio,
-  RadioGroup,
+  PaymentMethodList,
   Screen,
   ScreenFooter,
   SCROLL_REGION_TAB_INDEX,
-  Typography,
   useAppModal,
 } from '@/components';
 
@@ -33,7 +30,9 @@ export function EcomPaymentMethodScreen({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
   const { openModal } = useAppModal();
   const methods = bankMethods(usePaymentMethods().data);
-  const [chosen, setChosen] = useState(0);
+  const [chosenId, setChosenId] = useState<number>();
+  // The first bank is chosen until the member picks another.
+  const chosen = methods.find((method) => method.id === chosenId) ?? methods[0];
   const navigateOnCancel = route.params?.navigateOnCancel;
 
   useLeaveGuard(true, ({ leave, release }) =>
@@ -51,9 +50,8 @@ export function EcomPaymentMethodScreen({ navigation, route }: Props) {
   );
 
   const agree = () => {
-    const method = methods[chosen];
-    if (!method) return;
-    dispatch(setPaymentMethod(method));
+    if (!chosen) return;
+    dispatch(setPaymentMethod(chosen));
     setTimeout(() => navigation.navigate(Routes.EcomConfirmCheckoutScreen, undefined), GO_ON_AFTER_MS);
   };
 
@@ -61,24 +59,11 @@ export function EcomPaymentMethodScreen({ navigation, route }: Props) {
     <Screen testID="payment-method-screen">
       <EcomHeader title="Phương thức thanh toán" onGoBack={() => navigation.goBack()} />
       <ScrollView tabIndex={SCROLL_REGION_TAB_INDEX} contentContainerStyle={styles.list}>
-        <RadioGroup<number> value={chosen} onChange={setChosen} gap={16}>
-          {methods.map((method, index) => (
-            <Radio<number>
-              key={method.id}
-              value={index}
-              gap={10}
-              label={
-                <View style={styles.row}>
-                  <CustomImage
-                    source={{ uri: method.payment_gateway_logo ?? undefined }}
-                    style={styles.logo}
-                  />
-                  <Typography variant="smallRegular">{method.name}</Typography>
-                </View>
-              }
-            />
-          ))}
-        </RadioGroup>
+        <PaymentMethodList
+          methods={methods}
+          chosenId={chosen?.id}
+          onChoose={(method) => setChosenId(method.id)}
+        />
       </ScrollView>
       <ScreenFooter>
         <Button title="ĐỒNG Ý" size="medium" style={styles.button} onPress={agree} />
@@ -89,7 +74,5 @@ export function EcomPaymentMethodScreen({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   list: { padding: 16, backgroundColor: Colors.backgroundWhite },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  logo: { width: 25, height: 25, resizeMode: 'contain' },
   button: { height: mediumButtonHeight, marginHorizontal: 12, marginVertical: 8 },
 });

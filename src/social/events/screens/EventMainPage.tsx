@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { ActivityIndicator, FlatList, ScrollView, StyleSheet, View } from 'react-native';
 
-import { RetryState } from '@/components/states/RetryState';
+import { ListState } from '@/components/states/ListState';
 import { Colors } from '@/components/theme/colors';
 import { Typography } from '@/components/typography/Typography';
 
@@ -67,33 +67,34 @@ export function EventMainPage({ navigation }: { navigation?: EventNavigation | n
 
   return (
     <ScrollView contentContainerStyle={styles.page} testID="event-main-page">
-      {mine.isError ? (
+      {mine.isError || myEvents.length > 0 ? (
         <>
           <SectionTitle>Sự kiện của bạn</SectionTitle>
-          <RetryState onRetry={() => void mine.refetch()} style={styles.retry} />
-        </>
-      ) : myEvents.length > 0 ? (
-        <>
-          <SectionTitle>Sự kiện của bạn</SectionTitle>
-          <Carousel
-            events={myEvents}
-            renderItem={(event) => <MyEventItem event={event} navigation={navigation} />}
-          />
+          <ListState query={mine} retryStyle={styles.retry}>
+            <Carousel
+              events={myEvents}
+              renderItem={(event) => <MyEventItem event={event} navigation={navigation} />}
+            />
+          </ListState>
         </>
       ) : null}
       <SectionTitle>Sự kiện phù hợp với bạn</SectionTitle>
-      {suggested.isError ? (
-        <RetryState onRetry={() => void suggested.refetch()} style={styles.retry} />
-      ) : suggestions.length > 0 ? (
-        <Carousel
-          events={suggestions}
-          renderItem={(event) => <SuggestedEventItem event={event} navigation={navigation} />}
-        />
-      ) : (
-        <Typography variant="mediumRegular" color="textGray" px={16}>
-          Chưa có sự kiện
-        </Typography>
-      )}
+      <ListState
+        query={suggested}
+        retryStyle={styles.retry}
+        empty={
+          <Typography variant="mediumRegular" color="textGray" px={16}>
+            Chưa có sự kiện
+          </Typography>
+        }
+      >
+        {suggestions.length > 0 ? (
+          <Carousel
+            events={suggestions}
+            renderItem={(event) => <SuggestedEventItem event={event} navigation={navigation} />}
+          />
+        ) : undefined}
+      </ListState>
     </ScrollView>
   );
 }

@@ -10,7 +10,7 @@ import { Touchable } from '@/components/buttons/Touchable';
 import { Avatar } from '@/components/image/Avatar';
 import { DebouncedSearchInput } from '@/components/inputs/DebouncedSearchInput';
 import { Screen } from '@/components/screen/Screen';
-import { RetryState } from '@/components/states/RetryState';
+import { ListState } from '@/components/states/ListState';
 import { Colors } from '@/components/theme/colors';
 import { useShowToast } from '@/components/toast/useShowToast';
 import { Typography } from '@/components/typography/Typography';
@@ -103,29 +103,27 @@ export function EventReviewJoinRequestPage({ navigation, route }: Props) {
       <View style={styles.search}>
         <DebouncedSearchInput placeholder="Tìm kiếm" onSearch={setKeyword} />
       </View>
-      {requests.isError && !requests.data ? (
-        <>
-          {title}
-          <RetryState onRetry={() => void requests.refetch()} isRetrying={requests.isFetching} />
-        </>
-      ) : (
-        <InfiniteFlashList<EventJoinRequest>
-          query={requests}
-          keyExtractor={requestKey}
-          gap={0}
-          ListHeaderComponent={title}
-          ListEmptyComponent={
-            requests.isSuccess || eventId === null ? (
+      <InfiniteFlashList<EventJoinRequest>
+        query={requests}
+        keyExtractor={requestKey}
+        gap={0}
+        ListHeaderComponent={title}
+        ListEmptyComponent={
+          // Without an event there is nothing to wait for: the list is empty.
+          <ListState
+            query={requests}
+            loading={eventId !== null && !requests.isSuccess}
+            empty={
               <Typography variant="mediumRegular" color="textGray" center mt={16}>
                 Danh sách trống
               </Typography>
-            ) : null
-          }
-          renderItem={({ item }) => (
-            <JoinRequestRow row={item} onDecide={decide} onOpenProfile={navigateToProfile} />
-          )}
-        />
-      )}
+            }
+          />
+        }
+        renderItem={({ item }) => (
+          <JoinRequestRow row={item} onDecide={decide} onOpenProfile={navigateToProfile} />
+        )}
+      />
     </Screen>
   );
 }

@@ -90,6 +90,17 @@ describe('EventReviewsScreen', () => {
     });
   });
 
+  it('a failed read of the reviews offers a retry under the summary, never the empty text', async () => {
+    const event = await testing.eventRecord(MANY_REVIEWS);
+    await standIn.failNext({ path: '/social/event-evaluation', method: 'GET', status: 500 });
+    renderReviews(event);
+    const retry = await screen.findByTestId('retry-button');
+    expect(screen.queryByText('Chưa có đánh giá')).toBeNull();
+    expect(screen.getByText(`${event.total_evaluations?.score}/5`)).toBeTruthy();
+    fireEvent.press(retry);
+    expect(await screen.findByText('Đường chạy bị chặn một đoạn, phải đi bộ.')).toBeTruthy();
+  });
+
   it('shows 0/5 and "Chưa có đánh giá" for an event without reviews', async () => {
     renderReviews(await testing.eventRecord(UNRATED));
     expect(await screen.findByText('Chưa có đánh giá')).toBeTruthy();

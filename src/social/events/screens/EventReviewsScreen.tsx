@@ -8,6 +8,7 @@ import { IconButton } from '@/components/buttons/IconButton';
 import { Avatar } from '@/components/image/Avatar';
 import { Screen } from '@/components/screen/Screen';
 import { EmptyResult } from '@/components/states/EmptyResult';
+import { ListState } from '@/components/states/ListState';
 import { Colors } from '@/components/theme/colors';
 import { Typography } from '@/components/typography/Typography';
 
@@ -69,15 +70,13 @@ export function EventReviewsScreen({ navigation, route }: AppScreenProps<'EventR
     <Screen backgroundColor={Colors.backgroundWhite} testID="event-reviews-screen">
       {header}
       <EventReviewSummary event={event ?? passed} />
-      {reviews.isError ? null : (
-        <InfiniteFlashList<EventReview>
-          query={reviews}
-          keyExtractor={(item) => String(item.id)}
-          renderItem={({ item }) => <ReviewRow item={item} />}
-          estimatedItemSize={100}
-          ListEmptyComponent={<EmptyResult text="Chưa có đánh giá" />}
-        />
-      )}
+      <InfiniteFlashList<EventReview>
+        query={reviews}
+        keyExtractor={(item) => String(item.id)}
+        renderItem={({ item }) => <ReviewRow item={item} />}
+        estimatedItemSize={100}
+        ListEmptyComponent={<ListState query={reviews} empty={<EmptyResult text="Chưa có đánh giá" />} />}
+      />
     </Screen>
   );
 }

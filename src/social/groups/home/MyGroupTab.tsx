@@ -10,7 +10,7 @@ import { PullRefreshControl as RefreshControl } from '@/components/header/PullRe
 import { CustomImage } from '@/components/image/CustomImage';
 import { flattenPages } from '@/components/lists/pagedRows';
 import { Divider } from '@/components/screen/Divider';
-import { RetryState } from '@/components/states/RetryState';
+import { ListState } from '@/components/states/ListState';
 import { Colors } from '@/components/theme/colors';
 import { Typography } from '@/components/typography/Typography';
 
@@ -74,18 +74,19 @@ export function MyGroupComponent({
   return (
     <View style={styles.section}>
       <Typography variant="largeSemiBold">{title}</Typography>
-      {rows.length === 0 && query.isError ? (
-        // A failed read is not an empty list: it offers a retry.
-        <RetryState
-          onRetry={() => void query.refetch()}
-          isRetrying={query.isFetching}
-          style={styles.failed}
+      {rows.length === 0 ? (
+        <ListState
+          query={query}
+          loading={query.isFetching}
+          spinner={null}
+          retryStyle={styles.failed}
           testID={`${testID}-retry`}
+          empty={
+            <Typography variant="mediumRegular" color="textGray" center style={styles.empty}>
+              {EMPTY_LIST_TEXT}
+            </Typography>
+          }
         />
-      ) : rows.length === 0 && !query.isFetching ? (
-        <Typography variant="mediumRegular" color="textGray" center style={styles.empty}>
-          {EMPTY_LIST_TEXT}
-        </Typography>
       ) : (
         <>
           {rows.map((row) => (

@@ -1,11 +1,12 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { setAuthenticatedStatus } from '@/auth';
+import { restingPageOf } from '@/components';
 import { makeTestStore } from '@/components/__tests__/helpers/providers';
 import { TestFrame, testQueryClient } from '@/testing/harness';
 
 import { APP_MODALS } from '../testing';
-import { HotNewsCarousel, restingPage } from './HotNewsCarousel.web';
+import { HotNewsCarousel } from './HotNewsCarousel.web';
 import { HOT_NEWS_PAGE_WIDTH, HOT_NEWS_STEP_MS } from './hotNewsPage';
 
 const VIEW_WIDTH = 390;
@@ -103,6 +104,13 @@ describe('the browser hot-news strip', () => {
     // The last page's start lies beyond the farthest scroll: the end shows it.
     { name: 'the end', offset: CONTENT_WIDTH - VIEW_WIDTH, page: 2 },
   ])('counts a strip resting at $name as showing page $page', ({ offset, page }) => {
-    expect(restingPage(offset, VIEW_WIDTH, CONTENT_WIDTH, items.length)).toBe(page);
+    expect(
+      restingPageOf(offset, {
+        viewWidth: VIEW_WIDTH,
+        contentWidth: CONTENT_WIDTH,
+        count: items.length,
+        pageWidth: HOT_NEWS_PAGE_WIDTH,
+      }),
+    ).toBe(page);
   });
 });

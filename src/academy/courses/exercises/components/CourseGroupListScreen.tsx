@@ -32,7 +32,6 @@ export function CourseGroupListScreen<Row>({ title, testID, query, keyExtractor,
           <ListState
             query={query}
             retrying={query.isRefetching}
-            spinner={null}
             empty={
               <View style={styles.empty}>
                 <EmptyResult text="Chưa có bài học!" />

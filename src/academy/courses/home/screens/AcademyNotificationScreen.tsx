@@ -37,7 +37,6 @@ export function AcademyNotificationScreen({ navigation }: AppScreenProps<typeof 
           <ListState
             query={query}
             retrying={query.isRefetching}
-            spinner={null}
             empty={
               <View style={styles.empty}>
                 <Typography variant="mediumRegular" color="textGray" center>

@@ -56,3 +56,18 @@ it('on a list of 300 rows, marking one read draws that row again and no other', 
   await waitFor(() => expect(mockDrawn.get('Thông báo 1')).toBeGreaterThan(0));
   expect([...mockDrawn.keys()]).toEqual(['Thông báo 1']);
 });
+
+it('shows the spinner while the first page is on its way, never the empty text', async () => {
+  let answer: (value: ReturnType<typeof reply>) => void = () => {};
+  jest.mocked(fetchAcademyNotifications).mockReturnValue(new Promise((resolve) => (answer = resolve)));
+  const navigation = { navigate: jest.fn(), dispatch: jest.fn(), goBack: jest.fn() };
+  render(
+    <TestFrame store={makeTestStore()} queryClient={testQueryClient()}>
+      <AcademyNotificationScreen navigation={navigation as never} route={{ key: 'n', name: 'n' } as never} />
+    </TestFrame>,
+  );
+  expect(await screen.findByTestId('list-loading')).toBeOnTheScreen();
+  expect(screen.queryByText('Chưa có thông báo!')).toBeNull();
+  await act(async () => answer(reply(null)));
+  expect(await screen.findByText('Thông báo 1')).toBeOnTheScreen();
+});

@@ -10,10 +10,8 @@ import {
   awaitClickButton,
   Button,
   Colors,
-  CustomImage,
   EcomHeader,
-  Radio,
-  RadioGroup,
+  PaymentMethodList,
   Screen,
   Typography,
   useAppModal,
@@ -32,7 +30,9 @@ export function AcademyPaymentMethodScreen({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
   const { openModal, closeModal } = useAppModal();
   const methods = bankMethodsOf(useGetPaymentMethods({ staleTime: 0 }).data);
-  const [chosen, setChosen] = useState(0);
+  const [chosenId, setChosenId] = useState<number>();
+  // The first bank is chosen until the member picks another.
+  const chosen = methods.find((method) => method.id === chosenId) ?? methods[0];
   const navigateOnCancel = route.params?.navigateOnCancel;
 
   // The arrow, the system back and the browser's back all ask before giving up the payment.
@@ -50,9 +50,8 @@ export function AcademyPaymentMethodScreen({ navigation, route }: Props) {
   );
 
   const goOn = async () => {
-    const method = methods[chosen];
-    if (!method) return;
-    dispatch(setPaymentMethod(method));
+    if (!chosen) return;
+    dispatch(setPaymentMethod(chosen));
     await awaitClickButton(GO_ON_AFTER_MS);
     navigation.navigate(Routes.EcomConfirmCheckoutScreen, undefined);
   };
@@ -91,24 +90,11 @@ export function AcademyPaymentMethodScreen({ navigation, route }: Props) {
       <EcomHeader title="Phương thức thanh toán" onGoBack={() => navigation.goBack()} />
       <ScrollView contentContainerStyle={styles.page}>
         <Typography variant="smallSemiBold">Chuyển khoản ngân hàng</Typography>
-        <RadioGroup<number> value={chosen} onChange={setChosen} gap={16}>
-          {methods.map((method, index) => (
-            <Radio<number>
-              key={method.id}
-              value={index}
-              gap={10}
-              label={
-                <View style={styles.row}>
-                  <CustomImage
-                    source={{ uri: method.payment_gateway_logo ?? undefined }}
-                    style={styles.logo}
-                  />
-                  <Typography variant="smallRegular">{method.name}</Typography>
-                </View>
-              }
-            />
-          ))}
-        </RadioGroup>
+        <PaymentMethodList
+          methods={methods}
+          chosenId={chosen?.id}
+          onChoose={(method) => setChosenId(method.id)}
+        />
         <Button title="TIẾP TỤC" size="xmedium" onPress={() => void goOn()} />
         <View style={styles.row}>
           <View style={styles.rule} />
@@ -131,7 +117,6 @@ export function AcademyPaymentMethodScreen({ navigation, route }: Props) {
 const styles = StyleSheet.create({
   page: { padding: 16, gap: 16, backgroundColor: Colors.backgroundWhite },
   row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  logo: { width: 25, height: 25, resizeMode: 'contain' },
   rule: { flex: 1, height: 1, backgroundColor: Colors.borderGray },
   modalTitle: { backgroundColor: Colors.Primanycolor, paddingVertical: 12, marginTop: -16 },
   modalTitleText: { color: Colors.textWhite },

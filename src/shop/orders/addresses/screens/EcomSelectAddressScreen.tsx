@@ -9,9 +9,9 @@ import {
   Colors,
   EcomHeader,
   ICONS,
+  ListState,
   Radio,
   RadioGroup,
-  RetryState,
   Screen,
   SCROLL_REGION_TAB_INDEX,
   Touchable,
@@ -19,7 +19,7 @@ import {
 } from '@/components';
 
 import { setSelectedAddress } from '../../checkoutSlice';
-import { hasFirstLoadFailed, loadFailureText } from '../../loadFailure';
+import { firstLoadFailure } from '../../loadFailure';
 import { useGetDeliveryAddress } from '../queries';
 import { markedAddressId, reconcileSelectedAddress } from '../reconcileSelectedAddress';
 import type { DeliveryAddress } from '../schemas';
@@ -103,60 +103,53 @@ export function EcomSelectAddressScreen({ navigation, route }: Props) {
     </Fragment>
   ));
 
-  // A book that did not load offers to load it again, and no add: a new address would be written
-  // without knowing whether it is the member's first.
-  if (hasFirstLoadFailed(book))
-    return (
-      <Screen backgroundColor={Colors.backgroundGray} testID="address-book-screen">
-        <EcomHeader title={screenTitle} navigation={navigation} />
-        <RetryState
-          message={loadFailureText(book)}
-          onRetry={() => void book.refetch()}
-          isRetrying={book.isFetching}
-          testID="address-book-error"
-          retryTestID="address-book-retry"
-        />
-      </Screen>
-    );
-
   return (
     <Screen backgroundColor={Colors.backgroundGray} testID="address-book-screen">
       <EcomHeader title={screenTitle} navigation={navigation} />
-      <ScrollView
-        tabIndex={SCROLL_REGION_TAB_INDEX}
-        refreshControl={
-          <RefreshControl
-            refreshing={book.isRefetching}
-            onRefresh={() => void book.refetch()}
-            tintColor={Colors.Primanycolor}
-          />
-        }
+      {/* A book that did not load offers to load it again, and no add: a new address would be
+          written without knowing whether it is the member's first. */}
+      <ListState
+        query={book}
+        {...firstLoadFailure(book)}
+        testID="address-book-error"
+        retryTestID="address-book-retry"
       >
-        {cards?.length ? (
-          <View style={styles.block}>
-            {isSelect ? (
-              <RadioGroup<number>
-                value={marked ?? undefined}
-                gap={0}
-                onChange={(id) => {
-                  const address = addresses?.find((entry) => entry.id === id);
-                  if (address) choose(address);
-                }}
-              >
-                {cards}
-              </RadioGroup>
-            ) : (
-              cards
-            )}
-          </View>
-        ) : null}
-        <Touchable onPress={add} accessibilityRole="button" style={styles.addRow}>
-          <Image source={ICONS.plus} style={styles.plus} />
-          <Typography variant="mediumSemiBold" color="primary">
-            Thêm địa chỉ nhận hàng
-          </Typography>
-        </Touchable>
-      </ScrollView>
+        <ScrollView
+          tabIndex={SCROLL_REGION_TAB_INDEX}
+          refreshControl={
+            <RefreshControl
+              refreshing={book.isRefetching}
+              onRefresh={() => void book.refetch()}
+              tintColor={Colors.Primanycolor}
+            />
+          }
+        >
+          {cards?.length ? (
+            <View style={styles.block}>
+              {isSelect ? (
+                <RadioGroup<number>
+                  value={marked ?? undefined}
+                  gap={0}
+                  onChange={(id) => {
+                    const address = addresses?.find((entry) => entry.id === id);
+                    if (address) choose(address);
+                  }}
+                >
+                  {cards}
+                </RadioGroup>
+              ) : (
+                cards
+              )}
+            </View>
+          ) : null}
+          <Touchable onPress={add} accessibilityRole="button" style={styles.addRow}>
+            <Image source={ICONS.plus} style={styles.plus} />
+            <Typography variant="mediumSemiBold" color="primary">
+              Thêm địa chỉ nhận hàng
+            </Typography>
+          </Touchable>
+        </ScrollView>
+      </ListState>
     </Screen>
   );
 }

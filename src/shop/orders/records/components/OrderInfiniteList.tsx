@@ -2,9 +2,9 @@ import type { ComponentProps, ReactElement } from 'react';
 
 import type { AppNavigationProp } from '@/app/navigation/types';
 import type { KeyFilter } from '@/app/queryKeys';
-import { InfiniteFlashList, RetryState } from '@/components';
+import { InfiniteFlashList, ListState } from '@/components';
 
-import { hasFirstLoadFailed, loadFailureText } from '../../loadFailure';
+import { firstLoadFailure } from '../../loadFailure';
 
 import { useGetOrders, type OrderListOptions } from '../queries';
 import type { ShopOrder } from '../schemas';
@@ -32,19 +32,18 @@ export function OrderInfiniteList({
   const rows = query.data?.pages.flatMap((page) => page.data) ?? [];
   // A failed first load (rows loaded before included) is the list's retry state, inside the list,
   // so that a pull tries again as well as "Thử lại".
-  const failed = hasFirstLoadFailed(query);
-  const retry = (
-    <RetryState
-      message={loadFailureText(query)}
-      onRetry={() => void query.refetch()}
-      isRetrying={query.isFetching}
+  const { failed, message } = firstLoadFailure(query);
+  const state = (
+    <ListState
+      query={query}
+      failed={failed}
+      message={message}
       testID="order-list-error"
       retryTestID="order-list-retry"
+      loading={!query.isSuccess}
+      empty={ListEmptyComponent ?? null}
     />
   );
-  let emptySlot: ReactElement | null = null;
-  if (failed) emptySlot = retry;
-  else if (query.isSuccess) emptySlot = ListEmptyComponent ?? null;
   return (
     <InfiniteFlashList<ShopOrder>
       {...rest}
@@ -53,8 +52,8 @@ export function OrderInfiniteList({
       gap={gap}
       keyExtractor={(order) => `order-${order.id}`}
       renderItem={({ item }) => <OrderItem item={item} navigation={navigation} />}
-      ListEmptyComponent={emptySlot}
-      ListErrorComponent={retry}
+      ListEmptyComponent={state}
+      ListErrorComponent={state}
     />
   );
 }

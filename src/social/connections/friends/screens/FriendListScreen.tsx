@@ -1,24 +1,12 @@
-import { memo, useCallback, useEffect, useMemo, useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { hasAuthToken } from '@/app/api/client';
 import type { AppScreenProps } from '@/app/navigation/types';
-import {
-  Avatar,
-  Check,
-  Colors,
-  flattenPages,
-  InfiniteFlashList,
-  ListState,
-  Screen,
-  SEARCH_DEBOUNCE_MS,
-  Typography,
-  useDebouncedValue,
-} from '@/components';
+import { Check, Colors, InfiniteFlashList, Screen, Typography } from '@/components';
 
+import { FriendPickerEmpty, FriendSummary, useFriendPickerList } from '../components/FriendPicking';
 import { FriendSearchField } from '../components/FriendSearchField';
 import { PrimaryHeader } from '../components/PrimaryHeader';
-import { useGetMyFriends } from '../queries';
 import type { Friend } from '../schemas';
 import { seedSelection, type Seeding } from '../seedSelection';
 
@@ -30,15 +18,7 @@ import { seedSelection, type Seeding } from '../seedSelection';
 export function FriendListScreen({ navigation, route }: AppScreenProps<'FriendListScreen'>) {
   const { onDone, filter, screenTitle, initialData } = route.params ?? {};
   const hasOnDone = typeof onDone === 'function';
-  // Callbacks do not survive a reload of the web page: without one there is nothing to pick for.
-  useEffect(() => {
-    if (!hasOnDone) navigation.goBack();
-  }, [hasOnDone, navigation]);
-
-  const [searchText, setSearchText] = useState('');
-  const keyword = useDebouncedValue(searchText, SEARCH_DEBOUNCE_MS);
-  const query = useGetMyFriends({ ...filter, keyword }, { enabled: hasOnDone && hasAuthToken() });
-  const rows = useMemo(() => flattenPages(query.data?.pages), [query.data?.pages]);
+  const { searchText, setSearchText, query, rows } = useFriendPickerList(hasOnDone, navigation, filter);
 
   const initialIds = useMemo(() => new Set((initialData ?? []).map((item) => item.id)), [initialData]);
   const [picking, setPicking] = useState<Seeding<Friend> & { rows: readonly Friend[] }>(() => ({
@@ -62,18 +42,6 @@ export function FriendListScreen({ navigation, route }: AppScreenProps<'FriendLi
 
   if (!hasOnDone) return <Screen backgroundColor={Colors.backgroundWhite} />;
 
-  const emptyState = (
-    <ListState
-      query={query}
-      empty={
-        <Typography variant="mediumRegular" color="textGray" center style={styles.state}>
-          Danh sách trống
-        </Typography>
-      }
-      retryStyle={styles.state}
-    />
-  );
-
   return (
     <Screen backgroundColor={Colors.backgroundWhite} testID="friend-list-screen">
       <PrimaryHeader
@@ -95,7 +63,7 @@ export function FriendListScreen({ navigation, route }: AppScreenProps<'FriendLi
             Bạn bè
           </Typography>
         }
-        ListEmptyComponent={emptyState}
+        ListEmptyComponent={<FriendPickerEmpty query={query} />}
         renderItem={({ item }) => (
           <FriendChoiceRow friend={item} isSelected={selectedIds.has(item.id)} onToggle={toggle} />
         )}
@@ -117,15 +85,7 @@ const FriendChoiceRow = memo(function FriendChoiceRow({
 }: FriendChoiceRowProps) {
   return (
     <View style={styles.row} testID={`friend-choice-${friend.id}`}>
-      <Avatar source={friend.avatar ? { uri: friend.avatar } : null} style={styles.avatar} />
-      <View style={styles.text}>
-        <Typography variant="mediumBold" numberOfLines={1}>
-          {friend.name}
-        </Typography>
-        <Typography variant="smallRegular" color="textGray">
-          {`${friend.mutualFriends ?? 0} bạn chung`}
-        </Typography>
-      </View>
+      <FriendSummary friend={friend} avatarStyle={styles.avatar} />
       <Check
         checked={isSelected}
         onChange={(isChecked) => onToggle(friend, isChecked)}
@@ -140,6 +100,4 @@ const styles = StyleSheet.create({
   heading: { paddingVertical: 8 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   avatar: { width: 46, height: 46 },
-  text: { flex: 1 },
-  state: { paddingTop: 80 },
 });

@@ -1,29 +1,23 @@
-import { memo, useCallback, useEffect, useMemo, useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { hasAuthToken } from '@/app/api/client';
 import type { AppScreenProps } from '@/app/navigation/types';
 import { useNavigateToProfile } from '@/auth';
 import {
-  Avatar,
   Button,
   Check,
   Colors,
   Divider,
-  flattenPages,
   InfiniteFlashList,
-  ListState,
   Screen,
-  SEARCH_DEBOUNCE_MS,
   Touchable,
   Typography,
-  useDebouncedValue,
 } from '@/components';
 
+import { FriendPickerEmpty, FriendSummary, useFriendPickerList } from '../components/FriendPicking';
 import { FriendSearchField } from '../components/FriendSearchField';
 import { PrimaryHeader } from '../components/PrimaryHeader';
-import { useGetMyFriends } from '../queries';
 import type { Friend } from '../schemas';
 
 /**
@@ -33,17 +27,9 @@ import type { Friend } from '../schemas';
 export function InviteFriendsScreen({ navigation, route }: AppScreenProps<'InviteFriendsScreen'>) {
   const { invite, filter, onComplete, screenTitle, hideCloseButton } = route.params ?? {};
   const hasInvite = typeof invite === 'function';
-  // Callbacks do not survive a reload of the web page: without one there is nothing to pick for.
-  useEffect(() => {
-    if (!hasInvite) navigation.goBack();
-  }, [hasInvite, navigation]);
-
+  const { searchText, setSearchText, query, rows } = useFriendPickerList(hasInvite, navigation, filter);
   const [isSelecting, setIsSelecting] = useState(false);
   const [selected, setSelected] = useState<number[]>([]);
-  const [searchText, setSearchText] = useState('');
-  const keyword = useDebouncedValue(searchText, SEARCH_DEBOUNCE_MS);
-  const query = useGetMyFriends({ ...filter, keyword }, { enabled: hasInvite && hasAuthToken() });
-  const rows = useMemo(() => flattenPages(query.data?.pages), [query.data?.pages]);
   const openProfile = useNavigateToProfile(navigation);
 
   const isAllSelected = rows.every((row) => selected.includes(row.id));
@@ -61,18 +47,6 @@ export function InviteFriendsScreen({ navigation, route }: AppScreenProps<'Invit
   const unselect = useCallback((id: number) => toggle(id, false), [toggle]);
 
   if (!hasInvite) return <Screen backgroundColor={Colors.backgroundWhite} />;
-
-  const emptyState = (
-    <ListState
-      query={query}
-      empty={
-        <Typography variant="mediumRegular" color="textGray" center style={styles.state}>
-          Danh sách trống
-        </Typography>
-      }
-      retryStyle={styles.state}
-    />
-  );
 
   return (
     <Screen backgroundColor={Colors.backgroundWhite} testID="invite-friends-screen">
@@ -99,7 +73,7 @@ export function InviteFriendsScreen({ navigation, route }: AppScreenProps<'Invit
             />
           </View>
         }
-        ListEmptyComponent={emptyState}
+        ListEmptyComponent={<FriendPickerEmpty query={query} />}
         renderItem={({ item }) => (
           <InviteFriendRow
             friend={item}
@@ -152,15 +126,7 @@ const InviteFriendRow = memo(function InviteFriendRow({
           accessibilityLabel={friend.name}
         />
       ) : null}
-      <Avatar source={friend.avatar ? { uri: friend.avatar } : null} style={styles.avatar} />
-      <View style={styles.text}>
-        <Typography variant="mediumBold" numberOfLines={1}>
-          {friend.name}
-        </Typography>
-        <Typography variant="smallRegular" color="textGray">
-          {`${friend.mutualFriends ?? 0} bạn chung`}
-        </Typography>
-      </View>
+      <FriendSummary friend={friend} avatarStyle={styles.avatar} />
       {isSelecting ? null : isSelected ? (
         <Button
           title="Xoá lời mời"
@@ -211,7 +177,6 @@ const styles = StyleSheet.create({
   avatar: { width: 50, height: 50 },
   text: { flex: 1 },
   rowButton: { paddingHorizontal: 12 },
-  state: { paddingTop: 80 },
   bar: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { AppScreenProps } from '@/app/navigation/types';
 import { HeaderBack } from '@/components/header/HeaderBack';
 import { Screen } from '@/components/screen/Screen';
-import { RetryState } from '@/components/states/RetryState';
+import { ListState } from '@/components/states/ListState';
 import { Colors } from '@/components/theme/colors';
 import { Typography } from '@/components/typography/Typography';
 
@@ -59,13 +59,18 @@ export function NotificationScreen({ navigation }: AppScreenProps<'NotificationS
           )
         }
         ListEmptyComponent={
-          today.isError ? (
-            <RetryState onRetry={() => void today.refetch()} isRetrying={today.isFetching} />
-          ) : hasNoEarlier ? (
-            <Typography variant="mediumRegular" color="textGray" center style={styles.empty}>
-              Chưa có thông báo
-            </Typography>
-          ) : null
+          // With earlier notifications to come, today's empty list says nothing.
+          <ListState
+            query={today}
+            spinner={null}
+            empty={
+              hasNoEarlier ? (
+                <Typography variant="mediumRegular" color="textGray" center style={styles.empty}>
+                  Chưa có thông báo
+                </Typography>
+              ) : null
+            }
+          />
         }
       />
     </Screen>

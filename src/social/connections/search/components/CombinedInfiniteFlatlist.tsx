@@ -1,10 +1,9 @@
 import { FlashList, type FlashListProps } from '@shopify/flash-list';
-import type { ComponentType, ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Button, Colors, defaultRowKey, RetryState, SCROLL_REGION_TAB_INDEX } from '@/components';
-import { CentredSpinner } from '@/components/lists/ListSpinner';
+import { Button, Colors, defaultRowKey, ListState, SCROLL_REGION_TAB_INDEX } from '@/components';
 
 import {
   hasFurtherPage,
@@ -14,15 +13,13 @@ import {
   type SearchQuery,
 } from '../mergedRows';
 
-type Slot = ComponentType | ReactElement | null;
-
 export type CombinedInfiniteFlatlistProps<Row> = Omit<
   FlashListProps<Row>,
   'data' | 'ListEmptyComponent' | 'ListFooterComponent' | 'onEndReached' | 'refreshControl'
 > & {
   /** The searches in the order of their blocks; a missing one draws nothing at all. */
   queries: readonly (SearchQuery<Row> | null | undefined)[];
-  ListEmptyComponent?: Slot;
+  ListEmptyComponent?: ReactElement | null;
 };
 
 /**
@@ -44,17 +41,14 @@ export function CombinedInfiniteFlatlist<Row>({
   // With nothing to show, a search that failed is offered again rather than read as no result.
   const failed = rows.length === 0 && !loading ? queries.filter((query) => query.isError) : [];
   const more = queries.some(hasFurtherPage);
-  const emptySlot = loading ? (
-    <CentredSpinner />
-  ) : failed.length > 0 ? (
-    <RetryState
-      onRetry={() => failed.forEach((query) => void query.refetch())}
-      isRetrying={failed.some((query) => query.isRefetching)}
-      style={styles.failed}
-    />
-  ) : (
-    ListEmptyComponent
-  );
+  // The searches read as one list: it failed when any of them did, and a retry asks those again.
+  const combined = {
+    isError: failed.length > 0,
+    isPending: loading,
+    isFetching: failed.some((query) => query.isRefetching),
+    refetch: () => Promise.all(failed.map((query) => query.refetch())),
+  };
+  const emptySlot = <ListState query={combined} retryStyle={styles.failed} empty={ListEmptyComponent} />;
 
   return (
     <FlashList<Row>
