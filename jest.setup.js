@@ -47,3 +47,18 @@ jest.mock('react-native-safe-area-context', () => require('react-native-safe-are
 jest.mock('./src/components/bottomSheet/lazySheetStack', () => ({
   LazySheetStack: jest.requireActual('./src/components/bottomSheet/SheetStack').SheetStack,
 }));
+
+// No view has a native tag under the test renderer, and the sheets' scrollables look theirs up to
+// hand to the sheet's gestures: each one gets a tag of its own, as on a phone.
+jest.mock('@gorhom/bottom-sheet/lib/module/utilities/findNodeHandle', () => {
+  const tags = new WeakMap();
+  let next = 1;
+  return {
+    findNodeHandle: (component) => {
+      if (component == null) return null;
+      if (typeof component === 'number') return component;
+      if (!tags.has(component)) tags.set(component, next++);
+      return tags.get(component);
+    },
+  };
+});

@@ -5,7 +5,7 @@ import { ApiRequestError } from '@/app/api/errors';
 import { Routes } from '@/app/navigation/routes';
 import { profileKeys } from '@/app/queryKeys';
 import { makeTestStore } from '@/components/__tests__/helpers/providers';
-import { frameWrapper, testQueryClient } from '@/testing/harness';
+import { flush, frameWrapper, readsSettled, testQueryClient } from '@/testing/harness';
 
 import { addToCart, _setCheckedProduct, selectUserCart } from '../../cartSlice';
 import { fakeNavigation, ORDER_MODALS } from '../../testing';
@@ -261,7 +261,7 @@ describe('quantities and deleting', () => {
   });
 
   it('minus at 1 asks first: "Hủy" keeps the line, "Xóa" deletes it', async () => {
-    const { qty } = renderCart([{ product_id: 1, qty: 1 }]);
+    const { qty, queryClient } = renderCart([{ product_id: 1, qty: 1 }]);
     fireEvent.press(within(await line(1)).getByLabelText('Giảm'));
     expect(await screen.findByText('Bạn có chắc muốn xóa sản phẩm đã chọn trong giỏ ?')).toBeTruthy();
     fireEvent.press(screen.getByText('Hủy'));
@@ -274,6 +274,13 @@ describe('quantities and deleting', () => {
     fireEvent.press(within(await line(1)).getByLabelText('Giảm'));
     fireEvent.press((await screen.findAllByText('Xóa')).at(-1)!);
     await waitFor(() => expect(qty(1)).toBeUndefined());
+    // The emptied cart asks for its suggestions again, and the dialog has gone.
+    expect(await screen.findByText('Chưa có sản phẩm nào trong giỏ hàng')).toBeTruthy();
+    await waitFor(() =>
+      expect(screen.queryByText('Bạn có chắc muốn xóa sản phẩm đã chọn trong giỏ ?')).toBeNull(),
+    );
+    await readsSettled(queryClient);
+    await flush();
   });
 
   it('the header deletes the checked lines, naming how many', async () => {
@@ -287,6 +294,10 @@ describe('quantities and deleting', () => {
     expect(await screen.findByText('Bạn có chắc muốn xóa 2 sản phẩm đã chọn trong giỏ?')).toBeTruthy();
     fireEvent.press(screen.getByText('Xóa'));
     await waitFor(() => expect(cartOf().map((entry) => entry.product_id)).toEqual([3]));
+    // The dialog closes on the modal stack's own timers.
+    await waitFor(() =>
+      expect(screen.queryByText('Bạn có chắc muốn xóa 2 sản phẩm đã chọn trong giỏ?')).toBeNull(),
+    );
   });
 
   // A checkout opened without lines goes on with the one kept on the device (a reload): the cart
@@ -307,8 +318,11 @@ describe('quantities and deleting', () => {
   });
 
   it('an empty cart shows its empty block and sends no pricing', async () => {
-    renderCart([]);
+    const { queryClient } = renderCart([]);
     expect(await screen.findByText('Chưa có sản phẩm nào trong giỏ hàng')).toBeTruthy();
+    // The suggestions below have loaded too: nothing more is on its way.
+    await readsSettled(queryClient);
+    await flush();
     expect(screen.queryByLabelText('Xóa sản phẩm đã chọn')).toBeNull();
     expect(pricing).toHaveLength(0);
   });
@@ -384,7 +398,7 @@ describe("changing a line's variant", () => {
     },
   ])('$name', async ({ lines, pick, plus, leave, after }) => {
     catalogue = [row(1), shirt(51, 'S'), shirt(52, 'M'), shirt(53, 'L')];
-    const { listed, unmount } = renderCart(lines);
+    const { listed, unmount, queryClient } = renderCart(lines);
     fireEvent.press(within(await line(51)).getByText('Kích cỡ: S'));
     // The sheet opens on the line's quantity and fetches the shirt to offer its other sizes.
     expect(await screen.findByTestId('add-to-cart-qty-value')).toHaveTextContent('2');
@@ -397,6 +411,12 @@ describe("changing a line's variant", () => {
     expect(listed()).toEqual(before);
     if (leave) unmount();
     await waitFor(() => expect(listed()).toEqual(after));
+    // The cart reads the products of its new lines and suggests others.
+    if (!leave) {
+      expect(await line(after[0]![0])).toBeTruthy();
+      await readsSettled(queryClient);
+      await flush();
+    }
   });
 });
 
