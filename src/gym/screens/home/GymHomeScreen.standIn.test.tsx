@@ -4,7 +4,7 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { pointConfigAtStandIn } from '@/app/api/fixtures';
 import { fakeLocation } from '@/platform/location/testing';
 import { pressAlertButton, shownAlerts } from '@/platform/alert/testing';
-import { signIn, TestFrame, testQueryClient } from '@/testing/harness';
+import { readsSettled, signIn, TestFrame, testQueryClient } from '@/testing/harness';
 import { startStandIn, type StandIn } from '@/testing/standIn';
 
 jest.mock('@/auth/useSelectBranchCompany', () => ({ useSelectBranchCompany: () => ({ mutate: jest.fn() }) }));
@@ -45,6 +45,8 @@ beforeEach(async () => {
   await standIn.clearReceived();
 });
 
+let queryClient: ReturnType<typeof testQueryClient>;
+
 const NO_LINKS = { getInitialURL: async () => null, addEventListener: () => ({ remove: () => undefined }) };
 
 const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
@@ -65,8 +67,9 @@ async function openGym({ storedPosition }: { storedPosition?: typeof BEN_THANH }
   const { store } = await app.storeFixtures.startStore(app.storeFixtures.memoryKeyValueStore());
   await signIn(store, standIn);
   if (storedPosition) store.dispatch(setCurrentLocation(storedPosition));
+  queryClient = testQueryClient();
   render(
-    <TestFrame store={store} queryClient={testQueryClient()}>
+    <TestFrame store={store} queryClient={queryClient}>
       <app.ModalProvider>
         <app.RootNavigator urls={NO_LINKS} />
       </app.ModalProvider>
@@ -138,6 +141,9 @@ describe('the gym home tab', () => {
       await waitFor(() => expect(focusedPath().slice(0, 2)).toEqual(['AppStack', 'HomeTabs']));
       expect(fakeLocation.settingsOpened).toBe(settingsOpened);
       expect(await gymRequests()).toEqual([]);
+      // The member bar has drawn its home tab from what it read.
+      await readsSettled(queryClient);
+      await settle();
     },
   );
 

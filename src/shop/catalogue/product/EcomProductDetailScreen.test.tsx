@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { ecomRequest } from '@/app/api/client';
 import { setAuthenticatedStatus } from '@/auth';
 import { makeTestStore } from '@/components/__tests__/helpers/providers';
-import { frameWrapper, testQueryClient } from '@/testing/harness';
+import { flush, frameWrapper, testQueryClient } from '@/testing/harness';
 
 import { withMemberProfile } from '../testing';
 import { sheetSnapshot } from './addToCart/addToCartStore';
@@ -137,5 +137,8 @@ describe('the product page', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 550)));
     fireEvent.press(screen.getByTestId('product-add-to-cart'));
     expect(sheetSnapshot().prevProduct).toEqual({ product_id: 3, qty: undefined });
+    // The sheet opens over its backdrop.
+    expect(await screen.findByTestId('add-to-cart-header')).toBeTruthy();
+    await flush();
   });
 });
