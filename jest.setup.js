@@ -62,3 +62,30 @@ jest.mock('@gorhom/bottom-sheet/lib/module/utilities/findNodeHandle', () => {
     },
   };
 });
+
+// The preset's native constants name React Native 1000.0, and libraries that choose their path by
+// the version (the drawer's, for one) take a path no phone of ours does: they name the installed one.
+function mockInstalledVersion(constants) {
+  const [major, minor, patch] = jest.requireActual('react-native/package.json').version.split('.').map(Number);
+  return {
+    __esModule: true,
+    default: {
+      ...constants,
+      getConstants: () => ({
+        ...constants.getConstants(),
+        reactNativeVersion: { major, minor, patch, prerelease: undefined },
+      }),
+    },
+  };
+}
+jest.mock('react-native/src/private/specs_DEPRECATED/modules/NativePlatformConstantsIOS', () =>
+  mockInstalledVersion(
+    jest.requireActual('react-native/src/private/specs_DEPRECATED/modules/NativePlatformConstantsIOS').default,
+  ),
+);
+jest.mock('react-native/src/private/specs_DEPRECATED/modules/NativePlatformConstantsAndroid', () =>
+  mockInstalledVersion(
+    jest.requireActual('react-native/src/private/specs_DEPRECATED/modules/NativePlatformConstantsAndroid')
+      .default,
+  ),
+);
