@@ -6,7 +6,7 @@ import { ApiRequestError } from '@/app/api/errors';
 import { Routes } from '@/app/navigation/routes';
 import { OnStack } from '@/app/navigation/testing';
 import { makeTestStore } from '@/components/__tests__/helpers/providers';
-import { frameWrapper, testQueryClient } from '@/testing/harness';
+import { flush, frameWrapper, testQueryClient } from '@/testing/harness';
 
 import { clearOrder, setOrder, setPaymentMethod } from '../checkoutSlice';
 import type { CreatedOrder } from '../checkout/schemas';
@@ -172,6 +172,8 @@ describe('bank transfer', () => {
     fireEvent.press(send());
     expect(toast()).toMatchObject({ type: 'error', message: NO_PROOF_MESSAGE });
     expect(reports).toHaveLength(0);
+    // The dialog stack sets itself up on a timer of its own after mounting.
+    await flush();
   });
 
   it('"Gửi" stays busy from the pick to the answer, so one report goes with the new proof', async () => {
@@ -233,8 +235,9 @@ describe('bank transfer', () => {
     expect(state.routes.at(-1)).toEqual({ name: Routes.EcomOrderDetailScreen, params: { id: 77 } });
   });
 
-  it('with no order held the screen shows nothing', () => {
+  it('with no order held the screen shows nothing', async () => {
     renderTransfer(null);
+    await flush();
     expect(screen.queryByText('Gửi')).toBeNull();
   });
 });
