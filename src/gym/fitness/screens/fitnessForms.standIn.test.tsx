@@ -99,6 +99,8 @@ describe('the centre form', () => {
     await wait(600);
     fireEvent.press(course);
     expect(course).not.toBeChecked();
+    // The form checks itself again after the change.
+    await wait(0);
   });
 
   it('creates one centre for a double press and opens its studio form again instead of a second one', async () => {
