@@ -6,7 +6,6 @@ import { Platform, Pressable, ScrollView, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { failureText } from '@/app/api/failureText';
-import { resetOrderSuccessToHomeGym } from '@/app/navigation/linking/resetStates';
 import { Routes } from '@/app/navigation/routes';
 import type { AppNavigationProp } from '@/app/navigation/types';
 import '@/app/query/schemaTexts';
@@ -125,10 +124,7 @@ export function GymRegisterScreen() {
             const tab = ordersTabOf(product);
             navigation.navigate(Routes.GymPaymentMethodScreen, {
               branch_id: order.branch_id,
-              navigateOnCancel: () =>
-                navigation.reset(
-                  resetOrderSuccessToHomeGym(tab) as Parameters<AppNavigationProp['reset']>[0],
-                ),
+              cancelTo: { name: Routes.GymOrdersScreen, params: { activeTab: tab } },
             });
           } else {
             navigation.navigate(Routes.GymRegisterSuccessScreen, { registerCode: order.order_number });

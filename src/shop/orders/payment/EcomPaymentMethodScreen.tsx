@@ -1,8 +1,9 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { resetToOrderDetail } from '@/app/navigation/linking/resetStates';
 import { Routes } from '@/app/navigation/routes';
-import type { AppScreenProps } from '@/app/navigation/types';
+import type { AppNavigationProp, AppScreenProps } from '@/app/navigation/types';
 import { useLeaveGuard } from '@/app/navigation/useLeaveGuard';
 import { useAppDispatch } from '@/app/store';
 import {
@@ -25,6 +26,7 @@ import { usePaymentMethods } from '../records/queries';
 import { bankMethods } from './transfer';
 
 type Props = AppScreenProps<typeof Routes.EcomPaymentMethodScreen>;
+type ResetArgument = Parameters<AppNavigationProp['reset']>[0];
 
 const GO_ON_AFTER_MS = 200;
 
@@ -34,7 +36,7 @@ export function EcomPaymentMethodScreen({ navigation, route }: Props) {
   const { openModal } = useAppModal();
   const methods = bankMethods(usePaymentMethods().data);
   const [chosen, setChosen] = useState(0);
-  const navigateOnCancel = route.params?.navigateOnCancel;
+  const cancelTo = route.params?.cancelTo;
 
   useLeaveGuard(true, ({ leave, release }) =>
     openModal('ConfirmModal', {
@@ -43,9 +45,9 @@ export function EcomPaymentMethodScreen({ navigation, route }: Props) {
       confirmButtonText: 'Xác nhận',
       cancelButtonText: 'Huỷ',
       onConfirm: () => {
-        if (!navigateOnCancel) return leave();
+        if (!cancelTo) return leave();
         release();
-        navigateOnCancel();
+        navigation.reset(resetToOrderDetail(cancelTo.params.id) as ResetArgument);
       },
     }),
   );

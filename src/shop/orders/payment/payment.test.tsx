@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import { ecomRequest } from '@/app/api/client';
 import { ApiRequestError } from '@/app/api/errors';
+import { resetToOrderDetail } from '@/app/navigation/linking/resetStates';
 import { Routes } from '@/app/navigation/routes';
 import { OnStack } from '@/app/navigation/testing';
 import { makeTestStore } from '@/components/__tests__/helpers/providers';
@@ -97,7 +98,7 @@ describe('payment methods', () => {
   function renderMethods(params?: object) {
     const store = makeTestStore();
     const queryClient = testQueryClient();
-    const navigation = fakeNavigation();
+    const navigation = { ...fakeNavigation(), reset: jest.fn() };
     const stack = createNavigationContainerRef<ParamListBase>();
     render(
       <OnStack containerRef={stack}>
@@ -130,15 +131,15 @@ describe('payment methods', () => {
   });
 
   it.each([
-    ['the checkout’s handler when given', true],
+    ['to the order the checkout names', true],
     ['one screen back otherwise', false],
-  ])('going back (the arrow, the phone’s or the browser’s back) asks, and giving up calls %s', async (_name, withHandler) => {
-    const navigateOnCancel = jest.fn();
-    const { stack } = renderMethods(withHandler ? { navigateOnCancel } : undefined);
+  ])('going back (the arrow, the phone’s or the browser’s back) asks, and giving up leads %s', async (_name, withOrder) => {
+    const cancelTo = { name: Routes.EcomOrderDetailScreen, params: { id: 77 } };
+    const { stack, navigation } = renderMethods(withOrder ? { cancelTo } : undefined);
     await act(async () => stack.goBack());
     fireEvent.press(await screen.findByText('Xác nhận'));
-    await waitFor(() => expect(stack.getCurrentRoute()?.name).toBe(withHandler ? 'Tested' : 'Before'));
-    expect(navigateOnCancel).toHaveBeenCalledTimes(withHandler ? 1 : 0);
+    await waitFor(() => expect(stack.getCurrentRoute()?.name).toBe(withOrder ? 'Tested' : 'Before'));
+    expect(navigation.reset.mock.calls).toEqual(withOrder ? [[resetToOrderDetail(77)]] : []);
     // The dialog finishes closing on timers of its own: waited for here, not in the next test.
     await waitFor(() => expect(screen.queryByText('Huỷ thanh toán?')).toBeNull());
   });

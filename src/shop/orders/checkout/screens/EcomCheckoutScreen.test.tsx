@@ -304,7 +304,7 @@ describe('"Thanh toán"', () => {
     await act(async () => creates[0]!.resolve({ data: ORDER }));
     await waitFor(() =>
       expect(navigation.navigate).toHaveBeenCalledWith(Routes.EcomPaymentMethodScreen, {
-        navigateOnCancel: expect.any(Function),
+        cancelTo: { name: Routes.EcomOrderDetailScreen, params: { id: 77 } },
       }),
     );
     expect(cartQty()).toEqual({ 2: 1 });
