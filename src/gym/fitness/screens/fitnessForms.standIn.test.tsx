@@ -6,7 +6,7 @@ import axios from 'axios';
 import { holdNext, pointConfigAtStandIn } from '@/app/api/fixtures';
 import { Routes } from '@/app/navigation/routes';
 import type { AppStore } from '@/app/store';
-import { testQueryClient } from '@/testing/harness';
+import { dialogStackSettled, testQueryClient } from '@/testing/harness';
 import { startStandIn, type StandIn } from '@/testing/standIn';
 
 import { setFitnessMode } from '../fitnessSlice';
@@ -124,6 +124,8 @@ describe('the centre form', () => {
       }),
     );
     fireEvent.press(course);
+    // The form checks itself again after the change.
+    await wait(0);
 
     // The answer is held, long beside the pause below on a busy machine, so the second press falls
     // while the first request still runs.
@@ -204,6 +206,9 @@ describe('the studio form', () => {
         payload: { name: Routes.EcomFormFitnessCenterDetailScreen, params: { id: 1 } },
       }),
     );
+    // The success closes on the dialog stack's own timers.
+    await waitFor(() => expect(screen.queryByText('Đăng ký mở phòng tập thành công')).toBeNull());
+    await dialogStackSettled();
   });
 
   it('keeps the confirmation after a failed upload, and a second "Đồng ý" during the upload sends nothing more', async () => {
@@ -339,5 +344,8 @@ describe('the conversion of a hold', () => {
       status: 'R',
       me: true,
     });
+    // The confirmation closed as the request left, on the dialog stack's own timers.
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'Đồng ý' })).toBeNull());
+    await dialogStackSettled();
   });
 });
