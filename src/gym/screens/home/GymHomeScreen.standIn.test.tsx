@@ -82,6 +82,14 @@ async function openGym({ storedPosition }: { storedPosition?: typeof BEN_THANH }
   return store;
 }
 
+/** Waits until the member bar's home tab has loaded its parts and what they read, twice over. */
+async function homeTabDrawn() {
+  for (let round = 0; round < 2; round += 1) {
+    await readsSettled(queryClient);
+    await settle();
+  }
+}
+
 const gymRequests = async () => (await standIn.received()).filter((entry) => entry.url.startsWith('/gym/'));
 
 describe('the gym home tab', () => {
@@ -90,6 +98,9 @@ describe('the gym home tab', () => {
     const store = await openGym();
 
     expect(await screen.findByText('Tovira Gym Lê Thánh Tôn')).toBeTruthy();
+    // The list has laid its rows out before the test reads what the stand-in received.
+    await readsSettled(queryClient);
+    await settle();
     expect(screen.getByText('HỆ THỐNG PHÒNG TẬP')).toBeTruthy();
     expect(screen.getByText('Tìm kiếm...')).toBeTruthy();
     expect(fakeLocation.positionRequests).toEqual([{ enableHighAccuracy: true, timeoutMs: 60000 }]);
@@ -110,6 +121,8 @@ describe('the gym home tab', () => {
     await openGym({ storedPosition: BEN_THANH });
     expect(await screen.findByText('Tovira Gym Nguyễn Huệ')).toBeTruthy();
     expect(fakeLocation.positionRequests).toEqual([]);
+    await readsSettled(queryClient);
+    await settle();
   });
 
   it('without a stored position and no fix yet, shows the header and waits below the section title', async () => {
@@ -139,11 +152,10 @@ describe('the gym home tab', () => {
 
       await act(async () => pressAlertButton(press));
       await waitFor(() => expect(focusedPath().slice(0, 2)).toEqual(['AppStack', 'HomeTabs']));
+      // The member bar draws its home tab: its parts load their code, then what they read.
+      await homeTabDrawn();
       expect(fakeLocation.settingsOpened).toBe(settingsOpened);
       expect(await gymRequests()).toEqual([]);
-      // The member bar has drawn its home tab from what it read.
-      await readsSettled(queryClient);
-      await settle();
     },
   );
 

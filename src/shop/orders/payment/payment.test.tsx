@@ -7,7 +7,7 @@ import { resetToOrderDetail } from '@/app/navigation/linking/resetStates';
 import { Routes } from '@/app/navigation/routes';
 import { OnStack } from '@/app/navigation/testing';
 import { makeTestStore } from '@/components/__tests__/helpers/providers';
-import { flush, frameWrapper, testQueryClient } from '@/testing/harness';
+import { dialogStackSettled, flush, frameWrapper, testQueryClient } from '@/testing/harness';
 
 import { clearOrder, setOrder, setPaymentMethod } from '../checkoutSlice';
 import type { CreatedOrder } from '../checkout/schemas';
@@ -234,6 +234,9 @@ describe('bank transfer', () => {
     await waitFor(() => expect(navigation.reset).toHaveBeenCalledTimes(1));
     const state = navigation.reset.mock.calls[0]![0] as { routes: { name: string; params?: object }[] };
     expect(state.routes.at(-1)).toEqual({ name: Routes.EcomOrderDetailScreen, params: { id: 77 } });
+    // The dialog closes on the dialog stack's own timers, before the next test.
+    await waitFor(() => expect(screen.queryByText('Đặt hàng thành công')).toBeNull());
+    await dialogStackSettled();
   });
 
   it('with no order held the screen shows nothing', async () => {
