@@ -73,10 +73,10 @@ export const readsSettled = (queryClient: QueryClient) =>
 export const flush = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 
 /**
- * Lets the dialog stack finish after its last dialog has gone: it fades its backdrop out (300 ms
- * by default) and only then puts itself away.
+ * Lets the dialog stack finish after its last dialog has gone: it fades its backdrop out (at most
+ * 400 ms in the app's registry) and only then puts itself away.
  */
-export const dialogStackSettled = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 400)));
+export const dialogStackSettled = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 600)));
 
 export type Account = { phone_number: string; password: string };
 

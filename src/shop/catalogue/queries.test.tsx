@@ -53,9 +53,12 @@ describe('the product list switch', () => {
     },
   ])('$name', async ({ args, runs }) => {
     expect(isProductListEnabled(args)).toBe(runs);
-    run(() => useGetProducts(args));
-    if (runs) await waitFor(() => expect(ecomRequest).toHaveBeenCalled());
-    else {
+    const client = run(() => useGetProducts(args));
+    if (runs) {
+      await waitFor(() => expect(ecomRequest).toHaveBeenCalled());
+      await readsSettled(client);
+      await flush();
+    } else {
       await settle();
       expect(ecomRequest).not.toHaveBeenCalled();
     }

@@ -142,6 +142,7 @@ describe('payment methods', () => {
     expect(navigation.reset.mock.calls).toEqual(withOrder ? [[resetToOrderDetail(77)]] : []);
     // The dialog finishes closing on timers of its own: waited for here, not in the next test.
     await waitFor(() => expect(screen.queryByText('Huỷ thanh toán?')).toBeNull());
+    await dialogStackSettled();
   });
 });
 
