@@ -335,6 +335,9 @@ describe('the conversion of a hold', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Đăng ký mở phòng tập' }));
     fireEvent.press(await screen.findByRole('button', { name: 'Đồng ý' }));
     await shows();
+    // The confirmation closed as the request left, on the dialog stack's own timers.
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'Đồng ý' })).toBeNull());
+    await dialogStackSettled();
     const [sent] = await writes('PUT', `/shop/fitness-studio/${studio.id}`);
     expect(sent?.body).toMatchObject({
       ...studio,
@@ -344,8 +347,5 @@ describe('the conversion of a hold', () => {
       status: 'R',
       me: true,
     });
-    // The confirmation closed as the request left, on the dialog stack's own timers.
-    await waitFor(() => expect(screen.queryByRole('button', { name: 'Đồng ý' })).toBeNull());
-    await dialogStackSettled();
   });
 });

@@ -105,6 +105,7 @@ describe("a centre's page", () => {
         },
       }),
     );
+    await flush();
   });
 
   it('lists the registrations in mode "R", the opened studio without a badge colour or a reason', async () => {
@@ -121,5 +122,7 @@ describe("a centre's page", () => {
       data: expect.objectContaining({ status: 'S' }),
       isView: true,
     });
+    // The list lays its rows out after drawing them.
+    await flush();
   });
 });
