@@ -186,6 +186,8 @@ describe('the studio form', () => {
     fireEvent.press(agree);
     fireEvent.press(agree);
     await screen.findByText('Đăng ký mở phòng tập thành công');
+    // The success has finished opening before the stand-in is read.
+    await dialogStackSettled();
     const sent = await writes('POST', '/shop/fitness-studio');
     expect(sent).toHaveLength(1);
     expect(sent[0]?.body).toMatchObject({
@@ -251,6 +253,7 @@ describe('the studio form', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Đồng ý' }));
     await act(async () => finishUpload());
     await screen.findByText('Đăng ký mở phòng tập thành công');
+    await dialogStackSettled();
     expect(mockUpload).toHaveBeenCalledTimes(2);
     const [, key] = mockUpload.mock.calls[1]!;
     expect(key).toMatch(/^ecom\/\d{4}\/\d{2}\/\d{2}\/fitness-register\/[0-9a-f-]{36}$/);
