@@ -47,3 +47,45 @@ jest.mock('react-native-safe-area-context', () => require('react-native-safe-are
 jest.mock('./src/components/bottomSheet/lazySheetStack', () => ({
   LazySheetStack: jest.requireActual('./src/components/bottomSheet/SheetStack').SheetStack,
 }));
+
+// No view has a native tag under the test renderer, and the sheets' scrollables look theirs up to
+// hand to the sheet's gestures: each one gets a tag of its own, as on a phone.
+jest.mock('@gorhom/bottom-sheet/lib/module/utilities/findNodeHandle', () => {
+  const tags = new WeakMap();
+  let next = 1;
+  return {
+    findNodeHandle: (component) => {
+      if (component == null) return null;
+      if (typeof component === 'number') return component;
+      if (!tags.has(component)) tags.set(component, next++);
+      return tags.get(component);
+    },
+  };
+});
+
+// The preset's native constants name React Native 1000.0, and libraries that choose their path by
+// the version (the drawer's, for one) take a path no phone of ours does: they name the installed one.
+function mockInstalledVersion(constants) {
+  const [major, minor, patch] = jest.requireActual('react-native/package.json').version.split('.').map(Number);
+  return {
+    __esModule: true,
+    default: {
+      ...constants,
+      getConstants: () => ({
+        ...constants.getConstants(),
+        reactNativeVersion: { major, minor, patch, prerelease: undefined },
+      }),
+    },
+  };
+}
+jest.mock('react-native/src/private/specs_DEPRECATED/modules/NativePlatformConstantsIOS', () =>
+  mockInstalledVersion(
+    jest.requireActual('react-native/src/private/specs_DEPRECATED/modules/NativePlatformConstantsIOS').default,
+  ),
+);
+jest.mock('react-native/src/private/specs_DEPRECATED/modules/NativePlatformConstantsAndroid', () =>
+  mockInstalledVersion(
+    jest.requireActual('react-native/src/private/specs_DEPRECATED/modules/NativePlatformConstantsAndroid')
+      .default,
+  ),
+);

@@ -72,6 +72,12 @@ export const readsSettled = (queryClient: QueryClient) =>
 /** Lets pending updates land: promises, zero-delay timers of the cache, effects. */
 export const flush = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 
+/**
+ * Lets the dialog stack finish after its last dialog has gone: it fades its backdrop out (at most
+ * 400 ms in the app's registry) and only then puts itself away.
+ */
+export const dialogStackSettled = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 600)));
+
 export type Account = { phone_number: string; password: string };
 
 type SignInStore = { dispatch: (action: { type: string; payload?: unknown }) => unknown };

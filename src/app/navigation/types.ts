@@ -26,6 +26,11 @@ export type EntityParam = { readonly id: RouteId; readonly [key: string]: unknow
 type SearchModule = 'user' | 'post' | 'group' | 'event';
 export type GymFacilityMode = 'package' | 'coach';
 export type GymOrdersTab = 'training-packages' | 'coach-packages';
+/**
+ * Where a gym payment given up leads: back to the screen it was opened from, or the member's gym
+ * orders on a tab (the way there laid anew). Data, not a function: it is kept in the navigation state.
+ */
+export type GymPaymentCancel = 'back' | { name: 'GymOrdersScreen'; params: { activeTab: GymOrdersTab } };
 export type LegalDocumentType =
   | 'dieu-khoan-su-dung'
   | 'chinh-sach-giao-hang'
@@ -240,7 +245,7 @@ type RouteParamList = {
   [Routes.GymSelectClassScreen]: PickerParams;
   [Routes.GymSelectCoachScreen]: PickerParams;
   [Routes.GymQRCodeScreen]: { id?: RouteId } | undefined;
-  [Routes.GymPaymentMethodScreen]: { navigateOnCancel?(): void; branch_id?: RouteId } | undefined;
+  [Routes.GymPaymentMethodScreen]: { cancelTo?: GymPaymentCancel; branch_id?: RouteId } | undefined;
   [Routes.GymConfirmCheckoutScreen]: undefined;
   [Routes.GymOrdersScreen]: { activeTab?: GymOrdersTab } | undefined;
   [Routes.GymServiceTicketDetailScreen]: { id: RouteId };
@@ -356,7 +361,10 @@ type RouteParamList = {
   [Routes.EcomCheckoutScreen]: { products?: readonly { product_id: RouteId; qty: number }[] } | undefined;
   [Routes.EcomFormAddressScreen]: undefined;
   [Routes.EcomShipLocationScreen]: undefined;
-  [Routes.EcomPaymentMethodScreen]: { navigateOnCancel?(): void } | undefined;
+  /** `cancelTo`: the order a payment given up leads to (the way there laid anew); none goes back. */
+  [Routes.EcomPaymentMethodScreen]:
+    | { cancelTo?: { name: 'EcomOrderDetailScreen'; params: { id: RouteId } } }
+    | undefined;
   [Routes.EcomCartReceiveAddressScreen]: AddressBookParams | undefined;
   [Routes.EcomCartReceiveAreaScreen]: {
     select(selection: RecordParam): void;

@@ -10,6 +10,8 @@ import {
   startNavigationStore,
 } from '@/app/root/navigation/testing';
 
+import { flush, readsSettled, testQueryClient } from '@/testing/harness';
+
 import { isFitnessEnabled } from './fitnessSwitch';
 
 jest.mock('@/auth/useSelectBranchCompany', () => ({ useSelectBranchCompany: () => ({ mutate: jest.fn() }) }));
@@ -48,10 +50,14 @@ describe('the fitness switches', () => {
   it('one switch on, the centre list opens', async () => {
     jest.replaceProperty(Config, 'ENABLE_GYM_REGISTRATION', false);
     jest.replaceProperty(Config, 'ENABLE_GYM_HOLD_REGISTRATION', true);
-    renderRootNavigator(await startNavigationStore({ isLogined: true }));
+    const queryClient = testQueryClient();
+    renderRootNavigator(await startNavigationStore({ isLogined: true }), { queryClient });
     await settle();
     await act(async () => navigate(Routes.EcomFitnessCenterScreen));
     await settle();
     expect(focusedPath().at(-1)).toBe(Routes.EcomFitnessCenterScreen);
+    // The list has had its answer, whatever it was.
+    await readsSettled(queryClient);
+    await flush();
   });
 });

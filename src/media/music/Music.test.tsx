@@ -62,6 +62,7 @@ describe('Music', () => {
     await mountMusic(store);
     expect(store.getState().music.isInitialize).toBe(false);
     expect(fakeAudio.options).toBeNull();
+    expect(warn.mock.calls).toEqual([['[music] player set-up failed', 'no audio session']]);
     warn.mockRestore();
   });
 });

@@ -122,17 +122,23 @@ describe('useMusic', () => {
     expect(fakeAudio.calls).toEqual([]);
     expect(store.getState().music).toMatchObject({ activeId: 0, data: {} });
     expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(warn).toHaveBeenCalledWith('[music] could not load document', 9001, expect.any(String));
     warn.mockRestore();
   });
 
   it('sends nothing for an id that is not a positive integer', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => {});
     const { result } = renderMusic();
     await act(() => result.current.setActiveId(-1));
 
     expect(await standIn.received()).toEqual([]);
     expect(store.getState().music).toMatchObject({ activeId: 0 });
     expect(navigation.navigate).not.toHaveBeenCalled();
+    // The path builder names the refused id's kind, never the id; the hook gives up on it.
+    expect(logged.mock.calls).toEqual([['document: not a record id', 'number']]);
+    expect(warn).toHaveBeenCalledWith('[music] could not load document', -1, expect.any(String));
+    logged.mockRestore();
     warn.mockRestore();
   });
 

@@ -41,7 +41,6 @@ describe('base64Encode', () => {
 });
 
 describe('the search_options step', () => {
-  beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => {}));
   afterEach(() => jest.restoreAllMocks());
 
   const colour = { key: 'Màu sắc', value: ['Tím', 'Hồng'] };
@@ -68,10 +67,11 @@ describe('the search_options step', () => {
   });
 
   it('leaves the parameter out, and says so in the log, when the entries cannot be encoded', () => {
+    const warned = jest.spyOn(console, 'warn').mockImplementation(() => {});
     const looped: Record<string, unknown> = { key: 'Màu sắc', value: ['Đen'] };
     looped.self = looped;
     expect(encodedSearchOptions([looped])).toBeUndefined();
-    expect(console.warn).toHaveBeenCalledWith(
+    expect(warned).toHaveBeenCalledWith(
       '[catalogue] search_options could not be encoded',
       expect.any(TypeError),
     );

@@ -1,7 +1,7 @@
-import { renderHook, waitFor } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { ecomRequest } from '@/app/api/client';
-import { frameWrapper, testQueryClient } from '@/testing/harness';
+import { flush, frameWrapper, readsSettled, testQueryClient } from '@/testing/harness';
 
 import { PRODUCT_BASE_PARAMS } from './productParams';
 import {
@@ -25,7 +25,7 @@ function run(useRead: () => unknown) {
 }
 
 /** Lets every query that is on reach the client before the test looks. */
-const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
+const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 20)));
 
 beforeEach(() => {
   jest.mocked(ecomRequest).mockReset();
@@ -53,9 +53,12 @@ describe('the product list switch', () => {
     },
   ])('$name', async ({ args, runs }) => {
     expect(isProductListEnabled(args)).toBe(runs);
-    run(() => useGetProducts(args));
-    if (runs) await waitFor(() => expect(ecomRequest).toHaveBeenCalled());
-    else {
+    const client = run(() => useGetProducts(args));
+    if (runs) {
+      await waitFor(() => expect(ecomRequest).toHaveBeenCalled());
+      await readsSettled(client);
+      await flush();
+    } else {
       await settle();
       expect(ecomRequest).not.toHaveBeenCalled();
     }
@@ -123,8 +126,10 @@ describe('reads that need their input', () => {
 
   it('puts a product id into its path only as a positive integer', async () => {
     jest.mocked(ecomRequest).mockResolvedValue({ data: { id: 7, name: 'Tạ tay' } });
-    run(() => useGetProduct({ id: '007' }));
+    const client = run(() => useGetProduct({ id: '007' }));
     await waitFor(() => expect(ecomRequest).toHaveBeenCalledTimes(1));
     expect(jest.mocked(ecomRequest).mock.calls[0]?.[0]).toMatch(/^product\/7\?type=S&/);
+    await readsSettled(client);
+    await flush();
   });
 });

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { onlineManager } from '@tanstack/react-query';
+import { onlineManager, type QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
@@ -7,7 +7,7 @@ import { pointConfigAtStandIn } from '@/app/api/fixtures';
 import { Routes } from '@/app/navigation/routes';
 import type { AppStore } from '@/app/store';
 import { startFaultProxy, type FaultProxy } from '@/testing/faultProxy';
-import { renderScreen } from '@/testing/harness';
+import { flush, readsSettled, renderScreen } from '@/testing/harness';
 import { startStandIn, type StandIn } from '@/testing/standIn';
 
 // The shop's lists as the demo member opens them, each read answered by a broken back end: every
@@ -44,8 +44,6 @@ afterAll(async () => {
 });
 
 beforeEach(() => {
-  jest.spyOn(console, 'error').mockImplementation(() => {});
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
   proxy.setFaults([]);
 });
 
@@ -58,10 +56,12 @@ const FAULTS = [
   {
     fault: 'a server error',
     answer: { status: 500, body: JSON.stringify({ data: null, success: false, message: '' }) },
+    isMisshapen: false,
   },
-  { fault: 'malformed JSON', answer: { status: 200, body: '{"data": [{"id": 1,' } },
+  { fault: 'malformed JSON', answer: { status: 200, body: '{"data": [{"id": 1,' }, isMisshapen: true },
   {
     fault: 'an HTML gateway page',
+    isMisshapen: false,
     answer: {
       status: 502,
       body: '<html><body><h1>502 Bad Gateway</h1></body></html>',
@@ -74,6 +74,7 @@ const LISTS = [
   {
     list: 'the "Hoàn thành" orders',
     path: '/shop/order',
+    endpoint: 'order',
     open: () => ({ component: screens.orders, name: Routes.EcomOrderScreen, params: { type: 'CT' } }),
     row: () => screen.findByTestId('order-1009'),
     retry: 'order-list-retry',
@@ -82,6 +83,7 @@ const LISTS = [
   {
     list: 'the delivery addresses',
     path: '/shop/delivery-address',
+    endpoint: 'delivery-address',
     open: () => ({ component: screens.addresses, name: Routes.EcomSelectAddressScreen, params: {} }),
     row: () => screen.findByTestId('address-card-1'),
     retry: 'address-book-retry',
@@ -90,6 +92,7 @@ const LISTS = [
   {
     list: '"Sản phẩm bán chạy"',
     path: '/shop/product',
+    endpoint: 'product',
     open: () => ({
       component: screens.products,
       name: Routes.EcomProductScreen,
@@ -102,6 +105,7 @@ const LISTS = [
   {
     list: 'the registrations awaiting approval',
     path: '/shop/user-approve',
+    endpoint: 'user-approve',
     open: () => ({ component: screens.approvals, name: Routes.ApproveMemberScreen, params: {} }),
     // A registration waiting, with its decision buttons.
     row: async () => (await screen.findAllByRole('button', { name: 'Duyệt' }))[0],
@@ -132,21 +136,31 @@ async function expectRetryState(list: (typeof LISTS)[number]) {
   expect(screen.queryByText(list.empty)).toBeNull();
 }
 
-async function retryLoads(list: (typeof LISTS)[number]) {
+async function retryLoads(list: (typeof LISTS)[number], queryClient: QueryClient) {
   proxy.setFaults([]);
   fireEvent.press(screen.getByTestId(list.retry));
   expect(await list.row()).toBeTruthy();
   expect(screen.queryByTestId(list.retry)).toBeNull();
+  // The list has drawn and laid out the rows it read; a plain list draws further rows in batches
+  // 50 ms apart.
+  await readsSettled(queryClient);
+  await act(() => new Promise((resolve) => setTimeout(resolve, 120)));
 }
 
 describe.each(LISTS)('$list', (list) => {
   it.each(FAULTS)(
     'a first load answered by $fault shows the retry state, and "Thử lại" loads it',
-    async ({ answer }) => {
+    async ({ answer, isMisshapen }) => {
+      const logged = jest.spyOn(console, 'error').mockImplementation(() => {});
       breakReads(list.path, answer);
-      open(list);
+      const { queryClient } = open(list);
       await expectRetryState(list);
-      await retryLoads(list);
+      await retryLoads(list, queryClient);
+      // Only a misshapen reply is logged, by the reply reader: the endpoint and what failed, no data.
+      expect(logged.mock.calls.length > 0).toBe(isMisshapen);
+      for (const call of logged.mock.calls)
+        expect(call).toEqual([`unexpected reply of ${list.endpoint}`, ['(reply): invalid_type']]);
+      logged.mockRestore();
     },
   );
 
@@ -156,16 +170,18 @@ describe.each(LISTS)('$list', (list) => {
     breakReads(list.path, FAULTS[0]!.answer);
     await act(() => queryClient.refetchQueries());
     await expectRetryState(list);
-    await retryLoads(list);
+    await retryLoads(list, queryClient);
   });
 
   it('opened without a network, it says so instead of showing nothing, and loads once the network is back', async () => {
     onlineManager.setOnline(false);
-    open(list);
+    const { queryClient } = open(list);
     expect((await screen.findAllByText('Không có kết nối mạng!')).length).toBeGreaterThan(0);
     expect(screen.getByTestId(list.retry)).toBeTruthy();
     act(() => onlineManager.setOnline(true));
     expect(await list.row()).toBeTruthy();
     await waitFor(() => expect(screen.queryByTestId(list.retry)).toBeNull());
+    await readsSettled(queryClient);
+    await flush();
   });
 });

@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 
 import type { PagedQueryResult } from '@/components';
 import { makeTestStore, TestProviders } from '@/components/__tests__/helpers/providers';
+import { flush } from '@/testing/harness';
 
 import { ContractList, EMPTY_CONTRACTS_TEXT } from './ContractList';
 
@@ -52,8 +53,10 @@ describe('ContractList', () => {
     expect(failed.refetch).toHaveBeenCalledTimes(1);
   });
 
-  it('keeps the rows already shown when a later page fails', () => {
+  it('keeps the rows already shown when a later page fails', async () => {
     renderList(query({ isError: true, data: onePage([{ id: 1, name: 'GYM000001' }]) }));
+    // The list lays its rows out after the first drawing.
+    await flush();
     expect(screen.getByText('GYM000001')).toBeTruthy();
     expect(screen.queryByText('Thử lại')).toBeNull();
   });

@@ -6,7 +6,7 @@ import axios from 'axios';
 import { holdNext, pointConfigAtStandIn } from '@/app/api/fixtures';
 import { Routes } from '@/app/navigation/routes';
 import type { AppStore } from '@/app/store';
-import { testQueryClient } from '@/testing/harness';
+import { dialogStackSettled, testQueryClient } from '@/testing/harness';
 import { startStandIn, type StandIn } from '@/testing/standIn';
 
 import { setFitnessMode } from '../fitnessSlice';
@@ -99,6 +99,8 @@ describe('the centre form', () => {
     await wait(600);
     fireEvent.press(course);
     expect(course).not.toBeChecked();
+    // The form checks itself again after the change.
+    await wait(0);
   });
 
   it('creates one centre for a double press and opens its studio form again instead of a second one', async () => {
@@ -122,6 +124,8 @@ describe('the centre form', () => {
       }),
     );
     fireEvent.press(course);
+    // The form checks itself again after the change.
+    await wait(0);
 
     // The answer is held, long beside the pause below on a busy machine, so the second press falls
     // while the first request still runs.
@@ -182,6 +186,8 @@ describe('the studio form', () => {
     fireEvent.press(agree);
     fireEvent.press(agree);
     await screen.findByText('Đăng ký mở phòng tập thành công');
+    // The success has finished opening before the stand-in is read.
+    await dialogStackSettled();
     const sent = await writes('POST', '/shop/fitness-studio');
     expect(sent).toHaveLength(1);
     expect(sent[0]?.body).toMatchObject({
@@ -202,6 +208,9 @@ describe('the studio form', () => {
         payload: { name: Routes.EcomFormFitnessCenterDetailScreen, params: { id: 1 } },
       }),
     );
+    // The success closes on the dialog stack's own timers.
+    await waitFor(() => expect(screen.queryByText('Đăng ký mở phòng tập thành công')).toBeNull());
+    await dialogStackSettled();
   });
 
   it('keeps the confirmation after a failed upload, and a second "Đồng ý" during the upload sends nothing more', async () => {
@@ -244,6 +253,7 @@ describe('the studio form', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Đồng ý' }));
     await act(async () => finishUpload());
     await screen.findByText('Đăng ký mở phòng tập thành công');
+    await dialogStackSettled();
     expect(mockUpload).toHaveBeenCalledTimes(2);
     const [, key] = mockUpload.mock.calls[1]!;
     expect(key).toMatch(/^ecom\/\d{4}\/\d{2}\/\d{2}\/fitness-register\/[0-9a-f-]{36}$/);
@@ -328,6 +338,9 @@ describe('the conversion of a hold', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Đăng ký mở phòng tập' }));
     fireEvent.press(await screen.findByRole('button', { name: 'Đồng ý' }));
     await shows();
+    // The confirmation closed as the request left, on the dialog stack's own timers.
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'Đồng ý' })).toBeNull());
+    await dialogStackSettled();
     const [sent] = await writes('PUT', `/shop/fitness-studio/${studio.id}`);
     expect(sent?.body).toMatchObject({
       ...studio,

@@ -4,7 +4,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import { pointConfigAtStandIn } from '@/app/api/fixtures';
 import { Routes } from '@/app/navigation/routes';
 import type { AppStore } from '@/app/store';
-import { TestFrame, testQueryClient } from '@/testing/harness';
+import { flush, TestFrame, testQueryClient } from '@/testing/harness';
 import { startStandIn, type StandIn } from '@/testing/standIn';
 
 import { setFitnessMode } from '../fitnessSlice';
@@ -57,6 +57,8 @@ describe('the centre list', () => {
     expect(navigation.navigate).toHaveBeenLastCalledWith(Routes.EcomFormFitnessCenterScreen);
     fireEvent.press(card);
     expect(navigation.navigate).toHaveBeenLastCalledWith(Routes.EcomFormFitnessCenterDetailScreen, { id: 1 });
+    // The list lays its cards out after drawing them.
+    await flush();
   });
 });
 
@@ -103,6 +105,7 @@ describe("a centre's page", () => {
         },
       }),
     );
+    await flush();
   });
 
   it('lists the registrations in mode "R", the opened studio without a badge colour or a reason', async () => {
@@ -119,5 +122,7 @@ describe("a centre's page", () => {
       data: expect.objectContaining({ status: 'S' }),
       isView: true,
     });
+    // The list lays its rows out after drawing them.
+    await flush();
   });
 });

@@ -57,7 +57,7 @@ export function GymPackageDetailPaymentInfo({
                 orderStore$.setOrder(detail, { payment, kind });
                 navigation.navigate(Routes.GymPaymentMethodScreen, {
                   branch_id: detail.branch_id,
-                  navigateOnCancel: () => navigation.goBack(),
+                  cancelTo: 'back',
                 });
               }}
             />

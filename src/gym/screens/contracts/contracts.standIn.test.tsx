@@ -85,6 +85,9 @@ let queryClient: ReturnType<typeof testQueryClient>;
 const settled = async () => {
   await readsSettled(queryClient);
   await flush();
+  // What the drawing of those answers asked for in turn.
+  await readsSettled(queryClient);
+  await flush();
 };
 
 async function renderApp() {
@@ -143,6 +146,8 @@ describe('gym contracts against the stand-in', () => {
     fireEvent.press(within(checkout).getByRole('button', { name: 'Gửi' }));
 
     await screen.findByTestId('gym-register-success-screen');
+    // The payment screens have gone and their leave guard with them.
+    await settled();
     const reports = (await standIn.received()).filter((entry) =>
       entry.url.endsWith('/payment/update_status'),
     );

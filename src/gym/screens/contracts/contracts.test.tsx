@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Text } from 'react-native';
 
 import { gymOrderProductKeys } from '@/app/queryKeys';
+import { dialogStackSettled } from '@/testing/harness';
 
 import { TrainingPackagesTab } from '../../components/contracts/TrainingPackagesTab';
 import { orderStore$ } from '../../data/orderStore';
@@ -79,6 +80,7 @@ describe('GymPackageDetailScreen', () => {
     // The dialog closes on the modal stack's own timers.
     await waitFor(() => expect(screen.queryByText('Kích hoạt gói tập')).toBeNull());
     expect(screen.getByText('Hoàn thành')).toBeTruthy();
+    await dialogStackSettled();
   });
 
   it('shows the class rows that the class has: no end day without one', async () => {
@@ -114,7 +116,10 @@ describe('GymPackageDetailScreen', () => {
     await settle();
     expect(orderStore$.order.get()?.id).toBe(contract.id);
     expect(orderStore$.instalment.get()).toEqual({ payment: contract.payments[3], kind: 'E' });
-    expect(currentRoute()).toMatchObject({ name: 'GymPaymentMethodScreen', params: { branch_id: 1 } });
+    expect(currentRoute()).toMatchObject({
+      name: 'GymPaymentMethodScreen',
+      params: { branch_id: 1, cancelTo: 'back' },
+    });
   });
 
   it('opens the next training-package contract on the tab chosen last', async () => {

@@ -4,7 +4,7 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { pointConfigAtStandIn } from '@/app/api/fixtures';
 import { fakeLocation } from '@/platform/location/testing';
 import { pressAlertButton, shownAlerts } from '@/platform/alert/testing';
-import { signIn, TestFrame, testQueryClient } from '@/testing/harness';
+import { readsSettled, signIn, TestFrame, testQueryClient } from '@/testing/harness';
 import { startStandIn, type StandIn } from '@/testing/standIn';
 
 jest.mock('@/auth/useSelectBranchCompany', () => ({ useSelectBranchCompany: () => ({ mutate: jest.fn() }) }));
@@ -45,6 +45,8 @@ beforeEach(async () => {
   await standIn.clearReceived();
 });
 
+let queryClient: ReturnType<typeof testQueryClient>;
+
 const NO_LINKS = { getInitialURL: async () => null, addEventListener: () => ({ remove: () => undefined }) };
 
 const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
@@ -65,8 +67,9 @@ async function openGym({ storedPosition }: { storedPosition?: typeof BEN_THANH }
   const { store } = await app.storeFixtures.startStore(app.storeFixtures.memoryKeyValueStore());
   await signIn(store, standIn);
   if (storedPosition) store.dispatch(setCurrentLocation(storedPosition));
+  queryClient = testQueryClient();
   render(
-    <TestFrame store={store} queryClient={testQueryClient()}>
+    <TestFrame store={store} queryClient={queryClient}>
       <app.ModalProvider>
         <app.RootNavigator urls={NO_LINKS} />
       </app.ModalProvider>
@@ -79,6 +82,14 @@ async function openGym({ storedPosition }: { storedPosition?: typeof BEN_THANH }
   return store;
 }
 
+/** Waits until the member bar's home tab has loaded its parts and what they read, twice over. */
+async function homeTabDrawn() {
+  for (let round = 0; round < 2; round += 1) {
+    await readsSettled(queryClient);
+    await settle();
+  }
+}
+
 const gymRequests = async () => (await standIn.received()).filter((entry) => entry.url.startsWith('/gym/'));
 
 describe('the gym home tab', () => {
@@ -87,6 +98,9 @@ describe('the gym home tab', () => {
     const store = await openGym();
 
     expect(await screen.findByText('Tovira Gym Lê Thánh Tôn')).toBeTruthy();
+    // The list has laid its rows out before the test reads what the stand-in received.
+    await readsSettled(queryClient);
+    await settle();
     expect(screen.getByText('HỆ THỐNG PHÒNG TẬP')).toBeTruthy();
     expect(screen.getByText('Tìm kiếm...')).toBeTruthy();
     expect(fakeLocation.positionRequests).toEqual([{ enableHighAccuracy: true, timeoutMs: 60000 }]);
@@ -107,6 +121,8 @@ describe('the gym home tab', () => {
     await openGym({ storedPosition: BEN_THANH });
     expect(await screen.findByText('Tovira Gym Nguyễn Huệ')).toBeTruthy();
     expect(fakeLocation.positionRequests).toEqual([]);
+    await readsSettled(queryClient);
+    await settle();
   });
 
   it('without a stored position and no fix yet, shows the header and waits below the section title', async () => {
@@ -136,6 +152,8 @@ describe('the gym home tab', () => {
 
       await act(async () => pressAlertButton(press));
       await waitFor(() => expect(focusedPath().slice(0, 2)).toEqual(['AppStack', 'HomeTabs']));
+      // The member bar draws its home tab: its parts load their code, then what they read.
+      await homeTabDrawn();
       expect(fakeLocation.settingsOpened).toBe(settingsOpened);
       expect(await gymRequests()).toEqual([]);
     },

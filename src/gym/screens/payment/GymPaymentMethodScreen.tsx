@@ -2,6 +2,7 @@ import { useNavigation, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 
+import { resetOrderSuccessToHomeGym } from '@/app/navigation/linking/resetStates';
 import { Routes } from '@/app/navigation/routes';
 import type { AppNavigationProp, AppStackParamList } from '@/app/navigation/types';
 import { useLeaveGuard } from '@/app/navigation/useLeaveGuard';
@@ -27,7 +28,7 @@ type ScreenProps = { route: RouteProp<AppStackParamList, typeof Routes.GymPaymen
 export function GymPaymentMethodScreen({ route }: ScreenProps) {
   const navigation = useNavigation<AppNavigationProp>();
   const { openModal } = useAppModal();
-  const { branch_id, navigateOnCancel } = route.params ?? {};
+  const { branch_id, cancelTo } = route.params ?? {};
   const query = useGetGymPaymentMethod(branch_id);
   const methods = shownMethods(query.data);
   const [chosenId, setChosenId] = useState<GymPaymentMethod['id']>();
@@ -39,9 +40,13 @@ export function GymPaymentMethodScreen({ route }: ScreenProps) {
       message: 'Bạn có chắc muốn huỷ thanh toán này',
       confirmButtonText: 'Xác nhận',
       onConfirm: () => {
-        if (!navigateOnCancel) return leave();
+        if (!cancelTo) return leave();
         release();
-        navigateOnCancel();
+        if (cancelTo === 'back') navigation.goBack();
+        else
+          navigation.reset(
+            resetOrderSuccessToHomeGym(cancelTo.params.activeTab) as Parameters<AppNavigationProp['reset']>[0],
+          );
       },
     }),
   );

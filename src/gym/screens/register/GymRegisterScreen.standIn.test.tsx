@@ -5,7 +5,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { pointConfigAtStandIn } from '@/app/api/fixtures';
 import { ToastComponent } from '@/components/toast/ToastComponent';
 import { hold, startFaultProxy, type FaultProxy } from '@/testing/faultProxy';
-import { signIn, TestFrame, testQueryClient } from '@/testing/harness';
+import { readsSettled, signIn, TestFrame, testQueryClient } from '@/testing/harness';
 import { startStandIn, type StandIn } from '@/testing/standIn';
 
 jest.mock('@/auth/useSelectBranchCompany', () => ({ useSelectBranchCompany: () => ({ mutate: jest.fn() }) }));
@@ -97,6 +97,8 @@ describe('the registration form against the stand-in', () => {
     expect(screen.getByRole('button', { name: 'Hoàn tất đăng ký' })).toBeDisabled();
     fireEvent.press(screen.getByLabelText('Thanh toán tại quầy'));
     await waitFor(() => expect(screen.getByRole('button', { name: 'Hoàn tất đăng ký' })).toBeEnabled());
+    await readsSettled(queryClient);
+    await settle();
   });
 
   it('never shows an answer that a later pricing overtook', async () => {
@@ -144,6 +146,9 @@ describe('the registration form against the stand-in', () => {
     // Pressing an amount before a choice names what is missing.
     fireEvent.press(screen.getByTestId('register-price'));
     expect(await screen.findByText('Vui lòng chọn Huấn luyện viên')).toBeTruthy();
+    // The link flashes for seconds, and the toast fades in: the form is put away with both running.
+    await settle(400);
+    screen.unmount();
   });
 });
 

@@ -1,7 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 
 import { failureText } from '@/app/api/failureText';
-import { resetOrderSuccessToHomeGym } from '@/app/navigation/linking/resetStates';
 import { Routes } from '@/app/navigation/routes';
 import type { AppNavigationProp } from '@/app/navigation/types';
 import { useShowToast } from '@/components';
@@ -31,10 +30,7 @@ export function useSubmitGymRegister({ product, form }: Pick<GymRegisterFormStat
             const tab = ordersTabOf(product);
             navigation.navigate(Routes.GymPaymentMethodScreen, {
               branch_id: order.branch_id,
-              navigateOnCancel: () =>
-                navigation.reset(
-                  resetOrderSuccessToHomeGym(tab) as Parameters<AppNavigationProp['reset']>[0],
-                ),
+              cancelTo: { name: Routes.GymOrdersScreen, params: { activeTab: tab } },
             });
           } else {
             navigation.navigate(Routes.GymRegisterSuccessScreen, { registerCode: order.order_number });

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 
 import { pointConfigAtStandIn } from '@/app/api/fixtures';
 import type { AppStore } from '@/app/store';
-import { TestFrame, testQueryClient } from '@/testing/harness';
+import { flush, TestFrame, testQueryClient } from '@/testing/harness';
 import { startStandIn, type StandIn } from '@/testing/standIn';
 
 // The gym's voucher picker over the stand-in's shop vouchers.
@@ -78,6 +78,8 @@ describe('the gym voucher picker', () => {
     fireEvent.press(within(await card(1)).getByText('Áp dụng'));
     fireEvent.press(agree());
     expect(onChange).toHaveBeenCalledWith({ id: 1, name: 'Giảm 50.000đ cho đơn từ 500.000đ' });
+    // The list draws the cards' new look after the presses.
+    await flush();
   });
 
   it('asks again only when "Áp dụng" hands on the typed code, always for a big shop order', async () => {

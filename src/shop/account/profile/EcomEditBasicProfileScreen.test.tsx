@@ -31,7 +31,6 @@ beforeAll(async () => {
 afterAll(() => standIn.stop());
 
 beforeEach(async () => {
-  jest.spyOn(console, 'error').mockImplementation(() => {});
   await standIn.clearReceived();
 });
 afterEach(() => {
@@ -136,6 +135,7 @@ describe('the basic-field editor', () => {
       status: 422,
       body: { success: false, message: 'Tên không hợp lệ' },
     });
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => {});
     const navigation = renderEditor(STORED);
     await save();
     await waitFor(() =>
@@ -146,5 +146,10 @@ describe('the basic-field editor', () => {
     );
     expect(navigation.goBack).not.toHaveBeenCalled();
     expect(screen.getByLabelText('Họ & tên').props.value).toBe(STORED.name);
+    // The write's failure is logged as the status and the back end's words, never the fields sent.
+    expect(logged.mock.calls).toEqual([
+      [expect.stringMatching(/^err - useUpdateUserInfo/), expect.stringContaining('422')],
+    ]);
+    logged.mockRestore();
   });
 });

@@ -41,7 +41,6 @@ beforeAll(async () => {
 afterAll(() => standIn.stop());
 
 beforeEach(async () => {
-  jest.spyOn(console, 'error').mockImplementation(() => {});
   mockUpload.mockReset();
   store.dispatch({ type: 'bottomSheet/_closeAllSheets' });
   await standIn.clearReceived();

@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { ecomRequest } from '@/app/api/client';
 import { Routes } from '@/app/navigation/routes';
 import { makeTestStore } from '@/components/__tests__/helpers/providers';
-import { landedOn, renderScreen } from '@/testing/harness';
+import { flush, landedOn, readsSettled, renderScreen } from '@/testing/harness';
 
 import { fakeCatalogue, searchQueryClient } from '../search/fixtures';
 import { withMemberProfile } from '../testing';
@@ -20,8 +20,9 @@ beforeEach(() => {
 });
 
 async function openBrand(brandId: number | string = 3) {
-  drawBrand(brandId);
+  const queryClient = drawBrand(brandId);
   await screen.findByTestId('ecom-brand-detail');
+  return queryClient;
 }
 
 function drawBrand(brandId: number | string) {
@@ -35,6 +36,7 @@ function drawBrand(brandId: number | string) {
     screens: { [Routes.EcomCollectionDetailScreen]: EcomCollectionDetailScreen },
     landings: [Routes.ProductFilterDrawerStack],
   });
+  return queryClient;
 }
 
 /** The parameters the filtered search was opened with, as text. */
@@ -83,7 +85,7 @@ describe('EcomBrandDetailScreen', () => {
   });
 
   it('"Sản phẩm" starts on "Tiêu biểu" each time it is shown, one flag at a time', async () => {
-    await openBrand();
+    const queryClient = await openBrand();
     fireEvent.press(await screen.findByText('Sản phẩm'));
     await waitFor(() =>
       expect(
@@ -102,6 +104,8 @@ describe('EcomBrandDetailScreen', () => {
     fireEvent.press(tab('Sản phẩm'));
     expect(screen.getByRole('tab', { name: 'Tiêu biểu', selected: true })).toBeTruthy();
     await waitFor(() => expect(shownProducts()).toEqual([11]));
+    await readsSettled(queryClient);
+    await flush();
   });
 
   it('lists the collections with their counts and opens one with only its products', async () => {

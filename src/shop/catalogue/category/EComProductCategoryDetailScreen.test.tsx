@@ -5,7 +5,7 @@ import { RefreshControl as NativeRefreshControl } from 'react-native';
 import { ecomRequest } from '@/app/api/client';
 import { Routes } from '@/app/navigation/routes';
 import { makeTestStore } from '@/components/__tests__/helpers/providers';
-import { landedOn, renderScreen } from '@/testing/harness';
+import { flush, landedOn, readsSettled, renderScreen } from '@/testing/harness';
 
 import { fakeCatalogue, searchQueryClient } from '../search/fixtures';
 import { EComProductCategoryDetailScreen } from './EComProductCategoryDetailScreen';
@@ -44,7 +44,7 @@ const pull = () => act(async () => screen.UNSAFE_getByType(NativeRefreshControl)
 
 describe('EComProductCategoryDetailScreen', () => {
   it('opens on "Tiêu biểu"; each tab replaces the whole filter', async () => {
-    openCategory();
+    const { queryClient } = openCategory();
     expect(screen.getByText('Giày thể thao')).toBeTruthy();
     await waitFor(() => expect(shownProducts()).toEqual([11]));
     expect(screen.getByRole('tab', { name: 'Tiêu biểu', selected: true })).toBeTruthy();
@@ -64,6 +64,8 @@ describe('EComProductCategoryDetailScreen', () => {
     fireEvent.press(screen.getByText('Mới nhất'));
     await waitFor(() => expect(shop.lastGrid()?.is_new_product).toBe(true));
     expect('is_typical_product' in shop.lastGrid()!).toBe(false);
+    await readsSettled(queryClient);
+    await flush();
   });
 
   it('shows the top brands, whatever the category, and a tile opens its brand', async () => {
@@ -78,7 +80,7 @@ describe('EComProductCategoryDetailScreen', () => {
   });
 
   it('the search icon passes empty texts for a missing name and icon', async () => {
-    openCategory({ params: { product_category_id: 2 } });
+    const { queryClient } = openCategory({ params: { product_category_id: 2 } });
     fireEvent.press(screen.getByLabelText('Tìm kiếm'));
     const opened = `${Routes.ProductFilterDrawerStack} `;
     await waitFor(() => expect(landedOn()).toMatch(new RegExp(`^${opened}`)));
@@ -86,6 +88,8 @@ describe('EComProductCategoryDetailScreen', () => {
       screen: Routes.EcomSearchFromOtherScreen,
       params: { redirectFrom: 'product_category', category: { image: '', name: '', id: 2 } },
     });
+    await readsSettled(queryClient);
+    await flush();
   });
 
   it('in the guest stack a pull rebuilds the page over the shop home, back on "Tiêu biểu"', async () => {

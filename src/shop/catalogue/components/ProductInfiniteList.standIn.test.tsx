@@ -5,7 +5,7 @@ import axios from 'axios';
 import { Text } from 'react-native';
 
 import { pointConfigAtStandIn, startTestStore } from '@/app/api/fixtures';
-import { frameWrapper, testQueryClient } from '@/testing/harness';
+import { flush, frameWrapper, readsSettled, testQueryClient } from '@/testing/harness';
 import { startStandIn, type StandIn } from '@/testing/standIn';
 
 import type { ProductListFilter } from '../schemas';
@@ -67,6 +67,9 @@ describe('ProductInfiniteList against the stand-in', () => {
   it('asks for products on sale page by page as the end comes near, each page once', async () => {
     renderGrid({ filter: { is_new_product: true } });
     await waitFor(() => expect(shownCards()).toBeGreaterThanOrEqual(10));
+    // Nothing lands while the test reads what the stand-in received.
+    await readsSettled(queryClient);
+    await flush();
     const [first] = await productRequests();
     expect(query(first!.url).get('status')).toBe('A');
     expect(query(first!.url).get('is_new_product')).toBe('true');
@@ -76,6 +79,8 @@ describe('ProductInfiniteList against the stand-in', () => {
       fireEvent(screen.getByTestId('product-grid'), 'onEndReached');
     });
     await waitFor(() => expect(shownCards()).toBeGreaterThanOrEqual(20));
+    await readsSettled(queryClient);
+    await flush();
     const pages = (await productRequests()).map((entry) => Number(query(entry.url).get('page')));
     expect(pages.slice(0, 2)).toEqual([1, 2]);
     expect(pages).toEqual(pages.map((_page, index) => index + 1));

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { ecomRequest } from '@/app/api/client';
 import { makeTestStore } from '@/components/__tests__/helpers/providers';
@@ -52,7 +52,7 @@ describe('ProductShortList', () => {
   it('draws nothing after an empty page', async () => {
     jest.mocked(ecomRequest).mockResolvedValue(page([]));
     renderShortList({ type: 'new' });
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(screen.toJSON()).toBeNull();
   });
 

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { ecomRequest } from '@/app/api/client';
 import { setAuthenticatedStatus } from '@/auth';
 import { makeTestStore } from '@/components/__tests__/helpers/providers';
-import { frameWrapper, testQueryClient } from '@/testing/harness';
+import { flush, frameWrapper, readsSettled, testQueryClient } from '@/testing/harness';
 
 import { withMemberProfile } from '../testing';
 import { sheetSnapshot } from './addToCart/addToCartStore';
@@ -74,7 +74,7 @@ function renderPage(params: Record<string, unknown>) {
   );
   const rerender = (next: Record<string, unknown>) =>
     view.rerender(<EcomProductDetailScreen navigation={navigation as never} route={route(next) as never} />);
-  return { navigation, rerender };
+  return { navigation, rerender, queryClient };
 }
 
 const reviewRequests = () =>
@@ -112,9 +112,11 @@ describe('the product page', () => {
     { name: 'has no other product', related: [], heading: false },
   ])('shows "Có thể bạn quan tâm" when the category $name', async ({ related, heading }) => {
     answer({ related });
-    renderPage({ id: 2 });
+    const { queryClient } = renderPage({ id: 2 });
     await screen.findByTestId('product-info');
     await waitFor(() => expect(!!screen.queryByText('Có thể bạn quan tâm')).toBe(heading));
+    await readsSettled(queryClient);
+    await flush();
   });
 
   it('draws nothing at all when the product cannot be read', async () => {
@@ -137,5 +139,8 @@ describe('the product page', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 550)));
     fireEvent.press(screen.getByTestId('product-add-to-cart'));
     expect(sheetSnapshot().prevProduct).toEqual({ product_id: 3, qty: undefined });
+    // The sheet opens over its backdrop.
+    expect(await screen.findByTestId('add-to-cart-header')).toBeTruthy();
+    await flush();
   });
 });

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { setAuthenticatedStatus } from '@/auth';
 import { addToCart } from '@/shop/orders';
 import { makeTestStore } from '@/components/__tests__/helpers/providers';
-import { frameWrapper, testQueryClient } from '@/testing/harness';
+import { flush, frameWrapper, testQueryClient } from '@/testing/harness';
 
 import { ProductCard } from '../components/productCard/ProductCard';
 import { productSchema } from '../schemas';
@@ -26,7 +26,7 @@ const product = (fields: Record<string, unknown>) =>
     ...fields,
   });
 
-function renderInfo(
+async function renderInfo(
   fields: Record<string, unknown>,
   { member = true, cartQty = 0, selected = undefined as never } = {},
 ) {
@@ -59,14 +59,16 @@ function renderInfo(
       }),
     },
   );
+  // The dialog stack sets itself up on a timer of its own after mounting.
+  await flush();
   return { onAddToCart, onBuyNow, store };
 }
 
 const isDisabled = (testID: string) => !!screen.getByTestId(testID).props.accessibilityState?.disabled;
 
 describe('the product information block', () => {
-  it('shows the title with its code and sale tag, the prices, the rating and the sold count', () => {
-    renderInfo({ rating: 4.5, total_reviews: 12, sold_qty: 320 });
+  it('shows the title with its code and sale tag, the prices, the rating and the sold count', async () => {
+    await renderInfo({ rating: 4.5, total_reviews: 12, sold_qty: 320 });
     expect(screen.getByText('[BM007] Thảm yoga')).toBeTruthy();
     expect(screen.getByText('Giảm\n20%')).toBeTruthy();
     expect(screen.getByTestId('product-main-price').props.children).toBe('120.000');
@@ -87,8 +89,8 @@ describe('the product information block', () => {
     },
   ])(
     'with $name, the add and buy buttons are disabled: $disabled',
-    ({ fields, cartQty, disabled, music }) => {
-      const { onAddToCart, onBuyNow } = renderInfo(fields, { cartQty });
+    async ({ fields, cartQty, disabled, music }) => {
+      const { onAddToCart, onBuyNow } = await renderInfo(fields, { cartQty });
       expect([isDisabled('product-add-to-cart'), isDisabled('product-buy-now')]).toEqual([
         disabled,
         disabled,
@@ -103,12 +105,12 @@ describe('the product information block', () => {
     },
   );
 
-  it('shows the chosen variant’s values on the variant row, whose press opens the sheet', () => {
+  it('shows the chosen variant’s values on the variant row, whose press opens the sheet', async () => {
     const variants = [
       { id: 71, name: 'S', is_default: true, options: [{ name: 'Kích cỡ', value: 'S' }] },
       { id: 72, name: 'M', options: [{ name: 'Kích cỡ', value: 'M' }] },
     ];
-    const { onAddToCart } = renderInfo(
+    const { onAddToCart } = await renderInfo(
       { product_type: 'option', product_options: variants },
       { selected: variants[1] as never },
     );
@@ -121,7 +123,7 @@ describe('the product information block', () => {
     { viewer: 'a member', member: true, after: '♥ Đã thích', asked: false },
     { viewer: 'a guest', member: false, after: '♡ Thích', asked: true },
   ])('the like switch for $viewer', async ({ member, after, asked }) => {
-    const { store } = renderInfo({}, { member });
+    const { store } = await renderInfo({}, { member });
     fireEvent.press(screen.getByTestId('product-like'));
     expect(await screen.findByText(after)).toBeTruthy();
     expect(!!screen.queryByText(SIGN_IN)).toBe(asked);

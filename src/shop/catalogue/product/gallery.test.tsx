@@ -15,7 +15,6 @@ const unreachable = jest.fn(async () => {
 });
 
 describe('the gallery entries', () => {
-  beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
   afterEach(() => jest.restoreAllMocks());
 
   it.each([
@@ -55,9 +54,16 @@ describe('the gallery entries', () => {
       cover: null,
     },
   ])('$name', async ({ product, lookup, entries, cover }) => {
+    const warned = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const gallery = await buildGallery(product, lookup);
     expect(gallery.entries.map((entry) => [entry.type, entry.url])).toEqual(entries);
     expect(gallery.cover).toBe(cover);
+    // Only a lookup that failed is logged, with its error's text.
+    expect(warned.mock.calls).toEqual(
+      lookup === unreachable
+        ? [['[catalogue] the product video could not be looked up', 'Error: YouTube oEmbed answered 404']]
+        : [],
+    );
   });
 
   it.each([

@@ -2,7 +2,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { ecomRequest } from '@/app/api/client';
 import { makeTestStore } from '@/components/__tests__/helpers/providers';
-import { renderScreen, testQueryClient } from '@/testing/harness';
+import { flush, readsSettled, renderScreen, testQueryClient } from '@/testing/harness';
 
 import { _update } from '../likedProductSlice';
 import { addIds } from '../productInterestIdsSlice';
@@ -49,6 +49,8 @@ describe('EcomProductScreen', () => {
     });
     expect(await screen.findByText('Không tìm thấy kết quả tìm kiếm nào !')).toBeTruthy();
     expect(askedIds().at(-1)).toEqual([-1]);
+    await readsSettled(harness.queryClient);
+    await flush();
   });
 
   it('keeps the viewed list it was opened with', async () => {

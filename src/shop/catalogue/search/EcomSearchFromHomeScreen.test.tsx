@@ -5,7 +5,7 @@ import { Routes } from '@/app/navigation/routes';
 import { setRecentSearchItem } from '@/app/store/slices/application';
 import { showToast } from '@/components';
 import { makeTestStore } from '@/components/__tests__/helpers/providers';
-import { flush, landedOn, renderScreen } from '@/testing/harness';
+import { flush, landedOn, readsSettled, renderScreen } from '@/testing/harness';
 
 import { addIds } from '../productInterestIdsSlice';
 import { DEMO_MEMBER_ID, withMemberProfile } from '../testing';
@@ -39,6 +39,12 @@ function renderEntry({ member = true, keywords = [] as string[], viewed = [] as 
   return { store, queryClient };
 }
 
+/** The suggestions of viewed products have come and been drawn. */
+async function suggestionsSettled(queryClient: ReturnType<typeof searchQueryClient>) {
+  await readsSettled(queryClient);
+  await flush();
+}
+
 const field = () => screen.getByPlaceholderText('Nhập nội dung tìm kiếm');
 const submit = (text: string) => fireEvent(field(), 'submitEditing', { nativeEvent: { text } });
 const chipTexts = () =>
@@ -56,7 +62,7 @@ async function openedWith() {
 
 describe('EcomSearchFromHomeScreen', () => {
   it('records a keyword trimmed and in lower case, and searches for it as typed', async () => {
-    const { store } = renderEntry({ keywords: ['thảm yoga'] });
+    const { store, queryClient } = renderEntry({ keywords: ['thảm yoga'] });
     expect(chipTexts()).toEqual(['thảm yoga']);
     submit('  Giày CHẠY ');
     expect(await openedWith()).toEqual({
@@ -66,16 +72,18 @@ describe('EcomSearchFromHomeScreen', () => {
     const recent = store.getState().application.recentSearches[String(DEMO_MEMBER_ID)]!;
     expect(recent.ecomKeyword.map((entry) => entry.id)).toEqual(['giày chạy', 'thảm yoga']);
     expect(recent.ecomKeyword[0]!._type).toBe('ecomKeyword');
+    await suggestionsSettled(queryClient);
   });
 
   it('refuses an empty keyword with a toast and stays', async () => {
-    const { store } = renderEntry();
+    const { store, queryClient } = renderEntry();
     submit('');
     expect(store.getState().toast).toMatchObject({ message: 'Nội dung tìm kiếm quá ngắn', type: 'error' });
     expect(landedOn()).toBeUndefined();
     expect(store.getState().application.recentSearches[String(DEMO_MEMBER_ID)]?.ecomKeyword ?? []).toEqual(
       [],
     );
+    await suggestionsSettled(queryClient);
   });
 
   it.each([
@@ -97,48 +105,53 @@ describe('EcomSearchFromHomeScreen', () => {
   });
 
   it('moves a keyword searched again to the front, never twice', async () => {
-    const { store } = renderEntry({ keywords: ['áo thun', 'giày chạy', 'thảm yoga'] });
+    const { store, queryClient } = renderEntry({ keywords: ['áo thun', 'giày chạy', 'thảm yoga'] });
     expect(chipTexts()).toEqual(['thảm yoga', 'giày chạy', 'áo thun']);
     submit('Áo Thun');
     await openedWith();
     const recent = store.getState().application.recentSearches[String(DEMO_MEMBER_ID)]!.ecomKeyword;
     expect(recent.map((entry) => entry.id)).toEqual(['áo thun', 'thảm yoga', 'giày chạy']);
+    await suggestionsSettled(queryClient);
   });
 
   it('searches again with a chip and keeps the chips in their order', async () => {
-    const { store } = renderEntry({ keywords: ['áo thun', 'giày chạy'] });
+    const { store, queryClient } = renderEntry({ keywords: ['áo thun', 'giày chạy'] });
     fireEvent.press(screen.getByText('áo thun'));
     expect((await openedWith()).params).toEqual({ redirectFrom: 'home', dataHome: { keyword: 'áo thun' } });
     const recent = store.getState().application.recentSearches[String(DEMO_MEMBER_ID)]!.ecomKeyword;
     expect(recent.map((entry) => entry.id)).toEqual(['giày chạy', 'áo thun']);
+    await suggestionsSettled(queryClient);
   });
 
   it('"Xóa tìm kiếm" empties the shop keywords and leaves the other searches', async () => {
-    const { store } = renderEntry({ keywords: ['áo thun'] });
+    const { store, queryClient } = renderEntry({ keywords: ['áo thun'] });
     fireEvent.press(screen.getByText('Xóa tìm kiếm'));
     expect(await screen.findByText('Không có tìm kiếm nào gần đây')).toBeTruthy();
     expect(screen.queryByText('Xóa tìm kiếm')).toBeNull();
     const recent = store.getState().application.recentSearches[String(DEMO_MEMBER_ID)]!;
     expect(recent.ecomKeyword).toEqual([]);
     expect(recent.keyword.map((entry) => entry.id)).toEqual(['chạy bộ']);
+    await suggestionsSettled(queryClient);
   });
 
   it('a guest has no recent keywords and no clear link, and still searches', async () => {
-    renderEntry({ member: false });
+    const { queryClient } = renderEntry({ member: false });
     expect(screen.getByText('Không có tìm kiếm nào gần đây')).toBeTruthy();
     expect(screen.queryByText('Xóa tìm kiếm')).toBeNull();
     submit('tạ');
     expect((await openedWith()).params).toEqual({ redirectFrom: 'home', dataHome: { keyword: 'tạ' } });
+    await suggestionsSettled(queryClient);
   });
 
   it.each([
     { name: 'no viewed product asks for the id -1 and shows no suggestions', viewed: [], shown: false },
     { name: 'viewed products are suggested', viewed: [13, 15], shown: true },
   ])('$name', async ({ viewed, shown }) => {
-    renderEntry({ viewed });
+    const { queryClient } = renderEntry({ viewed });
     await waitFor(() => expect(shop.of('product').at(-1)?.ids).toEqual(viewed.length ? viewed : [-1]));
     if (shown) expect(await screen.findByText('Có thể bạn quan tâm')).toBeTruthy();
     // Once the empty answer has come; while it loads the heading stands.
     else await waitFor(() => expect(screen.queryByText('Có thể bạn quan tâm')).toBeNull());
+    await suggestionsSettled(queryClient);
   });
 });

@@ -74,6 +74,9 @@ const shownProducts = () =>
 /** Waits until the grid holds these products, in the catalogue's order. */
 const expectProducts = (ids: number[]) => waitFor(() => expect(shownProducts()).toEqual(ids));
 
+/** Lets the drawer's sections finish folding to their height: a fold runs for at most 300 ms. */
+const foldsSettled = () => act(() => new Promise((resolve) => setTimeout(resolve, 350)));
+
 describe('the filtered search', () => {
   it('from a brand: asks the options and the grid with the seed, shows the card and offers no brands', async () => {
     await open('brand');
@@ -105,6 +108,7 @@ describe('the filtered search', () => {
         .getAllByRole('checkbox')
         .map((item) => within(item).getByText(/sao$/).props.children),
     ).toEqual(['5 sao', '4 sao', '3 sao', '2 sao', '1 sao']);
+    await foldsSettled();
   });
 
   it('from a keyword: no card, every list filter, the options unfiltered and the keyword as typed', async () => {
@@ -118,6 +122,7 @@ describe('the filtered search', () => {
     await waitFor(() => expect(drawer().getByText('Thương hiệu')).toBeTruthy());
     expect(drawer().getByText('Theo danh mục')).toBeTruthy();
     expect(drawer().getByText('Nhà sản xuất')).toBeTruthy();
+    await foldsSettled();
   });
 
   it('folds the sections of more than four chips, and only those', async () => {
@@ -131,6 +136,7 @@ describe('the filtered search', () => {
     }
     for (const title of ['Theo danh mục', 'Thương hiệu', 'Màu sắc', 'Đánh giá'])
       expect(section(title).queryByText('Hiển thị nhiều hơn')).toBeNull();
+    await foldsSettled();
   });
 
   it('applies the drawer over the keyword and the sort tab, and its reset keeps both', async () => {
@@ -174,6 +180,7 @@ describe('the filtered search', () => {
     expect(grid.manufacturer_id).toBeUndefined();
     expect(grid.search_options).toBeUndefined();
     await expectProducts([11, 12]);
+    await foldsSettled();
   });
 
   it('drops unapplied choices when the keyword changes', async () => {
@@ -190,6 +197,7 @@ describe('the filtered search', () => {
     // Only the grid follows the keyword: the offered filters stay those of the entry.
     expect(shop.requests.slice(before).some((request) => request.path === 'product/get-filters')).toBe(false);
     await expectProducts([15]);
+    await foldsSettled();
   });
 
   it('starts from the defaults when left and opened again from another brand', async () => {
@@ -208,6 +216,6 @@ describe('the filtered search', () => {
     expect(grid.keyword).toBeUndefined();
     expect(screen.getByRole('tab', { name: 'Tất cả', selected: true })).toBeTruthy();
     await expectProducts([11, 12, 13, 14]);
-    await act(async () => {});
+    await foldsSettled();
   });
 });

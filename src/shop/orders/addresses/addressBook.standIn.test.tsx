@@ -91,6 +91,8 @@ it('refuses an id that is not a record id before sending', async () => {
   await standIn.clearReceived();
   const logged = jest.spyOn(console, 'error').mockImplementation(() => {});
   await expect(act(() => hook.result.current.remove.mutateAsync(-1))).rejects.toThrow('Đã sảy ra lỗi');
+  // The path builder names the kind of the refused id, never the id.
+  expect(logged.mock.calls).toEqual([['delivery-address: not a record id', 'number']]);
   logged.mockRestore();
   expect(await standIn.received()).toHaveLength(0);
   queryClient.clear();

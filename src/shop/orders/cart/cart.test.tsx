@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { setAuthenticatedStatus } from '@/auth';
 import { withMemberProfile } from '@/shop/catalogue/testing';
 import { makeTestStore } from '@/components/__tests__/helpers/providers';
-import { frameWrapper, testQueryClient } from '@/testing/harness';
+import { flush, frameWrapper, testQueryClient } from '@/testing/harness';
 
 // Through the feature's index: what the catalogue and the cart screens will use.
 import {
@@ -242,7 +242,7 @@ describe('CartButton', () => {
     { viewer: 'a guest', isLogined: false, opensCart: false },
     { viewer: 'an undecided session', isLogined: null, opensCart: false },
     { viewer: 'a member', isLogined: true, opensCart: true },
-  ])('pressed by $viewer opens the cart: $opensCart', ({ isLogined, opensCart }) => {
+  ])('pressed by $viewer opens the cart: $opensCart', async ({ isLogined, opensCart }) => {
     const store = makeTestStore();
     const Wrapper = frameWrapper({
       store,
@@ -256,5 +256,7 @@ describe('CartButton', () => {
     fireEvent.press(screen.getByTestId('cart-button'));
     expect(navigation.navigate.mock.calls).toEqual(opensCart ? [['EcomCartScreen']] : []);
     expect(!!screen.queryByText('Tận hưởng trải nghiệm trọn vẹn')).toBe(!opensCart);
+    // The dialog stack settles on timers of its own.
+    await flush();
   });
 });

@@ -107,6 +107,8 @@ it("a priced cart of another shape shows the general text, not the schema's word
   });
   store.dispatch(mods.slice.loadInitialCheckoutState({ type: 'S', products: LINES }));
   await settled();
+  // The reply reader names the endpoint and the fields that failed, nothing of the cart.
+  expect(logged.mock.calls).toEqual([['unexpected reply of cart/calculate', ['products: invalid_type']]]);
   logged.mockRestore();
   expect(store.getState().ecommerceCheckout.calculatedCart).toBeNull();
   expect(store.getState().toast).toMatchObject({ type: 'error', message: 'Đã sảy ra lỗi' });

@@ -156,6 +156,7 @@ it("an order answered in another shape fails with the general text, not the sche
   const logged = jest.spyOn(console, 'error').mockImplementation(() => {});
   await standIn.failNext({ path: '/shop/cart/create', status: 200, body: { data: { order_number: 'PM1' } } });
   const failure = await place().catch((error: unknown) => error);
+  expect(logged.mock.calls).toEqual([['unexpected reply of cart/create', ['id: invalid_union']]]);
   logged.mockRestore();
   expect(failure).toBeInstanceOf(mods.api.ApiRequestError);
   expect(mods.failureText.failureText(failure)).toBe(mods.failureText.GENERAL_FAILURE_TEXT);

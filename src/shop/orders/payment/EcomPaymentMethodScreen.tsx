@@ -1,8 +1,9 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
+import { resetToOrderDetail } from '@/app/navigation/linking/resetStates';
 import { Routes } from '@/app/navigation/routes';
-import type { AppScreenProps } from '@/app/navigation/types';
+import type { AppNavigationProp, AppScreenProps } from '@/app/navigation/types';
 import { useLeaveGuard } from '@/app/navigation/useLeaveGuard';
 import { useAppDispatch } from '@/app/store';
 import {
@@ -22,6 +23,7 @@ import { usePaymentMethods } from '../records/queries';
 import { bankMethods } from './transfer';
 
 type Props = AppScreenProps<typeof Routes.EcomPaymentMethodScreen>;
+type ResetArgument = Parameters<AppNavigationProp['reset']>[0];
 
 const GO_ON_AFTER_MS = 200;
 
@@ -33,7 +35,7 @@ export function EcomPaymentMethodScreen({ navigation, route }: Props) {
   const [chosenId, setChosenId] = useState<number>();
   // The first bank is chosen until the member picks another.
   const chosen = methods.find((method) => method.id === chosenId) ?? methods[0];
-  const navigateOnCancel = route.params?.navigateOnCancel;
+  const cancelTo = route.params?.cancelTo;
 
   useLeaveGuard(true, ({ leave, release }) =>
     openModal('ConfirmModal', {
@@ -42,9 +44,9 @@ export function EcomPaymentMethodScreen({ navigation, route }: Props) {
       confirmButtonText: 'Xác nhận',
       cancelButtonText: 'Huỷ',
       onConfirm: () => {
-        if (!navigateOnCancel) return leave();
+        if (!cancelTo) return leave();
         release();
-        navigateOnCancel();
+        navigation.reset(resetToOrderDetail(cancelTo.params.id) as ResetArgument);
       },
     }),
   );

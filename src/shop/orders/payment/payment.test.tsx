@@ -3,10 +3,11 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import { ecomRequest } from '@/app/api/client';
 import { ApiRequestError } from '@/app/api/errors';
+import { resetToOrderDetail } from '@/app/navigation/linking/resetStates';
 import { Routes } from '@/app/navigation/routes';
 import { OnStack } from '@/app/navigation/testing';
 import { makeTestStore } from '@/components/__tests__/helpers/providers';
-import { frameWrapper, testQueryClient } from '@/testing/harness';
+import { dialogStackSettled, flush, frameWrapper, testQueryClient } from '@/testing/harness';
 
 import { clearOrder, setOrder, setPaymentMethod } from '../checkoutSlice';
 import type { CreatedOrder } from '../checkout/schemas';
@@ -97,7 +98,7 @@ describe('payment methods', () => {
   function renderMethods(params?: object) {
     const store = makeTestStore();
     const queryClient = testQueryClient();
-    const navigation = fakeNavigation();
+    const navigation = { ...fakeNavigation(), reset: jest.fn() };
     const stack = createNavigationContainerRef<ParamListBase>();
     render(
       <OnStack containerRef={stack}>
@@ -130,17 +131,18 @@ describe('payment methods', () => {
   });
 
   it.each([
-    ['the checkout’s handler when given', true],
+    ['to the order the checkout names', true],
     ['one screen back otherwise', false],
-  ])('going back (the arrow, the phone’s or the browser’s back) asks, and giving up calls %s', async (_name, withHandler) => {
-    const navigateOnCancel = jest.fn();
-    const { stack } = renderMethods(withHandler ? { navigateOnCancel } : undefined);
+  ])('going back (the arrow, the phone’s or the browser’s back) asks, and giving up leads %s', async (_name, withOrder) => {
+    const cancelTo = { name: Routes.EcomOrderDetailScreen, params: { id: 77 } };
+    const { stack, navigation } = renderMethods(withOrder ? { cancelTo } : undefined);
     await act(async () => stack.goBack());
     fireEvent.press(await screen.findByText('Xác nhận'));
-    await waitFor(() => expect(stack.getCurrentRoute()?.name).toBe(withHandler ? 'Tested' : 'Before'));
-    expect(navigateOnCancel).toHaveBeenCalledTimes(withHandler ? 1 : 0);
+    await waitFor(() => expect(stack.getCurrentRoute()?.name).toBe(withOrder ? 'Tested' : 'Before'));
+    expect(navigation.reset.mock.calls).toEqual(withOrder ? [[resetToOrderDetail(77)]] : []);
     // The dialog finishes closing on timers of its own: waited for here, not in the next test.
     await waitFor(() => expect(screen.queryByText('Huỷ thanh toán?')).toBeNull());
+    await dialogStackSettled();
   });
 });
 
@@ -172,6 +174,8 @@ describe('bank transfer', () => {
     fireEvent.press(send());
     expect(toast()).toMatchObject({ type: 'error', message: NO_PROOF_MESSAGE });
     expect(reports).toHaveLength(0);
+    // The dialog stack sets itself up on a timer of its own after mounting.
+    await flush();
   });
 
   it('"Gửi" stays busy from the pick to the answer, so one report goes with the new proof', async () => {
@@ -231,10 +235,14 @@ describe('bank transfer', () => {
     await waitFor(() => expect(navigation.reset).toHaveBeenCalledTimes(1));
     const state = navigation.reset.mock.calls[0]![0] as { routes: { name: string; params?: object }[] };
     expect(state.routes.at(-1)).toEqual({ name: Routes.EcomOrderDetailScreen, params: { id: 77 } });
+    // The dialog closes on the dialog stack's own timers, before the next test.
+    await waitFor(() => expect(screen.queryByText('Đặt hàng thành công')).toBeNull());
+    await dialogStackSettled();
   });
 
-  it('with no order held the screen shows nothing', () => {
+  it('with no order held the screen shows nothing', async () => {
     renderTransfer(null);
+    await flush();
     expect(screen.queryByText('Gửi')).toBeNull();
   });
 });

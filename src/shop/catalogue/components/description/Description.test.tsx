@@ -47,22 +47,24 @@ describe('Description', () => {
     beforeEach(() => {
       jest.clearAllMocks();
       jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
-      jest.spyOn(console, 'warn').mockImplementation(() => {});
     });
     afterEach(() => jest.restoreAllMocks());
 
     it.each([
       { href: 'https://tovira.vn/bang-size', opened: ['https://tovira.vn/bang-size'] },
-      { href: 'javascript:alert(document.cookie)', opened: [] },
-      { href: 'intent://scan/#Intent;scheme=zxing;end', opened: [] },
+      { href: 'javascript:alert(document.cookie)', opened: [], refused: 'javascript' },
+      { href: 'intent://scan/#Intent;scheme=zxing;end', opened: [], refused: 'intent' },
       { href: `${LINK_PREFIX}://posts/35`, opened: [], route: [Routes.DetailStatus, { id: 35 }] },
-    ])("$href goes through the app's link rule", async ({ href, opened, route }) => {
+    ])("$href goes through the app's link rule", async ({ href, opened, route, refused }) => {
+      const warned = jest.spyOn(console, 'warn').mockImplementation(() => {});
       const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
       const navigate = jest.spyOn(navigation, 'navigate').mockImplementation(() => undefined);
       await renderDescription({ description: `<p>Phòng tập rộng rãi <a href="${href}">Bảng size</a></p>` });
       await act(async () => fireEvent.press(screen.getByText('Bảng size')));
       expect(openURL.mock.calls).toEqual(opened.map((url) => [url]));
       expect(navigate.mock.calls).toEqual(route ? [route] : []);
+      // A refused link is logged by its scheme alone, never the address.
+      expect(warned.mock.calls).toEqual(refused ? [['openHtmlLink: refused a link of scheme', refused]] : []);
     });
   });
 });

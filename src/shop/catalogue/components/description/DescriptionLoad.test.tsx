@@ -21,6 +21,9 @@ describe('Description whose renderer cannot load', () => {
     fireEvent.press(within(retry).getByRole('button'));
     expect(await screen.findByText('Phòng tập rộng rãi')).toBeTruthy();
     expect(screen.queryByTestId('description-retry')).toBeNull();
+    expect(error.mock.calls).toEqual([
+      ['module of DescriptionHtml failed to load', 'Loading module DescriptionHtml failed'],
+    ]);
     error.mockRestore();
   });
 });

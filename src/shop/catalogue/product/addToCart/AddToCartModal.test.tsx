@@ -128,6 +128,8 @@ describe('the variant sheet', () => {
   });
 
   it('hides the quantity of a digital good and keeps confirm off for a variant it cannot sell', () => {
+    // Both are variants: the sheet asks for their product, which is still on its way.
+    jest.mocked(ecomRequest).mockReturnValue(new Promise(() => {}));
     const ref = renderSheet();
     act(() =>
       ref.current!.open({

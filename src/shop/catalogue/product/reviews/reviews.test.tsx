@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import { ecomRequest } from '@/app/api/client';
 import { makeTestStore } from '@/components/__tests__/helpers/providers';
-import { frameWrapper, readsSettled, testQueryClient } from '@/testing/harness';
+import { flush, frameWrapper, readsSettled, testQueryClient } from '@/testing/harness';
 
 import { productReviewSchema, productSchema, type ProductReview } from '../../schemas';
 import { EcomProductRatingScreen } from './EcomProductRatingScreen';
@@ -160,7 +160,7 @@ describe('the review screen', () => {
   beforeEach(() => jest.mocked(ecomRequest).mockReset());
 
   it('asks for the first page and the three counts, each with only its own parameters', async () => {
-    renderScreen({ product_id: 2, product_options: OPTIONS });
+    const { queryClient } = renderScreen({ product_id: 2, product_options: OPTIONS });
     expect(await screen.findByText('(9)')).toBeTruthy();
     // Each count is a request of its own.
     expect(await screen.findByText('(2)')).toBeTruthy();
@@ -182,6 +182,8 @@ describe('the review screen', () => {
       ]),
     );
     expect(pressed('review-filter-all')).toBe(true);
+    await readsSettled(queryClient);
+    await flush();
   });
 
   it('narrows to media and four stars, and "Tất cả" clears both at once', async () => {
@@ -214,6 +216,8 @@ describe('the review screen', () => {
     expect(listRequests().at(-1)).not.toHaveProperty('rate_products');
     expect(listRequests().at(-1)).not.toHaveProperty('is_has_image');
     expect(pressed('review-filter-all')).toBe(true);
+    await readsSettled(harness.queryClient);
+    await flush();
   });
 
   it.each([
@@ -230,7 +234,7 @@ describe('the review screen', () => {
       ids: '22',
     },
   ])('a product $name', async ({ params, option, ids }) => {
-    renderScreen(params);
+    const { queryClient } = renderScreen(params);
     await screen.findByText('(9)');
     expect(listRequests()[0]).toMatchObject({ product_id: ids });
     expect(!!screen.queryByTestId('review-filter-option')).toBe(option);
@@ -239,6 +243,8 @@ describe('the review screen', () => {
       expect(screen.getByText('M ⌄')).toBeTruthy();
       expect(pressed('review-filter-all')).toBe(false);
     }
+    await readsSettled(queryClient);
+    await flush();
   });
 });
 

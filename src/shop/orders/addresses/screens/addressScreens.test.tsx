@@ -5,7 +5,7 @@ import { ApiRequestError, NO_RESPONSE_MESSAGE } from '@/app/api/errors';
 import { NO_CONNECTION_TEXT } from '@/app/api/failureText';
 import { Routes } from '@/app/navigation/routes';
 import { makeTestStore } from '@/components/__tests__/helpers/providers';
-import { frameWrapper, testQueryClient } from '@/testing/harness';
+import { dialogStackSettled, flush, frameWrapper, testQueryClient } from '@/testing/harness';
 
 import { setSelectedAddress } from '../../checkoutSlice';
 import { fakeNavigation, ORDER_MODALS } from '../../testing';
@@ -72,13 +72,15 @@ beforeEach(() => {
   answerLikeTheShop();
 });
 
-function renderForm(params: object) {
+async function renderForm(params: object) {
   const store = makeTestStore();
   const queryClient = testQueryClient();
   const navigation = fakeNavigation();
   render(<EcomFormSelectAddressScreen navigation={navigation as never} route={{ params } as never} />, {
     wrapper: frameWrapper({ store, queryClient, modals: ORDER_MODALS }),
   });
+  // The dialog stack sets itself up on a timer of its own after mounting.
+  await flush();
   return { store, queryClient, toast: () => store.getState().toast, navigation };
 }
 
@@ -96,7 +98,7 @@ const fill = (label: string, text: string) => fireEvent.changeText(screen.getByL
 
 describe('EcomFormSelectAddressScreen', () => {
   it("shows each field's first message on save and sends nothing", async () => {
-    renderForm({ lent_list: 2 });
+    await renderForm({ lent_list: 2 });
     fill('Tên người nhận', 'A');
     fill('Số điện thoại', '098700011a');
     fireEvent.press(screen.getByText('Lưu'));
@@ -112,8 +114,8 @@ describe('EcomFormSelectAddressScreen', () => {
     });
   });
 
-  it('opens the district and ward tabs only once the area above has a name', () => {
-    const { navigation } = renderForm({ lent_list: 2 });
+  it('opens the district and ward tabs only once the area above has a name', async () => {
+    const { navigation } = await renderForm({ lent_list: 2 });
     fireEvent.press(screen.getByLabelText('Quận/Huyện'));
     fireEvent.press(screen.getByLabelText('Phường/Xã'));
     expect(navigation.navigate).not.toHaveBeenCalled();
@@ -122,7 +124,7 @@ describe('EcomFormSelectAddressScreen', () => {
   });
 
   it('after a province alone the picker hands back, the district and ward messages show', async () => {
-    const { navigation } = renderForm({ lent_list: 2 });
+    const { navigation } = await renderForm({ lent_list: 2 });
     fireEvent.press(screen.getByLabelText('Tỉnh/Thành phố'));
     const picker = openedPicker(navigation);
     act(() =>
@@ -138,7 +140,7 @@ describe('EcomFormSelectAddressScreen', () => {
 
   it('the first address of a book is the default and cannot be unticked; the body holds only its fields', async () => {
     const onFinishedEditing = jest.fn();
-    const { navigation, toast } = renderForm({ lent_list: 0, onFinishedEditing });
+    const { navigation, toast } = await renderForm({ lent_list: 0, onFinishedEditing });
     fireEvent.press(screen.getByText('Sử dụng làm địa chỉ mặc định'));
     fireEvent.press(screen.getByRole('checkbox'));
     expect(screen.getByRole('checkbox', { checked: true, disabled: true })).toBeTruthy();
@@ -179,7 +181,7 @@ describe('EcomFormSelectAddressScreen', () => {
   });
 
   it('editing keeps the stored default flag and sends the id; "Văn phòng" flips the kind', async () => {
-    const { navigation, toast } = renderForm({ address: OFFICE });
+    const { navigation, toast } = await renderForm({ address: OFFICE });
     expect(screen.getByText('Sửa địa chỉ nhận hàng')).toBeTruthy();
     fireEvent.press(screen.getByText('Sử dụng làm địa chỉ mặc định'));
     fireEvent.press(screen.getByText('Nhà'));
@@ -207,7 +209,7 @@ describe('EcomFormSelectAddressScreen', () => {
       if (options?.method === 'PUT') throw new Error('');
       return { data: book };
     });
-    const { navigation, toast } = renderForm({ address: OFFICE });
+    const { navigation, toast } = await renderForm({ address: OFFICE });
     fireEvent.press(screen.getByText('Lưu'));
     await waitFor(() =>
       expect(toast()).toMatchObject({
@@ -240,7 +242,7 @@ describe('EcomFormSelectAddressScreen', () => {
       if (options?.method === 'POST') throw error;
       return { data: book };
     });
-    const { store, navigation } = renderForm({ lent_list: 0 });
+    const { store, navigation } = await renderForm({ lent_list: 0 });
     const shown: string[] = [];
     store.subscribe(() => {
       const { message } = store.getState().toast;
@@ -266,13 +268,15 @@ describe('EcomFormSelectAddressScreen', () => {
   });
 
   it('deletes after the confirmation and goes back', async () => {
-    const { navigation, toast } = renderForm({ address: OFFICE });
+    const { navigation, toast } = await renderForm({ address: OFFICE });
     fireEvent.press(screen.getByText('Xóa địa chỉ'));
     expect(await screen.findByText('Bạn có chắc muốn xóa địa chỉ này ?')).toBeTruthy();
     fireEvent.press(screen.getByText('Xoá'));
     await waitFor(() => expect(navigation.goBack).toHaveBeenCalled());
     expect(writes()).toEqual([expect.objectContaining({ path: 'delivery-address/2', method: 'DELETE' })]);
     expect(toast()).toMatchObject({ message: 'Đã xóa địa chỉ nhận hàng' });
+    await waitFor(() => expect(screen.queryByText('Bạn có chắc muốn xóa địa chỉ này ?')).toBeNull());
+    await dialogStackSettled();
   });
 });
 

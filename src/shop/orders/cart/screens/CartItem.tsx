@@ -1,5 +1,5 @@
 import { useRecyclingState } from '@shopify/flash-list';
-import { memo, useEffect, useRef } from 'react';
+import { memo, useEffect, useLayoutEffect, useRef } from 'react';
 import { Animated, Image, PanResponder, StyleSheet, View } from 'react-native';
 
 import {
@@ -62,8 +62,16 @@ export const CartItem = memo(function CartItem({
   const { addToCartModalRef, onConfirm } = useScreenCartContext();
   const enabled = isLineEnabled(product);
   const width = useRef(new Animated.Value(0)).current;
-  // The list recycles its rows: a row drawn for another line starts closed.
-  const [open, setOpen] = useRecyclingState(false, [line.product_id], () => width.setValue(0));
+  // The list recycles its rows: a row drawn for another line starts closed. The slide is reset
+  // before the row is painted, never while it renders (moving the value re-renders its view).
+  const [open, setOpen] = useRecyclingState(false, [line.product_id]);
+  const drawnFor = useRef(line.product_id);
+  useLayoutEffect(() => {
+    if (drawnFor.current === line.product_id) return;
+    drawnFor.current = line.product_id;
+    width.stopAnimation();
+    width.setValue(0);
+  }, [line.product_id, width]);
 
   // A line whose product is neither active nor sellable cannot stay checked.
   useEffect(() => {

@@ -5,7 +5,7 @@ import axios from 'axios';
 import { pointConfigAtStandIn } from '@/app/api/fixtures';
 import { Routes } from '@/app/navigation/routes';
 import type { AppStore } from '@/app/store';
-import { readsSettled, renderScreen } from '@/testing/harness';
+import { flush, readsSettled, renderScreen } from '@/testing/harness';
 import { startStandIn, type StandIn } from '@/testing/standIn';
 
 // The cart against the stand-in's catalogue and pricing, with the demo member signed in.
@@ -42,10 +42,6 @@ beforeAll(async () => {
 
 afterAll(() => standIn.stop());
 
-beforeEach(() => {
-  jest.spyOn(console, 'error').mockImplementation(() => {});
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
-});
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -83,12 +79,7 @@ it('twenty presses of "Tăng" end on the total the shop asks for the quantity re
   const product = (await onSale()).find(
     (entry) => !entry.product_options?.length && entry.is_sell_able && (entry.total_quantity ?? 0) > 25,
   )!;
-  const { queryClient } = openCart([{ product_id: product.id, qty: 1 }]);
-  const row = await screen.findByTestId(`cart-line-${product.id}`);
-  const plus = within(row).getByLabelText('Tăng');
-  for (let press = 0; press < 20; press += 1) fireEvent.press(plus);
-  expect(within(row).getByTestId(`cart-qty-${product.id}`)).toHaveTextContent('21');
-
+  // What the shop asks for 21, asked before the cart is drawn: nothing of the screen lands meanwhile.
   const asked = (
     await axios.post(
       `${standIn.origin}/shop/cart/calculate`,
@@ -97,10 +88,19 @@ it('twenty presses of "Tăng" end on the total the shop asks for the quantity re
     )
   ).data.data;
   expect(asked.product_total).toBe(product.price * 21);
+
+  const { queryClient } = openCart([{ product_id: product.id, qty: 1 }]);
+  const row = await screen.findByTestId(`cart-line-${product.id}`);
+  const plus = within(row).getByLabelText('Tăng');
+  for (let press = 0; press < 20; press += 1) fireEvent.press(plus);
+  expect(within(row).getByTestId(`cart-qty-${product.id}`)).toHaveTextContent('21');
+
   await readsSettled(queryClient);
   await waitFor(() =>
     expect(screen.getByTestId('cart-total')).toHaveTextContent(`${formatCurrency(asked.product_total)}đ`),
   );
+  await readsSettled(queryClient);
+  await flush();
 });
 
 it('a line bought in a size shows with its values, stays checked and is priced', async () => {
@@ -108,7 +108,7 @@ it('a line bought in a size shows with its values, stays checked and is priced',
     entry.product_options?.some((option) => option.is_sell_able),
   )!;
   const variant = parent.product_options!.find((option) => option.is_sell_able)!;
-  openCart([{ product_id: variant.id, qty: 2 }]);
+  const { queryClient } = openCart([{ product_id: variant.id, qty: 2 }]);
   const row = await screen.findByTestId(`cart-line-${variant.id}`);
   const values = variant.options!.map((option) => `${option.name}: ${option.value}`).join(', ');
   expect(within(row).getByText(values)).toBeTruthy();
@@ -117,4 +117,6 @@ it('a line bought in a size shows with its values, stays checked and is priced',
   // Still checked: the stand-in answered the variant, so nothing was unchecked as missing.
   await waitFor(() => expect(screen.getByTestId('cart-total')).toHaveTextContent(/\d/));
   expect(screen.getByTestId('cart-total')).toHaveTextContent(`${formatCurrency(variant.price * 2)}đ`);
+  await readsSettled(queryClient);
+  await flush();
 });

@@ -5,7 +5,7 @@ import { ApiRequestError } from '@/app/api/errors';
 import { Routes } from '@/app/navigation/routes';
 import { profileKeys } from '@/app/queryKeys';
 import { makeTestStore } from '@/components/__tests__/helpers/providers';
-import { frameWrapper, testQueryClient } from '@/testing/harness';
+import { dialogStackSettled, flush, frameWrapper, readsSettled, testQueryClient } from '@/testing/harness';
 
 import { addToCart, _setCheckedProduct, selectUserCart } from '../../cartSlice';
 import { fakeNavigation, ORDER_MODALS } from '../../testing';
@@ -69,9 +69,18 @@ beforeEach(() => {
   });
 });
 
+let lastClient: ReturnType<typeof testQueryClient>;
+
+/** Lets the cart finish what it asked for and draw it: line products, pricing, suggestions. */
+async function cartSettled() {
+  await readsSettled(lastClient);
+  await flush();
+}
+
 function renderCart(lines: { product_id: number; qty: number; checked?: boolean }[]) {
   const store = makeTestStore();
   const queryClient = testQueryClient();
+  lastClient = queryClient;
   queryClient.setQueryData(profileKeys.me(), { id: Number(USER) });
   lines.forEach((line, index) => {
     store.dispatch(
@@ -123,6 +132,7 @@ describe('pricing the checked lines', () => {
     await waitFor(() => expect(isChecked(1)).toBe(false));
     await waitFor(() => expect(screen.queryByText('Mua hàng')).toBeNull());
     expect(pricing).toHaveLength(1);
+    await cartSettled();
   });
 
   it('keeps only the reply to the latest request, and a failure disables buying until the next request', async () => {
@@ -147,6 +157,7 @@ describe('pricing the checked lines', () => {
     fireEvent.press(within(await line(2)).getByLabelText('Giảm'));
     await waitFor(() => expect(pricing).toHaveLength(4));
     expect(screen.getByRole('button', { name: 'Mua hàng' })).toBeEnabled();
+    await cartSettled();
   });
 });
 
@@ -181,6 +192,7 @@ describe('the unit price of a line', () => {
     expect(await shows(1, '1.590.000đ')).toBe(true);
     // An unchecked line is not priced: it keeps its product's price.
     expect(await shows(2, '200.000đ')).toBe(true);
+    await cartSettled();
   });
 });
 
@@ -197,6 +209,7 @@ describe('which lines may stay checked', () => {
     expect(isChecked(9)).toBe(false);
     expect(isChecked(1)).toBe(true);
     expect(await boxOf(2)).toBeDisabled();
+    await cartSettled();
   });
 
   it('"Tất cả" checks only lines whose box works, then unchecks the whole cart', async () => {
@@ -214,6 +227,7 @@ describe('which lines may stay checked', () => {
     fireEvent.press(screen.getByLabelText('Tất cả'));
     await waitFor(() => expect(isChecked(2)).toBe(true));
     expect(isChecked(3)).toBe(false);
+    await cartSettled();
   });
 
   it('"Tất cả" with every sellable line checked unchecks them all', async () => {
@@ -225,6 +239,7 @@ describe('which lines may stay checked', () => {
     await line(2);
     fireEvent.press(screen.getByLabelText('Tất cả'));
     await waitFor(() => expect(isChecked(1) || isChecked(2)).toBe(false));
+    await cartSettled();
   });
 });
 
@@ -238,6 +253,7 @@ describe('quantities and deleting', () => {
     const { qty } = renderCart([{ product_id: 1, qty: 5 }]);
     await line(1);
     await waitFor(() => expect(qty(1)).toBe(expected));
+    await cartSettled();
   });
 
   it('a cart of 92 lines mounts only the lines near the screen, and brings every line down to its stock', async () => {
@@ -252,16 +268,18 @@ describe('quantities and deleting', () => {
     expect(mounted).toBeGreaterThan(0);
     expect(mounted).toBeLessThan(40);
     expect(screen.queryByTestId('cart-line-1')).toBeNull();
+    await cartSettled();
   });
 
   it('plus stops at the counted stock', async () => {
     catalogue = [row(1, { is_stock: true, total_quantity: 2 })];
     renderCart([{ product_id: 1, qty: 2 }]);
     expect(within(await line(1)).getByLabelText('Tăng')).toBeDisabled();
+    await cartSettled();
   });
 
   it('minus at 1 asks first: "Hủy" keeps the line, "Xóa" deletes it', async () => {
-    const { qty } = renderCart([{ product_id: 1, qty: 1 }]);
+    const { qty, queryClient } = renderCart([{ product_id: 1, qty: 1 }]);
     fireEvent.press(within(await line(1)).getByLabelText('Giảm'));
     expect(await screen.findByText('Bạn có chắc muốn xóa sản phẩm đã chọn trong giỏ ?')).toBeTruthy();
     fireEvent.press(screen.getByText('Hủy'));
@@ -274,6 +292,13 @@ describe('quantities and deleting', () => {
     fireEvent.press(within(await line(1)).getByLabelText('Giảm'));
     fireEvent.press((await screen.findAllByText('Xóa')).at(-1)!);
     await waitFor(() => expect(qty(1)).toBeUndefined());
+    // The emptied cart asks for its suggestions again, and the dialog has gone.
+    expect(await screen.findByText('Chưa có sản phẩm nào trong giỏ hàng')).toBeTruthy();
+    await waitFor(() =>
+      expect(screen.queryByText('Bạn có chắc muốn xóa sản phẩm đã chọn trong giỏ ?')).toBeNull(),
+    );
+    await readsSettled(queryClient);
+    await flush();
   });
 
   it('the header deletes the checked lines, naming how many', async () => {
@@ -287,6 +312,11 @@ describe('quantities and deleting', () => {
     expect(await screen.findByText('Bạn có chắc muốn xóa 2 sản phẩm đã chọn trong giỏ?')).toBeTruthy();
     fireEvent.press(screen.getByText('Xóa'));
     await waitFor(() => expect(cartOf().map((entry) => entry.product_id)).toEqual([3]));
+    // The dialog closes on the modal stack's own timers.
+    await waitFor(() =>
+      expect(screen.queryByText('Bạn có chắc muốn xóa 2 sản phẩm đã chọn trong giỏ?')).toBeNull(),
+    );
+    await dialogStackSettled();
   });
 
   // A checkout opened without lines goes on with the one kept on the device (a reload): the cart
@@ -304,11 +334,15 @@ describe('quantities and deleting', () => {
         products: [{ product_id: 1, qty: 2 }],
       }),
     );
+    await cartSettled();
   });
 
   it('an empty cart shows its empty block and sends no pricing', async () => {
-    renderCart([]);
+    const { queryClient } = renderCart([]);
     expect(await screen.findByText('Chưa có sản phẩm nào trong giỏ hàng')).toBeTruthy();
+    // The suggestions below have loaded too: nothing more is on its way.
+    await readsSettled(queryClient);
+    await flush();
     expect(screen.queryByLabelText('Xóa sản phẩm đã chọn')).toBeNull();
     expect(pricing).toHaveLength(0);
   });
@@ -384,7 +418,7 @@ describe("changing a line's variant", () => {
     },
   ])('$name', async ({ lines, pick, plus, leave, after }) => {
     catalogue = [row(1), shirt(51, 'S'), shirt(52, 'M'), shirt(53, 'L')];
-    const { listed, unmount } = renderCart(lines);
+    const { listed, unmount, queryClient } = renderCart(lines);
     fireEvent.press(within(await line(51)).getByText('Kích cỡ: S'));
     // The sheet opens on the line's quantity and fetches the shirt to offer its other sizes.
     expect(await screen.findByTestId('add-to-cart-qty-value')).toHaveTextContent('2');
@@ -397,6 +431,12 @@ describe("changing a line's variant", () => {
     expect(listed()).toEqual(before);
     if (leave) unmount();
     await waitFor(() => expect(listed()).toEqual(after));
+    // The cart reads the products of its new lines and suggests others.
+    if (!leave) {
+      expect(await line(after[0]![0])).toBeTruthy();
+      await readsSettled(queryClient);
+      await flush();
+    }
   });
 });
 
@@ -407,28 +447,51 @@ describe('line products that fail to load', () => {
       answer: async () => {
         throw new ApiRequestError('', { status: 500 });
       },
+      isMisshapen: false,
     },
-    { name: 'a negative price', answer: async () => ({ data: [row(1, { price: -459000 })] }) },
-    { name: 'a price in words', answer: async () => ({ data: [row(1, { price: 'hai trăm' as never })] }) },
-    { name: 'a stock past any count', answer: async () => ({ data: [row(1, { total_quantity: 1e21 })] }) },
-  ])('$name: the cart offers "Thử lại" in place of its lines, never its empty text', async ({ answer }) => {
-    const logged = jest.spyOn(console, 'error').mockImplementation(() => {});
-    const shop = jest.mocked(ecomRequest).getMockImplementation()!;
-    let failing = true;
-    jest.mocked(ecomRequest).mockImplementation(async (path, options) => {
-      const params = (options?.params ?? {}) as { enable_pagination?: boolean };
-      if (failing && path === 'product' && params.enable_pagination === false) return answer();
-      return shop(path, options);
-    });
-    renderCart([{ product_id: 1, qty: 2, checked: true }]);
-    expect(await screen.findByTestId('cart-lines-retry')).toBeTruthy();
-    expect(screen.queryByText('Chưa có sản phẩm nào trong giỏ hàng')).toBeNull();
-    expect(screen.queryByTestId('cart-line-1')).toBeNull();
+    {
+      name: 'a negative price',
+      answer: async () => ({ data: [row(1, { price: -459000 })] }),
+      isMisshapen: true,
+    },
+    {
+      name: 'a price in words',
+      answer: async () => ({ data: [row(1, { price: 'hai trăm' as never })] }),
+      isMisshapen: true,
+    },
+    {
+      name: 'a stock past any count',
+      answer: async () => ({ data: [row(1, { total_quantity: 1e21 })] }),
+      isMisshapen: true,
+    },
+  ])(
+    '$name: the cart offers "Thử lại" in place of its lines, never its empty text',
+    async ({ answer, isMisshapen }) => {
+      const logged = jest.spyOn(console, 'error').mockImplementation(() => {});
+      const shop = jest.mocked(ecomRequest).getMockImplementation()!;
+      let failing = true;
+      jest.mocked(ecomRequest).mockImplementation(async (path, options) => {
+        const params = (options?.params ?? {}) as { enable_pagination?: boolean };
+        if (failing && path === 'product' && params.enable_pagination === false) return answer();
+        return shop(path, options);
+      });
+      renderCart([{ product_id: 1, qty: 2, checked: true }]);
+      expect(await screen.findByTestId('cart-lines-retry')).toBeTruthy();
+      expect(screen.queryByText('Chưa có sản phẩm nào trong giỏ hàng')).toBeNull();
+      expect(screen.queryByTestId('cart-line-1')).toBeNull();
 
-    failing = false;
-    fireEvent.press(screen.getByTestId('cart-lines-retry'));
-    expect(await line(1)).toBeTruthy();
-    expect(screen.queryByTestId('cart-lines-retry')).toBeNull();
-    logged.mockRestore();
-  });
+      failing = false;
+      fireEvent.press(screen.getByTestId('cart-lines-retry'));
+      expect(await line(1)).toBeTruthy();
+      expect(screen.queryByTestId('cart-lines-retry')).toBeNull();
+      // A misshapen reply is logged by the reply reader, naming the endpoint and the fields only.
+      expect(logged.mock.calls.length > 0).toBe(isMisshapen);
+      for (const call of logged.mock.calls)
+        expect(call).toEqual([
+          'unexpected reply of product',
+          expect.arrayContaining([expect.stringMatching(/^data\.0\./)]),
+        ]);
+      logged.mockRestore();
+    },
+  );
 });

@@ -112,8 +112,8 @@ export function EcomCartScreen({ navigation }: Props) {
           {
             title: 'Xóa',
             action: () => {
-              closeModal('EcomModal');
               onDelete();
+              closeModal('EcomModal');
             },
           },
         ],

@@ -1,8 +1,8 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { Routes } from '@/app/navigation/routes';
 import { makeTestStore } from '@/components/__tests__/helpers/providers';
-import { frameWrapper, testQueryClient } from '@/testing/harness';
+import { flush, frameWrapper, testQueryClient } from '@/testing/harness';
 
 import { setCalculatedCart, setInvoiceData } from '../../checkoutSlice';
 import { fakeNavigation, ORDER_MODALS } from '../../testing';
@@ -51,7 +51,7 @@ describe('checkout blocks', () => {
     expect(screen.queryByText('x1')).toBeNull();
   });
 
-  it('CheckoutDiscount shows the code the server applied, not the one picked, and opens the picker', () => {
+  it('CheckoutDiscount shows the code the server applied, not the one picked, and opens the picker', async () => {
     const store = makeTestStore();
     const queryClient = testQueryClient();
     const navigation = fakeNavigation();
@@ -62,11 +62,13 @@ describe('checkout blocks', () => {
     });
     expect(screen.getByText('Chọn mã giảm giá')).toBeTruthy();
 
-    store.dispatch(
-      setCalculatedCart(
-        cart({ voucher_code: 'GIAM50K', voucher: { internal_code: 'GIAM50K', voucher_discount: 50000 } }),
-      ),
-    );
+    act(() => {
+      store.dispatch(
+        setCalculatedCart(
+          cart({ voucher_code: 'GIAM50K', voucher: { internal_code: 'GIAM50K', voucher_discount: 50000 } }),
+        ),
+      );
+    });
     view.rerender(<CheckoutDiscount navigation={navigation as never} />);
     expect(screen.getByText('GIAM50K')).toBeTruthy();
     fireEvent.press(screen.getByTestId('checkout-discount'));
@@ -74,6 +76,7 @@ describe('checkout blocks', () => {
       total: 930000,
       productType: 'S',
     });
+    await flush();
   });
 
   it('without a priced cart every amount is "0đ" and no product is counted', () => {
@@ -87,7 +90,7 @@ describe('checkout blocks', () => {
     expect(screen.getAllByText('0đ')).toHaveLength(4);
   });
 
-  it('CheckoutMessage stores the note, at most 50 characters', () => {
+  it('CheckoutMessage stores the note, at most 50 characters', async () => {
     const store = makeTestStore();
     const queryClient = testQueryClient();
     render(<CheckoutMessage />, { wrapper: frameWrapper({ store, queryClient, modals: ORDER_MODALS }) });
@@ -95,6 +98,8 @@ describe('checkout blocks', () => {
     expect(input.props.maxLength).toBe(MESSAGE_LIMIT);
     fireEvent.changeText(input, 'Giao giờ hành chính');
     expect(store.getState().ecommerceCheckout.messageToSeller).toBe('Giao giờ hành chính');
+    // The dialog stack sets itself up on a timer of its own after mounting.
+    await flush();
   });
 });
 

@@ -278,6 +278,9 @@ describe('the total shown is the total asked', () => {
       fireEvent.press(screen.getByTestId('checkout-reprice'));
       await waitFor(() => expect(screen.getByTestId('checkout-total')).toHaveTextContent('479.000đ'));
       expect(payButton()).toBeEnabled();
+      // A misshapen pricing is logged by the reply reader alone; nothing else is.
+      for (const call of logged.mock.calls)
+        expect(call).toEqual(['unexpected reply of cart/calculate', expect.any(Array)]);
       logged.mockRestore();
     },
   );
@@ -304,7 +307,7 @@ describe('"Thanh toán"', () => {
     await act(async () => creates[0]!.resolve({ data: ORDER }));
     await waitFor(() =>
       expect(navigation.navigate).toHaveBeenCalledWith(Routes.EcomPaymentMethodScreen, {
-        navigateOnCancel: expect.any(Function),
+        cancelTo: { name: Routes.EcomOrderDetailScreen, params: { id: 77 } },
       }),
     );
     expect(cartQty()).toEqual({ 2: 1 });
@@ -372,6 +375,8 @@ describe('"Thanh toán"', () => {
     expect(navigation.reset).not.toHaveBeenCalled();
     // Nothing is kept of the failed press: the next one may send again.
     expect(screen.getByRole('button', { name: 'Thanh toán' })).toBeEnabled();
+    for (const call of logged.mock.calls)
+      expect(call).toEqual(['unexpected reply of cart/create', expect.any(Array)]);
     logged.mockRestore();
   });
 });

@@ -97,11 +97,13 @@ export function EcomCheckoutScreen({ navigation, route }: Props) {
   }, [isLaidOut, resumed, isBookSettled, bookDefault, addressAtOpen, store, dispatch]);
 
   const goOn = (order: CreatedOrder) => {
-    const toDetail = () => navigation.reset(resetToOrderDetail(orderIdOf(order)) as ResetArgument);
+    const id = orderIdOf(order);
     const step = nextStepOf(order);
-    if (step === 'detail') toDetail();
+    if (step === 'detail') navigation.reset(resetToOrderDetail(id) as ResetArgument);
     else if (step === 'payment')
-      navigation.navigate(Routes.EcomPaymentMethodScreen, { navigateOnCancel: toDetail });
+      navigation.navigate(Routes.EcomPaymentMethodScreen, {
+        cancelTo: { name: Routes.EcomOrderDetailScreen, params: { id } },
+      });
   };
 
   const confirm = () => {

@@ -3,7 +3,7 @@ import dayjs from 'dayjs';
 
 import { ecomRequest } from '@/app/api/client';
 import { makeTestStore } from '@/components/__tests__/helpers/providers';
-import { frameWrapper, testQueryClient } from '@/testing/harness';
+import { flush, frameWrapper, readsSettled, testQueryClient } from '@/testing/harness';
 
 import { setSelectedVoucher } from '../../checkoutSlice';
 import { fakeNavigation, ORDER_MODALS } from '../../testing';
@@ -64,7 +64,7 @@ function renderPicker(applied?: Voucher) {
     { wrapper: frameWrapper({ store, queryClient, modals: ORDER_MODALS }) },
   );
   const applied_ = () => store.getState().ecommerceCheckout.selectedVoucher;
-  return { navigation, applied: applied_ };
+  return { navigation, applied: applied_, queryClient };
 }
 
 const radio = (name: string) => screen.getByRole('radio', { name });
@@ -98,7 +98,7 @@ describe('EcomSelectVoucherScreen', () => {
   });
 
   it('asks with the checkout total, today, "S", and the code typed once the typing stops', async () => {
-    renderPicker();
+    const { queryClient } = renderPicker();
     await screen.findByText('Giảm 50.000đ');
     expect(asked.filter((request) => request.path === 'voucher')).toEqual([
       {
@@ -116,6 +116,8 @@ describe('EcomSelectVoucherScreen', () => {
     fireEvent.changeText(screen.getByPlaceholderText('Nhập mã voucher của sản phẩm'), 'MA2');
     await waitFor(() => expect(asked.filter((request) => request.path === 'voucher')).toHaveLength(2));
     expect(asked.at(-1)?.params).toMatchObject({ keyword: 'MA2', page: 1 });
+    await readsSettled(queryClient);
+    await flush();
   });
 });
 
@@ -126,6 +128,7 @@ function renderDetail(id: unknown) {
     <EcomDetailVoucherScreen navigation={fakeNavigation() as never} route={{ params: { id } } as never} />,
     { wrapper: frameWrapper({ store, queryClient, modals: ORDER_MODALS }) },
   );
+  return { queryClient };
 }
 
 describe('EcomDetailVoucherScreen', () => {
@@ -143,10 +146,12 @@ describe('EcomDetailVoucherScreen', () => {
   });
 
   it('an id that is no record id asks for nothing and shows the header alone', async () => {
-    renderDetail('2/../1');
+    const { queryClient } = renderDetail('2/../1');
     expect(screen.getByText('Chi tiết mã giảm giá')).toBeTruthy();
     await waitFor(() => expect(asked.some((request) => request.path === 'banner')).toBe(true));
     expect(asked.filter((request) => request.path.startsWith('voucher'))).toEqual([]);
     expect(screen.queryByText('Điều kiện')).toBeNull();
+    await readsSettled(queryClient);
+    await flush();
   });
 });
