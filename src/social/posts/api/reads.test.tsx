@@ -2,7 +2,7 @@ import type { UseQueryResult } from '@tanstack/react-query';
 import { renderHook, waitFor } from '@testing-library/react-native';
 
 import { request } from '@/app/api/client';
-import { frameWrapper, testQueryClient } from '@/testing/harness';
+import { flush, frameWrapper, readsSettled, testQueryClient } from '@/testing/harness';
 
 import type { PostPage } from './postRequests';
 import {
@@ -109,6 +109,9 @@ describe('each read: its request and its cache key', () => {
   ])('%s', async (_name, hook, path, params, key) => {
     const client = run(hook);
     await waitFor(() => expect(request).toHaveBeenCalledTimes(1));
+    // The answer reaches the hook before the test ends.
+    await readsSettled(client);
+    await flush();
     const [sentPath, options] = jest.mocked(request).mock.calls[0]!;
     expect(sentPath).toBe(path);
     // Key order is the order of the query string.
