@@ -65,12 +65,16 @@ export function testQueryClient(options: DefaultOptions = {}): QueryClient {
   return client;
 }
 
-/** Waits until no read of `queryClient` runs: reads started apart from the one awaited have landed. */
-export const readsSettled = (queryClient: QueryClient) =>
-  waitFor(() => expect(queryClient.isFetching()).toBe(0));
-
 /** Lets pending updates land: promises, zero-delay timers of the cache, effects. */
 export const flush = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+
+/** Waits until no read of `queryClient` runs: reads started apart from the one awaited have landed. */
+export async function readsSettled(queryClient: QueryClient): Promise<void> {
+  await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+  // The cache hands the answers to the screens on zero-delay timers.
+  if ('clock' in setTimeout) await act(async () => jest.advanceTimersByTime(0));
+  else await flush();
+}
 
 export type Account = { phone_number: string; password: string };
 

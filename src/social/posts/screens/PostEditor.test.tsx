@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { DEMO_MEMBER, pointConfigAtStandIn } from '@/app/api/fixtures';
 import type { ObjectStorage } from '@/media';
-import { flush, readsSettled, signIn } from '@/testing/harness';
+import { readsSettled, signIn } from '@/testing/harness';
 import { startStandIn, type ReceivedRequest, type StandIn } from '@/testing/standIn';
 
 // The publish road against the stand-in, with the media adapters' browser bindings: pictures
@@ -64,7 +64,6 @@ async function openEditor(account: { phone_number: string; password: string }, p
   await waitFor(() => expect(screen.getByTestId('post-editor-input')).toBeTruthy());
   // What the screen reads as it opens (the author, the people to mention) has landed.
   await readsSettled(view.queryClient);
-  await flush();
   return view;
 }
 
