@@ -8,6 +8,7 @@ import { dispatchResetAction, goBack, navigate, navigationRef, replace } from '.
 import { Routes } from './routes';
 import {
   focusedPath,
+  readsLanded,
   renderRootNavigator,
   settle,
   stackAt,
@@ -98,6 +99,7 @@ describe('navigation from outside screens', () => {
     ])('follows the in-app link $link', async ({ link, name, params }) => {
       await act(async () => handleLinking(link));
       expect(topOfAppStack()).toEqual(expect.objectContaining({ name, params }));
+      await readsLanded();
     });
 
     it.each(['', null, undefined, 'tovira://post/12', 'tovira://products/12'])(
@@ -115,6 +117,8 @@ describe('navigation from outside screens', () => {
     await settle();
     await act(async () => navigate(Routes.EcomCartScreen));
     expect(focusedPath()).toEqual(['GuestStack', 'GuestTabs', 'Social']);
+    expect(unhandled).toHaveBeenCalledWith(expect.stringContaining('was not handled by any navigator'));
     unhandled.mockRestore();
+    await readsLanded();
   });
 });

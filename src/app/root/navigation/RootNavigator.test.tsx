@@ -10,6 +10,7 @@ import { openSheetAction } from '@/components';
 import {
   fakeUrls,
   focusedPath,
+  readsLanded,
   renderRootNavigator,
   settle,
   stackAt,
@@ -66,6 +67,7 @@ describe('RootNavigator links', () => {
     expect(top()).toEqual(
       expect.objectContaining({ name: Routes.DetailStatus, params: { id: 12, comment_ids: '[]' } }),
     );
+    await readsLanded();
   });
 
   it("without either, follows the router's answer for no message", async () => {
