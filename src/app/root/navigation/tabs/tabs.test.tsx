@@ -10,7 +10,7 @@ import { profileKeys } from '@/app/queryKeys';
 import { goBack, navigate } from '@/app/navigation/navigationRef';
 import { Routes } from '@/app/navigation/routes';
 import { testQueryClient } from '@/testing/harness';
-import { focusedPath, renderRootNavigator, settle, stackAt, startNavigationStore } from '../testing';
+import { focusedPath, readsLanded, renderRootNavigator, settle, stackAt, startNavigationStore } from '../testing';
 import { academyTabScreen } from './academyTab';
 import { unmountWhenBlurredLayout } from './UnmountWhenBlurred';
 
@@ -58,6 +58,8 @@ describe('MainTab', () => {
     // The social tab's screen went away when its tab was left.
     const shown = screen.queryAllByTestId('placeholder-route-name').map((node) => node.props.children);
     expect(shown).not.toContain('Social');
+    // The shop's lists have landed in the tab before the test ends.
+    await readsLanded();
   });
 
   it('shows the member picture on the account tab once the current user is known', async () => {
