@@ -41,6 +41,7 @@ describe('navigation from outside screens', () => {
     expect(navigationRef.isReady()).toBe(true);
     expect(focusedPath()).toEqual(['AppStack', 'HomeTabs', 'Social']);
     expect(stackAt(1).map((route) => route.name)).toEqual([Routes.HomeTabs]);
+    await readsLanded();
   });
 
   describe('in the signed-in stack', () => {
@@ -58,12 +59,14 @@ describe('navigation from outside screens', () => {
       await act(async () => goBack());
       await act(async () => goBack());
       expect(focusedPath()).toEqual(['AppStack', 'HomeTabs', 'Social']);
+      await readsLanded();
     });
 
     it('replaces the current screen of the focused stack', async () => {
       await act(async () => navigate(Routes.EcomCartScreen));
       await act(async () => replace(Routes.EcomCheckoutScreen));
       expect(stackAt(1).map((route) => route.name)).toEqual([Routes.HomeTabs, Routes.EcomCheckoutScreen]);
+      await readsLanded();
     });
 
     it('resets the signed-in stack to a builder state, from inside the tabs', async () => {
@@ -74,6 +77,7 @@ describe('navigation from outside screens', () => {
         Routes.EcomOrderDetailScreen,
       ]);
       expect(topOfAppStack()?.params).toEqual({ id: 99 });
+      await readsLanded();
     });
 
     it('opens a created event over the events screen, with only the social tab below', async () => {
@@ -90,6 +94,7 @@ describe('navigation from outside screens', () => {
       expect(routes[2]?.params).toEqual({ eventId: 3 });
       const tabs = routes[0]?.state;
       expect(tabs?.routes[tabs.index ?? 0]?.name).toBe('Social');
+      await readsLanded();
     });
 
     it.each([
@@ -107,6 +112,7 @@ describe('navigation from outside screens', () => {
       async (link) => {
         await act(async () => handleLinking(link));
         expect(stackAt(1).map((route) => route.name)).toEqual([Routes.HomeTabs]);
+        await readsLanded();
       },
     );
   });

@@ -58,6 +58,7 @@ describe('Root: the stack choice', () => {
 
     await act(async () => store.dispatch(logout()));
     expect(focusedPath()).toEqual(['GuestStack', 'GuestTabs', 'Social']);
+    await readsLanded();
   });
 });
 

@@ -70,9 +70,19 @@ export const settle = () => act(async () => {});
 export async function readsLanded(): Promise<void> {
   const client = drawnQueryClient;
   if (!client) return;
-  // A screen drawn by an answer may start reads of its own.
-  do await readsSettled(client);
-  while (client.isFetching() > 0);
+  // A screen drawn by an answer may start reads of its own: done once a round passes unchanged.
+  let changes = 0;
+  const stop = client.getQueryCache().subscribe(() => {
+    changes += 1;
+  });
+  try {
+    do {
+      changes = 0;
+      await readsSettled(client);
+    } while (changes > 0 || client.isFetching() > 0);
+  } finally {
+    stop();
+  }
 }
 
 type RouteLike = { name: string; params?: object; state?: { index?: number; routes: RouteLike[] } };
