@@ -76,6 +76,25 @@ export async function readsSettled(queryClient: QueryClient): Promise<void> {
   else await flush();
 }
 
+/**
+ * Waits until what the drawn screens read has landed in them and started nothing more: a screen
+ * an answer draws may start reads of its own. Done once a round passes with the cache unchanged.
+ */
+export async function readsLanded(queryClient: QueryClient): Promise<void> {
+  let changes = 0;
+  const stop = queryClient.getQueryCache().subscribe(() => {
+    changes += 1;
+  });
+  try {
+    do {
+      changes = 0;
+      await readsSettled(queryClient);
+    } while (changes > 0 || queryClient.isFetching() > 0);
+  } finally {
+    stop();
+  }
+}
+
 export type Account = { phone_number: string; password: string };
 
 type SignInStore = { dispatch: (action: { type: string; payload?: unknown }) => unknown };

@@ -12,7 +12,7 @@ import type { UrlSource } from '@/app/navigation/linking/linkingOptions';
 import type { PushLinkSource } from '@/app/navigation/linking/pushOpenings';
 import { navigationRef } from '@/app/navigation/navigationRef';
 import { afterEachTest } from '@/testing/afterEachTest';
-import { readsSettled, TestFrame, testQueryClient } from '@/testing/harness';
+import { readsLanded as landed, TestFrame, testQueryClient } from '@/testing/harness';
 import { RootNavigator } from './RootNavigator';
 
 export type TestStore = Awaited<ReturnType<typeof startStore>>['store'];
@@ -68,21 +68,7 @@ export const settle = () => act(async () => {});
 
 /** Waits until what the drawn screens read has landed in them (here, mostly, as a failure). */
 export async function readsLanded(): Promise<void> {
-  const client = drawnQueryClient;
-  if (!client) return;
-  // A screen drawn by an answer may start reads of its own: done once a round passes unchanged.
-  let changes = 0;
-  const stop = client.getQueryCache().subscribe(() => {
-    changes += 1;
-  });
-  try {
-    do {
-      changes = 0;
-      await readsSettled(client);
-    } while (changes > 0 || client.isFetching() > 0);
-  } finally {
-    stop();
-  }
+  if (drawnQueryClient) await landed(drawnQueryClient);
 }
 
 type RouteLike = { name: string; params?: object; state?: { index?: number; routes: RouteLike[] } };
