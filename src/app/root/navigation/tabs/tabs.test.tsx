@@ -31,6 +31,7 @@ describe('MainTabGuest', () => {
     // The dialog's content loads with its feature and opens over the modal stack's own timers.
     expect(await screen.findByText('Tận hưởng trải nghiệm trọn vẹn')).toBeTruthy();
     expect(focusedPath()).toEqual(['GuestStack', 'GuestTabs', 'Social']);
+    await readsLanded();
   });
 
   it('switches the other tabs, and going back returns to the tab visited before', async () => {
@@ -43,6 +44,7 @@ describe('MainTabGuest', () => {
 
     await act(async () => goBack());
     expect(focusedPath()).toEqual(['GuestStack', 'GuestTabs', 'Account']);
+    await readsLanded();
   });
 });
 
@@ -73,6 +75,7 @@ describe('MainTab', () => {
       queryClient.setQueryData(profileKeys.me(), { id: 7, avatar: 'https://cdn.example/7.jpg' }),
     );
     expect((await screen.findAllByTestId('account-tab-avatar')).length).toBeGreaterThan(0);
+    await readsLanded();
   });
 });
 
@@ -117,6 +120,7 @@ describe('GymTabNavigator', () => {
       activeTab: 'training-packages',
       hide_back_icon: true,
     });
+    await readsLanded();
   });
 
   it('leaves for the member bar below when "Trang chủ" is pressed', async () => {
@@ -124,6 +128,7 @@ describe('GymTabNavigator', () => {
     await press(homeButtons[homeButtons.length - 1]!);
     expect(focusedPath()).toEqual(['AppStack', 'HomeTabs', 'Social']);
     expect(stackAt(1).map((route) => route.name)).toEqual([Routes.HomeTabs]);
+    await readsLanded();
   });
 });
 
