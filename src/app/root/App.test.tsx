@@ -15,7 +15,10 @@ import { flush, readsLanded, testQueryClient } from '@/testing/harness';
 import { App } from './App';
 
 // Jest has no audio element: the music player the shell sets up is a fake one.
-jest.mock('@/platform/audioPlayer', () => jest.requireActual('@/media/music/testing/fakeAudioPlayer').fakeAudioPlayerModule);
+jest.mock(
+  '@/platform/audioPlayer',
+  () => jest.requireActual('@/media/music/testing/fakeAudioPlayer').fakeAudioPlayerModule,
+);
 
 const LONG_STAY_MS = 300_001;
 

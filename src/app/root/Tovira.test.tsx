@@ -6,7 +6,10 @@ import { flush } from '@/testing/harness';
 import { Tovira } from './Tovira';
 
 // Jest has no audio element: the music player the shell sets up is a fake one.
-jest.mock('@/platform/audioPlayer', () => jest.requireActual('@/media/music/testing/fakeAudioPlayer').fakeAudioPlayerModule);
+jest.mock(
+  '@/platform/audioPlayer',
+  () => jest.requireActual('@/media/music/testing/fakeAudioPlayer').fakeAudioPlayerModule,
+);
 
 describe('Tovira', () => {
   it('opens the restore gate and renders the app shell', async () => {

@@ -240,7 +240,9 @@ describe('a write while the back end cannot be reached', () => {
         const { result } = renderHook(() => mutations.useChangeEventBlockListMutation(), {
           wrapper: testing.memberWrapper(store),
         });
-        return write(result, () => result.current.mutateAsync({ event_id: 36, action: 'block', user_id: 1150 }));
+        return write(result, () =>
+          result.current.mutateAsync({ event_id: 36, action: 'block', user_id: 1150 }),
+        );
       },
     },
   ])('$name says there is no connection, in Vietnamese', async ({ send }) => {

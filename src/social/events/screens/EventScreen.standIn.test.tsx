@@ -66,7 +66,10 @@ describe('EventScreen', () => {
   });
 
   it('falls back to "Tổ chức" for a sub-tab a link names that does not exist', async () => {
-    const { queryClient } = renderEventScreen({ activeTab: 'Sự kiện của bạn', activeChildrenTab: 'Không có' });
+    const { queryClient } = renderEventScreen({
+      activeTab: 'Sự kiện của bạn',
+      activeChildrenTab: 'Không có',
+    });
     await waitFor(() => expect(isSelected('Tổ chức')).toBe(true));
     await waitFor(async () => expect(await reads()).toEqual(['list:my_event_list']));
     await readsSettled(queryClient);

@@ -10,7 +10,14 @@ import { profileKeys } from '@/app/queryKeys';
 import { goBack, navigate } from '@/app/navigation/navigationRef';
 import { Routes } from '@/app/navigation/routes';
 import { testQueryClient } from '@/testing/harness';
-import { focusedPath, readsLanded, renderRootNavigator, settle, stackAt, startNavigationStore } from '../testing';
+import {
+  focusedPath,
+  readsLanded,
+  renderRootNavigator,
+  settle,
+  stackAt,
+  startNavigationStore,
+} from '../testing';
 import { academyTabScreen } from './academyTab';
 import { unmountWhenBlurredLayout } from './UnmountWhenBlurred';
 
