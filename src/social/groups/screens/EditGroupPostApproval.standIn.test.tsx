@@ -125,7 +125,8 @@ describe('EditGroupPostApproval', () => {
       const before = total();
       const firstRow = () => screen.getAllByTestId(/^pending-post-\d+$/)[0]!.props.testID as string;
       const pressed = firstRow();
-      await setModeratorRole('member');
+      // The list draws its rows in batches on its own timers, which land inside act meanwhile.
+      await act(() => setModeratorRole('member'));
       fireEvent.press(screen.getAllByText('Phê duyệt')[0]!);
       await waitFor(() =>
         expect(toast()).toMatchObject({
