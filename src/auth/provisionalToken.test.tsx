@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { act, renderHook } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { useState, type ReactNode } from 'react';
 
 import { pointConfigAtStandIn } from '@/app/api/fixtures';
@@ -67,6 +67,8 @@ async function passSignUpCode(phone_number: string): Promise<string> {
   await act(async () => {
     token = (await result.current.mutateAsync({ phone_number, otp_code: CODE })).data.access_token;
   });
+  // The code screen's state has followed the answer before the road goes on.
+  await waitFor(() => expect(result.current.isSuccess).toBe(true));
   return token;
 }
 
@@ -102,6 +104,7 @@ describe('the provisional token of a code step', () => {
         is_skip_auto_password: true,
       });
     });
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
     expect(api.hasAuthToken()).toBe(true);
     provisional.discardProvisionalToken(null);
     expect(api.hasAuthToken()).toBe(false);

@@ -65,10 +65,6 @@ export function testQueryClient(options: DefaultOptions = {}): QueryClient {
   return client;
 }
 
-/** Waits until no read of `queryClient` runs: reads started apart from the one awaited have landed. */
-export const readsSettled = (queryClient: QueryClient) =>
-  waitFor(() => expect(queryClient.isFetching()).toBe(0));
-
 /** Lets pending updates land: promises, zero-delay timers of the cache, effects. */
 export const flush = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 
@@ -77,6 +73,33 @@ export const flush = () => act(() => new Promise<void>((resolve) => setTimeout(r
  * 400 ms in the app's registry) and only then puts itself away.
  */
 export const dialogStackSettled = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 600)));
+
+/** Waits until no read of `queryClient` runs: reads started apart from the one awaited have landed. */
+export async function readsSettled(queryClient: QueryClient): Promise<void> {
+  await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+  // The cache hands the answers to the screens on zero-delay timers.
+  if ('clock' in setTimeout) await act(async () => jest.advanceTimersByTime(0));
+  else await flush();
+}
+
+/**
+ * Waits until what the drawn screens read has landed in them and started nothing more: a screen
+ * an answer draws may start reads of its own. Done once a round passes with the cache unchanged.
+ */
+export async function readsLanded(queryClient: QueryClient): Promise<void> {
+  let changes = 0;
+  const stop = queryClient.getQueryCache().subscribe(() => {
+    changes += 1;
+  });
+  try {
+    do {
+      changes = 0;
+      await readsSettled(queryClient);
+    } while (changes > 0 || queryClient.isFetching() > 0);
+  } finally {
+    stop();
+  }
+}
 
 export type Account = { phone_number: string; password: string };
 

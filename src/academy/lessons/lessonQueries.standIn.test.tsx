@@ -56,7 +56,6 @@ afterAll(() => standIn.stop());
 let queryClient: QueryClient;
 
 beforeEach(async () => {
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
   store = await startTestStore();
   (await import('@/app/root/clients')).connectClients({ store, navigate: jest.fn(), openModal: jest.fn() });
   queryClient = testQueryClient();
@@ -135,6 +134,7 @@ describe('the lesson, its file and the completion', () => {
   it('completes a document lesson, and the lesson then carries the completed submission', async () => {
     const { result } = renderHook(() => mutations.useSubmit(), { wrapper });
     const test = await act(() => result.current.mutateAsync({ lesson_id: DOCUMENT_LESSON, status: 'C' }));
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
     expect(test).toMatchObject({ lesson_id: DOCUMENT_LESSON, status: 'C' });
     const received = (await shopRequests()).find((entry) => entry.method === 'POST');
     expect(received?.body).toEqual({ lesson_id: DOCUMENT_LESSON, status: 'C' });
@@ -150,9 +150,12 @@ describe('the lesson, its file and the completion', () => {
         'Bài học này không nộp được theo cách này',
       ),
     );
+    await waitFor(() => expect(result.current.isError).toBe(true));
   });
 
   it.each(['', null, undefined, '12/../../user'])('sends nothing for the id %p', async (id) => {
+    // An id with no place in a path is refused, and logged by its type only.
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const { result } = renderHook(
       () => [queries.useGetLesson(id), queries.useGetFile(id), queries.useGetExam(id)] as const,
       { wrapper },
@@ -160,5 +163,7 @@ describe('the lesson, its file and the completion', () => {
     await waitFor(() => expect(result.current.every((query) => query.isError || !query.isFetching)).toBe(true));
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(await shopRequests()).toEqual([]);
+    for (const call of logged.mock.calls) expect(call).toEqual([expect.stringMatching(/: not a record id$/), typeof id]);
+    if (typeof id === 'string' && id !== '') expect(logged).toHaveBeenCalledTimes(3);
   });
 });

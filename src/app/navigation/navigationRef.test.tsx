@@ -8,6 +8,7 @@ import { dispatchResetAction, goBack, navigate, navigationRef, replace } from '.
 import { Routes } from './routes';
 import {
   focusedPath,
+  readsLanded,
   renderRootNavigator,
   settle,
   stackAt,
@@ -40,6 +41,7 @@ describe('navigation from outside screens', () => {
     expect(navigationRef.isReady()).toBe(true);
     expect(focusedPath()).toEqual(['AppStack', 'HomeTabs', 'Social']);
     expect(stackAt(1).map((route) => route.name)).toEqual([Routes.HomeTabs]);
+    await readsLanded();
   });
 
   describe('in the signed-in stack', () => {
@@ -57,12 +59,14 @@ describe('navigation from outside screens', () => {
       await act(async () => goBack());
       await act(async () => goBack());
       expect(focusedPath()).toEqual(['AppStack', 'HomeTabs', 'Social']);
+      await readsLanded();
     });
 
     it('replaces the current screen of the focused stack', async () => {
       await act(async () => navigate(Routes.EcomCartScreen));
       await act(async () => replace(Routes.EcomCheckoutScreen));
       expect(stackAt(1).map((route) => route.name)).toEqual([Routes.HomeTabs, Routes.EcomCheckoutScreen]);
+      await readsLanded();
     });
 
     it('resets the signed-in stack to a builder state, from inside the tabs', async () => {
@@ -73,12 +77,19 @@ describe('navigation from outside screens', () => {
         Routes.EcomOrderDetailScreen,
       ]);
       expect(topOfAppStack()?.params).toEqual({ id: 99 });
+      await readsLanded();
     });
 
     it('opens a created event over the events screen, with only the social tab below', async () => {
-      // As the app leaves it: the invitation screen over the editor that created the event.
+      // As the app leaves it: the invitation screen over the editor that created the event. That
+      // screen is handed its callbacks as parameters, which the navigator warns it cannot keep.
+      const warned = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
       await act(async () => navigate(Routes.EventEditorScreen));
       await act(async () => navigate(Routes.InviteFriendsScreen, { invite: () => {} }));
+      expect(warned).toHaveBeenCalledWith(
+        expect.stringMatching(/Non-serializable values.*InviteFriendsScreen > params\.invite \(Function\)/s),
+      );
+      warned.mockRestore();
       await act(async () => handleNavigateOnCreatingSuccess({ data: { id: 3 } }));
       const routes = stackAt(1);
       expect(routes.map((route) => route.name)).toEqual([
@@ -89,6 +100,7 @@ describe('navigation from outside screens', () => {
       expect(routes[2]?.params).toEqual({ eventId: 3 });
       const tabs = routes[0]?.state;
       expect(tabs?.routes[tabs.index ?? 0]?.name).toBe('Social');
+      await readsLanded();
     });
 
     it.each([
@@ -98,6 +110,7 @@ describe('navigation from outside screens', () => {
     ])('follows the in-app link $link', async ({ link, name, params }) => {
       await act(async () => handleLinking(link));
       expect(topOfAppStack()).toEqual(expect.objectContaining({ name, params }));
+      await readsLanded();
     });
 
     it.each(['', null, undefined, 'tovira://post/12', 'tovira://products/12'])(
@@ -105,6 +118,7 @@ describe('navigation from outside screens', () => {
       async (link) => {
         await act(async () => handleLinking(link));
         expect(stackAt(1).map((route) => route.name)).toEqual([Routes.HomeTabs]);
+        await readsLanded();
       },
     );
   });
@@ -115,6 +129,8 @@ describe('navigation from outside screens', () => {
     await settle();
     await act(async () => navigate(Routes.EcomCartScreen));
     expect(focusedPath()).toEqual(['GuestStack', 'GuestTabs', 'Social']);
+    expect(unhandled).toHaveBeenCalledWith(expect.stringContaining('was not handled by any navigator'));
     unhandled.mockRestore();
+    await readsLanded();
   });
 });

@@ -10,9 +10,15 @@ import { memoryKeyValueStore, startStore } from '@/app/root/store/fixtures';
 import { setRemountKey, setShowStatusBar } from '@/app/store/slices/application';
 import { setAuthSlice, type BranchData } from '@/auth';
 import { appRestart } from '@/platform/appRestart';
-import { testQueryClient } from '@/testing/harness';
+import { flush, readsLanded, testQueryClient } from '@/testing/harness';
 
 import { App } from './App';
+
+// Jest has no audio element: the music player the shell sets up is a fake one.
+jest.mock(
+  '@/platform/audioPlayer',
+  () => jest.requireActual('@/media/music/testing/fakeAudioPlayer').fakeAudioPlayerModule,
+);
 
 const LONG_STAY_MS = 300_001;
 
@@ -21,9 +27,12 @@ let appState: ReturnType<typeof fakeAppState>;
 let clock: ReturnType<typeof fakeClock>;
 let restartApp: jest.SpyInstance;
 
+let queryClient: ReturnType<typeof testQueryClient>;
+
 async function renderApp() {
+  queryClient = testQueryClient();
   render(
-    <QueryClientProvider client={testQueryClient()}>
+    <QueryClientProvider client={queryClient}>
       <Provider store={store}>
         <AppProviders>
           <App />
@@ -34,11 +43,18 @@ async function renderApp() {
   expect(await screen.findByTestId('app-tree')).toBeTruthy();
 }
 
-function stayAwayLong() {
-  appState.emit('background');
-  clock.advance(LONG_STAY_MS);
-  appState.emit('active');
+/** The app goes to the background for `ms` and comes back; what the return does is drawn. */
+async function stayAway(ms: number) {
+  await act(async () => {
+    appState.emit('background');
+    clock.advance(ms);
+    appState.emit('active');
+  });
+  // A tree mounted anew starts its navigator, which settles on its own time.
+  await flush();
 }
+
+const stayAwayLong = () => stayAway(LONG_STAY_MS);
 
 beforeEach(async () => {
   ({ store } = await startStore(memoryKeyValueStore()));
@@ -46,8 +62,6 @@ beforeEach(async () => {
   appState = fakeAppState();
   clock = fakeClock();
   restartApp = jest.spyOn(appRestart, 'restartApp').mockResolvedValue();
-  // Jest has no audio element: the music player's set-up fails on every mount and says so.
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 
 afterEach(() => {
@@ -63,31 +77,35 @@ describe('App', () => {
     await renderApp();
     const firstTree = screen.getByTestId('app-tree');
 
-    stayAwayLong();
+    await stayAwayLong();
     const remountedTree = screen.getByTestId('app-tree');
     expect(remountedTree).not.toBe(firstTree);
     expect(restartApp).not.toHaveBeenCalled();
 
-    stayAwayLong();
+    await stayAwayLong();
     expect(restartApp).toHaveBeenCalledTimes(1);
+    // What the feed behind read has landed before the test ends.
+    await readsLanded(queryClient);
   });
 
   it('restarts at the first long stay away when an earlier run had set a key', async () => {
     store.dispatch(setRemountKey(Date.now() - 86_400_000));
     await renderApp();
     const tree = screen.getByTestId('app-tree');
-    stayAwayLong();
+    await stayAwayLong();
     expect(restartApp).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('app-tree')).not.toBe(tree);
+    // What the feed behind read has landed before the test ends.
+    await readsLanded(queryClient);
   });
 
   it('keeps the tree through a short stay away', async () => {
     await renderApp();
     const tree = screen.getByTestId('app-tree');
-    appState.emit('background');
-    clock.advance(LONG_STAY_MS - 1);
-    appState.emit('active');
+    await stayAway(LONG_STAY_MS - 1);
     expect(screen.getByTestId('app-tree')).toBe(tree);
+    // What the feed behind read has landed before the test ends.
+    await readsLanded(queryClient);
   });
 
   it('puts the stored tokens on the clients and shows the status bar', async () => {
@@ -108,5 +126,7 @@ describe('App', () => {
       store.dispatch(setAuthSlice({ access_token: null }));
     });
     expect(hasAuthToken()).toBe(true);
+    // What the feed behind read has landed before the test ends.
+    await readsLanded(queryClient);
   });
 });

@@ -195,6 +195,8 @@ describe('InfiniteFlatlist', () => {
     for (const hidden of ['Có id 7', 'Thành viên 7', 'Id 0 của thành viên 7']) {
       expect(screen.queryByText(hidden)).toBeNull();
     }
+    await drawnAtRest('success');
+    await settle();
   });
 
   it('with manualLoadMore it never loads at the end by itself', async () => {

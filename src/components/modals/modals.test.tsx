@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Pressable, Text, TouchableWithoutFeedback, View } from 'react-native';
 
@@ -142,8 +142,10 @@ describe('modals', () => {
       'UpdateAppModal',
       'BiometricLoginModal',
       'PopupExpiredToken',
-    ] as const)('leaves every modal open when %s, which must be answered, is on top', (name) => {
+    ] as const)('leaves every modal open when %s, which must be answered, is on top', async (name) => {
       openModals({ name: 'ConfirmModal', params: { title: 'Xoá bài viết?' } }, { name });
+      // A dialog of its own module has loaded it as it opened.
+      await waitFor(() => expect(screen.queryByTestId('lazy-overlay-loading')).toBeNull());
       act();
       flushTimers();
       expect(screen.getByText('Xoá bài viết?')).toBeTruthy();

@@ -4,7 +4,7 @@ import { RefreshControl as RNRefreshControl } from 'react-native';
 
 import { makeTestStore } from '@/components/__tests__/helpers/providers';
 import { fakePushSource } from '@/platform/push/fakePushSource';
-import { TestFrame, testQueryClient } from '@/testing/harness';
+import { readsSettled, TestFrame, testQueryClient } from '@/testing/harness';
 
 import { setAcademyRole } from '../academySlice';
 import {
@@ -56,8 +56,10 @@ beforeEach(() => {
   jest.mocked(fetchSetting).mockResolvedValue([]);
 });
 
+let queryClient: ReturnType<typeof testQueryClient>;
+
 function renderPage(params: { id: number | string; tab?: 'todo' | 'doing' | 'done' }, store = makeTestStore()) {
-  const queryClient = testQueryClient();
+  queryClient = testQueryClient();
   const navigation = { navigate: jest.fn(), goBack: jest.fn(), dispatch: jest.fn(), addListener: jest.fn(() => () => {}) };
   render(
     <TestFrame store={store} queryClient={queryClient}>
@@ -70,10 +72,12 @@ function renderPage(params: { id: number | string; tab?: 'todo' | 'doing' | 'don
   return { store, navigation };
 }
 
+/** Every read the page started has landed in it, so nothing updates the page after the test. */
+const settled = () => readsSettled(queryClient);
+
 const loaded = async () => {
   await waitFor(() => expect(screen.getByText('Giới thiệu')).toBeTruthy());
-  // The other replies land too, so nothing updates the page after the test.
-  await act(async () => {});
+  await settled();
 };
 
 describe('the course page', () => {
@@ -125,6 +129,7 @@ describe('the course page', () => {
     const productCalls = fetchProduct.mock.calls.length;
     await act(async () => fakePushSource.deliverForeground({ data }));
     await waitFor(() => expect(fetchCourse).toHaveBeenCalledTimes(1 + refetches));
+    await settled();
     expect(fetchProduct).toHaveBeenCalledTimes(productCalls);
   });
 });
@@ -134,7 +139,7 @@ describe('pull to refresh', () => {
     const { store } = renderPage({ id: 301 });
     await loaded();
     await waitFor(() => expect(fetchCourse).toHaveBeenCalledTimes(1));
-    store.dispatch(_setParticipantPage(3));
+    act(() => store.dispatch(_setParticipantPage(3)));
     const order: string[] = [];
     const record = (name: string) => () => {
       order.push(name);
@@ -144,6 +149,7 @@ describe('pull to refresh', () => {
     jest.mocked(fetchCourseRanking).mockImplementation(async () => (record('ranking')(), []));
     await act(async () => screen.UNSAFE_getByType(RNRefreshControl).props.onRefresh());
     await waitFor(() => expect(store.getState().courseDetailScreen.participantPage).toBe(1));
+    await settled();
     expect(order).toEqual(['course', 'product', 'ranking']);
     expect(fetchSetting).toHaveBeenCalledTimes(1);
   });

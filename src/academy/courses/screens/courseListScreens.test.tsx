@@ -114,8 +114,6 @@ describe('the student role fallback', () => {
   });
 });
 
-/** Waits until every list has its answer, so no update lands after the test. */
-
 const keywordsAsked = () => fetchList.mock.calls.map(([filter]) => filter.keyword);
 
 describe('the course list screens', () => {
@@ -176,12 +174,13 @@ describe('the course list screens', () => {
     await readsSettled(queryClient);
   });
 
-  it('leaves the screen from the search bar, and the assistant has no "Hủy"', () => {
-    const { navigation } = renderScreen(AcademyCourseAssistantScreen);
+  it('leaves the screen from the search bar, and the assistant has no "Hủy"', async () => {
+    const { navigation, queryClient } = renderScreen(AcademyCourseAssistantScreen);
     fireEvent.press(screen.getByTestId('course-search-open'));
     expect(screen.queryByText('Hủy')).toBeNull();
     fireEvent.press(screen.getByLabelText('Quay lại'));
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    await readsSettled(queryClient);
   });
 
   it('opens on the tab it is given, and follows a later one', async () => {
@@ -199,6 +198,7 @@ describe('the course list screens', () => {
       </TestFrame>,
     );
     expect(screen.getByRole('tab', { name: 'Đã qua' })).toBeSelected();
+    await readsSettled(queryClient);
   });
 
   it('asks for the review courses in "Đề xuất" for a holder of the App Store review permission', async () => {

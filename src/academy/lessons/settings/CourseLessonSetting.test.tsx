@@ -8,6 +8,7 @@ import { ApiRequestError } from '@/app/api/errors';
 import { makeTestStore } from '@/components/__tests__/helpers/providers';
 import { renderWithOverlays } from '@/components/bottomSheet/fixtures';
 import { clipboard } from '@/platform/clipboard';
+import { flush } from '@/testing/harness';
 
 import { makeLesson } from '../fixtures';
 import { CourseLessonSetting } from './CourseLessonSetting';
@@ -24,7 +25,7 @@ beforeEach(() => {
 });
 
 /** The sheet over a lesson row; the rows are written loosely, as the server sends them. */
-function openSheet(lesson: object, role: 'lecturer' | 'assistant' = 'lecturer') {
+async function openSheet(lesson: object, role: 'lecturer' | 'assistant' = 'lecturer') {
   const store = makeTestStore();
   store.dispatch(setAcademyRole(role));
   store.dispatch(_setCourse(makeCourse({ id: 327 })));
@@ -40,6 +41,8 @@ function openSheet(lesson: object, role: 'lecturer' | 'assistant' = 'lecturer') 
     />,
     store,
   );
+  // The dialog layer takes its first options on a zero-delay timer.
+  await flush();
   return { closeSheet, navigation };
 }
 
@@ -77,7 +80,7 @@ describe('the lesson actions sheet', () => {
       toast: 'Cập nhập bài học thành công',
     },
   ])('"$press" sends $body and closes', async ({ press, lesson, body, toast }) => {
-    const { closeSheet } = openSheet(lesson);
+    const { closeSheet } = await openSheet(lesson);
     fireEvent.press(screen.getByText(press));
     expect(await screen.findByText(toast)).toBeTruthy();
     expect(request).toHaveBeenCalledTimes(1);
@@ -95,7 +98,7 @@ describe('the lesson actions sheet', () => {
   ])(
     'refuses to start a $type class without its place and stays open',
     async ({ type, setting, message }) => {
-      const { closeSheet } = openSheet({ id: 32704, type, setting });
+      const { closeSheet } = await openSheet({ id: 32704, type, setting });
       fireEvent.press(screen.getByText('Bắt đầu dạy'));
       expect(await screen.findByText(message)).toBeTruthy();
       expect(request).not.toHaveBeenCalled();
@@ -107,7 +110,7 @@ describe('the lesson actions sheet', () => {
     request.mockRejectedValueOnce(
       new ApiRequestError('Bạn không có quyền thực hiện thao tác này', { status: 403 }),
     );
-    const { closeSheet } = openSheet(online({ is_active: false }));
+    const { closeSheet } = await openSheet(online({ is_active: false }));
     fireEvent.press(screen.getByText('Kích hoạt bài học'));
     expect(await screen.findByText('Bạn không có quyền thực hiện thao tác này')).toBeTruthy();
     await waitFor(() => expect(closeSheet).toHaveBeenCalledTimes(1));
@@ -115,22 +118,22 @@ describe('the lesson actions sheet', () => {
 
   it('copies the class link itself and closes', async () => {
     const copy = jest.spyOn(clipboard, 'setText').mockResolvedValue();
-    const { closeSheet } = openSheet(online({ is_active: true }, 'on_going'));
+    const { closeSheet } = await openSheet(online({ is_active: true }, 'on_going'));
     fireEvent.press(screen.getByText('Sao chép liên kết'));
     expect(await screen.findByText('Sao chép thành công')).toBeTruthy();
     expect(copy).toHaveBeenCalledWith(LINK);
     expect(closeSheet).toHaveBeenCalledTimes(1);
   });
 
-  it('opens the editor of the lesson', () => {
-    const { closeSheet, navigation } = openSheet(online({ is_active: false }));
+  it('opens the editor of the lesson', async () => {
+    const { closeSheet, navigation } = await openSheet(online({ is_active: false }));
     fireEvent.press(screen.getByText('Chỉnh sửa'));
     expect(closeSheet).toHaveBeenCalledTimes(1);
     expect(navigation.navigate).toHaveBeenCalledWith('AcademyLessonSettingScreen', { lesson_id: 32704 });
   });
 
-  it('ignores a press on a disabled row', () => {
-    openSheet({ id: 32706, type: 'PV', setting: { is_active: true } });
+  it('ignores a press on a disabled row', async () => {
+    await openSheet({ id: 32706, type: 'PV', setting: { is_active: true } });
     fireEvent.press(screen.getByText('Kích hoạt bài học'));
     expect(request).not.toHaveBeenCalled();
   });

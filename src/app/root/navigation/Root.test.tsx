@@ -3,7 +3,7 @@ import { act, screen } from '@testing-library/react-native';
 import { setAuthenticatedStatus, setUserVerified, logout } from '@/auth/authSlice';
 
 import { navigationRef } from '@/app/navigation/navigationRef';
-import { focusedPath, renderRootNavigator, settle, startNavigationStore } from './testing';
+import { focusedPath, readsLanded, renderRootNavigator, settle, startNavigationStore } from './testing';
 
 const mockSelectBranch = jest.fn();
 jest.mock('@/auth/useSelectBranchCompany', () => ({
@@ -37,6 +37,7 @@ describe('Root: the stack choice', () => {
       } else {
         expect(focusedPath()).toEqual(shown);
       }
+      await readsLanded();
     },
   );
 
@@ -57,6 +58,7 @@ describe('Root: the stack choice', () => {
 
     await act(async () => store.dispatch(logout()));
     expect(focusedPath()).toEqual(['GuestStack', 'GuestTabs', 'Social']);
+    await readsLanded();
   });
 });
 

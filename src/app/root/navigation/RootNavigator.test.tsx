@@ -10,6 +10,7 @@ import { openSheetAction } from '@/components';
 import {
   fakeUrls,
   focusedPath,
+  readsLanded,
   renderRootNavigator,
   settle,
   stackAt,
@@ -56,6 +57,7 @@ describe('RootNavigator links', () => {
     expect(appStackNames()).toEqual([Routes.HomeTabs, Routes.DetailStatus]);
     expect(top()?.params).toEqual({ id: 5 });
     expect(push.route).not.toHaveBeenCalled();
+    await readsLanded();
   });
 
   it('without a launch URL, opens the screen of the message whose tap launched the app', async () => {
@@ -66,6 +68,7 @@ describe('RootNavigator links', () => {
     expect(top()).toEqual(
       expect.objectContaining({ name: Routes.DetailStatus, params: { id: 12, comment_ids: '[]' } }),
     );
+    await readsLanded();
   });
 
   it("without either, follows the router's answer for no message", async () => {
@@ -74,6 +77,7 @@ describe('RootNavigator links', () => {
     await settle();
     expect(push.route).toHaveBeenCalledWith(undefined);
     expect(focusedPath()).toEqual(['AppStack', 'HomeTabs', 'Account']);
+    await readsLanded();
   });
 
   it('follows URLs and push taps that arrive while the app runs', async () => {
@@ -105,6 +109,7 @@ describe('RootNavigator links', () => {
       expect.objectContaining({ route: Routes.EcomOrderDetailScreen }),
     );
     warn.mockRestore();
+    await readsLanded();
   });
 
   it('ignores links while the guest stack is shown', async () => {
@@ -117,6 +122,7 @@ describe('RootNavigator links', () => {
     await act(async () => send(url('user-profile/8')));
     expect(focusedPath()).toEqual(['GuestStack', 'GuestTabs', 'Social']);
     unhandled.mockRestore();
+    await readsLanded();
   });
 
   it('stops listening when the container unmounts', async () => {
@@ -154,6 +160,7 @@ describe('RootNavigator stacks', () => {
     await act(async () => goBack());
     expect(sheets(store)).toEqual([]);
     expect(top()?.name).toBe(Routes.HomeTabs);
+    await readsLanded();
   });
 
   it('closes the sheets with a screen that a reset or a change of stack takes away', async () => {
@@ -166,6 +173,7 @@ describe('RootNavigator stacks', () => {
     });
     await act(async () => dispatchResetAction(resetToOrderDetail(99)));
     expect(sheets(store)).toEqual([]);
+    await readsLanded();
   });
 
   it('keeps the stack itself when the end of a flow resets it, so the browser steps back over the flow', async () => {
@@ -180,5 +188,6 @@ describe('RootNavigator stacks', () => {
     expect(appStackNames()).toEqual([Routes.HomeTabs, Routes.EcomOrderScreen, Routes.EcomOrderDetailScreen]);
     expect(top()?.params).toEqual({ id: 99 });
     expect(stackKey()).toBe(before);
+    await readsLanded();
   });
 });

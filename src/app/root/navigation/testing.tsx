@@ -12,7 +12,7 @@ import type { UrlSource } from '@/app/navigation/linking/linkingOptions';
 import type { PushLinkSource } from '@/app/navigation/linking/pushOpenings';
 import { navigationRef } from '@/app/navigation/navigationRef';
 import { afterEachTest } from '@/testing/afterEachTest';
-import { TestFrame, testQueryClient } from '@/testing/harness';
+import { readsLanded as landed, TestFrame, testQueryClient } from '@/testing/harness';
 import { RootNavigator } from './RootNavigator';
 
 export type TestStore = Awaited<ReturnType<typeof startStore>>['store'];
@@ -42,16 +42,20 @@ afterEachTest(() => {
   act(() => appModal().closeAllModals());
 });
 
+/** The server cache of the navigator drawn last. */
+let drawnQueryClient: QueryClient | undefined;
+
 export function renderRootNavigator(
   store: TestStore,
   {
     urls = fakeUrls().urls,
     push,
-    queryClient,
+    queryClient = testQueryClient(),
   }: { urls?: UrlSource; push?: PushLinkSource; queryClient?: QueryClient } = {},
 ) {
+  drawnQueryClient = queryClient;
   return render(
-    <TestFrame store={store} queryClient={queryClient ?? testQueryClient()}>
+    <TestFrame store={store} queryClient={queryClient}>
       <ModalProvider>
         <RootNavigator urls={urls} push={push} />
       </ModalProvider>
@@ -61,6 +65,11 @@ export function renderRootNavigator(
 
 /** Lets the container read its launch link and mount the chosen stack, and pending updates land. */
 export const settle = () => act(async () => {});
+
+/** Waits until what the drawn screens read has landed in them (here, mostly, as a failure). */
+export async function readsLanded(): Promise<void> {
+  if (drawnQueryClient) await landed(drawnQueryClient);
+}
 
 type RouteLike = { name: string; params?: object; state?: { index?: number; routes: RouteLike[] } };
 

@@ -28,7 +28,6 @@ beforeAll(async () => {
 afterAll(() => standIn.stop());
 
 beforeEach(async () => {
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
   await standIn.clearReceived();
 });
 
@@ -152,8 +151,10 @@ describe('useEventHandlers', () => {
     const { result } = renderHook(() => handlers.useEventHandlers(), {
       wrapper: testing.memberWrapper(store),
     });
+    const logged = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     act(() => result.current.handleInviteFriend({ user_id: 1005, event_id: 5, type: 'R' } as never));
     expect(toast()).toMatchObject({ type: 'error', message: expect.stringMatching(/^.+\n.+\n$/) });
+    expect(logged).toHaveBeenCalledWith('parseWithSchema failed', expect.any(Array));
     await new Promise((resolve) => setTimeout(resolve, 100));
     expect(await sent()).toEqual([]);
   });
@@ -207,7 +208,11 @@ describe('the notification switch', () => {
 });
 
 describe('a write while the back end cannot be reached', () => {
-  const write = (mutate: () => Promise<unknown>) => whileUnreachable(() => mutate().catch(() => undefined));
+  // Done once the hook shows the failure.
+  const write = async (result: { current: { isError: boolean } }, mutate: () => Promise<unknown>) => {
+    await act(() => whileUnreachable(() => mutate().catch(() => undefined)));
+    await waitFor(() => expect(result.current.isError).toBe(true));
+  };
 
   it.each<{ name: string; send: () => Promise<unknown> }>([
     {
@@ -216,7 +221,7 @@ describe('a write while the back end cannot be reached', () => {
         const { result } = renderHook(() => mutations.useSendEventJoinRequestMutation(), {
           wrapper: testing.memberWrapper(store),
         });
-        return write(() => result.current.mutateAsync({ event_id: 33, user_id: [101], type: 'R' }));
+        return write(result, () => result.current.mutateAsync({ event_id: 33, user_id: [101], type: 'R' }));
       },
     },
     {
@@ -226,7 +231,7 @@ describe('a write while the back end cannot be reached', () => {
           () => mutations.useUpdateEventMutation({ failureText: 'Không thể cập nhật sự kiện' }),
           { wrapper: testing.memberWrapper(store) },
         );
-        return write(() => result.current.mutateAsync({ id: 5, allowed_to_create_post: 'ANY' }));
+        return write(result, () => result.current.mutateAsync({ id: 5, allowed_to_create_post: 'ANY' }));
       },
     },
     {
@@ -235,7 +240,9 @@ describe('a write while the back end cannot be reached', () => {
         const { result } = renderHook(() => mutations.useChangeEventBlockListMutation(), {
           wrapper: testing.memberWrapper(store),
         });
-        return write(() => result.current.mutateAsync({ event_id: 36, action: 'block', user_id: 1150 }));
+        return write(result, () =>
+          result.current.mutateAsync({ event_id: 36, action: 'block', user_id: 1150 }),
+        );
       },
     },
   ])('$name says there is no connection, in Vietnamese', async ({ send }) => {

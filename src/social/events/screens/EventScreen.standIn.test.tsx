@@ -1,9 +1,9 @@
 /** @jest-environment node */
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { pointConfigAtStandIn } from '@/app/api/fixtures';
 import type { AppStore } from '@/app/store';
-import { landedOn, renderScreen } from '@/testing/harness';
+import { landedOn, readsSettled, renderScreen } from '@/testing/harness';
 import { startStandIn, type StandIn } from '@/testing/standIn';
 
 // Everything that reads the build configuration is imported after the stand-in is up.
@@ -23,14 +23,13 @@ beforeAll(async () => {
 afterAll(() => standIn.stop());
 
 beforeEach(async () => {
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
   await standIn.clearReceived();
 });
 
 afterEach(() => jest.restoreAllMocks());
 
 function renderEventScreen(params?: { activeTab?: string; activeChildrenTab?: string }) {
-  renderScreen(EventScreen, {
+  return renderScreen(EventScreen, {
     name: 'EventScreen',
     params,
     store,
@@ -56,31 +55,39 @@ const isSelected = (name: string) =>
 
 describe('EventScreen', () => {
   it('opens a tapped invitation’s tabs directly, reading only the invitations and no event of its own', async () => {
-    renderEventScreen({ activeTab: 'Sự kiện của bạn', activeChildrenTab: 'Lời mời' });
+    const { queryClient } = renderEventScreen({ activeTab: 'Sự kiện của bạn', activeChildrenTab: 'Lời mời' });
     await waitFor(() => expect(screen.getAllByText('Chấp nhận tham gia').length).toBeGreaterThan(0));
+    await readsSettled(queryClient);
     expect(isSelected('Sự kiện của bạn')).toBe(true);
     expect(isSelected('Lời mời')).toBe(true);
     expect(isSelected('Tổ chức')).toBe(false);
-    expect(await reads()).toEqual(['list:invitation_list']);
+    // The list draws its rows in batches on its own timers, which land inside act meanwhile.
+    expect(await act(() => reads())).toEqual(['list:invitation_list']);
   });
 
   it('falls back to "Tổ chức" for a sub-tab a link names that does not exist', async () => {
-    renderEventScreen({ activeTab: 'Sự kiện của bạn', activeChildrenTab: 'Không có' });
+    const { queryClient } = renderEventScreen({
+      activeTab: 'Sự kiện của bạn',
+      activeChildrenTab: 'Không có',
+    });
     await waitFor(() => expect(isSelected('Tổ chức')).toBe(true));
     await waitFor(async () => expect(await reads()).toEqual(['list:my_event_list']));
+    await readsSettled(queryClient);
   });
 
   it('runs only the shown sub-tab’s list, and a pill pressed again returns to the home view', async () => {
-    renderEventScreen();
+    const { queryClient } = renderEventScreen();
     await waitFor(() => expect(screen.getByText('Sự kiện phù hợp với bạn')).toBeTruthy());
     // The pill and the section of the member's own events.
     expect(screen.getAllByText('Sự kiện của bạn')).toHaveLength(2);
-    expect((await reads()).sort()).toEqual(['list:event_list_around', 'list:my_event_list_all']);
+    await readsSettled(queryClient);
+    expect((await act(() => reads())).sort()).toEqual(['list:event_list_around', 'list:my_event_list_all']);
 
     await standIn.clearReceived();
     fireEvent.press(tab('Nổi bật'));
     await waitFor(() => expect(isSelected('Tuần này')).toBe(true));
     await waitFor(async () => expect(await reads()).toEqual(['list:event_list_this_week']));
+    await readsSettled(queryClient);
 
     // The suggestions and "Vị trí hiện tại" are one list: it shows at once from the cache.
     await standIn.clearReceived();
@@ -88,17 +95,19 @@ describe('EventScreen', () => {
     expect(screen.getAllByTestId(/^event-card-/).length).toBeGreaterThan(0);
 
     // A press within 500 ms of the last counted one is not taken.
-    await new Promise((resolve) => setTimeout(resolve, 550));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 550)));
     fireEvent.press(tab('Nổi bật'));
     await waitFor(() => expect(screen.getByText('Sự kiện phù hợp với bạn')).toBeTruthy());
     expect(screen.queryByRole('tab', { name: 'Tuần này' })).toBeNull();
+    await readsSettled(queryClient);
   });
 
   it('opens the editor from "Tạo sự kiện" without selecting it', async () => {
-    renderEventScreen();
+    const { queryClient } = renderEventScreen();
     await waitFor(() => expect(screen.getByText('Sự kiện phù hợp với bạn')).toBeTruthy());
     fireEvent.press(tab('Tạo sự kiện'));
     await waitFor(() => expect(landedOn()).toMatch(/^EventEditorScreen /));
+    await readsSettled(queryClient);
   });
 });
 

@@ -182,6 +182,10 @@ describe('MyGroupComponent', () => {
 });
 
 describe('MyGroupsCarousel', () => {
+  // The carousel moves on its own timers: they run on the test's clock, so none fires after it.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   it.each([
     { count: 0, view: null },
     { count: 3, view: 'my-groups-still' },

@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import { pointConfigAtStandIn } from '@/app/api/fixtures';
 import type { AppStore } from '@/app/store';
+import { flush } from '@/testing/harness';
 import { startStandIn, type StandIn } from '@/testing/standIn';
 
 import type { GroupRecord } from '../schemas';
@@ -131,6 +132,8 @@ describe('the group text editors', () => {
     if (editor === 'GroupChangeDescription') expect(counter()).toBe('250/200');
     await save();
     await waitFor(() => expect(closeModal).toHaveBeenCalled());
+    // The editor's write state follows on the cache's zero-delay hand-over.
+    await flush();
     expect(mockToasts).toEqual([['success', success]]);
     const [write] = await writes();
     expect(write!.body).toEqual({ [FIELD[editor]]: text });
@@ -150,6 +153,7 @@ describe('the group text editors', () => {
     await type(screen.getByTestId('group-text-name'), 'Hội chạy đêm');
     await save();
     await waitFor(() => expect(mockToasts).toEqual([['error', 'Bạn không có quyền thực hiện thao tác này']]));
+    await flush();
     expect(closeModal).not.toHaveBeenCalled();
     expect(screen.getByTestId('group-text-name').props.value).toBe('Hội chạy đêm');
   });

@@ -4,6 +4,7 @@ import axios from 'axios';
 
 import { pointConfigAtStandIn } from '@/app/api/fixtures';
 import type { AppStore } from '@/app/store';
+import { readsSettled } from '@/testing/harness';
 import { startStandIn, type StandIn } from '@/testing/standIn';
 
 let standIn: StandIn;
@@ -46,7 +47,8 @@ const postReads = async () =>
 const openedSheet = () => store.getState().bottomSheet.sheetStack[0];
 
 function renderApproval() {
-  const Wrapper = testing.memberWrapper(store);
+  const queryClient = testing.memberQueryClient();
+  const Wrapper = testing.memberWrapper(store, queryClient);
   render(
     <Wrapper>
       <EditGroupPostApproval
@@ -55,11 +57,13 @@ function renderApproval() {
       />
     </Wrapper>,
   );
+  return { queryClient };
 }
 
 async function openApproval() {
-  renderApproval();
+  const view = renderApproval();
   await waitFor(() => expect(screen.getAllByText('Phê duyệt')).toHaveLength(10));
+  return view;
 }
 
 describe('EditGroupPostApproval', () => {
@@ -117,11 +121,12 @@ describe('EditGroupPostApproval', () => {
     });
 
     it('keeps the post and shows the server’s refusal of the decision', async () => {
-      await openApproval();
+      const { queryClient } = await openApproval();
       const before = total();
       const firstRow = () => screen.getAllByTestId(/^pending-post-\d+$/)[0]!.props.testID as string;
       const pressed = firstRow();
-      await setModeratorRole('member');
+      // The list draws its rows in batches on its own timers, which land inside act meanwhile.
+      await act(() => setModeratorRole('member'));
       fireEvent.press(screen.getAllByText('Phê duyệt')[0]!);
       await waitFor(() =>
         expect(toast()).toMatchObject({
@@ -132,6 +137,7 @@ describe('EditGroupPostApproval', () => {
       expect(total()).toBe(before);
       expect(firstRow()).toBe(pressed);
       expect(screen.getAllByText('Phê duyệt')).toHaveLength(10);
+      await readsSettled(queryClient);
     });
   });
 
@@ -162,7 +168,7 @@ describe('EditGroupPostApproval', () => {
   });
 
   it('takes a new order only from the sheet’s "Xong", and reads that order', async () => {
-    await openApproval();
+    const { queryClient } = await openApproval();
     fireEvent.press(screen.getByLabelText('Sắp xếp'));
     const params = openedSheet()!.params as SortSheetParams;
     expect(params.sortCondition).toBe('created_at.desc');
@@ -181,5 +187,6 @@ describe('EditGroupPostApproval', () => {
     await act(async () => fireEvent.press(sheet.getByText('Xong')));
     expect(closeSheet).toHaveBeenCalled();
     await waitFor(async () => expect((await postReads()).join()).toContain('sort_by=created_at.asc'));
+    await readsSettled(queryClient);
   });
 });

@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import { pointConfigAtStandIn } from '@/app/api/fixtures';
 import type { AppStore } from '@/app/store';
+import { flush } from '@/testing/harness';
 import { startStandIn, type StandIn } from '@/testing/standIn';
 
 import type { GroupRecord } from '../schemas';
@@ -128,10 +129,13 @@ describe('GroupMemberOptions', () => {
 
     await standIn.failNext({ path: '/social/report', status: 500, body: { message: 'Lỗi máy chủ' } });
     await act(() => report.onSendReport({ reason: 'Spam' }));
+    // The menu's write state follows on the cache's zero-delay hand-over.
+    await flush();
     expect(sheets()).toEqual(['GroupMemberOptions', 'ReportSheet']);
     expect(toast()).toMatchObject({ type: 'error' });
 
     await act(() => report.onSendReport({ reason: 'Spam' }));
+    await flush();
     expect(sheets()).toEqual(['GroupMemberOptions']);
     expect(toast()).toMatchObject({ type: 'success', message: 'Bạn đã báo cáo vi phạm thành công' });
     expect((await sentBodies()).at(-1)).toEqual({ reason: 'Spam', model_id: RUNNING, model: 'group' });

@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import { pointConfigAtStandIn } from '@/app/api/fixtures';
 import type { AppStore } from '@/app/store';
+import { flush } from '@/testing/harness';
 import { startStandIn, type StandIn } from '@/testing/standIn';
 
 import type { GroupRecord } from '../schemas';
@@ -80,8 +81,9 @@ async function openSheet(name: SheetName, groupId = OWN, patch: Partial<GroupRec
 
 const choose = (label: string) => act(() => fireEvent.press(screen.getByText(label)));
 const done = () => act(() => fireEvent.press(screen.getByText('Xong')));
+// What the sheet still does while the test asks the stand-in (its write's state) lands inside act.
 const writes = async () =>
-  (await standIn.received())
+  (await act(() => standIn.received()))
     .filter((entry) => entry.method !== 'GET')
     .map((entry) => `${entry.method} ${entry.url} ${JSON.stringify(entry.body)}`);
 
@@ -137,6 +139,7 @@ describe('the group setting sheets', () => {
         ['error', 'Bạn không có quyền thực hiện thao tác này'],
       ]),
     );
+    await flush();
   });
 
   describe('GroupToggleReviewPost', () => {
@@ -162,7 +165,7 @@ describe('the group setting sheets', () => {
       it('asks to clear the waiting posts before switching approval off, and sends nothing', async () => {
         const { client, closeSheet } = await openSheet('GroupToggleReviewPost', BELONGS);
         await answered(client);
-        expect((await standIn.received()).map((entry) => entry.url)).toEqual([
+        expect((await act(() => standIn.received())).map((entry) => entry.url)).toEqual([
           expect.stringMatching(/&limit=1&type_list=pendingApprovalPost&group_id=1&/),
         ]);
         await choose('Tắt');

@@ -1,8 +1,8 @@
 import type { UseQueryResult } from '@tanstack/react-query';
-import { renderHook, waitFor } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { request } from '@/app/api/client';
-import { frameWrapper, testQueryClient } from '@/testing/harness';
+import { frameWrapper, readsSettled, testQueryClient } from '@/testing/harness';
 
 import type { PostPage } from './postRequests';
 import {
@@ -109,6 +109,8 @@ describe('each read: its request and its cache key', () => {
   ])('%s', async (_name, hook, path, params, key) => {
     const client = run(hook);
     await waitFor(() => expect(request).toHaveBeenCalledTimes(1));
+    // The answer reaches the hook before the test ends.
+    await readsSettled(client);
     const [sentPath, options] = jest.mocked(request).mock.calls[0]!;
     expect(sentPath).toBe(path);
     // Key order is the order of the query string.
@@ -146,7 +148,8 @@ describe("a feed's first page", () => {
       wrapper: frameWrapper({ queryClient: client }),
     }));
     await waitFor(() => expect(result!.current.data?.pages).toHaveLength(1));
-    await result!.current.fetchNextPage();
+    await act(() => result!.current.fetchNextPage());
+    await readsSettled(client);
 
     expect(heard).toEqual([{ page: page(1), listHadIt: false }]);
   });
@@ -180,6 +183,7 @@ describe('a list page and the detail entries the cards read', () => {
     });
     const { result } = feedWithCard(client);
     await waitFor(() => expect(result.current.feed.data?.pages).toHaveLength(1));
+    await readsSettled(client);
 
     expect(result.current.card.data).toEqual({ id: 7, content: 'edited', top_comments: [{ id: 70 }] });
     // A post no one opened gets no entry: its card keeps reading the list's copy.
@@ -194,9 +198,12 @@ describe('a list page and the detail entries the cards read', () => {
     const { result } = feedWithCard(client);
     await waitFor(() => expect(request).toHaveBeenCalledTimes(1));
     await new Promise((resolve) => setTimeout(resolve, 5));
-    client.setQueryData(['posts', 'detail', 7], { data: { id: 7, content: 'old', reaction_count: 1 } });
+    act(() => {
+      client.setQueryData(['posts', 'detail', 7], { data: { id: 7, content: 'old', reaction_count: 1 } });
+    });
     answer({ data: [{ id: 7, content: 'old', reaction_count: 0 }], meta: {} } as unknown as PostPage);
     await waitFor(() => expect(result.current.feed.data?.pages).toHaveLength(1));
+    await readsSettled(client);
 
     expect(detailOf(client, 7)).toEqual({ id: 7, content: 'old', reaction_count: 1 });
   });

@@ -201,7 +201,8 @@ describe('PostMenuSheet', () => {
     const pressed = await screen.findByText(entry);
     await act(async () => fireEvent.press(pressed));
     await waitFor(() => expect(isOpen()).toBe(false));
-    const received = await standIn.received();
+    // The closing sheet settles inside act while the test asks the stand-in.
+    const received = await act(() => standIn.received());
     expect(received.find(({ method }) => method === 'PUT')).toMatchObject({
       url: '/social/post/approve',
       body: { id: created.data.id, group_id: 1, group_approval_status: status },
@@ -213,6 +214,6 @@ describe('PostMenuSheet', () => {
         reads.some((url) => url.startsWith('/social/post?') && url.includes('type_list=postOnGroup')),
       ).toBe(true);
     });
-    expect((await readPost(created.data.id!)).group_approval_status).toBe(status);
+    expect((await act(() => readPost(created.data.id!))).group_approval_status).toBe(status);
   });
 });

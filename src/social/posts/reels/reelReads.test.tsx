@@ -3,7 +3,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { request } from '@/app/api/client';
 import { reelsKeys } from '@/app/queryKeys';
 import { makeTestStore } from '@/components/__tests__/helpers/providers';
-import { frameWrapper, testQueryClient } from '@/testing/harness';
+import { frameWrapper, readsSettled, testQueryClient } from '@/testing/harness';
 
 import { useCreateReelMyProfile, useIncreaseViewCount } from './mutations';
 import { useGetReels, useGetReelsMyProfile } from './queries';
@@ -63,6 +63,7 @@ describe('reel lists', () => {
     await waitFor(() => expect(request).toHaveBeenCalledTimes(1));
     expect(request).toHaveBeenCalledWith('post', { params });
     await waitFor(() => expect(client.getQueryData(key)).toBeDefined());
+    await readsSettled(client);
   });
 
   it('without a kind sends nothing, even when asked to run', async () => {
@@ -96,6 +97,7 @@ describe('reel writes', () => {
     const { result } = run(() => useIncreaseViewCount());
     await act(() => result.current.mutateAsync(42).then(() => undefined));
     expect(request).toHaveBeenCalledWith('post/update_views', { method: 'PUT', params: { id: 42 } });
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
   });
 
   it('creates a reel of type "R" unless told otherwise and refreshes only the own reels', async () => {
@@ -113,5 +115,6 @@ describe('reel writes', () => {
     expect(client.getQueryState(reelsKeys.list({ type_list: 'reelOfFriends' }))?.isInvalidated).toBe(false);
     await act(() => result.current.mutateAsync({ type: 'P', content: 'x' }).then(() => undefined));
     expect(jest.mocked(request).mock.calls.at(-1)?.[1]).toMatchObject({ data: { type: 'P' } });
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
   });
 });

@@ -5,7 +5,7 @@ import axios from 'axios';
 import type { ComponentType } from 'react';
 
 import { pointConfigAtStandIn } from '@/app/api/fixtures';
-import { signIn } from '@/testing/harness';
+import { flush, readsSettled, signIn } from '@/testing/harness';
 import { startStandIn, type ReceivedRequest, type StandIn } from '@/testing/standIn';
 
 // The detail screen, its tree and its composer against the stand-in. The comment menu is drawn from
@@ -36,7 +36,6 @@ afterAll(async () => {
 
 beforeEach(async () => {
   jest.spyOn(console, 'debug').mockImplementation(() => {});
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
   harness = await h.startHarness();
 });
 
@@ -67,13 +66,20 @@ function DetailWithSheets(props: object) {
 async function openDetail(params: object, { signedIn = true } = {}) {
   if (signedIn) await signIn(harness.store, standIn);
   else await standIn.clearReceived();
-  return t.renderPostScreen(DetailWithSheets, {
+  const view = t.renderPostScreen(DetailWithSheets, {
     store: harness.store,
     name: 'DetailStatus',
     params,
     under: [{ name: 'Start' }],
   });
+  // The dialog layer takes its first options on a zero-delay timer.
+  await flush();
+  return view;
 }
+
+// What the screen does while the test asks the stand-in lands inside act.
+const received = () => act(() => standIn.received());
+const clearReceived = () => act(() => standIn.clearReceived());
 
 const reads = (received: ReceivedRequest[]) =>
   received
@@ -113,7 +119,7 @@ describe('DetailStatus', () => {
     await waitFor(() => expect(screen.getByText('Góp ý số 6: góc này chụp đẹp quá.')).toBeTruthy());
     // The flag stays up at the end: the next page follows once this one has come.
     await waitFor(() => expect(screen.getByText('Góp ý số 1: góc này chụp đẹp quá.')).toBeTruthy());
-    const pages = reads(await standIn.received())
+    const pages = reads(await received())
       .filter((url) => isList(url, 3))
       .map((url) => query(url).get('page'));
     expect(pages).toEqual(['1', '2', '3']);
@@ -122,7 +128,7 @@ describe('DetailStatus', () => {
   it('asks for a notified chain as a list and shows it first, nested, without repeating it', async () => {
     await openDetail({ id: 1, comment_ids: '[1005,1000,1003]' });
     await waitFor(() => expect(screen.getByText('Chốt ạ!')).toBeTruthy());
-    const detail = reads(await standIn.received()).find((url) => url.startsWith('/social/post/1?'))!;
+    const detail = reads(await received()).find((url) => url.startsWith('/social/post/1?'))!;
     expect(query(detail).getAll('comment_ids[]')).toEqual(['1000', '1003', '1005']);
 
     // The ordinary comments come by a request of their own: the chain is not repeated among them.
@@ -141,7 +147,7 @@ describe('DetailStatus', () => {
   ])('a $name chain asks for none and shows the ordinary comments', async ({ comment_ids }) => {
     await openDetail({ id: 1, comment_ids });
     await waitFor(() => expect(screen.getByText('Hẹn mọi người 6 giờ ở cổng công viên nhé.')).toBeTruthy());
-    const detail = reads(await standIn.received()).find((url) => url.startsWith('/social/post/1?'))!;
+    const detail = reads(await received()).find((url) => url.startsWith('/social/post/1?'))!;
     expect(query(detail).has('comment_ids[]')).toBe(false);
     expect(query(detail).has('comment_ids')).toBe(false);
     expect(screen.getByTestId('comment-replies-link-1000')).toBeTruthy();
@@ -150,12 +156,16 @@ describe('DetailStatus', () => {
   it('shows the error screen for an id that is not a number, without a request', async () => {
     await openDetail({ id: Number.NaN, comment_ids: '[]' });
     expect(screen.getByText('Bài viết không tồn tại / đã bị xóa')).toBeTruthy();
-    expect(reads(await standIn.received())).toEqual([]);
+    expect(reads(await received())).toEqual([]);
   });
 
   it('shows the error screen over the placeholder when the post is gone', async () => {
-    await openDetail({ id: 999_999, post: { id: 999_999, content: 'Bài cũ', user_name: 'Lê Thu Hà' } });
+    const { queryClient } = await openDetail({
+      id: 999_999,
+      post: { id: 999_999, content: 'Bài cũ', user_name: 'Lê Thu Hà' },
+    });
     await waitFor(() => expect(screen.getByText('Bài viết không tồn tại / đã bị xóa')).toBeTruthy());
+    await readsSettled(queryClient);
   });
 
   it("says the back end's reason for a post the member may not see, and leads back", async () => {
@@ -213,10 +223,10 @@ describe('DetailStatus', () => {
     const report = harness.store.getState().bottomSheet.sheetStack[1]!.params as {
       onSendReport(input: { reason: string }): void;
     };
-    await standIn.clearReceived();
+    await clearReceived();
     await act(async () => report.onSendReport({ reason: 'Spam' }));
     await waitFor(() => expect(names()).toEqual(['CommentMenu']));
-    const sent = (await standIn.received()).find(({ url }) => url === '/social/report');
+    const sent = (await received()).find(({ url }) => url === '/social/report');
     expect(sent?.body).toEqual({ reason: 'Spam', model_id: commentId, model: 'post' });
   });
 
@@ -230,15 +240,15 @@ describe('DetailStatus', () => {
 /** The newest comment under a record, as the stand-in holds it. */
 async function newestComment(parentId: number): Promise<{ id: number }> {
   const { request } = await import('@/app/api/client');
-  const reply = await request<{ data: { id: number }[] }>('post', {
-    params: { type_list: 'comments', parent_id: parentId },
-  });
+  const reply = await act(() =>
+    request<{ data: { id: number }[] }>('post', { params: { type_list: 'comments', parent_id: parentId } }),
+  );
   return reply.data[0]!;
 }
 
 describe('the composer on the detail screen', () => {
   const sent = async (method: string) =>
-    (await standIn.received()).filter(
+    (await received()).filter(
       (request) => request.method === method && request.url.startsWith('/social/post'),
     );
 
@@ -251,7 +261,8 @@ describe('the composer on the detail screen', () => {
    * Until then the field itself draws the typed text, which a search for that text would find.
    */
   async function composerEmptied() {
-    await waitFor(() => expect(within(screen.getByTestId('comment-input')).queryAllByText(/\S/)).toEqual([]));
+    // A count: a failed check that printed the drawn texts would read their elements' `key`.
+    await waitFor(() => expect(within(screen.getByTestId('comment-input')).queryAllByText(/\S/).length).toBe(0));
   }
 
   // Send takes one press in 3000 ms of the wall clock: each press here comes later than that.
@@ -273,7 +284,7 @@ describe('the composer on the detail screen', () => {
     expect(screen.getByTestId('comment-send').props.accessibilityState).toMatchObject({ disabled: true });
 
     await type('  Thực đơn ngon quá!  ');
-    await standIn.clearReceived();
+    await clearReceived();
     await pressSend();
     await pressSend({ later: false });
     await waitFor(() => expect(screen.getByTestId('comment-input').props.value ?? '').toBe(''));
@@ -311,7 +322,7 @@ describe('the composer on the detail screen', () => {
     await openDetail({ id: 5 });
     await waitFor(() => expect(screen.getByTestId('comment-input')).toBeTruthy());
     await type('Bình luận thứ nhất');
-    await standIn.clearReceived();
+    await clearReceived();
     await pressSend();
     await composerEmptied();
     await type('Bình luận thứ hai');
@@ -387,7 +398,7 @@ describe('the composer on the detail screen', () => {
     await act(async () => fireEvent.press(replyControl));
     expect(within(screen.getByTestId('reply-pointer')).getByText('cho bạn')).toBeTruthy();
     await type('7 giờ sáng nhé.');
-    await standIn.clearReceived();
+    await clearReceived();
     await pressSend();
     await composerEmptied();
     await waitFor(() => expect(screen.getByText('7 giờ sáng nhé.')).toBeTruthy());
@@ -405,7 +416,7 @@ describe('the composer on the detail screen', () => {
     await act(async () => fireEvent.press(screen.getByTestId('comment-menu-edit')));
     await waitFor(() => expect(screen.getByText('Sửa bình luận')).toBeTruthy());
     await type('8 giờ sáng nhé.');
-    await standIn.clearReceived();
+    await clearReceived();
     await pressSend();
     await composerEmptied();
     await waitFor(() => expect(screen.getByText('8 giờ sáng nhé.')).toBeTruthy());
@@ -419,12 +430,12 @@ describe('the composer on the detail screen', () => {
     // Delete it through the menu and its confirmation.
     await act(async () => fireEvent(screen.getByTestId(`comment-content-${replyId}`), 'longPress'));
     await act(async () => fireEvent.press(screen.getByTestId('comment-menu-delete')));
-    await standIn.clearReceived();
+    await clearReceived();
     const pressed = await screen.findByText('Xoá');
     await act(async () => fireEvent.press(pressed));
     await waitFor(() => expect(screen.queryByText('8 giờ sáng nhé.')).toBeNull());
     expect(
-      (await standIn.received()).some(
+      (await received()).some(
         (request) => request.method === 'DELETE' && request.url === `/social/post/${replyId}`,
       ),
     ).toBe(true);

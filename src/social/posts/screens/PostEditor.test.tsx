@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { DEMO_MEMBER, pointConfigAtStandIn } from '@/app/api/fixtures';
 import type { ObjectStorage } from '@/media';
-import { signIn } from '@/testing/harness';
+import { readsSettled, signIn } from '@/testing/harness';
 import { startStandIn, type ReceivedRequest, type StandIn } from '@/testing/standIn';
 
 // The publish road against the stand-in, with the media adapters' browser bindings: pictures
@@ -41,7 +41,6 @@ afterAll(async () => {
 
 beforeEach(async () => {
   jest.spyOn(console, 'debug').mockImplementation(() => {});
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
   harness = await h.startHarness();
 });
 
@@ -63,6 +62,8 @@ async function openEditor(account: { phone_number: string; password: string }, p
     under: [{ name: 'Start' }],
   });
   await waitFor(() => expect(screen.getByTestId('post-editor-input')).toBeTruthy());
+  // What the screen reads as it opens (the author, the people to mention) has landed.
+  await readsSettled(view.queryClient);
   return view;
 }
 
@@ -95,6 +96,8 @@ describe('the publish road against the stand-in', () => {
 
     fireEvent.press(screen.getByTestId('post-editor-publish'));
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('Start'));
+    // Leaving the stack cleared the composition (as the screen unmounts).
+    await waitFor(() => expect(harness.store.getState()._postEditor.postData.content).toBe(''));
 
     const received = await standIn.received();
     const date = '\\d{4}/\\d{2}/\\d{2}';
@@ -116,8 +119,6 @@ describe('the publish road against the stand-in', () => {
     expect(body.configs.media.map((item: { uri: string }) => item.uri)).toEqual(body.images);
     expect(body.configs.media[0]).toMatchObject({ type: 'image', width: 600, height: 400 });
     expect(toast()).toMatchObject({ message: 'Đăng bài thành công' });
-    // Leaving the stack cleared the composition (as the screen unmounts).
-    await waitFor(() => expect(harness.store.getState()._postEditor.postData.content).toBe(''));
   });
 
   it('keeps the local items after a failed upload, and creates nothing', async () => {

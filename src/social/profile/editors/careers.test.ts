@@ -22,6 +22,8 @@ const form = (
 });
 
 describe('the careers check', () => {
+  afterEach(() => jest.restoreAllMocks());
+
   it.each([
     {
       name: 'a new career left blank names its company, then its position',
@@ -45,7 +47,14 @@ describe('the careers check', () => {
       message: 'Chọn thuộc tính chia sẻ\n',
     },
   ])('$name', ({ input, message }) => {
+    const logged = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     expect(checkWithSchema(CareersCheckSchema, input)).toEqual({ success: false, message });
+    // The refusal is logged by the fields' paths, never what was typed in them.
+    expect(logged).toHaveBeenCalledWith('parseWithSchema failed', expect.any(Array));
+    const text = JSON.stringify(logged.mock.calls);
+    for (const { company, position } of input.careers)
+      for (const typed of [company, position].filter((value) => value.trim() !== ''))
+        expect(text).not.toContain(typed);
   });
 
   it.each([

@@ -10,9 +10,23 @@ const FILLED: IdentityForm = {
   face: 'file:///face.jpg',
 };
 
+/** The check's text for `form`, or null when it passes; a refusal is logged without the typed values. */
 const messageOf = (form: IdentityForm) => {
-  const result = checkWithSchema(IdentityCheckSchema, form);
-  return result.success ? null : result.message;
+  const logged = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  try {
+    const result = checkWithSchema(IdentityCheckSchema, form);
+    if (result.success) {
+      expect(logged).not.toHaveBeenCalled();
+      return null;
+    }
+    expect(logged).toHaveBeenCalledWith('parseWithSchema failed', expect.any(Array));
+    const text = JSON.stringify(logged.mock.calls);
+    for (const typed of [form.name, form.number].filter((value) => value.trim() !== ''))
+      expect(text).not.toContain(typed);
+    return result.message;
+  } finally {
+    logged.mockRestore();
+  }
 };
 
 describe('the identity check', () => {

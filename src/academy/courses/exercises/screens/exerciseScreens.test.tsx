@@ -46,6 +46,10 @@ function renderScreen(Screen: (props: { navigation: never; route: never }) => JS
   return { store, navigation };
 }
 
+// The course groups open with an animation: its frames run on the test's clock, inside act.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 beforeEach(() => {
   jest.clearAllMocks();
   jest.mocked(fetchSetting).mockResolvedValue([]);

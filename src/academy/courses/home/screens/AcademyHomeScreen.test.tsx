@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { setBranchData } from '@/auth';
 import { makeTestStore } from '@/components/__tests__/helpers/providers';
-import { TestFrame, testQueryClient } from '@/testing/harness';
+import { readsSettled, TestFrame, testQueryClient } from '@/testing/harness';
 
 import { setAcademyRole } from '../../academySlice';
 import { fetchAcademyNotifications } from '../api';
@@ -24,7 +24,7 @@ function renderHome(store: Store) {
       <AcademyHomeScreen navigation={navigation as never} />
     </TestFrame>,
   );
-  return { ...view, navigation };
+  return { ...view, navigation, queryClient };
 }
 
 const roleChanges = (dispatch: jest.SpyInstance) =>
@@ -85,13 +85,15 @@ describe('the home by role', () => {
     const store = makeTestStore();
     store.dispatch(setBranchData({ is_lecturer: true, is_assistant: false } as never));
     store.dispatch(setAcademyRole(null));
-    const { navigation } = renderHome(store);
+    const { navigation, queryClient } = renderHome(store);
     expect(screen.getByText('Học viên')).toBeTruthy();
     expect(screen.queryByText('Trợ giảng')).toBeNull();
     fireEvent.press(screen.getByText('Giảng viên'));
     expect(store.getState().academy.selectedRole).toBe('lecturer');
     expect(navigation.goBack).not.toHaveBeenCalled();
     expect(await screen.findByText('Xin chào giảng viên,')).toBeTruthy();
+    // The menu's unread count lands before the test ends.
+    await readsSettled(queryClient);
   });
 
   it.each([

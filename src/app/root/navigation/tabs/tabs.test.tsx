@@ -10,7 +10,14 @@ import { profileKeys } from '@/app/queryKeys';
 import { goBack, navigate } from '@/app/navigation/navigationRef';
 import { Routes } from '@/app/navigation/routes';
 import { testQueryClient } from '@/testing/harness';
-import { focusedPath, renderRootNavigator, settle, stackAt, startNavigationStore } from '../testing';
+import {
+  focusedPath,
+  readsLanded,
+  renderRootNavigator,
+  settle,
+  stackAt,
+  startNavigationStore,
+} from '../testing';
 import { academyTabScreen } from './academyTab';
 import { unmountWhenBlurredLayout } from './UnmountWhenBlurred';
 
@@ -31,6 +38,7 @@ describe('MainTabGuest', () => {
     // The dialog's content loads with its feature and opens over the modal stack's own timers.
     expect(await screen.findByText('Tận hưởng trải nghiệm trọn vẹn')).toBeTruthy();
     expect(focusedPath()).toEqual(['GuestStack', 'GuestTabs', 'Social']);
+    await readsLanded();
   });
 
   it('switches the other tabs, and going back returns to the tab visited before', async () => {
@@ -43,6 +51,7 @@ describe('MainTabGuest', () => {
 
     await act(async () => goBack());
     expect(focusedPath()).toEqual(['GuestStack', 'GuestTabs', 'Account']);
+    await readsLanded();
   });
 });
 
@@ -58,6 +67,8 @@ describe('MainTab', () => {
     // The social tab's screen went away when its tab was left.
     const shown = screen.queryAllByTestId('placeholder-route-name').map((node) => node.props.children);
     expect(shown).not.toContain('Social');
+    // The shop's lists have landed in the tab before the test ends.
+    await readsLanded();
   });
 
   it('shows the member picture on the account tab once the current user is known', async () => {
@@ -71,6 +82,7 @@ describe('MainTab', () => {
       queryClient.setQueryData(profileKeys.me(), { id: 7, avatar: 'https://cdn.example/7.jpg' }),
     );
     expect((await screen.findAllByTestId('account-tab-avatar')).length).toBeGreaterThan(0);
+    await readsLanded();
   });
 });
 
@@ -115,6 +127,7 @@ describe('GymTabNavigator', () => {
       activeTab: 'training-packages',
       hide_back_icon: true,
     });
+    await readsLanded();
   });
 
   it('leaves for the member bar below when "Trang chủ" is pressed', async () => {
@@ -122,6 +135,7 @@ describe('GymTabNavigator', () => {
     await press(homeButtons[homeButtons.length - 1]!);
     expect(focusedPath()).toEqual(['AppStack', 'HomeTabs', 'Social']);
     expect(stackAt(1).map((route) => route.name)).toEqual([Routes.HomeTabs]);
+    await readsLanded();
   });
 });
 

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { memoryChat } from '@/platform/chatStore/memoryChat';
+import { readsSettled } from '@/testing/harness';
 
 import { fetchChatRooms } from '../api';
 import type { ChatRoom } from '../schemas';
@@ -27,8 +28,9 @@ function serve(rooms: ChatRoom[]) {
 const keywordsAsked = () => jest.mocked(fetchChatRooms).mock.calls.map(([keyword]) => keyword);
 
 async function openList() {
-  renderChatScreen('ChatsScreen', ChatsScreen);
+  const view = renderChatScreen('ChatsScreen', ChatsScreen);
   await screen.findByText('Hội chạy bộ Tovira');
+  return view;
 }
 
 beforeEach(() => {
@@ -63,7 +65,7 @@ describe('ChatsScreen', () => {
   });
 
   it('searches only on submit, and an empty submit closes the search with every room back', async () => {
-    await openList();
+    const { queryClient } = await openList();
     fireEvent.press(screen.getByTestId('chats-search-open'));
     const field = screen.getByTestId('chats-search-input');
     fireEvent.changeText(field, 'Hội');
@@ -78,10 +80,12 @@ describe('ChatsScreen', () => {
     expect(await screen.findByText('Lê Thu Hà')).toBeTruthy();
     expect(screen.queryByTestId('chats-search-input')).toBeNull();
     expect(screen.getByText('Tin nhắn')).toBeTruthy();
+    // The cached list shows at once; its fresh copy lands before the test ends.
+    await readsSettled(queryClient);
   });
 
   it('"Hủy" closes the search and clears the keyword', async () => {
-    await openList();
+    const { queryClient } = await openList();
     fireEvent.press(screen.getByTestId('chats-search-open'));
     fireEvent(screen.getByTestId('chats-search-input'), 'submitEditing', { nativeEvent: { text: 'Hà' } });
     await waitFor(() => expect(keywordsAsked()).toContain('Hà'));
@@ -92,6 +96,7 @@ describe('ChatsScreen', () => {
     expect(await screen.findByText('Hội chạy bộ Tovira')).toBeTruthy();
     fireEvent.press(screen.getByTestId('chats-search-open'));
     expect(screen.getByTestId('chats-search-input').props.defaultValue).toBe('');
+    await readsSettled(queryClient);
   });
 
   it.each([

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Text } from 'react-native';
 
 import { useCustomInfiniteQuery } from '@/app/query';
-import { TestFrame, testQueryClient } from '@/testing/harness';
+import { readsSettled, TestFrame, testQueryClient } from '@/testing/harness';
 
 import { CombinedInfiniteFlatlist } from './CombinedInfiniteFlatlist';
 
@@ -58,11 +58,13 @@ function Merged({ servers, enabled = [] as string[] }: { servers: Server[]; enab
 }
 
 function show(servers: Server[], enabled?: string[]) {
+  const queryClient = testQueryClient();
   render(
-    <TestFrame queryClient={testQueryClient()}>
+    <TestFrame queryClient={queryClient}>
       <Merged servers={servers} enabled={enabled} />
     </TestFrame>,
   );
+  return { queryClient };
 }
 
 // The list's rows as handed to the recycling list (Jest's layout draws only the first few).
@@ -73,7 +75,7 @@ describe('CombinedInfiniteFlatlist', () => {
     const posts = searchServer('post', [2, 1]);
     const people = searchServer('user', [2]);
     const groups = searchServer('group', [1, 1]);
-    show([posts, people, groups]);
+    const { queryClient } = show([posts, people, groups]);
 
     expect(await screen.findByText('group1.1')).toBeTruthy();
     expect(shownRows()).toEqual(['post1.1', 'post1.2', 'user1.1', 'user1.2', 'group1.1']);
@@ -91,23 +93,25 @@ describe('CombinedInfiniteFlatlist', () => {
     await waitFor(() => expect(shownRows()).toHaveLength(7));
     expect(shownRows()).toEqual(['post1.1', 'post1.2', 'post2.1', 'user1.1', 'user1.2', 'group1.1', 'group2.1']);
     expect(screen.queryByText('Xem thêm')).toBeNull();
+    await readsSettled(queryClient);
   });
 
   it('shows a spinner while a search loads its first page with no row yet, else the empty view', async () => {
     const slow = searchServer('slow', [1], { holdFirst: true });
     const empty = searchServer('empty', [0]);
-    show([empty, slow]);
+    const { queryClient } = show([empty, slow]);
     expect(await screen.findByTestId('list-loading')).toBeTruthy();
     expect(screen.queryByText('trống')).toBeNull();
     await slow.release(1);
     expect(await screen.findByText('slow1.1')).toBeTruthy();
     expect(screen.queryByTestId('list-loading')).toBeNull();
+    await readsSettled(queryClient);
   });
 
   it('offers a retry of the failed searches, not the empty view, and no footer', async () => {
     const failing = searchServer('fail', [1]);
     const off = searchServer('off', [1, 1]);
-    show([failing, off], ['fail']);
+    const { queryClient } = show([failing, off], ['fail']);
     expect(await screen.findByTestId('retry-state')).toBeTruthy();
     expect(screen.queryByText('trống')).toBeNull();
     expect(screen.queryByTestId('list-loading')).toBeNull();
@@ -116,14 +120,16 @@ describe('CombinedInfiniteFlatlist', () => {
     fireEvent.press(screen.getByText('Thử lại'));
     await waitFor(() => expect(failing.asked()).toEqual([1, 1]));
     expect(off.asked()).toEqual([]);
+    await readsSettled(queryClient);
   });
 
   it('shows the empty view when the searches that ran found nothing', async () => {
     const empty = searchServer('empty', [0]);
     const off = searchServer('off', [1, 1]);
-    show([empty, off], ['empty']);
+    const { queryClient } = show([empty, off], ['empty']);
     expect(await screen.findByText('trống')).toBeTruthy();
     expect(screen.queryByTestId('retry-state')).toBeNull();
+    await readsSettled(queryClient);
   });
 
   it('draws nothing while one of its searches is missing', () => {
