@@ -32,7 +32,8 @@ export function PaymentMethodList<Method extends PaymentMethodOption>({
     <RadioGroup<Method['id']> value={chosenId} onChange={choose} gap={16}>
       {methods.map((method) => (
         <Radio<Method['id']>
-          key={method.id}
+          // Ids are told apart strictly (12 is not "12"), and so are the rows.
+          key={`${typeof method.id}:${method.id}`}
           value={method.id}
           gap={10}
           accessibilityLabel={method.name ?? undefined}
