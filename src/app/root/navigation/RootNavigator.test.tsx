@@ -121,6 +121,8 @@ describe('RootNavigator links', () => {
 
     await act(async () => send(url('user-profile/8')));
     expect(focusedPath()).toEqual(['GuestStack', 'GuestTabs', 'Social']);
+    // The link leads into the signed-in stack, which the navigator says it does not hold.
+    expect(unhandled).toHaveBeenCalledWith(expect.stringContaining('was not handled by any navigator'));
     unhandled.mockRestore();
     await readsLanded();
   });

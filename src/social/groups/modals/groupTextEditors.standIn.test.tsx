@@ -42,7 +42,6 @@ afterAll(() => standIn.stop());
 
 let clock = Date.now();
 beforeEach(async () => {
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
   // Buttons take one press per 600 ms of wall clock; each press here comes a second later.
   jest.spyOn(Date, 'now').mockImplementation(() => clock);
   mockToasts.length = 0;

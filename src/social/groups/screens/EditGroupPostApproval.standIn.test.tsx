@@ -33,7 +33,6 @@ beforeAll(async () => {
 afterAll(() => standIn.stop());
 
 beforeEach(async () => {
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
   store.dispatch({ type: 'bottomSheet/_closeAllSheets' });
   await standIn.clearReceived();
 });

@@ -37,7 +37,6 @@ beforeAll(async () => {
 afterAll(() => standIn.stop());
 
 beforeEach(async () => {
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
   store.dispatch({ type: 'bottomSheet/_closeAllSheets' });
   mockCopy.mockClear();
   mockOpenModal.mockReset();

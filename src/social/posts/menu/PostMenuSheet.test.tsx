@@ -80,7 +80,7 @@ async function openMenu(post: PostLike, extra: { isMyPost?: boolean } = {}) {
   const { queryClient } = t.renderPostScreen(Host, { store: harness.store });
   // The post and the list are read, and the dialog stack set up, before the test talks to the stand-in.
   await until(() => expect(queryClient.isFetching()).toBe(0));
-  await standIn.clearReceived();
+  await act(() => standIn.clearReceived());
   return { refetch, refetchPostList };
 }
 
@@ -105,8 +105,9 @@ async function until(check: () => void, timeout = 10_000) {
 
 const isOpen = () => harness.store.getState().bottomSheet.sheetStack.length > 0;
 const toast = () => harness.store.getState().toast.message;
+// What the sheet still does while the test asks the stand-in lands inside act.
 const activityWrites = async () =>
-  (await standIn.received()).filter(({ url }) => url.startsWith('/social/personal-activity'));
+  (await act(() => standIn.received())).filter(({ url }) => url.startsWith('/social/personal-activity'));
 
 describe('PostMenuSheet', () => {
   it('switches notifications on, then off, closing 500 ms after each press', async () => {
@@ -142,7 +143,7 @@ describe('PostMenuSheet', () => {
       url: `/social/personal-activity/${again.notify_status!.id}`,
       body: { is_disabled: true },
     });
-    expect((await readPost(9)).notify_status).toMatchObject({ is_disabled: true });
+    expect((await act(() => readPost(9))).notify_status).toMatchObject({ is_disabled: true });
   });
 
   it('a failed switch shows no success, keeps its label and still closes on its timer', async () => {
