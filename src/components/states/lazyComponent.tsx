@@ -1,11 +1,4 @@
-import {
-  useEffect,
-  useState,
-  useSyncExternalStore,
-  type ComponentType,
-  type FunctionComponent,
-  type ReactElement,
-} from 'react';
+import { useEffect, useState, type ComponentType, type FunctionComponent, type ReactElement } from 'react';
 
 type Loader<P> = () => Promise<ComponentType<P>>;
 
@@ -41,16 +34,6 @@ export function lazyComponent<P extends object>(
 ): LazyComponent<P> {
   let loaded: ComponentType<P> | null = null;
   let pending: Promise<ComponentType<P>> | null = null;
-  // The draws waiting for the module. Each reads whether it is there through the subscription, so
-  // a module that arrives between a draw and its effects still brings that draw its component.
-  const waiting = new Set<() => void>();
-  const subscribe = (onLoaded: () => void) => {
-    waiting.add(onLoaded);
-    return () => {
-      waiting.delete(onLoaded);
-    };
-  };
-  const currentModule = () => loaded;
 
   // Starts the load, or joins the one under way.
   const loadOnce = () => {
@@ -58,7 +41,6 @@ export function lazyComponent<P extends object>(
     pending ??= load().then(
       (component) => {
         loaded = component;
-        for (const onLoaded of [...waiting]) onLoaded();
         return component;
       },
       (error: unknown) => {
@@ -72,31 +54,39 @@ export function lazyComponent<P extends object>(
   };
 
   function Lazy(props: P) {
-    const Loaded = useSyncExternalStore(subscribe, currentModule, currentModule);
-    const [failure, setFailure] = useState<{ error: unknown } | null>(null);
+    const [state, setState] = useState<'loading' | 'failed' | 'ready'>(loaded ? 'ready' : 'loading');
+    const [failure, setFailure] = useState<unknown>(null);
     const [attempt, setAttempt] = useState(0);
 
     useEffect(() => {
-      if (loaded) return;
+      // The module may have come between this draw and its effects: draw it now.
+      if (loaded) {
+        setState('ready');
+        return;
+      }
       let isCurrent = true;
-      loadOnce().catch((error: unknown) => {
-        if (isCurrent) setFailure({ error });
-      });
+      loadOnce().then(
+        () => isCurrent && setState('ready'),
+        (error: unknown) => {
+          if (!isCurrent) return;
+          setFailure(error);
+          setState('failed');
+        },
+      );
       return () => {
         isCurrent = false;
       };
     }, [attempt]);
 
-    if (Loaded) return <Loaded {...props} />;
-    if (failure)
-      return fallbacks.failed(
-        () => {
-          setFailure(null);
-          setAttempt((count) => count + 1);
-        },
-        props,
-        failure.error,
-      );
+    if (loaded) {
+      const Loaded = loaded;
+      return <Loaded {...props} />;
+    }
+    if (state === 'failed')
+      return fallbacks.failed(() => {
+        setState('loading');
+        setAttempt((count) => count + 1);
+      }, props, failure);
     return fallbacks.loading(props);
   }
   Lazy.displayName = `Lazy(${name})`;
