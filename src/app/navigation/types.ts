@@ -30,7 +30,7 @@ export type GymOrdersTab = 'training-packages' | 'coach-packages';
  * Where a gym payment given up leads: back to the screen it was opened from, or the member's gym
  * orders on a tab (the way there laid anew). Data, not a function: it is kept in the navigation state.
  */
-export type GymPaymentCancel = 'back' | { name: 'GymOrdersScreen'; params: { activeTab: GymOrdersTab } };
+type GymPaymentCancel = 'back' | { name: 'GymOrdersScreen'; params: { activeTab: GymOrdersTab } };
 export type LegalDocumentType =
   | 'dieu-khoan-su-dung'
   | 'chinh-sach-giao-hang'

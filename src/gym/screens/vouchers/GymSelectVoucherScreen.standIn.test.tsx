@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 
 import { pointConfigAtStandIn } from '@/app/api/fixtures';
 import type { AppStore } from '@/app/store';
-import { flush, TestFrame, testQueryClient } from '@/testing/harness';
+import { TestFrame, testQueryClient } from '@/testing/harness';
 import { startStandIn, type StandIn } from '@/testing/standIn';
 
 // The gym's voucher picker over the stand-in's shop vouchers.
@@ -39,6 +39,9 @@ function renderPicker(id?: number) {
   return { onChange, navigation };
 }
 
+/** A plain list draws its rows in batches 50 ms apart: lets the last batch land. */
+const listBatchesDrawn = () => act(() => new Promise((resolve) => setTimeout(resolve, 120)));
+
 const pause = () => act(() => new Promise((resolve) => setTimeout(resolve, 600)));
 const card = (id: number) => screen.findByTestId(`gym-voucher-${id}`);
 const agree = () => screen.getByRole('button', { name: 'Đồng ý' });
@@ -58,6 +61,7 @@ describe('the gym voucher picker', () => {
     fireEvent.press(agree());
     expect(onChange).toHaveBeenCalledWith({ id: 2, name: '' });
     expect(navigation.goBack).toHaveBeenCalled();
+    await listBatchesDrawn();
   });
 
   it('moves the choice between cards, clears it on the chosen one and shows the used-up badge', async () => {
@@ -79,7 +83,7 @@ describe('the gym voucher picker', () => {
     fireEvent.press(agree());
     expect(onChange).toHaveBeenCalledWith({ id: 1, name: 'Giảm 50.000đ cho đơn từ 500.000đ' });
     // The list draws the cards' new look after the presses.
-    await flush();
+    await listBatchesDrawn();
   });
 
   it('asks again only when "Áp dụng" hands on the typed code, always for a big shop order', async () => {

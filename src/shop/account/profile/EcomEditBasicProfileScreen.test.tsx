@@ -5,7 +5,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { pointConfigAtStandIn } from '@/app/api/fixtures';
 import { profileKeys } from '@/app/queryKeys';
 import type { AppStore } from '@/app/store';
-import { testQueryClient } from '@/testing/harness';
+import { flush, readsSettled, testQueryClient } from '@/testing/harness';
 import { startStandIn, type StandIn } from '@/testing/standIn';
 
 import { storedDate } from './basicProfile';
@@ -44,9 +44,11 @@ const sentBodies = async () =>
     .filter((entry) => entry.method === 'PUT' && entry.url === '/auth/user')
     .map((entry) => entry.body);
 
+let client: ReturnType<typeof testQueryClient>;
+
 function renderEditor(params: object) {
   const navigation = { goBack: jest.fn() };
-  const client = testQueryClient();
+  client = testQueryClient();
   client.setQueryData(profileKeys.me(), profile);
   render(
     <QueryClientProvider client={client}>
@@ -63,6 +65,10 @@ const save = () => act(async () => fireEvent.press(screen.getByRole('button', { 
 
 async function saved(navigation: { goBack: jest.Mock }) {
   await waitFor(() => expect(navigation.goBack).toHaveBeenCalled());
+  // The write has settled, and the profile it refreshed has been read, before the stand-in is.
+  await waitFor(() => expect(client.isMutating()).toBe(0));
+  await readsSettled(client);
+  await flush();
   expect(store.getState().toast).toMatchObject({ type: 'success', message: 'Cập nhật thông tin thành công' });
   return sentBodies();
 }

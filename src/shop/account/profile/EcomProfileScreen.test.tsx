@@ -8,7 +8,7 @@ import { pointConfigAtStandIn } from '@/app/api/fixtures';
 import { profileKeys } from '@/app/queryKeys';
 import type { AppStore } from '@/app/store';
 import type { MediaSourceAsset, SelectMediaSheetParams } from '@/media';
-import { testQueryClient } from '@/testing/harness';
+import { dialogStackSettled, flush, readsSettled, testQueryClient } from '@/testing/harness';
 import { startStandIn, type StandIn } from '@/testing/standIn';
 
 // The object storage is the boundary: the upload hands back a path; the save goes to the stand-in.
@@ -53,9 +53,11 @@ afterEach(() => {
 const PHOTO = { uri: 'file:///photo.jpg', type: 'image/jpeg' } as MediaSourceAsset;
 const UPLOADED = 'http://127.0.0.1/s3/user/picture.jpg';
 
+let client: ReturnType<typeof testQueryClient>;
+
 function renderProfile(override: Record<string, unknown> = {}) {
   const navigation = { navigate: jest.fn(), goBack: jest.fn(), canGoBack: () => true };
-  const client = testQueryClient();
+  client = testQueryClient();
   client.setQueryData(profileKeys.me(), { ...(profile as object), ...override });
   const modalStack = createModalStack(
     { ConfirmModal },
@@ -124,6 +126,9 @@ describe('the shop account information', () => {
       verifyMethod: 'phone',
       phone: '0912345678',
     });
+    // The question closes on the dialog stack's own timers.
+    await waitFor(() => expect(screen.queryByText('Bạn có chắc chắn muốn xoá tài khoản này?')).toBeNull());
+    await dialogStackSettled();
   });
 
   it.each([
@@ -204,12 +209,21 @@ describe('the shop account information', () => {
       (await standIn.received()).filter(
         (entry) => entry.method === 'POST' && entry.url.endsWith('/select-branch'),
       );
-    await waitFor(async () => expect(await selections()).toHaveLength(1));
-    const [guest] = await selections();
+    let sent: Awaited<ReturnType<typeof selections>> = [];
+    await waitFor(async () => {
+      sent = await selections();
+      expect(sent).toHaveLength(1);
+    });
+    // The guest branch's answer has been taken in.
+    await waitFor(() => expect(store.getState().application.isRefreshingBranchToken).toBe(false));
+    const [guest] = sent;
     expect(guest!.authorization).toBeUndefined();
     expect(guest!.body).not.toHaveProperty('is_get_permissions');
     expect(screen.getByRole('button', { name: 'Đăng xuất' })).toContainElement(
       screen.getByLabelText('Đang tải'),
     );
+    // What the guest branch reads in turn lands before the test ends.
+    await readsSettled(client);
+    await flush();
   });
 });

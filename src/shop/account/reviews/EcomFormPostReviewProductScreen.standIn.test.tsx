@@ -6,7 +6,7 @@ import axios from 'axios';
 import { DEMO_MEMBER, pointConfigAtStandIn } from '@/app/api/fixtures';
 import { profileKeys } from '@/app/queryKeys';
 import type { AppStore } from '@/app/store';
-import { testQueryClient } from '@/testing/harness';
+import { flush, readsSettled, testQueryClient } from '@/testing/harness';
 import { startStandIn, type StandIn } from '@/testing/standIn';
 import { closedPort } from '@/testing/faultProxy';
 
@@ -53,9 +53,18 @@ afterEach(() => {
 const sentReviews = async () =>
   (await standIn.received()).filter((entry) => entry.url.startsWith('/shop/product-review'));
 
+let client: ReturnType<typeof testQueryClient>;
+
+/** The write has settled, and what it refreshed has been read, before the stand-in is. */
+async function written() {
+  await waitFor(() => expect(client.isMutating()).toBe(0));
+  await readsSettled(client);
+  await flush();
+}
+
 function renderForm(params: object) {
   const goBack = jest.fn();
-  const client = testQueryClient();
+  client = testQueryClient();
   client.setQueryData(profileKeys.me(), profile);
   render(
     <QueryClientProvider client={client}>
@@ -76,6 +85,7 @@ it('sends every line of a completed order at five stars by POST, then goes back'
   expect(screen.getAllByText('Tuyệt vời')).toHaveLength(order.order_products.length * 3);
   await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Gửi' })));
   await waitFor(() => expect(goBack).toHaveBeenCalled());
+  await written();
   const [sent] = await sentReviews();
   expect(sent).toMatchObject({ method: 'POST', url: `/shop/product-review?order_id=${order.id}` });
   expect((sent!.body as { data: unknown[] }).data).toEqual(
@@ -102,6 +112,7 @@ it('edits one stored review by PUT with the stars it had, changed by a tap', asy
   fireEvent.press(screen.getByRole('button', { name: 'Chất lượng sản phẩm 4 sao' }));
   await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Gửi' })));
   await waitFor(() => expect(goBack).toHaveBeenCalled());
+  await written();
   const put = (await sentReviews()).find((entry) => entry.method === 'PUT');
   expect(put?.url).toBe(`/shop/product-review/${created.id}?order_id=${order.id}`);
   expect((put!.body as { data: unknown[] }).data).toEqual([

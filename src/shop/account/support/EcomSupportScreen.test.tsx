@@ -7,7 +7,7 @@ import { pointConfigAtStandIn } from '@/app/api/fixtures';
 import { profileKeys } from '@/app/queryKeys';
 import type { AppStore } from '@/app/store';
 import { hold, startFaultProxy, type FaultProxy } from '@/testing/faultProxy';
-import { testQueryClient } from '@/testing/harness';
+import { flush, testQueryClient } from '@/testing/harness';
 import { startStandIn, type StandIn } from '@/testing/standIn';
 
 let standIn: StandIn;
@@ -48,9 +48,11 @@ const sent = async () =>
     .filter((entry) => entry.url === '/shop/contact')
     .map(({ method, body }) => ({ method, body }));
 
+let client: ReturnType<typeof testQueryClient>;
+
 function renderSupport() {
   const navigation = { dispatch: jest.fn(), goBack: jest.fn(), navigate: jest.fn() };
-  const client = testQueryClient();
+  client = testQueryClient();
   client.setQueryData(profileKeys.me(), profile);
   render(
     <QueryClientProvider client={client}>
@@ -94,6 +96,9 @@ describe('the support request', () => {
     fill('  ', 'Đơn hàng giao chậm');
     await press();
     await waitFor(() => expect(navigation.dispatch).toHaveBeenCalled());
+    // The request has settled before the stand-in is read.
+    await waitFor(() => expect(client.isMutating()).toBe(0));
+    await flush();
     expect(await sent()).toEqual([
       { method: 'POST', body: { title: '  ', content: 'Đơn hàng giao chậm', source } },
     ]);

@@ -217,7 +217,8 @@ describe('the review screen', () => {
     expect(listRequests().at(-1)).not.toHaveProperty('is_has_image');
     expect(pressed('review-filter-all')).toBe(true);
     await readsSettled(harness.queryClient);
-    await flush();
+    // The list draws its rows in batches 50 ms apart.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 120)));
   });
 
   it.each([

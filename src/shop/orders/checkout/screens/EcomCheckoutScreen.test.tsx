@@ -6,7 +6,7 @@ import { GENERAL_FAILURE_TEXT, NO_CONNECTION_TEXT } from '@/app/api/failureText'
 import { Routes } from '@/app/navigation/routes';
 import { deliveryAddressKeys, profileKeys } from '@/app/queryKeys';
 import { createAppStore } from '@/app/root/store';
-import { frameWrapper, testQueryClient } from '@/testing/harness';
+import { flush, frameWrapper, testQueryClient } from '@/testing/harness';
 
 import { _setCheckedProduct, addToCart } from '../../cartSlice';
 import { loadInitialCheckoutStateListener, selectVoucherListener } from '../../checkoutListeners';
@@ -206,6 +206,9 @@ describe('opening', () => {
     await act(() => queryClient.invalidateQueries({ queryKey: deliveryAddressKeys.all }));
     await waitFor(() => expect(bookReads).toBe(2));
     await waitFor(() => expect(checkout().selectedAddress?.id).toBe(expected));
+    // The checkout has priced the address it kept.
+    await waitFor(() => expect(payButton()).toBeEnabled());
+    await flush();
   });
 });
 
