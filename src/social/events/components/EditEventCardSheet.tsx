@@ -4,8 +4,8 @@ import { Routes } from '@/app/navigation/routes';
 import type { SheetContentProps } from '@/components/bottomSheet/types';
 import { Colors } from '@/components/theme/colors';
 
-import type { EventRecord } from '../data/schemas';
-import type { EventNavigation } from '../data/useEventStatus';
+import type { EventRecord } from '../schemas';
+import type { EventNavigation } from '../useEventStatus';
 import { EVENT_ICONS } from './eventIcons';
 import { MenuRow } from './MenuRow';
 

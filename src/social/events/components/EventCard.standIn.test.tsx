@@ -6,7 +6,7 @@ import { pointConfigAtStandIn } from '@/app/api/fixtures';
 import type { AppStore } from '@/app/store';
 import { startStandIn, type StandIn } from '@/testing/standIn';
 
-import type { EventRecord } from '../data/schemas';
+import type { EventRecord } from '../schemas';
 
 const mockCopied: string[] = [];
 jest.mock('@/platform/clipboard', () => ({

@@ -12,10 +12,10 @@ import {
   useIsSwitchingEventNotification,
   useTurnOffEventNotification,
   useTurnOnEventNotification,
-} from '../data/mutations';
-import type { EventRecord } from '../data/schemas';
-import { useEventPermission } from '../data/useEventPermission';
-import type { EventNavigation } from '../data/useEventStatus';
+} from '../mutations';
+import type { EventRecord } from '../schemas';
+import { useEventPermission } from '../useEventPermission';
+import type { EventNavigation } from '../useEventStatus';
 import { EVENT_ICONS } from './eventIcons';
 import { eventShareLink } from './eventShareLink';
 import { MenuRow } from './MenuRow';

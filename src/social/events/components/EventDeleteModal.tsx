@@ -11,7 +11,7 @@ import { Colors } from '@/components/theme/colors';
 import { useShowToast } from '@/components/toast/useShowToast';
 import { Typography } from '@/components/typography/Typography';
 
-import { useDeleteEventMutation } from '../data/mutations';
+import { useDeleteEventMutation } from '../mutations';
 
 export type EventDeleteModalParams = {
   eventId: RouteId;

@@ -10,10 +10,10 @@ import { Colors } from '@/components/theme/colors';
 import { Typography } from '@/components/typography/Typography';
 import { useShowToast } from '@/components/toast/useShowToast';
 
-import { isBlocked } from '../data/blockList';
-import { useChangeEventBlockListMutation, useRemoveEventMember } from '../data/mutations';
-import type { EventMember, EventRecord } from '../data/schemas';
-import { useEventPermission } from '../data/useEventPermission';
+import { isBlocked } from '../blockList';
+import { useChangeEventBlockListMutation, useRemoveEventMember } from '../mutations';
+import type { EventMember, EventRecord } from '../schemas';
+import { useEventPermission } from '../useEventPermission';
 import { memberOptions, type MemberOption } from './memberOptions';
 
 export type EventMemberOptionsPopupParams = {

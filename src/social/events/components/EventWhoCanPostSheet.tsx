@@ -7,8 +7,8 @@ import { Radio, RadioGroup } from '@/components/controls/RadioGroup';
 import { SheetHeader } from '@/components/pickers/SheetHeader';
 import { Colors } from '@/components/theme/colors';
 
-import type { EventRecord } from '../data/schemas';
-import { useEventHandlers } from '../data/useEventHandlers';
+import type { EventRecord } from '../schemas';
+import { useEventHandlers } from '../useEventHandlers';
 
 type PostingRight = 'ANY' | 'AD';
 

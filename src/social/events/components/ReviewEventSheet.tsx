@@ -11,9 +11,9 @@ import { Colors } from '@/components/theme/colors';
 import { useShowToast } from '@/components/toast/useShowToast';
 import { Typography } from '@/components/typography/Typography';
 
-import { useCreateEventReview } from '../data/mutations';
-import type { EventRecord } from '../data/schemas';
-import type { EventNavigation } from '../data/useEventStatus';
+import { useCreateEventReview } from '../mutations';
+import type { EventRecord } from '../schemas';
+import type { EventNavigation } from '../useEventStatus';
 import { EVENT_ICONS } from './eventIcons';
 
 export type ReviewEventSheetParams = {

@@ -8,7 +8,7 @@ import type { AppStore } from '@/app/store';
 import { readsSettled } from '@/testing/harness';
 import { startStandIn, type StandIn } from '@/testing/standIn';
 
-import type { EventMember, EventRecord } from '../data/schemas';
+import type { EventMember, EventRecord } from '../schemas';
 
 const mockOpenModal = jest.fn();
 jest.mock('@/components/modals/modalAccessors', () => ({

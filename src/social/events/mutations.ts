@@ -9,7 +9,7 @@ import { eventKeys, type KeyId } from '@/app/queryKeys';
 import { useShowToast } from '@/components/toast/useShowToast';
 
 import { nextBlockList, type BlockListChange } from './blockList';
-import { fetchEvent, type EventReply } from './eventRequests';
+import { fetchEvent, type EventReply } from './api';
 import type {
   CancelEventJoinRequestBody,
   CreateEventBody,

@@ -11,7 +11,7 @@ import {
   joinRequestParams,
   memberParams,
   searchEventParams,
-} from './eventRequests';
+} from './api';
 
 describe('the parameters of the event lists', () => {
   it.each([

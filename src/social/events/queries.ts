@@ -25,7 +25,7 @@ import {
   type EventPage,
   type EventReply,
   type EventReviewPage,
-} from './eventRequests';
+} from './api';
 import type { EventMembersFilter, EventRecord } from './schemas';
 
 const hasId = (id: unknown): id is KeyId => (typeof id === 'number' || typeof id === 'string') && id !== '';

@@ -8,7 +8,7 @@ import { startStandIn, type StandIn } from '@/testing/standIn';
 // Everything that reads the build configuration is imported after the stand-in is up.
 let standIn: StandIn;
 let store: AppStore;
-let testing: typeof import('../testing');
+let testing: typeof import('./testing');
 let queries: typeof import('./queries');
 let mutations: typeof import('./mutations');
 let handlers: typeof import('./useEventHandlers');
@@ -17,7 +17,7 @@ let whileUnreachable: typeof import('@/social/connections/friends/testing').whil
 beforeAll(async () => {
   standIn = await startStandIn();
   pointConfigAtStandIn(standIn);
-  testing = await import('../testing');
+  testing = await import('./testing');
   queries = await import('./queries');
   mutations = await import('./mutations');
   handlers = await import('./useEventHandlers');
