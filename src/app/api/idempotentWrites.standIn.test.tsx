@@ -138,7 +138,7 @@ const cases: WriteCase[] = [
       name: 'a post with a photo',
       path: /\/social\/post$/,
       press: async () => {
-        const { useCreatePostMutation } = await import('@/social/posts/api/mutations');
+        const { useCreatePostMutation } = await import('@/social/posts/mutations');
         const create = mutationOf(useCreatePostMutation);
         content = nextText('Buổi chạy sáng nay');
         const body = {
@@ -180,7 +180,7 @@ const cases: WriteCase[] = [
       name: 'a comment',
       path: /\/social\/post$/,
       press: async () => {
-        const { useCreatePostMutation } = await import('@/social/posts/api/mutations');
+        const { useCreatePostMutation } = await import('@/social/posts/mutations');
         const create = mutationOf(useCreatePostMutation);
         const feed = await backEnd.get('/social/post', {
           params: { type_list: 'postOnHomePage', page: 1, limit: 1 },

@@ -4,7 +4,7 @@ import { renderHook, waitFor } from '@testing-library/react-native';
 import { request } from '@/app/api/client';
 import { frameWrapper, testQueryClient } from '@/testing/harness';
 
-import type { PostPage } from './postRequests';
+import type { PostPage } from './api';
 import {
   combineNestedComments,
   useGetAppReaction,

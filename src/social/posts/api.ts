@@ -5,7 +5,7 @@ import type { PagedResponse, ResponseEnvelope } from '@/app/api/types';
 import { LOADING_LIMIT } from '@/app/config';
 import type { KeyFilter, KeyId } from '@/app/queryKeys';
 
-import type { AppReaction, PostLike, Reaction } from '../schemas';
+import type { AppReaction, PostLike, Reaction } from './schemas';
 
 /** The parameters every post, comment-list and reaction read starts from. */
 export const COMMON_POST_PARAMS = Object.freeze({

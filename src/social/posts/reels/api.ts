@@ -4,7 +4,7 @@ import type { PagedResponse, ResponseEnvelope } from '@/app/api/types';
 import { LOADING_LIMIT } from '@/app/config';
 import type { KeyId } from '@/app/queryKeys';
 
-import { mergeParams } from '../api/postRequests';
+import { mergeParams } from '../api';
 import type { PostCreateParams, PostLike } from '../schemas';
 
 /** The kinds of reel list the social back end answers. */

@@ -9,7 +9,7 @@ import type { ResponseEnvelope } from '@/app/api/types';
 import { postKeys } from '@/app/queryKeys';
 import { useShowToast } from '@/components/toast/useShowToast';
 
-import type { PostCreateParams, PostLike, ReactionType } from '../schemas';
+import type { PostCreateParams, PostLike, ReactionType } from './schemas';
 
 export type PostWriteReply = ResponseEnvelope<PostLike>;
 

@@ -18,7 +18,7 @@ import {
   type KeyId,
 } from '@/app/queryKeys';
 
-import type { AppReaction, PostLike } from '../schemas';
+import type { AppReaction, PostLike } from './schemas';
 import {
   fetchAppReactions,
   fetchPost,
@@ -33,7 +33,7 @@ import {
   type PostReply,
   type QueryParams,
   type ReactionPage,
-} from './postRequests';
+} from './api';
 
 type DetailOptions = Omit<
   UseQueryOptions<PostReply, Error, PostLike>,
