@@ -7,8 +7,8 @@ import type { AppNavigationProp, AppStackParamList } from '@/app/navigation/type
 import { useLeaveGuard } from '@/app/navigation/useLeaveGuard';
 import { Button, Colors, HeaderBack, Screen, ScreenFooter, SCROLL_REGION_TAB_INDEX, Typography, useAppModal } from '@/components';
 
-import { orderStore$ } from '../../data/orderStore';
-import { useGetGymPaymentMethod } from '../../data/queries';
+import { orderStore$ } from '../../orderStore';
+import { useGetGymPaymentMethod } from '../../queries';
 import { shownMethods } from './paymentReport';
 
 type ScreenProps = { route: RouteProp<AppStackParamList, typeof Routes.GymPaymentMethodScreen> };

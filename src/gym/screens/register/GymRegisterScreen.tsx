@@ -12,10 +12,10 @@ import type { AppNavigationProp } from '@/app/navigation/types';
 import '@/app/query/schemaTexts';
 import { Colors, Screen, useShowToast } from '@/components';
 
-import { useCalculateGymCart, useCreateGymOrder } from '../../data/mutations';
-import { useObservable } from '../../data/observable';
-import { orderStore$ } from '../../data/orderStore';
-import type { GymClassOption, GymCoachOption, GymOrderBody } from '../../data/schemas';
+import { useCalculateGymCart, useCreateGymOrder } from '../../mutations';
+import { useObservable } from '../../observable';
+import { orderStore$ } from '../../orderStore';
+import type { GymClassOption, GymCoachOption, GymOrderBody } from '../../schemas';
 import {
   defaultRegisterValue,
   orderOf,

@@ -9,11 +9,11 @@ import { Button, Colors, IconButton, Skeleton, Typography } from '@/components';
 
 import { TrainerCard } from '../../components/cards/TrainerCard';
 import { GlobePicture, PhonePicture, UserHeartPicture } from '../../components/GymPictures';
-import { trainingSubjectNames } from '../../data/gymText';
-import { useObservable } from '../../data/observable';
-import { orderStore$ } from '../../data/orderStore';
-import { useGetListTrainingSubject } from '../../data/queries';
-import type { GymClassOption, GymCoachOption, TrainingSubject } from '../../data/schemas';
+import { trainingSubjectNames } from '../../gymText';
+import { useObservable } from '../../observable';
+import { orderStore$ } from '../../orderStore';
+import { useGetListTrainingSubject } from '../../queries';
+import type { GymClassOption, GymCoachOption, TrainingSubject } from '../../schemas';
 import { PAYMENT_CHOICES, amountText, type GymRegisterForm, type PaymentChoice } from './registerForm';
 
 const LABEL_WIDTH = 110;
