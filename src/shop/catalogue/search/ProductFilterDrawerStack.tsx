@@ -5,7 +5,7 @@ import { Routes } from '@/app/navigation/routes';
 import type { ProductFilterDrawerParamList } from '@/app/navigation/types';
 
 import { EcomProductScreen } from '../screens/EcomProductScreen';
-import { EcomSearchFromOtherScreen } from './EcomSearchFromOtherScreen';
+import { EcomSearchFromOtherScreen } from './screens/EcomSearchFromOtherScreen';
 import { HomeSearchDrawerContent } from './HomeSearchDrawerContent';
 
 const Drawer = createDrawerNavigator<ProductFilterDrawerParamList>();

@@ -223,6 +223,6 @@ export const socialScreens = defineRegistry([
   // @feature Shop account and affiliate
   {
     name: Routes.ApproveMemberScreen,
-    component: lazyScreen('ApproveMemberScreen', () => import('@/shop/account/approval/ApproveMemberScreen')),
+    component: lazyScreen('ApproveMemberScreen', () => import('@/shop/account/approval/screens/ApproveMemberScreen')),
   },
 ]);

@@ -7,7 +7,7 @@ import { makeTestStore } from '@/components/__tests__/helpers/providers';
 import { frameWrapper, testQueryClient } from '@/testing/harness';
 
 import { withMemberProfile } from '../../testing';
-import { EcomProductQuestionScreen } from './EcomProductQuestionScreen';
+import { EcomProductQuestionScreen } from './screens/EcomProductQuestionScreen';
 import { FAQ } from './FAQ';
 import { mentionOf, questionBody, questionTime, type ProductQuestion } from './questions';
 

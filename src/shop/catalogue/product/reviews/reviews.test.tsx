@@ -5,7 +5,7 @@ import { makeTestStore } from '@/components/__tests__/helpers/providers';
 import { frameWrapper, readsSettled, testQueryClient } from '@/testing/harness';
 
 import { productReviewSchema, productSchema, type ProductReview } from '../../schemas';
-import { EcomProductRatingScreen } from './EcomProductRatingScreen';
+import { EcomProductRatingScreen } from './screens/EcomProductRatingScreen';
 import { Feedback } from './Feedback';
 import { FeedbackItem } from './FeedbackItem';
 import { FilterRatingOptionModal } from './FilterRatingOptionModal';
