@@ -20,8 +20,8 @@ import { Colors } from '@/components/theme/colors';
 import { useShowToast } from '@/components/toast/useShowToast';
 import { Typography } from '@/components/typography/Typography';
 
-import { useSetSettingLesson } from '../mutations';
-import { useGetLesson } from '../queries';
+import { useSetSettingLesson } from '../../mutations';
+import { useGetLesson } from '../../queries';
 import {
   draftOf,
   endPickerStart,
@@ -31,10 +31,10 @@ import {
   withDay,
   withTime,
   type SettingDraft,
-} from './settingDraft';
-import { SettingTypePMC } from './SettingTypePMC';
-import { SettingTypeTO } from './SettingTypeTO';
-import { SettingTypeTOF, type PhotoNavigation } from './SettingTypeTOF';
+} from '../settingDraft';
+import { SettingTypePMC } from '../SettingTypePMC';
+import { SettingTypeTO } from '../SettingTypeTO';
+import { SettingTypeTOF, type PhotoNavigation } from '../SettingTypeTOF';
 
 
 const shown = (value: string | undefined, format: string, empty: string) => {

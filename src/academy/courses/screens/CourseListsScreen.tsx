@@ -14,8 +14,8 @@ import { Typography } from '@/components/typography/Typography';
 import { Pager, type PagerHandle } from '@/platform/pager';
 
 import { courseListTabs, type CourseListRole } from '../courseListFilters';
-import { APPLE_STORE_REVIEW_PERMISSION } from './CourseItem';
-import { CoursesInfiniteFlatList, type CourseListNavigation } from './CoursesInfiniteFlatList';
+import { APPLE_STORE_REVIEW_PERMISSION } from '../components/CourseItem';
+import { CoursesInfiniteFlatList, type CourseListNavigation } from '../components/CoursesInfiniteFlatList';
 
 type CourseListsNavigation = CourseListNavigation & { goBack(): void };
 
