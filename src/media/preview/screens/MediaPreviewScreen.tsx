@@ -10,7 +10,7 @@ import { CustomVideo } from '@/media/video';
 import { Pager, type PagerHandle } from '@/platform/pager';
 import { screenOrientation } from '@/platform/screenOrientation';
 
-import { parsePreviewParams } from './previewParams';
+import { parsePreviewParams } from '../previewParams';
 
 type ZoomHandle = { zoomTo(level: number): boolean };
 
