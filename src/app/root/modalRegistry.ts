@@ -29,15 +29,15 @@ const AddCartSuccessModal = lazyOverlay(
 );
 const EventDeleteModal = lazyOverlay(
   'EventDeleteModal',
-  () => import('@/social/events/components/EventDeleteModal'),
+  () => import('@/social/events/modals/EventDeleteModal'),
 );
 const AddEventRunnerModal = lazyOverlay(
   'AddEventRunnerModal',
-  () => import('@/social/events/components/AddEventRunnerModal'),
+  () => import('@/social/events/modals/AddEventRunnerModal'),
 );
 const EventReviewModal = lazyOverlay(
   'EventReviewModal',
-  () => import('@/social/events/components/EventReviewModal'),
+  () => import('@/social/events/modals/EventReviewModal'),
 );
 const MyFriendsModal = lazyOverlay(
   'MyFriendsModal',

@@ -20,7 +20,7 @@ let testing: typeof import('../testing');
 let keys: typeof import('@/app/queryKeys');
 let ui: {
   settings: typeof import('./EventSettingsScreen');
-  sheet: typeof import('../components/EventWhoCanPostSheet');
+  sheet: typeof import('../sheets/EventWhoCanPostSheet');
 };
 
 beforeAll(async () => {
@@ -30,7 +30,7 @@ beforeAll(async () => {
   keys = await import('@/app/queryKeys');
   ui = {
     settings: await import('./EventSettingsScreen'),
-    sheet: await import('../components/EventWhoCanPostSheet'),
+    sheet: await import('../sheets/EventWhoCanPostSheet'),
   };
   store = await testing.signedInStore(standIn);
 });

@@ -14,7 +14,7 @@ import { isBlocked } from '../blockList';
 import { useChangeEventBlockListMutation, useRemoveEventMember } from '../mutations';
 import type { EventMember, EventRecord } from '../schemas';
 import { useEventPermission } from '../useEventPermission';
-import { memberOptions, type MemberOption } from './memberOptions';
+import { memberOptions, type MemberOption } from '../components/memberOptions';
 
 export type EventMemberOptionsPopupParams = {
   event: EventRecord | null | undefined;

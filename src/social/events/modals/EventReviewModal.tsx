@@ -6,7 +6,7 @@ import type { ModalContentProps } from '@/components/modals/types';
 import { Colors } from '@/components/theme/colors';
 import { Typography } from '@/components/typography/Typography';
 
-import { EVENT_ICONS } from './eventIcons';
+import { EVENT_ICONS } from '../components/eventIcons';
 
 declare module '@/components/modals/modalParams' {
   interface ModalParamsRegistry {

@@ -6,8 +6,8 @@ import { Colors } from '@/components/theme/colors';
 
 import type { EventRecord } from '../schemas';
 import type { EventNavigation } from '../useEventStatus';
-import { EVENT_ICONS } from './eventIcons';
-import { MenuRow } from './MenuRow';
+import { EVENT_ICONS } from '../components/eventIcons';
+import { MenuRow } from '../components/MenuRow';
 
 export type EditEventCardSheetParams = {
   event: EventRecord;

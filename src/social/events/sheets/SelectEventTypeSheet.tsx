@@ -7,7 +7,7 @@ import { Touchable } from '@/components/buttons/Touchable';
 import { Colors } from '@/components/theme/colors';
 import { Typography } from '@/components/typography/Typography';
 
-import { EVENT_ICONS } from './eventIcons';
+import { EVENT_ICONS } from '../components/eventIcons';
 
 type EventTypeCode = keyof typeof EVENT_TYPE;
 

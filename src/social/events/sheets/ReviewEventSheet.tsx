@@ -14,7 +14,7 @@ import { Typography } from '@/components/typography/Typography';
 import { useCreateEventReview } from '../mutations';
 import type { EventRecord } from '../schemas';
 import type { EventNavigation } from '../useEventStatus';
-import { EVENT_ICONS } from './eventIcons';
+import { EVENT_ICONS } from '../components/eventIcons';
 
 export type ReviewEventSheetParams = {
   event: EventRecord;

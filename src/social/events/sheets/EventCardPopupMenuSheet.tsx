@@ -16,9 +16,9 @@ import {
 import type { EventRecord } from '../schemas';
 import { useEventPermission } from '../useEventPermission';
 import type { EventNavigation } from '../useEventStatus';
-import { EVENT_ICONS } from './eventIcons';
-import { eventShareLink } from './eventShareLink';
-import { MenuRow } from './MenuRow';
+import { EVENT_ICONS } from '../components/eventIcons';
+import { eventShareLink } from '../components/eventShareLink';
+import { MenuRow } from '../components/MenuRow';
 
 export type EventCardPopupMenuSheetParams = {
   event: EventRecord;
