@@ -75,7 +75,7 @@ const MemberApprovalResultModal = lazyOverlay<'MemberApprovalResultModal', Modal
 
 const SelectCityModal = lazyOverlay<'SelectCity', ModalContentProps<'SelectCityModal'>>(
   'SelectCity',
-  () => import('@/social/profile/editors/SelectCity'),
+  () => import('@/social/profile/editors/modals/SelectCity'),
 );
 
 // Samples of the affiliate programme: they send nothing.

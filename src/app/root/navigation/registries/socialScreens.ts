@@ -53,11 +53,11 @@ export const socialScreens = defineRegistry([
   // @feature Profiles
   {
     name: Routes.PersonalPage,
-    component: lazyScreen('PersonalPage', () => import('@/social/profile/settings/PersonalPage')),
+    component: lazyScreen('PersonalPage', () => import('@/social/profile/settings/screens/PersonalPage')),
   },
   {
     name: Routes.UserSettings,
-    component: lazyScreen('UserSettingsPage', () => import('@/social/profile/settings/UserSettingsPage')),
+    component: lazyScreen('UserSettingsPage', () => import('@/social/profile/settings/screens/UserSettingsPage')),
   },
   {
     name: Routes.UserProfile,

@@ -5,11 +5,11 @@ import type { AppScreenProps } from '@/app/navigation/types';
 import { useGetAppSettings } from '@/auth';
 import { Button, Colors, CoverIconButton, Screen, ScreenFooter, Touchable, Typography } from '@/components';
 
-import { EDITOR_ICONS, useEditedProfile, useProfileFieldSave } from '../editor/conventions';
-import { HOBBY_SETTING_KEY, hobbyOptionsOf, toggleHobby, type HobbyOption } from './hobbies';
+import { EDITOR_ICONS, useEditedProfile, useProfileFieldSave } from '../../editor/conventions';
+import { HOBBY_SETTING_KEY, hobbyOptionsOf, toggleHobby, type HobbyOption } from '../hobbies';
 
 const CHOSEN_COLOR = '#99c455';
-const HOBBIES_PICTURE = require('./assets/img_hobbies.png');
+const HOBBIES_PICTURE = require('../assets/img_hobbies.png');
 
 /** The member's hobbies, chosen among those the back end offers; always public. */
 export function EditHobbies({ navigation }: AppScreenProps<'EditHobbies'>) {

@@ -12,8 +12,8 @@ import {
   useEditedProfile,
   useProfileFieldSave,
   type EditedProfile,
-} from '../editor/conventions';
-import { homeTownBody, type Places } from './homeTownBody';
+} from '../../editor/conventions';
+import { homeTownBody, type Places } from '../homeTownBody';
 
 const NO_PLACES: Places = {
   living: null,

@@ -20,8 +20,8 @@ import {
   useShowToast,
 } from '@/components';
 
-import { useUnBlockUser } from '../blockUser';
-import { blockedRowsOf, blockListFilter, type BlockedUser } from './blockedUsers';
+import { useUnBlockUser } from '../../blockUser';
+import { blockedRowsOf, blockListFilter, type BlockedUser } from '../blockedUsers';
 
 /** The people the member has blocked, searched by name at every keystroke, each unblocked in place. */
 export function EditUsersBlocked({ navigation }: AppScreenProps<'EditUsersBlocked'>) {

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { SelectSharingStatusParams } from '../editor/sheets/SelectSharingStatus';
+import type { SelectSharingStatusParams } from '../../editor/sheets/SelectSharingStatus';
 import { profileKeys } from '@/app/queryKeys';
 import { testQueryClient } from '@/testing/harness';
 import { memberSuite } from '@/testing/memberSuite';
@@ -11,13 +11,13 @@ let request: typeof import('@/app/api/client').request;
 let fetchMyProfile: typeof import('@/auth/api/fetchMyProfile').fetchMyProfile;
 let EditHomeTown: typeof import('./EditHomeTown').EditHomeTown;
 let EditHobbies: typeof import('./EditHobbies').EditHobbies;
-let h: typeof import('./testing');
+let h: typeof import('../testing');
 beforeAll(async () => {
   ({ request } = await import('@/app/api/client'));
   ({ fetchMyProfile } = await import('@/auth/api/fetchMyProfile'));
   ({ EditHomeTown } = await import('./EditHomeTown'));
   ({ EditHobbies } = await import('./EditHobbies'));
-  h = await import('./testing');
+  h = await import('../testing');
 });
 
 const profileWrites = async () =>

@@ -6,11 +6,11 @@ import { memberSuite } from '@/testing/memberSuite';
 
 const suite = memberSuite();
 let PersonalPage: typeof import('./PersonalPage').PersonalPage;
-let h: typeof import('../editors/testing');
+let h: typeof import('../../editors/testing');
 let api: typeof import('@/app/api/client');
 beforeAll(async () => {
   ({ PersonalPage } = await import('./PersonalPage'));
-  h = await import('../editors/testing');
+  h = await import('../../editors/testing');
   api = await import('@/app/api/client');
 });
 

@@ -10,7 +10,7 @@ import {
 } from '@/components';
 import type { ModalContentProps } from '@/components/modals/types';
 
-import { ProvinceList } from './provinces';
+import { ProvinceList } from '../provinces';
 
 export type SelectCityModalParams = {
   /** Receives the chosen province's name; closing without a choice calls nothing. */

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { makeTestStore } from '@/components/__tests__/helpers/providers';
 
-import { renderProfileScreen } from '../editors/testing';
+import { renderProfileScreen } from '../../editors/testing';
 import { UserSettingsPage } from './UserSettingsPage';
 
 // The dialog stack closes on timers: run them here, never after the test has ended.

@@ -9,11 +9,11 @@ const suite = memberSuite();
 // Loaded once the configuration points at the stand-in.
 let fetchMyProfile: typeof import('@/auth/api/fetchMyProfile').fetchMyProfile;
 let EditJob: typeof import('./EditJob').EditJob;
-let h: typeof import('./testing');
+let h: typeof import('../testing');
 beforeAll(async () => {
   ({ fetchMyProfile } = await import('@/auth/api/fetchMyProfile'));
   ({ EditJob } = await import('./EditJob'));
-  h = await import('./testing');
+  h = await import('../testing');
 });
 
 type Career = { id: string; company: string; position: string };

@@ -17,12 +17,12 @@ const suite = memberSuite();
 let request: typeof import('@/app/api/client').request;
 let fetchMyProfile: typeof import('@/auth/api/fetchMyProfile').fetchMyProfile;
 let EditIdentity: typeof import('./EditIdentity').EditIdentity;
-let h: typeof import('./testing');
+let h: typeof import('../testing');
 beforeAll(async () => {
   ({ request } = await import('@/app/api/client'));
   ({ fetchMyProfile } = await import('@/auth/api/fetchMyProfile'));
   ({ EditIdentity } = await import('./EditIdentity'));
-  h = await import('./testing');
+  h = await import('../testing');
 });
 
 const STORED = {

@@ -15,7 +15,7 @@ import {
   useEditedProfile,
   useInputCheck,
   useProfileFieldSave,
-} from '../editor/conventions';
+} from '../../editor/conventions';
 import {
   IDENTITY_PICTURES,
   IdentityCheckSchema,
@@ -24,15 +24,15 @@ import {
   isIdentityComplete,
   type IdentityForm,
   type IdentityPicture,
-} from './identity';
+} from '../identity';
 
 const PICTURE_BOXES: Record<
   IdentityPicture,
   { heading: string; empty: ImageSourcePropType; isSquare: boolean }
 > = {
-  front: { heading: 'Mặt trước', empty: require('./assets/img_id_front.png'), isSquare: false },
-  back: { heading: 'Mặt sau', empty: require('./assets/img_id_back.png'), isSquare: false },
-  face: { heading: 'Chụp ảnh cùng CCCD', empty: require('./assets/img_id_face.png'), isSquare: true },
+  front: { heading: 'Mặt trước', empty: require('../assets/img_id_front.png'), isSquare: false },
+  back: { heading: 'Mặt sau', empty: require('../assets/img_id_back.png'), isSquare: false },
+  face: { heading: 'Chụp ảnh cùng CCCD', empty: require('../assets/img_id_face.png'), isSquare: true },
 };
 
 /** "CCCD/ Hộ chiếu": the holder's name, the document's number and three pictures, kept on the profile. */

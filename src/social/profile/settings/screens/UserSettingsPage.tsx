@@ -3,7 +3,7 @@ import { Image, StyleSheet } from 'react-native';
 import type { AppScreenProps } from '@/app/navigation/types';
 import { Colors, Screen, Touchable, Typography, useAppModal } from '@/components';
 
-import { ProfileHeader } from '../editor/conventions';
+import { ProfileHeader } from '../../editor/conventions';
 
 /**
  * The account settings page. Its one row only asks and deletes nothing: the account is deleted from

@@ -10,7 +10,7 @@ import { isGymEnabled } from '@/gym';
 import { useNavigateToReelTabScreen } from '@/social/posts';
 import { useCheckUserCanApproveMember } from '@/shop/account';
 
-import { socialMenuEntries, type MenuEntry } from './menuEntries';
+import { socialMenuEntries, type MenuEntry } from '../menuEntries';
 
 /**
  * Asks the shop once per opening whether the member may approve new members, and never once the

@@ -14,8 +14,8 @@ import {
   useEditedProfile,
   useInputCheck,
   useProfileFieldSave,
-} from '../editor/conventions';
-import { sharingRuleOf } from '../records';
+} from '../../editor/conventions';
+import { sharingRuleOf } from '../../records';
 import {
   careersBody,
   careersFormOf,
@@ -25,7 +25,7 @@ import {
   rulesWith,
   type CareerLocks,
   type CareersForm,
-} from './careers';
+} from '../careers';
 
 type LockName = keyof CareerLocks;
 

@@ -6,10 +6,10 @@ import { memberSuite } from '@/testing/memberSuite';
 
 const suite = memberSuite();
 let EditUsersBlocked: typeof import('./EditUsersBlocked').EditUsersBlocked;
-let h: typeof import('../editors/testing');
+let h: typeof import('../../editors/testing');
 beforeAll(async () => {
   ({ EditUsersBlocked } = await import('./EditUsersBlocked'));
-  h = await import('../editors/testing');
+  h = await import('../../editors/testing');
 });
 
 const blockRequests = async () =>
