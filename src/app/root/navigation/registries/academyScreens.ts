@@ -96,7 +96,7 @@ export const academyScreens = defineRegistry([
     name: Routes.AcademyStudentTestStatus,
     component: lazyScreen(
       'AcademyStudentTestStatus',
-      () => import('@/academy/lessons/submissions/AcademyStudentTestStatus'),
+      () => import('@/academy/lessons/submissions/screens/AcademyStudentTestStatus'),
     ),
   },
   {

@@ -4,11 +4,11 @@ import { setAcademyRole } from '@/academy/courses';
 import { makeTestStore } from '@/components/__tests__/helpers/providers';
 import { TestFrame, testQueryClient } from '@/testing/harness';
 
-import { fetchNotSubmittedParticipants, fetchSubmittedTests } from '../api';
+import { fetchNotSubmittedParticipants, fetchSubmittedTests } from '../../api';
 import { AcademyStudentTestStatus } from './AcademyStudentTestStatus';
 
-jest.mock('../api', () => ({
-  ...jest.requireActual('../api'),
+jest.mock('../../api', () => ({
+  ...jest.requireActual('../../api'),
   fetchSubmittedTests: jest.fn(),
   fetchNotSubmittedParticipants: jest.fn(),
 }));

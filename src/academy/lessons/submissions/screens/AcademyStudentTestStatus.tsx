@@ -14,11 +14,11 @@ import { Pager, type PagerHandle } from '@/platform/pager';
 
 import type { AcademyTest } from '@/academy/courses';
 
-import { _setIsScoring } from '../examSlice';
-import { _setShowControl } from '../lessonDetailScreenSlice';
-import { useGetStudentNotSubmittedLesson, useGetStudentSubmittedLesson } from '../queries';
-import { submissionTabs } from './submissionRules';
-import { ParticipantRow, SubmissionRow, type Participant } from './SubmissionRows';
+import { _setIsScoring } from '../../examSlice';
+import { _setShowControl } from '../../lessonDetailScreenSlice';
+import { useGetStudentNotSubmittedLesson, useGetStudentSubmittedLesson } from '../../queries';
+import { submissionTabs } from '../submissionRules';
+import { ParticipantRow, SubmissionRow, type Participant } from '../SubmissionRows';
 
 const submissionKey = (row: AcademyTest) => String(row.id);
 const participantKey = (row: Participant, index: number) => `${index}-${row.name ?? ''}`;
