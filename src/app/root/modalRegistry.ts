@@ -22,10 +22,10 @@ const BiometricLoginModal = lazyOverlay(
   () => import('@/auth/biometrics/BiometricLoginModal'),
 );
 const PopupExpiredToken = lazyOverlay('PopupExpiredToken', () => import('@/auth/modals/PopupExpiredToken'));
-const MusicInfoModal = lazyOverlay('MusicInfoModal', () => import('@/media/music/MusicInfoModal'));
+const MusicInfoModal = lazyOverlay('MusicInfoModal', () => import('@/media/music/modals/MusicInfoModal'));
 const AddCartSuccessModal = lazyOverlay(
   'AddCartSuccessModal',
-  () => import('@/shop/orders/cart/AddCartSuccessModal'),
+  () => import('@/shop/orders/cart/modals/AddCartSuccessModal'),
 );
 const EventDeleteModal = lazyOverlay(
   'EventDeleteModal',
@@ -43,7 +43,7 @@ const MyFriendsModal = lazyOverlay(
   'MyFriendsModal',
   () => import('@/social/connections/friends/modals/MyFriendsModal'),
 );
-const GymConfirmModal = lazyOverlay('GymConfirmModal', () => import('@/gym/components/GymConfirmModal'));
+const GymConfirmModal = lazyOverlay('GymConfirmModal', () => import('@/gym/modals/GymConfirmModal'));
 const GroupRename = lazyOverlay('GroupRename', () => import('@/social/groups/modals/GroupRename'));
 const GroupChangeDescription = lazyOverlay(
   'GroupChangeDescription',
@@ -62,15 +62,15 @@ const GroupSetPermission = lazyOverlay(
 
 const ApproveMemberModal = lazyOverlay(
   'ApproveMemberModal',
-  () => import('@/shop/account/approval/ApprovalModals'),
+  () => import('@/shop/account/approval/modals/ApprovalModals'),
 );
 const RefuseMemberModal = lazyOverlay<'RefuseMemberModal', ModalContentProps<'RefuseMemberModal'>>(
   'RefuseMemberModal',
-  () => import('@/shop/account/approval/ApprovalModals'),
+  () => import('@/shop/account/approval/modals/ApprovalModals'),
 );
 const MemberApprovalResultModal = lazyOverlay<'MemberApprovalResultModal', ModalContentProps<'MemberApprovalResult'>>(
   'MemberApprovalResultModal',
-  () => import('@/shop/account/approval/ApprovalModals'),
+  () => import('@/shop/account/approval/modals/ApprovalModals'),
 );
 
 const SelectCityModal = lazyOverlay<'SelectCity', ModalContentProps<'SelectCityModal'>>(
@@ -81,11 +81,11 @@ const SelectCityModal = lazyOverlay<'SelectCity', ModalContentProps<'SelectCityM
 // Samples of the affiliate programme: they send nothing.
 const SuccessModal = lazyOverlay<'SuccessModal', ModalContentProps<'EcomAffiliateSuccessModal'>>(
   'SuccessModal',
-  () => import('@/shop/account/static/affiliate/AffiliateModals'),
+  () => import('@/shop/account/static/affiliate/modals/AffiliateModals'),
 );
 const FilterProductModal = lazyOverlay<'FilterProductModal', ModalContentProps<'FilterProductModal'>>(
   'FilterProductModal',
-  () => import('@/shop/account/static/affiliate/AffiliateModals'),
+  () => import('@/shop/account/static/affiliate/modals/AffiliateModals'),
 );
 
 /**

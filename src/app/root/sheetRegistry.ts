@@ -141,24 +141,24 @@ export const sheetRegistry: SheetRegistry = {
   // Shop account and affiliate
   RegisterProductMarketingModal: lazyOverlay(
     'RegisterProductMarketingModal',
-    () => import('@/shop/account/static/affiliate/RegisterProductMarketingModal'),
+    () => import('@/shop/account/static/affiliate/sheets/RegisterProductMarketingModal'),
   ),
   // Shop catalogue
   FilterRatingStarModal: lazyOverlay(
     'FilterRatingStarModal',
-    () => import('@/shop/catalogue/product/reviews/FilterRatingStarModal'),
+    () => import('@/shop/catalogue/product/reviews/sheets/FilterRatingStarModal'),
   ),
   FilterRatingOptionModal: {
     component: lazyOverlay(
       'FilterRatingOptionModal',
-      () => import('@/shop/catalogue/product/reviews/FilterRatingOptionModal'),
+      () => import('@/shop/catalogue/product/reviews/sheets/FilterRatingOptionModal'),
     ),
     options: { wrapperComponent: ScrollSheetWrapper, maxDynamicContentSize: SCREEN_HEIGHT * 0.85 },
   },
   // Academy lessons and grading
   CourseLessonSetting: lazyOverlay(
     'CourseLessonSetting',
-    () => import('@/academy/lessons/settings/CourseLessonSetting'),
+    () => import('@/academy/lessons/settings/sheets/CourseLessonSetting'),
   ),
   // Gym
   GymSelectVoucherDetail: {

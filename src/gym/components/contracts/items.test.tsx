@@ -6,7 +6,7 @@ import { flush } from '@/testing/harness';
 
 import type { GymOrder, GymServiceTicket } from '../../schemas';
 import { makeContract } from '../../screens/contracts/fixtures';
-import { GymConfirmModal } from '../GymConfirmModal';
+import { GymConfirmModal } from '../../modals/GymConfirmModal';
 import { GymTrainerPackageCardItem, GymTrainerPackageServiceTicketCardItem } from './TrainerPackageItems';
 import { TrainingPackageItem, TrainingServiceTicketItem } from './TrainingPackageItems';
 

@@ -8,8 +8,8 @@ import { productReviewSchema, productSchema, type ProductReview } from '../../sc
 import { EcomProductRatingScreen } from './screens/EcomProductRatingScreen';
 import { Feedback } from './Feedback';
 import { FeedbackItem } from './FeedbackItem';
-import { FilterRatingOptionModal } from './FilterRatingOptionModal';
-import { FilterRatingStarModal } from './FilterRatingStarModal';
+import { FilterRatingOptionModal } from './sheets/FilterRatingOptionModal';
+import { FilterRatingStarModal } from './sheets/FilterRatingStarModal';
 import { buyerTiles, reviewMedia, reviewTiles } from './reviewRules';
 
 jest.mock('@/app/api/client', () => ({ ...jest.requireActual('@/app/api/client'), ecomRequest: jest.fn() }));

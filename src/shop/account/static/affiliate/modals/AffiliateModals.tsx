@@ -8,9 +8,9 @@ import type { ModalContentProps } from '@/components/modals/types';
 import { Colors } from '@/components/theme/colors';
 import { Typography } from '@/components/typography/Typography';
 
-import { STATIC_ICONS } from '../staticIcons';
-import { AffiliateSelectField } from './AffiliateSelectField';
-import { AFFILIATE_SEARCH_PLACEHOLDER } from './sampleAffiliate';
+import { STATIC_ICONS } from '../../staticIcons';
+import { AffiliateSelectField } from '../AffiliateSelectField';
+import { AFFILIATE_SEARCH_PLACEHOLDER } from '../sampleAffiliate';
 
 type ConfirmParams = { onConfirm?: () => void };
 

@@ -9,7 +9,7 @@ import { makeTestStore } from '@/components/__tests__/helpers/providers';
 import { renderWithOverlays } from '@/components/bottomSheet/fixtures';
 import { clipboard } from '@/platform/clipboard';
 
-import { makeLesson } from '../fixtures';
+import { makeLesson } from '../../fixtures';
 import { CourseLessonSetting } from './CourseLessonSetting';
 
 jest.mock('@/app/api/client', () => ({ ...jest.requireActual('@/app/api/client'), ecomRequest: jest.fn() }));

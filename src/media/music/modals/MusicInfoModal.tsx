@@ -7,7 +7,7 @@ import type { ModalContentProps } from '@/components/modals/types';
 import { Colors } from '@/components/theme/colors';
 import { Typography } from '@/components/typography/Typography';
 
-import type { MusicDocument } from './schemas';
+import type { MusicDocument } from '../schemas';
 
 export type MusicInfoModalParams = { data?: Partial<MusicDocument> };
 

@@ -2,9 +2,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { Typography, type SheetContentProps } from '@/components';
 
-import { FilterChoicePanel } from './FilterChoicePanel';
-import { StarRow } from './FeedbackItem';
-import { starRows } from './reviewRules';
+import { FilterChoicePanel } from '../FilterChoicePanel';
+import { StarRow } from '../FeedbackItem';
+import { starRows } from '../reviewRules';
 
 export type FilterRatingStarParams = {
   start?: number;

@@ -8,9 +8,9 @@ import { useAppModal } from '@/components/modals/modalAccessors';
 import { Colors } from '@/components/theme/colors';
 import { Typography } from '@/components/typography/Typography';
 
-import { STATIC_ICONS } from '../staticIcons';
-import { AffiliateSearchField } from './AffiliateSearchField';
-import { AffiliateSelectField } from './AffiliateSelectField';
+import { STATIC_ICONS } from '../../staticIcons';
+import { AffiliateSearchField } from '../AffiliateSearchField';
+import { AffiliateSelectField } from '../AffiliateSelectField';
 
 export type RegisterProductMarketingParams = Record<string, never>;
 

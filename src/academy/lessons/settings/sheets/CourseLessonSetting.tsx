@@ -18,9 +18,9 @@ import { Typography } from '@/components/typography/Typography';
 
 import type { Lesson } from '@/academy/courses';
 
-import type { ActiveLessonBody } from '../api';
-import { useActiveLesson } from '../mutations';
-import { lessonActions, startRefusal, type LessonActionKey } from './lessonActions';
+import type { ActiveLessonBody } from '../../api';
+import { useActiveLesson } from '../../mutations';
+import { lessonActions, startRefusal, type LessonActionKey } from '../lessonActions';
 
 export type CourseLessonSettingParams = {
   course_id: RouteId;

@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import type { KeyId } from '@/app/queryKeys';
 import { CustomImage, Typography, type SheetContentProps } from '@/components';
 
-import type { ProductOption } from '../../schemas';
-import { FilterChoicePanel } from './FilterChoicePanel';
-import { optionLabel } from './reviewRules';
+import type { ProductOption } from '../../../schemas';
+import { FilterChoicePanel } from '../FilterChoicePanel';
+import { optionLabel } from '../reviewRules';
 
 export type FilterRatingOptionParams = {
   product_options?: readonly Pick<ProductOption, 'id' | 'image' | 'options'>[];
