@@ -69,7 +69,7 @@ export const ecommerceScreens = defineRegistry([
     name: Routes.ProductFilterDrawerStack,
     component: lazyScreen(
       'ProductFilterDrawerStack',
-      () => import('@/shop/catalogue/search/ProductFilterDrawerStack'),
+      () => import('@/shop/catalogue/search/screens/ProductFilterDrawerStack'),
     ),
   },
   {

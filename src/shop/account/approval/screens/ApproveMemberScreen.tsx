@@ -18,9 +18,9 @@ import { Pager, type PagerHandle } from '@/platform/pager';
 import { firstLoadFailure } from '@/shop/orders';
 
 import { decisionBody, type UserApprove, type UserApproveStatus } from '../api';
-import { ApproveItem } from '../ApproveItem';
+import { ApproveItem } from '../components/ApproveItem';
 import { useGetListUserApprove, useUpdateUserApprove } from '../queries';
-import { RequestItem } from '../RequestItem';
+import { RequestItem } from '../components/RequestItem';
 
 type Props = AppScreenProps<typeof Routes.ApproveMemberScreen>;
 

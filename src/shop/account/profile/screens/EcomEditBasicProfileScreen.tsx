@@ -25,7 +25,7 @@ import {
   type BasicField,
   type BasicProfileCopy,
 } from '../basicProfile';
-import { InputName } from '../InputName';
+import { InputName } from '../components/InputName';
 
 type Props = AppScreenProps<typeof Routes.EcomEditBasicProfileScreen>;
 

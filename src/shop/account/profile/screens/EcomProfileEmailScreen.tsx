@@ -5,8 +5,8 @@ import { Routes } from '@/app/navigation/routes';
 import type { AppScreenProps } from '@/app/navigation/types';
 import { AppTextInput, Button, Colors, EcomHeader, Screen, Typography } from '@/components';
 
-import { ConfirmOTP } from '../ConfirmOTP';
-import { Frame } from '../Frame';
+import { ConfirmOTP } from '../components/ConfirmOTP';
+import { Frame } from '../components/Frame';
 import { PROFILE_ICONS } from '../profileIcons';
 
 type Props = AppScreenProps<typeof Routes.EcomProfileEmailScreen>;

@@ -17,8 +17,8 @@ import {
   type CountryRecord,
 } from '@/components';
 
-import { ConfirmOTP } from '../ConfirmOTP';
-import { Frame } from '../Frame';
+import { ConfirmOTP } from '../components/ConfirmOTP';
+import { Frame } from '../components/Frame';
 import { PROFILE_ICONS } from '../profileIcons';
 
 type Props = AppScreenProps<typeof Routes.EcomProfilePhoneNumberScreen>;

@@ -10,7 +10,7 @@ import { Button, Colors, RefreshControl, Screen, useAppModal } from '@/component
 import { ProfileCoverImage } from '@/social/profile';
 
 import { editorParams, shownBirthDate, type BasicField } from '../basicProfile';
-import { ItemInfo } from '../ItemInfo';
+import { ItemInfo } from '../components/ItemInfo';
 import { PROFILE_ICONS } from '../profileIcons';
 import { useShopProfileImage } from '../useShopProfileImage';
 

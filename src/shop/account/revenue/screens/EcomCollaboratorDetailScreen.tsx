@@ -16,9 +16,9 @@ import { firstLoadFailure } from '@/shop/orders';
 
 import { useGetAffiliatesBonusOrder, useGetMyIncomeFromUser } from '../../affiliate/queries';
 import { affiliateReferralSchema, type AffiliateBonusOrder } from '../../affiliate/schemas';
-import { RangeRow } from '../RangeRow';
-import { SummaryPrice } from '../SummaryPrice';
-import { TransactionProductItem } from '../TransactionProductItem';
+import { RangeRow } from '../components/RangeRow';
+import { SummaryPrice } from '../components/SummaryPrice';
+import { TransactionProductItem } from '../components/TransactionProductItem';
 import { dayLabel, useAffiliateRange } from '../useAffiliateRange';
 
 type Props = AppScreenProps<typeof Routes.EcomCollaboratorDetailScreen>;

@@ -8,11 +8,11 @@ import { Colors, Divider, EcomHeader, RefreshControl, Screen, SCROLL_REGION_TAB_
 
 import { useGetAffiliatesNoRevenue, useGetAffiliatesRevenue, useGetMyIncome } from '../../affiliate/queries';
 import type { AffiliateReferral } from '../../affiliate/schemas';
-import { CustomerRow } from '../CustomerRow';
-import { RangeRow } from '../RangeRow';
-import { SummaryPrice } from '../SummaryPrice';
+import { CustomerRow } from '../components/CustomerRow';
+import { RangeRow } from '../components/RangeRow';
+import { SummaryPrice } from '../components/SummaryPrice';
 import { useAffiliateRange } from '../useAffiliateRange';
-import { UserBanner } from '../UserBanner';
+import { UserBanner } from '../components/UserBanner';
 
 type Props = AppScreenProps<typeof Routes.EcomMarketingRevenueScreen>;
 

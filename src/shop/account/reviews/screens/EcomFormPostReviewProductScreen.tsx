@@ -11,7 +11,7 @@ import { Colors, EcomHeader, Screen, Touchable, Typography, useShowToast } from 
 import { useUploadFiles } from '@/media';
 import { useGetOrder } from '@/shop/orders';
 
-import { ItemFormReviewProduct } from '../ItemFormReviewProduct';
+import { ItemFormReviewProduct } from '../components/ItemFormReviewProduct';
 import {
   buildEntries,
   reviewBody,

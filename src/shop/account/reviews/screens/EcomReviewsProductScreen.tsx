@@ -7,7 +7,7 @@ import { useTypedSelector } from '@/app/store';
 import { Colors, EmptyResult, HeaderBack, Screen, TabItem, useAppModal } from '@/components';
 import { OrderInfiniteList, useGetOrders } from '@/shop/orders';
 
-import { ReviewsProductInfiniteList } from '../ReviewsProductInfiniteList';
+import { ReviewsProductInfiniteList } from '../components/ReviewsProductInfiniteList';
 
 type Props = AppScreenProps<typeof Routes.EcomPreviewsProduct>;
 

@@ -19,9 +19,9 @@ import {
 
 import { ShopCard } from '../../components/ShopCard';
 import { useGetDetailBrand, useGetProducts } from '../../queries';
-import { BrandCollection } from '../BrandCollection';
-import { BrandGeneral } from '../BrandGeneral';
-import { BrandProduct } from '../BrandProduct';
+import { BrandCollection } from '../components/BrandCollection';
+import { BrandGeneral } from '../components/BrandGeneral';
+import { BrandProduct } from '../components/BrandProduct';
 
 type Props = AppScreenProps<'EcomBrandDetailScreen'>;
 

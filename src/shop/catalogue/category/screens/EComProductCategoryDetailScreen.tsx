@@ -8,8 +8,8 @@ import { brandKeys, positiveIntegerId } from '@/app/queryKeys';
 import { Colors, EcomHeader, ICONS, Screen, Touchable, Typography } from '@/components';
 
 import { useGetBrands } from '../../queries';
-import { Item, TOP_BRANDS_FILTER, type BrandNavigation } from '../Item';
-import { TabProductComponent } from '../TabProductComponent';
+import { Item, TOP_BRANDS_FILTER, type BrandNavigation } from '../components/Item';
+import { TabProductComponent } from '../components/TabProductComponent';
 
 type Props = AppScreenProps<'EcomProductCategoryDetailScreen'>;
 

@@ -6,8 +6,8 @@ import { frameWrapper, readsSettled, testQueryClient } from '@/testing/harness';
 
 import { productReviewSchema, productSchema, type ProductReview } from '../../schemas';
 import { EcomProductRatingScreen } from './screens/EcomProductRatingScreen';
-import { Feedback } from './Feedback';
-import { FeedbackItem } from './FeedbackItem';
+import { Feedback } from './components/Feedback';
+import { FeedbackItem } from './components/FeedbackItem';
 import { FilterRatingOptionModal } from './sheets/FilterRatingOptionModal';
 import { FilterRatingStarModal } from './sheets/FilterRatingStarModal';
 import { buyerTiles, reviewMedia, reviewTiles } from './reviewRules';

@@ -25,12 +25,12 @@ import { useGetProduct, useGetProducts, useGetReviewsProduct } from '../../queri
 import type { Product, ProductListFilter } from '../../schemas';
 import { AddToCartModal, type AddToCartModalHandle } from '../addToCart/AddToCartModal';
 import type { SheetRecord } from '../addToCart/sheetState';
-import { ProductInfo, type SelectedVariant } from '../ProductInfo';
-import { Banner, Brand } from '../ProductMedia';
+import { ProductInfo, type SelectedVariant } from '../components/ProductInfo';
+import { Banner, Brand } from '../components/ProductMedia';
 import { cartCount, getProductIdReviews, isProductOutOfStock } from '../productRules';
-import { FAQ } from '../questions/FAQ';
+import { FAQ } from '../questions/components/FAQ';
 import { useGetProductQuestions } from '../questions/questions';
-import { Feedback } from '../reviews/Feedback';
+import { Feedback } from '../reviews/components/Feedback';
 import { useProductActions } from '../useProductActions';
 
 type Props = AppScreenProps<'EcomProductDetailScreen'>;

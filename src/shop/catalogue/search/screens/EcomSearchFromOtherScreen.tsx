@@ -18,8 +18,8 @@ import {
 import { useGetProducts } from '../../queries';
 import type { ProductListFilter } from '../../schemas';
 import { searchSeed, type SearchEntryParams } from '../drawerFilters';
-import { InforSection } from '../InforSection';
-import { SearchFilter } from '../SearchFilter';
+import { InforSection } from '../components/InforSection';
+import { SearchFilter } from '../components/SearchFilter';
 
 type Props = AppScreenProps<'EcomSearchFromOtherScreen'>;
 

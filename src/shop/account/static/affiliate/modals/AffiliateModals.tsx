@@ -9,7 +9,7 @@ import { Colors } from '@/components/theme/colors';
 import { Typography } from '@/components/typography/Typography';
 
 import { STATIC_ICONS } from '../../staticIcons';
-import { AffiliateSelectField } from '../AffiliateSelectField';
+import { AffiliateSelectField } from '../components/AffiliateSelectField';
 import { AFFILIATE_SEARCH_PLACEHOLDER } from '../sampleAffiliate';
 
 type ConfirmParams = { onConfirm?: () => void };

@@ -13,8 +13,8 @@ import {
   type SheetOptions,
 } from '@/components';
 
-import { InputGroupLink } from '../InputGroupLink';
-import { ItemAffiliateMarketing } from '../ItemAffiliateMarketing';
+import { InputGroupLink } from '../components/InputGroupLink';
+import { ItemAffiliateMarketing } from '../components/ItemAffiliateMarketing';
 import { AFFILIATE_TABS, type AffiliateTabKey } from '../sampleAffiliate';
 
 // The register sheet needs its whole height for the form; the host then draws no handle.

@@ -3,9 +3,9 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Colors, HeaderBack, Screen, SCROLL_REGION_TAB_INDEX, useAppModal } from '@/components';
 
 import { STATIC_ICONS } from '../../staticIcons';
-import { AffiliateSearchField } from '../AffiliateSearchField';
-import { ButtonIconComponent } from '../ButtonIconComponent';
-import { ItemAffiliateMarketing } from '../ItemAffiliateMarketing';
+import { AffiliateSearchField } from '../components/AffiliateSearchField';
+import { ButtonIconComponent } from '../components/ButtonIconComponent';
+import { ItemAffiliateMarketing } from '../components/ItemAffiliateMarketing';
 
 const ROWS = [1, 2, 3, 4, 5];
 

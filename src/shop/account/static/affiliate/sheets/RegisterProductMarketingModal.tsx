@@ -9,8 +9,8 @@ import { Colors } from '@/components/theme/colors';
 import { Typography } from '@/components/typography/Typography';
 
 import { STATIC_ICONS } from '../../staticIcons';
-import { AffiliateSearchField } from '../AffiliateSearchField';
-import { AffiliateSelectField } from '../AffiliateSelectField';
+import { AffiliateSearchField } from '../components/AffiliateSearchField';
+import { AffiliateSelectField } from '../components/AffiliateSelectField';
 
 export type RegisterProductMarketingParams = Record<string, never>;
 

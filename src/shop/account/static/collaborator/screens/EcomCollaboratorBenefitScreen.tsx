@@ -5,7 +5,7 @@ import type { AppScreenProps } from '@/app/navigation/types';
 import { useTypedSelector } from '@/app/store';
 import { Collapse, Colors, CustomImage, EcomHeader, Screen, ScreenFooter, Typography } from '@/components';
 
-import { ProgressStep } from '../ProgressStep';
+import { ProgressStep } from '../components/ProgressStep';
 import { BENEFIT_SECTIONS, LEVEL_STEPS, SAMPLE_LEVEL } from '../sampleCollaborators';
 
 type Props = AppScreenProps<typeof Routes.EcomCollaboratorBenefitScreen>;

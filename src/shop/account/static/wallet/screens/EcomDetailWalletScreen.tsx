@@ -6,7 +6,7 @@ import { useTypedSelector } from '@/app/store';
 import { Button, Colors, CustomImage, EcomHeader, Screen } from '@/components';
 
 import { SAMPLE_WALLET_BANNER } from '../../staticIcons';
-import { BalanceToggle } from '../BalanceToggle';
+import { BalanceToggle } from '../components/BalanceToggle';
 
 type Props = AppScreenProps<typeof Routes.EcomDetailWalletScreen>;
 

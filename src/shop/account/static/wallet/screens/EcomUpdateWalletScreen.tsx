@@ -6,9 +6,9 @@ import type { AppScreenProps } from '@/app/navigation/types';
 import { AppTextInput, Colors, EcomHeader, Screen, Touchable, Typography } from '@/components';
 
 import { STATIC_ICONS } from '../../staticIcons';
-import { BalanceToggle } from '../BalanceToggle';
+import { BalanceToggle } from '../components/BalanceToggle';
 import { QUICK_AMOUNTS, MONEY_SOURCES, PAYMENT_GATEWAYS, shownAmount, typedAmount } from '../wallet';
-import { MoneyOptionItem, PaymentGatewayOptionItem, SourceOptionItem } from '../WalletOptions';
+import { MoneyOptionItem, PaymentGatewayOptionItem, SourceOptionItem } from '../components/WalletOptions';
 
 type Props = AppScreenProps<typeof Routes.EcomUpdateWalletScreen>;
 

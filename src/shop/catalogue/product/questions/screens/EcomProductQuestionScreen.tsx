@@ -19,7 +19,7 @@ import {
   useShowToast,
 } from '@/components';
 
-import { QuestionItem } from '../QuestionItem';
+import { QuestionItem } from '../components/QuestionItem';
 import {
   mentionOf,
   questionBody,

@@ -18,7 +18,7 @@ import { CartButton, useEcommerceCart } from '@/shop/orders';
 import { useGetReviewsProduct } from '../../../queries';
 import type { ProductOption, ProductReview } from '../../../schemas';
 import { cartCount } from '../../productRules';
-import { FeedbackItem } from '../FeedbackItem';
+import { FeedbackItem } from '../components/FeedbackItem';
 import { useReviewCounts } from '../reviewCounts';
 import {
   chosenOption,

@@ -4,7 +4,7 @@ import type { KeyId } from '@/app/queryKeys';
 import { CustomImage, Typography, type SheetContentProps } from '@/components';
 
 import type { ProductOption } from '../../../schemas';
-import { FilterChoicePanel } from '../FilterChoicePanel';
+import { FilterChoicePanel } from '../components/FilterChoicePanel';
 import { optionLabel } from '../reviewRules';
 
 export type FilterRatingOptionParams = {

@@ -2,8 +2,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { Typography, type SheetContentProps } from '@/components';
 
-import { FilterChoicePanel } from '../FilterChoicePanel';
-import { StarRow } from '../FeedbackItem';
+import { FilterChoicePanel } from '../components/FilterChoicePanel';
+import { StarRow } from '../components/FeedbackItem';
 import { starRows } from '../reviewRules';
 
 export type FilterRatingStarParams = {
