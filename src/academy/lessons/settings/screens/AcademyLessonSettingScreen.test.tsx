@@ -7,7 +7,7 @@ import { makeTestStore } from '@/components/__tests__/helpers/providers';
 import { renderWithOverlays, resetModalStack } from '@/components/bottomSheet/fixtures';
 
 import { AcademyLessonSettingScreen } from './AcademyLessonSettingScreen';
-import { NUMBER_FIELD_DELAY_MS } from '../NumberField';
+import { NUMBER_FIELD_DELAY_MS } from '../components/NumberField';
 
 jest.mock('@/app/api/client', () => ({ ...jest.requireActual('@/app/api/client'), ecomRequest: jest.fn() }));
 

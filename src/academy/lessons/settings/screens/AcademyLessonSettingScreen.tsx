@@ -32,9 +32,9 @@ import {
   withTime,
   type SettingDraft,
 } from '../settingDraft';
-import { SettingTypePMC } from '../SettingTypePMC';
-import { SettingTypeTO } from '../SettingTypeTO';
-import { SettingTypeTOF, type PhotoNavigation } from '../SettingTypeTOF';
+import { SettingTypePMC } from '../components/SettingTypePMC';
+import { SettingTypeTO } from '../components/SettingTypeTO';
+import { SettingTypeTOF, type PhotoNavigation } from '../components/SettingTypeTOF';
 
 
 const shown = (value: string | undefined, format: string, empty: string) => {

@@ -18,7 +18,7 @@ import { _setIsScoring } from '../../examSlice';
 import { _setShowControl } from '../../lessonDetailScreenSlice';
 import { useGetStudentNotSubmittedLesson, useGetStudentSubmittedLesson } from '../../queries';
 import { submissionTabs } from '../submissionRules';
-import { ParticipantRow, SubmissionRow, type Participant } from '../SubmissionRows';
+import { ParticipantRow, SubmissionRow, type Participant } from '../components/SubmissionRows';
 
 const submissionKey = (row: AcademyTest) => String(row.id);
 const participantKey = (row: Participant, index: number) => `${index}-${row.name ?? ''}`;

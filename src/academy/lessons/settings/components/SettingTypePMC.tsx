@@ -7,9 +7,9 @@ import { Radio, RadioGroup } from '@/components/controls/RadioGroup';
 import { Colors } from '@/components/theme/colors';
 import { Typography } from '@/components/typography/Typography';
 
-import { DefaultSwitch } from '../grading/components/DefaultSwitch';
+import { DefaultSwitch } from '../../grading/components/DefaultSwitch';
 import { NumberField } from './NumberField';
-import { limitTimeDate, limitTimeOf, limitTimeText, type SettingDraft } from './settingDraft';
+import { limitTimeDate, limitTimeOf, limitTimeText, type SettingDraft } from '../settingDraft';
 
 export type SettingBlockProps = {
   setting: SettingDraft;

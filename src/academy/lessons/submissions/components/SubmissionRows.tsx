@@ -9,7 +9,7 @@ import { Typography } from '@/components/typography/Typography';
 
 import type { AcademyTest } from '@/academy/courses';
 
-import { submissionCounters } from './submissionRules';
+import { submissionCounters } from '../submissionRules';
 
 const avatarOf = (uri: unknown) => (typeof uri === 'string' && uri !== '' ? { uri } : null);
 

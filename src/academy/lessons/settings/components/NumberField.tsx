@@ -5,7 +5,7 @@ import { AppTextInput } from '@/components/primitives';
 
 import { Colors } from '@/components/theme/colors';
 
-import { digitsOf, numberOf } from './settingDraft';
+import { digitsOf, numberOf } from '../settingDraft';
 
 /** How long after the last keystroke a typed number is written into the setting. */
 export const NUMBER_FIELD_DELAY_MS = 500;
