@@ -15,10 +15,10 @@ import { useCreateProfileMutation, type CreateProfileBody } from '../createProfi
 import { appendZeroToPhoneNumber, InputNumberPhone, profileNameSchema, referrerSchema } from '../fields';
 import { useUpdateUserInfo } from '../mutations';
 import { useGetMarketingUser } from '../profileQueries';
-import { AuthFormLayout } from './components/AuthFormLayout';
-import { ChooseBirthDay } from './information/ChooseBirthDay';
-import { ChooseSex } from './information/ChooseSex';
-import { InputName, InputPresenterNumber } from './information/InputName';
+import { AuthFormLayout } from '../components/AuthFormLayout';
+import { ChooseBirthDay } from '../components/information/ChooseBirthDay';
+import { ChooseSex } from '../components/information/ChooseSex';
+import { InputName, InputPresenterNumber } from '../components/information/InputName';
 
 /** What a member reads whose sign-up lost its token (the app was reloaded or restarted on the form). */
 export const REGISTRATION_LOST_TEXT =

@@ -3,8 +3,8 @@ import { StyleSheet } from 'react-native';
 
 import { AppTextInput, Colors, Touchable, useBottomSheetContext } from '@/components';
 
-import { FieldIcon, Frame } from '../../fields';
-import type { InputType } from '../../sheets/SelectInputType';
+import { FieldIcon, Frame } from '../fields';
+import type { InputType } from '../sheets/SelectInputType';
 
 export type SwichValue =
   | { type: 'phone'; phone: string }
