@@ -14,7 +14,7 @@ import { login } from '../authSlice';
 import { useCreateProfileMutation, type CreateProfileBody } from '../createProfile';
 import { appendZeroToPhoneNumber, InputNumberPhone, profileNameSchema, referrerSchema } from '../fields';
 import { useUpdateUserInfo } from '../mutations';
-import { useGetMarketingUser } from '../profileQueries';
+import { useGetMarketingUser } from '../queries';
 import { AuthFormLayout } from '../components/AuthFormLayout';
 import { ChooseBirthDay } from '../components/information/ChooseBirthDay';
 import { ChooseSex } from '../components/information/ChooseSex';
