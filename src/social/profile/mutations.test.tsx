@@ -12,7 +12,7 @@ import { startStandIn, type ReceivedRequest, type StandIn } from '@/testing/stan
 let standIn: StandIn;
 let proxy: FaultProxy;
 let h: typeof import('@/auth/testing');
-let m: typeof import('./profileMutations');
+let m: typeof import('./mutations');
 let useMyProfileQuery: typeof import('@/auth').useMyProfileQuery;
 let store: AppStore;
 let memberToken: string;
@@ -22,7 +22,7 @@ beforeAll(async () => {
   proxy = await startFaultProxy(standIn);
   pointConfigAtStandIn({ ...standIn, urls: proxy.urls });
   h = await import('@/auth/testing');
-  m = await import('./profileMutations');
+  m = await import('./mutations');
   ({ useMyProfileQuery } = await import('@/auth'));
 });
 
