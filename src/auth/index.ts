@@ -70,7 +70,7 @@ export {
   useGetMarketingUser,
   useProfileQuery,
   type MarketingUserSetting,
-} from './profileQueries';
+} from './queries';
 
 export {
   useCreateReviewProductMutation,

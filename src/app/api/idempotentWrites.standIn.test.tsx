@@ -138,7 +138,7 @@ const cases: WriteCase[] = [
       name: 'a post with a photo',
       path: /\/social\/post$/,
       press: async () => {
-        const { useCreatePostMutation } = await import('@/social/posts/api/mutations');
+        const { useCreatePostMutation } = await import('@/social/posts/mutations');
         const create = mutationOf(useCreatePostMutation);
         content = nextText('Buổi chạy sáng nay');
         const body = {
@@ -180,7 +180,7 @@ const cases: WriteCase[] = [
       name: 'a comment',
       path: /\/social\/post$/,
       press: async () => {
-        const { useCreatePostMutation } = await import('@/social/posts/api/mutations');
+        const { useCreatePostMutation } = await import('@/social/posts/mutations');
         const create = mutationOf(useCreatePostMutation);
         const feed = await backEnd.get('/social/post', {
           params: { type_list: 'postOnHomePage', page: 1, limit: 1 },
@@ -295,7 +295,7 @@ const cases: WriteCase[] = [
       path: /\/gym\/cart\/create$/,
       press: async () => {
         before = (await orders()).length;
-        const { useCreateGymOrder } = await import('@/gym/data/mutations');
+        const { useCreateGymOrder } = await import('@/gym/mutations');
         const create = mutationOf(useCreateGymOrder);
         return () => create(GYM_ORDER as never);
       },
@@ -314,7 +314,7 @@ const cases: WriteCase[] = [
         const created = await backEnd.post('/gym/cart/create', GYM_ORDER, asMember('access'));
         const order = created.data.data as { id: number; payments: { id: number }[] };
         orderId = order.id;
-        const { useReportGymPayment } = await import('@/gym/data/mutations');
+        const { useReportGymPayment } = await import('@/gym/mutations');
         const report = mutationOf(useReportGymPayment);
         const body = {
           id: order.payments[0]!.id,

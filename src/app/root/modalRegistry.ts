@@ -22,28 +22,28 @@ const BiometricLoginModal = lazyOverlay(
   () => import('@/auth/biometrics/BiometricLoginModal'),
 );
 const PopupExpiredToken = lazyOverlay('PopupExpiredToken', () => import('@/auth/modals/PopupExpiredToken'));
-const MusicInfoModal = lazyOverlay('MusicInfoModal', () => import('@/media/music/MusicInfoModal'));
+const MusicInfoModal = lazyOverlay('MusicInfoModal', () => import('@/media/music/modals/MusicInfoModal'));
 const AddCartSuccessModal = lazyOverlay(
   'AddCartSuccessModal',
-  () => import('@/shop/orders/cart/AddCartSuccessModal'),
+  () => import('@/shop/orders/cart/modals/AddCartSuccessModal'),
 );
 const EventDeleteModal = lazyOverlay(
   'EventDeleteModal',
-  () => import('@/social/events/components/EventDeleteModal'),
+  () => import('@/social/events/modals/EventDeleteModal'),
 );
 const AddEventRunnerModal = lazyOverlay(
   'AddEventRunnerModal',
-  () => import('@/social/events/components/AddEventRunnerModal'),
+  () => import('@/social/events/modals/AddEventRunnerModal'),
 );
 const EventReviewModal = lazyOverlay(
   'EventReviewModal',
-  () => import('@/social/events/components/EventReviewModal'),
+  () => import('@/social/events/modals/EventReviewModal'),
 );
 const MyFriendsModal = lazyOverlay(
   'MyFriendsModal',
   () => import('@/social/connections/friends/modals/MyFriendsModal'),
 );
-const GymConfirmModal = lazyOverlay('GymConfirmModal', () => import('@/gym/components/GymConfirmModal'));
+const GymConfirmModal = lazyOverlay('GymConfirmModal', () => import('@/gym/modals/GymConfirmModal'));
 const GroupRename = lazyOverlay('GroupRename', () => import('@/social/groups/modals/GroupRename'));
 const GroupChangeDescription = lazyOverlay(
   'GroupChangeDescription',
@@ -62,30 +62,30 @@ const GroupSetPermission = lazyOverlay(
 
 const ApproveMemberModal = lazyOverlay(
   'ApproveMemberModal',
-  () => import('@/shop/account/approval/ApprovalModals'),
+  () => import('@/shop/account/approval/modals/ApprovalModals'),
 );
 const RefuseMemberModal = lazyOverlay<'RefuseMemberModal', ModalContentProps<'RefuseMemberModal'>>(
   'RefuseMemberModal',
-  () => import('@/shop/account/approval/ApprovalModals'),
+  () => import('@/shop/account/approval/modals/ApprovalModals'),
 );
 const MemberApprovalResultModal = lazyOverlay<'MemberApprovalResultModal', ModalContentProps<'MemberApprovalResult'>>(
   'MemberApprovalResultModal',
-  () => import('@/shop/account/approval/ApprovalModals'),
+  () => import('@/shop/account/approval/modals/ApprovalModals'),
 );
 
 const SelectCityModal = lazyOverlay<'SelectCity', ModalContentProps<'SelectCityModal'>>(
   'SelectCity',
-  () => import('@/social/profile/editors/SelectCity'),
+  () => import('@/social/profile/editors/modals/SelectCity'),
 );
 
 // Samples of the affiliate programme: they send nothing.
 const SuccessModal = lazyOverlay<'SuccessModal', ModalContentProps<'EcomAffiliateSuccessModal'>>(
   'SuccessModal',
-  () => import('@/shop/account/static/affiliate/AffiliateModals'),
+  () => import('@/shop/account/static/affiliate/modals/AffiliateModals'),
 );
 const FilterProductModal = lazyOverlay<'FilterProductModal', ModalContentProps<'FilterProductModal'>>(
   'FilterProductModal',
-  () => import('@/shop/account/static/affiliate/AffiliateModals'),
+  () => import('@/shop/account/static/affiliate/modals/AffiliateModals'),
 );
 
 /**

@@ -79,31 +79,31 @@ export const sheetRegistry: SheetRegistry = {
   // Events
   EventCardPopupMenuSheet: lazyOverlay(
     'EventCardPopupMenuSheet',
-    () => import('@/social/events/components/EventCardPopupMenuSheet'),
+    () => import('@/social/events/sheets/EventCardPopupMenuSheet'),
   ),
   EventAcceptInivitationSheet: lazyOverlay(
     'EventAcceptInivitationSheet',
-    () => import('@/social/events/components/EventAcceptInivitationSheet'),
+    () => import('@/social/events/sheets/EventAcceptInivitationSheet'),
   ),
   EditEventCardSheet: lazyOverlay(
     'EditEventCardSheet',
-    () => import('@/social/events/components/EditEventCardSheet'),
+    () => import('@/social/events/sheets/EditEventCardSheet'),
   ),
   ReviewEventSheet: {
-    component: lazyOverlay('ReviewEventSheet', () => import('@/social/events/components/ReviewEventSheet')),
+    component: lazyOverlay('ReviewEventSheet', () => import('@/social/events/sheets/ReviewEventSheet')),
     options: { wrapperComponent: BareSheetWrapper },
   },
   SelectEventTypeSheet: lazyOverlay(
     'SelectEventTypeSheet',
-    () => import('@/social/events/components/SelectEventTypeSheet'),
+    () => import('@/social/events/sheets/SelectEventTypeSheet'),
   ),
   EventWhoCanPostSheet: lazyOverlay(
     'EventWhoCanPostSheet',
-    () => import('@/social/events/components/EventWhoCanPostSheet'),
+    () => import('@/social/events/sheets/EventWhoCanPostSheet'),
   ),
   EventMemberOptionsPopup: lazyOverlay(
     'EventMemberOptionsPopup',
-    () => import('@/social/events/components/EventMemberOptionsPopup'),
+    () => import('@/social/events/sheets/EventMemberOptionsPopup'),
   ),
   // Groups
   GroupMemberOptions: lazyOverlay(
@@ -141,24 +141,24 @@ export const sheetRegistry: SheetRegistry = {
   // Shop account and affiliate
   RegisterProductMarketingModal: lazyOverlay(
     'RegisterProductMarketingModal',
-    () => import('@/shop/account/static/affiliate/RegisterProductMarketingModal'),
+    () => import('@/shop/account/static/affiliate/sheets/RegisterProductMarketingModal'),
   ),
   // Shop catalogue
   FilterRatingStarModal: lazyOverlay(
     'FilterRatingStarModal',
-    () => import('@/shop/catalogue/product/reviews/FilterRatingStarModal'),
+    () => import('@/shop/catalogue/product/reviews/sheets/FilterRatingStarModal'),
   ),
   FilterRatingOptionModal: {
     component: lazyOverlay(
       'FilterRatingOptionModal',
-      () => import('@/shop/catalogue/product/reviews/FilterRatingOptionModal'),
+      () => import('@/shop/catalogue/product/reviews/sheets/FilterRatingOptionModal'),
     ),
     options: { wrapperComponent: ScrollSheetWrapper, maxDynamicContentSize: SCREEN_HEIGHT * 0.85 },
   },
   // Academy lessons and grading
   CourseLessonSetting: lazyOverlay(
     'CourseLessonSetting',
-    () => import('@/academy/lessons/settings/CourseLessonSetting'),
+    () => import('@/academy/lessons/settings/sheets/CourseLessonSetting'),
   ),
   // Gym
   GymSelectVoucherDetail: {

@@ -13,10 +13,10 @@ import { appendZeroToPhoneNumber, emailSchema, phoneNumberSchema } from '../fiel
 import { useRequestOTP } from '../mutations';
 import { OTP_TYPE } from '../schemas';
 import type { InputType } from '../sheets/SelectInputType';
-import { AuthFormLayout } from './components/AuthFormLayout';
-import { BottomLinkBar } from './components/BottomLinkBar';
-import { switchAccountScreen } from './components/switchAccountScreen';
-import { SwichEmailOrPhone, type SwichValue } from './forgotPassword/SwichEmailOrPhone';
+import { AuthFormLayout } from '../components/AuthFormLayout';
+import { BottomLinkBar } from '../components/BottomLinkBar';
+import { switchAccountScreen } from '../components/switchAccountScreen';
+import { SwichEmailOrPhone, type SwichValue } from '../components/SwichEmailOrPhone';
 
 /** The first step of a password reset: where to send the code of type "R". */
 export function ForgotPassword({ navigation }: GuestScreenProps<typeof Routes.ForgotPassword>) {

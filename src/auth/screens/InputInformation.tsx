@@ -14,11 +14,11 @@ import { login } from '../authSlice';
 import { useCreateProfileMutation, type CreateProfileBody } from '../createProfile';
 import { appendZeroToPhoneNumber, InputNumberPhone, profileNameSchema, referrerSchema } from '../fields';
 import { useUpdateUserInfo } from '../mutations';
-import { useGetMarketingUser } from '../profileQueries';
-import { AuthFormLayout } from './components/AuthFormLayout';
-import { ChooseBirthDay } from './information/ChooseBirthDay';
-import { ChooseSex } from './information/ChooseSex';
-import { InputName, InputPresenterNumber } from './information/InputName';
+import { useGetMarketingUser } from '../queries';
+import { AuthFormLayout } from '../components/AuthFormLayout';
+import { ChooseBirthDay } from '../components/information/ChooseBirthDay';
+import { ChooseSex } from '../components/information/ChooseSex';
+import { InputName, InputPresenterNumber } from '../components/information/InputName';
 
 /** What a member reads whose sign-up lost its token (the app was reloaded or restarted on the form). */
 export const REGISTRATION_LOST_TEXT =

@@ -11,10 +11,10 @@ import type { CodeInput, RequestOtpInput } from '../api/authService';
 import { useRegisterByOTP, useRequestOTP } from '../mutations';
 import { useDiscardProvisionalTokenOnLeave } from '../provisionalToken';
 import { OTP_TYPE } from '../schemas';
-import { AuthFormLayout } from './components/AuthFormLayout';
-import { OtpCodeEntry } from './components/OtpCodeEntry';
-import { OTP_COUNTDOWN_SECONDS, OTP_LENGTH, OTP_REFUSED_FALLBACK_MESSAGE } from './components/otpTexts';
-import { useCountdown } from './components/useCountdown';
+import { AuthFormLayout } from '../components/AuthFormLayout';
+import { OtpCodeEntry } from '../components/OtpCodeEntry';
+import { OTP_COUNTDOWN_SECONDS, OTP_LENGTH, OTP_REFUSED_FALLBACK_MESSAGE } from '../components/otpTexts';
+import { useCountdown } from '../components/useCountdown';
 
 /** The code step shared by registration and password reset (`isResettingPassword`). */
 export function InputOtp({ navigation, route }: GuestScreenProps<typeof Routes.InputOtp>) {

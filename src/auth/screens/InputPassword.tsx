@@ -12,7 +12,7 @@ import { login } from '../authSlice';
 import { InputPassword as PasswordField } from '../fields';
 import type { ResetPasswordByOtpInput } from '../api/authService';
 import { useUpdatePassword, useUpdatePasswordByOTP } from '../mutations';
-import { AuthFormLayout } from './components/AuthFormLayout';
+import { AuthFormLayout } from '../components/AuthFormLayout';
 
 export const PASSWORD_MISMATCH_MESSAGE = 'Mật khẩu không trùng khớp!';
 

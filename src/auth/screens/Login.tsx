@@ -32,13 +32,13 @@ import {
   phoneInputSchema,
 } from '../fields';
 import { useLogin } from '../mutations';
-import { AnimatedLogo } from './components/AnimatedLogo';
-import { BottomLinkBar } from './components/BottomLinkBar';
-import { switchAccountScreen } from './components/switchAccountScreen';
-import { LOGO_BAND_HEIGHT } from './components/AuthFormLayout';
-import { OpacityBox } from './components/OpacityBox';
+import { AnimatedLogo } from '../components/AnimatedLogo';
+import { BottomLinkBar } from '../components/BottomLinkBar';
+import { switchAccountScreen } from '../components/switchAccountScreen';
+import { LOGO_BAND_HEIGHT } from '../components/AuthFormLayout';
+import { OpacityBox } from '../components/OpacityBox';
 
-export { LOGIN_ANIMATION } from './components/loginAnimation';
+export { LOGIN_ANIMATION } from '../components/loginAnimation';
 
 type LoginMethod = 'phone' | 'email';
 

@@ -20,10 +20,10 @@ import {
 } from '../fields';
 import { useRequestOTP } from '../mutations';
 import { OTP_TYPE } from '../schemas';
-import { AuthFormLayout } from './components/AuthFormLayout';
-import { BottomLinkBar } from './components/BottomLinkBar';
-import { FindTextBold } from './components/FindTextBold';
-import { switchAccountScreen } from './components/switchAccountScreen';
+import { AuthFormLayout } from '../components/AuthFormLayout';
+import { BottomLinkBar } from '../components/BottomLinkBar';
+import { FindTextBold } from '../components/FindTextBold';
+import { switchAccountScreen } from '../components/switchAccountScreen';
 
 type Method = 'email' | 'phone';
 

@@ -14,11 +14,11 @@ import {
   useKeyboard,
 } from '@/components';
 
-import { AnimatedLogo } from './components/AnimatedLogo';
-import { LOGO_BAND_HEIGHT } from './components/AuthFormLayout';
-import { OtpCodeEntry } from './components/OtpCodeEntry';
-import { OTP_COUNTDOWN_SECONDS, OTP_LENGTH } from './components/otpTexts';
-import { useCountdown } from './components/useCountdown';
+import { AnimatedLogo } from '../components/AnimatedLogo';
+import { LOGO_BAND_HEIGHT } from '../components/AuthFormLayout';
+import { OtpCodeEntry } from '../components/OtpCodeEntry';
+import { OTP_COUNTDOWN_SECONDS, OTP_LENGTH } from '../components/otpTexts';
+import { useCountdown } from '../components/useCountdown';
 
 const OTP_EXPIRED_MESSAGE = 'Mã OTP đã hết hạn';
 

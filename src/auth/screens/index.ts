@@ -2,10 +2,10 @@
 // `InputPassword`; from here the screen goes out as `InputPasswordScreen`.
 export { AccountDeletion, DELETION_CONSENT_TEXT, type AccountDeletionParams } from './AccountDeletion';
 export { ChangePassword } from './ChangePassword';
-export { AnimatedLogo, type AnimatedLogoProps } from './components/AnimatedLogo';
-export { FadeInView, type FadeInViewProps } from './components/FadeInView';
-export { FindTextBold, type FindTextBoldProps } from './components/FindTextBold';
-export { OpacityBox, type OpacityBoxProps } from './components/OpacityBox';
+export { AnimatedLogo, type AnimatedLogoProps } from '../components/AnimatedLogo';
+export { FadeInView, type FadeInViewProps } from '../components/FadeInView';
+export { FindTextBold, type FindTextBoldProps } from '../components/FindTextBold';
+export { OpacityBox, type OpacityBoxProps } from '../components/OpacityBox';
 export { DeleteAccountVerifyOtp } from './DeleteAccountVerifyOtp';
 export { EcomDeleteAccountVerifyOtp } from './EcomDeleteAccountVerifyOtp';
 export { ForgotPassword } from './ForgotPassword';

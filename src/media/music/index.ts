@@ -1,7 +1,7 @@
 export { fetchDocument, fetchDocuments, documentBaseParams } from './api';
 export { convertSecondsToMinutes } from './convertSecondsToMinutes';
 export { Music, initialPayback } from './Music';
-export type { MusicInfoModalParams } from './MusicInfoModal';
+export type { MusicInfoModalParams } from './modals/MusicInfoModal';
 export { musicLogoutListener } from './musicLogoutListener';
 export {
   initMusic,

@@ -40,7 +40,7 @@ export { ProductShortList } from './components/ProductShortList';
 export { ProductInfiniteList } from './components/ProductInfiniteList';
 export type { LeadingRow } from './components/ProductInfiniteList';
 export { ShopCard, useShopCardContext } from './components/ShopCard';
-export { FeedbackItem } from './product/reviews/FeedbackItem';
+export { FeedbackItem } from './product/reviews/components/FeedbackItem';
 export { Description } from './components/description/Description';
 export {
   addToCartModal,

@@ -14,7 +14,7 @@ export {
   type UserCart,
 } from './cartSlice';
 export { useEcommerceCart, useInitCart } from './cart/useEcommerceCart';
-export { CartButton } from './cart/CartButton';
+export { CartButton } from './cart/components/CartButton';
 
 // A failed first load of a shop list: when it is one, and the text its retry state shows.
 export { firstLoadFailure, hasFirstLoadFailed, type LoadState } from './loadFailure';
@@ -63,12 +63,12 @@ export { SelectComponent } from './addresses/components/SelectComponent';
 export { VoucherBackground } from './vouchers/components/VoucherBackground';
 
 // The checkout blocks, shared with the academy's course checkout.
-export { GiftItem, GiftItems } from './checkout/blocks/GiftItems';
-export { CheckoutDiscount } from './checkout/blocks/CheckoutDiscount';
-export { CheckoutContactAndInvoice } from './checkout/blocks/CheckoutContactAndInvoice';
-export { CheckoutMessage } from './checkout/blocks/CheckoutMessage';
-export { CheckoutTotal } from './checkout/blocks/CheckoutTotal';
-export { CheckoutPaymentInfo } from './checkout/blocks/CheckoutPaymentInfo';
+export { GiftItem, GiftItems } from './checkout/components/GiftItems';
+export { CheckoutDiscount } from './checkout/components/CheckoutDiscount';
+export { CheckoutContactAndInvoice } from './checkout/components/CheckoutContactAndInvoice';
+export { CheckoutMessage } from './checkout/components/CheckoutMessage';
+export { CheckoutTotal } from './checkout/components/CheckoutTotal';
+export { CheckoutPaymentInfo } from './checkout/components/CheckoutPaymentInfo';
 
 // Order records, their status tables and queries, shared with the gym, the reviews and the shop menu.
 export {

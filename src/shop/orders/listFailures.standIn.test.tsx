@@ -34,7 +34,7 @@ beforeAll(async () => {
     orders: (await import('./records/screens/EcomOrderScreen')).EcomOrderScreen,
     addresses: (await import('./addresses/screens/EcomSelectAddressScreen')).EcomSelectAddressScreen,
     products: (await import('@/shop/catalogue/screens/EcomProductScreen')).EcomProductScreen,
-    approvals: (await import('@/shop/account/approval/ApproveMemberScreen')).ApproveMemberScreen,
+    approvals: (await import('@/shop/account/approval/screens/ApproveMemberScreen')).ApproveMemberScreen,
   };
 });
 

@@ -2,7 +2,7 @@
 // the app's root loads each from its own module when it is first shown, so importing this file
 // stays light.
 
-export * from './data/schemas';
+export * from './schemas';
 export {
   useGetEvent,
   useGetEventInvitationReceived,
@@ -19,7 +19,7 @@ export {
   useGetMyJoinedEvents,
   useGetMyPastEvents,
   useSearchEvents,
-} from './data/queries';
+} from './queries';
 export {
   useAddOneFriendToOrganizer,
   useAddOrganizerEvent,
@@ -36,7 +36,7 @@ export {
   useTurnOffEventNotification,
   useTurnOnEventNotification,
   useUpdateEventMutation,
-} from './data/mutations';
-export { useEventHandlers, useEventOrganizerHandler } from './data/useEventHandlers';
-export { useEventPermission } from './data/useEventPermission';
-export { useEventStatus } from './data/useEventStatus';
+} from './mutations';
+export { useEventHandlers, useEventOrganizerHandler } from './useEventHandlers';
+export { useEventPermission } from './useEventPermission';
+export { useEventStatus } from './useEventStatus';

@@ -1,7 +1,7 @@
 import { request } from '@/app/api/client';
 import type { ReceivedRequest } from '@/testing/standIn';
 
-import type { EventRecord } from './data/schemas';
+import type { EventRecord } from './schemas';
 
 /*
  * Event hooks and parts against the stand-in. Import this module only after the configuration

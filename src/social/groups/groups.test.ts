@@ -3,7 +3,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { request } from '@/app/api/client';
 import { frameWrapper, readsSettled, testQueryClient } from '@/testing/harness';
 
-import { encodeGroupQuery } from './groupRequests';
+import { encodeGroupQuery } from './api';
 import { useGetGroup, useGetGroupMembers, useGetMyGroups } from './queries';
 import type { GroupRecord } from './schemas';
 import { groupPermissionChecks } from './useGroupPermission';

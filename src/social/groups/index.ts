@@ -2,7 +2,7 @@
 // from its own module, so importing this file stays light.
 
 export * from './schemas';
-export { getList } from './groupRequests';
+export { getList } from './api';
 export {
   useGetGroup,
   useGetGroupJoinRequests,

@@ -10,7 +10,7 @@ import { _groupKeys, friendKeys, postKeys, type KeyId } from '@/app/queryKeys';
 import { useMyProfileQuery } from '@/auth';
 import { useShowToast } from '@/components/toast/useShowToast';
 
-import { withQuery, type GroupReply } from './groupRequests';
+import { withQuery, type GroupReply } from './api';
 import type {
   CreateGroupParams,
   GroupJoinRequestDecision,

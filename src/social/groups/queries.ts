@@ -22,7 +22,7 @@ import {
   type GroupPage,
   type GroupReply,
   type MyJoinRequestPage,
-} from './groupRequests';
+} from './api';
 import type { GroupMembersParams, GroupRecord } from './schemas';
 
 const hasId = (id: KeyId | null | undefined): id is KeyId => id !== undefined && id !== null && id !== '';

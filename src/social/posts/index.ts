@@ -12,7 +12,7 @@ export {
   mergeParams,
   type PostPage,
   type PostReply,
-} from './api/postRequests';
+} from './api';
 export {
   combineNestedComments,
   useGetAppReaction,
@@ -23,7 +23,7 @@ export {
   useGetPostReactions,
   useGetPosts,
   type NestedCommentsMap,
-} from './api/queries';
+} from './queries';
 export {
   REPORT_SUCCESS_MESSAGE,
   useCreatePostMutation,
@@ -37,7 +37,7 @@ export {
   type ReactionRemoveBody,
   type ReactionUpdateBody,
   type ReportBody,
-} from './api/mutations';
+} from './mutations';
 // A group's review of a waiting post is the group's write; the post menu offers it too.
 export { useGroupPostReviewMutation } from '@/social/groups';
 export {
@@ -102,7 +102,7 @@ export { useGuestGate } from './card/useGuestGate';
 export { useGetReels, useGetReelsMyProfile, type ReelListOptions } from './reels/queries';
 export { useNavigateToReelTabScreen } from './reels/useNavigateToReelTabScreen';
 export { useCreateReelMyProfile, useIncreaseViewCount } from './reels/mutations';
-export { REEL_LIST_TYPES, type ReelFilters, type ReelPage } from './reels/reelRequests';
+export { REEL_LIST_TYPES, type ReelFilters, type ReelPage } from './reels/api';
 export { REEL_TABS, type ReelTab } from './reels/reelTabs';
 export {
   parseContent,

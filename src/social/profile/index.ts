@@ -5,6 +5,6 @@ export { ListItem } from './components/ListItem';
 export { LEGAL_DOCUMENTS } from './legal/legalDocuments';
 export { useBlockUser, useUnBlockUser } from './blockUser';
 export * from './records';
-export { useMyProfileMutation, useUpdateMyUser } from './profileMutations';
+export { useMyProfileMutation, useUpdateMyUser } from './mutations';
 export { UserIntroduction } from './introduction/UserIntroduction';
 export { ProfileCoverImage } from './avatarCover/ProfileCoverImage';

@@ -10,7 +10,7 @@ import {
   ALREADY_BOUGHT_MESSAGE,
   UNKNOWN_STORE_PRODUCT_MESSAGE,
   useIosPaymentMutation,
-} from './purchaseMutations';
+} from './mutations';
 import { PurchaseFrame } from './testing';
 
 const PURCHASE = { productId: 'vn.tovira.course.301', transactionId: 't-1', transactionDate: 1 };

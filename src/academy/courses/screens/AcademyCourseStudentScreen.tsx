@@ -6,7 +6,7 @@ import type { AppScreenProps } from '@/app/navigation/types';
 import { useAppDispatch, useTypedSelector } from '@/app/store';
 
 import { setAcademyRole } from '../academySlice';
-import { CourseListsScreen } from '../components/CourseListsScreen';
+import { CourseListsScreen } from './CourseListsScreen';
 import { tabIndexOf } from '../tabIndex';
 
 /** A student account that reaches its course lists without a role works in them as a student. */

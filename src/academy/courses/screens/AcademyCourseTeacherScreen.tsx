@@ -1,7 +1,7 @@
 import type { Routes } from '@/app/navigation/routes';
 import type { AppScreenProps } from '@/app/navigation/types';
 
-import { CourseListsScreen } from '../components/CourseListsScreen';
+import { CourseListsScreen } from './CourseListsScreen';
 import { tabIndexOf } from '../tabIndex';
 
 /** The lecturer's course lists: on sale, being taught, past. */

@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { Colors, Typography } from '@/components';
 
-import { trainingSubjectNames } from '../../data/gymText';
-import { useGetListTrainingSubject } from '../../data/queries';
-import type { GymClassOption } from '../../data/schemas';
+import { trainingSubjectNames } from '../../gymText';
+import { useGetListTrainingSubject } from '../../queries';
+import type { GymClassOption } from '../../schemas';
 import { GlobePicture, PhonePicture, UserHeartPicture } from '../GymPictures';
 import { TrainerCard } from './TrainerCard';
 

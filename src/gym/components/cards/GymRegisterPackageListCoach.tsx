@@ -1,9 +1,9 @@
 import { useRef, useState } from 'react';
 import { Animated, FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { trainingSubjectNames } from '../../data/gymText';
-import { useGetListTrainingSubject } from '../../data/queries';
-import type { GymCoachOption } from '../../data/schemas';
+import { trainingSubjectNames } from '../../gymText';
+import { useGetListTrainingSubject } from '../../queries';
+import type { GymCoachOption } from '../../schemas';
 import { GlobePicture, PhonePicture, UserHeartPicture } from '../GymPictures';
 import { IconRow } from './GymClassInformationCard';
 import { HorizontalScrollIndicator, thumbOffset } from './HorizontalScrollIndicator';

@@ -24,7 +24,7 @@ import {
   type TypographyVariant,
 } from '@/components';
 
-import type { GymOrder, GymPackage } from '../../data/schemas';
+import type { GymOrder, GymPackage } from '../../schemas';
 import { OpacityCurvePicture } from '../GymPictures';
 
 type CardRecord = Partial<GymPackage>;

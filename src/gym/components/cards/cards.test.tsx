@@ -6,7 +6,7 @@ import { gymTrainingSubjectKeys } from '@/app/queryKeys';
 import { makeTestStore } from '@/components/__tests__/helpers/providers';
 import { flush, TestFrame, testQueryClient } from '@/testing/harness';
 
-import { GymConfirmModal } from '../GymConfirmModal';
+import { GymConfirmModal } from '../../modals/GymConfirmModal';
 import { GymClassInformationCard } from './GymClassInformationCard';
 import { GymRegisterPackageListCoach } from './GymRegisterPackageListCoach';
 import { GymTrainingPackageCard } from './GymTrainingPackageCard';

@@ -1,5 +1,5 @@
-import { GYM_SLIDER_KEYS } from '../../data/params';
-import { useGetListBanner } from '../../data/queries';
+import { GYM_SLIDER_KEYS } from '../../params';
+import { useGetListBanner } from '../../queries';
 import { Banner } from '../Banner';
 
 const COVER_RATIO = 131 / 82;

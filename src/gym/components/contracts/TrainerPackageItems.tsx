@@ -1,7 +1,7 @@
 import { memo, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
-import type { GymOrder, GymServiceTicket } from '../../data/schemas';
+import type { GymOrder, GymServiceTicket } from '../../schemas';
 import { TextList } from '../cards/TextList';
 import { TrainerCard } from '../cards/TrainerCard';
 import { coachNameOf, rentalTypeText, showsCardPrice, unitWord, type SoldPackage } from './contractRules';

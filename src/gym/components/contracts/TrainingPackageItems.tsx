@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Colors, formatCurrency, Typography } from '@/components';
 
-import type { GymOrder, GymServiceTicket } from '../../data/schemas';
+import type { GymOrder, GymServiceTicket } from '../../schemas';
 import { GymTrainingPackageCard } from '../cards/GymTrainingPackageCard';
 import { TextList } from '../cards/TextList';
 import { dayText, showsCardPrice, unitWord, type SoldPackage } from './contractRules';

@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 
 import { mappingStatusGymOrder } from '@/shop/orders';
 
-import type { GymOrder, GymServiceTicket } from '../../data/schemas';
+import type { GymOrder, GymServiceTicket } from '../../schemas';
 
 /** The package as sold, as orders and service tickets carry it. */
 export type SoldPackage = NonNullable<NonNullable<GymServiceTicket['extra']>['product']>;

@@ -4,9 +4,9 @@ import { createModalStack, ModalProvider } from 'react-native-modalfy';
 import { makeTestStore, TestProviders } from '@/components/__tests__/helpers/providers';
 import { flush } from '@/testing/harness';
 
-import type { GymOrder, GymServiceTicket } from '../../data/schemas';
+import type { GymOrder, GymServiceTicket } from '../../schemas';
 import { makeContract } from '../../screens/contracts/fixtures';
-import { GymConfirmModal } from '../GymConfirmModal';
+import { GymConfirmModal } from '../../modals/GymConfirmModal';
 import { GymTrainerPackageCardItem, GymTrainerPackageServiceTicketCardItem } from './TrainerPackageItems';
 import { TrainingPackageItem, TrainingServiceTicketItem } from './TrainingPackageItems';
 

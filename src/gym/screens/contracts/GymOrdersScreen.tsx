@@ -14,8 +14,8 @@ import { ContractsFrame } from '../../components/contracts/ContractsFrame';
 import { InfoRow } from '../../components/contracts/InfoRow';
 import { GymTrainerPackageCardItem } from '../../components/contracts/TrainerPackageItems';
 import { TrainingPackageItem } from '../../components/contracts/TrainingPackageItems';
-import { useGetOrderTrainingPackageQuery } from '../../data/queries';
-import type { GymOrder } from '../../data/schemas';
+import { useGetOrderTrainingPackageQuery } from '../../queries';
+import type { GymOrder } from '../../schemas';
 
 type ScreenProps = { route: RouteProp<AppStackParamList, typeof Routes.GymOrdersScreen> };
 

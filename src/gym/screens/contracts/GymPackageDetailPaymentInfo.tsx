@@ -7,8 +7,8 @@ import { Button, Colors, formatCurrencyNumber, Typography } from '@/components';
 import { TextList } from '../../components/cards/TextList';
 import { instalmentStatusText, isPayableInstalment } from '../../components/contracts/contractRules';
 import { InfoRow } from '../../components/contracts/InfoRow';
-import { orderStore$ } from '../../data/orderStore';
-import type { GymOrder, GymPackage } from '../../data/schemas';
+import { orderStore$ } from '../../orderStore';
+import type { GymOrder, GymPackage } from '../../schemas';
 
 /** What stands where the gym server sends no terms or due date yet. */
 export const NOT_SET_TEXT = 'Đang cập nhật';

@@ -9,7 +9,7 @@ import { Colors, ErrorScreenComponent, Screen } from '@/components';
 
 import { isShortForm } from '../../components/contracts/contractRules';
 import { FloatingBack } from '../../components/contracts/FloatingBack';
-import { useGetGymOrderDetail } from '../../data/queries';
+import { useGetGymOrderDetail } from '../../queries';
 import {
   GymPackageDetailHeader,
   OpacityCurveLinesCpn,

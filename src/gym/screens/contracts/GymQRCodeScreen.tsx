@@ -19,8 +19,8 @@ import { RetryState } from '@/components/states/RetryState';
 
 import { DownloadIcon } from '../../components/contracts/contractIcons';
 import { dayText } from '../../components/contracts/contractRules';
-import { useGetGymOrderDetail } from '../../data/queries';
-import type { GymOrder } from '../../data/schemas';
+import { useGetGymOrderDetail } from '../../queries';
+import type { GymOrder } from '../../schemas';
 import { NOT_SET_TEXT } from './GymPackageDetailPaymentInfo';
 
 export const NO_CARD_TEXT = 'Không tìm thấy thẻ hội viên';

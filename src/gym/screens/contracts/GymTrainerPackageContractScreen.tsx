@@ -6,7 +6,7 @@ import type { AppNavigationProp, AppStackParamList } from '@/app/navigation/type
 import { Colors, ErrorScreenComponent, HeaderComponent, Screen } from '@/components';
 
 import { isShortForm } from '../../components/contracts/contractRules';
-import { useGetGymOrderDetail } from '../../data/queries';
+import { useGetGymOrderDetail } from '../../queries';
 import {
   TrainerPackageContractBottomButton,
   TrainerPackageContractTab,

@@ -4,7 +4,7 @@ import axios from 'axios';
 
 import { DEMO_MEMBER, pointConfigAtStandIn } from '@/app/api/fixtures';
 import { ToastComponent } from '@/components/toast/ToastComponent';
-import type { GymPackage } from '@/gym/data/schemas';
+import type { GymPackage } from '@/gym/schemas';
 import { flush, readsSettled, signIn, TestFrame, testQueryClient } from '@/testing/harness';
 import { startStandIn, type StandIn } from '@/testing/standIn';
 
@@ -27,7 +27,7 @@ jest.mock('@/media', () => ({
 let standIn: StandIn;
 let token: string;
 let navigation: typeof import('@/app/navigation/navigationRef');
-let orderStore$: typeof import('@/gym/data/orderStore').orderStore$;
+let orderStore$: typeof import('@/gym/orderStore').orderStore$;
 let app: {
   RootNavigator: typeof import('@/app/root/navigation/RootNavigator').RootNavigator;
   ModalProvider: typeof import('@/app/root/ModalProvider').ModalProvider;
@@ -39,7 +39,7 @@ beforeAll(async () => {
   pointConfigAtStandIn(standIn, { EXPO_PUBLIC_ENABLE_GYM: 'true' });
   await import('@/app/root/store');
   navigation = await import('@/app/navigation/navigationRef');
-  orderStore$ = (await import('@/gym/data/orderStore')).orderStore$;
+  orderStore$ = (await import('@/gym/orderStore')).orderStore$;
   app = {
     RootNavigator: (await import('@/app/root/navigation/RootNavigator')).RootNavigator,
     ModalProvider: (await import('@/app/root/ModalProvider')).ModalProvider,

@@ -5,8 +5,8 @@ import { gymOrderProductKeys } from '@/app/queryKeys';
 import { dialogStackSettled } from '@/testing/harness';
 
 import { TrainingPackagesTab } from '../../components/contracts/TrainingPackagesTab';
-import { orderStore$ } from '../../data/orderStore';
-import type { GymOrder } from '../../data/schemas';
+import { orderStore$ } from '../../orderStore';
+import type { GymOrder } from '../../schemas';
 import { instalment, makeContract, renderScreen } from './fixtures';
 import { GymPackageDetailScreen } from './GymPackageDetailScreen';
 import { GymTrainerPackageContractScreen } from './GymTrainerPackageContractScreen';

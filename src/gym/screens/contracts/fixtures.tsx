@@ -3,8 +3,8 @@ import type { ComponentType } from 'react';
 import { makeTestStore } from '@/components/__tests__/helpers/providers';
 import { renderScreen as renderOnStack, testQueryClient } from '@/testing/harness';
 
-import { GymConfirmModal } from '../../components/GymConfirmModal';
-import type { GymOrder, GymPayment } from '../../data/schemas';
+import { GymConfirmModal } from '../../modals/GymConfirmModal';
+import type { GymOrder, GymPayment } from '../../schemas';
 
 export const instalment = (id: number, status: string, amount = 500_000): GymPayment => ({
   id,

@@ -7,8 +7,8 @@ import { TextList } from '../../components/cards/TextList';
 import { isShortForm, orderStatusOf, soldPackageRows } from '../../components/contracts/contractRules';
 import { InfoRow } from '../../components/contracts/InfoRow';
 import { PriceRow } from '../../components/contracts/TrainingPackageItems';
-import { useObservable } from '../../data/observable';
-import type { GymOrder } from '../../data/schemas';
+import { useObservable } from '../../observable';
+import type { GymOrder } from '../../schemas';
 import { GymPackageDetailPaymentInfo } from './GymPackageDetailPaymentInfo';
 import { packageDetailTab$, type PackageDetailTab } from './packageDetailTab';
 

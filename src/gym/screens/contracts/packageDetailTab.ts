@@ -1,4 +1,4 @@
-import { observable } from '../../data/observable';
+import { observable } from '../../observable';
 
 export type PackageDetailTab = 'contract' | 'payment';
 

@@ -14,7 +14,7 @@ import {
 } from '../../components/contracts/contractIcons';
 import { orderStatusOf, rentalTypeText } from '../../components/contracts/contractRules';
 import { GymRegisterCoachPoster, ListItem } from '../../components/contracts/GymRegisterCoachPoster';
-import type { GymOrder } from '../../data/schemas';
+import type { GymOrder } from '../../schemas';
 import { GymPackageDetailPaymentInfo } from './GymPackageDetailPaymentInfo';
 
 /** The icon rows of a coach-rental contract. */

@@ -27,10 +27,10 @@ import {
   StarPicture,
   UserHeartPicture,
 } from '../../components/GymPictures';
-import { useObservable } from '../../data/observable';
-import { orderStore$ } from '../../data/orderStore';
-import { useGetListPackagePractise } from '../../data/queries';
-import type { GymPackage } from '../../data/schemas';
+import { useObservable } from '../../observable';
+import { orderStore$ } from '../../orderStore';
+import { useGetListPackagePractise } from '../../queries';
+import type { GymPackage } from '../../schemas';
 import { isClassPackage, rentalDurationText, showsIndicator } from './facilityPage';
 
 const TRACK_WIDTH = 60;

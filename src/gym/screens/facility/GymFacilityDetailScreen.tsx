@@ -9,8 +9,8 @@ import type { AppStackParamList } from '@/app/navigation/types';
 import { Colors, IconButton, Screen, Skeleton } from '@/components';
 
 import { Banner } from '../../components/Banner';
-import { orderStore$ } from '../../data/orderStore';
-import { useGetFacilityDetail } from '../../data/queries';
+import { orderStore$ } from '../../orderStore';
+import { useGetFacilityDetail } from '../../queries';
 import { hasPosition, positionParam, useStoredPosition } from '../../hooks/useStoredPosition';
 import { ParallaxHeader, TilteInfo, useParallaxScroll } from '../package/detailBlocks';
 import { bannerImages, facilityBody } from './facilityPage';

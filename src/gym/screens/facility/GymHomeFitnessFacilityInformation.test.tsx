@@ -2,7 +2,7 @@ import { render, screen, within } from '@testing-library/react-native';
 
 import { frameWrapper, testQueryClient } from '@/testing/harness';
 
-import type { GymFacility } from '../../data/schemas';
+import type { GymFacility } from '../../schemas';
 import { GymHomeFitnessFacilityInformation } from './GymHomeFitnessFacilityInformation';
 
 const FACILITY = {

@@ -6,8 +6,8 @@ import { AppIcon } from '@/components/icons';
 import { Description } from '@/shop/catalogue';
 
 import { AddressPinPicture, DistancePicture, StarPicture } from '../../components/GymPictures';
-import { distanceText, starCount } from '../../data/gymText';
-import type { GymFacility } from '../../data/schemas';
+import { distanceText, starCount } from '../../gymText';
+import type { GymFacility } from '../../schemas';
 import { TilteInfo } from '../package/detailBlocks';
 
 function InfoRow({ icon, text }: { icon: ReactNode; text?: string }) {

@@ -1,5 +1,5 @@
 import { thumbOffset } from '../../components/cards/HorizontalScrollIndicator';
-import type { GymPackage } from '../../data/schemas';
+import type { GymPackage } from '../../schemas';
 import {
   bannerImages,
   facilityBody,

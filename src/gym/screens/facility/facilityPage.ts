@@ -1,6 +1,6 @@
 import type { GymFacilityMode } from '@/app/navigation/types';
 
-import type { GymFacility, GymPackage } from '../../data/schemas';
+import type { GymFacility, GymPackage } from '../../schemas';
 
 export type FacilityBody = 'both-strips' | 'training-page' | 'rental-page' | 'nothing';
 

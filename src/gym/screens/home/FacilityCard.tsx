@@ -4,8 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { Colors, CustomImage, Touchable, Typography } from '@/components';
 
 import { AddressPinPicture, StarPicture } from '../../components/GymPictures';
-import { starCount } from '../../data/gymText';
-import type { GymFacility } from '../../data/schemas';
+import { starCount } from '../../gymText';
+import type { GymFacility } from '../../schemas';
 
 type FacilityCardProps = { item: GymFacility; onOpen: (facility: GymFacility) => void };
 

@@ -7,9 +7,9 @@ import { Routes } from '@/app/navigation/routes';
 import { Box, Colors, EmptyResult, InfiniteFlashList, ListState, Skeleton, Typography } from '@/components';
 
 import { ListPicture } from '../../components/GymPictures';
-import { GYM_SLIDER_KEYS } from '../../data/params';
-import { useGetListBanner, useGetListTrainingSubject } from '../../data/queries';
-import type { GymBanner, GymFacility } from '../../data/schemas';
+import { GYM_SLIDER_KEYS } from '../../params';
+import { useGetListBanner, useGetListTrainingSubject } from '../../queries';
+import type { GymBanner, GymFacility } from '../../schemas';
 import { useGetCurrentLocation } from '../../hooks/useGetCurrentLocation';
 import { hasPosition, positionParam, useStoredPosition } from '../../hooks/useStoredPosition';
 import { FacilityCard } from './FacilityCard';

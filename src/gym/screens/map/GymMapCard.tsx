@@ -4,8 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { Colors, CustomImage, Touchable, Typography } from '@/components';
 
 import { AddressPinPicture, DistancePicture } from '../../components/GymPictures';
-import { distanceKm } from '../../data/gymText';
-import type { GymFacility } from '../../data/schemas';
+import { distanceKm } from '../../gymText';
+import type { GymFacility } from '../../schemas';
 
 type GymMapCardProps = { item: GymFacility; width: number; onOpen: (facility: GymFacility) => void };
 

@@ -6,7 +6,7 @@ import { Routes } from '@/app/navigation/routes';
 import type { GymFacilityMode } from '@/app/navigation/types';
 import { flattenPages, InfiniteList, type PagedQueryResult } from '@/components';
 
-import type { GymFacility } from '../../data/schemas';
+import type { GymFacility } from '../../schemas';
 import { GymMapCard } from './GymMapCard';
 
 const GAP = 16;

@@ -8,7 +8,7 @@ import { makeTestStore } from '@/components/__tests__/helpers/providers';
 import { fakeLocation } from '@/platform/location/testing';
 import { renderScreen, testQueryClient } from '@/testing/harness';
 
-import type { GymFacility } from '../../data/schemas';
+import type { GymFacility } from '../../schemas';
 import { GymMapScreen } from './GymMapScreen';
 
 jest.mock('@/platform/location', () => jest.requireActual('@/platform/location/testing').fakeLocationModule);

@@ -8,7 +8,7 @@ import type { AppStackParamList } from '@/app/navigation/types';
 import { flattenPages, IconButton, Screen } from '@/components';
 import type { Position } from '@/platform/location';
 
-import type { GymFacility } from '../../data/schemas';
+import type { GymFacility } from '../../schemas';
 import { useBlockAndroidBack } from '../../hooks/useBlockAndroidBack';
 import { positionParam } from '../../hooks/useStoredPosition';
 import { GymMapList } from './GymMapList';

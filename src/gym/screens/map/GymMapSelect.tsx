@@ -11,7 +11,7 @@ import {
   GymPinPicture,
   LocationOffIcon,
 } from '../../components/GymPictures';
-import type { GymFacility } from '../../data/schemas';
+import type { GymFacility } from '../../schemas';
 import { useGetCurrentLocation } from '../../hooks/useGetCurrentLocation';
 import { hasPosition, useStoredPosition } from '../../hooks/useStoredPosition';
 import { hasMovedFrom, regionAround } from './mapRegion';

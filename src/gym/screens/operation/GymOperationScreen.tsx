@@ -13,8 +13,8 @@ import { ContractsFrame } from '../../components/contracts/ContractsFrame';
 import { InfoRow } from '../../components/contracts/InfoRow';
 import { GymTrainerPackageServiceTicketCardItem } from '../../components/contracts/TrainerPackageItems';
 import { TrainingServiceTicketItem } from '../../components/contracts/TrainingPackageItems';
-import { useGetServiceTicketsTrainingPackageQuery } from '../../data/queries';
-import type { GymServiceTicket } from '../../data/schemas';
+import { useGetServiceTicketsTrainingPackageQuery } from '../../queries';
+import type { GymServiceTicket } from '../../schemas';
 
 type ScreenProps = { route: RouteProp<AppStackParamList, typeof Routes.GymOperationScreen> };
 

@@ -11,7 +11,7 @@ import { TextList } from '../../components/cards/TextList';
 import { soldPackageRows, TICKET_STATUS_TEXT } from '../../components/contracts/contractRules';
 import { FloatingBack } from '../../components/contracts/FloatingBack';
 import { InfoRow } from '../../components/contracts/InfoRow';
-import { useGetGymServiceTicketDetail } from '../../data/queries';
+import { useGetGymServiceTicketDetail } from '../../queries';
 import {
   GymPackageDetailHeader,
   OpacityCurveLinesCpn,

@@ -15,7 +15,7 @@ import {
 } from '../../components/contracts/contractIcons';
 import { TICKET_STATUS_TEXT, unitWord } from '../../components/contracts/contractRules';
 import { GymRegisterCoachPoster, ListItem } from '../../components/contracts/GymRegisterCoachPoster';
-import { useGetGymServiceTicketDetail } from '../../data/queries';
+import { useGetGymServiceTicketDetail } from '../../queries';
 
 const ERROR_TEXT = 'GymTrainerServiceTicketContractScreen => isError || (!detail && isSuccess | ko co data';
 

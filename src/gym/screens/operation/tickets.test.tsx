@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 
 import { gymServiceTicketKeys } from '@/app/queryKeys';
 
-import type { GymServiceTicket } from '../../data/schemas';
+import type { GymServiceTicket } from '../../schemas';
 import { makeContract, renderScreen } from '../contracts/fixtures';
 import { GymServiceTicketDetailScreen } from './GymServiceTicketDetailScreen';
 import { GymTrainerServiceTicketContractScreen } from './GymTrainerServiceTicketContractScreen';

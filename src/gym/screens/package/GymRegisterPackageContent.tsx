@@ -11,7 +11,7 @@ import { Description } from '@/shop/catalogue';
 import { GymClassInformationCard } from '../../components/cards/GymClassInformationCard';
 import { GymRegisterPackageListCoach } from '../../components/cards/GymRegisterPackageListCoach';
 import { UserHeartPicture } from '../../components/GymPictures';
-import type { GymPackage } from '../../data/schemas';
+import type { GymPackage } from '../../schemas';
 import {
   GymPackageDetailHeader,
   ListItem,

@@ -6,8 +6,8 @@ import type { Routes } from '@/app/navigation/routes';
 import type { AppNavigationProp, AppStackParamList } from '@/app/navigation/types';
 import { Colors, ErrorScreenComponent, Screen } from '@/components';
 
-import { orderStore$ } from '../../data/orderStore';
-import { useGetProductDetail } from '../../data/queries';
+import { orderStore$ } from '../../orderStore';
+import { useGetProductDetail } from '../../queries';
 import {
   BackOverHeader,
   GymRegisterPackageActionButton,

@@ -7,8 +7,8 @@ import type { Routes } from '@/app/navigation/routes';
 import type { AppNavigationProp, AppStackParamList } from '@/app/navigation/types';
 import { Colors, ErrorScreenComponent, HeaderBack, RefreshControl, Screen } from '@/components';
 
-import { orderStore$ } from '../../data/orderStore';
-import { useGetProductDetail } from '../../data/queries';
+import { orderStore$ } from '../../orderStore';
+import { useGetProductDetail } from '../../queries';
 import { GymPersonalActionButton, TrainerPackageContent } from './TrainerPackageContent';
 
 const ERROR_TEXT = 'Lỗi trong GymTrainerPackageDetailScreen: isError || (!detail && isSuccess)';

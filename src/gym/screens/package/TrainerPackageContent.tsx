@@ -14,7 +14,7 @@ import {
   StarPicture,
   UserHeartPicture,
 } from '../../components/GymPictures';
-import type { GymPackage, TrainingSubject } from '../../data/schemas';
+import type { GymPackage, TrainingSubject } from '../../schemas';
 import { unitLabel } from './detailBlocks';
 import { packagePriceText } from './GymRegisterPackageContent';
 

@@ -22,9 +22,9 @@ import {
 } from '@/components';
 import { useUploadMultipleFormatFiles } from '@/media';
 
-import { useReportGymPayment } from '../../data/mutations';
-import { useObservable } from '../../data/observable';
-import { orderStore$ } from '../../data/orderStore';
+import { useReportGymPayment } from '../../mutations';
+import { useObservable } from '../../observable';
+import { orderStore$ } from '../../orderStore';
 import { amountDue, paidContractTab, paymentReportOf, withReported, type Proof } from './paymentReport';
 
 const PROOF_NAME = 'Hình ảnh thanh toán';

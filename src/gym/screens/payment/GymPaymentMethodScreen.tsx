@@ -18,9 +18,9 @@ import {
   useAppModal,
 } from '@/components';
 
-import { orderStore$ } from '../../data/orderStore';
-import { useGetGymPaymentMethod } from '../../data/queries';
-import type { GymPaymentMethod } from '../../data/schemas';
+import { orderStore$ } from '../../orderStore';
+import { useGetGymPaymentMethod } from '../../queries';
+import type { GymPaymentMethod } from '../../schemas';
 import { shownMethods } from './paymentReport';
 
 type ScreenProps = { route: RouteProp<AppStackParamList, typeof Routes.GymPaymentMethodScreen> };

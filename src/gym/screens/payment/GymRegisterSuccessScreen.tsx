@@ -8,7 +8,7 @@ import type { AppNavigationProp, AppStackParamList, GymOrdersTab } from '@/app/n
 import { useLeaveGuard } from '@/app/navigation/useLeaveGuard';
 import { Button, Colors, Screen, ScreenFooter, Typography } from '@/components';
 
-import { orderStore$ } from '../../data/orderStore';
+import { orderStore$ } from '../../orderStore';
 import { paidContractTab } from './paymentReport';
 
 export const REGISTERED_TEXT = 'Bạn đã đăng ký thành công !';

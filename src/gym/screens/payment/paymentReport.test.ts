@@ -1,4 +1,4 @@
-import type { GymOrder, GymPaymentMethod } from '../../data/schemas';
+import type { GymOrder, GymPaymentMethod } from '../../schemas';
 import {
   amountDue,
   INVALID_ORDER_MESSAGE,

@@ -1,8 +1,8 @@
 import type { GymOrdersTab } from '@/app/navigation/types';
 
-import type { GymPaymentReport } from '../../data/api';
-import type { ChosenInstalment } from '../../data/orderStore';
-import type { GymOrder, GymPackage, GymPayment, GymPaymentMethod } from '../../data/schemas';
+import type { GymPaymentReport } from '../../api';
+import type { ChosenInstalment } from '../../orderStore';
+import type { GymOrder, GymPackage, GymPayment, GymPaymentMethod } from '../../schemas';
 import { ordersTabOf } from '../register/registerForm';
 
 export const NO_PROOF_MESSAGE = 'Vui lòng chọn ảnh đã thanh toán thành công';

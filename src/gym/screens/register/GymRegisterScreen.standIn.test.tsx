@@ -16,8 +16,8 @@ let proxy: FaultProxy;
 let queryClient: QueryClient;
 let navigation: typeof import('@/app/navigation/navigationRef');
 let gym: {
-  orderStore$: typeof import('@/gym/data/orderStore').orderStore$;
-  fetchProductDetail: typeof import('@/gym/data/api').fetchProductDetail;
+  orderStore$: typeof import('@/gym/orderStore').orderStore$;
+  fetchProductDetail: typeof import('@/gym/api').fetchProductDetail;
 };
 let app: {
   RootNavigator: typeof import('@/app/root/navigation/RootNavigator').RootNavigator;
@@ -32,8 +32,8 @@ beforeAll(async () => {
   await import('@/app/root/store');
   navigation = await import('@/app/navigation/navigationRef');
   gym = {
-    orderStore$: (await import('@/gym/data/orderStore')).orderStore$,
-    fetchProductDetail: (await import('@/gym/data/api')).fetchProductDetail,
+    orderStore$: (await import('@/gym/orderStore')).orderStore$,
+    fetchProductDetail: (await import('@/gym/api')).fetchProductDetail,
   };
   app = {
     RootNavigator: (await import('@/app/root/navigation/RootNavigator')).RootNavigator,

@@ -3,8 +3,8 @@ import type { RouteProp } from '@react-navigation/native';
 import type { Routes } from '@/app/navigation/routes';
 import type { AppStackParamList } from '@/app/navigation/types';
 
-import { useGetListTrainingSubject } from '../../data/queries';
-import type { GymClassOption } from '../../data/schemas';
+import { useGetListTrainingSubject } from '../../queries';
+import type { GymClassOption } from '../../schemas';
 import { Picker } from './pickerFrame';
 import { ClassItem } from './RegisterPickers';
 

@@ -7,9 +7,9 @@ import { Colors, Typography } from '@/components';
 
 import { TrainerCard } from '../../components/cards/TrainerCard';
 import { GlobePicture, PhonePicture, UserHeartPicture } from '../../components/GymPictures';
-import { trainingSubjectNames } from '../../data/gymText';
-import { useGetListTrainingSubject } from '../../data/queries';
-import type { GymCoachOption } from '../../data/schemas';
+import { trainingSubjectNames } from '../../gymText';
+import { useGetListTrainingSubject } from '../../queries';
+import type { GymCoachOption } from '../../schemas';
 import { Picker } from './pickerFrame';
 
 type ScreenProps = { route: RouteProp<AppStackParamList, typeof Routes.GymSelectCoachScreen> };

@@ -5,8 +5,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button, Colors, IconButton, Typography } from '@/components';
 
-import { useObservable } from '../../data/observable';
-import { orderStore$ } from '../../data/orderStore';
+import { useObservable } from '../../observable';
+import { orderStore$ } from '../../orderStore';
 
 const LABEL_WIDTH = 110;
 

@@ -8,11 +8,11 @@ import { Colors, Typography } from '@/components';
 
 import { TrainerCard } from '../../components/cards/TrainerCard';
 import { GlobePicture, PhonePicture, UserHeartPicture } from '../../components/GymPictures';
-import { trainingSubjectNames } from '../../data/gymText';
-import { useObservable } from '../../data/observable';
-import { orderStore$ } from '../../data/orderStore';
-import { useGetListTrainingSubject } from '../../data/queries';
-import type { GymClassOption, GymCoachOption, TrainingSubject } from '../../data/schemas';
+import { trainingSubjectNames } from '../../gymText';
+import { useObservable } from '../../observable';
+import { orderStore$ } from '../../orderStore';
+import { useGetListTrainingSubject } from '../../queries';
+import type { GymClassOption, GymCoachOption, TrainingSubject } from '../../schemas';
 import type { GymRegisterForm } from './registerForm';
 import { radioStyles, RegisterBox, Row } from './RegisterFrame';
 

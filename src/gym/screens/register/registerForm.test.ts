@@ -1,4 +1,4 @@
-import type { GymPackage } from '../../data/schemas';
+import type { GymPackage } from '../../schemas';
 import {
   amountText,
   bookingTime,

@@ -2,7 +2,7 @@ import { z } from 'zod';
 
 import type { GymOrdersTab } from '@/app/navigation/types';
 
-import type { GymClassOption, GymCoachOption, GymOrderBody, GymPackage } from '../../data/schemas';
+import type { GymClassOption, GymCoachOption, GymOrderBody, GymPackage } from '../../schemas';
 
 export const PAYMENT_CHOICES = [
   { label: 'Thanh toán tại quầy', value: 'pay-counter' },

@@ -6,10 +6,10 @@ import { failureText } from '@/app/api/failureText';
 import '@/app/query/schemaTexts';
 import { useShowToast } from '@/components';
 
-import { useCalculateGymCart } from '../../data/mutations';
-import { useObservable } from '../../data/observable';
-import { orderStore$ } from '../../data/orderStore';
-import type { GymClassOption, GymCoachOption, GymOrderBody } from '../../data/schemas';
+import { useCalculateGymCart } from '../../mutations';
+import { useObservable } from '../../observable';
+import { orderStore$ } from '../../orderStore';
+import type { GymClassOption, GymCoachOption, GymOrderBody } from '../../schemas';
 import {
   defaultRegisterValue,
   registerSchema,

@@ -5,8 +5,8 @@ import { Routes } from '@/app/navigation/routes';
 import type { AppNavigationProp } from '@/app/navigation/types';
 import { useShowToast } from '@/components';
 
-import { useCreateGymOrder } from '../../data/mutations';
-import { orderStore$ } from '../../data/orderStore';
+import { useCreateGymOrder } from '../../mutations';
+import { orderStore$ } from '../../orderStore';
 import { orderOf, ordersTabOf } from './registerForm';
 import type { GymRegisterFormState } from './useGymRegisterForm';
 

@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { makeTestStore, TestProviders } from '@/components/__tests__/helpers/providers';
 
-import { EcomProfileEmailScreen } from './EcomProfileEmailScreen';
-import { EcomProfilePhoneNumberScreen } from './EcomProfilePhoneNumberScreen';
+import { EcomProfileEmailScreen } from './screens/EcomProfileEmailScreen';
+import { EcomProfilePhoneNumberScreen } from './screens/EcomProfilePhoneNumberScreen';
 
 function renderStep(Screen: typeof EcomProfileEmailScreen | typeof EcomProfilePhoneNumberScreen) {
   render(

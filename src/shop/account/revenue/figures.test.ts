@@ -2,8 +2,8 @@ import { Colors } from '@/components';
 
 import type { AffiliateBonusOrder } from '../affiliate/schemas';
 import { bannerProgress, commissionLevel, groupedWhole } from './figures';
-import { summaryValue } from './SummaryPrice';
-import { orderedAt } from './TransactionProductItem';
+import { summaryValue } from './components/SummaryPrice';
+import { orderedAt } from './components/TransactionProductItem';
 
 describe('banner progress', () => {
   it.each([

@@ -5,7 +5,7 @@ import { frameWrapper, testQueryClient } from '@/testing/harness';
 
 import { productSchema } from '../schemas';
 import { buildGallery, previewIndex } from './gallery';
-import { Banner } from './ProductMedia';
+import { Banner } from './components/ProductMedia';
 
 const IMAGES = ['https://shop.test/a.png', 'https://shop.test/b.png', 'https://shop.test/c.png'];
 const COVER = 'https://shop.test/yt.jpg';

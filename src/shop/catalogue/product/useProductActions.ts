@@ -8,7 +8,7 @@ import { useEcommerceCart } from '@/shop/orders';
 import type { Product } from '../schemas';
 import type { AddToCartModalHandle } from './addToCart/AddToCartModal';
 import type { CartLineDraft, PreviousLine, SheetRecord } from './addToCart/sheetState';
-import type { SelectedVariant } from './ProductInfo';
+import type { SelectedVariant } from './components/ProductInfo';
 
 /** How long the added-to-cart notice stays after a one-press add, and after an add from the sheet. */
 export const NOTICE_AFTER_DIRECT_ADD_MS = 1500;

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { RecentSearchEntry } from '@/app/store/slices/application';
 import { Colors, Touchable, Typography } from '@/components';
 
-import { Badge } from './Badge';
+import { Badge } from './components/Badge';
 
 /** The recent shop keywords, newest first, as chips that search again. */
 export function renderRecentItems(entries: readonly RecentSearchEntry[], onPress: (keyword: string) => void) {

@@ -12,8 +12,8 @@ import { dialogStackSettled, flush, frameWrapper, testQueryClient } from '@/test
 import { clearOrder, setOrder, setPaymentMethod } from '../checkoutSlice';
 import type { CreatedOrder } from '../checkout/schemas';
 import { fakeNavigation, ORDER_MODALS } from '../testing';
-import { EcomConfirmCheckoutScreen, NO_PROOF_MESSAGE } from './EcomConfirmCheckoutScreen';
-import { EcomPaymentMethodScreen } from './EcomPaymentMethodScreen';
+import { EcomConfirmCheckoutScreen, NO_PROOF_MESSAGE } from './screens/EcomConfirmCheckoutScreen';
+import { EcomPaymentMethodScreen } from './screens/EcomPaymentMethodScreen';
 import { copiedAmount, transferReport } from './transfer';
 
 jest.mock('@/app/api/client', () => ({ ...jest.requireActual('@/app/api/client'), ecomRequest: jest.fn() }));

@@ -6,7 +6,7 @@ import { pointConfigAtStandIn } from '@/app/api/fixtures';
 import type { AppStore } from '@/app/store';
 import { startStandIn, type StandIn } from '@/testing/standIn';
 
-import type { EventRecord } from '../data/schemas';
+import type { EventRecord } from '../schemas';
 
 const mockCopied: string[] = [];
 jest.mock('@/platform/clipboard', () => ({
@@ -25,9 +25,9 @@ let store: AppStore;
 let testing: typeof import('../testing');
 let ui: {
   card: typeof import('./EventCard');
-  menu: typeof import('./EventCardPopupMenuSheet');
-  answer: typeof import('./EventAcceptInivitationSheet');
-  cancel: typeof import('./EventDeleteModal');
+  menu: typeof import('../sheets/EventCardPopupMenuSheet');
+  answer: typeof import('../sheets/EventAcceptInivitationSheet');
+  cancel: typeof import('../modals/EventDeleteModal');
 };
 
 beforeAll(async () => {
@@ -36,9 +36,9 @@ beforeAll(async () => {
   testing = await import('../testing');
   ui = {
     card: await import('./EventCard'),
-    menu: await import('./EventCardPopupMenuSheet'),
-    answer: await import('./EventAcceptInivitationSheet'),
-    cancel: await import('./EventDeleteModal'),
+    menu: await import('../sheets/EventCardPopupMenuSheet'),
+    answer: await import('../sheets/EventAcceptInivitationSheet'),
+    cancel: await import('../modals/EventDeleteModal'),
   };
   store = await testing.signedInStore(standIn);
 });

@@ -7,10 +7,10 @@ import { CustomImage } from '@/components/image/CustomImage';
 import { Touchable } from '@/components/buttons/Touchable';
 import { Typography } from '@/components/typography/Typography';
 
-import { useGetEvent } from '../data/queries';
-import type { EventRecord } from '../data/schemas';
-import { useEventStatus, type EventNavigation } from '../data/useEventStatus';
-import type { EventTimeState } from '../data/eventStatus';
+import { useGetEvent } from '../queries';
+import type { EventRecord } from '../schemas';
+import { useEventStatus, type EventNavigation } from '../useEventStatus';
+import type { EventTimeState } from '../eventStatus';
 import { EventCardActionButton } from './EventCardActionButton';
 import { EventCardContext, type EventCardContextValue } from './EventCardContext';
 import { EventCardEditEventPopup } from './EventCardEditEventPopup';

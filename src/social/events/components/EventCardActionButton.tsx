@@ -3,9 +3,9 @@ import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
 import { Button } from '@/components/buttons/Button';
 import { Colors } from '@/components/theme/colors';
 
-import type { EventMemberState } from '../data/eventStatus';
-import type { EventRecord } from '../data/schemas';
-import { useEventStatus, type EventNavigation } from '../data/useEventStatus';
+import type { EventMemberState } from '../eventStatus';
+import type { EventRecord } from '../schemas';
+import { useEventStatus, type EventNavigation } from '../useEventStatus';
 import { useEventCard } from './EventCardContext';
 import { EVENT_ICONS } from './eventIcons';
 

@@ -1,7 +1,7 @@
 import { createContext, useContext } from 'react';
 
-import type { EventRecord } from '../data/schemas';
-import type { EventNavigation } from '../data/useEventStatus';
+import type { EventRecord } from '../schemas';
+import type { EventNavigation } from '../useEventStatus';
 
 export type EventCardContextValue = {
   /** The cached detail of the card's event when there is one, else the card's own record. */

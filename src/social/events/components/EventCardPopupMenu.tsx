@@ -1,7 +1,7 @@
 import { useBottomSheetContext } from '@/components/bottomSheet/useBottomSheetContext';
 
-import type { EventRecord } from '../data/schemas';
-import type { EventNavigation } from '../data/useEventStatus';
+import type { EventRecord } from '../schemas';
+import type { EventNavigation } from '../useEventStatus';
 import { useEventCard } from './EventCardContext';
 import { MenuButton } from './MenuButton';
 

@@ -3,8 +3,8 @@ import { Image, StyleSheet } from 'react-native';
 import { Button } from '@/components/buttons/Button';
 import { Colors } from '@/components/theme/colors';
 
-import type { EventRecord } from '../data/schemas';
-import type { EventNavigation } from '../data/useEventStatus';
+import type { EventRecord } from '../schemas';
+import type { EventNavigation } from '../useEventStatus';
 import { EVENT_ICONS } from './eventIcons';
 
 /** A share button that no screen places yet; its press does nothing. */

@@ -6,9 +6,9 @@ import { Button } from '@/components/buttons/Button';
 import { Colors } from '@/components/theme/colors';
 import { useShowToast } from '@/components/toast/useShowToast';
 
-import { useRemoveEventMember } from '../data/mutations';
-import type { EventRecord } from '../data/schemas';
-import { useEventStatus, type EventNavigation } from '../data/useEventStatus';
+import { useRemoveEventMember } from '../mutations';
+import type { EventRecord } from '../schemas';
+import { useEventStatus, type EventNavigation } from '../useEventStatus';
 import { useEventCard } from './EventCardContext';
 import { EVENT_ICONS } from './eventIcons';
 

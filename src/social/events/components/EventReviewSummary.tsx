@@ -3,7 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { Colors } from '@/components/theme/colors';
 import { Typography } from '@/components/typography/Typography';
 
-import type { EventRecord } from '../data/schemas';
+import type { EventRecord } from '../schemas';
 import { calculateRatio } from './calculateRatio';
 import { EVENT_ICONS } from './eventIcons';
 

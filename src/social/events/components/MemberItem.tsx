@@ -7,7 +7,7 @@ import { Avatar } from '@/components/image/Avatar';
 import { Typography } from '@/components/typography/Typography';
 import { FriendIconMapping, useFriendStatus } from '@/social/connections';
 
-import type { EventMember } from '../data/schemas';
+import type { EventMember } from '../schemas';
 
 /** The friend control of a member row: inert "Bạn bè" for a friend, else the action of the status. */
 function MemberFriendButton({ member, onChanged }: { member: EventMember; onChanged: () => void }) {

@@ -7,7 +7,7 @@ import { Touchable } from '@/components/buttons/Touchable';
 import { Colors } from '@/components/theme/colors';
 import { Typography } from '@/components/typography/Typography';
 
-import type { EventRecord } from '../data/schemas';
+import type { EventRecord } from '../schemas';
 import { toggleOrganizer, type OrganizerChip } from '../screens/eventEditorForm';
 import { EVENT_ICONS } from './eventIcons';
 

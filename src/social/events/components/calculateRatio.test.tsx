@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import type { EventRecord } from '../data/schemas';
+import type { EventRecord } from '../schemas';
 import { calculateRatio } from './calculateRatio';
 import { EventReviewSummary } from './EventReviewSummary';
 

@@ -1,4 +1,4 @@
-import type { EventRecord } from '../data/schemas';
+import type { EventRecord } from '../schemas';
 
 /** The share of the reviews that gave `star`, as a width in per cent of its line; 0 without an entry. */
 export function calculateRatio(scores: EventRecord['scores'], star: number): `${number}%` {

@@ -1,4 +1,4 @@
-import type { EventPermissionChecks } from '../data/useEventPermission';
+import type { EventPermissionChecks } from '../useEventPermission';
 
 export type MemberOption = 'remove' | 'addOrganizer' | 'removeOrganizer' | 'block' | 'profile';
 

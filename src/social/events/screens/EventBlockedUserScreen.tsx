@@ -11,10 +11,10 @@ import { Typography } from '@/components/typography/Typography';
 import { useDebouncedValue } from '@/components/hooks/useDebouncedValue';
 
 import { ManagementHeader } from '../components/ManagementHeader';
-import { blockedPeople, filterBlockedPeople } from '../data/blockList';
-import { useChangeEventBlockListMutation } from '../data/mutations';
-import { useGetEvent } from '../data/queries';
-import type { EventRecord } from '../data/schemas';
+import { blockedPeople, filterBlockedPeople } from '../blockList';
+import { useChangeEventBlockListMutation } from '../mutations';
+import { useGetEvent } from '../queries';
+import type { EventRecord } from '../schemas';
 
 type Props = AppScreenProps<'EventBlockedUserScreen'>;
 

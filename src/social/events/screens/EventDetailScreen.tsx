@@ -23,11 +23,11 @@ import { EventCardActionButton } from '../components/EventCardActionButton';
 import { EventCountDown } from '../components/EventCountDown';
 import { eventDateRange } from '../components/eventDates';
 import { EVENT_ICONS } from '../components/eventIcons';
-import type { EventTimeState } from '../data/eventStatus';
-import { useGetEvent } from '../data/queries';
-import type { EventRecord } from '../data/schemas';
-import { useEventPermission } from '../data/useEventPermission';
-import { useEventStatus } from '../data/useEventStatus';
+import type { EventTimeState } from '../eventStatus';
+import { useGetEvent } from '../queries';
+import type { EventRecord } from '../schemas';
+import { useEventPermission } from '../useEventPermission';
+import { useEventStatus } from '../useEventStatus';
 import { canPostOnEvent, chatBadge, coverButtons } from './eventDetailRules';
 import { useStartWatch } from './useStartWatch';
 

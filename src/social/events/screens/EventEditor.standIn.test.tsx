@@ -6,7 +6,7 @@ import type { AppStore } from '@/app/store';
 import { renderScreen } from '@/testing/harness';
 import { startStandIn, type StandIn } from '@/testing/standIn';
 
-import type { EventRecord } from '../data/schemas';
+import type { EventRecord } from '../schemas';
 
 const mockOpenModal = jest.fn();
 jest.mock('@/components/modals/modalAccessors', () => ({

@@ -16,9 +16,9 @@ import { Colors } from '@/components/theme/colors';
 
 import { EVENT_ICONS } from '../components/eventIcons';
 import { UpdateEventOrganizers } from '../components/UpdateEventOrganizers';
-import { useGetEvent, useGetEventMembers } from '../data/queries';
-import type { EventMember, EventRecord } from '../data/schemas';
-import { useEventStatus } from '../data/useEventStatus';
+import { useGetEvent, useGetEventMembers } from '../queries';
+import type { EventMember, EventRecord } from '../schemas';
+import { useEventStatus } from '../useEventStatus';
 import type { CoverRecord } from './eventEditorForm';
 import { EventEditorFields, Field } from './EventEditorFields';
 import { useEventForm } from './useEventForm';

@@ -7,13 +7,13 @@ import type { AppStore } from '@/app/store';
 import { readsSettled } from '@/testing/harness';
 import { startStandIn, type StandIn } from '@/testing/standIn';
 
-import type { EventRecord } from '../data/schemas';
+import type { EventRecord } from '../schemas';
 
 let standIn: StandIn;
 let store: AppStore;
 let testing: typeof import('../testing');
 let request: typeof import('@/app/api/client').request;
-let queries: typeof import('../data/queries');
+let queries: typeof import('../queries');
 let ui: {
   requests: typeof import('./EventReviewJoinRequestPage');
   blocked: typeof import('./EventBlockedUserScreen');
@@ -24,7 +24,7 @@ beforeAll(async () => {
   pointConfigAtStandIn(standIn);
   testing = await import('../testing');
   ({ request } = await import('@/app/api/client'));
-  queries = await import('../data/queries');
+  queries = await import('../queries');
   ui = {
     requests: await import('./EventReviewJoinRequestPage'),
     blocked: await import('./EventBlockedUserScreen'),

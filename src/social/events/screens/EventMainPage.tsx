@@ -5,9 +5,9 @@ import { ListState } from '@/components/states/ListState';
 import { Colors } from '@/components/theme/colors';
 import { Typography } from '@/components/typography/Typography';
 
-import { useGetEventsSuggested, useGetMyEvents } from '../data/queries';
-import type { EventRecord } from '../data/schemas';
-import type { EventNavigation } from '../data/useEventStatus';
+import { useGetEventsSuggested, useGetMyEvents } from '../queries';
+import type { EventRecord } from '../schemas';
+import type { EventNavigation } from '../useEventStatus';
 import { MyEventItem, SuggestedEventItem } from './eventItems';
 
 type FirstPage = {

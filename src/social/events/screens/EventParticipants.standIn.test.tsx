@@ -8,7 +8,7 @@ import type { AppStore } from '@/app/store';
 import { readsSettled } from '@/testing/harness';
 import { startStandIn, type StandIn } from '@/testing/standIn';
 
-import type { EventMember, EventRecord } from '../data/schemas';
+import type { EventMember, EventRecord } from '../schemas';
 
 const mockOpenModal = jest.fn();
 jest.mock('@/components/modals/modalAccessors', () => ({
@@ -23,7 +23,7 @@ let request: typeof import('@/app/api/client').request;
 let eventKeys: typeof import('@/app/queryKeys').eventKeys;
 let ui: {
   page: typeof import('./EventParticipantsPage');
-  sheet: typeof import('../components/EventMemberOptionsPopup');
+  sheet: typeof import('../sheets/EventMemberOptionsPopup');
 };
 
 beforeAll(async () => {
@@ -34,7 +34,7 @@ beforeAll(async () => {
   ({ eventKeys } = await import('@/app/queryKeys'));
   ui = {
     page: await import('./EventParticipantsPage'),
-    sheet: await import('../components/EventMemberOptionsPopup'),
+    sheet: await import('../sheets/EventMemberOptionsPopup'),
   };
   store = await testing.signedInStore(standIn);
 });

@@ -16,9 +16,9 @@ import { Typography } from '@/components/typography/Typography';
 
 import { ManagementHeader } from '../components/ManagementHeader';
 import { MemberItem } from '../components/MemberItem';
-import { useGetEvent, useGetEventMembers } from '../data/queries';
-import type { EventMember, EventRecord } from '../data/schemas';
-import { useEventOrganizerHandler } from '../data/useEventHandlers';
+import { useGetEvent, useGetEventMembers } from '../queries';
+import type { EventMember, EventRecord } from '../schemas';
+import { useEventOrganizerHandler } from '../useEventHandlers';
 
 type Props = AppScreenProps<'EventParticipantsPage'>;
 

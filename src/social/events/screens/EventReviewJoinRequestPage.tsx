@@ -16,9 +16,9 @@ import { useShowToast } from '@/components/toast/useShowToast';
 import { Typography } from '@/components/typography/Typography';
 
 import { ManagementHeader } from '../components/ManagementHeader';
-import { useReviewJoinRequestMutation } from '../data/mutations';
-import { useGetEventJoinRequestReceived } from '../data/queries';
-import type { EventJoinRequest } from '../data/schemas';
+import { useReviewJoinRequestMutation } from '../mutations';
+import { useGetEventJoinRequestReceived } from '../queries';
+import type { EventJoinRequest } from '../schemas';
 
 type Props = AppScreenProps<'EventReviewJoinRequestPage'>;
 type Decision = 'A' | 'D';

@@ -7,14 +7,14 @@ import type { AppStore } from '@/app/store';
 import { renderScreen } from '@/testing/harness';
 import { startStandIn, type StandIn } from '@/testing/standIn';
 
-import type { EventRecord } from '../data/schemas';
+import type { EventRecord } from '../schemas';
 
 let standIn: StandIn;
 let store: AppStore;
 let testing: typeof import('../testing');
 let ui: {
   reviews: typeof import('./EventReviewsScreen');
-  sheet: typeof import('../components/ReviewEventSheet');
+  sheet: typeof import('../sheets/ReviewEventSheet');
 };
 
 beforeAll(async () => {
@@ -23,7 +23,7 @@ beforeAll(async () => {
   testing = await import('../testing');
   ui = {
     reviews: await import('./EventReviewsScreen'),
-    sheet: await import('../components/ReviewEventSheet'),
+    sheet: await import('../sheets/ReviewEventSheet'),
   };
   store = await testing.signedInStore(standIn);
 });

@@ -13,9 +13,9 @@ import { Colors } from '@/components/theme/colors';
 import { Typography } from '@/components/typography/Typography';
 
 import { EventReviewSummary, Stars } from '../components/EventReviewSummary';
-import type { EventReview } from '../data/eventRequests';
-import { useGetEvent, useGetEventReviews } from '../data/queries';
-import type { EventRecord } from '../data/schemas';
+import type { EventReview } from '../api';
+import { useGetEvent, useGetEventReviews } from '../queries';
+import type { EventRecord } from '../schemas';
 
 function ReviewRow({ item }: { item: EventReview }) {
   return (

@@ -6,7 +6,7 @@ import { pointConfigAtStandIn } from '@/app/api/fixtures';
 import type { AppStore } from '@/app/store';
 import { startStandIn, type StandIn } from '@/testing/standIn';
 
-import type { EventRecord } from '../data/schemas';
+import type { EventRecord } from '../schemas';
 
 const mockOpenModal = jest.fn();
 jest.mock('@/components/modals/modalAccessors', () => ({
@@ -20,7 +20,7 @@ let testing: typeof import('../testing');
 let keys: typeof import('@/app/queryKeys');
 let ui: {
   settings: typeof import('./EventSettingsScreen');
-  sheet: typeof import('../components/EventWhoCanPostSheet');
+  sheet: typeof import('../sheets/EventWhoCanPostSheet');
 };
 
 beforeAll(async () => {
@@ -30,7 +30,7 @@ beforeAll(async () => {
   keys = await import('@/app/queryKeys');
   ui = {
     settings: await import('./EventSettingsScreen'),
-    sheet: await import('../components/EventWhoCanPostSheet'),
+    sheet: await import('../sheets/EventWhoCanPostSheet'),
   };
   store = await testing.signedInStore(standIn);
 });

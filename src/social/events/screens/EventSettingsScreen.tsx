@@ -14,9 +14,9 @@ import { Colors } from '@/components/theme/colors';
 import { Typography } from '@/components/typography/Typography';
 
 import { ManagementHeader } from '../components/ManagementHeader';
-import { useGetEvent } from '../data/queries';
-import type { EventPermissionKey, EventRecord } from '../data/schemas';
-import { useEventPermission } from '../data/useEventPermission';
+import { useGetEvent } from '../queries';
+import type { EventPermissionKey, EventRecord } from '../schemas';
+import { useEventPermission } from '../useEventPermission';
 
 type Props = AppScreenProps<'EventSettingsScreen'>;
 

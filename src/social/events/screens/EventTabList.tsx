@@ -7,7 +7,7 @@ import type { PagedQueryResult } from '@/components/lists/pagedRows';
 import { Colors } from '@/components/theme/colors';
 import { Typography } from '@/components/typography/Typography';
 
-import type { EventRecord } from '../data/schemas';
+import type { EventRecord } from '../schemas';
 
 export type EventTabListProps<Tab extends string> = {
   tabs: readonly Tab[];

@@ -3,7 +3,7 @@ import { useState } from 'react';
 
 import type { AppNavigationProp } from '@/app/navigation/types';
 
-import { useGetEventsNearby, useGetEventsThisWeek, useGetMyFriendsEvents } from '../data/queries';
+import { useGetEventsNearby, useGetEventsThisWeek, useGetMyFriendsEvents } from '../queries';
 import { EventTabList } from './EventTabList';
 import { FriendEventItem, NearbyEventItem, ThisWeekEventItem } from './eventItems';
 import { HIGHLIGHTED_TABS, type HighlightedTab } from './eventTabs';

@@ -8,7 +8,7 @@ import {
   useGetMyCreatedEvents,
   useGetMyJoinedEvents,
   useGetMyPastEvents,
-} from '../data/queries';
+} from '../queries';
 import { EventTabList } from './EventTabList';
 import { InviteRequestItem, OperationEventItem, PastEventItem, WillParticipateItem } from './eventItems';
 import { MAPPED_TABS, myEventsTabOf, type MyEventsTabLabel } from './myEventsTabs';

@@ -1,5 +1,5 @@
-import { eventPermissionChecks } from '../data/useEventPermission';
-import type { EventRecord } from '../data/schemas';
+import { eventPermissionChecks } from '../useEventPermission';
+import type { EventRecord } from '../schemas';
 import { canPostOnEvent, chatBadge, coverButtons } from './eventDetailRules';
 
 type Roles = { is_member?: boolean; is_organizer?: boolean; is_manager?: boolean };

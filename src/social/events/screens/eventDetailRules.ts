@@ -1,5 +1,5 @@
-import type { EventRecord } from '../data/schemas';
-import type { EventPermissionChecks } from '../data/useEventPermission';
+import type { EventRecord } from '../schemas';
+import type { EventPermissionChecks } from '../useEventPermission';
 
 /** The chat badge: the count up to 99, "99+" from 100, nothing at 0. */
 export function chatBadge(unread: number | null | undefined): string | undefined {

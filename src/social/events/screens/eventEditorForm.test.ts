@@ -1,4 +1,4 @@
-import type { EventMember, EventRecord } from '../data/schemas';
+import type { EventMember, EventRecord } from '../schemas';
 import {
   buildEventBody,
   canSubmit,

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import advancedFormat from 'dayjs/plugin/advancedFormat';
 
-import type { CreateEventBody, EventMember, EventRecord } from '../data/schemas';
+import type { CreateEventBody, EventMember, EventRecord } from '../schemas';
 
 dayjs.extend(advancedFormat);
 

@@ -3,10 +3,10 @@ import { StyleSheet, View } from 'react-native';
 import { SCREEN_WIDTH } from '@/components/theme/screen';
 
 import { EventCard } from '../components/EventCard';
-import { useGetEvent } from '../data/queries';
-import type { EventRecord } from '../data/schemas';
-import { useEventPermission } from '../data/useEventPermission';
-import type { EventNavigation } from '../data/useEventStatus';
+import { useGetEvent } from '../queries';
+import type { EventRecord } from '../schemas';
+import { useEventPermission } from '../useEventPermission';
+import type { EventNavigation } from '../useEventStatus';
 
 type ItemProps = { event: EventRecord; navigation?: EventNavigation | null };
 type ListItemProps = ItemProps & { reload?: () => unknown };

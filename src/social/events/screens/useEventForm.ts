@@ -1,7 +1,7 @@
 import { useCallback, useLayoutEffect, useState } from 'react';
 import { useForm, useWatch, type PathValue } from 'react-hook-form';
 
-import type { EventMember, EventRecord } from '../data/schemas';
+import type { EventMember, EventRecord } from '../schemas';
 import {
   canSubmit,
   EMPTY_EVENT_FORM,

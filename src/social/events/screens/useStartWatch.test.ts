@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import type { EventRecord } from '../data/schemas';
+import type { EventRecord } from '../schemas';
 import { useStartWatch } from './useStartWatch';
 
 const START = new Date(2026, 11, 28, 10, 0, 0).getTime();

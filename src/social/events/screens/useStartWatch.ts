@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
 import { secondsUntil } from '../components/countdown';
-import type { EventRecord } from '../data/schemas';
+import type { EventRecord } from '../schemas';
 
 /**
  * Reads the event again once, at the tick within the last second before it starts; a new record

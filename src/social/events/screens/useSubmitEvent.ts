@@ -14,9 +14,9 @@ import {
   useCreateEventMutation,
   useRemoveEventMember,
   useUpdateEventMutation,
-} from '../data/mutations';
-import type { EventMember, EventRecord } from '../data/schemas';
-import { useEventHandlers } from '../data/useEventHandlers';
+} from '../mutations';
+import type { EventMember, EventRecord } from '../schemas';
+import { useEventHandlers } from '../useEventHandlers';
 import {
   buildEventBody,
   canSubmit,

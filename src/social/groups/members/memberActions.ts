@@ -6,7 +6,7 @@ import { _groupKeys, type KeyId } from '@/app/queryKeys';
 import { useAppModal } from '@/components/modals/modalAccessors';
 import { useShowToast } from '@/components/toast/useShowToast';
 
-import { fetchGroup } from '../groupRequests';
+import { fetchGroup } from '../api';
 import { useUpdateGroupMutation } from '../mutations';
 import type { GroupMember, GroupRecord, GroupRoleKey } from '../schemas';
 

@@ -14,7 +14,7 @@ import { useShowToast } from '@/components/toast/useShowToast';
 import { Typography } from '@/components/typography/Typography';
 import { useDebouncedValue } from '@/components/hooks/useDebouncedValue';
 
-import { fetchGroup } from '../groupRequests';
+import { fetchGroup } from '../api';
 import { MEMBER_SEARCH_DELAY_MS } from '../members/GroupMemberLists';
 import { MemberHeader } from '../members/MemberHeader';
 import { blockedEntries, nameMatches } from '../members/blockList';

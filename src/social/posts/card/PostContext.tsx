@@ -13,7 +13,7 @@ import {
 import type { KeyId } from '@/app/queryKeys';
 import { useMyProfileQuery } from '@/auth';
 
-import { useGetPost } from '../api/queries';
+import { useGetPost } from '../queries';
 import type { PostNavigation } from '../content/usePostContent';
 import type { PostLike } from '../schemas';
 

@@ -13,7 +13,7 @@ import { CustomImage } from '@/components/image/CustomImage';
 import { Typography } from '@/components/typography/Typography';
 import { Pressable } from '@/components/box/Pressable';
 
-import { useGetPost } from '../api/queries';
+import { useGetPost } from '../queries';
 import { TABLE_ICONS } from '../assets/icons';
 import type { PostNavigation } from '../content/usePostContent';
 import type { PostLike } from '../schemas';

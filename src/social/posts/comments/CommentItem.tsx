@@ -10,7 +10,7 @@ import { Typography } from '@/components/typography/Typography';
 import { Pressable } from '@/components/box/Pressable';
 import { useQueryClient } from '@tanstack/react-query';
 
-import { useGetPost } from '../api/queries';
+import { useGetPost } from '../queries';
 import { POST_ICONS } from '../assets/icons';
 import { usePostContext } from '../card/PostContext';
 import { retrievePostMedia } from '../card/retrievePostMedia';

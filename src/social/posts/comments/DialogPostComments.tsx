@@ -10,7 +10,7 @@ import { Divider } from '@/components/screen/Divider';
 import { Colors } from '@/components/theme/colors';
 import { Typography } from '@/components/typography/Typography';
 
-import { useGetPost } from '../api/queries';
+import { useGetPost } from '../queries';
 import { Post } from '../card/Post';
 import { PostCountReaction, PostInputContainer } from '../card/PostCounts';
 import { usePostContext } from '../card/PostContext';

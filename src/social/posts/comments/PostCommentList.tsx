@@ -9,7 +9,7 @@ import { useBottomSheetContext } from '@/components/bottomSheet/useBottomSheetCo
 import { RetryState } from '@/components/states/RetryState';
 import { Colors } from '@/components/theme/colors';
 
-import { useGetNestedComments, useGetPostComments, type NestedCommentsMap } from '../api/queries';
+import { useGetNestedComments, useGetPostComments, type NestedCommentsMap } from '../queries';
 import { usePostContext } from '../card/PostContext';
 import type { PostNavigation } from '../content/usePostContent';
 import type { PostLike } from '../schemas';

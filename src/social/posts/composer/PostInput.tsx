@@ -27,7 +27,7 @@ import { useShowToast } from '@/components/toast/useShowToast';
 import { useUploadMultipleFormatFiles, type MediaItem, type MediaSourceAsset } from '@/media';
 import { Pressable } from '@/components/box/Pressable';
 
-import { useCreatePostMutation, useUpdatePostMutation } from '../api/mutations';
+import { useCreatePostMutation, useUpdatePostMutation } from '../mutations';
 import { POST_ICONS } from '../assets/icons';
 import type { PostInputHandle } from '../card/PostContext';
 import { COMMENT_ICONS } from '../comments/assets/icons';

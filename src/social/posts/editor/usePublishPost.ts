@@ -10,7 +10,7 @@ import { useShowToast } from '@/components/toast/useShowToast';
 import { isVideo, useUploadMultipleFormatFiles, type UploadedMedia } from '@/media';
 import type { GroupPermissionChecks, GroupRecord } from '@/social/groups';
 
-import { useCreatePostMutation, useUpdatePostMutation } from '../api/mutations';
+import { useCreatePostMutation, useUpdatePostMutation } from '../mutations';
 import { selectPostEditorParams, updateDefaultPublicStatus, updatePostData } from '../postEditorSlice';
 
 export const VIDEO_UPLOAD_NOTICE = 'Quá trình xử lý và tải lên sẽ diễn ra khá lâu vui lòng đợi';

@@ -8,8 +8,8 @@ import { useTypedSelector } from '@/app/store';
 import { REQUIRE_LOGIN_MODAL } from '@/auth';
 import { Colors, flattenPages, RetryState, Skeleton, Touchable, Typography, useAppModal } from '@/components';
 
-import type { PostPage } from '../api/postRequests';
-import { useGetPosts } from '../api/queries';
+import type { PostPage } from '../api';
+import { useGetPosts } from '../queries';
 import type { HotNewsItem } from './HotNewsCard';
 import type { HomeNavigation } from './navigation';
 import { useKeepFirstPage, useStoredFirstPage } from './useStoredFirstPage';

@@ -19,8 +19,8 @@ import { CentredSpinner } from '@/components/lists/ListSpinner';
 import { lazyComponent } from '@/components/states/lazyComponent';
 import { RetryState } from '@/components/states/RetryState';
 
-import type { PostPage } from '../api/postRequests';
-import { useGetPosts } from '../api/queries';
+import type { PostPage } from '../api';
+import { useGetPosts } from '../queries';
 import { retrievePostMedia } from '../card/retrievePostMedia';
 import type { PostVariant } from '../card/PostContext';
 import type { PostNavigation } from '../content/usePostContent';

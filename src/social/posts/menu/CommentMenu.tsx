@@ -8,7 +8,7 @@ import { useClipboard } from '@/components/format/useClipboard';
 import { useAppModal } from '@/components/modals/modalAccessors';
 import { useShowToast } from '@/components/toast/useShowToast';
 
-import { useDeletePostMutation, useReportMutation } from '../api/mutations';
+import { useDeletePostMutation, useReportMutation } from '../mutations';
 import { COMMENT_ICONS } from '../comments/assets/icons';
 import type { PostLike } from '../schemas';
 import { commentMenuEntries, type CommentMenuEntry } from './menuRules';

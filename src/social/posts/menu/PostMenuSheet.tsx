@@ -14,7 +14,7 @@ import { useShowToast } from '@/components/toast/useShowToast';
 import { useEventPermission, useGetEvent } from '@/social/events';
 import { useGetGroup, useGroupPermission, useGroupPostReviewMutation } from '@/social/groups';
 
-import { useDeletePostMutation, useReportMutation } from '../api/mutations';
+import { useDeletePostMutation, useReportMutation } from '../mutations';
 import {
   PERSONAL_ACTIVITY_TYPES,
   usePersonalActivityMutation,

@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useGetAppReaction } from '../api/queries';
+import { useGetAppReaction } from '../queries';
 import type { ReactionType } from '../schemas';
 import { EMOTICONS_WIDTH, emoticonOf, emoticonsOffset } from './applyReaction';
 

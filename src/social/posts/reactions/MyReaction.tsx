@@ -16,7 +16,7 @@ import {
   useCreateReactionMutation,
   useRemoveReactionMutation,
   useUpdateReactionMutation,
-} from '../api/mutations';
+} from '../mutations';
 import { POST_ICONS, TABLE_ICONS } from '../assets/icons';
 import { useGuestGate } from '../card/useGuestGate';
 import type { PostLike, ReactionType } from '../schemas';

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppText } from '@/components';
 import type { VideoViewHandle } from '@/platform/videoView';
 
-import { useGetPost } from '../api/queries';
+import { useGetPost } from '../queries';
 import type { PostLike } from '../schemas';
 import { LazyPagerView } from './LazyPagerView';
 import { ReelUserWithContent } from './ReelUserWithContent';

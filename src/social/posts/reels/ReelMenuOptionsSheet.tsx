@@ -19,7 +19,7 @@ import {
   usePersonalActivityMutation,
   useTurnOfNotification,
 } from '../activity/personalActivity';
-import { useDeletePostMutation, useReportMutation } from '../api/mutations';
+import { useDeletePostMutation, useReportMutation } from '../mutations';
 import type { PostNavigation } from '../content/usePostContent';
 import type { PostLike } from '../schemas';
 

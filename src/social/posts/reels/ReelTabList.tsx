@@ -5,7 +5,7 @@ import { Pager, type PagerHandle } from '@/platform/pager';
 import type { PostLike } from '../schemas';
 import { useGetReels } from './queries';
 import { deleteTarget, flattenReels, hasLiveEntry, withTombstone, type ReelEntry } from './reelLists';
-import type { ReelFilters } from './reelRequests';
+import type { ReelFilters } from './api';
 import { ReelItem, type ReelNavigation } from './ReelItem';
 
 export type ReelTabListProps = {

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Routes } from '@/app/navigation/routes';
 import { AppText, Colors, ICONS, Pressable } from '@/components';
 
-import { REEL_LIST_TYPES } from './reelRequests';
+import { REEL_LIST_TYPES } from './api';
 import type { ReelTab } from './reelTabs';
 import type { ReelNavigation } from './ReelItem';
 

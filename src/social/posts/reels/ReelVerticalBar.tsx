@@ -14,8 +14,8 @@ import {
   useCreateReactionMutation,
   useRemoveReactionMutation,
   useUpdateReactionMutation,
-} from '../api/mutations';
-import { useGetAppReaction } from '../api/queries';
+} from '../mutations';
+import { useGetAppReaction } from '../queries';
 import { POST_ICONS } from '../assets/icons';
 import type { PostNavigation } from '../content/usePostContent';
 import type { PostLike, ReactionType } from '../schemas';

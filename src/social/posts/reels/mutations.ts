@@ -4,7 +4,7 @@ import { failureText } from '@/app/api/failureText';
 import { reelsKeys, type KeyId } from '@/app/queryKeys';
 import { useShowToast } from '@/components/toast/useShowToast';
 
-import { createReel, increaseViewCount, REEL_LIST_TYPES, type ReelCreateFields } from './reelRequests';
+import { createReel, increaseViewCount, REEL_LIST_TYPES, type ReelCreateFields } from './api';
 
 /** The view report: it changes no cached list and a failure stays silent. */
 export function useIncreaseViewCount() {

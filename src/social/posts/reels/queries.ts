@@ -3,7 +3,7 @@ import type { InfiniteData } from '@tanstack/react-query';
 import { useCustomInfiniteQuery, type CustomInfiniteQueryOptions } from '@/app/query';
 import { reelsKeys } from '@/app/queryKeys';
 
-import { fetchReels, REEL_LIST_TYPES, type ReelFilters, type ReelPage } from './reelRequests';
+import { fetchReels, REEL_LIST_TYPES, type ReelFilters, type ReelPage } from './api';
 
 export type ReelListOptions = Partial<
   Omit<CustomInfiniteQueryOptions<ReelPage, Error, InfiniteData<ReelPage, number>>, 'queryKey' | 'queryFn'>

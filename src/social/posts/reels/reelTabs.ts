@@ -1,4 +1,4 @@
-import { REEL_LIST_TYPES, type ReelFilters } from './reelRequests';
+import { REEL_LIST_TYPES, type ReelFilters } from './api';
 
 type ReelTabValue = 0 | 1 | 2;
 

@@ -19,7 +19,7 @@ import { RefreshControl } from '@/components/header/RefreshControl';
 import { Typography } from '@/components/typography/Typography';
 import { useGetGroup } from '@/social/groups';
 
-import { useGetPost } from '../api/queries';
+import { useGetPost } from '../queries';
 import { Post } from '../card/Post';
 import { usePostContext } from '../card/PostContext';
 import { COMMENT_ICONS } from '../comments/assets/icons';

@@ -16,7 +16,7 @@ import { SplashView } from '@/components/screen/SplashView';
 import { pushMessaging } from '@/platform/push';
 import { FriendSuggestions, useCountChat, useGetNotificationsSocial } from '@/social/connections';
 
-import { useGetAppReaction } from '../api/queries';
+import { useGetAppReaction } from '../queries';
 import { Header } from '../home/Header';
 import { HotNews } from '../home/HotNews';
 import { LazyReelSlide } from '../home/LazyReelSlide';

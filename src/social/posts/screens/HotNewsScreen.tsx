@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import type { AppScreenProps } from '@/app/navigation/types';
 import { Colors, HeaderComponent, InfiniteFlashList, RetryState, Screen } from '@/components';
 
-import { useGetPosts } from '../api/queries';
+import { useGetPosts } from '../queries';
 import { HotNewsCard, type HotNewsItem } from '../home/HotNewsCard';
 
 const HOT_NEWS_FILTER = Object.freeze({ type_list: 'hotNews' });

@@ -16,7 +16,7 @@ import { Colors } from '@/components/theme/colors';
 import { useGetEvent } from '@/social/events';
 import { useGetGroup, useGroupPermission } from '@/social/groups';
 
-import { useGetPost } from '../api/queries';
+import { useGetPost } from '../queries';
 import { MENTION_SUGGESTIONS_PORTAL } from '../editor/AppMentionInput';
 import { PostEditorBottomActions, MEDIA_BAR_COLOR } from '../editor/PostEditorBottomActions';
 import { PostEditorContent } from '../editor/PostEditorContent';

@@ -4,7 +4,7 @@ import type { AppScreenProps } from '@/app/navigation/types';
 
 import { ReelTabList } from '../reels/ReelTabList';
 import { ReelBackButton } from '../reels/ReelTabs';
-import type { ReelFilters } from '../reels/reelRequests';
+import type { ReelFilters } from '../reels/api';
 import type { PostLike } from '../schemas';
 
 /** One list of reels, handed over or read page by page. */

@@ -7,7 +7,7 @@ import { useBottomSheetContext } from '@/components/bottomSheet/useBottomSheetCo
 import { useShowToast } from '@/components/toast/useShowToast';
 import { useUploadFiles, type MediaSourceAsset } from '@/media';
 
-import { useMyProfileMutation, useUpdateMyUser } from '../profileMutations';
+import { useMyProfileMutation, useUpdateMyUser } from '../mutations';
 
 export type ProfileImageKind = 'avatar' | 'cover';
 

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import type { MyProfileUpdate } from '../profileMutations';
+import type { MyProfileUpdate } from '../mutations';
 import { CareerSchema, SharingStatusRuleSchema, type SharingStatusRule } from '../records';
 
 /** One career as the form holds it: the texts as typed. */

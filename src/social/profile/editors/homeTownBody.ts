@@ -1,4 +1,4 @@
-import type { MyProfileUpdate } from '../profileMutations';
+import type { MyProfileUpdate } from '../mutations';
 import type { SharingStatusRule } from '../records';
 
 export type Places = {

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import type { MyProfileUpdate } from '../profileMutations';
+import type { MyProfileUpdate } from '../mutations';
 
 export type IdentityForm = { name: string; number: string; front: string; back: string; face: string };
 

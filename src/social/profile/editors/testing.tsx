@@ -4,7 +4,7 @@ import type { AppStore } from '@/app/store';
 import { ConfirmModal } from '@/components';
 import { renderScreen, type RenderScreenOptions } from '@/testing/harness';
 
-import { SelectCity } from './SelectCity';
+import { SelectCity } from './modals/SelectCity';
 
 /*
  * The profile editors and the social menu on the harness's stack, over the editor overview's

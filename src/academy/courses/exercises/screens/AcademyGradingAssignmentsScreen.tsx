@@ -7,7 +7,7 @@ import { useAppDispatch, useTypedSelector } from '@/app/store';
 import { _setCourse } from '../../courseDetailScreenSlice';
 import { useGetListCourse } from '../../queries';
 import { lessonSchema, type Course, type Lesson } from '../../schemas';
-import { CourseGroupListScreen } from '../components/CourseGroupListScreen';
+import { CourseGroupListScreen } from './CourseGroupListScreen';
 import { ExerciseCourseGroup } from '../components/ExerciseCourseGroup';
 import { GradingLessonItem } from '../components/GradingLessonItem';
 import { gradingListFilter } from '../exerciseRules';

@@ -8,7 +8,7 @@ import { useAppDispatch } from '@/app/store';
 import { _setCourse } from '../../courseDetailScreenSlice';
 import type { Course } from '../../schemas';
 import type { ExerciseCourse, ExerciseLesson } from '../api';
-import { CourseGroupListScreen } from '../components/CourseGroupListScreen';
+import { CourseGroupListScreen } from './CourseGroupListScreen';
 import { ExerciseCourseGroup } from '../components/ExerciseCourseGroup';
 import { TestItem } from '../components/TestItem';
 import { useGetListExam, useLessonTypeSetting } from '../queries';

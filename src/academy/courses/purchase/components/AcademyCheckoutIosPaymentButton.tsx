@@ -11,7 +11,7 @@ import { placeOrder, useCreateOrder, type CreatedOrder } from '@/shop/orders';
 
 import { setHasPurchaseCourse } from '../../academySlice';
 import { forgetWaitingPurchase, keepPurchase } from '../keptPurchases';
-import { useIosPaymentMutation, useRestoreIAPPayment } from '../purchaseMutations';
+import { useIosPaymentMutation, useRestoreIAPPayment } from '../mutations';
 import { useHandlePaymentSuccess } from '../useHandlePaymentSuccess';
 import { PAY_PRESS_INTERVAL_MS, type PaymentButtonProps } from './AndroidPaymentButton';
 

@@ -96,7 +96,7 @@ export const academyScreens = defineRegistry([
     name: Routes.AcademyStudentTestStatus,
     component: lazyScreen(
       'AcademyStudentTestStatus',
-      () => import('@/academy/lessons/submissions/AcademyStudentTestStatus'),
+      () => import('@/academy/lessons/submissions/screens/AcademyStudentTestStatus'),
     ),
   },
   {
@@ -117,7 +117,7 @@ export const academyScreens = defineRegistry([
     name: Routes.AcademyLessonSettingScreen,
     component: lazyScreen(
       'AcademyLessonSettingScreen',
-      () => import('@/academy/lessons/settings/AcademyLessonSettingScreen'),
+      () => import('@/academy/lessons/settings/screens/AcademyLessonSettingScreen'),
     ),
   },
   {

@@ -15,19 +15,19 @@ export const ecommerceScreens = defineRegistry([
     name: Routes.EcomSearchFromHomeScreen,
     component: lazyScreen(
       'EcomSearchFromHomeScreen',
-      () => import('@/shop/catalogue/search/EcomSearchFromHomeScreen'),
+      () => import('@/shop/catalogue/search/screens/EcomSearchFromHomeScreen'),
     ),
   },
   {
     name: Routes.EcomProductCategoryDetailScreen,
     component: lazyScreen(
       'EComProductCategoryDetailScreen',
-      () => import('@/shop/catalogue/category/EComProductCategoryDetailScreen'),
+      () => import('@/shop/catalogue/category/screens/EComProductCategoryDetailScreen'),
     ),
   },
   {
     name: Routes.EcomBrandDetailScreen,
-    component: lazyScreen('EcomBrandDetailScreen', () => import('@/shop/catalogue/brand/EcomBrandDetailScreen')),
+    component: lazyScreen('EcomBrandDetailScreen', () => import('@/shop/catalogue/brand/screens/EcomBrandDetailScreen')),
   },
   {
     name: Routes.EcomProductScreen,
@@ -41,35 +41,35 @@ export const ecommerceScreens = defineRegistry([
     name: Routes.EcomProductDetailScreen,
     component: lazyScreen(
       'EcomProductDetailScreen',
-      () => import('@/shop/catalogue/product/EcomProductDetailScreen'),
+      () => import('@/shop/catalogue/product/screens/EcomProductDetailScreen'),
     ),
   },
   {
     name: Routes.EcomProductRatingScreen,
     component: lazyScreen(
       'EcomProductRatingScreen',
-      () => import('@/shop/catalogue/product/reviews/EcomProductRatingScreen'),
+      () => import('@/shop/catalogue/product/reviews/screens/EcomProductRatingScreen'),
     ),
   },
   {
     name: Routes.EcomProductQuestionScreen,
     component: lazyScreen(
       'EcomProductQuestionScreen',
-      () => import('@/shop/catalogue/product/questions/EcomProductQuestionScreen'),
+      () => import('@/shop/catalogue/product/questions/screens/EcomProductQuestionScreen'),
     ),
   },
   {
     name: Routes.EcomCollectionDetailScreen,
     component: lazyScreen(
       'EcomCollectionDetailScreen',
-      () => import('@/shop/catalogue/brand/EcomCollectionDetailScreen'),
+      () => import('@/shop/catalogue/brand/screens/EcomCollectionDetailScreen'),
     ),
   },
   {
     name: Routes.ProductFilterDrawerStack,
     component: lazyScreen(
       'ProductFilterDrawerStack',
-      () => import('@/shop/catalogue/search/ProductFilterDrawerStack'),
+      () => import('@/shop/catalogue/search/screens/ProductFilterDrawerStack'),
     ),
   },
   {
@@ -89,13 +89,13 @@ export const ecommerceScreens = defineRegistry([
   },
   {
     name: Routes.EcomPreviewsProduct,
-    component: lazyScreen('EcomReviewsProductScreen', () => import('@/shop/account/reviews/EcomReviewsProductScreen')),
+    component: lazyScreen('EcomReviewsProductScreen', () => import('@/shop/account/reviews/screens/EcomReviewsProductScreen')),
   },
   {
     name: Routes.EcomPostReviewProduct,
     component: lazyScreen(
       'EcomFormPostReviewProductScreen',
-      () => import('@/shop/account/reviews/EcomFormPostReviewProductScreen'),
+      () => import('@/shop/account/reviews/screens/EcomFormPostReviewProductScreen'),
     ),
   },
   {
@@ -113,7 +113,7 @@ export const ecommerceScreens = defineRegistry([
     name: Routes.EcomPaymentMethodScreen,
     component: lazyScreen(
       'EcomPaymentMethodScreen',
-      () => import('@/shop/orders/payment/EcomPaymentMethodScreen'),
+      () => import('@/shop/orders/payment/screens/EcomPaymentMethodScreen'),
     ),
   },
   {
@@ -138,7 +138,7 @@ export const ecommerceScreens = defineRegistry([
     name: Routes.EcomConfirmCheckoutScreen,
     component: lazyScreen(
       'EcomConfirmCheckoutScreen',
-      () => import('@/shop/orders/payment/EcomConfirmCheckoutScreen'),
+      () => import('@/shop/orders/payment/screens/EcomConfirmCheckoutScreen'),
     ),
   },
   {
@@ -150,7 +150,7 @@ export const ecommerceScreens = defineRegistry([
   },
   {
     name: Routes.EcomSupportScreen,
-    component: lazyScreen('EcomSupportScreen', () => import('@/shop/account/support/EcomSupportScreen')),
+    component: lazyScreen('EcomSupportScreen', () => import('@/shop/account/support/screens/EcomSupportScreen')),
   },
   {
     name: Routes.EcomSelectAddressScreen,
@@ -170,7 +170,7 @@ export const ecommerceScreens = defineRegistry([
     name: Routes.EcomSelectLocationScreen,
     component: lazyScreen(
       'EcomSelectLocationScreen',
-      () => import('@/shop/orders/location/EcomSelectLocationScreen'),
+      () => import('@/shop/orders/location/screens/EcomSelectLocationScreen'),
     ),
   },
   {
@@ -194,91 +194,91 @@ export const ecommerceScreens = defineRegistry([
     name: Routes.EcomMarketingRevenueScreen,
     component: lazyScreen(
       'EcomMarketingRevenueScreen',
-      () => import('@/shop/account/revenue/EcomMarketingRevenueScreen'),
+      () => import('@/shop/account/revenue/screens/EcomMarketingRevenueScreen'),
     ),
   },
   {
     name: Routes.EcomCollaboratorDetailScreen,
     component: lazyScreen(
       'EcomCollaboratorDetailScreen',
-      () => import('@/shop/account/revenue/EcomCollaboratorDetailScreen'),
+      () => import('@/shop/account/revenue/screens/EcomCollaboratorDetailScreen'),
     ),
   },
   {
     name: Routes.EcomProfileMainScreen,
-    component: lazyScreen('EcomProfileMainScreen', () => import('@/shop/account/menu/EcomProfileMainScreen')),
+    component: lazyScreen('EcomProfileMainScreen', () => import('@/shop/account/menu/screens/EcomProfileMainScreen')),
   },
   {
     name: Routes.EcomBankAccountFormScreen,
-    component: lazyScreen('EcomBankAccountFormScreen', () => import('@/shop/account/bank/EcomBankAccountFormScreen')),
+    component: lazyScreen('EcomBankAccountFormScreen', () => import('@/shop/account/bank/screens/EcomBankAccountFormScreen')),
   },
   {
     name: Routes.EcomBankAccountScreen,
-    component: lazyScreen('EcomBankAccountScreen', () => import('@/shop/account/bank/EcomBankAccountScreen')),
+    component: lazyScreen('EcomBankAccountScreen', () => import('@/shop/account/bank/screens/EcomBankAccountScreen')),
   },
   {
     name: Routes.EcommerceProductsViewed,
-    component: lazyScreen('EcomProductsViewedScreen', () => import('@/shop/account/static/viewed/EcomProductsViewedScreen')),
+    component: lazyScreen('EcomProductsViewedScreen', () => import('@/shop/account/static/viewed/screens/EcomProductsViewedScreen')),
   },
   {
     name: Routes.EcomProfileScreen,
-    component: lazyScreen('EcomProfileScreen', () => import('@/shop/account/profile/EcomProfileScreen')),
+    component: lazyScreen('EcomProfileScreen', () => import('@/shop/account/profile/screens/EcomProfileScreen')),
   },
   {
     name: Routes.EcomEditBasicProfileScreen,
-    component: lazyScreen('EcomEditBasicProfileScreen', () => import('@/shop/account/profile/EcomEditBasicProfileScreen')),
+    component: lazyScreen('EcomEditBasicProfileScreen', () => import('@/shop/account/profile/screens/EcomEditBasicProfileScreen')),
   },
   {
     name: Routes.EcomProfileEmailScreen,
-    component: lazyScreen('EcomProfileEmailScreen', () => import('@/shop/account/profile/EcomProfileEmailScreen')),
+    component: lazyScreen('EcomProfileEmailScreen', () => import('@/shop/account/profile/screens/EcomProfileEmailScreen')),
   },
   {
     name: Routes.EcomProfilePhoneNumberScreen,
-    component: lazyScreen('EcomProfilePhoneNumberScreen', () => import('@/shop/account/profile/EcomProfilePhoneNumberScreen')),
+    component: lazyScreen('EcomProfilePhoneNumberScreen', () => import('@/shop/account/profile/screens/EcomProfilePhoneNumberScreen')),
   },
   {
     name: Routes.EcomProfileConnectSocial,
-    component: lazyScreen('EcomConnectSocialScreen', () => import('@/shop/account/profile/EcomConnectSocialScreen')),
+    component: lazyScreen('EcomConnectSocialScreen', () => import('@/shop/account/profile/screens/EcomConnectSocialScreen')),
   },
   {
     name: Routes.EcomProfileConnectAccountBanking,
-    component: lazyScreen('EcomConnectAccountBankingScreen', () => import('@/shop/account/profile/EcomConnectAccountBankingScreen')),
+    component: lazyScreen('EcomConnectAccountBankingScreen', () => import('@/shop/account/profile/screens/EcomConnectAccountBankingScreen')),
   },
   {
     name: Routes.EcomAffiliateMarketingScreen,
-    component: lazyScreen('EcomAffiliateMarketingScreen', () => import('@/shop/account/static/affiliate/EcomAffiliateMarketingScreen')),
+    component: lazyScreen('EcomAffiliateMarketingScreen', () => import('@/shop/account/static/affiliate/screens/EcomAffiliateMarketingScreen')),
   },
   {
     name: Routes.EcomAffiliateMarketing,
-    component: lazyScreen('EcomAffiliateMarketingScreen', () => import('@/shop/account/static/affiliate/EcomAffiliateMarketingScreen')),
+    component: lazyScreen('EcomAffiliateMarketingScreen', () => import('@/shop/account/static/affiliate/screens/EcomAffiliateMarketingScreen')),
   },
   {
     name: Routes.EcomProductsAffiliateMarketing,
-    component: lazyScreen('EcomListProductAffiliateMarketingScreen', () => import('@/shop/account/static/affiliate/EcomListProductAffiliateMarketingScreen')),
+    component: lazyScreen('EcomListProductAffiliateMarketingScreen', () => import('@/shop/account/static/affiliate/screens/EcomListProductAffiliateMarketingScreen')),
   },
   {
     name: Routes.EcomCollaboratorBenefitScreen,
-    component: lazyScreen('EcomCollaboratorBenefitScreen', () => import('@/shop/account/static/collaborator/EcomCollaboratorBenefitScreen')),
+    component: lazyScreen('EcomCollaboratorBenefitScreen', () => import('@/shop/account/static/collaborator/screens/EcomCollaboratorBenefitScreen')),
   },
   {
     name: Routes.EcomCollaboratorListingScreen,
-    component: lazyScreen('EcomCollaboratorListingScreen', () => import('@/shop/account/static/collaborator/EcomCollaboratorListingScreen')),
+    component: lazyScreen('EcomCollaboratorListingScreen', () => import('@/shop/account/static/collaborator/screens/EcomCollaboratorListingScreen')),
   },
   {
     name: Routes.EcomCollaboratorFilterScreen,
-    component: lazyScreen('EcomCollaboratorFilterScreen', () => import('@/shop/account/static/collaborator/EcomCollaboratorFilterScreen')),
+    component: lazyScreen('EcomCollaboratorFilterScreen', () => import('@/shop/account/static/collaborator/screens/EcomCollaboratorFilterScreen')),
   },
   {
     name: Routes.EcomDetailWalletScreen,
-    component: lazyScreen('EcomDetailWalletScreen', () => import('@/shop/account/static/wallet/EcomDetailWalletScreen')),
+    component: lazyScreen('EcomDetailWalletScreen', () => import('@/shop/account/static/wallet/screens/EcomDetailWalletScreen')),
   },
   {
     name: Routes.EcomUpdateWalletScreen,
-    component: lazyScreen('EcomUpdateWalletScreen', () => import('@/shop/account/static/wallet/EcomUpdateWalletScreen')),
+    component: lazyScreen('EcomUpdateWalletScreen', () => import('@/shop/account/static/wallet/screens/EcomUpdateWalletScreen')),
   },
   {
     name: Routes.EcomTransactionHistoryScreen,
-    component: lazyScreen('EcomTransactionHistoryScreen', () => import('@/shop/account/static/wallet/EcomTransactionHistoryScreen')),
+    component: lazyScreen('EcomTransactionHistoryScreen', () => import('@/shop/account/static/wallet/screens/EcomTransactionHistoryScreen')),
   },
   // @feature Gym
   {

@@ -30,7 +30,7 @@ export const profileScreens = defineRegistry([
   },
   {
     name: Routes.EditIdentity,
-    component: lazyScreen('EditIdentity', () => import('@/social/profile/editors/EditIdentity')),
+    component: lazyScreen('EditIdentity', () => import('@/social/profile/editors/screens/EditIdentity')),
   },
   {
     name: Routes.EditUsername,
@@ -45,15 +45,15 @@ export const profileScreens = defineRegistry([
   },
   {
     name: Routes.EditJob,
-    component: lazyScreen('EditJob', () => import('@/social/profile/editors/EditJob')),
+    component: lazyScreen('EditJob', () => import('@/social/profile/editors/screens/EditJob')),
   },
   {
     name: Routes.EditHomeTown,
-    component: lazyScreen('EditHomeTown', () => import('@/social/profile/editors/EditHomeTown')),
+    component: lazyScreen('EditHomeTown', () => import('@/social/profile/editors/screens/EditHomeTown')),
   },
   {
     name: Routes.EditHobbies,
-    component: lazyScreen('EditHobbies', () => import('@/social/profile/editors/EditHobbies')),
+    component: lazyScreen('EditHobbies', () => import('@/social/profile/editors/screens/EditHobbies')),
   },
   {
     name: Routes.EditGender,
@@ -61,7 +61,7 @@ export const profileScreens = defineRegistry([
   },
   {
     name: Routes.EditUsersBlocked,
-    component: lazyScreen('EditUsersBlocked', () => import('@/social/profile/settings/EditUsersBlocked')),
+    component: lazyScreen('EditUsersBlocked', () => import('@/social/profile/settings/screens/EditUsersBlocked')),
   },
   // @feature Accounts
   {

@@ -65,7 +65,7 @@ export const shellScreens = defineRegistry([
   // @feature Media
   {
     name: Routes.MediaPreviewScreen,
-    component: lazyScreen('MediaPreviewScreen', () => import('@/media/preview/MediaPreviewScreen')),
+    component: lazyScreen('MediaPreviewScreen', () => import('@/media/preview/screens/MediaPreviewScreen')),
   },
 ]);
 

@@ -53,11 +53,11 @@ export const socialScreens = defineRegistry([
   // @feature Profiles
   {
     name: Routes.PersonalPage,
-    component: lazyScreen('PersonalPage', () => import('@/social/profile/settings/PersonalPage')),
+    component: lazyScreen('PersonalPage', () => import('@/social/profile/settings/screens/PersonalPage')),
   },
   {
     name: Routes.UserSettings,
-    component: lazyScreen('UserSettingsPage', () => import('@/social/profile/settings/UserSettingsPage')),
+    component: lazyScreen('UserSettingsPage', () => import('@/social/profile/settings/screens/UserSettingsPage')),
   },
   {
     name: Routes.UserProfile,
@@ -223,6 +223,6 @@ export const socialScreens = defineRegistry([
   // @feature Shop account and affiliate
   {
     name: Routes.ApproveMemberScreen,
-    component: lazyScreen('ApproveMemberScreen', () => import('@/shop/account/approval/ApproveMemberScreen')),
+    component: lazyScreen('ApproveMemberScreen', () => import('@/shop/account/approval/screens/ApproveMemberScreen')),
   },
 ]);

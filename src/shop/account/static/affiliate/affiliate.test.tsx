@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { flushTimers, renderWithOverlays, resetModalStack } from '@/components/bottomSheet/fixtures';
 
-import { EcomAffiliateMarketingScreen } from './EcomAffiliateMarketingScreen';
-import { EcomListProductAffiliateMarketingScreen } from './EcomListProductAffiliateMarketingScreen';
+import { EcomAffiliateMarketingScreen } from './screens/EcomAffiliateMarketingScreen';
+import { EcomListProductAffiliateMarketingScreen } from './screens/EcomListProductAffiliateMarketingScreen';
 
 /** Lets the overlays' code load (their modules arrive on first use) and their timers run. */
 async function settle() {

@@ -1,7 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import { STATIC_ICONS } from '../staticIcons';
-import type { ProgressStepEntry } from './ProgressStep';
+import type { ProgressStepEntry } from './components/ProgressStep';
 
 export const LEVEL_STEPS: readonly ProgressStepEntry[] = [
   { label: 'Khách hàng\n(Thân thiết)', value: [0, 20] },

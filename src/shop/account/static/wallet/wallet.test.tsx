@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { makeTestStore, TestProviders } from '@/components/__tests__/helpers/providers';
 
-import { EcomDetailWalletScreen } from './EcomDetailWalletScreen';
-import { EcomUpdateWalletScreen } from './EcomUpdateWalletScreen';
+import { EcomDetailWalletScreen } from './screens/EcomDetailWalletScreen';
+import { EcomUpdateWalletScreen } from './screens/EcomUpdateWalletScreen';
 
 function renderForm(params?: { title?: string }) {
   const navigation = { navigate: jest.fn(), goBack: jest.fn() };

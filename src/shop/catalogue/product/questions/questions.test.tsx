@@ -7,8 +7,8 @@ import { makeTestStore } from '@/components/__tests__/helpers/providers';
 import { frameWrapper, testQueryClient } from '@/testing/harness';
 
 import { withMemberProfile } from '../../testing';
-import { EcomProductQuestionScreen } from './EcomProductQuestionScreen';
-import { FAQ } from './FAQ';
+import { EcomProductQuestionScreen } from './screens/EcomProductQuestionScreen';
+import { FAQ } from './components/FAQ';
 import { mentionOf, questionBody, questionTime, type ProductQuestion } from './questions';
 
 jest.mock('@/app/api/client', () => ({ ...jest.requireActual('@/app/api/client'), ecomRequest: jest.fn() }));

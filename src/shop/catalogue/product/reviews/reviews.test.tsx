@@ -5,11 +5,11 @@ import { makeTestStore } from '@/components/__tests__/helpers/providers';
 import { flush, frameWrapper, readsSettled, testQueryClient } from '@/testing/harness';
 
 import { productReviewSchema, productSchema, type ProductReview } from '../../schemas';
-import { EcomProductRatingScreen } from './EcomProductRatingScreen';
-import { Feedback } from './Feedback';
-import { FeedbackItem } from './FeedbackItem';
-import { FilterRatingOptionModal } from './FilterRatingOptionModal';
-import { FilterRatingStarModal } from './FilterRatingStarModal';
+import { EcomProductRatingScreen } from './screens/EcomProductRatingScreen';
+import { Feedback } from './components/Feedback';
+import { FeedbackItem } from './components/FeedbackItem';
+import { FilterRatingOptionModal } from './sheets/FilterRatingOptionModal';
+import { FilterRatingStarModal } from './sheets/FilterRatingStarModal';
 import { buyerTiles, reviewMedia, reviewTiles } from './reviewRules';
 
 jest.mock('@/app/api/client', () => ({ ...jest.requireActual('@/app/api/client'), ecomRequest: jest.fn() }));

@@ -6,7 +6,7 @@ import { profileKeys } from '@/app/queryKeys';
 import { parseWithSchema } from '@/app/query';
 import { useShowToast } from '@/components';
 
-import { useMyProfileMutation, type MyProfileUpdate } from '../../profileMutations';
+import { useMyProfileMutation, type MyProfileUpdate } from '../../mutations';
 import type { EditedProfile } from './editedProfile';
 
 export type ProfileFieldSaveOptions = {

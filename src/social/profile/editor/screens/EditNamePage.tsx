@@ -7,7 +7,7 @@ import { profileKeys } from '@/app/queryKeys';
 import { Colors, Input, Screen, Typography, useShowToast } from '@/components';
 
 import { useProfileDraft } from '../../drafts/useProfileDraft';
-import { useUpdateMyUser } from '../../profileMutations';
+import { useUpdateMyUser } from '../../mutations';
 import { ProfileHeader, ProfileListItem, useEditedProfile, useInputCheck } from '../conventions';
 import { NAME_MAX_LENGTH, NameFormSchema, nameBody } from '../fieldBodies';
 
