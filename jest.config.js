@@ -76,7 +76,6 @@ const nodeProject = {
   globalSetup: '<rootDir>/src/testing/standInGlobalSetup.ts',
   globalTeardown: '<rootDir>/src/testing/standInGlobalTeardown.ts',
   testEnvironment: 'node',
-  setupFilesAfterEnv: ['./jest.consoleRule.js'],
   globals: { __DEV__: true },
   transform: { '\\.[jt]sx?$': 'babel-jest' },
   transformIgnorePatterns: transformIgnorePatterns(),
