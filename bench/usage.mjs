@@ -3,8 +3,9 @@
 //   node bench/usage.mjs [--dir bench/out/app]
 // - A scripted first minute of the demo member (home, shop, a product, the tabs back and forth):
 //   the share of the script bytes fetched that define modules already defined by a file fetched
-//   before, and the reads sent to the back ends, with every list or record read again within its
-//   fresh time (30 s).
+//   before (each file counted once: a prefetched chunk comes again from the cache when it runs),
+//   and the reads sent to the back ends, with every list or record read again within its fresh
+//   time (30 s).
 // - Scrolling 5,000 px at a steady pace with the CPU slowed 4× (as on a mid-range phone): the home
 //   feed, the shop's product list, and a plain page of the same rows (their markup copied, no
 //   script): the frames drawn against 60 Hz, the longest gap between two frames, the long tasks.
@@ -86,9 +87,14 @@ async function scriptedMinute(browser, appUrl, storageState) {
     if (request.method() === 'GET' && API.test(url.pathname) && !url.pathname.includes('/media-files/'))
       reads.push({ at: Date.now() - started, url: `${url.pathname}${url.search}` });
   });
+  // Each script once: the chunks that the page prefetches come a second time from the browser's
+  // cache when the app loads them, and define nothing anew then.
+  const fetched = new Set();
   page.on('response', (response) => {
-    if (response.url().includes('/_expo/static/js/') && response.ok())
-      scripts.push(response.text().catch(() => ''));
+    const url = response.url();
+    if (!url.includes('/_expo/static/js/') || !response.ok() || fetched.has(url)) return;
+    fetched.add(url);
+    scripts.push(response.text().catch(() => ''));
   });
   const steps = [];
   const step = async (name, action) => {

@@ -72,6 +72,15 @@ const env = {
     'react-native-svg',
     'tslib',
   ].join(';'),
+  // What several lazily loaded chunks still share beyond those packages (the app's own modules, other
+  // packages) moves into a chunk per set of chunks that share it, once that set's modules come to
+  // this many bytes; smaller sets keep their copies (the same patch).
+  EXPO_DEFERRED_SHARED_MODULES: '10000',
+  EXPO_DEFERRED_SHARED_MODULES_MAX_CHUNKS: '16',
+  // The chunks that the first screen loads keep what they share with later ones, so the first screen
+  // waits for no more files than before: the feed's list and cards (scripts/lib/prefetchChunks.ts),
+  // the member's stack and home with the checks they load beside them.
+  EXPO_DEFERRED_SHARED_MODULES_KEEP_IN: 'PostListRows,AppNavigator,HomeScreen,schemas',
 };
 
 // --clear: the EXPO_PUBLIC_* values are inlined at build time, so a cached module could keep an old one.

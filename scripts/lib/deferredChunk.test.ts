@@ -95,6 +95,47 @@ describe('the shared chunks of an export', () => {
   });
 });
 
+describe('a chunk of shared app modules', () => {
+  const HASH = (digit: string) => digit.repeat(32);
+  const chunkDir = '_expo/static/js/web';
+
+  function exportWith(files: Record<string, string>) {
+    const dir = mkdtempSync(path.join(os.tmpdir(), 'deferred-chunk-'));
+    mkdirSync(path.join(dir, chunkDir), { recursive: true });
+    for (const [name, code] of Object.entries(files)) writeFileSync(path.join(dir, chunkDir, name), code);
+    return dir;
+  }
+
+  it('takes its bit after the packages’ chunks and passes on what its own modules need', () => {
+    // Bits: the packages' chunks first (__deferred_expo_image 1, __deferred_tslib 2), then
+    // __deferred_shared_01 4, though its name sorts before tslib's.
+    const dir = exportWith({
+      [`__deferred_expo_image-${HASH('a')}.js`]: '__d(function(){},500,[]);',
+      // The cards that two screens share draw with the picture package.
+      [`__deferred_shared_01-${HASH('b')}.js`]: '__d(function(){},600,[500]);',
+      [`__deferred_tslib-${HASH('c')}.js`]: '__d(function(){},700,[]);',
+      [`Shop-${HASH('d')}.js`]: '__d(function(){},800,[600,700]);',
+      [`Product-${HASH('e')}.js`]: '__d(function(){},810,[600]);',
+      [`Helpers-${HASH('f')}.js`]: '__d(function(){},820,[700]);',
+    });
+    expect(Object.fromEntries(planSharedChunks(dir, chunkDir))).toEqual({
+      [`Shop-${HASH('d')}.js`]: 0b111,
+      [`Product-${HASH('e')}.js`]: 0b101,
+      [`Helpers-${HASH('f')}.js`]: 0b010,
+    });
+  });
+
+  it('refuses an export with more shared chunks than a name can need', () => {
+    const files: Record<string, string> = {};
+    for (let index = 1; index <= 32; index += 1)
+      files[`__deferred_shared_${String(index).padStart(2, '0')}-${HASH('a')}.js`] =
+        `__d(function(){},${index},[]);`;
+    expect(() => planSharedChunks(exportWith(files), chunkDir)).toThrow('32 shared chunks');
+    delete files[`__deferred_shared_32-${HASH('a')}.js`];
+    expect(() => planSharedChunks(exportWith(files), chunkDir)).not.toThrow();
+  });
+});
+
 describe('the gate of the shared chunks', () => {
   const SHARED = ['/js/__deferred-1.js', '/js/__deferred_tslib-2.js'];
 

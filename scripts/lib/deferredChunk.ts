@@ -4,7 +4,9 @@ import path from 'node:path';
 /*
  * The web export holds chunks of packages that many lazily loaded chunks share
  * (EXPO_DEFERRED_SHARED_PACKAGES, one chunk per group of packages: `__deferred`, then
- * `__deferred_<package>`; patches/@expo+metro-config*.patch). Each loads once, side by side with the
+ * `__deferred_<package>`), and chunks of the other modules that several lazily loaded chunks share
+ * (EXPO_DEFERRED_SHARED_MODULES, one per set of chunks sharing them: `__deferred_shared_<nn>`;
+ * patches/@expo+metro-config*.patch). Each loads once, side by side with the
  * first lazily loaded chunk whose modules require one of its modules (a chunk only defines its
  * modules; they run once every chunk they need is there). Which shared chunks a chunk needs, its
  * own and those its shared chunks need in turn, is written into its file name (`.s<mask>` before
@@ -17,6 +19,7 @@ const SHARED_CHUNK = /^__deferred(_[A-Za-z0-9_]+)?-[0-9a-f]+\.js$/;
 // A chunk's file name: its name, a dash and a content hash.
 const CHUNK_FILE = /^[A-Za-z0-9_.-]+-[0-9a-f]{32}\.js$/;
 const CHUNK_DIR = '_expo/static/js/web';
+const MAX_SHARED_CHUNKS = 31;
 /**
  * The ids a chunk defines and the ids its modules require (not those they import lazily). Each
  * module is one line, `__d(function…},ID,DEPS);`, with DEPS an array of ids or a record of them
@@ -48,11 +51,16 @@ export function modulesOfChunk(code: string): { defined: Set<number>; required: 
   return { defined, required };
 }
 
-/** The export's shared chunks, by file name, in the order of their bits. */
+/**
+ * The export's shared chunks, by file name, in the order of their bits: the packages' chunks, then
+ * those of the other shared modules, each kind in name order, so that a chunk needing packages only
+ * keeps a short mark.
+ */
 export function sharedChunkNames(dir: string, chunkDir: string = CHUNK_DIR): string[] {
+  const kind = (name: string) => (name.startsWith('__deferred_shared_') ? 1 : 0);
   return readdirSync(path.join(dir, chunkDir))
     .filter((name) => SHARED_CHUNK.test(name))
-    .sort();
+    .sort((a, b) => kind(a) - kind(b) || (a < b ? -1 : a > b ? 1 : 0));
 }
 
 /** The shared chunks whose modules `required` names, as a mask over `defined` (one set per chunk). */
@@ -70,7 +78,13 @@ function maskOf(required: Set<number>, defined: readonly Set<number>[], self = -
  */
 export function planSharedChunks(dir: string, chunkDir: string = CHUNK_DIR): Map<string, number> {
   const read = (name: string) => readFileSync(path.join(dir, chunkDir, name), 'utf8');
-  const shared = sharedChunkNames(dir, chunkDir).map((name) => modulesOfChunk(read(name)));
+  const names = sharedChunkNames(dir, chunkDir);
+  // The gate reads the mask with 32-bit operators: bit 31 would make it negative.
+  if (names.length > MAX_SHARED_CHUNKS)
+    throw new Error(
+      `The export holds ${names.length} shared chunks; a chunk's name can need at most ${MAX_SHARED_CHUNKS}`,
+    );
+  const shared = names.map((name) => modulesOfChunk(read(name)));
   const defined = shared.map((chunk) => chunk.defined);
   // What each shared chunk needs, with what those need: grown until nothing changes.
   const closure = shared.map((chunk, index) => maskOf(chunk.required, defined, index));
@@ -151,10 +165,10 @@ export function sharedChunksOf(address: string, shared: readonly string[]): stri
  */
 export function sharedChunksGate(shared: readonly string[]): string {
   // Written small: the start script is part of what the page loads before its first screen.
-  const dir = shared.length > 0 ? path.posix.dirname(shared[0]) + '/' : '';
-  const names = shared.map((src) => (src.startsWith(dir) ? src.slice(dir.length) : src));
-  const list = shared.every((src) => src.startsWith(dir))
-    ? `${JSON.stringify(names)}.map(function(n){return ${JSON.stringify(dir)}+n})`
+  // The addresses share their folder, the names' opening and `.js`: the list holds the rest.
+  const head = shared.length > 0 ? path.posix.dirname(shared[0]) + '/__deferred' : '';
+  const list = shared.every((src) => src.startsWith(head) && src.endsWith('.js'))
+    ? `${JSON.stringify(shared.map((src) => src.slice(head.length, -3)))}.map(function(n){return ${JSON.stringify(head)}+n+".js"})`
     : JSON.stringify(shared);
   return (
     `(function(){var s=${list},n=(globalThis.__METRO_GLOBAL_PREFIX__||'')+'__loadBundleAsync',l=null,p={};` +

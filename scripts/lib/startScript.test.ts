@@ -76,7 +76,7 @@ describe('separateStartScript', () => {
     ];
     for (const src of shared) writeFileSync(path.join(dir, src), '');
     const start = readFileSync(path.join(dir, separateStartScript(dir)!), 'utf8');
-    expect(start).toContain('__deferred_tslib-0123456789abcdef0123456789abcdef.js');
+    expect(start).toContain('_tslib-0123456789abcdef0123456789abcdef');
     expect(start.indexOf('__loadBundleAsync')).toBeLessThan(start.indexOf('__r(7);'));
     expect(start.endsWith('__r(7);\n__r(0);\n')).toBe(true);
   });
