@@ -3,6 +3,7 @@ import path from 'node:path';
 
 import type { Page } from '@playwright/test';
 
+import { addShowsCartNotice } from './cartNotice';
 import { expect, test } from './fixtures';
 import { pullToRefresh } from './pullToRefresh';
 import { exposeScreens, firstFeaturedSingle, memberTabs, openAppScreen, type ListedProduct } from './screens';
@@ -116,8 +117,7 @@ test.describe('cart and orders: buying and paying', () => {
     const productSheet = detail.getByTestId('add-to-cart-sheet');
     await productSheet.getByTestId('variant-chip-Kích cỡ-M').click();
     await expect(productSheet.getByText(`${shirt.name} - M / Đen`)).toBeVisible();
-    await productSheet.getByTestId('add-to-cart-confirm').click();
-    await expect(page.getByText('Đã thêm vào giỏ hàng')).toBeVisible();
+    await addShowsCartNotice(page, () => productSheet.getByTestId('add-to-cart-confirm').click());
     await detail.getByTestId('product-header').getByTestId('cart-button').click();
 
     const cart = page.getByTestId('cart-screen');

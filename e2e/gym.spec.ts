@@ -58,6 +58,14 @@ test.describe('the gym tabs', () => {
     await expect(card).not.toBeInViewport();
     await pin.click();
     await expect(card).toBeInViewport();
+    // The strip comes to rest with the card's start 50 points from its left edge, wholly in view;
+    // a card pressed while the strip still slides may not be the one under the pointer.
+    const cardStart = async () => {
+      const [cardBox, stripBox] = await Promise.all([card.boundingBox(), strip.boundingBox()]);
+      return cardBox && stripBox ? Math.round(cardBox.x - stripBox.x) : null;
+    };
+    await expect.poll(cardStart).toBe(50);
+    await expect(card).toBeInViewport({ ratio: 1 });
     await card.click();
     await expect(
       page.getByTestId('facility-information').getByText('Tovira Gym Phan Xích Long', { exact: true }),

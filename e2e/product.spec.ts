@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { addShowsCartNotice } from './cartNotice';
 import { expect, test } from './fixtures';
 import { exposeScreens, firstFeaturedSingle, memberTabs, openAppScreen } from './screens';
 import { seedSession, signedInSession } from './session';
@@ -49,8 +50,7 @@ test.describe('the product page', () => {
     await expect(sheet.getByText('Phân loại')).toBeVisible();
     await sheet.getByTestId('variant-chip-Kích cỡ-M').click();
     await expect(sheet.getByText(`${SHIRT.name} - M / Đen`)).toBeVisible();
-    await sheet.getByTestId('add-to-cart-confirm').click();
-    await expect(page.getByText('Đã thêm vào giỏ hàng')).toBeVisible();
+    await addShowsCartNotice(page, () => sheet.getByTestId('add-to-cart-confirm').click());
     await expect(cartBadge(page)).toContainText('2');
     const cart = await page.evaluate(() => localStorage.getItem('tovira\\persist:root'));
     expect(cart).toContain(String(SHIRT.variant));

@@ -13,6 +13,11 @@ const GAP = 16;
 /** A card is the window's width less this. */
 const CARD_INSET = 100;
 
+/** The space between two cards, across the strip (the lists' own gap is a space under each row). */
+function CardGap() {
+  return <View style={styles.gap} />;
+}
+
 /** Where the card at `index` starts in the strip, so any card can be scrolled to, laid out or not. */
 function cardLayout(cardWidth: number, index: number) {
   return { length: cardWidth + GAP, offset: GAP + index * (cardWidth + GAP), index };
@@ -50,7 +55,7 @@ export function GymMapList({ query, mode, scrollRef }: GymMapListProps) {
         isFetchingNextPage={query.isFetchingNextPage}
         fetchNextPage={query.fetchNextPage}
         renderItem={renderItem}
-        gap={GAP}
+        ItemSeparatorComponent={CardGap}
         scrollRef={scrollRef}
         getItemLayout={(_data, index) => cardLayout(cardWidth, index)}
         onEndReachedThreshold={0.2}
@@ -65,4 +70,5 @@ export function GymMapList({ query, mode, scrollRef }: GymMapListProps) {
 const styles = StyleSheet.create({
   strip: { position: 'absolute', left: 0, right: 0, bottom: 24 },
   content: { paddingHorizontal: GAP, flexGrow: 0 },
+  gap: { width: GAP },
 });

@@ -83,6 +83,10 @@ describe('EventReviewJoinRequestPage', () => {
   }
 
   const row = (userId: number) => screen.queryByTestId(`event-join-request-${userId}`);
+  // A row that is still there fails `toBeNull` by printing it with the whole tree it hangs in, which
+  // takes a second or two; inside a wait that runs it every 50 ms, that starves the very read that
+  // would remove the row. `toBeOnTheScreen` names the row alone.
+  const isGone = (userId: number) => expect(row(userId)).not.toBeOnTheScreen();
   const requestReads = async () =>
     (await sent())
       .filter((line) => line.startsWith('GET /event-requirement?'))
@@ -104,7 +108,7 @@ describe('EventReviewJoinRequestPage', () => {
     fireEvent.changeText(screen.getByPlaceholderText('Tìm kiếm'), name);
     await waitFor(async () => expect((await requestReads()).map((query) => query.keyword)).toEqual([name]));
     await waitFor(() => expect(row(1131)).toBeTruthy());
-    expect(row(1130)).toBeNull();
+    isGone(1130);
   });
 
   it.each([
@@ -139,7 +143,7 @@ describe('EventReviewJoinRequestPage', () => {
         user_id: given.userId,
       },
     );
-    await waitFor(() => expect(row(given.userId)).toBeNull());
+    await waitFor(() => isGone(given.userId));
     const reads = (await sent()).filter((line) => line.startsWith('GET'));
     expect(reads.length).toBeGreaterThan(0);
     expect(reads.map(queryOf)).toEqual(
@@ -167,7 +171,7 @@ describe('EventReviewJoinRequestPage', () => {
     renderPage(String(OWNED));
     await waitFor(() => expect(row(1135)).toBeTruthy());
     fireEvent.press(within(row(1135)!).getByText('Từ chối'));
-    await waitFor(() => expect(row(1135)).toBeNull());
+    await waitFor(() => isGone(1135));
     expect(
       testing.bodyOf(await standIn.received(), 'PUT', '/event-requirement/approve-requirement'),
     ).toMatchObject({

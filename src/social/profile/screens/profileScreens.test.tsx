@@ -2,7 +2,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { pointConfigAtStandIn } from '@/app/api/fixtures';
-import { landedOn, signIn } from '@/testing/harness';
+import { flush, landedOn, signIn } from '@/testing/harness';
 import { startStandIn, type StandIn } from '@/testing/standIn';
 
 // The account menu and the legal documents against the stand-in.
@@ -48,6 +48,9 @@ describe('MyProfileMenu', () => {
     const { queryClient } = m.testing.renderHomeScreen(m.menu.MyProfileMenu, { store: harness.store, name: 'MyProfileMenu' });
 
     await waitFor(() => expect(queryClient.getQueryData(m.keys.profileKeys.me())).toBeDefined());
+    // The cache tells its readers a zero-delay tick after it holds the record: until the menu has
+    // drawn again, its press still has no member and does nothing.
+    await flush();
     fireEvent.press(screen.getByText('Xoá tài khoản'));
     expect(await screen.findByText('Bạn có chắc chắn muốn xoá tài khoản này?')).toBeTruthy();
     fireEvent.press(screen.getByText('Xác nhận'));
