@@ -189,11 +189,13 @@ describe('DetailStatus', () => {
   it('offers a retry, not the gone text, when the read fails on the way, and shows the post once it loads', async () => {
     await signIn(harness.store, standIn);
     await standIn.failNext({ path: '/social/post/34', method: 'GET', status: 500, body: { message: 'Lỗi máy chủ' } });
-    await openDetail({ id: 34 });
+    const { queryClient } = await openDetail({ id: 34 });
     await waitFor(() => expect(screen.getByTestId('post-load-failed')).toBeTruthy());
     expect(screen.queryByText('Bài viết không tồn tại / đã bị xóa')).toBeNull();
     fireEvent.press(screen.getByTestId('retry-button'));
     await waitFor(() => expect(screen.getByTestId('post-detail-screen')).toBeTruthy());
+    // The post's comments and its composer are read and drawn before the test ends.
+    await readsSettled(queryClient);
   });
 
   it('shows a waiting post of a reviewing group without counts, buttons, comments or composer', async () => {
