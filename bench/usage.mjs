@@ -216,8 +216,11 @@ const LISTS = {
     open: async (page) => {
       await tab(page, 'Cửa hàng').click();
       await page.getByTestId('ecom-home-screen').waitFor({ timeout: 20_000 });
-      // The home tab's hot news has a "Xem tất cả" of its own, hidden behind the shop.
-      await page.getByTestId('ecom-home-screen').getByText('Xem tất cả', { exact: true }).first().click();
+      // The home tab's hot news has a "Xem tất cả" of its own, hidden behind the shop (and shown a
+      // moment while the tabs change): the shop's own come with its product sections.
+      const seeAll = page.getByTestId('ecom-home-screen').getByText('Xem tất cả', { exact: true });
+      await page.getByTestId('ecom-home-screen').locator('[data-testid^="product-item-"]').first().waitFor();
+      await seeAll.filter({ visible: true }).first().click();
       await page
         .getByTestId('ecom-product-screen')
         .locator('[data-testid^="product-item-"]')
