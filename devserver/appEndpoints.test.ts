@@ -19,7 +19,7 @@ const TABLES = [
   { file: 'src/app/api/endpoints.ts', name: 'ECOM_ENDPOINTS', prefix: '/shop' },
   // The modules reach these as GYM_ENDPOINTS, the same paths on the gym's base address.
   { file: 'src/app/api/endpoints.ts', name: 'GYM_PATHS', alias: 'GYM_ENDPOINTS', prefix: '/gym' },
-  { file: 'src/auth/api/authService.ts', name: 'AUTH_PATHS', prefix: '/auth' },
+  { file: 'src/auth/api.ts', name: 'AUTH_PATHS', prefix: '/auth' },
 ];
 
 /** The `key: 'path'` entries of one table, read from its declaration up to its closing brace. */
@@ -48,7 +48,7 @@ type Endpoint = { url: string; from: string };
 function appEndpoints(): Endpoint[] {
   const modules = sources('src', /^(api|\w+Requests)\.ts$/).map((file) => ({ file, text: read(file) }));
   const code = sources('src', /\.tsx?$/)
-    .filter((file) => !TABLES.some((table) => table.file === file) || file.endsWith('authService.ts'))
+    .filter((file) => !TABLES.some((table) => table.file === file) || file === 'src/auth/api.ts')
     .map(read)
     .join('\n');
   return TABLES.flatMap(({ file, name, alias, prefix }) => {

@@ -34,7 +34,7 @@ export type {
   ResetPasswordByOtpInput,
   UpdatePasswordInput,
   UpdateUserInfoInput,
-} from './api/authService';
+} from './api';
 export {
   OTP_TYPE,
   type BranchReply,

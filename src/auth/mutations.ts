@@ -14,7 +14,7 @@ import {
   updatePassword,
   updatePasswordByOtp,
   updateUserInfo,
-} from './api/authService';
+} from './api';
 import { refreshAuthToken } from './api/refreshAuthToken';
 import { login } from './authSlice';
 import { logFailure, useIsSignedIn } from './mutationFeedback';

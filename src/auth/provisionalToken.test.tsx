@@ -12,7 +12,7 @@ let api: typeof import('@/app/api');
 let auth: typeof import('./authSlice');
 let mutations: typeof import('./mutations');
 let provisional: typeof import('./provisionalToken');
-let authService: typeof import('./api/authService');
+let authService: typeof import('./api');
 let storeModule: typeof import('@/app/root/store');
 let storage: typeof import('@/app/store/storage');
 let fixtures: typeof import('@/app/root/store/fixtures');
@@ -30,7 +30,7 @@ beforeAll(async () => {
   auth = await import('./authSlice');
   mutations = await import('./mutations');
   provisional = await import('./provisionalToken');
-  authService = await import('./api/authService');
+  authService = await import('./api');
   storeModule = await import('@/app/root/store');
   storage = await import('@/app/store/storage');
   fixtures = await import('@/app/root/store/fixtures');

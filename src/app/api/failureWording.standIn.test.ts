@@ -37,7 +37,7 @@ beforeAll(async () => {
   await signedInStore({ ...standIn, urls: proxy.urls });
   await signedInShop(standIn);
 
-  const authService = await import('@/auth/api/authService');
+  const authService = await import('@/auth/api');
   const { refreshAuthToken } = await import('@/auth/api/refreshAuthToken');
   const { fetchMyProfile } = await import('@/auth/api/fetchMyProfile');
   const { createFollow } = await import('@/social/connections/follows/api');

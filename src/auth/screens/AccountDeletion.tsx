@@ -6,7 +6,7 @@ import { useAppDispatch } from '@/app/store';
 import { failureText } from '@/app/api/failureText';
 import { Check, Colors, HeaderBack, LoadingOverlay, Screen, Typography } from '@/components';
 
-import type { RequestOtpInput } from '../api/authService';
+import type { RequestOtpInput } from '../api';
 import { logoutAction } from '../authThunks';
 import { removeBiometricCredentialOf } from '../biometrics/biometricCredential';
 import { useDeleteAccount, useRequestOTP } from '../mutations';

@@ -8,7 +8,7 @@ import type { GuestScreenProps } from '@/app/navigation/types';
 import { schemaErrorToString } from '@/app/query';
 import { Button, Colors, ICONS, Touchable, Typography, useShowToast, useKeyboard } from '@/components';
 
-import type { AccountIdentity } from '../api/authService';
+import type { AccountIdentity } from '../api';
 import { appendZeroToPhoneNumber, emailSchema, phoneNumberSchema } from '../fields';
 import { useRequestOTP } from '../mutations';
 import { OTP_TYPE } from '../schemas';

@@ -7,7 +7,7 @@ import type { GuestScreenProps } from '@/app/navigation/types';
 import { failureText } from '@/app/api/failureText';
 import { Button, Colors, Touchable, Typography } from '@/components';
 
-import type { CodeInput, RequestOtpInput } from '../api/authService';
+import type { CodeInput, RequestOtpInput } from '../api';
 import { useRegisterByOTP, useRequestOTP } from '../mutations';
 import { useDiscardProvisionalTokenOnLeave } from '../provisionalToken';
 import { OTP_TYPE } from '../schemas';

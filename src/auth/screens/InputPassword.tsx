@@ -10,7 +10,7 @@ import { Button, Colors, Typography, useShowToast } from '@/components';
 
 import { login } from '../authSlice';
 import { InputPassword as PasswordField } from '../fields';
-import type { ResetPasswordByOtpInput } from '../api/authService';
+import type { ResetPasswordByOtpInput } from '../api';
 import { useUpdatePassword, useUpdatePasswordByOTP } from '../mutations';
 import { AuthFormLayout } from '../components/AuthFormLayout';
 

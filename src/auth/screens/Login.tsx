@@ -20,7 +20,7 @@ import {
   useKeyboard,
 } from '@/components';
 
-import type { LoginInput } from '../api/authService';
+import type { LoginInput } from '../api';
 import { login } from '../authSlice';
 import { BiometricAuth } from '../biometrics/BiometricAuth';
 import {

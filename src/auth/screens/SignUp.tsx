@@ -10,7 +10,7 @@ import { failureText } from '@/app/api/failureText';
 import { schemaErrorToString } from '@/app/query';
 import { Button, Check, Colors, Touchable, Typography, useAppModal, useKeyboard, useShowToast } from '@/components';
 
-import type { AccountIdentity, RequestOtpInput } from '../api/authService';
+import type { AccountIdentity, RequestOtpInput } from '../api';
 import {
   appendZeroToPhoneNumber,
   EmailInput,

@@ -7,7 +7,7 @@ import { readReplyData, replyWithChecks } from '@/app/api/readReply';
 import { BASE_AUTH_URL } from '@/app/config';
 import type { OtpType } from '@/auth/schemas';
 
-import type { AuthReplySchemas } from './authReplies';
+import type { AuthReplySchemas } from './api/authReplies';
 
 export const AUTH_PATHS = {
   login: '/login',
@@ -50,7 +50,7 @@ async function call<K extends ReplyKind>(
   // schema library loads after the first screen.
   const [body, { authReplySchemas }] = await replyWithChecks(
     request<ResponseEnvelope<unknown>>(joinUrl(BASE_AUTH_URL, path), { method, data }),
-    import('./authReplies'),
+    import('./api/authReplies'),
   );
   const schema: AuthReplySchemas[K] = authReplySchemas[reply];
   return readReplyData(schema, body, path) as ResponseEnvelope<z.infer<AuthReplySchemas[K]>>;
