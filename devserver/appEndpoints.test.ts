@@ -48,6 +48,7 @@ type Endpoint = { url: string; from: string };
 function appEndpoints(): Endpoint[] {
   const modules = sources('src', /^(api|\w+Requests)\.ts$/).map((file) => ({ file, text: read(file) }));
   const code = sources('src', /\.tsx?$/)
+    // The auth table is declared in the module that calls it, so that one is read as code too.
     .filter((file) => !TABLES.some((table) => table.file === file) || file === 'src/auth/api.ts')
     .map(read)
     .join('\n');

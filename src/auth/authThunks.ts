@@ -6,7 +6,7 @@ import { queryClient } from '@/app/queryClient';
 import { getAppPersistor, type AppDispatch, type RootState } from '@/app/store';
 import { deviceStorage } from '@/app/store/storage';
 
-import { SIGNED_IN_BRANCH_FIELDS, fetchBranchToken } from './api/fetchBranchToken';
+import { SIGNED_IN_BRANCH_FIELDS, fetchBranchToken } from './api';
 import { logout, setAuthSlice, setBranchData, type BranchData, type TokenPair } from './authSlice';
 import { PROFILE_DEVICE_KEY } from './keptProfile';
 import { forgetProvisionalToken } from './provisionalToken';

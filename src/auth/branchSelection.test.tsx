@@ -13,7 +13,7 @@ let h: typeof import('./testing');
 let api: typeof import('@/app/api');
 let auth: typeof import('./authSlice');
 let thunks: typeof import('./authThunks');
-let branch: typeof import('./api/fetchBranchToken');
+let branch: typeof import('./api');
 let probe: typeof import('./useCheckUserVerified');
 let selection: typeof import('./useSelectBranchCompany');
 let mutations: typeof import('./mutations');
@@ -34,7 +34,7 @@ beforeAll(async () => {
   api = await import('@/app/api');
   auth = await import('./authSlice');
   thunks = await import('./authThunks');
-  branch = await import('./api/fetchBranchToken');
+  branch = await import('./api');
   probe = await import('./useCheckUserVerified');
   selection = await import('./useSelectBranchCompany');
   mutations = await import('./mutations');

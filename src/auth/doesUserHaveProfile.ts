@@ -3,7 +3,7 @@ import { describeFailure } from '@/app/api/interceptor';
 import { profileKeys } from '@/app/queryKeys';
 import { queryClient } from '@/app/queryClient';
 
-import { fetchMyProfile } from './api/fetchMyProfile';
+import { fetchMyProfile } from './api';
 import { keepProfile } from './keptProfile';
 
 /** "/me" never answered (the network is gone, or it timed out): that says nothing about a profile. */

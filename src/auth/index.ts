@@ -22,9 +22,7 @@ export { logoutAction, refreshAuthAction, refreshBranchAction, selectBranchActio
 export { loginListener } from './loginListener';
 export { doesUserHaveProfile } from './doesUserHaveProfile';
 
-export { SIGNED_IN_BRANCH_FIELDS, fetchBranchToken } from './api/fetchBranchToken';
-export { fetchMyProfile } from './api/fetchMyProfile';
-export { refreshAuthToken } from './api/refreshAuthToken';
+export { SIGNED_IN_BRANCH_FIELDS, fetchBranchToken, fetchMyProfile, refreshAuthToken } from './api';
 export type {
   AccountIdentity,
   CodeInput,

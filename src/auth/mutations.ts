@@ -9,13 +9,13 @@ import { useShowToast } from '@/components/toast/useShowToast';
 import {
   deleteAccount,
   login as loginRequest,
+  refreshAuthToken,
   registerByOtp,
   requestOtp,
   updatePassword,
   updatePasswordByOtp,
   updateUserInfo,
 } from './api';
-import { refreshAuthToken } from './api/refreshAuthToken';
 import { login } from './authSlice';
 import { logFailure, useIsSignedIn } from './mutationFeedback';
 import { adoptProvisionalToken } from './provisionalToken';

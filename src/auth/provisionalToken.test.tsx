@@ -12,7 +12,7 @@ let api: typeof import('@/app/api');
 let auth: typeof import('./authSlice');
 let mutations: typeof import('./mutations');
 let provisional: typeof import('./provisionalToken');
-let authService: typeof import('./api');
+let authApi: typeof import('./api');
 let storeModule: typeof import('@/app/root/store');
 let storage: typeof import('@/app/store/storage');
 let fixtures: typeof import('@/app/root/store/fixtures');
@@ -30,7 +30,7 @@ beforeAll(async () => {
   auth = await import('./authSlice');
   mutations = await import('./mutations');
   provisional = await import('./provisionalToken');
-  authService = await import('./api');
+  authApi = await import('./api');
   storeModule = await import('@/app/root/store');
   storage = await import('@/app/store/storage');
   fixtures = await import('@/app/root/store/fixtures');
@@ -61,7 +61,7 @@ function Wrapper({ children }: { children: ReactNode }) {
 
 /** Runs the registration's code step the way the code screen does; gives the account's token. */
 async function passSignUpCode(phone_number: string): Promise<string> {
-  await authService.requestOtp({ phone_number, type: 'N' });
+  await authApi.requestOtp({ phone_number, type: 'N' });
   const { result } = renderHook(() => mutations.useRegisterByOTP(), { wrapper: Wrapper });
   let token = '';
   await act(async () => {
@@ -94,7 +94,7 @@ describe('the provisional token of a code step', () => {
 
   it('of a password reset is dropped the same way', async () => {
     const phone_number = '0912345678';
-    await authService.requestOtp({ phone_number, type: 'R' });
+    await authApi.requestOtp({ phone_number, type: 'R' });
     const { result } = renderHook(() => mutations.useUpdatePasswordByOTP(), { wrapper: Wrapper });
     await act(async () => {
       await result.current.mutateAsync({

@@ -9,7 +9,7 @@ import { setAcademyRole } from '@/academy/courses';
 import { showToast } from '@/components/toast/toastSlice';
 import type { SecureCredentials } from '@/platform/secureCredentials/types';
 
-import { fetchBranchToken } from './api/fetchBranchToken';
+import { fetchBranchToken } from './api';
 import { selectBranchAction } from './authThunks';
 import {
   setAppVersion,

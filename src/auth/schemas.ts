@@ -19,6 +19,16 @@ export const TokenPairSchema = z.looseObject({
   expired_at: z.union([z.string(), z.number()]).nullish(),
 });
 
+/** The checks of the account back end's replies, by kind. */
+export const authReplySchemas = {
+  token: TokenPairSchema,
+  // The account change may answer with a new pair or with nothing.
+  optionalToken: TokenPairSchema.nullish().catch(null),
+  any: z.unknown(),
+};
+
+export type AuthReplySchemas = typeof authReplySchemas;
+
 /** The `data` of a "select-branch" reply; kept whole, so unknown fields pass. */
 export const BranchDataSchema = z.looseObject({
   // A reply without a token is possible and must not fail the sign-in: it only skips the shop step.

@@ -4,7 +4,7 @@ import { hasAuthToken } from '@/app/api/client';
 import { isApiRequestError } from '@/app/api/errors';
 import { profileKeys } from '@/app/queryKeys';
 
-import { fetchMyProfile } from './api/fetchMyProfile';
+import { fetchMyProfile } from './api';
 import type { MyProfile } from './schemas';
 
 export type { MyProfile };

@@ -5,7 +5,7 @@ import { setIsRefreshingBranchToken } from '@/app/store/slices/application';
 import { failureText } from '@/app/api/failureText';
 import { useShowToast } from '@/components/toast/useShowToast';
 
-import { SIGNED_IN_BRANCH_FIELDS, fetchBranchToken } from './api/fetchBranchToken';
+import { SIGNED_IN_BRANCH_FIELDS, fetchBranchToken } from './api';
 import { selectBranchAction } from './authThunks';
 import { useCheckUserVerified } from './useCheckUserVerified';
 

@@ -7,7 +7,7 @@ import { DEMO_MEMBER } from '@/app/api/fixtures';
 import { profileKeys } from '@/app/queryKeys';
 import { AppContexts } from '@/app/root/AppContexts';
 import type { AppStore } from '@/app/store';
-import { fetchMyProfile } from '@/auth/api/fetchMyProfile';
+import { fetchMyProfile } from '@/auth/api';
 
 import { signIn, TestFrame, testQueryClient as harnessQueryClient } from './harness';
 import type { ReceivedRequest, StandIn } from './standIn';

@@ -37,15 +37,13 @@ beforeAll(async () => {
   await signedInStore({ ...standIn, urls: proxy.urls });
   await signedInShop(standIn);
 
-  const authService = await import('@/auth/api');
-  const { refreshAuthToken } = await import('@/auth/api/refreshAuthToken');
-  const { fetchMyProfile } = await import('@/auth/api/fetchMyProfile');
+  const { fetchMyProfile, login, refreshAuthToken } = await import('@/auth/api');
   const { createFollow } = await import('@/social/connections/follows/api');
   const addresses = await import('@/shop/orders/addresses/api');
   const gym = await import('@/gym/api');
   operations = [
     { name: 'auth read', isRead: true, readsReply: false, run: () => refreshAuthToken() },
-    { name: 'auth write', isRead: false, readsReply: true, run: () => authService.login(DEMO_MEMBER) },
+    { name: 'auth write', isRead: false, readsReply: true, run: () => login(DEMO_MEMBER) },
     { name: 'social read', isRead: true, readsReply: true, run: () => fetchMyProfile() },
     { name: 'social write', isRead: false, readsReply: false, run: () => createFollow({ follow_id: 2 }) },
     { name: 'shop read', isRead: true, readsReply: true, run: () => addresses.fetchDeliveryAddresses() },

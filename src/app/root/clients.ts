@@ -4,7 +4,7 @@ import { configureClients } from '@/app/api/client';
 import type { InterceptorDeps } from '@/app/api/interceptor';
 import { navigate } from '@/app/navigation/navigationRef';
 // The account's own modules, not its index: the index carries every account screen.
-import { refreshAuthToken } from '@/auth/api/refreshAuthToken';
+import { refreshAuthToken } from '@/auth/api';
 import { login, setUserVerified } from '@/auth/authSlice';
 import { refreshBranchAction } from '@/auth/authThunks';
 

@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { afterNextPaint } from '@/app/afterNextPaint';
 import { useAppDispatch, useTypedSelector } from '@/app/store';
-import { preloadBranchChecks } from '@/auth/api/fetchBranchToken';
+import { preloadBranchChecks } from '@/auth/api';
 import { logoutAction } from '@/auth/authThunks';
 import { useSelectBranchCompany } from '@/auth/useSelectBranchCompany';
 import { Colors } from '@/components';

@@ -25,7 +25,7 @@ beforeAll(async () => {
   Editor = (await import('./EcomEditBasicProfileScreen')).EcomEditBasicProfileScreen;
   store = await harness.signedInStore(standIn);
   // The member's record is in every cache from the start, as after the app's own start-up.
-  profile = (await (await import('@/auth/api/fetchMyProfile')).fetchMyProfile()).data;
+  profile = (await (await import('@/auth/api')).fetchMyProfile()).data;
 });
 
 afterAll(() => standIn.stop());

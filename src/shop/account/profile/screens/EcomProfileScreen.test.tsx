@@ -35,7 +35,7 @@ beforeAll(async () => {
   ConfirmModal = (await import('@/components')).ConfirmModal as ComponentType;
   store = await harness.signedInStore(standIn);
   // The member's record is in every cache from the start, as after the app's own start-up.
-  profile = (await (await import('@/auth/api/fetchMyProfile')).fetchMyProfile()).data;
+  profile = (await (await import('@/auth/api')).fetchMyProfile()).data;
 });
 
 afterAll(() => standIn.stop());

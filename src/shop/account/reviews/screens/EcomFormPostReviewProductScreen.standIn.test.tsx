@@ -26,7 +26,7 @@ beforeAll(async () => {
   Form = (await import('./EcomFormPostReviewProductScreen')).EcomFormPostReviewProductScreen;
   store = await harness.signedInStore(standIn);
   // The member's record is in every cache from the start, as after the app's own start-up.
-  profile = (await (await import('@/auth/api/fetchMyProfile')).fetchMyProfile()).data;
+  profile = (await (await import('@/auth/api')).fetchMyProfile()).data;
   const api = await import('@/app/api/client');
   const login = await axios.post(`${standIn.origin}/auth/login`, DEMO_MEMBER);
   const branch = await axios.post(

@@ -28,7 +28,7 @@ beforeAll(async () => {
   Support = (await import('./EcomSupportScreen')).EcomSupportScreen;
   store = await harness.signedInStore(standIn);
   // The member's record is in every cache from the start, as after the app's own start-up.
-  profile = (await (await import('@/auth/api/fetchMyProfile')).fetchMyProfile()).data;
+  profile = (await (await import('@/auth/api')).fetchMyProfile()).data;
   await harness.signedInShop(standIn);
 });
 

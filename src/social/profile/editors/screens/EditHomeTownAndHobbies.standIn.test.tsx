@@ -8,13 +8,13 @@ import { memberSuite } from '@/testing/memberSuite';
 
 const suite = memberSuite();
 let request: typeof import('@/app/api/client').request;
-let fetchMyProfile: typeof import('@/auth/api/fetchMyProfile').fetchMyProfile;
+let fetchMyProfile: typeof import('@/auth/api').fetchMyProfile;
 let EditHomeTown: typeof import('./EditHomeTown').EditHomeTown;
 let EditHobbies: typeof import('./EditHobbies').EditHobbies;
 let h: typeof import('../testing');
 beforeAll(async () => {
   ({ request } = await import('@/app/api/client'));
-  ({ fetchMyProfile } = await import('@/auth/api/fetchMyProfile'));
+  ({ fetchMyProfile } = await import('@/auth/api'));
   ({ EditHomeTown } = await import('./EditHomeTown'));
   ({ EditHobbies } = await import('./EditHobbies'));
   h = await import('../testing');

@@ -15,12 +15,12 @@ jest.mock('@/media', () => ({
 
 const suite = memberSuite();
 let request: typeof import('@/app/api/client').request;
-let fetchMyProfile: typeof import('@/auth/api/fetchMyProfile').fetchMyProfile;
+let fetchMyProfile: typeof import('@/auth/api').fetchMyProfile;
 let EditIdentity: typeof import('./EditIdentity').EditIdentity;
 let h: typeof import('../testing');
 beforeAll(async () => {
   ({ request } = await import('@/app/api/client'));
-  ({ fetchMyProfile } = await import('@/auth/api/fetchMyProfile'));
+  ({ fetchMyProfile } = await import('@/auth/api'));
   ({ EditIdentity } = await import('./EditIdentity'));
   h = await import('../testing');
 });

@@ -7,11 +7,11 @@ import { memberSuite } from '@/testing/memberSuite';
 
 const suite = memberSuite();
 // Loaded once the configuration points at the stand-in.
-let fetchMyProfile: typeof import('@/auth/api/fetchMyProfile').fetchMyProfile;
+let fetchMyProfile: typeof import('@/auth/api').fetchMyProfile;
 let EditJob: typeof import('./EditJob').EditJob;
 let h: typeof import('../testing');
 beforeAll(async () => {
-  ({ fetchMyProfile } = await import('@/auth/api/fetchMyProfile'));
+  ({ fetchMyProfile } = await import('@/auth/api'));
   ({ EditJob } = await import('./EditJob'));
   h = await import('../testing');
 });
