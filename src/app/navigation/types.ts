@@ -284,7 +284,8 @@ type RouteParamList = {
   [Routes.AcademyFileDetailScreen]: { id: RouteId };
   [Routes.AcademyCheckoutScreen]: { courses: readonly EntityParam[] };
   [Routes.AcademyInputVoucherScreen]: undefined;
-  [Routes.AcademyPaymentMethodScreen]: { navigateOnCancel?(): void } | undefined;
+  /** `cancelTo`: "beforeCheckout" gives the payment up back to the screen the checkout opened over; none goes back. */
+  [Routes.AcademyPaymentMethodScreen]: { cancelTo?: 'beforeCheckout' } | undefined;
   [Routes.AcademySubmitPVScreen]: undefined;
   [Routes.AcademyExamSummaryScreen]: { test_id?: RouteId; lesson_id?: RouteId } | undefined;
   [Routes.AcademyExamShowAnswerScreen]: undefined;
