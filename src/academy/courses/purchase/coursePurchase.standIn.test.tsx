@@ -436,7 +436,9 @@ describe('Android course checkout', () => {
     fireEvent.press(screen.getAllByLabelText('Quay lại').at(-1)!);
     await waitFor(() => expect(screen.getByText('Xác nhận')).toBeTruthy());
     fireEvent.press(screen.getByText('Xác nhận'));
-    await waitFor(() => expect(screen.getByTestId('landed')).toHaveTextContent(/^AcademyCourseDetailScreen /));
+    await waitFor(() =>
+      expect(screen.getByTestId('landed')).toHaveTextContent(/^AcademyCourseDetailScreen /),
+    );
   });
 });
 
