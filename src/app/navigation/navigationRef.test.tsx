@@ -81,15 +81,15 @@ describe('navigation from outside screens', () => {
     });
 
     it('opens a created event over the events screen, with only the social tab below', async () => {
-      // As the app leaves it: the invitation screen over the editor that created the event. That
-      // screen is handed its callbacks as parameters, which the navigator warns it cannot keep.
-      const warned = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      // As the app leaves it: the invitation screen over the editor that created the event.
       await act(async () => navigate(Routes.EventEditorScreen));
-      await act(async () => navigate(Routes.InviteFriendsScreen, { invite: () => {} }));
-      expect(warned).toHaveBeenCalledWith(
-        expect.stringMatching(/Non-serializable values.*InviteFriendsScreen > params\.invite \(Function\)/s),
+      await act(async () =>
+        navigate(Routes.InviteFriendsScreen, {
+          target: { kind: 'created-event', id: 3 },
+          filter: { is_not_event_id: 3 },
+          handsBackDone: true,
+        }),
       );
-      warned.mockRestore();
       await act(async () => handleNavigateOnCreatingSuccess({ data: { id: 3 } }));
       const routes = stackAt(1);
       expect(routes.map((route) => route.name)).toEqual([

@@ -18,6 +18,23 @@ import { Routes, type RouteName } from './routes';
 export type RouteId = number | string;
 /** A flag that deep links deliver as the text "true" or "false". */
 export type LinkFlag = boolean | 'true' | 'false';
+/**
+ * What a friend picker invites for, as the screen that opened it says it: `kind` tells that
+ * screen's own receivers apart ("event", "created-event", "group"…), `id` is the record's.
+ */
+export type InviteTarget = { readonly kind: string; readonly id: number };
+
+/**
+ * What the picker hands back to the screen below it: the friends chosen for `target`, or that the
+ * member is done (`done`). `stamp` is unique to one hand-over, so that it is acted on once.
+ */
+export type InviteResult = {
+  readonly target: InviteTarget;
+  readonly stamp: string;
+  readonly ids?: readonly number[];
+  readonly done?: true;
+};
+
 /** A record passed on unchanged. */
 export type RecordParam = { readonly [key: string]: unknown };
 /** A record with an id, passed on unchanged. */
@@ -191,10 +208,15 @@ type RouteParamList = {
   [Routes.EditUserInfo]: undefined;
   [Routes.PersonalPage]: undefined;
   [Routes.UserSettings]: undefined;
+  /**
+   * The friends chosen go back to the screen below as its `inviteResult`, for it to invite them to
+   * `target`. With `handsBackDone`, "Xong" goes back there too, and that screen decides where the
+   * member lands; without, "Xong" goes back.
+   */
   [Routes.InviteFriendsScreen]: {
-    invite(userIds: number[]): void;
+    target: InviteTarget;
     filter?: RecordParam;
-    onComplete?(): void;
+    handsBackDone?: boolean;
     screenTitle?: string;
     hideCloseButton?: boolean;
   };
@@ -284,7 +306,8 @@ type RouteParamList = {
   [Routes.AcademyFileDetailScreen]: { id: RouteId };
   [Routes.AcademyCheckoutScreen]: { courses: readonly EntityParam[] };
   [Routes.AcademyInputVoucherScreen]: undefined;
-  [Routes.AcademyPaymentMethodScreen]: { navigateOnCancel?(): void } | undefined;
+  /** `cancelTo`: "beforeCheckout" gives the payment up back to the screen the checkout opened over; none goes back. */
+  [Routes.AcademyPaymentMethodScreen]: { cancelTo?: 'beforeCheckout' } | undefined;
   [Routes.AcademySubmitPVScreen]: undefined;
   [Routes.AcademyExamSummaryScreen]: { test_id?: RouteId; lesson_id?: RouteId } | undefined;
   [Routes.AcademyExamShowAnswerScreen]: undefined;

@@ -1,6 +1,7 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 
+import { useInviteResult } from '@/app/navigation/inviteResults';
 import { Routes } from '@/app/navigation/routes';
 import type { AppNavigationProp } from '@/app/navigation/types';
 import { friendKeys } from '@/app/queryKeys';
@@ -82,6 +83,24 @@ export function useEventStatus(
   const values = useStatusValues(event, canInvite);
   const kind = eventActionKind(values, event, canInvite);
 
+  const eventId = event?.id;
+  // The friends chosen on the invitation screen this event opened.
+  useInviteResult(
+    (target) => target.kind === 'event' && target.id === eventId,
+    ({ target, ids }) => {
+      if (!ids?.length) return;
+      inviteFriend.mutate(
+        { event_id: target.id, user_id: [...ids], type: 'I' },
+        {
+          onSuccess: () => {
+            showSuccessToast('Mời bạn bè thành công');
+            void queryClient.invalidateQueries({ queryKey: friendKeys.myLists() });
+          },
+        },
+      );
+    },
+  );
+
   const actions: Record<EventActionKind, EventAction> = {
     nothing: () => undefined,
     // A failed request shows its toast and the completion never comes, so a waiting caller stops.
@@ -135,16 +154,7 @@ export function useEventStatus(
       navigation?.navigate(Routes.InviteFriendsScreen, {
         // Only friends who are not in the event yet.
         filter: { is_not_event_id: event.id },
-        invite: (user_ids: number[]) =>
-          inviteFriend.mutate(
-            { event_id: event.id, user_id: user_ids, type: 'I' },
-            {
-              onSuccess: () => {
-                showSuccessToast('Mời bạn bè thành công');
-                void queryClient.invalidateQueries({ queryKey: friendKeys.myLists() });
-              },
-            },
-          ),
+        target: { kind: 'event', id: event.id },
       });
     },
   };

@@ -1,7 +1,9 @@
 /** @jest-environment node */
+import { CommonActions, NavigationContext, NavigationRouteContext } from '@react-navigation/native';
 import type { QueryClient, QueryKey } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import axios from 'axios';
+import type { ContextType } from 'react';
 
 import { pointConfigAtStandIn } from '@/app/api/fixtures';
 import { _groupKeys, friendKeys } from '@/app/queryKeys';
@@ -523,21 +525,69 @@ describe('useGroupStatus', () => {
     ]);
   });
 
-  it('a member invites friends outside the group; each pick is an invitation', async () => {
+  it('a member invites friends outside the group; each hand-back is one invitation, sent once', async () => {
     navigation.navigate.mockReset();
-    const { result } = renderStatus(1);
+    // The group page's route, where the invitation screen hands back what the member chose.
+    let inviteResult: object | undefined;
+    const dispatch = jest.fn();
+    const pageNavigation = { dispatch } as unknown as ContextType<typeof NavigationContext>;
+    const Outer = testing.memberWrapper(store, testing.memberQueryClient());
+    const { result, rerender } = renderHook(
+      () => {
+        const { data: group } = queries.useGetGroup(1);
+        return { group, ...status.useGroupStatus(group, navigation) };
+      },
+      {
+        wrapper: ({ children }) => (
+          <Outer>
+            <NavigationContext.Provider value={pageNavigation}>
+              <NavigationRouteContext.Provider
+                value={{
+                  key: 'group-page-1',
+                  name: 'GroupDetailScreen',
+                  params: { groupId: 1, inviteResult },
+                }}
+              >
+                {children}
+              </NavigationRouteContext.Provider>
+            </NavigationContext.Provider>
+          </Outer>
+        ),
+      },
+    );
+    const handBack = async (result: object) => {
+      inviteResult = result;
+      rerender({});
+      await flush();
+    };
+
     await waitFor(() => expect(result.current.actionLabel).toBe('Mời'));
     expect(result.current.action()).toBeUndefined();
     expect(navigation.navigate).toHaveBeenCalledWith('InviteFriendsScreen', {
       filter: { is_not_group_id: 1 },
-      invite: expect.any(Function),
+      target: { kind: 'group', id: 1 },
     });
-    act(() => navigation.navigate.mock.calls[0][1].invite([1025]));
+
+    const chosen = { target: { kind: 'group', id: 1 }, ids: [1025], stamp: 'group-1-first' };
+    await handBack(chosen);
     await waitFor(async () =>
       expect(await writes()).toEqual([
         'POST /group-membership-requirement?group_id=1&user_id%5B0%5D=1025&type=I',
       ]),
     );
+    // The result is taken off the route once acted on.
+    expect(dispatch).toHaveBeenCalledWith({
+      ...CommonActions.setParams({ inviteResult: undefined }),
+      source: 'group-page-1',
+    });
+
+    // Drawn again before the clearing lands, or reopened from a kept state, it sends nothing more;
+    // nor does a result meant for another group, or the end of the picker.
+    await handBack({ ...chosen });
+    await handBack({ target: { kind: 'group', id: 4 }, ids: [1026], stamp: 'group-4-first' });
+    await handBack({ target: { kind: 'group', id: 1 }, done: true, stamp: 'group-1-done' });
+    await flush();
+    expect(await writes()).toHaveLength(1);
   });
 
   it('a refused requester gets an action that sends nothing', async () => {

@@ -1,6 +1,7 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 
+import { useInviteResult } from '@/app/navigation/inviteResults';
 import { Routes } from '@/app/navigation/routes';
 import type { AppNavigationProp } from '@/app/navigation/types';
 import { _groupKeys } from '@/app/queryKeys';
@@ -72,12 +73,20 @@ export function useGroupStatus(
       ? undefined
       : queryClient.invalidateQueries({ queryKey: _groupKeys.detail(groupId) });
 
+  // The friends chosen on the invitation screen this group opened.
+  useInviteResult(
+    (target) => target.kind === 'group' && target.id === groupId,
+    ({ target, ids }) => {
+      if (ids?.length) invite.mutate({ group_id: target.id, user_id: [...ids], type: 'I' });
+    },
+  );
+
   const actions: Record<GroupActionKind, GroupAction> = {
     invite_friends: () => {
       if (groupId === undefined) return;
       navigation?.navigate(Routes.InviteFriendsScreen, {
         filter: { is_not_group_id: groupId },
-        invite: (userIds: number[]) => invite.mutate({ group_id: groupId, user_id: userIds, type: 'I' }),
+        target: { kind: 'group', id: groupId },
       });
     },
     // A failed request shows its toast and the completion never settles, so a waiting caller stops.

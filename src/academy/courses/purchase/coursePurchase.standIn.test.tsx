@@ -416,6 +416,30 @@ describe('Android course checkout', () => {
       (await standIn.received()).filter((row) => row.url.startsWith('/shop/payment/update_status')),
     ).toEqual([]);
   });
+  it('gives the payment up past the checkout when reopened from its stored state', async () => {
+    // The stack as the app keeps it: plain data all through, the payment screen on top.
+    const course = await courseNamed('Luyện tập yoga bay');
+    testStore.configure({ ios: false, products: [], history: [], outcomes: [] });
+    harness.renderPurchase({
+      store,
+      screens,
+      routes: JSON.parse(
+        JSON.stringify([
+          { name: 'HomeTabs', params: { screen: 'Academy' } },
+          { name: 'AcademyCourseDetailScreen', params: { id: course.id } },
+          { name: 'AcademyCheckoutScreen', params: { courses: [{ ...course, qty: 1 }] } },
+          { name: 'AcademyPaymentMethodScreen', params: { cancelTo: 'beforeCheckout' } },
+        ]),
+      ),
+    });
+    await waitFor(() => expect(screen.getByTestId('academy-payment-method-screen')).toBeTruthy());
+    fireEvent.press(screen.getAllByLabelText('Quay lại').at(-1)!);
+    await waitFor(() => expect(screen.getByText('Xác nhận')).toBeTruthy());
+    fireEvent.press(screen.getByText('Xác nhận'));
+    await waitFor(() =>
+      expect(screen.getByTestId('landed')).toHaveTextContent(/^AcademyCourseDetailScreen /),
+    );
+  });
 });
 
 describe('iOS voucher entry', () => {

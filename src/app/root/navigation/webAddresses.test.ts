@@ -192,7 +192,9 @@ const ROWS: Record<string, Row> = {
   [Routes.EcomPostReviewProduct]: own({ order_id: 99, item: { id: 1 } }, { order_id: 99 }),
   [Routes.EcomCartScreen]: own(),
   [Routes.EcomSelectVoucherScreen]: step(checkout, { total: 250000, productType: 'single' }),
-  [Routes.EcomPaymentMethodScreen]: step(checkout, { navigateOnCancel: pick }),
+  [Routes.EcomPaymentMethodScreen]: step(checkout, {
+    cancelTo: { name: Routes.EcomOrderDetailScreen, params: { id: 77 } },
+  }),
   // A reload in the middle of a checkout reopens the checkout.
   [Routes.EcomCheckoutScreen]: own({ products: [{ product_id: 5, qty: 1 }] }, undefined),
   [Routes.EcomCartReceiveAreaScreen]: step(checkout, { select: pick, tabDefault: 'province' }),
@@ -262,7 +264,7 @@ const ROWS: Record<string, Row> = {
   [Routes.AcademyScheduleScreen]: own({ screenTitle: 'Lịch học' }),
   [Routes.AcademyCheckoutScreen]: step(course, { courses: [{ id: 5, qty: 1 }] }),
   [Routes.AcademyInputVoucherScreen]: step(course),
-  [Routes.AcademyPaymentMethodScreen]: step(course, { navigateOnCancel: pick }),
+  [Routes.AcademyPaymentMethodScreen]: step(course, { cancelTo: 'beforeCheckout' }),
   [Routes.AcademyCourseAssistantScreen]: own({ initialTab: 2 }),
   [Routes.AcademyNotificationScreen]: own(),
   [Routes.AcademyCourseCertificateScreen]: own({ courseId: 5 }),
@@ -306,7 +308,7 @@ const ROWS: Record<string, Row> = {
   [Routes.GymSelectClassScreen]: step(registration, { onChange: pick, data: [{ id: 1 }] }),
   [Routes.GymSelectCoachScreen]: step(registration, { onChange: pick }),
   [Routes.GymQRCodeScreen]: own({ id: 12 }),
-  [Routes.GymPaymentMethodScreen]: step(registration, { branch_id: 1, navigateOnCancel: pick }),
+  [Routes.GymPaymentMethodScreen]: step(registration, { branch_id: 1, cancelTo: 'back' }),
   [Routes.GymConfirmCheckoutScreen]: step(facility),
   [Routes.GymOrdersScreen]: own({ activeTab: 'coach-packages' }),
   [Routes.GymServiceTicketDetailScreen]: own({ id: 12 }),

@@ -3,7 +3,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { pointConfigAtStandIn } from '@/app/api/fixtures';
 import type { AppStore } from '@/app/store';
-import { renderScreen } from '@/testing/harness';
+import { handInviteBack } from '@/app/navigation/inviteResults';
+import { flush, renderScreen } from '@/testing/harness';
 import { startStandIn, type StandIn } from '@/testing/standIn';
 
 import type { EventRecord } from '../schemas';
@@ -17,12 +18,14 @@ jest.mock('@/components/modals/modalAccessors', () => ({
 let standIn: StandIn;
 let store: AppStore;
 let testing: typeof import('../testing');
+let resetStates: typeof import('@/app/navigation/linking/resetStates');
 let EventEditor: typeof import('./EventEditor').EventEditor;
 
 beforeAll(async () => {
   standIn = await startStandIn();
   pointConfigAtStandIn(standIn);
   testing = await import('../testing');
+  resetStates = await import('@/app/navigation/linking/resetStates');
   EventEditor = (await import('./EventEditor')).EventEditor;
   store = await testing.signedInStore(standIn);
 });
@@ -184,19 +187,45 @@ describe('EventEditor: creating', () => {
     const invite = shown.currentRoute()?.params as {
       hideCloseButton: boolean;
       screenTitle: string;
+      handsBackDone: boolean;
       filter: { is_not_event_id: number };
-      invite: (ids: number[]) => void;
+      target: { kind: string; id: number };
     };
-    expect(invite).toMatchObject({ hideCloseButton: true, screenTitle: 'Mời bạn bè' });
+    expect(invite).toMatchObject({ hideCloseButton: true, screenTitle: 'Mời bạn bè', handsBackDone: true });
+    // Plain data only, as a stored or reloaded state keeps it.
+    expect(JSON.parse(JSON.stringify(invite))).toEqual(invite);
     const id = invite.filter.is_not_event_id;
     expect(typeof id).toBe('number');
-    await act(async () => invite.invite([1005, 1006]));
+    expect(invite.target.id).toBe(id);
+
+    // The picker hands the choice back to the editor, which sends it once and clears it.
+    const ref = shown.navigation;
+    const picker = {
+      getState: () => ref.getRootState()!,
+      dispatch: (action: Parameters<typeof ref.dispatch>[0]) => ref.dispatch(action),
+    };
+    const editorParams = () =>
+      ref.getRootState()!.routes.find((route) => route.name === 'EventEditorScreen')?.params;
+    act(() => void handInviteBack(picker, { target: invite.target, ids: [1005, 1006] }));
     await waitFor(() => expect(toast()).toMatchObject({ message: 'Mời bạn vào sự kiện thành công' }));
+    await waitFor(() => expect(editorParams()).toMatchObject({ inviteResult: undefined }));
+    await flush();
+    const invitations = (await standIn.received()).filter(
+      (entry) => entry.method === 'POST' && entry.url.includes('/event-requirement'),
+    );
+    expect(invitations).toHaveLength(1);
     expect(testing.bodyOf(await standIn.received(), 'POST', '/event-requirement')).toEqual({
       event_id: id,
       user_id: [1005, 1006],
       type: 'I',
     });
+
+    // "Xong" opens the new event, once.
+    const landing = jest.spyOn(resetStates, 'handleNavigateOnCreatingSuccess').mockImplementation(() => {});
+    act(() => void handInviteBack(picker, { target: invite.target, done: true }));
+    await waitFor(() => expect(landing).toHaveBeenCalledWith({ data: { id } }));
+    await flush();
+    expect(landing).toHaveBeenCalledTimes(1);
   });
 
   it('refuses an end that is not after the start, with a message, and sends nothing', async () => {

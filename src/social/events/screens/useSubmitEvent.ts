@@ -2,6 +2,7 @@ import { useIsMutating, useQueryClient } from '@tanstack/react-query';
 
 import { failureText } from '@/app/api/failureText';
 import { S3, S3_KEYS } from '@/app/constants';
+import { useInviteResult } from '@/app/navigation/inviteResults';
 import { handleNavigateOnCreatingSuccess } from '@/app/navigation/linking/resetStates';
 import { Routes } from '@/app/navigation/routes';
 import type { AppScreenProps } from '@/app/navigation/types';
@@ -27,6 +28,8 @@ import {
 } from './eventEditorForm';
 
 const HAPPENING_MESSAGE = 'Bạn không thể thay đổi thông tin khi sự kiện đang diễn ra';
+/** What the invitation screen opened after a creation invites for. */
+const CREATED_EVENT = 'created-event';
 const ADD_FAILED_MESSAGE = 'Không thể thêm người tổ chức, vui lòng thử lại';
 
 type Options = {
@@ -62,6 +65,18 @@ export function useSubmitEvent(options: Options) {
     onSuccess: () => void queryClient.invalidateQueries({ queryKey: friendKeys.myLists() }),
   });
 
+  // The invitation screen opened for a new event hands back the friends chosen, then its end.
+  useInviteResult(
+    (target) => target.kind === CREATED_EVENT,
+    ({ target, ids, done }) => {
+      if (ids?.length) handleInviteFriend({ event_id: target.id, user_id: [...ids], type: 'I' });
+      if (done) {
+        release();
+        handleNavigateOnCreatingSuccess({ data: { id: target.id } });
+      }
+    },
+  );
+
   const create = async (body: ReturnType<typeof buildEventBody>) => {
     const reply = await createEvent.mutateAsync(body).catch(() => undefined);
     const id = reply?.data?.id;
@@ -70,11 +85,8 @@ export function useSubmitEvent(options: Options) {
       hideCloseButton: true,
       screenTitle: 'Mời bạn bè',
       filter: { is_not_event_id: id },
-      invite: (userIds: number[]) => handleInviteFriend({ event_id: id, user_id: userIds, type: 'I' }),
-      onComplete: () => {
-        release();
-        handleNavigateOnCreatingSuccess({ data: { id } });
-      },
+      target: { kind: CREATED_EVENT, id },
+      handsBackDone: true,
     });
     showSuccessToast('Sự kiện của bạn đã được tạo');
   };

@@ -3,7 +3,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { pointConfigAtStandIn } from '@/app/api/fixtures';
 import type { AppStore } from '@/app/store';
-import { renderScreen } from '@/testing/harness';
+import { handInviteBack } from '@/app/navigation/inviteResults';
+import { flush, renderScreen } from '@/testing/harness';
 import { startStandIn, type StandIn } from '@/testing/standIn';
 
 // The object storage and the modal stack are the boundaries here.
@@ -46,6 +47,12 @@ afterEach(() => jest.restoreAllMocks());
 
 const ELSEWHERE = ['HomeTabs', 'GroupsScreen', 'GroupDetailScreen', 'InviteFriendsScreen'];
 let ref: ReturnType<typeof renderScreen>['navigation'];
+
+/** The invitation screen on top, as it hands its choices to the screen below. */
+const picker = () => ({
+  getState: () => ref.getRootState()!,
+  dispatch: (action: Parameters<typeof ref.dispatch>[0]) => ref.dispatch(action),
+});
 
 async function openEditor() {
   ({ navigation: ref } = renderScreen(GroupEditor, {
@@ -136,27 +143,37 @@ describe('GroupEditor', () => {
       expect(await writes()).toEqual([`POST /group?${query}`]);
       const params = ref.getCurrentRoute()?.params as {
         hideCloseButton: boolean;
+        handsBackDone: boolean;
         filter: { is_not_group_id: number };
-        invite: (ids: number[]) => unknown;
-        onComplete: () => void;
+        target: { kind: string; id: number };
       };
       expect(params).toMatchObject({
         hideCloseButton: true,
+        handsBackDone: true,
         filter: { is_not_group_id: expect.any(Number) },
       });
+      // Plain data only, as a stored or reloaded state keeps it.
+      expect(JSON.parse(JSON.stringify(params))).toEqual(params);
       const id = params.filter.is_not_group_id;
+      expect(params.target.id).toBe(id);
 
+      // The picker hands each choice back to the editor, which sends it once.
       await standIn.clearReceived();
-      await act(async () => void (await params.invite([105])));
+      const editorParams = () =>
+        ref.getRootState()!.routes.find((route) => route.name === 'GroupEditor')?.params;
+      act(() => void handInviteBack(picker(), { target: params.target, ids: [105] }));
       await waitFor(() =>
         expect(toast()).toMatchObject({ type: 'success', message: 'Gửi lời mời thành công' }),
       );
+      await waitFor(() => expect(editorParams()).toEqual({ inviteResult: undefined }));
+      await flush();
       expect(await writes()).toEqual([
         `POST /group-membership-requirement?group_id=${id}&user_id%5B0%5D=105&type=I`,
       ]);
 
       // "Xong" lands on the new group with the groups home beneath it, and asks nothing on the way.
-      act(() => params.onComplete());
+      act(() => void handInviteBack(picker(), { target: params.target, done: true }));
+      await waitFor(() => expect(here()).toBe('GroupDetailScreen'));
       expect(ref.getRootState()!.routes.map((route) => route.name)).toEqual([
         'HomeTabs',
         'GroupsScreen',

@@ -6,6 +6,7 @@ import { Image, Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { z } from 'zod';
 
 import { S3_KEYS } from '@/app/constants';
+import { useInviteResult } from '@/app/navigation/inviteResults';
 import { resetToGroupDetail } from '@/app/navigation/linking/resetStates';
 import { Routes } from '@/app/navigation/routes';
 import type { AppScreenProps } from '@/app/navigation/types';
@@ -117,6 +118,15 @@ function GroupEditorScreen({ navigation }: Props): ReactElement {
     return uploaded.paths[0] ?? null;
   };
 
+  // The invitation screen opened for the new group hands back the friends chosen, then its end.
+  useInviteResult(
+    (target) => target.kind === 'created-group',
+    ({ target, ids, done }) => {
+      if (ids?.length) handleInvitePeopleToGroup({ group_id: target.id, user_id: [...ids], type: 'I' });
+      if (done) navigation.reset(resetToGroupDetail(target.id) as never);
+    },
+  );
+
   const submit = handleSubmit(async (form) => {
     let coverUrl: string | null;
     let imageUrl: string | null;
@@ -134,8 +144,8 @@ function GroupEditorScreen({ navigation }: Props): ReactElement {
     navigation.navigate(Routes.InviteFriendsScreen, {
       hideCloseButton: true,
       filter: { is_not_group_id: id },
-      invite: (userIds: number[]) => handleInvitePeopleToGroup({ group_id: id, user_id: userIds, type: 'I' }),
-      onComplete: () => navigation.reset(resetToGroupDetail(id) as never),
+      target: { kind: 'created-group', id },
+      handsBackDone: true,
     });
   });
 

@@ -1,4 +1,3 @@
-import { StackActions } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { useStore } from 'react-redux';
@@ -39,9 +38,7 @@ export function AndroidPaymentButton({ navigation, handleOnTotalEqualO }: Paymen
           return;
         }
         if (order.payments?.some((payment) => payment.status === 'N'))
-          navigation.navigate(Routes.AcademyPaymentMethodScreen, {
-            navigateOnCancel: () => navigation.dispatch(StackActions.pop(2)),
-          });
+          navigation.navigate(Routes.AcademyPaymentMethodScreen, { cancelTo: 'beforeCheckout' });
       })
       .catch((error: unknown) => showErrorToast(failureText(error)))
       .finally(() => setPlacing(false));

@@ -1,3 +1,4 @@
+import { StackActions } from '@react-navigation/native';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -33,7 +34,7 @@ export function AcademyPaymentMethodScreen({ navigation, route }: Props) {
   const [chosenId, setChosenId] = useState<number>();
   // The first bank is chosen until the member picks another.
   const chosen = methods.find((method) => method.id === chosenId) ?? methods[0];
-  const navigateOnCancel = route.params?.navigateOnCancel;
+  const cancelTo = route.params?.cancelTo;
 
   // The arrow, the system back and the browser's back all ask before giving up the payment.
   const { release } = useLeaveGuard(true, (request) =>
@@ -42,9 +43,10 @@ export function AcademyPaymentMethodScreen({ navigation, route }: Props) {
       message: 'Bạn có chắc muốn huỷ thanh toán này',
       confirmButtonText: 'Xác nhận',
       onConfirm: () => {
-        if (!navigateOnCancel) return request.leave();
+        if (!cancelTo) return request.leave();
         request.release();
-        navigateOnCancel();
+        // Past the checkout too: its order is given up with the payment.
+        navigation.dispatch(StackActions.pop(2));
       },
     }),
   );

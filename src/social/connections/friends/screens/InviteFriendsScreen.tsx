@@ -2,7 +2,8 @@ import { memo, useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { AppScreenProps } from '@/app/navigation/types';
+import { handInviteBack } from '@/app/navigation/inviteResults';
+import type { AppScreenProps, InviteTarget } from '@/app/navigation/types';
 import { useNavigateToProfile } from '@/auth';
 import {
   Button,
@@ -21,19 +22,26 @@ import { PrimaryHeader } from '../components/PrimaryHeader';
 import type { Friend } from '../schemas';
 
 /**
- * Invites friends to something of another feature, which opens it with an `invite` callback and
- * learns of the choices only through it. The screen stays open until "Xong".
+ * Invites friends to something of another feature: the screen below opened it for a `target` and
+ * receives each choice as a parameter, doing the inviting itself. The screen stays open until
+ * "Xong". Reopened without a target, or with nothing below to hand the choices to, it goes back.
  */
 export function InviteFriendsScreen({ navigation, route }: AppScreenProps<'InviteFriendsScreen'>) {
-  const { invite, filter, onComplete, screenTitle, hideCloseButton } = route.params ?? {};
-  const hasInvite = typeof invite === 'function';
-  const { searchText, setSearchText, query, rows } = useFriendPickerList(hasInvite, navigation, filter);
+  const { target, filter, handsBackDone, screenTitle, hideCloseButton } = route.params ?? {};
+  const canInvite = isTarget(target) && navigation.getState().index > 0;
+  const { searchText, setSearchText, query, rows } = useFriendPickerList(canInvite, navigation, filter);
   const [isSelecting, setIsSelecting] = useState(false);
   const [selected, setSelected] = useState<number[]>([]);
   const openProfile = useNavigateToProfile(navigation);
 
   const isAllSelected = rows.every((row) => selected.includes(row.id));
-  const inviteOne = useCallback((id: number) => invite?.([id]), [invite]);
+  const invite = useCallback(
+    (ids: readonly number[]) => {
+      if (isTarget(target)) handInviteBack(navigation, { target, ids: [...ids] });
+    },
+    [navigation, target],
+  );
+  const inviteOne = useCallback((id: number) => invite([id]), [invite]);
   const toggle = useCallback(
     (id: number, isChecked: boolean) =>
       setSelected((current) =>
@@ -46,14 +54,16 @@ export function InviteFriendsScreen({ navigation, route }: AppScreenProps<'Invit
   // Once out of the selection mode, a selected friend's button takes it out of the selection.
   const unselect = useCallback((id: number) => toggle(id, false), [toggle]);
 
-  if (!hasInvite) return <Screen backgroundColor={Colors.backgroundWhite} />;
+  if (!canInvite) return <Screen backgroundColor={Colors.backgroundWhite} />;
 
   return (
     <Screen backgroundColor={Colors.backgroundWhite} testID="invite-friends-screen">
       <PrimaryHeader
         title={screenTitle ?? 'Danh sách bạn bè'}
         onBack={hideCloseButton ? undefined : () => navigation.goBack()}
-        onDone={() => (onComplete ? onComplete() : navigation.goBack())}
+        onDone={() => {
+          if (!handsBackDone || !handInviteBack(navigation, { target, done: true })) navigation.goBack();
+        }}
       />
       <Divider />
       <FriendSearchField value={searchText} onChangeText={setSearchText} />
@@ -96,6 +106,11 @@ export function InviteFriendsScreen({ navigation, route }: AppScreenProps<'Invit
       ) : null}
     </Screen>
   );
+}
+
+function isTarget(value: unknown): value is InviteTarget {
+  const target = value as Partial<InviteTarget> | null | undefined;
+  return typeof target?.kind === 'string' && typeof target.id === 'number';
 }
 
 type InviteFriendRowProps = {

@@ -7,7 +7,7 @@ import { landedOn } from '@/testing/harness';
 import { memberSuite } from '@/testing/memberSuite';
 
 // The two friend pickers over the demo member's own friends (104 of them, 100 a page, the newest
-// friend 1001 first), as the features that open them pass their callbacks.
+// friend 1001 first), as the features that open them pass their parameters.
 let keys: typeof import('@/app/queryKeys');
 let screens: {
   InviteFriendsScreen: typeof import('./InviteFriendsScreen').InviteFriendsScreen;
@@ -48,61 +48,72 @@ async function loadNextPage() {
 
 describe('InviteFriendsScreen', () => {
   type InviteParams = {
-    invite?: jest.Mock;
+    target?: object;
     filter?: object;
-    onComplete?: jest.Mock;
+    handsBackDone?: boolean;
     screenTitle?: string;
     hideCloseButton?: boolean;
   };
+  const TARGET = { kind: 'event', id: 7 };
 
   async function openPicker(params: InviteParams = {}) {
-    const invite = params.invite ?? jest.fn();
     const view = suite.f.renderScreen(suite.store, 'InviteFriendsScreen', screens.InviteFriendsScreen, {
+      target: TARGET,
       ...params,
-      invite: 'invite' in params ? params.invite : invite,
     });
     await waitFor(() => expect(isShown('invite-row-1001')).toBe(true));
-    return { invite, queryClient: view.queryClient };
+    // What the picker last handed to the screen below it, which does the inviting.
+    const handedBack = () => {
+      const below = view.navigation.getRootState()?.routes[0];
+      return (below?.params as { inviteResult?: Record<string, unknown> } | undefined)?.inviteResult;
+    };
+    return { handedBack, queryClient: view.queryClient };
   }
 
-  it('lists the own friends with the caller\'s filter; a row\'s "Mời" invites that friend alone', async () => {
-    const { invite } = await openPicker({ filter: { is_not_event_id: 7 } });
+  it('lists the own friends with the caller\'s filter; a row\'s "Mời" hands that friend alone back', async () => {
+    const { handedBack } = await openPicker({ filter: { is_not_event_id: 7 } });
 
     expect(screen.getByText('Danh sách bạn bè')).toBeTruthy();
     expect(screen.getByLabelText('Quay lại')).toBeTruthy();
     const [read] = await friendReads();
     expect(read!.url).toContain('limit=100&is_not_event_id=7&keyword=&page=1');
     expect(within(screen.getByTestId('invite-row-1001')).getByText(/^\d+ bạn chung$/)).toBeTruthy();
+    expect(handedBack()).toBeUndefined();
 
     fireEvent.press(within(screen.getByTestId('invite-row-1002')).getByText('Mời'));
-    expect(invite).toHaveBeenCalledWith([1002]);
-    expect(invite).toHaveBeenCalledTimes(1);
+    expect(handedBack()).toEqual({ target: TARGET, ids: [1002], stamp: expect.any(String) });
+    // The picker stays open for the next friend, and each hand-over is a new one.
+    const first = handedBack()!.stamp;
+    fireEvent.press(within(screen.getByTestId('invite-row-1003')).getByText('Mời'));
+    expect(handedBack()).toMatchObject({ ids: [1003] });
+    expect(handedBack()!.stamp).not.toBe(first);
+    expect(isShown('invite-friends-screen')).toBe(true);
   });
 
-  it('invites the selection at once; "Mời" waits for a first friend', async () => {
-    const { invite } = await openPicker();
+  it('hands the selection back at once; "Mời" waits for a first friend', async () => {
+    const { handedBack } = await openPicker();
     fireEvent.press(screen.getByText('Chọn'));
     const inviteAll = () => within(screen.getByTestId('invite-selection-bar')).getByText('Mời');
     expect(screen.getByTestId('invite-selection-bar')).toBeTruthy();
 
     fireEvent.press(inviteAll());
-    expect(invite).not.toHaveBeenCalled();
+    expect(handedBack()).toBeUndefined();
 
     await tick('invite-row-1003');
     await tick('invite-row-1001');
     fireEvent.press(inviteAll());
-    expect(invite).toHaveBeenCalledWith([1003, 1001]);
+    expect(handedBack()).toMatchObject({ target: TARGET, ids: [1003, 1001] });
     // The screen keeps its mode and its selection after an invitation.
     expect([isChecked('invite-row-1003'), isChecked('invite-row-1001')]).toEqual([true, true]);
   });
 
   it('"Chọn tất cả" takes the loaded rows only, and shows unticked once a further page loads', async () => {
-    const { invite } = await openPicker();
+    const { handedBack } = await openPicker();
     fireEvent.press(screen.getByText('Chọn'));
     await tick('invite-selection-bar');
     fireEvent.press(within(screen.getByTestId('invite-selection-bar')).getByText('Mời'));
 
-    const invited: number[] = invite.mock.calls[0][0];
+    const invited = handedBack()!.ids as number[];
     expect(invited).toHaveLength(100);
     expect(new Set(invited).size).toBe(100);
     expect(invited).toEqual(expect.arrayContaining([1001, 1100]));
@@ -113,7 +124,7 @@ describe('InviteFriendsScreen', () => {
   });
 
   it('leaving the selection mode keeps the selection: a selected row offers "Xoá lời mời", which unselects and sends nothing', async () => {
-    const { invite } = await openPicker();
+    const { handedBack } = await openPicker();
     fireEvent.press(screen.getByText('Chọn'));
     await tick('invite-row-1002');
     // One button switches the mode, and it takes one press in 600 ms.
@@ -123,7 +134,7 @@ describe('InviteFriendsScreen', () => {
     const row = () => within(screen.getByTestId('invite-row-1002'));
     expect(row().queryByText('Mời')).toBeNull();
     fireEvent.press(row().getByText('Xoá lời mời'));
-    expect(invite).not.toHaveBeenCalled();
+    expect(handedBack()).toBeUndefined();
     expect(row().getByText('Mời')).toBeTruthy();
 
     await suite.f.settle(600);
@@ -131,16 +142,15 @@ describe('InviteFriendsScreen', () => {
     expect(isChecked('invite-row-1002')).toBe(false);
   });
 
-  it('"Xong" calls `onComplete` instead of going back', async () => {
-    const onComplete = jest.fn();
-    await openPicker({ onComplete, screenTitle: 'Mời bạn bè' });
+  it('with `handsBackDone`, "Xong" hands the end back and leaves the landing to the screen below', async () => {
+    const { handedBack } = await openPicker({ handsBackDone: true, screenTitle: 'Mời bạn bè' });
     expect(screen.getByText('Mời bạn bè')).toBeTruthy();
     fireEvent.press(screen.getByText('Xong'));
-    expect(onComplete).toHaveBeenCalledTimes(1);
+    expect(handedBack()).toEqual({ target: TARGET, done: true, stamp: expect.any(String) });
     expect(isShown('invite-friends-screen')).toBe(true);
   });
 
-  it('without a close button and without `onComplete`, "Xong" goes back', async () => {
+  it('without a close button and without `handsBackDone`, "Xong" goes back', async () => {
     await openPicker({ hideCloseButton: true });
     expect(screen.queryByLabelText('Quay lại')).toBeNull();
     fireEvent.press(screen.getByText('Xong'));
@@ -161,7 +171,7 @@ describe('InviteFriendsScreen', () => {
     );
   });
 
-  it('goes back, asking nothing, when opened without `invite` (a reloaded web page)', async () => {
+  it('goes back, asking nothing, when opened without a target (a reloaded web page)', async () => {
     suite.f.renderScreen(suite.store, 'InviteFriendsScreen', screens.InviteFriendsScreen, {
       screenTitle: 'Mời bạn bè',
     });
