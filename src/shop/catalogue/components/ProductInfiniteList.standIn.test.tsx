@@ -101,6 +101,9 @@ describe('ProductInfiniteList against the stand-in', () => {
     const onEmpty = jest.fn();
     renderGrid({ filter: { product_category_id: 2 }, onEmpty });
     await waitFor(() => expect(shownCards()).toBeGreaterThan(0));
+    // The grid lays its cells out on its own timers after they are drawn.
+    await readsSettled(queryClient);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
     expect(onEmpty).not.toHaveBeenCalledWith(true);
   });
 
