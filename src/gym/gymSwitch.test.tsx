@@ -5,10 +5,12 @@ import { GymRoutes, Routes } from '@/app/navigation/routes';
 import { navigate } from '@/app/navigation/navigationRef';
 import {
   focusedPath,
+  readsLanded,
   renderRootNavigator,
   settle,
   startNavigationStore,
 } from '@/app/root/navigation/testing';
+import { flush } from '@/testing/harness';
 
 jest.mock('@/auth/useSelectBranchCompany', () => ({ useSelectBranchCompany: () => ({ mutate: jest.fn() }) }));
 jest.mock('@/platform/location', () => jest.requireActual('@/platform/location/testing').fakeLocationModule);
@@ -40,6 +42,9 @@ describe('the gym switch', () => {
       expect(focusedPath().slice(0, 2)).toEqual(['AppStack', Routes.HomeTabs]);
       expect(screen.queryByTestId('lazy-screen-loading')).toBeNull();
       expect(screen.queryByText('Gói tập')).toBeNull();
+      // The member bar's screens finish their reads and the bar its layout before the test ends.
+      await readsLanded();
+      await flush();
     },
   );
 });

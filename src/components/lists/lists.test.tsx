@@ -143,6 +143,7 @@ describe('InfiniteFlatlist', () => {
     expect(await screen.findByText('Bài viết 3')).toBeTruthy();
     reachEnd(); // the last page has no next one
     expect(server.pagesAsked()).toEqual([1, 2]);
+    await settle();
   });
 
   it('keeps the rows of page 1 when page 2 fails, stops paging, and a pull-to-refresh retries', async () => {
@@ -204,6 +205,7 @@ describe('InfiniteFlatlist', () => {
     await renderPosts(server, { manualLoadMore: true });
     reachEnd();
     expect(server.pagesAsked()).toEqual([1]);
+    await settle();
   });
 
   it('shows its loading slot while the query is switched off, and draws nothing without a query', async () => {
@@ -365,6 +367,7 @@ describe('the next page asked while the rows are read again', () => {
     await server.release(2, PAGE_2);
     expect(await screen.findByText('Bài viết 3')).toBeTruthy();
     expect(screen.getByText('Bài viết 1 (đã sửa)')).toBeTruthy();
+    await settle();
   });
 });
 

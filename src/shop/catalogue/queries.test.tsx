@@ -83,6 +83,8 @@ describe('useGetProducts', () => {
       },
     ]);
     await waitFor(() => expect(client.getQueryData(['ecom', 'products', 'list', filter])).toBeDefined());
+    // The cache hands the answer to the hook after it holds it.
+    await readsSettled(client);
   });
 
   it('treats a reply whose price is no amount as a failure, not as a half-read product', async () => {

@@ -90,18 +90,22 @@ describe('the gym voucher picker', () => {
     renderPicker();
     await card(1);
     fireEvent.changeText(screen.getByLabelText('Nhập mã khuyến mãi'), 'TET');
-    expect(await voucherRequests()).toHaveLength(1);
+    // The list's batches land inside act while the test reads the stand-in.
+    expect(await act(() => voucherRequests())).toHaveLength(1);
     fireEvent.press(
       within(screen.getByTestId('gym-voucher-search')).getByRole('button', { name: 'Áp dụng' }),
     );
     await waitFor(() => expect(screen.queryByTestId('gym-voucher-1')).toBeNull());
     expect(await card(8)).toBeTruthy();
-    const urls = (await voucherRequests()).map((entry) => new URL(entry.url, standIn.origin).searchParams);
+    const urls = (await act(() => voucherRequests())).map(
+      (entry) => new URL(entry.url, standIn.origin).searchParams,
+    );
     expect(urls.map((params) => params.get('keyword'))).toEqual(['', 'TET']);
     for (const params of urls) {
       expect(params.get('order_total')).toBe('10000000');
       expect(params.get('product_type')).toBe('S');
       expect(params.get('status')).toBe('P');
     }
+    await listBatchesDrawn();
   });
 });

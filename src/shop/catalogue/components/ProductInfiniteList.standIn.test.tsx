@@ -67,10 +67,11 @@ describe('ProductInfiniteList against the stand-in', () => {
   it('asks for products on sale page by page as the end comes near, each page once', async () => {
     renderGrid({ filter: { is_new_product: true } });
     await waitFor(() => expect(shownCards()).toBeGreaterThanOrEqual(10));
-    // Nothing lands while the test reads what the stand-in received.
     await readsSettled(queryClient);
     await flush();
-    const [first] = await productRequests();
+    // The grid lays its cells out on its own timers, which land inside act while the test reads
+    // what the stand-in received.
+    const [first] = await act(() => productRequests());
     expect(query(first!.url).get('status')).toBe('A');
     expect(query(first!.url).get('is_new_product')).toBe('true');
     expect(query(first!.url).get('page')).toBe('1');
@@ -81,7 +82,7 @@ describe('ProductInfiniteList against the stand-in', () => {
     await waitFor(() => expect(shownCards()).toBeGreaterThanOrEqual(20));
     await readsSettled(queryClient);
     await flush();
-    const pages = (await productRequests()).map((entry) => Number(query(entry.url).get('page')));
+    const pages = (await act(() => productRequests())).map((entry) => Number(query(entry.url).get('page')));
     expect(pages.slice(0, 2)).toEqual([1, 2]);
     expect(pages).toEqual(pages.map((_page, index) => index + 1));
   });
@@ -100,6 +101,9 @@ describe('ProductInfiniteList against the stand-in', () => {
     const onEmpty = jest.fn();
     renderGrid({ filter: { product_category_id: 2 }, onEmpty });
     await waitFor(() => expect(shownCards()).toBeGreaterThan(0));
+    // The grid lays its cells out on its own timers after they are drawn.
+    await readsSettled(queryClient);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
     expect(onEmpty).not.toHaveBeenCalledWith(true);
   });
 

@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import { pointConfigAtStandIn } from '@/app/api/fixtures';
 import type { AppStore } from '@/app/store';
+import { readsSettled } from '@/testing/harness';
 import { startStandIn, type StandIn } from '@/testing/standIn';
 
 import { nameMatches } from '../members/blockList';
@@ -47,7 +48,8 @@ const sentLists = async () =>
 async function openBlockList() {
   const group = await testing.groupRecord(OWN);
   await standIn.clearReceived();
-  const Wrapper = testing.memberWrapper(store);
+  const queryClient = testing.memberQueryClient();
+  const Wrapper = testing.memberWrapper(store, queryClient);
   render(
     <Wrapper>
       <EditGroupBlockedUsers
@@ -61,6 +63,8 @@ async function openBlockList() {
     expect((await standIn.received()).some((entry) => entry.method === 'GET')).toBe(true),
   );
   await waitFor(() => expect(shownIds()).toEqual(['blocked-1027', 'blocked-1028']));
+  await readsSettled(queryClient);
+  return queryClient;
 }
 
 describe('nameMatches', () => {
@@ -94,7 +98,7 @@ describe('EditGroupBlockedUsers', () => {
   });
 
   it('unblocks from the list the server holds now, hidden entries and newer blocks kept', async () => {
-    await openBlockList();
+    const queryClient = await openBlockList();
     fireEvent.changeText(screen.getByPlaceholderText('Tìm kiếm'), 'đặng');
     await waitFor(() => expect(shownIds()).toEqual(['blocked-1028']));
     // Another manager blocks 1009 after this screen read the group.
@@ -103,17 +107,20 @@ describe('EditGroupBlockedUsers', () => {
 
     fireEvent.press(screen.getByText('Bỏ chặn'));
     await waitFor(() => expect(toast()).toMatchObject({ type: 'success', message: 'Bỏ chặn thành công' }));
-    expect(await sentLists()).toEqual([[1009, 1027]]);
+    // What the unblock reads again lands inside act while the test reads the stand-in.
+    expect(await act(() => sentLists())).toEqual([[1009, 1027]]);
     await waitFor(() => expect(shownIds()).toEqual([]));
     fireEvent.changeText(screen.getByPlaceholderText('Tìm kiếm'), '');
     await waitFor(() => expect(shownIds()).toEqual(['blocked-1009', 'blocked-1027']));
+    await readsSettled(queryClient);
   });
 
   it('sends an empty list when the last block is lifted', async () => {
     await request(`group/${OWN}`, { method: 'PUT', data: { block_list: [1027] } });
     const group = await testing.groupRecord(OWN);
     await standIn.clearReceived();
-    const Wrapper = testing.memberWrapper(store);
+    const queryClient = testing.memberQueryClient();
+    const Wrapper = testing.memberWrapper(store, queryClient);
     render(
       <Wrapper>
         <EditGroupBlockedUsers
@@ -125,11 +132,12 @@ describe('EditGroupBlockedUsers', () => {
     await waitFor(() => expect(shownIds()).toEqual(['blocked-1027']));
     fireEvent.press(screen.getByText('Bỏ chặn'));
     await waitFor(() => expect(shownIds()).toEqual([]));
-    expect(await sentLists()).toEqual([[]]);
+    expect(await act(() => sentLists())).toEqual([[]]);
+    await readsSettled(queryClient);
   });
 
   it('keeps the entry when the server refuses', async () => {
-    await openBlockList();
+    const queryClient = await openBlockList();
     await standIn.failNext({
       path: `/social/group/${OWN}`,
       method: 'PUT',
@@ -139,5 +147,6 @@ describe('EditGroupBlockedUsers', () => {
     fireEvent.press(screen.getAllByText('Bỏ chặn')[0]!);
     await waitFor(() => expect(toast()).toMatchObject({ type: 'error', message: 'Lỗi máy chủ' }));
     expect(shownIds()).toEqual(['blocked-1027', 'blocked-1028']);
+    await readsSettled(queryClient);
   });
 });

@@ -67,9 +67,11 @@ async function openApproval() {
 
 describe('EditGroupPostApproval', () => {
   it('shows the server’s count of waiting posts, not the rows loaded, newest first', async () => {
-    await openApproval();
+    const { queryClient } = await openApproval();
     expect(total()).toBe(String(SEEDED));
-    const [line] = await postReads();
+    await readsSettled(queryClient);
+    // The list draws its rows in batches on its own timers, which land inside act meanwhile.
+    const [line] = await act(() => postReads());
     expect(line).toContain('&sort_by=created_at.desc');
     expect(line).toContain('&type_list=pendingApprovalPost&group_id=1&');
     expect(screen.getByText(NEWEST)).toBeTruthy();

@@ -3,7 +3,7 @@ import { notifyManager } from '@tanstack/react-query';
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { DEMO_MEMBER, pointConfigAtStandIn } from '@/app/api/fixtures';
-import { signIn } from '@/testing/harness';
+import { dialogStackSettled, signIn } from '@/testing/harness';
 import { startStandIn, type StandIn } from '@/testing/standIn';
 
 import type { PostLike } from '../schemas';
@@ -144,6 +144,9 @@ describe('PostMenuSheet', () => {
       body: { is_disabled: true },
     });
     expect((await act(() => readPost(9))).notify_status).toMatchObject({ is_disabled: true });
+    // The sheet closes on its timer here too, and the dialog stack puts itself away after it.
+    await until(() => expect(isOpen()).toBe(false));
+    await dialogStackSettled();
   });
 
   it('a failed switch shows no success, keeps its label and still closes on its timer', async () => {

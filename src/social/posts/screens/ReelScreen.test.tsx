@@ -55,6 +55,8 @@ async function openFriendsReels(activeIndex = 0, shown = FIRST) {
 }
 
 const page = (id: number) => within(screen.getByTestId(`reel-page-${id}`));
+// What the viewer still draws (a reel read again after a write) lands inside act meanwhile.
+const received = () => act(() => standIn.received());
 const writes = (received: ReceivedRequest[]) =>
   received.filter(({ method }) => method !== 'GET').map(({ method, url, body }) => ({ method, url, body }));
 
@@ -65,7 +67,7 @@ describe('the reel viewer’s action bar', () => {
 
     fireEvent.press(page(FIRST).getByLabelText('Lưu'));
     await waitFor(() => expect(page(FIRST).getByLabelText('Bỏ lưu')).toBeTruthy());
-    const saved = writes(await standIn.received());
+    const saved = writes(await received());
     expect(saved).toEqual([
       {
         method: 'POST',
@@ -80,9 +82,10 @@ describe('the reel viewer’s action bar', () => {
     });
     fireEvent.press(page(FIRST).getByLabelText('Bỏ lưu'));
     await waitFor(() => expect(page(FIRST).getByLabelText('Lưu')).toBeTruthy());
-    const [unsave] = writes(await standIn.received());
+    const [unsave] = writes(await received());
     expect(unsave?.method).toBe('DELETE');
     expect(unsave?.url).toMatch(/^\/social\/personal-activity\/\d+$/);
+    await h.settle();
   });
 
   it.each([
@@ -109,11 +112,12 @@ describe('the reel viewer’s action bar', () => {
           ),
         ).toBe(true),
       );
-      const [write] = writes(await standIn.received());
+      const [write] = writes(await received());
       expect(write?.method).toBe(method);
       expect(write?.url).toMatch(/^\/social\/reaction\/\d+$/);
       if (body) expect(write?.body).toEqual(body);
       expect(screen.queryByLabelText(choose)).toBeNull();
+      await h.settle();
     },
   );
 
@@ -130,6 +134,7 @@ describe('the reel viewer’s action bar', () => {
     fireEvent.press(page(4002).getByLabelText('Bình luận'));
     await waitFor(() => expect(lastSheet()?.name).toBe('DialogPostComments'));
     expect(lastSheet()?.params).toMatchObject({ post: { id: 4002 }, openKeyboardOnFocus: false });
+    await h.settle();
   });
 });
 
@@ -147,7 +152,7 @@ describe('paging inside the viewer', () => {
       (await standIn.received())
         .filter(({ method, url }) => method === 'GET' && url.includes('type_list=reelOfFriends'))
         .map(({ url }) => new URL(url, 'http://x').searchParams.get('page'));
-    expect(await listPages()).not.toContain('2');
+    expect(await act(() => listPages())).not.toContain('2');
 
     fireEvent.scroll(within(pager).UNSAFE_getByType(ScrollView), {
       nativeEvent: { contentOffset: { x: 0, y: LAST_OF_PAGE_1.position * PAGE_HEIGHT } },
@@ -156,5 +161,6 @@ describe('paging inside the viewer', () => {
     await waitFor(() => expect(screen.getByTestId(`reel-player-${FIRST_NEW_OF_PAGE_2}`)).toBeTruthy());
     expect(screen.getAllByTestId(`reel-page-${LAST_OF_PAGE_1.id}`)).toHaveLength(1);
     expect(screen.getAllByTestId(/^reel-player-/)).toHaveLength(3);
+    await h.settle();
   });
 });

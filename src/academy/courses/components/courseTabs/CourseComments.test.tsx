@@ -78,7 +78,8 @@ describe('the open discussion', () => {
     expect(await screen.findByText(QUESTION)).toBeTruthy();
     expect(screen.getByText('Cả lớp nhớ khởi động kỹ trước buổi học nhé.')).toBeTruthy();
     expect(await screen.findByTestId('post-input')).toBeTruthy();
-    const reads = socialReads(await standIn.received());
+    // What the screen still draws lands inside act while the test reads the stand-in.
+    const reads = socialReads(await act(() => standIn.received()));
     expect(reads).toHaveLength(1);
     const query = new URL(reads[0]!, 'http://x').searchParams;
     expect([query.get('parent_id'), query.get('type_list'), query.get('page')]).toEqual([
@@ -86,6 +87,7 @@ describe('the open discussion', () => {
       'comments',
       '1',
     ]);
+    await h.settle();
   });
 
   it('sends a comment on the course post and shows it, without reading the post again', async () => {
@@ -99,7 +101,7 @@ describe('the open discussion', () => {
     await waitFor(async () => expect(writes(await standIn.received())).toEqual([['POST', POST_ID]]));
     // The composer starts afresh once its write has ended.
     await h.settle();
-    const received = await standIn.received();
+    const received = await act(() => standIn.received());
     expect(writes(received)).toEqual([['POST', POST_ID]]);
     expect(socialReads(received).filter((url) => url.startsWith(`/social/post/${POST_ID}`))).toEqual([]);
   });
@@ -113,6 +115,7 @@ describe('the open discussion', () => {
     await act(async () => navigation.goBack());
     expect(await screen.findByTestId('post-input')).toBeTruthy();
     expect(screen.getByText(QUESTION)).toBeTruthy();
+    await h.settle();
   });
 });
 
@@ -125,6 +128,6 @@ describe('the locked discussion', () => {
     expect(await screen.findByText('Mục bị khoá')).toBeTruthy();
     await h.settle();
     expect(screen.queryByTestId('post-input')).toBeNull();
-    expect(socialReads(await standIn.received())).toEqual([]);
+    expect(socialReads(await act(() => standIn.received()))).toEqual([]);
   });
 });

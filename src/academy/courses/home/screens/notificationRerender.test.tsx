@@ -70,4 +70,6 @@ it('shows the spinner while the first page is on its way, never the empty text',
   expect(screen.queryByText('Chưa có thông báo!')).toBeNull();
   await act(async () => answer(reply(null)));
   expect(await screen.findByText('Thông báo 1')).toBeOnTheScreen();
+  // The recycling list lays its rows out on its own timers after the first draw.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
 });

@@ -7,7 +7,7 @@ import { Routes } from '@/app/navigation/routes';
 import { orderKeys, profileKeys } from '@/app/queryKeys';
 import { addIds } from '@/shop/catalogue';
 import { makeTestStore } from '@/components/__tests__/helpers/providers';
-import { flush, frameWrapper, testQueryClient } from '@/testing/harness';
+import { flush, frameWrapper, readsLanded, testQueryClient } from '@/testing/harness';
 
 import { fakeNavigation, ORDER_MODALS } from '../../testing';
 import { RefuseReason, REFUSE_REASONS } from '../sheets/RefuseReason';
@@ -106,11 +106,13 @@ describe('order list', () => {
   });
 
   it('keeps the typed keyword when the tab changes', async () => {
-    renderList();
+    const { queryClient } = renderList();
     fireEvent.changeText(screen.getByLabelText('Tìm mã đơn hàng, tên sản phẩm'), 'AB');
     await waitFor(() => expect(listRequests().at(-1)?.params).toMatchObject({ keyword: 'AB' }));
     fireEvent.press(screen.getByText('Đã hủy'));
     await waitFor(() => expect(listRequests().at(-1)?.params).toMatchObject({ keyword: 'AB', status: 'CL' }));
+    // The last answer is drawn before the test ends.
+    await readsLanded(queryClient);
   });
 
   it.each<[string, string[]]>([
