@@ -4,16 +4,10 @@
 // The demo member's friend room is filled through the stand-in's control routes with 37, 370 and
 // 3,700 messages more than the demo's; each time a new browser opens it, and the bytes the page receives from
 // the chat store from the press on the room until it has drawn the newest message are counted.
-import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { parseArgs } from 'node:util';
 
-import { chromium } from '@playwright/test';
-import { tsImport } from 'tsx/esm/api';
+import { measureAlone } from './serve.mjs';
 
-import { memberStorageState } from './memberState.mjs';
-
-const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const VIEWPORT = { width: 390, height: 844 };
 const ROOM = 'room-friend-101-104';
 const FACTORS = [1, 10, 100];
@@ -115,24 +109,8 @@ export async function measureChat(browser, appUrl, memberState) {
   );
 }
 
-async function main() {
-  const { values } = parseArgs({ options: { dir: { type: 'string', default: 'bench/out/app' } } });
-  const { serve } = await import('./serve.mjs');
-  const port = 4333;
-  const server = await serve(port, path.resolve(ROOT, values.dir));
-  const { CHROMIUM_ARGS, chromiumPath } = await tsImport('../scripts/lib/chromium.ts', import.meta.url);
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
-  try {
-    const appUrl = `http://127.0.0.1:${port}/`;
-    for (const line of await measureChat(browser, appUrl, await memberStorageState(appUrl))) console.log(line);
-  } finally {
-    await browser.close();
-    server.kill('SIGTERM');
-  }
-}
-
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
-  main().catch((error) => {
+  measureAlone(4333, measureChat).catch((error) => {
     console.error(error);
     process.exit(1);
   });

@@ -1,6 +1,12 @@
 import { spawn } from 'node:child_process';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { parseArgs } from 'node:util';
+
+import { chromium } from '@playwright/test';
+import { tsImport } from 'tsx/esm/api';
+
+import { memberStorageState } from './memberState.mjs';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -21,4 +27,22 @@ export async function serve(port, dir) {
   }
   child.kill('SIGTERM');
   throw new Error(`the server on port ${port} did not start`);
+}
+
+/**
+ * Runs one measure of a member's use alone, as its own command (`node bench/<file>.mjs [--dir …]`):
+ * serves the export on `port`, signs the demo member in, and prints the lines `measure` gives.
+ */
+export async function measureAlone(port, measure) {
+  const { values } = parseArgs({ options: { dir: { type: 'string', default: 'bench/out/app' } } });
+  const server = await serve(port, path.resolve(ROOT, values.dir));
+  const { CHROMIUM_ARGS, chromiumPath } = await tsImport('../scripts/lib/chromium.ts', import.meta.url);
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
+  try {
+    const appUrl = `http://127.0.0.1:${port}/`;
+    for (const line of await measure(browser, appUrl, await memberStorageState(appUrl))) console.log(line);
+  } finally {
+    await browser.close();
+    server.kill('SIGTERM');
+  }
 }

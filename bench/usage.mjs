@@ -10,16 +10,10 @@
 //   feed, the shop's product list, and a plain page of the same rows (their markup copied, no
 //   script): the frames drawn against 60 Hz, the longest gap between two frames, the long tasks.
 import { Buffer } from 'node:buffer';
-import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { parseArgs } from 'node:util';
 
-import { chromium } from '@playwright/test';
-import { tsImport } from 'tsx/esm/api';
+import { measureAlone } from './serve.mjs';
 
-import { memberStorageState } from './memberState.mjs';
-
-const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const FRESH_MS = 30_000;
 const SCROLL_PX = 5000;
 const SCROLL_STEP_PX = 100;
@@ -264,25 +258,8 @@ export async function measureUsage(browser, appUrl, memberState) {
   return lines;
 }
 
-async function main() {
-  const { values } = parseArgs({ options: { dir: { type: 'string', default: 'bench/out/app' } } });
-  const { serve } = await import('./serve.mjs');
-  const port = 4332;
-  const server = await serve(port, path.resolve(ROOT, values.dir));
-  const { CHROMIUM_ARGS, chromiumPath } = await tsImport('../scripts/lib/chromium.ts', import.meta.url);
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
-  try {
-    const appUrl = `http://127.0.0.1:${port}/`;
-    for (const line of await measureUsage(browser, appUrl, await memberStorageState(appUrl)))
-      console.log(line);
-  } finally {
-    await browser.close();
-    server.kill('SIGTERM');
-  }
-}
-
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
-  main().catch((error) => {
+  measureAlone(4332, measureUsage).catch((error) => {
     console.error(error);
     process.exit(1);
   });
