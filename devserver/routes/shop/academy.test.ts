@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { closeStandIns, startStandIn } from '../../testing';
-import { shopMember } from './testing';
+import { shopAs as signedInShop, type ShopCall } from './testing';
 
 afterEach(closeStandIns);
 
@@ -16,9 +16,9 @@ type Account = keyof typeof ACCOUNTS;
 /** A stand-in and a getter of shop paths with the branch token of each account, signed in once. */
 async function shopAs() {
   const standIn = await startStandIn();
-  const shops = new Map<Account, Awaited<ReturnType<typeof shopMember>>['shop']>();
+  const shops = new Map<Account, ShopCall>();
   return async (account: Account, path: string) => {
-    const shop = shops.get(account) ?? (await shopMember(ACCOUNTS[account], standIn)).shop;
+    const shop = shops.get(account) ?? (await signedInShop(ACCOUNTS[account], standIn)).call;
     shops.set(account, shop);
     return shop('GET', path);
   };

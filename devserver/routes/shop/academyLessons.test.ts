@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { closeStandIns } from '../../testing';
-import { shopMember } from './testing';
+import { shopAs } from './testing';
 
 afterEach(closeStandIns);
 
@@ -9,7 +9,7 @@ const MEMBER = '0912345678';
 const STUDIED = 328;
 
 async function memberShop() {
-  const { shop } = await shopMember(MEMBER);
+  const { call: shop } = await shopAs(MEMBER);
   return {
     get: (path: string) => shop('GET', path),
     post: (path: string, data: object) => shop('POST', path, data),
@@ -125,7 +125,7 @@ describe("what an account may read and hand in of others' submissions", () => {
   const NOT_BOUGHT_QUIZ = 327 * 100 + 5;
 
   async function lecturerShop() {
-    const { shop } = await shopMember('0933333333');
+    const { call: shop } = await shopAs('0933333333');
     return async (path: string) => (await shop('GET', path)).status;
   }
 

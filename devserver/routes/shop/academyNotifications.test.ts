@@ -1,13 +1,13 @@
 /** @jest-environment node */
 import { closeStandIns } from '../../testing';
-import { shopMember } from './testing';
+import { shopAs } from './testing';
 
 afterEach(closeStandIns);
 
 const ACCOUNTS = { member: '0912345678', lecturer: '0933333333', assistant: '0944444444' } as const;
 
 async function signedIn(phone: string) {
-  const { shop } = await shopMember(phone);
+  const { call: shop } = await shopAs(phone);
   return {
     list: (params: Record<string, unknown>) => shop('GET', 'notification', undefined, params),
     read: (ids: unknown[]) => shop('POST', 'notification/update-is-read', { notification_ids: ids }),

@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { closeStandIns } from '../../testing';
-import { shopMember } from './testing';
+import { shopAs } from './testing';
 
 afterEach(closeStandIns);
 
@@ -11,7 +11,7 @@ const EXERCISE = 32807;
 const DOCUMENT = 32802;
 
 async function memberShop() {
-  const { shop } = await shopMember(MEMBER);
+  const { call: shop } = await shopAs(MEMBER);
   const call = (method: 'GET' | 'POST', path: string, data?: object, headers: Record<string, string> = {}) =>
     shop(method, path, data, undefined, headers);
   return { call };

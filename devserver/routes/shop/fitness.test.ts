@@ -1,14 +1,16 @@
 /** @jest-environment node */
 import { closeStandIns, type startStandIn } from '../../testing';
-import { shopMember } from './testing';
+import { shopAs } from './testing';
 
 afterEach(closeStandIns);
 
 const MEMBER = '0912345678';
 const LECTURER = '0933333333';
 
-const signIn = (phone: string, running?: Awaited<ReturnType<typeof startStandIn>>) =>
-  shopMember(phone, running);
+const signIn = async (phone: string, running?: Awaited<ReturnType<typeof startStandIn>>) => {
+  const { call: shop, standIn, headers } = await shopAs(phone, running);
+  return { shop, standIn, headers };
+};
 
 const COMMON = { enable_format_data: true, me: true, sort: 'created_at.desc' };
 

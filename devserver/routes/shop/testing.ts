@@ -46,12 +46,6 @@ export async function shopAs(phone: string, running?: StandIn) {
   return { call, account, standIn, headers: token };
 }
 
-/** A demo account in the shop (the demo member unless named), its calls as `shop`. */
-export async function shopMember(phone = '0912345678', running?: StandIn) {
-  const { call, standIn, headers } = await shopAs(phone, running);
-  return { standIn, headers, shop: call };
-}
-
 /** A guest in the shop: one GET under a guest branch token to a path of the guest shop. */
 export async function guestShop({ request }: StandIn) {
   const branch = await request({ method: 'POST', url: '/guest/shop/select-branch', data: { branch_id: 1 } });
