@@ -1,17 +1,20 @@
 import { featureData } from '../../lib/featureData';
 import type { ServerState } from '../../lib/state';
+import {
+  ASSISTANT_ID,
+  courseIdOf,
+  DEMO_MEMBER_ID,
+  LECTURER_ID,
+  ON_SALE_NAMES,
+  RUN_COURSES,
+  STUDIED_COURSE_NAME,
+  type ProcessingStatus,
+} from '../../fixtures/courses';
 
 /*
  * The academy's courses and each account's orders of them: the demo's rows, made afresh for every
  * server, which the course lists, the lessons, the purchases and the graders all read.
  */
-
-/** Accounts of the academy's demo (see the README's table). */
-export const LECTURER_ID = 104;
-export const ASSISTANT_ID = 106;
-export const DEMO_MEMBER_ID = 101;
-
-type ProcessingStatus = 'on_sale' | 'pending_start' | 'on_going' | 'completed';
 
 export type CourseRow = {
   id: number;
@@ -43,52 +46,19 @@ export type OrderRow = {
   is_enable_course: boolean;
 };
 
+export {
+  ASSISTANT_ID,
+  courseIdOf,
+  DEMO_MEMBER_ID,
+  discussionPostIdOf,
+  LECTURER_ID,
+  STUDIED_COURSE_NAME,
+} from '../../fixtures/courses';
+
 /** The academy course of a product is 600 on from the product. */
 export const ACADEMY_COURSE_OFFSET = 600;
 
 const OTHER_LECTURERS = ['Võ Hoàng Nam', 'Đặng Mai Phương', 'Bùi Đức Long'];
-
-const ON_SALE_NAMES = [
-  'Luyện tập sức bền với dây kháng lực',
-  'Luyện thở và thư giãn sau buổi tập',
-  'Huấn luyện chạy bộ 5 km',
-  'Huấn luyện chạy bộ 10 km',
-  'Luyện tập cơ bụng trong 30 ngày',
-  'Luyện tập toàn thân tại nhà',
-  'Huấn luyện viên thể hình: nền tảng',
-  'Huấn luyện viên thể hình: nâng cao',
-  'Luyện tập với tạ đơn cho nữ',
-  'Luyện tập HIIT đốt mỡ',
-  'Rèn luyện tư thế và cột sống',
-  'Luyện tập phục hồi sau chấn thương',
-  'Huấn luyện bơi ếch cho người lớn',
-  'Luyện tập Pilates trên thảm',
-  'Luyện tập dẻo dai cho người cao tuổi',
-  'Huấn luyện sức mạnh với tạ đòn',
-  'Luyện tập kickboxing cơ bản',
-  'Luyện tập cardio trên máy',
-  'Huấn luyện thể lực cho cầu lông',
-  'Luyện tập yoga bay',
-  'Rèn luyện thăng bằng và linh hoạt',
-  'Huấn luyện nhóm ngoài trời',
-  'Dinh dưỡng cho người tập gym',
-  'Thiền chánh niệm mỗi ngày',
-  'Yoga cơ bản cho người mới bắt đầu',
-  'Giãn cơ sau giờ làm việc',
-];
-
-/** Courses past their sale, each with the run state it is in. */
-const RUN_COURSES: { name: string; processing_status: ProcessingStatus; lecturer_id: number | null }[] = [
-  { name: 'Yoga trị liệu cho dân văn phòng', processing_status: 'pending_start', lecturer_id: LECTURER_ID },
-  { name: 'Kỹ thuật squat chuẩn', processing_status: 'on_going', lecturer_id: LECTURER_ID },
-  { name: 'Chạy bộ đường dài', processing_status: 'on_going', lecturer_id: LECTURER_ID },
-  { name: 'Thể hình nữ 12 tuần', processing_status: 'completed', lecturer_id: LECTURER_ID },
-  { name: 'Huấn luyện boxing cho người mới', processing_status: 'completed', lecturer_id: null },
-  { name: 'Dinh dưỡng thể thao chuyên sâu', processing_status: 'completed', lecturer_id: null },
-  { name: 'Zumba vui khỏe', processing_status: 'on_going', lecturer_id: null },
-  { name: 'Bơi sải nâng cao', processing_status: 'pending_start', lecturer_id: null },
-  { name: 'Yoga nâng cao: đảo ngược', processing_status: 'on_going', lecturer_id: null },
-];
 
 const pad = (value: number) => String(value).padStart(2, '0');
 
@@ -129,45 +99,6 @@ function seedCourses(): CourseRow[] {
       date_closing: `2026-${pad(month)}-28 17:00`,
       // Newest first in the lists: the first courses above are the newest.
       created_at: `2025-12-${pad(28 - (index % 28))} ${pad(23 - Math.floor(index / 28))}:00`,
-    };
-  });
-}
-
-/** The on-going course the demo member studies: every lesson kind, the online classes, 1205 members. */
-export const STUDIED_COURSE_NAME = 'Kỹ thuật squat chuẩn';
-
-export const courseIdOf = (name: string) =>
-  301 + [...ON_SALE_NAMES, ...RUN_COURSES.map((row) => row.name)].indexOf(name);
-
-/** The social post whose comments are the course's discussion. */
-export const discussionPostIdOf = (courseId: number) => 9000 + courseId;
-
-export type CourseDiscussion = {
-  post_id: number;
-  content: string;
-  talks: { user_id: number; content: string; replies: { user_id: number; content: string }[] }[];
-};
-
-/** Every course's discussion post; members of the studied course have started talking. */
-export function courseDiscussions(): CourseDiscussion[] {
-  const studied = courseIdOf(STUDIED_COURSE_NAME);
-  return [...ON_SALE_NAMES, ...RUN_COURSES.map((row) => row.name)].map((name, index) => {
-    const id = 301 + index;
-    return {
-      post_id: discussionPostIdOf(id),
-      content: `Thảo luận khóa học ${name}`,
-      talks:
-        id === studied
-          ? [
-              {
-                user_id: DEMO_MEMBER_ID,
-                content: 'Squat sâu bao nhiêu là đủ ạ?',
-                replies: [{ user_id: LECTURER_ID, content: 'Đùi song song với sàn là đủ em nhé.' }],
-              },
-              { user_id: 105, content: 'Bài tập tuần này hơi nặng với mình.', replies: [] },
-              { user_id: ASSISTANT_ID, content: 'Cả lớp nhớ khởi động kỹ trước buổi học nhé.', replies: [] },
-            ]
-          : [],
     };
   });
 }

@@ -5,7 +5,7 @@
  * so nothing a post shows lives on another host.
  */
 
-import { courseDiscussions } from '../shop/academyData';
+import { courseDiscussions } from '../../fixtures/courses';
 
 export type MediaRef = {
   uri: string;
