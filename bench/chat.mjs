@@ -81,7 +81,7 @@ async function openRoom(browser, appUrl, storageState, newest) {
     await row.click();
     await page.getByTestId('chat-messages').getByText(newest, { exact: true }).waitFor({ timeout: 30_000 });
     await page.waitForTimeout(SETTLE_MS);
-    return page.evaluate(() => window.__chatBytes.received);
+    return await page.evaluate(() => window.__chatBytes.received);
   } finally {
     await context.close();
   }

@@ -11,7 +11,8 @@
 // (a member signed in with the stand-in's demo account, whose home has been shown once).
 // Then Lighthouse measures the baseline, a first start and a returning guest (bench/lighthouse.mjs),
 // bench/usage.mjs a member's use: a scripted first minute and scrolling the long lists, and
-// bench/chat.mjs the bytes of opening a chat room as it grows.
+// bench/chat.mjs the bytes of opening a chat room as it grows, and bench/cart.mjs the time to the
+// first line of a cart of one line and of 92.
 // BENCH_RUNS sets the number of measured loads per page (default 11, at least 10).
 import { spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
@@ -24,6 +25,7 @@ import { tsImport } from 'tsx/esm/api';
 
 import { describeLighthouse, measureWithLighthouse } from './lighthouse.mjs';
 import { memberStorageState } from './memberState.mjs';
+import { measureCart } from './cart.mjs';
 import { measureChat } from './chat.mjs';
 import { measureUsage } from './usage.mjs';
 import { serve } from './serve.mjs';
@@ -230,6 +232,9 @@ async function main() {
 
     // A member's use after the start: repeated module bytes, reads, scrolling (bench/usage.mjs).
     for (const line of await measureUsage(browser, appUrl, await memberStorageState(appUrl)))
+      console.log(line);
+    // A cart of one line and of 92, kept on the device, opened from the shop home (bench/cart.mjs).
+    for (const line of await measureCart(browser, appUrl, await memberStorageState(appUrl)))
       console.log(line);
     // Last, since it fills the demo's friend room: opening it at 1×, 10× and 100× (bench/chat.mjs).
     for (const line of await measureChat(browser, appUrl, await memberStorageState(appUrl)))

@@ -16,6 +16,8 @@ export async function serve(port, dir) {
     cwd: ROOT,
     stdio: ['ignore', 'ignore', 'inherit'],
   });
+  // A measure that dies on an error leaves no server behind holding the port.
+  process.once('exit', () => child.kill('SIGTERM'));
   const deadline = Date.now() + 30_000;
   while (Date.now() < deadline) {
     try {
