@@ -38,8 +38,8 @@ export {
   type ReactionUpdateBody,
   type ReportBody,
 } from './mutations';
-// A group's review of a waiting post is the group's write; the post menu offers it too.
-export { useGroupPostReviewMutation } from '@/social/groups';
+// What posts read of a post's group; the app's root fills it in from the groups feature.
+export { registerPostGroupPort, type PostGroupPort } from './groupPort';
 export {
   PERSONAL_ACTIVITY_TYPES,
   usePersonalActivityMutation,
@@ -51,6 +51,9 @@ export {
 
 export { Post } from './card/Post';
 export type { MentionCandidate } from './editor/useGetTaggedUsers';
+// The header and the searchable list of the pickers that share a post into a group or an event.
+export { PlainBar } from './editor/EditorHeaders';
+export { SharePickerList, usePickerKeyword } from './editor/SharePickerList';
 // The comment tree and the composer for another feature's page: loaded with the page that draws
 // them, never with this file. Code that cannot be fetched shows a retry in their place.
 export const PostCommentList = lazyComponent(

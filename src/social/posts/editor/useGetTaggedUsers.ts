@@ -5,7 +5,8 @@ import { hasAuthToken } from '@/app/api/client';
 import type { RouteId } from '@/app/navigation/types';
 import { useGetMyFriends } from '@/social/connections';
 import { useGetEventMembers, type EventMembersFilter } from '@/social/events';
-import { useGetGroupMembers } from '@/social/groups';
+
+import { usePostGroupMembers } from '../groupPort';
 
 /** One person who may be mentioned or tagged. */
 export type MentionCandidate = { id: number; name: string; avatar?: string };
@@ -56,7 +57,7 @@ export function useGetTaggedUsers(
   const source = isPassed ? 'passed' : isSet(groupId) ? 'group' : isSet(eventId) ? 'event' : 'friends';
   const withKeyword = keyword === undefined ? {} : { keyword };
 
-  const group = useGetGroupMembers(
+  const group = usePostGroupMembers(
     { group_id: source === 'group' ? groupId : undefined, limit: MENTION_FETCH_LIMIT, ...withKeyword },
     { ...UNCACHED, enabled: source === 'group' },
   );

@@ -14,7 +14,6 @@ import { Screen } from '@/components/screen/Screen';
 import { RetryState } from '@/components/states/RetryState';
 import { Colors } from '@/components/theme/colors';
 import { useGetEvent } from '@/social/events';
-import { useGetGroup, useGroupPermission } from '@/social/groups';
 
 import { useGetPost } from '../queries';
 import { MENTION_SUGGESTIONS_PORTAL } from '../editor/AppMentionInput';
@@ -24,6 +23,7 @@ import { PostEditorHeader } from '../editor/PostEditorHeader';
 import { MENTION_SUGGESTION_HOST } from '../editor/PostEditorMentionInput';
 import { canPublish, postEditorTitle } from '../editor/editorTitle';
 import { usePublishPost, VIDEO_UPLOAD_NOTICE } from '../editor/usePublishPost';
+import { usePostGroupWithChecks } from '../groupPort';
 import {
   clearPostData,
   loadPostEditorStates,
@@ -46,9 +46,8 @@ export function PostEditor({ navigation, route }: AppScreenProps<'CreateStatus'>
 
   const editedId = params.post?.id;
   const edited = useGetPost({ id: editedId, options: { enabled: editedId !== undefined } });
-  const group = useGetGroup(params.group_id);
+  const { group, checks: groupPermissions } = usePostGroupWithChecks(params.group_id);
   const event = useGetEvent(params.event_id);
-  const groupPermissions = useGroupPermission(group.data);
 
   const payload: LoadPostEditorPayload = {
     type: params.type,
@@ -113,7 +112,7 @@ export function PostEditor({ navigation, route }: AppScreenProps<'CreateStatus'>
   );
   const isScreenMounted = useCallback(() => isMounted.current, []);
   const { publish, isUploadingVideo } = usePublishPost({
-    group: group.data,
+    group,
     groupPermissions,
     isSharingFromRoute: !!params.sharedPost,
     leave,
@@ -128,7 +127,7 @@ export function PostEditor({ navigation, route }: AppScreenProps<'CreateStatus'>
   const title = postEditorTitle({
     isSharing,
     groupId: postData?.group_id,
-    groupName: group.data?.name,
+    groupName: group?.name,
     eventId: postData?.event_id,
     eventName: event.data?.name,
     isEditing: editor.isEditing,

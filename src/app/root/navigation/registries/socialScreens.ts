@@ -31,10 +31,6 @@ export const socialScreens = defineRegistry([
     component: lazyScreen('PostEditorTag', () => import('@/social/posts/screens/PostEditorTag')),
   },
   {
-    name: Routes.SelectGroup,
-    component: lazyScreen('SelectGroup', () => import('@/social/posts/screens/SelectGroup')),
-  },
-  {
     name: Routes.SelectEvent,
     component: lazyScreen('SelectEvent', () => import('@/social/posts/screens/SelectEvent')),
   },
@@ -184,6 +180,10 @@ export const socialScreens = defineRegistry([
     ),
   },
   // @feature Groups
+  {
+    name: Routes.SelectGroup,
+    component: lazyScreen('SelectGroup', () => import('@/social/groups/screens/SelectGroup')),
+  },
   {
     name: Routes.GroupEditor,
     component: lazyScreen('GroupEditor', () => import('@/social/groups/screens/GroupEditor')),
