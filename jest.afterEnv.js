@@ -6,13 +6,10 @@ require('@testing-library/react-native').configure({ asyncUtilTimeout: 10_000 })
 // What the test helpers registered to undo after each test (caches emptied, dialogs closed).
 afterEach(() => require('./src/testing/afterEachTest').runAfterEachTest());
 
-// The app's root fills the group port of posts as it loads (src/app/root/featurePorts.ts); a test
-// that draws posts gets the same filling. It loads at a hook's first call: by then the test file has
-// pointed the configuration at its stand-in, which the clients under the group reads take as they load.
-const rootPostGroupPort = () => require('./src/app/root/featurePorts').postGroupPort;
-require('./src/social/posts/groupPort').registerPostGroupPort({
-  useGroup: (id) => rootPostGroupPort().useGroup(id),
-  useGroupWithChecks: (id) => rootPostGroupPort().useGroupWithChecks(id),
-  useGroupMembers: (filter, options) => rootPostGroupPort().useGroupMembers(filter, options),
-  useReviewPost: () => rootPostGroupPort().useReviewPost(),
-});
+// The app's root fills the group port of posts from the groups feature (src/app/root/featurePorts.ts),
+// its code loaded beside each part of posts that reads a group. A test that draws such a part on its
+// own gets the same filling at the part's first read: by then the test file has pointed the
+// configuration at its stand-in, which the clients under the group reads take as they load.
+require('./src/social/posts/groupPort').registerPostGroupPort(
+  () => require('./src/app/root/postGroupPort').postGroupPort,
+);

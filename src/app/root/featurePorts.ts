@@ -1,26 +1,10 @@
-import {
-  useGetGroup,
-  useGetGroupMembers,
-  useGroupPermission,
-  useGroupPostReviewMutation,
-} from '@/social/groups';
-import { registerPostGroupPort, type PostGroupPort } from '@/social/posts';
-
-/** What posts read of a post's group: the groups feature's own reads, checks and review. */
-export const postGroupPort: PostGroupPort = {
-  useGroup: (id) => useGetGroup(id).data,
-  useGroupWithChecks: (id) => {
-    const group = useGetGroup(id).data;
-    return { group, checks: useGroupPermission(group) };
-  },
-  useGroupMembers: (filter, options) => useGetGroupMembers(filter, options),
-  useReviewPost: () => useGroupPostReviewMutation(),
-};
+import { registerPostGroupPort } from '@/social/posts';
 
 /**
  * Fills the ports that features declare for what they read of a sibling that depends on them.
  * Called once as the app loads, before anything is drawn.
  */
 export function connectFeaturePorts(): void {
-  registerPostGroupPort(postGroupPort);
+  // The groups' reads come with the groups' code, which the first screen does not load.
+  registerPostGroupPort(() => import('./postGroupPort').then((module) => module.postGroupPort));
 }

@@ -5,7 +5,8 @@ import type { RouteId } from '@/app/navigation/types';
 /*
  * What posts need to know of the group a post lives in. Groups draw posts, so posts never import
  * groups: they declare here what they read of a group, and the app's root fills it in from the
- * groups feature before anything is drawn.
+ * groups feature. The groups' code stays out of the first screen: it loads beside each lazily
+ * loaded part of posts that reads a group (`withPostGroupPort`).
  */
 
 /** What posts read of a group record: its name, and whether its new posts wait for review. */
@@ -55,16 +56,56 @@ export type PostGroupPort = {
   useReviewPost(): { isPending: boolean; mutate: UseMutateFunction<unknown, unknown, PostGroupReview> };
 };
 
-let port: PostGroupPort | undefined;
+/** How the port comes: at once, or with code of its own that loads on first use. */
+type PortSource = () => PostGroupPort | Promise<PostGroupPort>;
 
-/** Called once by the app's root, before the first post is drawn. */
-export function registerPostGroupPort(filled: PostGroupPort): void {
-  port = filled;
+let source: PortSource | undefined;
+let port: PostGroupPort | undefined;
+let pending: Promise<void> | undefined;
+
+/** Called once by the app's root as it loads; a later call replaces the port. */
+export function registerPostGroupPort(from: PortSource): void {
+  source = from;
+  port = undefined;
+  pending = undefined;
+}
+
+/** Fills the port, or joins the load under way; after a failed load the next call asks again. */
+function loadPort(): Promise<void> {
+  if (port !== undefined) return Promise.resolve();
+  if (source === undefined)
+    return Promise.reject(new Error('The app root registered no group port for posts'));
+  if (pending === undefined) {
+    const filled = source();
+    if (!(filled instanceof Promise)) {
+      port = filled;
+      return Promise.resolve();
+    }
+    pending = filled.then(
+      (loaded) => {
+        port = loaded;
+      },
+      (error: unknown) => {
+        pending = undefined;
+        throw error;
+      },
+    );
+  }
+  return pending;
+}
+
+/**
+ * `load` of a lazily loaded part of posts that reads a post's group, joined by the load of the
+ * port: the part draws once both are there, and a failure of either is the part's failed load.
+ */
+export function withPostGroupPort<Module>(load: () => Promise<Module>): () => Promise<Module> {
+  return () => Promise.all([load(), loadPort()]).then(([module]) => module);
 }
 
 function filledPort(): PostGroupPort {
+  if (port === undefined) void loadPort().catch(() => undefined);
   if (port === undefined) {
-    throw new Error('Posts read a group before the app root registered the group port');
+    throw new Error('Posts read a group before the group port loaded: load the part with withPostGroupPort');
   }
   return port;
 }

@@ -3,6 +3,8 @@
 
 import { lazyComponent } from '@/app/navigation/lazyComponent';
 
+import type { PostInputProps } from './composer/PostInput';
+import { withPostGroupPort } from './groupPort';
 import { LAZY_PART_STATES } from './lazyPartStates';
 
 export * from './schemas';
@@ -39,7 +41,7 @@ export {
   type ReportBody,
 } from './mutations';
 // What posts read of a post's group; the app's root fills it in from the groups feature.
-export { registerPostGroupPort, type PostGroupPort } from './groupPort';
+export { registerPostGroupPort, withPostGroupPort, type PostGroupPort } from './groupPort';
 export {
   PERSONAL_ACTIVITY_TYPES,
   usePersonalActivityMutation,
@@ -61,9 +63,9 @@ export const PostCommentList = lazyComponent(
   () => import('./comments/PostCommentList').then((module) => module.PostCommentList),
   LAZY_PART_STATES,
 );
-export const PostInput = lazyComponent(
+export const PostInput = lazyComponent<PostInputProps>(
   'PostInput',
-  () => import('./composer/PostInput').then((module) => module.PostInput),
+  withPostGroupPort(() => import('./composer/PostInput').then((module) => module.PostInput)),
   LAZY_PART_STATES,
 );
 export {

@@ -1,6 +1,7 @@
 import { Routes } from '@/app/navigation/routes';
 import { lazyScreen } from '@/app/navigation/lazyScreen';
 import { defineRegistry } from '@/app/navigation/ScreenEntry';
+import { withPostGroupPort } from '@/social/posts';
 
 /**
  * Posts, search, friends, events, groups and the legal pages of the signed-in stack.
@@ -28,7 +29,10 @@ export const socialScreens = defineRegistry([
   },
   {
     name: Routes.PostEditorTag,
-    component: lazyScreen('PostEditorTag', () => import('@/social/posts/screens/PostEditorTag')),
+    component: lazyScreen(
+      'PostEditorTag',
+      withPostGroupPort(() => import('@/social/posts/screens/PostEditorTag')),
+    ),
   },
   {
     name: Routes.SelectEvent,
@@ -44,7 +48,10 @@ export const socialScreens = defineRegistry([
   },
   {
     name: Routes.DetailStatus,
-    component: lazyScreen('DetailStatus', () => import('@/social/posts/screens/DetailStatus')),
+    component: lazyScreen(
+      'DetailStatus',
+      withPostGroupPort(() => import('@/social/posts/screens/DetailStatus')),
+    ),
   },
   // @feature Profiles
   {
