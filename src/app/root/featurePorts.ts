@@ -1,10 +1,10 @@
-import { registerPostGroupPort } from '@/social/posts';
+import { registerPostPlacePort } from '@/social/posts';
 
 /**
  * Fills the ports that features declare for what they read of a sibling that depends on them.
  * Called once as the app loads, before anything is drawn.
  */
 export function connectFeaturePorts(): void {
-  // The groups' reads come with the groups' code, which the first screen does not load.
-  registerPostGroupPort(() => import('./postGroupPort').then((module) => module.postGroupPort));
+  // The group and event reads come with those features' code, which the first screen does not load.
+  registerPostPlacePort(() => import('./postPlacePort').then((module) => module.postPlacePort));
 }

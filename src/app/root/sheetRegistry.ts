@@ -5,7 +5,7 @@ import { BareSheetWrapper, ScrollSheetWrapper } from '@/components/bottomSheet/s
 import { registerSheets, type SheetRegistry } from '@/components/bottomSheet/sheetRegistry';
 import { PickDate } from '@/components/pickers/PickDate';
 import { SCREEN_HEIGHT } from '@/components/theme/screen';
-import { withPostGroupPort } from '@/social/posts';
+import { withPostPlacePort } from '@/social/posts';
 
 /**
  * Every sheet the app can open, by name. A feature declares its sheet's parameters in
@@ -33,13 +33,13 @@ export const sheetRegistry: SheetRegistry = {
   DialogPostComments: {
     component: lazyOverlay(
       'DialogPostComments',
-      withPostGroupPort(() => import('@/social/posts/comments/DialogPostComments')),
+      withPostPlacePort(() => import('@/social/posts/comments/DialogPostComments')),
     ),
     options: { snapPoints: ['90%', '90%'], enableDynamicSizing: false, withPaddingBottom: false },
   },
   PostMenuSheet: lazyOverlay(
     'PostMenuSheet',
-    withPostGroupPort(() => import('@/social/posts/menu/PostMenuSheet')),
+    withPostPlacePort(() => import('@/social/posts/menu/PostMenuSheet')),
   ),
   // Media
   SelectMediaSheet: lazyOverlay('SelectMediaSheet', () => import('@/media/sheets/SelectMediaSheet')),

@@ -4,7 +4,7 @@
 import { lazyComponent } from '@/app/navigation/lazyComponent';
 
 import type { PostInputProps } from './composer/PostInput';
-import { withPostGroupPort } from './groupPort';
+import { withPostPlacePort } from './placePort';
 import { LAZY_PART_STATES } from './lazyPartStates';
 
 export * from './schemas';
@@ -40,8 +40,8 @@ export {
   type ReactionUpdateBody,
   type ReportBody,
 } from './mutations';
-// What posts read of a post's group; the app's root fills it in from the groups feature.
-export { registerPostGroupPort, withPostGroupPort, type PostGroupPort } from './groupPort';
+// What posts read of a post's group or event; the app's root fills it in from those features.
+export { registerPostPlacePort, withPostPlacePort, type PostPlacePort } from './placePort';
 export {
   PERSONAL_ACTIVITY_TYPES,
   usePersonalActivityMutation,
@@ -65,7 +65,7 @@ export const PostCommentList = lazyComponent(
 );
 export const PostInput = lazyComponent<PostInputProps>(
   'PostInput',
-  withPostGroupPort(() => import('./composer/PostInput').then((module) => module.PostInput)),
+  withPostPlacePort(() => import('./composer/PostInput').then((module) => module.PostInput)),
   LAZY_PART_STATES,
 );
 export {

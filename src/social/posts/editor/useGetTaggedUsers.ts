@@ -4,9 +4,8 @@ import { useMemo } from 'react';
 import { hasAuthToken } from '@/app/api/client';
 import type { RouteId } from '@/app/navigation/types';
 import { useGetMyFriends } from '@/social/connections';
-import { useGetEventMembers, type EventMembersFilter } from '@/social/events';
 
-import { usePostGroupMembers } from '../groupPort';
+import { usePostEventMembers, usePostGroupMembers } from '../placePort';
 
 /** One person who may be mentioned or tagged. */
 export type MentionCandidate = { id: number; name: string; avatar?: string };
@@ -62,19 +61,16 @@ export function useGetTaggedUsers(
     { ...UNCACHED, enabled: source === 'group' },
   );
   // The member reads take the page size through the filter, beside its declared fields.
-  const eventFilter: (EventMembersFilter & { limit: number }) | null =
+  const eventFilter =
     source === 'event'
       ? {
           event_id: Number(eventId),
           limit: MENTION_FETCH_LIMIT,
-          type_list: 'member_list_all',
+          type_list: 'member_list_all' as const,
           ...withKeyword,
         }
       : null;
-  const event = useGetEventMembers({
-    filter: eventFilter,
-    options: { ...UNCACHED, enabled: source === 'event' },
-  });
+  const event = usePostEventMembers(eventFilter, { ...UNCACHED, enabled: source === 'event' });
   const friends = useGetMyFriends(
     { limit: MENTION_FETCH_LIMIT, ...withKeyword },
     { ...UNCACHED, enabled: source === 'friends' && hasAuthToken() },

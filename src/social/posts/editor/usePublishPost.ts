@@ -9,7 +9,7 @@ import { useAppModal } from '@/components/modals/modalAccessors';
 import { useShowToast } from '@/components/toast/useShowToast';
 import { isVideo, useUploadMultipleFormatFiles, type UploadedMedia } from '@/media';
 
-import type { PostGroup, PostGroupChecks } from '../groupPort';
+import type { PostGroup, PostGroupChecks } from '../placePort';
 import { useCreatePostMutation, useUpdatePostMutation } from '../mutations';
 import { selectPostEditorParams, updateDefaultPublicStatus, updatePostData } from '../postEditorSlice';
 

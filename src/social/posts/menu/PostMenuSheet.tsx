@@ -11,7 +11,6 @@ import { awaitClickButton } from '@/components/format/awaitClickButton';
 import { useClipboard } from '@/components/format/useClipboard';
 import { useAppModal } from '@/components/modals/modalAccessors';
 import { useShowToast } from '@/components/toast/useShowToast';
-import { useEventPermission, useGetEvent } from '@/social/events';
 
 import { useDeletePostMutation, useReportMutation } from '../mutations';
 import {
@@ -21,7 +20,11 @@ import {
 } from '../activity/personalActivity';
 import { COMMENT_ICONS } from '../comments/assets/icons';
 import { postShareLink } from '../editor/shareLink';
-import { useReviewGroupPostMutation, usePostGroupWithChecks } from '../groupPort';
+import {
+  usePostEventWithChecks,
+  usePostGroupWithChecks,
+  useReviewGroupPostMutation,
+} from '../placePort';
 import type { PostLike } from '../schemas';
 import { isNotifyOn, postMenuEntries, type PostMenuEntry } from './menuRules';
 import { MenuRow } from './MenuRow';
@@ -65,8 +68,7 @@ export function PostMenuSheet({
   const { openModal } = useAppModal();
   const { showSuccessToast } = useShowToast();
   const { group, checks: groupChecks } = usePostGroupWithChecks(post?.group_id);
-  const event = useGetEvent(post?.event_id).data;
-  const eventChecks = useEventPermission(event);
+  const { checks: eventChecks } = usePostEventWithChecks(post?.event_id);
   const remove = useDeletePostMutation();
   const report = useReportMutation();
   const review = useReviewGroupPostMutation();

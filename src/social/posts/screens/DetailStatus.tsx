@@ -28,7 +28,7 @@ import { isNearEnd } from '../comments/scrollEnd';
 import { PostInputWrapperContext } from '../composer/PostInputWrapperContext';
 import { PostDetailHeader } from '../detail/PostDetailHeader';
 import { isReviewGateOpen } from '../detail/reviewGate';
-import { usePostGroup } from '../groupPort';
+import { usePostGroup } from '../placePort';
 import type { PostLike } from '../schemas';
 
 export const POST_NOT_FOUND_TEXT = 'Bài viết không tồn tại / đã bị xóa';

@@ -13,7 +13,6 @@ import { useAppModal } from '@/components/modals/modalAccessors';
 import { Screen } from '@/components/screen/Screen';
 import { RetryState } from '@/components/states/RetryState';
 import { Colors } from '@/components/theme/colors';
-import { useGetEvent } from '@/social/events';
 
 import { useGetPost } from '../queries';
 import { MENTION_SUGGESTIONS_PORTAL } from '../editor/AppMentionInput';
@@ -23,7 +22,7 @@ import { PostEditorHeader } from '../editor/PostEditorHeader';
 import { MENTION_SUGGESTION_HOST } from '../editor/PostEditorMentionInput';
 import { canPublish, postEditorTitle } from '../editor/editorTitle';
 import { usePublishPost, VIDEO_UPLOAD_NOTICE } from '../editor/usePublishPost';
-import { usePostGroupWithChecks } from '../groupPort';
+import { usePostEvent, usePostGroupWithChecks } from '../placePort';
 import {
   clearPostData,
   loadPostEditorStates,
@@ -47,7 +46,7 @@ export function PostEditor({ navigation, route }: AppScreenProps<'CreateStatus'>
   const editedId = params.post?.id;
   const edited = useGetPost({ id: editedId, options: { enabled: editedId !== undefined } });
   const { group, checks: groupPermissions } = usePostGroupWithChecks(params.group_id);
-  const event = useGetEvent(params.event_id);
+  const event = usePostEvent(params.event_id);
 
   const payload: LoadPostEditorPayload = {
     type: params.type,
@@ -129,7 +128,7 @@ export function PostEditor({ navigation, route }: AppScreenProps<'CreateStatus'>
     groupId: postData?.group_id,
     groupName: group?.name,
     eventId: postData?.event_id,
-    eventName: event.data?.name,
+    eventName: event?.name,
     isEditing: editor.isEditing,
     type: postData?.type ?? 'P',
   });

@@ -3,7 +3,7 @@ import { GuestSocialScreen } from '@/auth/screens/GuestSocialScreen';
 import { Routes } from '@/app/navigation/routes';
 import { lazyScreen } from '@/app/navigation/lazyScreen';
 import { defineRegistry, NO_SWIPE_BACK, type ScreenEntry } from '@/app/navigation/ScreenEntry';
-import { withPostGroupPort } from '@/social/posts';
+import { withPostPlacePort } from '@/social/posts';
 
 /** The member's home: out of the first file, which draws a guest's home. */
 export const memberHomeScreen = lazyScreen('HomeScreen', () => import('@/social/posts/screens/HomeScreen'));
@@ -29,7 +29,7 @@ export const shellScreens = defineRegistry([
     name: Routes.CreateStatus,
     component: lazyScreen(
       'PostEditor',
-      withPostGroupPort(() => import('@/social/posts/screens/PostEditor')),
+      withPostPlacePort(() => import('@/social/posts/screens/PostEditor')),
     ),
     options: NO_SWIPE_BACK,
   },

@@ -1,7 +1,7 @@
 import { Routes } from '@/app/navigation/routes';
 import { lazyScreen } from '@/app/navigation/lazyScreen';
 import { defineRegistry } from '@/app/navigation/ScreenEntry';
-import { withPostGroupPort } from '@/social/posts';
+import { withPostPlacePort } from '@/social/posts';
 
 /**
  * Posts, search, friends, events, groups and the legal pages of the signed-in stack.
@@ -31,12 +31,8 @@ export const socialScreens = defineRegistry([
     name: Routes.PostEditorTag,
     component: lazyScreen(
       'PostEditorTag',
-      withPostGroupPort(() => import('@/social/posts/screens/PostEditorTag')),
+      withPostPlacePort(() => import('@/social/posts/screens/PostEditorTag')),
     ),
-  },
-  {
-    name: Routes.SelectEvent,
-    component: lazyScreen('SelectEvent', () => import('@/social/posts/screens/SelectEvent')),
   },
   {
     name: Routes.ReelScreen,
@@ -50,7 +46,7 @@ export const socialScreens = defineRegistry([
     name: Routes.DetailStatus,
     component: lazyScreen(
       'DetailStatus',
-      withPostGroupPort(() => import('@/social/posts/screens/DetailStatus')),
+      withPostPlacePort(() => import('@/social/posts/screens/DetailStatus')),
     ),
   },
   // @feature Profiles
@@ -138,6 +134,10 @@ export const socialScreens = defineRegistry([
     component: lazyScreen('ChatsScreen', () => import('@/social/connections/chat/screens/ChatsScreen')),
   },
   // @feature Events
+  {
+    name: Routes.SelectEvent,
+    component: lazyScreen('SelectEvent', () => import('@/social/events/screens/SelectEvent')),
+  },
   {
     name: Routes.EventEditorScreen,
     component: lazyScreen('EventEditor', () => import('@/social/events/screens/EventEditor')),

@@ -1,17 +1,22 @@
 import { renderHook } from '@testing-library/react-native';
 
-import { registerPostGroupPort, usePostGroup, withPostGroupPort, type PostGroupPort } from './groupPort';
+import { registerPostPlacePort, usePostGroup, withPostPlacePort, type PostPlacePort } from './placePort';
 
-// The port against a fake of the groups' side, whose code arrives when the test says.
+// The port against a fake of the groups' and events' side, whose code arrives when the test says.
 const GROUP = { name: 'Nhóm chạy bộ', is_approve_post: 1 };
 
-const fakePort = (): PostGroupPort => ({
+const fakePort = (): PostPlacePort => ({
   useGroup: (id) => (id === 7 ? GROUP : undefined),
   useGroupWithChecks: () => ({ group: undefined, checks: { hasPermission: () => undefined } }),
   useGroupMembers: () => {
     throw new Error('not read here');
   },
   useReviewPost: () => ({ isPending: false, mutate: () => undefined }),
+  useEvent: () => undefined,
+  useEventWithChecks: () => ({ event: undefined, checks: { hasPermission: () => undefined } }),
+  useEventMembers: () => {
+    throw new Error('not read here');
+  },
 });
 
 function deferred<T>() {
@@ -26,12 +31,12 @@ function deferred<T>() {
 
 const readGroup = (id: number) => renderHook(() => usePostGroup(id)).result.current;
 
-describe('the group port of posts', () => {
+describe('the place port of posts', () => {
   it('hands a part its module only once the port has come, and then the part reads through it', async () => {
-    const port = deferred<PostGroupPort>();
-    registerPostGroupPort(() => port.promise);
+    const port = deferred<PostPlacePort>();
+    registerPostPlacePort(() => port.promise);
     let isDone = false;
-    const part = withPostGroupPort(() => Promise.resolve({ Part: 'phần bài viết' }))().then((module) => {
+    const part = withPostPlacePort(() => Promise.resolve({ Part: 'phần bài viết' }))().then((module) => {
       isDone = true;
       return module;
     });
@@ -45,10 +50,10 @@ describe('the group port of posts', () => {
   });
 
   it('fails the part when the port cannot load, and the next load of the part asks again', async () => {
-    const attempts = [deferred<PostGroupPort>(), deferred<PostGroupPort>()];
+    const attempts = [deferred<PostPlacePort>(), deferred<PostPlacePort>()];
     let calls = 0;
-    registerPostGroupPort(() => attempts[calls++]!.promise);
-    const load = withPostGroupPort(() => Promise.resolve('mô-đun'));
+    registerPostPlacePort(() => attempts[calls++]!.promise);
+    const load = withPostPlacePort(() => Promise.resolve('mô-đun'));
 
     const first = load();
     attempts[0]!.reject(new Error('Network request failed'));
@@ -62,12 +67,12 @@ describe('the group port of posts', () => {
   });
 
   it('joins parts that load together on one load of the port', async () => {
-    const port = deferred<PostGroupPort>();
+    const port = deferred<PostPlacePort>();
     const source = jest.fn(() => port.promise);
-    registerPostGroupPort(source);
+    registerPostPlacePort(source);
     const parts = Promise.all([
-      withPostGroupPort(() => Promise.resolve('a'))(),
-      withPostGroupPort(() => Promise.resolve('b'))(),
+      withPostPlacePort(() => Promise.resolve('a'))(),
+      withPostPlacePort(() => Promise.resolve('b'))(),
     ]);
     port.resolve(fakePort());
     await expect(parts).resolves.toEqual(['a', 'b']);
@@ -76,7 +81,7 @@ describe('the group port of posts', () => {
 
   it('fills a port that comes at once on its first read', () => {
     const source = jest.fn(fakePort);
-    registerPostGroupPort(source);
+    registerPostPlacePort(source);
     expect(source).not.toHaveBeenCalled();
     expect(readGroup(7)).toEqual(GROUP);
     expect(readGroup(8)).toBeUndefined();
@@ -85,7 +90,7 @@ describe('the group port of posts', () => {
 
   it('refuses a read before a port with code of its own has loaded', () => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
-    registerPostGroupPort(() => new Promise<PostGroupPort>(() => {}));
-    expect(() => readGroup(7)).toThrow('withPostGroupPort');
+    registerPostPlacePort(() => new Promise<PostPlacePort>(() => {}));
+    expect(() => readGroup(7)).toThrow('withPostPlacePort');
   });
 });
