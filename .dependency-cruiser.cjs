@@ -87,12 +87,14 @@ module.exports = {
       },
     },
     // The sibling pairs that run one way. Pairs that still import each other both ways (social:
-    // posts and groups, posts and events, posts and connections, events and connections, groups and
-    // connections, profile and connections; shop: catalogue and orders; academy: courses and
-    // lessons) have no rule yet.
+    // connections with posts, events and groups, whose search reads all three; shop: catalogue and
+    // orders; academy: courses and lessons) have no rule yet.
+    oneWay('social', 'groups', 'posts'),
+    oneWay('social', 'events', 'posts'),
     oneWay('social', 'profile', 'posts'),
     oneWay('social', 'profile', 'groups'),
     oneWay('social', 'profile', 'events'),
+    oneWay('social', 'profile', 'connections'),
     oneWay('shop', 'account', 'catalogue'),
     oneWay('shop', 'account', 'orders'),
     {

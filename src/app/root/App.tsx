@@ -16,6 +16,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { PushLinkSource } from '@/app/navigation/linking/pushOpenings';
 import { goBackIfPossible } from '@/app/navigation/navigationRef';
+import { connectFeaturePorts } from '@/app/root/featurePorts';
 import { RootNavigator } from '@/app/root/navigation/RootNavigator';
 import '@/app/root/sheetRegistry';
 import { SPLASH_VIEW_HOST } from '@/components/screen/SplashView';
@@ -55,6 +56,7 @@ const PUSH_LINKS: PushLinkSource = {
 enableFreeze(true);
 
 registerBackgroundPushHandler();
+connectFeaturePorts();
 
 // The e2e web build carries a driver for the browser checks; the setting is inlined at build time,
 // so every other build drops the branch and the module with it. It loads after the first screen.

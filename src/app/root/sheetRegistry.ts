@@ -5,6 +5,7 @@ import { BareSheetWrapper, ScrollSheetWrapper } from '@/components/bottomSheet/s
 import { registerSheets, type SheetRegistry } from '@/components/bottomSheet/sheetRegistry';
 import { PickDate } from '@/components/pickers/PickDate';
 import { SCREEN_HEIGHT } from '@/components/theme/screen';
+import { withPostPlacePort } from '@/social/posts';
 
 /**
  * Every sheet the app can open, by name. A feature declares its sheet's parameters in
@@ -30,10 +31,16 @@ export const sheetRegistry: SheetRegistry = {
   },
   CommentMenu: lazyOverlay('CommentMenu', () => import('@/social/posts/menu/CommentMenu')),
   DialogPostComments: {
-    component: lazyOverlay('DialogPostComments', () => import('@/social/posts/comments/DialogPostComments')),
+    component: lazyOverlay(
+      'DialogPostComments',
+      withPostPlacePort(() => import('@/social/posts/comments/DialogPostComments')),
+    ),
     options: { snapPoints: ['90%', '90%'], enableDynamicSizing: false, withPaddingBottom: false },
   },
-  PostMenuSheet: lazyOverlay('PostMenuSheet', () => import('@/social/posts/menu/PostMenuSheet')),
+  PostMenuSheet: lazyOverlay(
+    'PostMenuSheet',
+    withPostPlacePort(() => import('@/social/posts/menu/PostMenuSheet')),
+  ),
   // Media
   SelectMediaSheet: lazyOverlay('SelectMediaSheet', () => import('@/media/sheets/SelectMediaSheet')),
   CustomTakePicture: lazyOverlay('CustomTakePicture', () => import('@/media/sheets/CustomTakePicture')),

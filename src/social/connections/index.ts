@@ -42,6 +42,7 @@ export {
   useUpdateFriendRequestStatus,
 } from './friends/mutations';
 export { useHideFriendSuggestionHandler, useRemoveFriendHandler } from './friends/handlers';
+export { useBlockUser, useUnBlockUser } from './friends/blockUser';
 export { FRIEND_CONTROLS, type FriendControlStatus } from './friends/friendControlStatus';
 export { FriendIconMapping } from './friends/friendIcons';
 export {

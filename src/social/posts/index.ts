@@ -3,6 +3,8 @@
 
 import { lazyComponent } from '@/app/navigation/lazyComponent';
 
+import type { PostInputProps } from './composer/PostInput';
+import { withPostPlacePort } from './placePort';
 import { LAZY_PART_STATES } from './lazyPartStates';
 
 export * from './schemas';
@@ -38,8 +40,8 @@ export {
   type ReactionUpdateBody,
   type ReportBody,
 } from './mutations';
-// A group's review of a waiting post is the group's write; the post menu offers it too.
-export { useGroupPostReviewMutation } from '@/social/groups';
+// What posts read of a post's group or event; the app's root fills it in from those features.
+export { registerPostPlacePort, withPostPlacePort, type PostPlacePort } from './placePort';
 export {
   PERSONAL_ACTIVITY_TYPES,
   usePersonalActivityMutation,
@@ -51,6 +53,9 @@ export {
 
 export { Post } from './card/Post';
 export type { MentionCandidate } from './editor/useGetTaggedUsers';
+// The header and the searchable list of the pickers that share a post into a group or an event.
+export { PlainBar } from './editor/EditorHeaders';
+export { SharePickerList, usePickerKeyword } from './editor/SharePickerList';
 // The comment tree and the composer for another feature's page: loaded with the page that draws
 // them, never with this file. Code that cannot be fetched shows a retry in their place.
 export const PostCommentList = lazyComponent(
@@ -58,9 +63,9 @@ export const PostCommentList = lazyComponent(
   () => import('./comments/PostCommentList').then((module) => module.PostCommentList),
   LAZY_PART_STATES,
 );
-export const PostInput = lazyComponent(
+export const PostInput = lazyComponent<PostInputProps>(
   'PostInput',
-  () => import('./composer/PostInput').then((module) => module.PostInput),
+  withPostPlacePort(() => import('./composer/PostInput').then((module) => module.PostInput)),
   LAZY_PART_STATES,
 );
 export {

@@ -19,6 +19,7 @@ let standIn: StandIn;
 let proxy: FaultProxy;
 let h: typeof import('@/auth/testing');
 let p: typeof import('./index');
+let g: typeof import('@/social/groups');
 let harness: Awaited<ReturnType<typeof import('@/auth/testing').startHarness>>;
 
 beforeAll(async () => {
@@ -27,6 +28,7 @@ beforeAll(async () => {
   pointConfigAtStandIn({ ...standIn, urls: proxy.urls });
   h = await import('@/auth/testing');
   p = await import('./index');
+  g = await import('@/social/groups');
 });
 
 afterAll(async () => {
@@ -161,7 +163,7 @@ describe('the post card against the stand-in', () => {
     );
     await waitFor(() => expect(lists.result.current.every((list) => list.isSuccess)).toBe(true));
     const pending = lists.result.current[0]!.data!.pages[0]!.data[0]!;
-    const review = renderHook(() => p.useGroupPostReviewMutation(), { wrapper });
+    const review = renderHook(() => g.useGroupPostReviewMutation(), { wrapper });
     await standIn.clearReceived();
     await act(async () => {
       await review.result.current.mutateAsync({
@@ -187,7 +189,7 @@ describe('the post card against the stand-in', () => {
   it('sends nothing for a review body that fails its check', async () => {
     await signIn(harness.store, standIn);
     const { wrapper } = providers();
-    const review = renderHook(() => p.useGroupPostReviewMutation(), { wrapper });
+    const review = renderHook(() => g.useGroupPostReviewMutation(), { wrapper });
     await standIn.clearReceived();
     await act(async () => {
       await review.result.current
@@ -232,7 +234,7 @@ describe('what a failed write shows', () => {
     },
     {
       title: 'a review body that fails its check, not the check’s issue list',
-      write: (hooks) => () => hooks.useGroupPostReviewMutation().mutateAsync,
+      write: () => () => g.useGroupPostReviewMutation().mutateAsync,
       input: { id: 0, group_id: 1, action: 'approve', group_approval_status: 'A' },
       message: 'Đã sảy ra lỗi',
     },

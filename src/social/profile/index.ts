@@ -3,7 +3,6 @@
 export { CompanyContact } from './components/CompanyContact';
 export { ListItem } from './components/ListItem';
 export { LEGAL_DOCUMENTS } from './legal/legalDocuments';
-export { useBlockUser, useUnBlockUser } from './blockUser';
 export * from './records';
 export { useMyProfileMutation, useUpdateMyUser } from './mutations';
 export { UserIntroduction } from './introduction/UserIntroduction';

@@ -4,8 +4,8 @@ import { useMemo } from 'react';
 import { hasAuthToken } from '@/app/api/client';
 import type { RouteId } from '@/app/navigation/types';
 import { useGetMyFriends } from '@/social/connections';
-import { useGetEventMembers, type EventMembersFilter } from '@/social/events';
-import { useGetGroupMembers } from '@/social/groups';
+
+import { usePostEventMembers, usePostGroupMembers } from '../placePort';
 
 /** One person who may be mentioned or tagged. */
 export type MentionCandidate = { id: number; name: string; avatar?: string };
@@ -56,24 +56,21 @@ export function useGetTaggedUsers(
   const source = isPassed ? 'passed' : isSet(groupId) ? 'group' : isSet(eventId) ? 'event' : 'friends';
   const withKeyword = keyword === undefined ? {} : { keyword };
 
-  const group = useGetGroupMembers(
+  const group = usePostGroupMembers(
     { group_id: source === 'group' ? groupId : undefined, limit: MENTION_FETCH_LIMIT, ...withKeyword },
     { ...UNCACHED, enabled: source === 'group' },
   );
   // The member reads take the page size through the filter, beside its declared fields.
-  const eventFilter: (EventMembersFilter & { limit: number }) | null =
+  const eventFilter =
     source === 'event'
       ? {
           event_id: Number(eventId),
           limit: MENTION_FETCH_LIMIT,
-          type_list: 'member_list_all',
+          type_list: 'member_list_all' as const,
           ...withKeyword,
         }
       : null;
-  const event = useGetEventMembers({
-    filter: eventFilter,
-    options: { ...UNCACHED, enabled: source === 'event' },
-  });
+  const event = usePostEventMembers(eventFilter, { ...UNCACHED, enabled: source === 'event' });
   const friends = useGetMyFriends(
     { limit: MENTION_FETCH_LIMIT, ...withKeyword },
     { ...UNCACHED, enabled: source === 'friends' && hasAuthToken() },

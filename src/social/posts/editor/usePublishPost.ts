@@ -8,8 +8,8 @@ import { useAppDispatch, type RootState } from '@/app/store';
 import { useAppModal } from '@/components/modals/modalAccessors';
 import { useShowToast } from '@/components/toast/useShowToast';
 import { isVideo, useUploadMultipleFormatFiles, type UploadedMedia } from '@/media';
-import type { GroupPermissionChecks, GroupRecord } from '@/social/groups';
 
+import type { PostGroup, PostGroupChecks } from '../placePort';
 import { useCreatePostMutation, useUpdatePostMutation } from '../mutations';
 import { selectPostEditorParams, updateDefaultPublicStatus, updatePostData } from '../postEditorSlice';
 
@@ -17,8 +17,8 @@ export const VIDEO_UPLOAD_NOTICE = 'Quá trình xử lý và tải lên sẽ di�
 
 /** Whether a new post in this group waits for a moderator before anyone sees it. */
 function waitsForApproval(
-  group: GroupRecord | undefined,
-  permissions: Pick<GroupPermissionChecks, 'hasPermission' | 'is_manager' | 'is_moderator'>,
+  group: PostGroup | undefined,
+  permissions: Pick<PostGroupChecks, 'hasPermission' | 'is_manager' | 'is_moderator'>,
 ): boolean {
   if (!group?.is_approve_post) return false;
   return !(
@@ -30,8 +30,8 @@ function waitsForApproval(
 
 type PublishInput = {
   /** The route's group, once loaded: the approval rule and the way back after a share. */
-  group: GroupRecord | undefined;
-  groupPermissions: GroupPermissionChecks;
+  group: PostGroup | undefined;
+  groupPermissions: PostGroupChecks;
   /** The screen opened to share a post. */
   isSharingFromRoute: boolean;
   /** Leaves the editor by `count` screens; called only while the screen is still there. */

@@ -11,8 +11,6 @@ import { awaitClickButton } from '@/components/format/awaitClickButton';
 import { useClipboard } from '@/components/format/useClipboard';
 import { useAppModal } from '@/components/modals/modalAccessors';
 import { useShowToast } from '@/components/toast/useShowToast';
-import { useEventPermission, useGetEvent } from '@/social/events';
-import { useGetGroup, useGroupPermission, useGroupPostReviewMutation } from '@/social/groups';
 
 import { useDeletePostMutation, useReportMutation } from '../mutations';
 import {
@@ -22,6 +20,11 @@ import {
 } from '../activity/personalActivity';
 import { COMMENT_ICONS } from '../comments/assets/icons';
 import { postShareLink } from '../editor/shareLink';
+import {
+  usePostEventWithChecks,
+  usePostGroupWithChecks,
+  useReviewGroupPostMutation,
+} from '../placePort';
 import type { PostLike } from '../schemas';
 import { isNotifyOn, postMenuEntries, type PostMenuEntry } from './menuRules';
 import { MenuRow } from './MenuRow';
@@ -64,13 +67,11 @@ export function PostMenuSheet({
   const { copyToClipboard } = useClipboard();
   const { openModal } = useAppModal();
   const { showSuccessToast } = useShowToast();
-  const group = useGetGroup(post?.group_id).data;
-  const event = useGetEvent(post?.event_id).data;
-  const groupChecks = useGroupPermission(group);
-  const eventChecks = useEventPermission(event);
+  const { group, checks: groupChecks } = usePostGroupWithChecks(post?.group_id);
+  const { checks: eventChecks } = usePostEventWithChecks(post?.event_id);
   const remove = useDeletePostMutation();
   const report = useReportMutation();
-  const review = useGroupPostReviewMutation();
+  const review = useReviewGroupPostMutation();
   const createActivity = usePersonalActivityMutation();
   const switchNotification = useUpdateStatusNotificationPost();
   // The flag follows each new post record; a switch that succeeded flips it for that record.

@@ -17,7 +17,6 @@ import { commentKeys, positiveIntegerId } from '@/app/queryKeys';
 import { Colors, HeaderComponent, RetryState, Screen, useKeyboard } from '@/components';
 import { RefreshControl } from '@/components/header/RefreshControl';
 import { Typography } from '@/components/typography/Typography';
-import { useGetGroup } from '@/social/groups';
 
 import { useGetPost } from '../queries';
 import { Post } from '../card/Post';
@@ -29,6 +28,7 @@ import { isNearEnd } from '../comments/scrollEnd';
 import { PostInputWrapperContext } from '../composer/PostInputWrapperContext';
 import { PostDetailHeader } from '../detail/PostDetailHeader';
 import { isReviewGateOpen } from '../detail/reviewGate';
+import { usePostGroup } from '../placePort';
 import type { PostLike } from '../schemas';
 
 export const POST_NOT_FOUND_TEXT = 'Bài viết không tồn tại / đã bị xóa';
@@ -92,7 +92,7 @@ export function DetailStatus({ navigation, route }: AppScreenProps<'DetailStatus
     params: commentIds.length > 0 ? { comment_ids: commentIds } : undefined,
   });
   const post = query.data;
-  const group = useGetGroup(post?.group_id);
+  const group = usePostGroup(post?.group_id);
   const queryClient = useQueryClient();
   const [isAtBottom, setIsAtBottom] = useState(false);
   const { height: keyboardHeight } = useKeyboard();
@@ -122,7 +122,7 @@ export function DetailStatus({ navigation, route }: AppScreenProps<'DetailStatus
     );
   }
 
-  const isGateOpen = isReviewGateOpen(group.data, post);
+  const isGateOpen = isReviewGateOpen(group, post);
   const refresh = () => {
     void query.refetch();
     void queryClient.invalidateQueries({ queryKey: commentKeys._list({ post_id: id }) });

@@ -13,8 +13,6 @@ import { useAppModal } from '@/components/modals/modalAccessors';
 import { Screen } from '@/components/screen/Screen';
 import { RetryState } from '@/components/states/RetryState';
 import { Colors } from '@/components/theme/colors';
-import { useGetEvent } from '@/social/events';
-import { useGetGroup, useGroupPermission } from '@/social/groups';
 
 import { useGetPost } from '../queries';
 import { MENTION_SUGGESTIONS_PORTAL } from '../editor/AppMentionInput';
@@ -24,6 +22,7 @@ import { PostEditorHeader } from '../editor/PostEditorHeader';
 import { MENTION_SUGGESTION_HOST } from '../editor/PostEditorMentionInput';
 import { canPublish, postEditorTitle } from '../editor/editorTitle';
 import { usePublishPost, VIDEO_UPLOAD_NOTICE } from '../editor/usePublishPost';
+import { usePostEvent, usePostGroupWithChecks } from '../placePort';
 import {
   clearPostData,
   loadPostEditorStates,
@@ -46,9 +45,8 @@ export function PostEditor({ navigation, route }: AppScreenProps<'CreateStatus'>
 
   const editedId = params.post?.id;
   const edited = useGetPost({ id: editedId, options: { enabled: editedId !== undefined } });
-  const group = useGetGroup(params.group_id);
-  const event = useGetEvent(params.event_id);
-  const groupPermissions = useGroupPermission(group.data);
+  const { group, checks: groupPermissions } = usePostGroupWithChecks(params.group_id);
+  const event = usePostEvent(params.event_id);
 
   const payload: LoadPostEditorPayload = {
     type: params.type,
@@ -113,7 +111,7 @@ export function PostEditor({ navigation, route }: AppScreenProps<'CreateStatus'>
   );
   const isScreenMounted = useCallback(() => isMounted.current, []);
   const { publish, isUploadingVideo } = usePublishPost({
-    group: group.data,
+    group,
     groupPermissions,
     isSharingFromRoute: !!params.sharedPost,
     leave,
@@ -128,9 +126,9 @@ export function PostEditor({ navigation, route }: AppScreenProps<'CreateStatus'>
   const title = postEditorTitle({
     isSharing,
     groupId: postData?.group_id,
-    groupName: group.data?.name,
+    groupName: group?.name,
     eventId: postData?.event_id,
-    eventName: event.data?.name,
+    eventName: event?.name,
     isEditing: editor.isEditing,
     type: postData?.type ?? 'P',
   });

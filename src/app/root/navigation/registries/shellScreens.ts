@@ -3,6 +3,7 @@ import { GuestSocialScreen } from '@/auth/screens/GuestSocialScreen';
 import { Routes } from '@/app/navigation/routes';
 import { lazyScreen } from '@/app/navigation/lazyScreen';
 import { defineRegistry, NO_SWIPE_BACK, type ScreenEntry } from '@/app/navigation/ScreenEntry';
+import { withPostPlacePort } from '@/social/posts';
 
 /** The member's home: out of the first file, which draws a guest's home. */
 export const memberHomeScreen = lazyScreen('HomeScreen', () => import('@/social/posts/screens/HomeScreen'));
@@ -26,7 +27,10 @@ export const shellScreens = defineRegistry([
   { name: Routes.HomeScreen, component: memberHomeScreen },
   {
     name: Routes.CreateStatus,
-    component: lazyScreen('PostEditor', () => import('@/social/posts/screens/PostEditor')),
+    component: lazyScreen(
+      'PostEditor',
+      withPostPlacePort(() => import('@/social/posts/screens/PostEditor')),
+    ),
     options: NO_SWIPE_BACK,
   },
   // @feature Profiles

@@ -1,6 +1,7 @@
 import { Routes } from '@/app/navigation/routes';
 import { lazyScreen } from '@/app/navigation/lazyScreen';
 import { defineRegistry } from '@/app/navigation/ScreenEntry';
+import { withPostPlacePort } from '@/social/posts';
 
 /**
  * Posts, search, friends, events, groups and the legal pages of the signed-in stack.
@@ -28,15 +29,10 @@ export const socialScreens = defineRegistry([
   },
   {
     name: Routes.PostEditorTag,
-    component: lazyScreen('PostEditorTag', () => import('@/social/posts/screens/PostEditorTag')),
-  },
-  {
-    name: Routes.SelectGroup,
-    component: lazyScreen('SelectGroup', () => import('@/social/posts/screens/SelectGroup')),
-  },
-  {
-    name: Routes.SelectEvent,
-    component: lazyScreen('SelectEvent', () => import('@/social/posts/screens/SelectEvent')),
+    component: lazyScreen(
+      'PostEditorTag',
+      withPostPlacePort(() => import('@/social/posts/screens/PostEditorTag')),
+    ),
   },
   {
     name: Routes.ReelScreen,
@@ -48,7 +44,10 @@ export const socialScreens = defineRegistry([
   },
   {
     name: Routes.DetailStatus,
-    component: lazyScreen('DetailStatus', () => import('@/social/posts/screens/DetailStatus')),
+    component: lazyScreen(
+      'DetailStatus',
+      withPostPlacePort(() => import('@/social/posts/screens/DetailStatus')),
+    ),
   },
   // @feature Profiles
   {
@@ -136,6 +135,10 @@ export const socialScreens = defineRegistry([
   },
   // @feature Events
   {
+    name: Routes.SelectEvent,
+    component: lazyScreen('SelectEvent', () => import('@/social/events/screens/SelectEvent')),
+  },
+  {
     name: Routes.EventEditorScreen,
     component: lazyScreen('EventEditor', () => import('@/social/events/screens/EventEditor')),
   },
@@ -184,6 +187,10 @@ export const socialScreens = defineRegistry([
     ),
   },
   // @feature Groups
+  {
+    name: Routes.SelectGroup,
+    component: lazyScreen('SelectGroup', () => import('@/social/groups/screens/SelectGroup')),
+  },
   {
     name: Routes.GroupEditor,
     component: lazyScreen('GroupEditor', () => import('@/social/groups/screens/GroupEditor')),

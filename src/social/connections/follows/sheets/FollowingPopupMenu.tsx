@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { followerKeys } from '@/app/queryKeys';
 import { useShowToast, type SheetContentProps } from '@/components';
-import { useBlockUser } from '@/social/profile';
+import { useBlockUser } from '../../friends/blockUser';
 
 import { MenuRow } from '../../friends/components/MenuRow';
 import { REMOVE_OUTLINE_ICON, USER_BLOCKED_ICON } from '../../friends/friendIcons';

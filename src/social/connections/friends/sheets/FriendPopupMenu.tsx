@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { friendKeys, profileKeys } from '@/app/queryKeys';
 import type { SheetContentProps } from '@/components';
 import { useShowToast } from '@/components/toast/useShowToast';
-import { useBlockUser, useUnBlockUser } from '@/social/profile';
+import { useBlockUser, useUnBlockUser } from '../blockUser';
 
 import { useFollowHandler } from '../../follows/useFollowHandler';
 import { MenuRow } from '../components/MenuRow';

@@ -19,8 +19,8 @@ import {
   Typography,
   useShowToast,
 } from '@/components';
+import { useUnBlockUser } from '@/social/connections';
 
-import { useUnBlockUser } from '../../blockUser';
 import { blockedRowsOf, blockListFilter, type BlockedUser } from '../blockedUsers';
 
 /** The people the member has blocked, searched by name at every keystroke, each unblocked in place. */

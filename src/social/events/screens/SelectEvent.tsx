@@ -2,10 +2,10 @@ import { Routes } from '@/app/navigation/routes';
 import type { AppScreenProps } from '@/app/navigation/types';
 import { Screen } from '@/components/screen/Screen';
 import { Colors } from '@/components/theme/colors';
-import { useGetMyEvents, type EventRecord } from '@/social/events';
+import { PlainBar, SharePickerList, usePickerKeyword } from '@/social/posts';
 
-import { PlainBar } from '../editor/EditorHeaders';
-import { SharePickerList, usePickerKeyword } from '../editor/SharePickerList';
+import { useGetMyEvents } from '../queries';
+import type { EventRecord } from '../schemas';
 
 const toRow = (event: EventRecord) => ({
   id: Number(event.id),

@@ -2,10 +2,10 @@ import { Routes } from '@/app/navigation/routes';
 import type { AppScreenProps } from '@/app/navigation/types';
 import { Screen } from '@/components/screen/Screen';
 import { Colors } from '@/components/theme/colors';
-import { useGetMyGroups, type GroupListItem } from '@/social/groups';
+import { PlainBar, SharePickerList, usePickerKeyword } from '@/social/posts';
 
-import { PlainBar } from '../editor/EditorHeaders';
-import { SharePickerList, usePickerKeyword } from '../editor/SharePickerList';
+import { useGetMyGroups } from '../queries';
+import type { GroupListItem } from '../schemas';
 
 const toRow = (group: GroupListItem) => ({
   id: group.id,

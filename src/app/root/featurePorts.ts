@@ -1,0 +1,10 @@
+import { registerPostPlacePort } from '@/social/posts';
+
+/**
+ * Fills the ports that features declare for what they read of a sibling that depends on them.
+ * Called once as the app loads, before anything is drawn.
+ */
+export function connectFeaturePorts(): void {
+  // The group and event reads come with those features' code, which the first screen does not load.
+  registerPostPlacePort(() => import('./postPlacePort').then((module) => module.postPlacePort));
+}
