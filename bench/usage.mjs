@@ -6,9 +6,10 @@
 //   before (each file counted once: a prefetched chunk comes again from the cache when it runs),
 //   and the reads sent to the back ends, with every list or record read again within its fresh
 //   time (30 s).
-// - Scrolling 5,000 px at a steady pace with the CPU slowed 4× (as on a mid-range phone): the home
-//   feed, the shop's product list, and a plain page of the same rows (their markup copied, no
-//   script): the frames drawn against 60 Hz, the longest gap between two frames, the long tasks.
+// - Scrolling 5,000 px at a steady pace with the CPU slowed 4× and two pixels a point (as on a
+//   mid-range phone): the home feed, the shop's product list, and a plain page of the same rows
+//   (their markup copied, no script): the frames drawn against 60 Hz, the longest gap between two
+//   frames, the long tasks.
 import { Buffer } from 'node:buffer';
 import { fileURLToPath } from 'node:url';
 
@@ -20,6 +21,12 @@ const SCROLL_STEP_PX = 100;
 // One wheel step every two frames: 3,000 px a second.
 const SCROLL_STEP_MS = 33;
 const VIEWPORT = { width: 390, height: 844 };
+// The scrolls run at a phone's pixel density. At one pixel per point Chromium keeps the text of a
+// scrolling box that has no opaque background sharp on the screen's subpixels, and so paints the
+// box again on the main thread at each frame of a scroll rather than moving it on the compositor:
+// the plain page of the feed's rows kept 88 % of its frames there. From 1.5 pixels a point, as on
+// every phone, it composites every scrolling box.
+const PHONE_SCALE = 2;
 const API = /^\/(auth|social|shop|gym|guest)\//;
 
 /** The modules a script defines, with the bytes of each definition. */
@@ -182,7 +189,12 @@ async function plainPageOf(page, rowSelector) {
 }
 
 async function scrollOne(browser, appUrl, storageState, { open, rows }) {
-  const context = await browser.newContext({ viewport: VIEWPORT, locale: 'vi-VN', storageState });
+  const context = await browser.newContext({
+    viewport: VIEWPORT,
+    deviceScaleFactor: PHONE_SCALE,
+    locale: 'vi-VN',
+    storageState,
+  });
   try {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);

@@ -1,7 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import type { FlashListRef } from '@shopify/flash-list';
 import { useQueryClient } from '@tanstack/react-query';
-import { useEffect, useMemo, useRef, type RefObject } from 'react';
+import { useCallback, useEffect, useMemo, useRef, type RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useCheckDidPurchaseCourse } from '@/academy/courses';
@@ -37,6 +37,7 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
   const isLogined = useTypedSelector((state) => state.auth.isLogined) === true;
   const scrollRef = useRef<FlashListRef<PostListRow>>(null);
   useTabPressScrollsToTop(navigation, scrollRef);
+  const preloadReelStrip = usePreloadAtFirstScroll();
 
   useGetAppReaction();
   useAccountChecks();
@@ -95,6 +96,7 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
         navigation={navigation}
         testID="home-feed"
         insert={inserts}
+        onScroll={preloadReelStrip}
         scrollRef={scrollRef}
         onReload={reload}
         keepFirstPage
@@ -117,6 +119,20 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
       />
     </Screen>
   );
+}
+
+/**
+ * The reel strip's code is asked for once, at the feed's first scroll, well before its row (after
+ * the fifth post) comes near: the row then draws the strip at once, rather than an empty row that
+ * grows in the middle of the scroll once the code has come and run. The start loads nothing more.
+ */
+function usePreloadAtFirstScroll() {
+  const asked = useRef(false);
+  return useCallback(() => {
+    if (asked.current) return;
+    asked.current = true;
+    void LazyReelSlide.preload();
+  }, []);
 }
 
 /**

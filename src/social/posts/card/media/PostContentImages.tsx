@@ -2,7 +2,6 @@ import { memo, useEffect, useState } from 'react';
 import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { Routes } from '@/app/navigation/routes';
-import { getImageSize } from '@/components/image/imageSize';
 import { SizedImage } from '@/components/image/SizedImage';
 import { Typography } from '@/components/typography/Typography';
 import { PostVideo } from '@/media';
@@ -12,7 +11,8 @@ import type { PostNavigation } from '../../content/usePostContent';
 import type { PostLike, PostMediaItem } from '../../schemas';
 import { usePostContext } from '../PostContext';
 import { retrievePostMedia } from '../retrievePostMedia';
-import { GAP, SMALL_ROW_HEIGHT, gridLayout, orientationOf, type Box, type Orientation } from './gridLayout';
+import { GAP, SMALL_ROW_HEIGHT, gridLayout, type Box, type Orientation } from './gridLayout';
+import { knownShape, measureShape, shapingPicture } from './pictureShapes';
 import { VideoThumbnail } from './VideoThumbnail';
 
 export type PostContentImagesProps = {
@@ -54,19 +54,21 @@ function openItem(
 
 /** The first picture's own shape, measured once loaded, again for each new list of pictures. */
 function useFirstOrientation(images: PostMediaItem[] | undefined): Orientation | undefined {
-  const first = images && images.length >= 2 ? images[0]!.uri : undefined;
+  const first = shapingPicture(images);
   const [measured, setMeasured] = useState<{ uri: string; orientation: Orientation } | undefined>();
+  const known = first ? knownShape(first) : undefined;
   useEffect(() => {
-    if (!first) return;
+    if (!first || known) return;
     let alive = true;
-    getImageSize({ uri: first }).then(
-      (size) => alive && setMeasured({ uri: first, orientation: orientationOf(size) }),
+    measureShape(first).then(
+      (orientation) => alive && setMeasured({ uri: first, orientation }),
       () => {},
     );
     return () => {
       alive = false;
     };
-  }, [first]);
+  }, [first, known]);
+  if (known) return known;
   return measured && measured.uri === first ? measured.orientation : undefined;
 }
 
