@@ -5,3 +5,6 @@ require('@testing-library/react-native').configure({ asyncUtilTimeout: 10_000 })
 
 // What the test helpers registered to undo after each test (caches emptied, dialogs closed).
 afterEach(() => require('./src/testing/afterEachTest').runAfterEachTest());
+
+// A test that logs an error or a warning it does not spy on fails.
+require('./jest.consoleRule');
