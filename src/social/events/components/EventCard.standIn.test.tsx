@@ -420,9 +420,12 @@ describe('the cancellation dialog', () => {
       reason: ' ',
     });
     await waitFor(() => expect(closeModal).toHaveBeenCalledTimes(1));
-    expect(navigation.reset).not.toHaveBeenCalled();
-    // The events home above the social home, once the dialog has gone.
+    // The events home above the social home, once the dialog has gone: told by the order of the
+    // calls, as a slow stand-in may keep the test until both have come.
     await waitFor(() => expect(navigation.reset).toHaveBeenCalledWith(ui.cancel.EVENTS_HOME_STATE));
+    expect(navigation.reset).toHaveBeenCalledTimes(1);
+    const [resetAt] = navigation.reset.mock.invocationCallOrder;
+    expect(closeModal.mock.invocationCallOrder[0]).toBeLessThan(resetAt!);
     expect(ui.cancel.EVENTS_HOME_STATE).toEqual({
       index: 1,
       routes: [
