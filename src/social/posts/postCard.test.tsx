@@ -139,7 +139,7 @@ describe('the post card against the stand-in', () => {
     await waitFor(() => expect(screen.getByTestId('reaction-count-like')).toBeTruthy());
 
     await standIn.clearReceived();
-    await new Promise((resolve) => setTimeout(resolve, 550));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 550)));
     fireEvent.press(screen.getByTestId('my-reaction'));
     await waitFor(async () =>
       expect((await sent()).map((line) => line.split('?')[0])).toEqual([
@@ -284,7 +284,7 @@ describe('a guest’s presses', () => {
     expect(mockOpenModal).toHaveBeenCalledTimes(gated.length + 1);
     const sheets = (harness.store.getState() as { bottomSheet?: unknown }).bottomSheet;
     expect(JSON.stringify(sheets)).toContain('DialogPostComments');
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
     expect(await sent()).toEqual([]);
   });
 });
