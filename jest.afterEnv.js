@@ -1,4 +1,13 @@
 /* global afterEach */
+// A finished test's screens are taken down at once, before the other hooks of this set-up and of
+// the test file's top level: what they still have under way (a list drawing its next rows, a tab
+// bar measuring itself, a dialog closing on its timer) would otherwise update them outside act,
+// after the test, whenever a loaded machine lets those timers come due first. Hooks run in the
+// order they are declared, so this one runs before the library's own clean-up, which waits for a
+// turn of the event loop before it unmounts.
+const { cleanupAsync } = require('@testing-library/react-native/pure');
+afterEach(() => cleanupAsync());
+
 // The suite runs on every core, and many tests talk to a real stand-in server: a machine under load
 // answers in seconds, not within the library's default second.
 require('@testing-library/react-native').configure({ asyncUtilTimeout: 10_000 });
@@ -13,3 +22,6 @@ afterEach(() => require('./src/testing/afterEachTest').runAfterEachTest());
 require('./src/social/posts/placePort').registerPostPlacePort(
   () => require('./src/app/root/postPlacePort').postPlacePort,
 );
+
+// A test that logs an error or a warning it does not spy on fails.
+require('./jest.consoleRule');

@@ -76,6 +76,7 @@ const nodeProject = {
   globalSetup: '<rootDir>/src/testing/standInGlobalSetup.ts',
   globalTeardown: '<rootDir>/src/testing/standInGlobalTeardown.ts',
   testEnvironment: 'node',
+  setupFilesAfterEnv: ['./jest.consoleRule.js'],
   globals: { __DEV__: true },
   transform: { '\\.[jt]sx?$': 'babel-jest' },
   transformIgnorePatterns: transformIgnorePatterns(),

@@ -126,6 +126,11 @@ type WriteCase = {
   press: () => Promise<() => Promise<unknown>>;
   /** What was stored for the write, read from the stand-in around the app. */
   stored: () => Promise<unknown[]>;
+  /**
+   * The back end answers the repeat anew rather than sending its first answer again (the chat store
+   * keeps a message under its own id): the same answer, stamped with the second that answer went out.
+   */
+  answersAnew?: true;
 };
 
 let unique = 0;
@@ -217,6 +222,7 @@ const cases: WriteCase[] = [
     return {
       name: 'a chat message',
       path: /\/chat-store\/rooms\/[^/]+\/documents$/,
+      answersAnew: true,
       press: async () => {
         const { createStandInChat } = await import('@/platform/chatStore/standInChat');
         const chat = createStandInChat({
@@ -356,10 +362,16 @@ const cases: WriteCase[] = [
   })(),
 ];
 
+/** An answer without the envelope's time of answering. */
+const unstamped = ({ status, body }: { status: number; body: string }) => {
+  const { request_time: _answeredAt, ...rest } = JSON.parse(body) as Record<string, unknown>;
+  return { status, body: rest };
+};
+
 describe('a create whose answer was lost, pressed again', () => {
   it.each(cases)(
     '$name is stored once, and the retry answers with that record',
-    async ({ method = 'POST', path, press, stored }) => {
+    async ({ method = 'POST', path, press, stored, answersAnew }) => {
       const pressWrite = await press();
       const answers = loseFirstAnswer(method, path);
       const lost = await failureOf(pressWrite());
@@ -370,7 +382,8 @@ describe('a create whose answer was lost, pressed again', () => {
       await pressWrite();
       expect(answers).toHaveLength(2);
       // The retry is answered with the record of the first attempt, not as a failure or a second one.
-      expect(answers[1]).toEqual(answers[0]);
+      if (answersAnew) expect(unstamped(answers[1]!)).toEqual(unstamped(answers[0]!));
+      else expect(answers[1]).toEqual(answers[0]);
       expect(await stored()).toHaveLength(1);
     },
   );

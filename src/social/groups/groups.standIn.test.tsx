@@ -518,7 +518,8 @@ describe('useGroupStatus', () => {
     act(() => mockOpenModal.mock.calls[0][1][answer.press]());
     await waitFor(() => expect(result.current.memberStatus).toBe(answer.state));
     expect(toast()).toMatchObject({ type: 'success', message: answer.message });
-    expect(afterAccept).toHaveBeenCalledTimes(answer.afterAccepts);
+    // An acceptance hands on once the group read again has come back, after the cache has it.
+    await waitFor(() => expect(afterAccept).toHaveBeenCalledTimes(answer.afterAccepts));
     const status = answer.press === 'onConfirm' ? 'A' : 'D';
     expect(await writes()).toEqual([
       `PUT /group-membership-requirement/reply-invitation?group_id=${answer.groupId}&status=${status}`,

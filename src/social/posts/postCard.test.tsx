@@ -81,7 +81,11 @@ async function readPost(id: number): Promise<PostLike> {
   return (await request<{ data: PostLike }>(`post/${id}`)).data;
 }
 
-const sent = async () => h.paths(await standIn.received()).filter((line) => !line.includes('/me'));
+// A drawn card goes on reading (the member, the post) while the test talks to the stand-in: what it
+// reads lands inside act.
+const received = () => act(() => standIn.received());
+const clearReceived = () => act(() => standIn.clearReceived());
+const sent = async () => h.paths(await received()).filter((line) => !line.includes('/me'));
 
 // Group 1 holds its members' posts for approval; only its manager and moderator read or decide them.
 const GROUP_MANAGER = { phone_number: '0933333333', password: DEMO_MEMBER.password };
@@ -93,7 +97,7 @@ describe('the post card against the stand-in', () => {
     const { wrapper } = providers();
     const card = render(<Card post={post} />, { wrapper });
     const update = renderHook(() => p.useUpdatePostMutation(), { wrapper });
-    await standIn.clearReceived();
+    await clearReceived();
     await act(async () => {
       await update.result.current.mutateAsync({
         id: 4,
@@ -116,7 +120,7 @@ describe('the post card against the stand-in', () => {
     const { wrapper } = providers();
     render(<Card post={post} />, { wrapper });
     expect(screen.getByText('Bản cũ trên màn hình')).toBeTruthy();
-    await standIn.clearReceived();
+    await clearReceived();
     fireEvent.press(screen.getByTestId('post-menu-button'));
     expect(await screen.findByText('Hai khoảnh khắc ở phòng tập hôm qua.')).toBeTruthy();
     expect((await sent()).filter((line) => line.startsWith('GET /social/post/2'))).toHaveLength(1);
@@ -128,7 +132,7 @@ describe('the post card against the stand-in', () => {
     expect(post.my_reaction).toBeUndefined();
     const { wrapper } = providers();
     render(<Card post={post} />, { wrapper });
-    await standIn.clearReceived();
+    await clearReceived();
     fireEvent.press(screen.getByTestId('my-reaction'));
     await waitFor(async () =>
       expect((await sent()).map((line) => line.split('?')[0])).toEqual([
@@ -136,12 +140,12 @@ describe('the post card against the stand-in', () => {
         'GET /social/post/3',
       ]),
     );
-    const body = (await standIn.received()).find((entry) => entry.method === 'POST')?.body;
+    const body = (await received()).find((entry) => entry.method === 'POST')?.body;
     expect(body).toEqual({ model: 'post', model_id: 3, type: 'like' });
     await waitFor(() => expect(screen.getByTestId('reaction-count-like')).toBeTruthy());
 
-    await standIn.clearReceived();
-    await new Promise((resolve) => setTimeout(resolve, 550));
+    await clearReceived();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 550)));
     fireEvent.press(screen.getByTestId('my-reaction'));
     await waitFor(async () =>
       expect((await sent()).map((line) => line.split('?')[0])).toEqual([
@@ -164,7 +168,7 @@ describe('the post card against the stand-in', () => {
     await waitFor(() => expect(lists.result.current.every((list) => list.isSuccess)).toBe(true));
     const pending = lists.result.current[0]!.data!.pages[0]!.data[0]!;
     const review = renderHook(() => g.useGroupPostReviewMutation(), { wrapper });
-    await standIn.clearReceived();
+    await clearReceived();
     await act(async () => {
       await review.result.current.mutateAsync({
         id: pending.id!,
@@ -190,7 +194,7 @@ describe('the post card against the stand-in', () => {
     await signIn(harness.store, standIn);
     const { wrapper } = providers();
     const review = renderHook(() => g.useGroupPostReviewMutation(), { wrapper });
-    await standIn.clearReceived();
+    await clearReceived();
     await act(async () => {
       await review.result.current
         .mutateAsync({ id: 0, group_id: 1, action: 'approve', group_approval_status: 'A' })
@@ -244,7 +248,7 @@ describe('what a failed write shows', () => {
     const { wrapper } = providers();
     const hook = renderHook(write(p), { wrapper });
     if (drop) proxy.setFaults([{ applies: ({ path }) => path === drop, answer: () => ({ drop: true }) }]);
-    await standIn.clearReceived();
+    await clearReceived();
     await act(async () => {
       await hook.result.current(input as never).catch(() => {});
     });
@@ -268,7 +272,7 @@ describe('a guest’s presses', () => {
     })();
     const { wrapper } = providers();
     render(<Card post={post} />, { wrapper });
-    await standIn.clearReceived();
+    await clearReceived();
     const gated = [
       'my-reaction',
       'post-react-comment',
@@ -286,7 +290,7 @@ describe('a guest’s presses', () => {
     expect(mockOpenModal).toHaveBeenCalledTimes(gated.length + 1);
     const sheets = (harness.store.getState() as { bottomSheet?: unknown }).bottomSheet;
     expect(JSON.stringify(sheets)).toContain('DialogPostComments');
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
     expect(await sent()).toEqual([]);
   });
 });

@@ -90,7 +90,10 @@ async function homeTabDrawn() {
   }
 }
 
-const gymRequests = async () => (await standIn.received()).filter((entry) => entry.url.startsWith('/gym/'));
+// The whole app is drawn: its member bar and lists go on loading while the test asks the stand-in,
+// and what they do meanwhile lands inside act.
+const gymRequests = async () =>
+  (await act(() => standIn.received())).filter((entry) => entry.url.startsWith('/gym/'));
 
 describe('the gym home tab', () => {
   it('with the permission, lists the facilities near a fresh fix, which it stores', async () => {

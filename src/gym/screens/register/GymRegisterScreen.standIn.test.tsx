@@ -55,8 +55,9 @@ const NO_LINKS = { getInitialURL: async () => null, addEventListener: () => ({ r
 const settle = (ms = 50) => act(async () => new Promise((resolve) => setTimeout(resolve, ms)));
 
 type PricingBody = { products: { qty: number; product_detail_has_model_id: number }[] };
+// The form and the app around it go on loading while the test asks the stand-in: inside act.
 const pricings = async () =>
-  (await standIn.received())
+  (await act(() => standIn.received()))
     .filter((entry) => entry.url.endsWith('/cart/calculate'))
     .map((entry) => (entry.body as PricingBody).products[0]);
 

@@ -177,7 +177,7 @@ describe('the action button', () => {
     renderActionCard(event);
     expect(actionLabel()).toBe(label);
     // A card fetches no event of its own.
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
     expect(await sent()).toEqual([]);
   });
 
@@ -222,7 +222,7 @@ describe('the action button', () => {
     await waitFor(() =>
       expect(toast()).toMatchObject({ type: 'error', message: 'Bạn đã bị chặn khỏi sự kiện này' }),
     );
-    await new Promise((resolve) => setTimeout(resolve, 200));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
     expect(actionLabel()).toBe('Yêu cầu tham gia');
     expect(reload).not.toHaveBeenCalled();
     // The refused request was answered by the injected failure; the event was not read again.
@@ -404,12 +404,12 @@ describe('the cancellation dialog', () => {
     const navigation = { reset: jest.fn() };
     const closeModal = renderDialog({ eventId: 6, navigation });
     agree();
-    await new Promise((resolve) => setTimeout(resolve, 200));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
     expect(await sent()).toEqual([]);
     expect(closeModal).not.toHaveBeenCalled();
 
     fireEvent.changeText(screen.getByLabelText('Lý do huỷ'), ' ');
-    await new Promise((resolve) => setTimeout(resolve, 650));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 650)));
     agree();
     await waitFor(() =>
       expect(toast()).toMatchObject({ message: 'Sự kiện của bạn đã được hủy', type: 'success' }),
@@ -420,9 +420,12 @@ describe('the cancellation dialog', () => {
       reason: ' ',
     });
     await waitFor(() => expect(closeModal).toHaveBeenCalledTimes(1));
-    expect(navigation.reset).not.toHaveBeenCalled();
-    // The events home above the social home, once the dialog has gone.
+    // The events home above the social home, once the dialog has gone: told by the order of the
+    // calls, as a slow stand-in may keep the test until both have come.
     await waitFor(() => expect(navigation.reset).toHaveBeenCalledWith(ui.cancel.EVENTS_HOME_STATE));
+    expect(navigation.reset).toHaveBeenCalledTimes(1);
+    const [resetAt] = navigation.reset.mock.invocationCallOrder;
+    expect(closeModal.mock.invocationCallOrder[0]).toBeLessThan(resetAt!);
     expect(ui.cancel.EVENTS_HOME_STATE).toEqual({
       index: 1,
       routes: [
@@ -447,7 +450,7 @@ describe('the cancellation dialog', () => {
     await waitFor(() =>
       expect(toast()).toMatchObject({ type: 'error', message: 'Bạn không có quyền huỷ sự kiện này' }),
     );
-    await new Promise((resolve) => setTimeout(resolve, 400));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
     expect(closeModal).not.toHaveBeenCalled();
     expect(screen.getByDisplayValue('Không còn phù hợp')).toBeTruthy();
   });

@@ -385,7 +385,7 @@ describe('EventParticipantsPage', () => {
     await waitFor(() => expect(memberRow(friend.user_id)).toBeTruthy());
     await standIn.clearReceived();
     fireEvent.press(within(memberLine(friend.user_id)).getByText('Bạn bè'));
-    await new Promise((resolve) => setTimeout(resolve, 200));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
     expect((await sent()).filter((line) => !line.startsWith('GET'))).toEqual([]);
 
     await typeSearch(stranger.user_name);

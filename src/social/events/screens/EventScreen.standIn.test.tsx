@@ -83,14 +83,15 @@ describe('EventScreen', () => {
     await readsSettled(queryClient);
     expect((await act(() => reads())).sort()).toEqual(['list:event_list_around', 'list:my_event_list_all']);
 
-    await standIn.clearReceived();
+    // The lists go on drawing their rows in batches on their own timers, inside act meanwhile.
+    await act(() => standIn.clearReceived());
     fireEvent.press(tab('Nổi bật'));
     await waitFor(() => expect(isSelected('Tuần này')).toBe(true));
     await waitFor(async () => expect(await reads()).toEqual(['list:event_list_this_week']));
     await readsSettled(queryClient);
 
     // The suggestions and "Vị trí hiện tại" are one list: it shows at once from the cache.
-    await standIn.clearReceived();
+    await act(() => standIn.clearReceived());
     fireEvent.press(tab('Vị trí hiện tại'));
     expect(screen.getAllByTestId(/^event-card-/).length).toBeGreaterThan(0);
 

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import axios from 'axios';
 
 import { pointConfigAtStandIn } from '@/app/api/fixtures';
@@ -73,7 +73,7 @@ describe('the invitations received', () => {
     expect(screen.getByTestId(`group-invite-${INVITED}`)).toBeTruthy();
 
     // A button takes no second press within its debounce.
-    await new Promise((resolve) => setTimeout(resolve, 650));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 650)));
     fireEvent.press(screen.getByText('Tham gia nhóm'));
     await waitFor(() => expect(toast()).toMatchObject({ type: 'success', message: 'Duyệt thành công' }));
     expect(await screen.findByText('Danh sách trống')).toBeTruthy();

@@ -101,9 +101,12 @@ describe('EditGroupBlockedUsers', () => {
     const queryClient = await openBlockList();
     fireEvent.changeText(screen.getByPlaceholderText('Tìm kiếm'), 'đặng');
     await waitFor(() => expect(shownIds()).toEqual(['blocked-1028']));
-    // Another manager blocks 1009 after this screen read the group.
-    await request(`group/${OWN}`, { method: 'PUT', data: { block_list: [1009, 1027, 1028] } });
-    await standIn.clearReceived();
+    // Another manager blocks 1009 after this screen read the group. The list draws its filtered
+    // rows on its own timer meanwhile, which lands inside act.
+    await act(async () => {
+      await request(`group/${OWN}`, { method: 'PUT', data: { block_list: [1009, 1027, 1028] } });
+      await standIn.clearReceived();
+    });
 
     fireEvent.press(screen.getByText('Bỏ chặn'));
     await waitFor(() => expect(toast()).toMatchObject({ type: 'success', message: 'Bỏ chặn thành công' }));

@@ -80,7 +80,8 @@ describe('EditGroupPostApproval', () => {
   it('approves and refuses: each decision is sent, and the total follows the server', async () => {
     await openApproval();
     const before = Number(total());
-    await standIn.clearReceived();
+    // The list draws its rows in batches on its own timers, which land inside act meanwhile.
+    await act(() => standIn.clearReceived());
     fireEvent.press(screen.getAllByText('Phê duyệt')[0]!);
     await waitFor(() =>
       expect(toast()).toMatchObject({ type: 'success', message: 'Bài post đã được duyệt' }),
@@ -92,7 +93,8 @@ describe('EditGroupPostApproval', () => {
       expect(toast()).toMatchObject({ type: 'success', message: 'Từ chối duyệt bài post thành công' }),
     );
     await waitFor(() => expect(total()).toBe(String(before - 2)));
-    const decisions = (await standIn.received())
+    // The list drawn again after the second decision lands inside act too.
+    const decisions = (await act(() => standIn.received()))
       .filter((entry) => entry.method === 'PUT')
       .map((entry) => [entry.url, (entry.body as { group_approval_status: string }).group_approval_status]);
     expect(decisions).toEqual([
@@ -181,10 +183,11 @@ describe('EditGroupPostApproval', () => {
         <SortSheet {...params} closeSheet={closeSheet} closeAllSheets={() => {}} />
       </Wrapper>,
     );
-    await standIn.clearReceived();
+    // The list behind the sheet still draws its rows on its own timers, inside act meanwhile.
+    await act(() => standIn.clearReceived());
     fireEvent.press(sheet.getByText('Cũ nhất'));
     expect(closeSheet).not.toHaveBeenCalled();
-    expect(await postReads()).toEqual([]);
+    expect(await act(() => postReads())).toEqual([]);
     await act(async () => fireEvent.press(sheet.getByText('Xong')));
     expect(closeSheet).toHaveBeenCalled();
     await waitFor(async () => expect((await postReads()).join()).toContain('sort_by=created_at.asc'));

@@ -10,7 +10,9 @@ import type { GroupRecord } from '../schemas';
 
 // The clipboard and the modal stack are the boundaries here.
 const mockCopy = jest.fn(async () => true as const);
-jest.mock('@/components/format/useClipboard', () => ({ useClipboard: () => ({ copyToClipboard: mockCopy }) }));
+jest.mock('@/components/format/useClipboard', () => ({
+  useClipboard: () => ({ copyToClipboard: mockCopy }),
+}));
 const mockOpenModal = jest.fn();
 jest.mock('@/components/modals/modalAccessors', () => ({
   useAppModal: () => ({ openModal: mockOpenModal }),
@@ -48,14 +50,20 @@ afterEach(() => jest.restoreAllMocks());
 const RUNNING = 1; // the demo member is a plain member of it
 const sheets = () => store.getState().bottomSheet.sheetStack.map((entry) => entry.name);
 const toast = () => store.getState().toast;
+// A menu drawn earlier in the test still takes the answers of what it sent (the group read again
+// after a switch) while the test talks to the stand-in: they land inside act.
+const received = () => act(() => standIn.received());
 const writes = async () =>
-  testing.socialRequests(await standIn.received()).filter((line) => !line.startsWith('GET '));
+  testing.socialRequests(await received()).filter((line) => !line.startsWith('GET '));
 const sentBodies = async () =>
-  (await standIn.received()).filter((entry) => entry.method !== 'GET').map((entry) => entry.body);
+  (await received()).filter((entry) => entry.method !== 'GET').map((entry) => entry.body);
 
 async function openMenu(patch: Partial<GroupRecord> = {}) {
-  const group = { ...(await testing.groupRecord(RUNNING)), ...patch };
-  await standIn.clearReceived();
+  const group = await act(async () => {
+    const read = { ...(await testing.groupRecord(RUNNING)), ...patch };
+    await standIn.clearReceived();
+    return read;
+  });
   store.dispatch(openSheet({ name: 'GroupMemberOptions', params: { group }, options: {} }));
   const Wrapper = testing.memberWrapper(store);
   render(
@@ -71,13 +79,22 @@ const press = (testID: string) => act(() => fireEvent.press(screen.getByTestId(t
 describe('GroupMemberOptions', () => {
   it.each([
     { name: 'no switch', notify_status: null, label: 'Theo dõi' },
-    { name: 'a switch', notify_status: { id: 7, type: 'NG' as const, is_disabled: false }, label: 'Bỏ theo dõi' },
+    {
+      name: 'a switch',
+      notify_status: { id: 7, type: 'NG' as const, is_disabled: false },
+      label: 'Bỏ theo dõi',
+    },
     // A disabled switch still counts as following.
-    { name: 'a disabled switch', notify_status: { id: 7, type: 'NG' as const, is_disabled: true }, label: 'Bỏ theo dõi' },
+    {
+      name: 'a disabled switch',
+      notify_status: { id: 7, type: 'NG' as const, is_disabled: true },
+      label: 'Bỏ theo dõi',
+    },
   ])('with $name offers "$label" and the three other rows', async ({ notify_status, label }) => {
     await openMenu({ notify_status });
     expect(screen.getAllByRole('button')).toHaveLength(4);
-    for (const text of [label, 'Chia sẻ nhóm', 'Báo cáo nhóm', 'Rời nhóm']) expect(screen.getByText(text)).toBeTruthy();
+    for (const text of [label, 'Chia sẻ nhóm', 'Báo cáo nhóm', 'Rời nhóm'])
+      expect(screen.getByText(text)).toBeTruthy();
   });
 
   it('follows: closes at once, then confirms after the answer and reloads the group', async () => {
@@ -126,7 +143,9 @@ describe('GroupMemberOptions', () => {
       onSendReport: (input: { reason: string }) => Promise<void>;
     };
 
-    await standIn.failNext({ path: '/social/report', status: 500, body: { message: 'Lỗi máy chủ' } });
+    await act(() =>
+      standIn.failNext({ path: '/social/report', status: 500, body: { message: 'Lỗi máy chủ' } }),
+    );
     await act(() => report.onSendReport({ reason: 'Spam' }));
     // The menu's write state follows on the cache's zero-delay hand-over.
     await flush();
@@ -160,6 +179,6 @@ describe('GroupMemberOptions', () => {
     expect(sheets()).toEqual([]);
     await waitFor(() => expect(toast()).toMatchObject({ type: 'success', message: 'Rời nhóm thành công' }));
     expect(await writes()).toEqual(['DELETE /group-membership-requirement/remove-member']);
-    expect((await testing.groupRecord(RUNNING)).roles?.is_member).toBe(false);
+    expect((await act(() => testing.groupRecord(RUNNING))).roles?.is_member).toBe(false);
   });
 });

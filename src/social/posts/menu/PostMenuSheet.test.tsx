@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { notifyManager } from '@tanstack/react-query';
-import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, cleanupAsync, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { DEMO_MEMBER, pointConfigAtStandIn } from '@/app/api/fixtures';
 import { dialogStackSettled, signIn } from '@/testing/harness';
@@ -129,7 +129,10 @@ describe('PostMenuSheet', () => {
     await h.advance(60);
     expect(isOpen()).toBe(false);
     jest.useRealTimers();
-    cleanup();
+    // Taken down before the stand-in is read again: the library's plain clean-up starts the unmount
+    // inside an act it does not wait for, and the menu, its host and the dialog stack stayed drawn
+    // and took the post's answers outside act meanwhile.
+    await cleanupAsync();
 
     // Read again, the post carries its switch: the next press changes that record.
     const again = await readPost(9);

@@ -362,8 +362,10 @@ describe('the composer on the detail screen', () => {
     await waitFor(() => expect(screen.getByTestId('comment-input')).toBeTruthy());
     await type('Đang gõ dở');
     const { request } = await import('@/app/api/client');
-    await request('reaction', { method: 'POST', data: { model: 'post', model_id: 7, type: 'love' } });
+    // The screen is still drawing its comments and the composer's mentions as the reaction is
+    // sent: that lands inside act too.
     await act(async () => {
+      await request('reaction', { method: 'POST', data: { model: 'post', model_id: 7, type: 'love' } });
       await queryClient.refetchQueries({ queryKey: ['posts', 'detail', 7] });
     });
     expect(harness.store.getState()._postEditor.postData.content).toBe('Đang gõ dở');

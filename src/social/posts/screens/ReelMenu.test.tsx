@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import type { ComponentType } from 'react';
 
 import { pointConfigAtStandIn } from '@/app/api/fixtures';
-import { signIn } from '@/testing/harness';
+import { readsLanded, signIn } from '@/testing/harness';
 import { startStandIn, type ReceivedRequest, type StandIn } from '@/testing/standIn';
 
 const mockCopied: string[] = [];
@@ -84,6 +84,8 @@ async function openViewer(typeList: string, first: number) {
     under: [{ name: 'Start' }],
   });
   await waitFor(() => expect(screen.getByTestId(`reel-player-${first}`)).toBeTruthy());
+  // What the viewer reads lands first: the member’s profile among it tells the menu whose reel it is.
+  await readsLanded(view.queryClient);
   return view;
 }
 
@@ -97,8 +99,9 @@ async function openMenu(id: number) {
   return within(await screen.findByTestId('reel-menu'));
 }
 
+// The viewer goes on drawing its pages while the test asks the stand-in: that lands inside act.
 const writes = async () =>
-  (await standIn.received())
+  (await act(() => standIn.received()))
     .filter(({ method }: ReceivedRequest) => method !== 'GET')
     .map(({ method, url, body }) => ({ method, url, body }));
 
@@ -115,8 +118,8 @@ describe('the reel menu', () => {
       url: '/social/personal-activity',
       body: { model_id: 4000, model: 'post', type: 'HR' },
     });
-    await standIn.clearReceived();
     await act(async () => {
+      await standIn.clearReceived();
       await new Promise((resolve) => setTimeout(resolve, 600));
     });
     await act(async () => fireEvent.press(menu.getByText('Hoàn tác')));
@@ -155,7 +158,9 @@ describe('the reel menu', () => {
       onSendReport: (input: { reason: string }) => Promise<unknown>;
     };
 
-    await standIn.failNext({ path: '/social/report', status: 500, body: { message: 'Lỗi máy chủ' } });
+    await act(() =>
+      standIn.failNext({ path: '/social/report', status: 500, body: { message: 'Lỗi máy chủ' } }),
+    );
     await act(async () => {
       await onSendReport({ reason: 'Spam' });
     });

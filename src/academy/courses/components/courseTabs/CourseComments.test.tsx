@@ -114,7 +114,8 @@ describe('the open discussion', () => {
     await waitFor(() => expect(screen.queryByTestId('post-input')).toBeNull());
     await act(async () => navigation.goBack());
     expect(await screen.findByTestId('post-input')).toBeTruthy();
-    expect(screen.getByText(QUESTION)).toBeTruthy();
+    // The comments come with their own read, which a slow answer keeps after the composer.
+    expect(await screen.findByText(QUESTION)).toBeTruthy();
     await h.settle();
   });
 });

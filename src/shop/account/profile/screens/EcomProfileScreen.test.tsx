@@ -75,8 +75,9 @@ function renderProfile(override: Record<string, unknown> = {}) {
 
 const topSheet = () => store.getState().bottomSheet.sheetStack.at(-1);
 const sheetNames = () => store.getState().bottomSheet.sheetStack.map((sheet) => sheet.name);
+// The profile read again after a save reaches the screen while the test asks the stand-in: inside act.
 const profileWrites = async () =>
-  (await standIn.received())
+  (await act(() => standIn.received()))
     .filter((entry) => entry.method === 'PUT' && entry.url.startsWith('/social/user-profile/'))
     .map(({ url, body }) => [url, body]);
 

@@ -39,12 +39,18 @@ async function find(testID: string) {
   return within(screen.getByTestId(testID));
 }
 
-/** Under fake timers: moves the clock on in small steps, letting real answers in, until `check` holds. */
+// Captured before a test fakes the timers.
+const realSetTimeout = globalThis.setTimeout;
+
+/**
+ * Under fake timers: moves the clock on in small steps until `check` holds, each step waiting a
+ * little in real time for the stand-in's answers, which a loaded machine may take seconds to give.
+ */
 async function advanceUntil(check: () => boolean | Promise<boolean>) {
   for (let step = 0; step < 1000; step += 1) {
     await act(async () => {
       jest.advanceTimersByTime(10);
-      await new Promise((resolve) => setImmediate(resolve));
+      await new Promise((resolve) => realSetTimeout(resolve, 10));
     });
     if (await check()) return;
   }

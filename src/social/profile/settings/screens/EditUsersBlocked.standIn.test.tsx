@@ -2,6 +2,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import axios from 'axios';
 
+import { readsSettled } from '@/testing/harness';
 import { memberSuite } from '@/testing/memberSuite';
 
 const suite = memberSuite();
@@ -23,8 +24,11 @@ const blockRequests = async () =>
     });
 
 async function open() {
-  h.renderProfileScreen(suite.store, 'EditUsersBlocked', EditUsersBlocked as never);
+  const { queryClient } = h.renderProfileScreen(suite.store, 'EditUsersBlocked', EditUsersBlocked as never);
   await screen.findByText('Lê Tuấn Long');
+  // The first read may still be under way after its rows show; a keyword asked again meanwhile
+  // would join it instead of asking anew.
+  await readsSettled(queryClient);
 }
 
 const search = () => screen.getByPlaceholderText('Tìm kiếm');
