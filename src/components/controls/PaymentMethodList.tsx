@@ -39,7 +39,11 @@ export function PaymentMethodList<Method extends PaymentMethodOption>({
           accessibilityLabel={method.name ?? undefined}
           label={
             <View style={styles.row}>
-              <CustomImage source={{ uri: method.payment_gateway_logo ?? undefined }} style={styles.logo} />
+              <CustomImage
+                source={{ uri: method.payment_gateway_logo ?? undefined }}
+                style={styles.logo}
+                contentFit="contain"
+              />
               <Typography variant="smallRegular">{method.name}</Typography>
             </View>
           }
@@ -51,5 +55,5 @@ export function PaymentMethodList<Method extends PaymentMethodOption>({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  logo: { width: 25, height: 25, resizeMode: 'contain' },
+  logo: { width: 25, height: 25 },
 });
