@@ -57,8 +57,11 @@ beforeEach(() => {
   jest.mocked(ecomRequest).mockReset();
   jest.mocked(ecomRequest).mockImplementation(async (path, options) => {
     const params = (options?.params ?? {}) as { ids?: number[]; enable_pagination?: boolean };
+    // The shop answers the lines' products in the order of the ids asked for (`sort_by: 'ids'`).
     if (path === 'product' && params.enable_pagination === false)
-      return { data: catalogue.filter((product) => params.ids?.includes(product.id)) };
+      return {
+        data: (params.ids ?? []).flatMap((id) => catalogue.filter((product) => product.id === id)),
+      };
     if (path === 'product') return { data: [], meta: { next_page: null } };
     if (path.startsWith('product/50')) return { data: SHIRT };
     if (path === 'cart/calculate')

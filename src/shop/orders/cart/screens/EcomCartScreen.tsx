@@ -25,6 +25,7 @@ import {
   useGetProductsNormal,
   type LeadingRow,
   type Product,
+  type ProductListFilter,
   type SheetProps,
 } from '@/shop/catalogue';
 
@@ -205,6 +206,18 @@ export function EcomCartScreen({ navigation }: Props) {
     }
   }, [drawn, byId, remove]);
 
+  // The suggestions come from the lines' categories, so their filter is made once the lines are
+  // here: asked for earlier, a first list would be drawn and then swapped under the first lines.
+  // Lines that fail to load leave the suggestions of the whole shop.
+  const linesPending = ids.length > 0 && products.isPending && !linesFailed;
+  const suggestionsFilter = useMemo<ProductListFilter | null>(() => {
+    if (linesPending) return null;
+    const categories = drawn
+      .map((product) => product.product_category_id)
+      .filter((id): id is number => typeof id === 'number');
+    return { product_category_id: categories.length > 0 ? categories : undefined, except_ids: ids };
+  }, [linesPending, drawn, ids]);
+
   const header = linesFailed ? (
     <RetryState
       message={loadFailureText(products)}
@@ -222,10 +235,6 @@ export function EcomCartScreen({ navigation }: Props) {
     </View>
   ) : null;
 
-  const categories = drawn
-    .map((product) => product.product_category_id)
-    .filter((id): id is number => typeof id === 'number');
-
   return (
     <ScreenCartContextValue.Provider value={context}>
       <Screen testID="cart-screen">
@@ -242,7 +251,7 @@ export function EcomCartScreen({ navigation }: Props) {
         />
         <ProductInfiniteList
           navigation={navigation}
-          filter={{ product_category_id: categories.length > 0 ? categories : undefined, except_ids: ids }}
+          filter={suggestionsFilter}
           header={header}
           leadingRows={linesFailed ? NO_ROWS : lineRows}
           onEmpty={setSuggestionsEmpty}
