@@ -65,7 +65,9 @@ export function EcomCartScreen({ navigation }: Props) {
   });
   const drawn = useMemo(() => (ids.length > 0 ? (products.data ?? []) : []), [ids.length, products.data]);
   const { priced, failed } = useCartPricing(lines, checked);
-  const [suggestionsEmpty, setSuggestionsEmpty] = useState(true);
+  // Told by the list once its suggestions have loaded; until then the heading is drawn, as it is
+  // nearly always kept, so the first lines are not laid out again when the list tells.
+  const [suggestionsEmpty, setSuggestionsEmpty] = useState(false);
   const { setCheckedProduct, _delete, add, remove, replace, clearChecked } = cart;
   const insets = useSafeAreaInsets();
   const linesFailed = ids.length > 0 && hasFirstLoadFailed(products);
@@ -193,9 +195,13 @@ export function EcomCartScreen({ navigation }: Props) {
         ),
       });
     }
-    if (!suggestionsEmpty) rows.push({ key: 'suggestions-heading', element: SUGGESTIONS_HEADING });
     return rows;
-  }, [drawn, byId, chargedById, suggestionsEmpty, onToggle, onIncrease, onDecrease, onAskDelete, onOpenProduct]);
+  }, [drawn, byId, chargedById, onToggle, onIncrease, onDecrease, onAskDelete, onOpenProduct]);
+  // The heading comes and goes without making the lines' rows again.
+  const leadingRows = useMemo(
+    () => (linesFailed ? NO_ROWS : suggestionsEmpty ? lineRows : [...lineRows, SUGGESTIONS_HEADING_ROW]),
+    [linesFailed, suggestionsEmpty, lineRows],
+  );
 
   // A quantity above the stock left comes down to it, for every line, drawn or not.
   useEffect(() => {
@@ -253,7 +259,7 @@ export function EcomCartScreen({ navigation }: Props) {
           navigation={navigation}
           filter={suggestionsFilter}
           header={header}
-          leadingRows={linesFailed ? NO_ROWS : lineRows}
+          leadingRows={leadingRows}
           onEmpty={setSuggestionsEmpty}
           onRefresh={() => {
             if (ids.length > 0)
@@ -332,3 +338,4 @@ const SUGGESTIONS_HEADING = (
     <View style={headingStyles.rule} />
   </View>
 );
+const SUGGESTIONS_HEADING_ROW: LeadingRow = { key: 'suggestions-heading', element: SUGGESTIONS_HEADING };
