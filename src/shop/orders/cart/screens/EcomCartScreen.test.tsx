@@ -369,6 +369,8 @@ describe('quantities and deleting', () => {
     await swipe(2, -100);
     fireEvent.press(await screen.findByTestId('cart-line-delete-2'));
     fireEvent.press((await screen.findAllByText('Xóa')).at(-1)!);
+    // The lines left are read again; the list stays meanwhile, where it was scrolled.
+    expect(screen.queryByTestId('product-list-waiting')).toBeNull();
     await waitFor(() => expect(cartOf().map((entry) => entry.product_id)).toEqual([1]));
     await waitFor(() =>
       expect(screen.queryByText('Bạn có chắc muốn xóa sản phẩm đã chọn trong giỏ ?')).toBeNull(),

@@ -212,10 +212,13 @@ export function EcomCartScreen({ navigation }: Props) {
     }
   }, [drawn, byId, remove]);
 
-  // The suggestions come from the lines' categories, so their filter is made once the lines are
-  // here: asked for earlier, a first list would be drawn and then swapped under the first lines.
-  // Lines that fail to load leave the suggestions of the whole shop.
-  const linesPending = ids.length > 0 && products.isPending && !linesFailed;
+  // The suggestions come from the lines' categories, so on opening their filter is made once the
+  // lines are here: asked for earlier, a first list would be drawn and then swapped under the first
+  // lines. Later reads of the lines (a line deleted or changed) keep the list as it is; lines that
+  // fail to load leave the suggestions of the whole shop.
+  const [haveLinesLoaded, setHaveLinesLoaded] = useState(false);
+  if (!haveLinesLoaded && products.data !== undefined) setHaveLinesLoaded(true);
+  const linesPending = !haveLinesLoaded && ids.length > 0 && products.isPending && !linesFailed;
   const suggestionsFilter = useMemo<ProductListFilter | null>(() => {
     if (linesPending) return null;
     const categories = drawn
