@@ -65,9 +65,8 @@ export function EcomCartScreen({ navigation }: Props) {
   });
   const drawn = useMemo(() => (ids.length > 0 ? (products.data ?? []) : []), [ids.length, products.data]);
   const { priced, failed } = useCartPricing(lines, checked);
-  // Told by the list once its suggestions have loaded; until then the heading is drawn, as it is
-  // nearly always kept, so the first lines are not laid out again when the list tells.
-  const [suggestionsEmpty, setSuggestionsEmpty] = useState(false);
+  // The heading waits until the list tells that its suggestions are not loaded empty.
+  const [suggestionsEmpty, setSuggestionsEmpty] = useState(true);
   const { setCheckedProduct, _delete, add, remove, replace, clearChecked } = cart;
   const insets = useSafeAreaInsets();
   const linesFailed = ids.length > 0 && hasFirstLoadFailed(products);
