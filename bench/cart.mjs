@@ -5,7 +5,7 @@
 // demo catalogue (92). Each time a new browser opens the shop home with that cart kept on the
 // device, and the CPU slowed 4× as on a mid-range phone, the cart button is pressed: the time from
 // the press to the first line drawn, and the elements the cart screen holds once settled, are taken
-// (the median of a few openings).
+// (the median of a few openings, the two carts in turn).
 import { fileURLToPath } from 'node:url';
 
 import { tsImport } from 'tsx/esm/api';
@@ -96,18 +96,18 @@ const median = (values) => {
 /** The figures of opening a cart of one line and of every catalogue line, as lines to print. */
 export async function measureCart(browser, appUrl, memberState) {
   const ids = await catalogueLineIds();
-  const results = [];
-  for (const size of [1, ids.length]) {
-    const state = withCart(memberState, ids.slice(0, size), Date.now());
-    const openings = [];
-    for (let i = 0; i < OPENINGS; i += 1) openings.push(await openCart(browser, appUrl, state));
-    results.push({
-      size,
-      firstLine: median(openings.map((opening) => opening.firstLine)),
-      elements: median(openings.map((opening) => opening.elements)),
-      mounted: median(openings.map((opening) => opening.lines)),
-    });
-  }
+  const sizes = [1, ids.length];
+  const states = sizes.map((size) => withCart(memberState, ids.slice(0, size), Date.now()));
+  const openings = sizes.map(() => []);
+  // The two carts take turns, so a machine that grows busier or quieter meanwhile weighs on both alike.
+  for (let i = 0; i < OPENINGS; i += 1)
+    for (const [index, state] of states.entries()) openings[index].push(await openCart(browser, appUrl, state));
+  const results = sizes.map((size, index) => ({
+    size,
+    firstLine: median(openings[index].map((opening) => opening.firstLine)),
+    elements: median(openings[index].map((opening) => opening.elements)),
+    mounted: median(openings[index].map((opening) => opening.lines)),
+  }));
   const [one] = results;
   return results.map(
     ({ size, firstLine, elements, mounted }) =>

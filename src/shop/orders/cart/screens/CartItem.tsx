@@ -65,6 +65,9 @@ export const CartItem = memo(function CartItem({
   // The list recycles its rows: a row drawn for another line starts closed. The slide is reset
   // before the row is painted, never while it renders (moving the value re-renders its view).
   const [open, setOpen] = useRecyclingState(false, [line.product_id]);
+  // The delete action is drawn from the slide that opens it to the end of the one that closes it:
+  // a closed line, as nearly all are, carries none of it.
+  const [isActionDrawn, setIsActionDrawn] = useRecyclingState(false, [line.product_id]);
   const drawnFor = useRef(line.product_id);
   useLayoutEffect(() => {
     if (drawnFor.current === line.product_id) return;
@@ -80,11 +83,15 @@ export const CartItem = memo(function CartItem({
 
   const slide = (next: boolean) => {
     setOpen(next);
+    if (next) setIsActionDrawn(true);
     Animated.timing(width, {
       toValue: next ? DELETE_WIDTH : 0,
       duration: 100,
       useNativeDriver: false,
-    }).start();
+    }).start(({ finished }) => {
+      // A slide stopped midway (the row drawn for another line, or opened again) leaves it as it is.
+      if (finished && !next) setIsActionDrawn(false);
+    });
   };
   const responder = useRef(
     PanResponder.create({
@@ -172,14 +179,17 @@ export const CartItem = memo(function CartItem({
         ) : null}
       </Touchable>
       <Animated.View style={[styles.delete, { width }]} pointerEvents={open ? 'auto' : 'none'}>
-        <Touchable
-          style={styles.deleteInner}
-          onPress={() => onAskDelete(line.product_id)}
-          accessibilityRole="button"
-          aria-label="Xóa"
-        >
-          <Image source={ICONS.trash} style={styles.trash} />
-        </Touchable>
+        {isActionDrawn ? (
+          <Touchable
+            style={styles.deleteInner}
+            onPress={() => onAskDelete(line.product_id)}
+            accessibilityRole="button"
+            aria-label="Xóa"
+            testID={`cart-line-delete-${line.product_id}`}
+          >
+            <Image source={ICONS.trash} style={styles.trash} />
+          </Touchable>
+        ) : null}
       </Animated.View>
     </View>
   );

@@ -57,8 +57,11 @@ beforeEach(() => {
   jest.mocked(ecomRequest).mockReset();
   jest.mocked(ecomRequest).mockImplementation(async (path, options) => {
     const params = (options?.params ?? {}) as { ids?: number[]; enable_pagination?: boolean };
+    // The shop answers the lines' products in the order of the ids asked for (`sort_by: 'ids'`).
     if (path === 'product' && params.enable_pagination === false)
-      return { data: catalogue.filter((product) => params.ids?.includes(product.id)) };
+      return {
+        data: (params.ids ?? []).flatMap((id) => catalogue.filter((product) => product.id === id)),
+      };
     if (path === 'product') return { data: [], meta: { next_page: null } };
     if (path.startsWith('product/50')) return { data: SHIRT };
     if (path === 'cart/calculate')
@@ -299,6 +302,81 @@ describe('quantities and deleting', () => {
     );
     await readsSettled(queryClient);
     await flush();
+  });
+
+  it('a line swiped left shows its delete, which asks first; swiped back the delete goes', async () => {
+    const { cartOf } = renderCart([
+      { product_id: 1, qty: 1 },
+      { product_id: 2, qty: 1 },
+    ]);
+    // One finger moved sideways by `dx` across the line, as the responder system reports it: the
+    // first stretch makes the line take the gesture, the rest moves it, and the finger lifts.
+    const swipe = async (id: number, dx: number) => {
+      const at = (time: number, previousX: number, x: number) => ({
+        touchHistory: {
+          mostRecentTimeStamp: time,
+          numberActiveTouches: 1,
+          indexOfSingleActiveTouch: 0,
+          touchBank: [
+            {
+              touchActive: true,
+              startPageX: 200,
+              startPageY: 300,
+              startTimeStamp: 1,
+              currentPageX: x,
+              currentPageY: 300,
+              currentTimeStamp: time,
+              previousPageX: previousX,
+              previousPageY: 300,
+              previousTimeStamp: time - 1,
+            },
+          ],
+        },
+      });
+      // Called on the line's own handlers: the test renderer would ask them, with no gesture yet,
+      // whether the line takes touches at all, and drop the events.
+      const handlers = (await line(id)).props as Record<string, (event: unknown) => unknown>;
+      const taken = at(2, 200, 200 + dx / 2);
+      const moved = at(3, 200 + dx / 2, 200 + dx);
+      act(() => {
+        handlers.onMoveShouldSetResponderCapture!(taken);
+        expect(handlers.onMoveShouldSetResponder!(taken)).toBe(true);
+        handlers.onResponderGrant!(taken);
+        handlers.onResponderMove!(moved);
+        handlers.onResponderRelease!(moved);
+      });
+    };
+    await line(2);
+    // A closed line carries no delete.
+    expect(screen.queryByTestId('cart-line-delete-1')).toBeNull();
+    expect(screen.queryByTestId('cart-line-delete-2')).toBeNull();
+
+    await swipe(2, 100);
+    expect(screen.queryByTestId('cart-line-delete-2')).toBeNull();
+    await swipe(2, -100);
+    fireEvent.press(await screen.findByTestId('cart-line-delete-2'));
+    expect(await screen.findByText('Bạn có chắc muốn xóa sản phẩm đã chọn trong giỏ ?')).toBeTruthy();
+    fireEvent.press(screen.getByText('Hủy'));
+    await waitFor(() =>
+      expect(screen.queryByText('Bạn có chắc muốn xóa sản phẩm đã chọn trong giỏ ?')).toBeNull(),
+    );
+    expect(cartOf().map((entry) => entry.product_id)).toEqual([1, 2]);
+    expect(screen.queryByTestId('cart-line-delete-1')).toBeNull();
+
+    // Closed again, the delete goes once its slide has ended.
+    await swipe(2, 100);
+    await waitFor(() => expect(screen.queryByTestId('cart-line-delete-2')).toBeNull());
+    await swipe(2, -100);
+    fireEvent.press(await screen.findByTestId('cart-line-delete-2'));
+    fireEvent.press((await screen.findAllByText('Xóa')).at(-1)!);
+    // The lines left are read again; the list stays meanwhile, where it was scrolled.
+    expect(screen.queryByTestId('product-list-waiting')).toBeNull();
+    await waitFor(() => expect(cartOf().map((entry) => entry.product_id)).toEqual([1]));
+    await waitFor(() =>
+      expect(screen.queryByText('Bạn có chắc muốn xóa sản phẩm đã chọn trong giỏ ?')).toBeNull(),
+    );
+    await cartSettled();
+    await dialogStackSettled();
   });
 
   it('the header deletes the checked lines, naming how many', async () => {

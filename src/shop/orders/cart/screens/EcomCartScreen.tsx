@@ -25,6 +25,7 @@ import {
   useGetProductsNormal,
   type LeadingRow,
   type Product,
+  type ProductListFilter,
   type SheetProps,
 } from '@/shop/catalogue';
 
@@ -64,6 +65,7 @@ export function EcomCartScreen({ navigation }: Props) {
   });
   const drawn = useMemo(() => (ids.length > 0 ? (products.data ?? []) : []), [ids.length, products.data]);
   const { priced, failed } = useCartPricing(lines, checked);
+  // The heading waits until the list tells that its suggestions are not loaded empty.
   const [suggestionsEmpty, setSuggestionsEmpty] = useState(true);
   const { setCheckedProduct, _delete, add, remove, replace, clearChecked } = cart;
   const insets = useSafeAreaInsets();
@@ -192,9 +194,13 @@ export function EcomCartScreen({ navigation }: Props) {
         ),
       });
     }
-    if (!suggestionsEmpty) rows.push({ key: 'suggestions-heading', element: SUGGESTIONS_HEADING });
     return rows;
-  }, [drawn, byId, chargedById, suggestionsEmpty, onToggle, onIncrease, onDecrease, onAskDelete, onOpenProduct]);
+  }, [drawn, byId, chargedById, onToggle, onIncrease, onDecrease, onAskDelete, onOpenProduct]);
+  // The heading comes and goes without making the lines' rows again.
+  const leadingRows = useMemo(
+    () => (linesFailed ? NO_ROWS : suggestionsEmpty ? lineRows : [...lineRows, SUGGESTIONS_HEADING_ROW]),
+    [linesFailed, suggestionsEmpty, lineRows],
+  );
 
   // A quantity above the stock left comes down to it, for every line, drawn or not.
   useEffect(() => {
@@ -204,6 +210,21 @@ export function EcomCartScreen({ navigation }: Props) {
       if (excess > 0) remove({ product_id: product.id, qty: excess });
     }
   }, [drawn, byId, remove]);
+
+  // The suggestions come from the lines' categories, so on opening their filter is made once the
+  // lines are here: asked for earlier, a first list would be drawn and then swapped under the first
+  // lines. Later reads of the lines (a line deleted or changed) keep the list as it is; lines that
+  // fail to load leave the suggestions of the whole shop.
+  const [haveLinesLoaded, setHaveLinesLoaded] = useState(false);
+  if (!haveLinesLoaded && products.data !== undefined) setHaveLinesLoaded(true);
+  const linesPending = !haveLinesLoaded && ids.length > 0 && products.isPending && !linesFailed;
+  const suggestionsFilter = useMemo<ProductListFilter | null>(() => {
+    if (linesPending) return null;
+    const categories = drawn
+      .map((product) => product.product_category_id)
+      .filter((id): id is number => typeof id === 'number');
+    return { product_category_id: categories.length > 0 ? categories : undefined, except_ids: ids };
+  }, [linesPending, drawn, ids]);
 
   const header = linesFailed ? (
     <RetryState
@@ -222,10 +243,6 @@ export function EcomCartScreen({ navigation }: Props) {
     </View>
   ) : null;
 
-  const categories = drawn
-    .map((product) => product.product_category_id)
-    .filter((id): id is number => typeof id === 'number');
-
   return (
     <ScreenCartContextValue.Provider value={context}>
       <Screen testID="cart-screen">
@@ -242,9 +259,9 @@ export function EcomCartScreen({ navigation }: Props) {
         />
         <ProductInfiniteList
           navigation={navigation}
-          filter={{ product_category_id: categories.length > 0 ? categories : undefined, except_ids: ids }}
+          filter={suggestionsFilter}
           header={header}
-          leadingRows={linesFailed ? NO_ROWS : lineRows}
+          leadingRows={leadingRows}
           onEmpty={setSuggestionsEmpty}
           onRefresh={() => {
             if (ids.length > 0)
@@ -323,3 +340,4 @@ const SUGGESTIONS_HEADING = (
     <View style={headingStyles.rule} />
   </View>
 );
+const SUGGESTIONS_HEADING_ROW: LeadingRow = { key: 'suggestions-heading', element: SUGGESTIONS_HEADING };
