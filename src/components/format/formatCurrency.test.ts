@@ -25,7 +25,10 @@ describe('formatCurrency', () => {
     expect(formatCurrency(amount, false)).toBe(0);
   });
 
-  it('passes number-format options on', () => {
+  it('passes number-format options on, each set of options keeping its own format', () => {
+    expect(formatCurrency(1500.5, true, { maximumFractionDigits: 0 })).toBe('1.501đ');
+    expect(formatCurrency(1500.5, true)).toBe('1.500,5đ');
+    expect(formatCurrency(1500.5, true, { minimumFractionDigits: 2 })).toBe('1.500,50đ');
     expect(formatCurrency(1500.5, true, { maximumFractionDigits: 0 })).toBe('1.501đ');
   });
 });

@@ -1,6 +1,22 @@
+// Making a number format is far dearer than using one, and long lists format every row's prices:
+// the plain format is made once, and one per set of options a caller asks for.
+const PLAIN = new Intl.NumberFormat('vi-VN');
+const withOptions = new Map<string, Intl.NumberFormat>();
+
+function numberFormat(options?: Intl.NumberFormatOptions): Intl.NumberFormat {
+  if (!options) return PLAIN;
+  const key = JSON.stringify(options);
+  let format = withOptions.get(key);
+  if (!format) {
+    format = new Intl.NumberFormat('vi-VN', options);
+    withOptions.set(key, format);
+  }
+  return format;
+}
+
 /** A value as a "vi-VN" number ("." between groups, decimal comma, up to three decimals by default). */
 export function formatCurrencyNumber(value?: number | null, options?: Intl.NumberFormatOptions): string {
-  return new Intl.NumberFormat('vi-VN', options).format(value ?? 0);
+  return numberFormat(options).format(value ?? 0);
 }
 
 /**
