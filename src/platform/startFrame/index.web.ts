@@ -1,0 +1,32 @@
+import type { PictureBox, StartFrame } from './types';
+
+export type { PictureBox, StartFrame } from './types';
+
+// The id the page's script gives its frame (scripts/lib/startFrame.ts).
+const FRAME_ID = 'start-frame';
+
+function sameAddress(a: string, b: string): boolean {
+  try {
+    return new URL(a).href === new URL(b).href;
+  } catch {
+    return false;
+  }
+}
+
+export const startFrame: StartFrame = {
+  pictureBox(uri) {
+    const frame = document.getElementById(FRAME_ID);
+    for (const picture of Array.from(document.images)) {
+      if (frame?.contains(picture) || !sameAddress(picture.src, uri)) continue;
+      if (!picture.complete || picture.naturalWidth === 0) continue;
+      const { left, top, width, height } = picture.getBoundingClientRect();
+      if (width <= 0 || height <= 0) continue;
+      const box: PictureBox = { left, top, width, height, viewportWidth: window.innerWidth };
+      return box;
+    }
+    return null;
+  },
+  dismiss() {
+    document.getElementById(FRAME_ID)?.remove();
+  },
+};
