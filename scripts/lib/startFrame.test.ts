@@ -105,6 +105,10 @@ describe('the page’s first frame', () => {
     expect(picture.style).toMatchObject({ left: '12px', top: '300px', width: '366px', height: '206px' });
   });
 
+  it('draws at the home tab’s own address too, which a reload of the home opens', () => {
+    expect(runScript(kept(BOX), { pathname: '/home-tabs/Social' }).frame).toBeDefined();
+  });
+
   it('keeps the margins and the shape of the picture in a window of another width', () => {
     const picture = runScript(kept(BOX), { width: 414 }).frame!.children[0]!;
     expect(picture.style.left).toBe('12px');
@@ -137,7 +141,7 @@ describe('the page’s first frame', () => {
     { name: 'a box wider than the window it came from', stored: kept({ ...BOX, left: 40 }) },
     { name: 'a window too narrow for the picture', stored: kept(BOX), window: { width: 24 } },
     { name: 'a box below the window', stored: kept(BOX), window: { height: 300 } },
-    { name: 'another address than the home', stored: kept(BOX), window: { pathname: '/shop' } },
+    { name: 'another address than the home', stored: kept(BOX), window: { pathname: '/home-tabs/Shop' } },
     {
       name: 'a picture address that is not a web one',
       stored: kept({ ...BOX, uri: 'javascript:alert(1)' }, 'javascript:alert(1)'),

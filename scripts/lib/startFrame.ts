@@ -25,18 +25,24 @@ export const FIRST_PICTURE_BOX_STORAGE_KEY = 'tovira\\homeFirstPictureBox';
 /** The id of the page's frame, which the app removes (src/platform/startFrame). */
 export const START_FRAME_ID = 'start-frame';
 
+/**
+ * The home's addresses: the page's root, and the home tab's address that the app writes into the
+ * address bar once it has started (src/app/navigation/linking/webPaths.ts), which a reload opens.
+ */
+const HOME_PATHS = ['/', '/home-tabs/Social'];
+
 /** How long the page keeps its frame when the app never takes it away. */
 const FRAME_LIFETIME_MS = 10_000;
 
 /**
- * The page's script. It draws only at the home's address, when the kept box names the kept picture.
+ * The page's script. It draws only at the home's addresses, when the kept box names the kept picture.
  * The box was measured in a window of `viewportWidth`; in a window of another width the picture
  * keeps its margins and its shape, as the card's own picture does. Storage that cannot be read, or
  * values of another shape, draw nothing.
  */
 export function startFrameScript(): string {
   return (
-    '<script>try{if(location.pathname==="/"){' +
+    `<script>try{if(${JSON.stringify(HOME_PATHS)}.includes(location.pathname)){` +
     `const href=localStorage.getItem(${JSON.stringify(FIRST_PICTURE_STORAGE_KEY)});` +
     `const box=JSON.parse(localStorage.getItem(${JSON.stringify(FIRST_PICTURE_BOX_STORAGE_KEY)})||"null");` +
     'const size=(value)=>typeof value==="number"&&Number.isFinite(value)&&value>=0&&value<100000;' +

@@ -16,15 +16,17 @@ function sameAddress(a: string, b: string): boolean {
 export const startFrame: StartFrame = {
   pictureBox(uri) {
     const frame = document.getElementById(FRAME_ID);
+    let largest: PictureBox | null = null;
+    // The same picture may be drawn small elsewhere on the screen too (a strip's cover).
     for (const picture of Array.from(document.images)) {
       if (frame?.contains(picture) || !sameAddress(picture.src, uri)) continue;
       if (!picture.complete || picture.naturalWidth === 0) continue;
       const { left, top, width, height } = picture.getBoundingClientRect();
       if (width <= 0 || height <= 0) continue;
-      const box: PictureBox = { left, top, width, height, viewportWidth: window.innerWidth };
-      return box;
+      if (largest && largest.width * largest.height >= width * height) continue;
+      largest = { left, top, width, height, viewportWidth: window.innerWidth };
     }
-    return null;
+    return largest;
   },
   dismiss() {
     document.getElementById(FRAME_ID)?.remove();

@@ -12,7 +12,10 @@ export type PictureBox = {
  * app's code runs. Phones have none.
  */
 export type StartFrame = {
-  /** The box of the app's own drawing of the picture at `uri`, once it has loaded; else null. */
+  /**
+   * The box of the app's own drawing of the picture at `uri` once it has loaded (its largest, where
+   * it is drawn more than once); else null.
+   */
   pictureBox(uri: string): PictureBox | null;
   /** Takes the page's frame away (nothing when there is none). */
   dismiss(): void;
