@@ -35,8 +35,8 @@ describe('prefetchFirstScreenChunks', () => {
     ]);
     const page = readFileSync(path.join(dir, 'index.html'), 'utf8');
     expect(page).toBe(
-      `<html><head><title>TOVIRA</title>${startLinksScript([`/${CHUNKS}/PostListRows-0cc4f2b7.js`], [])}` +
-        `</head><body><div id="root"></div></body></html>`,
+      `<html><head><title>TOVIRA</title><link rel="prefetch" href="/${CHUNKS}/PostListRows-0cc4f2b7.js" as="script" />` +
+        `${startLinksScript([])}</head><body><div id="root"></div></body></html>`,
     );
     // A second run finds the links there and writes nothing.
     expect(prefetchFirstScreenChunks(dir, ['PostListRows'], [])).toBeNull();
@@ -58,8 +58,8 @@ describe('prefetchFirstScreenChunks', () => {
     expect(prefetchFirstScreenChunks(dir, ['PostListRows'], ['__deferred'])).toEqual(hrefs);
     const page = readFileSync(path.join(dir, 'index.html'), 'utf8');
     expect(page).toBe(
-      `<html><head><title>TOVIRA</title>${startLinksScript([hrefs[0]!], [hrefs[1]!])}` +
-        `</head><body><div id="root"></div></body></html>`,
+      `<html><head><title>TOVIRA</title><link rel="prefetch" href="${hrefs[0]}" as="script" />` +
+        `${startLinksScript([hrefs[1]])}</head><body><div id="root"></div></body></html>`,
     );
     expect(prefetchFirstScreenChunks(dir, ['PostListRows'], ['__deferred'])).toBeNull();
     expect(readFileSync(path.join(dir, 'index.html'), 'utf8')).toBe(page);
@@ -71,19 +71,13 @@ describe('prefetchFirstScreenChunks', () => {
 });
 
 describe('startLinksScript', () => {
-  const FIRST_SCREEN = ['/js/PostListRows-1.js', '/js/__deferred_expo_image-2.js'];
-  const FIRST_START = ['/js/__deferred-3.js'];
+  const HREFS = ['/js/__deferred-1.js', '/js/other-2.js'];
   const PICTURE = 'https://media.example/post-1.jpg';
   type Link = { rel: string; as: string; href: string };
 
-  /**
-   * Runs the script's code against a page whose storage holds `stored`, or fails to be read: the
-   * links it adds at once, and those it adds once the first frame is painted.
-   */
+  /** Runs the script's code against a page whose storage holds `stored`, or fails to be read. */
   function runWith(stored: Record<string, string> | 'unreadable') {
     const head: Link[] = [];
-    const frames: (() => void)[] = [];
-    const tasks: (() => void)[] = [];
     const localStorage =
       stored === 'unreadable'
         ? new Proxy(
@@ -99,61 +93,37 @@ describe('startLinksScript', () => {
       createElement: () => ({ rel: '', as: '', href: '' }),
       head: { appendChild: (link: Link) => head.push({ ...link }) },
     };
-    const code = startLinksScript(FIRST_SCREEN, FIRST_START)
+    const code = startLinksScript(HREFS)
       .replace(/^<script>/, '')
       .replace(/<\/script>$/, '');
-    runInNewContext(code, {
-      localStorage,
-      document,
-      requestAnimationFrame: (run: () => void) => frames.push(run),
-      setTimeout: (run: () => void) => tasks.push(run),
-    });
-    const atOnce = [...head];
-    // The frame is painted after its animation callbacks, and the tasks they left run after it.
-    for (const run of frames.splice(0)) run();
-    for (const run of tasks.splice(0)) run();
-    return { atOnce, afterFirstFrame: head.slice(atOnce.length) };
+    runInNewContext(code, { localStorage, document });
+    return head;
   }
 
   const chunk = (href: string) => ({ rel: 'prefetch', as: 'script', href });
-  const picture = { rel: 'preload', as: 'image', href: PICTURE };
-  it.each<{
-    name: string;
-    stored: Record<string, string> | 'unreadable';
-    atOnce: Link[];
-    afterFirstFrame: Link[];
-  }>([
+  it.each<{ name: string; stored: Record<string, string> | 'unreadable'; links: Link[] }>([
+    { name: 'names each chunk on a first start, with nothing stored', stored: {}, links: HREFS.map(chunk) },
     {
-      name: 'names every chunk at once on a first start, with nothing stored',
-      stored: {},
-      atOnce: [...FIRST_SCREEN, ...FIRST_START].map(chunk),
-      afterFirstFrame: [],
-    },
-    {
-      name: 'names the first screen’s chunks after the first frame with a stored state and no kept picture',
+      name: 'names nothing with a stored state and no kept picture',
       stored: { 'tovira\\persist:root': '{}' },
-      atOnce: [],
-      afterFirstFrame: FIRST_SCREEN.map(chunk),
+      links: [],
     },
     {
-      name: 'asks for the kept first picture at once with a stored state, and for the chunks after',
+      name: 'asks for the kept first picture with a stored state',
       stored: { 'tovira\\persist:root': '{}', [FIRST_PICTURE_STORAGE_KEY]: PICTURE },
-      atOnce: [picture],
-      afterFirstFrame: FIRST_SCREEN.map(chunk),
+      links: [{ rel: 'preload', as: 'image', href: PICTURE }],
     },
     {
       name: 'asks for no kept address that is not a web one',
       stored: { [FIRST_PICTURE_STORAGE_KEY]: 'javascript:alert(1)' },
-      atOnce: [],
-      afterFirstFrame: FIRST_SCREEN.map(chunk),
+      links: [],
     },
     {
-      name: 'names the first screen’s chunks, and throws nothing, when the storage cannot be read',
+      name: 'names nothing, and throws nothing, when the storage cannot be read',
       stored: 'unreadable',
-      atOnce: FIRST_SCREEN.map(chunk),
-      afterFirstFrame: [],
+      links: [],
     },
-  ])('$name', ({ stored, atOnce, afterFirstFrame }) => {
-    expect(runWith(stored)).toEqual({ atOnce, afterFirstFrame });
+  ])('$name', ({ stored, links }) => {
+    expect(runWith(stored)).toEqual(links);
   });
 });
