@@ -135,7 +135,8 @@ export function PostList({
   // The home feeds draw the screen first and their cards straight after.
   const rowsToDraw = useRowsAfterFirstFrame(rows, keepFirstPage);
   // The page's first frame shows the first card's picture until the card does.
-  useStartFrame(firstPictureOf(posts[0]), rowsToDraw === rows && !query.isPending, keepFirstPage);
+  const firstPicture = useMemo(() => firstPictureOf(posts[0]), [posts]);
+  useStartFrame(firstPicture, rowsToDraw === rows && !query.isPending, keepFirstPage);
   const variant = filter?.type_list && CARD_VARIANT_USER.has(String(filter.type_list)) ? 'user' : 'auto';
 
   if (query.isPending && filter) {
