@@ -6,11 +6,11 @@ import {
   FIRST_PICTURE_BOX_KEY,
   FIRST_PICTURE_KEY,
   keepFirstPicture,
-  keepFirstPictureBox,
   pageOwner,
   readFirstPage,
   writeFirstPage,
 } from './firstPageStore';
+import { keepFirstPictureBox } from './watchStartFrame';
 
 const FEED = postKeys.list({ type_list: 'postOnHomePage' });
 const STRIP = postKeys.list({ type_list: 'hotNews', limit: 9 });

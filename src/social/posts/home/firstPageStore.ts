@@ -1,6 +1,5 @@
 import { deviceStorage, getData } from '@/app/store/storage';
 import type { KeyValueStore } from '@/platform/keyValueStore/types';
-import type { PictureBox } from '@/platform/startFrame';
 
 /*
  * The first page of the home feed, the guest home and the hot-news strip, kept on the device so
@@ -14,7 +13,8 @@ const STORE_KEY = 'homeFirstPages';
 // browser "tovira\\homeFirstPicture" (scripts/lib/prefetchChunks.ts).
 export const FIRST_PICTURE_KEY = 'homeFirstPicture';
 // Where the app drew that picture, for the page to draw it in the same place before the app runs
-// (scripts/lib/startFrame.ts): "tovira\\homeFirstPictureBox" in the browser.
+// (scripts/lib/startFrame.ts): "tovira\\homeFirstPictureBox" in the browser; kept by
+// watchStartFrame.ts.
 export const FIRST_PICTURE_BOX_KEY = 'homeFirstPictureBox';
 // A stored page of another shape (an older build's) is dropped, never drawn.
 const VERSION = 1;
@@ -144,24 +144,5 @@ export function keepFirstPicture(address: string | undefined, storage: KeyValueS
     else storage.remove(FIRST_PICTURE_KEY);
   } catch (error) {
     console.error('keepFirstPicture failed', error instanceof Error ? error.message : String(error));
-  }
-}
-
-/**
- * Keeps where the app drew the first card's picture at `address`, beside its address: the page draws
- * it there on the next start only while the two name the same picture.
- */
-export function keepFirstPictureBox(
-  address: string,
-  box: PictureBox,
-  storage: KeyValueStore = deviceStorage,
-): void {
-  const rounded = Object.fromEntries(
-    Object.entries(box).map(([side, value]) => [side, Math.round(value * 100) / 100]),
-  );
-  try {
-    storage.set(FIRST_PICTURE_BOX_KEY, JSON.stringify({ uri: address, ...rounded }));
-  } catch (error) {
-    console.error('keepFirstPictureBox failed', error instanceof Error ? error.message : String(error));
   }
 }

@@ -22,11 +22,15 @@ function Feed({ uri, isDrawn, isOn = true }: Props) {
   return null;
 }
 
-/** Lets `count` of the browser's frames go by. */
-const frames = (count: number) =>
+/** Lets the code that watches the frame come, then `count` of the browser's frames go by. */
+const frames = async (count: number) => {
+  await act(async () => {
+    for (let i = 0; i < 5; i += 1) await Promise.resolve();
+  });
   act(() => {
     for (let i = 0; i < count; i += 1) jest.advanceTimersToNextTimer();
   });
+};
 
 const keptBox = () => deviceStorage.getString(FIRST_PICTURE_BOX_KEY);
 
@@ -84,6 +88,7 @@ describe('useStartFrame', () => {
     const view = render(<Feed uri={PICTURE} isDrawn />);
     await frames(2);
     view.unmount();
+    await frames(0);
     expect(dismiss).toHaveBeenCalledTimes(1);
     const looks = pictureBox.mock.calls.length;
     await act(() => jest.runOnlyPendingTimers());
@@ -96,8 +101,9 @@ describe('useStartFrame', () => {
   ])('does nothing on $name', async ({ os, isOn }) => {
     jest.replaceProperty(Platform, 'OS', os);
     const view = render(<Feed uri={PICTURE} isDrawn isOn={isOn} />);
-    await act(() => jest.runOnlyPendingTimers());
+    await frames(3);
     view.unmount();
+    await frames(3);
     expect(pictureBox).not.toHaveBeenCalled();
     expect(dismiss).not.toHaveBeenCalled();
   });
