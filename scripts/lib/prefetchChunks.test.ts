@@ -79,8 +79,8 @@ describe('startLinksScript', () => {
 
   /**
    * Runs the script's code against a page whose storage holds `stored`, or fails to be read: the
-   * links it adds at once, once the kept picture has come (or failed), and after the frame that
-   * follows.
+   * links it adds at once, once the kept picture has come (or failed), in the frame that paints it,
+   * and after that frame.
    */
   function runWith(stored: Record<string, string> | 'unreadable', picture: 'loads' | 'fails' = 'loads') {
     const head: Link[] = [];
@@ -119,13 +119,19 @@ describe('startLinksScript', () => {
     const atOnce = head.length;
     for (const link of [...added]) (picture === 'loads' ? link.onload : link.onerror)?.();
     const whenPictureCame = head.length;
-    // The frame is painted after its animation callbacks, and the tasks they left run after it.
-    for (const run of frames.splice(0)) run();
-    for (const run of tasks.splice(0)) run();
+    // The frame that paints the picture, with its animation callbacks and the tasks they leave.
+    const frame = () => {
+      for (const run of frames.splice(0)) run();
+      for (const run of tasks.splice(0)) run();
+    };
+    frame();
+    const inItsFrame = head.length;
+    frame();
     return {
       atOnce: head.slice(0, atOnce),
       whenPictureCame: head.slice(atOnce, whenPictureCame),
-      afterItsFrame: head.slice(whenPictureCame),
+      inItsFrame: head.slice(whenPictureCame, inItsFrame),
+      afterItsFrame: head.slice(inItsFrame),
     };
   }
 
@@ -150,7 +156,7 @@ describe('startLinksScript', () => {
       atOnce: FIRST_SCREEN.map(chunk),
     },
     {
-      name: 'asks for the kept picture at once, and for the chunks once a frame has shown it',
+      name: 'asks for the kept picture at once, and for the chunks once the frame that paints it is out',
       stored: withPicture,
       atOnce: [preload],
       afterItsFrame: FIRST_SCREEN.map(chunk),
@@ -173,6 +179,6 @@ describe('startLinksScript', () => {
       atOnce: FIRST_SCREEN.map(chunk),
     },
   ])('$name', ({ stored, picture, atOnce, afterItsFrame = [] }) => {
-    expect(runWith(stored, picture)).toEqual({ atOnce, whenPictureCame: [], afterItsFrame });
+    expect(runWith(stored, picture)).toEqual({ atOnce, whenPictureCame: [], inItsFrame: [], afterItsFrame });
   });
 });

@@ -40,8 +40,8 @@ export const FIRST_PICTURE_STORAGE_KEY = 'tovira\\homeFirstPicture';
  * name it by its hash). When the origin has nothing stored, as on a first start, it adds a prefetch
  * link per address of `hrefs` and of `firstStartHrefs` at once. Otherwise it adds a preload of the
  * kept first picture, when one is kept and is a web address, and the prefetches of `hrefs` once that
- * picture has come and a frame has been painted with it (the page draws it before the app runs,
- * scripts/lib/startFrame.ts): the chunks, which the app asks for only after its own first frame,
+ * picture has come and the frame that paints it is out (the page draws it before the app runs,
+ * scripts/lib/startFrame.ts; the next frame's callbacks run once that one is presented): the chunks, which the app asks for only after its own first frame,
  * would share the network with the picture; Lighthouse's simulation counted their download into its
  * paint. The preload keeps the browser's own priority for a picture: asked for at high priority it
  * shared the network with the start's scripts and fonts, and the first paint came later (a First
@@ -62,7 +62,8 @@ export function startLinksScript(hrefs: readonly string[], firstStartHrefs: read
     `try{href=localStorage.getItem(${JSON.stringify(FIRST_PICTURE_STORAGE_KEY)})}catch(error){}` +
     'if(href&&/^https?:\\/\\//.test(href)){' +
     'const picture=add("preload","image",href);' +
-    'picture.onload=picture.onerror=()=>requestAnimationFrame(()=>setTimeout(()=>prefetch(chunks)))}' +
+    'picture.onload=picture.onerror=()=>' +
+    'requestAnimationFrame(()=>requestAnimationFrame(()=>setTimeout(()=>prefetch(chunks))))}' +
     'else prefetch(chunks)}' +
     '}</script>'
   );
