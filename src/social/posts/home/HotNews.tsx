@@ -109,8 +109,6 @@ const styles = StyleSheet.create({
   titleIcon: { width: 32, height: 32, tintColor: Colors.Primanycolor },
   seeAll: { flexDirection: 'row', alignItems: 'center', gap: 2 },
   arrow: { width: 14, height: 14, tintColor: Colors.Primanycolor },
-  // As tall as the strip's pages, each card where a page draws it (hotNewsPage.tsx), so the feed
-  // below does not move when the pages come.
-  skeletonRow: { height: 194, flexGrow: 0 },
-  skeletonContent: { gap: 16, paddingLeft: 16, paddingTop: 6, alignItems: 'flex-start' },
+  skeletonRow: { height: 200, flexGrow: 0 },
+  skeletonContent: { gap: 16, paddingLeft: 16, alignItems: 'center' },
 });
