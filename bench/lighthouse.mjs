@@ -165,6 +165,15 @@ async function returningGuestState(executablePath, args, url) {
       null,
       { timeout: 30_000 },
     );
+    // And where it drew the first card's picture, for the page to draw first, once that picture
+    // has loaded (none when the first card has no picture).
+    await page
+      .waitForFunction(
+        () => Object.keys(localStorage).some((key) => key.endsWith('homeFirstPictureBox')),
+        null,
+        { timeout: 5_000 },
+      )
+      .catch(() => undefined);
     return await context.storageState();
   } finally {
     await browser.close();

@@ -41,6 +41,7 @@ const MARKER_TEXT = 'Trang chủ';
 // The text of a post card, as the web build names it.
 const POST_CARD = '[data-testid="post-content"]';
 const LOAD_TIMEOUT_MS = 30_000;
+const KEPT_PICTURE_TIMEOUT_MS = 5_000;
 const LIGHTHOUSE_RUNS = 3;
 
 function run(command, args, cwd) {
@@ -103,6 +104,15 @@ async function loadOnce(browser, url, storageState, { selector, keptFirstPage = 
           timeout: LOAD_TIMEOUT_MS,
         },
       );
+      // And, when its first card has a picture, where the home drew it, for the page to draw first
+      // (FIRST_PICTURE_BOX_KEY there): kept once the picture has loaded.
+      await page
+        .waitForFunction(
+          () => Object.keys(localStorage).some((key) => key.endsWith('homeFirstPictureBox')),
+          null,
+          { timeout: KEPT_PICTURE_TIMEOUT_MS },
+        )
+        .catch(() => undefined);
     }
     return { drawnAt, storage: await context.storageState() };
   } finally {

@@ -155,6 +155,47 @@ test.describe('the home feed in the browser', () => {
     await expect(page.getByTestId('post-content').first()).toBeVisible({ timeout: 15_000 });
   });
 
+  test('a returning start draws the first picture from the page where the card will, until the card shows it', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    const firstPicture = page.locator('[data-testid="post-image-0"] img').first();
+    await expect(firstPicture).toBeVisible({ timeout: 15_000 });
+    const kept = await firstPicture.getAttribute('src');
+    await expect
+      .poll(() => page.evaluate(() => localStorage.getItem('tovira\\homeFirstPictureBox')), { timeout: 10_000 })
+      .toContain(JSON.stringify(kept));
+    const cardBox = await firstPicture.boundingBox();
+
+    // The app's code is held back: what shows meanwhile is the page's own.
+    let release = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    await page.route(/\/_expo\/static\/js\/web\/index-[^/]*\.js$/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.reload({ waitUntil: 'commit' });
+    const frame = page.locator('#start-frame');
+    const framePicture = frame.locator('img');
+    await expect(framePicture).toBeVisible();
+    await expect(framePicture).toHaveAttribute('src', kept!);
+    await expect(frame).toHaveAttribute('aria-hidden', 'true');
+    // Where the card drew it; the strip's placeholder row stands 6 points taller than its pages.
+    const frameBox = await framePicture.boundingBox();
+    for (const side of ['x', 'y', 'width', 'height'] as const)
+      expect(Math.abs(frameBox![side] - cardBox![side])).toBeLessThanOrEqual(side === 'y' ? 6 : 1);
+    await expect(page.getByTestId('guest-social-screen')).toHaveCount(0);
+
+    release();
+    await expect(firstPicture).toBeVisible({ timeout: 15_000 });
+    await expect(frame).toHaveCount(0);
+    const drawnBox = await firstPicture.boundingBox();
+    for (const side of ['x', 'y', 'width', 'height'] as const)
+      expect(Math.abs(drawnBox![side] - frameBox![side])).toBeLessThanOrEqual(side === 'y' ? 6 : 1);
+  });
+
   test('"Đăng xuất" in the account menu lands on the guest home', async ({ page }) => {
     await exposeScreens(page);
     await signIn(page, DEMO_MEMBER);

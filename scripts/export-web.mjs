@@ -120,6 +120,9 @@ await (await tsImport('./lib/startFonts.ts', import.meta.url)).preloadStartFonts
 // It also names the chunks the home asks for right after its first frame (scripts/lib/prefetchChunks.ts).
 (await tsImport('./lib/prefetchChunks.ts', import.meta.url)).prefetchFirstScreenChunks(values.out);
 
+// On a returning start it draws the home's first picture before the app runs (scripts/lib/startFrame.ts).
+(await tsImport('./lib/startFrame.ts', import.meta.url)).drawStartFrame(values.out);
+
 // The page's content security policy, with the hashes of its inline scripts as they now stand:
 // the last step that changes index.html (scripts/lib/contentSecurityPolicy.ts).
 const { writePagePolicy } = await tsImport('./lib/contentSecurityPolicy.ts', import.meta.url);

@@ -35,8 +35,8 @@ describe('prefetchFirstScreenChunks', () => {
     ]);
     const page = readFileSync(path.join(dir, 'index.html'), 'utf8');
     expect(page).toBe(
-      `<html><head><title>TOVIRA</title><link rel="prefetch" href="/${CHUNKS}/PostListRows-0cc4f2b7.js" as="script" />` +
-        `${startLinksScript([])}</head><body><div id="root"></div></body></html>`,
+      `<html><head><title>TOVIRA</title>${startLinksScript([`/${CHUNKS}/PostListRows-0cc4f2b7.js`], [])}` +
+        `</head><body><div id="root"></div></body></html>`,
     );
     // A second run finds the links there and writes nothing.
     expect(prefetchFirstScreenChunks(dir, ['PostListRows'], [])).toBeNull();
@@ -58,8 +58,8 @@ describe('prefetchFirstScreenChunks', () => {
     expect(prefetchFirstScreenChunks(dir, ['PostListRows'], ['__deferred'])).toEqual(hrefs);
     const page = readFileSync(path.join(dir, 'index.html'), 'utf8');
     expect(page).toBe(
-      `<html><head><title>TOVIRA</title><link rel="prefetch" href="${hrefs[0]}" as="script" />` +
-        `${startLinksScript([hrefs[1]])}</head><body><div id="root"></div></body></html>`,
+      `<html><head><title>TOVIRA</title>${startLinksScript([hrefs[0]!], [hrefs[1]!])}` +
+        `</head><body><div id="root"></div></body></html>`,
     );
     expect(prefetchFirstScreenChunks(dir, ['PostListRows'], ['__deferred'])).toBeNull();
     expect(readFileSync(path.join(dir, 'index.html'), 'utf8')).toBe(page);
@@ -71,13 +71,22 @@ describe('prefetchFirstScreenChunks', () => {
 });
 
 describe('startLinksScript', () => {
-  const HREFS = ['/js/__deferred-1.js', '/js/other-2.js'];
+  const FIRST_SCREEN = ['/js/PostListRows-1.js', '/js/__deferred_expo_image-2.js'];
+  const FIRST_START = ['/js/__deferred-3.js'];
   const PICTURE = 'https://media.example/post-1.jpg';
   type Link = { rel: string; as: string; href: string };
+  type AddedLink = Link & { onload?: () => void; onerror?: () => void };
 
-  /** Runs the script's code against a page whose storage holds `stored`, or fails to be read. */
-  function runWith(stored: Record<string, string> | 'unreadable') {
+  /**
+   * Runs the script's code against a page whose storage holds `stored`, or fails to be read: the
+   * links it adds at once, once the kept picture has come (or failed), in the frame that paints it,
+   * and after that frame.
+   */
+  function runWith(stored: Record<string, string> | 'unreadable', picture: 'loads' | 'fails' = 'loads') {
     const head: Link[] = [];
+    const added: AddedLink[] = [];
+    const frames: (() => void)[] = [];
+    const tasks: (() => void)[] = [];
     const localStorage =
       stored === 'unreadable'
         ? new Proxy(
@@ -91,39 +100,85 @@ describe('startLinksScript', () => {
         : { length: Object.keys(stored).length, getItem: (key: string) => stored[key] ?? null };
     const document = {
       createElement: () => ({ rel: '', as: '', href: '' }),
-      head: { appendChild: (link: Link) => head.push({ ...link }) },
+      head: {
+        appendChild: (link: AddedLink) => {
+          added.push(link);
+          head.push({ rel: link.rel, as: link.as, href: link.href });
+        },
+      },
     };
-    const code = startLinksScript(HREFS)
+    const code = startLinksScript(FIRST_SCREEN, FIRST_START)
       .replace(/^<script>/, '')
       .replace(/<\/script>$/, '');
-    runInNewContext(code, { localStorage, document });
-    return head;
+    runInNewContext(code, {
+      localStorage,
+      document,
+      requestAnimationFrame: (run: () => void) => frames.push(run),
+      setTimeout: (run: () => void) => tasks.push(run),
+    });
+    const atOnce = head.length;
+    for (const link of [...added]) (picture === 'loads' ? link.onload : link.onerror)?.();
+    const whenPictureCame = head.length;
+    // The frame that paints the picture, with its animation callbacks and the tasks they leave.
+    const frame = () => {
+      for (const run of frames.splice(0)) run();
+      for (const run of tasks.splice(0)) run();
+    };
+    frame();
+    const inItsFrame = head.length;
+    frame();
+    return {
+      atOnce: head.slice(0, atOnce),
+      whenPictureCame: head.slice(atOnce, whenPictureCame),
+      inItsFrame: head.slice(whenPictureCame, inItsFrame),
+      afterItsFrame: head.slice(inItsFrame),
+    };
   }
 
   const chunk = (href: string) => ({ rel: 'prefetch', as: 'script', href });
-  it.each<{ name: string; stored: Record<string, string> | 'unreadable'; links: Link[] }>([
-    { name: 'names each chunk on a first start, with nothing stored', stored: {}, links: HREFS.map(chunk) },
+  const preload = { rel: 'preload', as: 'image', href: PICTURE };
+  const withPicture = { 'tovira\\persist:root': '{}', [FIRST_PICTURE_STORAGE_KEY]: PICTURE };
+  it.each<{
+    name: string;
+    stored: Record<string, string> | 'unreadable';
+    picture?: 'loads' | 'fails';
+    atOnce: Link[];
+    afterItsFrame?: Link[];
+  }>([
     {
-      name: 'names nothing with a stored state and no kept picture',
-      stored: { 'tovira\\persist:root': '{}' },
-      links: [],
+      name: 'names every chunk at once on a first start, with nothing stored',
+      stored: {},
+      atOnce: [...FIRST_SCREEN, ...FIRST_START].map(chunk),
     },
     {
-      name: 'asks for the kept first picture with a stored state',
-      stored: { 'tovira\\persist:root': '{}', [FIRST_PICTURE_STORAGE_KEY]: PICTURE },
-      links: [{ rel: 'preload', as: 'image', href: PICTURE }],
+      name: 'names the first screen’s chunks at once with a stored state and no kept picture',
+      stored: { 'tovira\\persist:root': '{}' },
+      atOnce: FIRST_SCREEN.map(chunk),
+    },
+    {
+      name: 'asks for the kept picture at once, and for the chunks once the frame that paints it is out',
+      stored: withPicture,
+      atOnce: [preload],
+      afterItsFrame: FIRST_SCREEN.map(chunk),
+    },
+    {
+      name: 'asks for the chunks after the frame that follows a kept picture that failed',
+      stored: withPicture,
+      picture: 'fails',
+      atOnce: [preload],
+      afterItsFrame: FIRST_SCREEN.map(chunk),
     },
     {
       name: 'asks for no kept address that is not a web one',
       stored: { [FIRST_PICTURE_STORAGE_KEY]: 'javascript:alert(1)' },
-      links: [],
+      atOnce: FIRST_SCREEN.map(chunk),
     },
     {
-      name: 'names nothing, and throws nothing, when the storage cannot be read',
+      name: 'names the first screen’s chunks, and throws nothing, when the storage cannot be read',
       stored: 'unreadable',
-      links: [],
+      atOnce: FIRST_SCREEN.map(chunk),
     },
-  ])('$name', ({ stored, links }) => {
-    expect(runWith(stored)).toEqual(links);
+  ])('$name', ({ stored, picture, atOnce, afterItsFrame = [] }) => {
+    expect(runWith(stored, picture)).toEqual({ atOnce, whenPictureCame: [], inItsFrame: [], afterItsFrame });
   });
 });

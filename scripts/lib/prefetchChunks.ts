@@ -7,12 +7,12 @@ import { sharedChunkNames, sharedChunksOf } from './deferredChunk';
  * The web export's page names the lazily loaded chunks that the first screen asks for right after
  * its first frame, as prefetch links: the browser fetches them at its lowest priority once the
  * page's own scripts and fonts are on their way, and the screen's request then finds them in its
- * cache instead of starting a download only after the first frame. Chunks that only a first start
- * needs that early are named by a small script of the page, which adds their links when the origin
- * has nothing stored. Nothing runs before the screen asks for it. On a start with a stored state the
- * same script asks at once for the picture of the home feed's first card, whose
- * address the app kept beside the feed's first page: otherwise the browser would learn of it only
- * once the app's code had run and drawn the card.
+ * cache instead of starting a download only after the first frame. A small script of the page adds
+ * the links, with those of the chunks that only a first start needs that early when the origin has
+ * nothing stored. On a start with a stored state the same script asks at once for the picture of
+ * the home feed's first card, whose address the app kept beside the feed's first page (otherwise
+ * the browser would learn of it only once the app's code had run and drawn the card), and names
+ * the chunks once that picture is on the screen. Nothing runs before the screen asks for it.
  */
 
 /** The chunks that the home asks for once it is drawn: the feed's list and its cards. */
@@ -38,28 +38,40 @@ export const FIRST_PICTURE_STORAGE_KEY = 'tovira\\homeFirstPicture';
 /**
  * A plain script for the page's head (no code built at run time, so the page's content policy can
  * name it by its hash). When the origin has nothing stored, as on a first start, it adds a prefetch
- * link per address; otherwise it adds a preload of the kept first picture, when one is kept and is
- * a web address. The preload keeps the browser's own priority for a picture: asked for at high
- * priority it shared the network with the start's scripts and fonts, and the first paint came
- * later (a First Contentful Paint of 1.7 s against 0.6 s in one Lighthouse run); the card's own
- * picture asks at high priority once it is drawn. Storage that cannot be read adds nothing.
+ * link per address of `hrefs` and of `firstStartHrefs` at once. Otherwise it adds a preload of the
+ * kept first picture, when one is kept and is a web address, and the prefetches of `hrefs` once that
+ * picture has come and the frame that paints it is out (the page draws it before the app runs,
+ * scripts/lib/startFrame.ts; the next frame's callbacks run once that one is presented): the chunks, which the app asks for only after its own first frame,
+ * would share the network with the picture; Lighthouse's simulation counted their download into its
+ * paint. The preload keeps the browser's own priority for a picture: asked for at high priority it
+ * shared the network with the start's scripts and fonts, and the first paint came later (a First
+ * Contentful Paint of 1.7 s against 0.6 s in one Lighthouse run). With no picture kept, or storage
+ * that cannot be read, the prefetches of `hrefs` go at once.
  */
-export function startLinksScript(hrefs: readonly string[]): string {
+export function startLinksScript(hrefs: readonly string[], firstStartHrefs: readonly string[] = []): string {
   return (
-    '<script>try{if(localStorage.length===0){' +
-    `for(const href of ${JSON.stringify(hrefs)}){` +
-    'const link=document.createElement("link");link.rel="prefetch";link.as="script";link.href=href;' +
-    'document.head.appendChild(link)}}else{' +
-    `const href=localStorage.getItem(${JSON.stringify(FIRST_PICTURE_STORAGE_KEY)});` +
+    '<script>{' +
+    'const add=(rel,as,href)=>{const link=document.createElement("link");link.rel=rel;link.as=as;link.href=href;' +
+    'document.head.appendChild(link);return link};' +
+    'const prefetch=(list)=>{for(const href of list)add("prefetch","script",href)};' +
+    `const chunks=${JSON.stringify(hrefs)};` +
+    'let stored;try{stored=localStorage.length!==0}catch(error){prefetch(chunks)}' +
+    `if(stored===false)prefetch(chunks.concat(${JSON.stringify(firstStartHrefs)}));` +
+    'else if(stored){' +
+    'let href;' +
+    `try{href=localStorage.getItem(${JSON.stringify(FIRST_PICTURE_STORAGE_KEY)})}catch(error){}` +
     'if(href&&/^https?:\\/\\//.test(href)){' +
-    'const link=document.createElement("link");link.rel="preload";link.as="image";link.href=href;' +
-    'document.head.appendChild(link)}}}catch(error){}</script>'
+    'const picture=add("preload","image",href);' +
+    'picture.onload=picture.onerror=()=>' +
+    'requestAnimationFrame(()=>requestAnimationFrame(()=>setTimeout(()=>prefetch(chunks))))}' +
+    'else prefetch(chunks)}' +
+    '}</script>'
   );
 }
 
 /**
- * The page's head with a prefetch link per chunk address, and the script that adds those of
- * `firstStartHrefs` on a first start and the kept first picture on a later one; null when it names
+ * The page's head with the script that names the chunks of `hrefs` on every start and those of
+ * `firstStartHrefs` on a first one, and the kept first picture on a later one; null when it names
  * them already.
  */
 export function withPrefetchedChunks(
@@ -69,14 +81,12 @@ export function withPrefetchedChunks(
 ): string | null {
   const all = [...hrefs, ...firstStartHrefs];
   if (!html.includes('</head>') || all.some((href) => html.includes(href))) return null;
-  const links = hrefs.map((href) => `<link rel="prefetch" href="${href}" as="script" />`);
-  links.push(startLinksScript(firstStartHrefs));
-  return html.replace('</head>', `${links.join('')}</head>`);
+  return html.replace('</head>', `${startLinksScript(hrefs, firstStartHrefs)}</head>`);
 }
 
 /**
- * Writes the prefetch links of `names`, and the first start's script for `firstStartNames`, into an
- * export's index.html, at the addresses the export gave the chunks
+ * Writes the start script that names the chunks of `names`, and of `firstStartNames` on a first
+ * start, into an export's index.html, at the addresses the export gave the chunks
  * (`_expo/static/js/web/<name>-<hash>.js`). Returns the addresses written, or null when the page has
  * them already. A chunk missing from the export is an error: its module was renamed or is no longer
  * loaded lazily, and the link would name nothing.

@@ -29,6 +29,7 @@ import { postRows, type PostListInsert, type PostRow } from './postRows';
 import { useRowsAfterFirstFrame } from './useRowsAfterFirstFrame';
 import { keepFirstPicture } from './firstPageStore';
 import { useKeepFirstPage, useStoredFirstPage, type StoredFirstPage } from './useStoredFirstPage';
+import { useStartFrame } from './useStartFrame';
 
 export type { PostListInsert };
 
@@ -133,6 +134,9 @@ export function PostList({
   const rows = useMemo(() => postRows(posts, insert), [posts, insert]);
   // The home feeds draw the screen first and their cards straight after.
   const rowsToDraw = useRowsAfterFirstFrame(rows, keepFirstPage);
+  // The page's first frame shows the first card's picture until the card does.
+  const firstPicture = useMemo(() => firstPictureOf(posts[0]), [posts]);
+  useStartFrame(firstPicture, rowsToDraw === rows && !query.isPending, keepFirstPage);
   const variant = filter?.type_list && CARD_VARIANT_USER.has(String(filter.type_list)) ? 'user' : 'auto';
 
   if (query.isPending && filter) {
@@ -198,6 +202,9 @@ function prefetchFirstPictures(page: PostPage | undefined) {
   keepFirstPicture(pictures[0]?.uri);
   for (const { uri } of pictures) Image.prefetch(uri).catch(() => undefined);
 }
+
+const firstPictureOf = (post: PostLike | undefined) =>
+  post ? retrievePostMedia(post).images?.[0]?.uri : undefined;
 
 const storedFirstPage = (stored: StoredFirstPage) => stored?.page as PostPage | undefined;
 

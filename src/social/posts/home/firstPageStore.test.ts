@@ -3,12 +3,14 @@ import { postKeys } from '@/app/queryKeys';
 
 import {
   dropFirstPages,
+  FIRST_PICTURE_BOX_KEY,
   FIRST_PICTURE_KEY,
   keepFirstPicture,
   pageOwner,
   readFirstPage,
   writeFirstPage,
 } from './firstPageStore';
+import { keepFirstPictureBox } from './watchStartFrame';
 
 const FEED = postKeys.list({ type_list: 'postOnHomePage' });
 const STRIP = postKeys.list({ type_list: 'hotNews', limit: 9 });
@@ -99,5 +101,25 @@ describe('the stored first pages', () => {
     keepFirstPicture('http://127.0.0.1:4300/shop/media-files/2.jpg', device);
     dropFirstPages(device);
     expect(kept()).toBeUndefined();
+  });
+
+  it('keep where the first picture was drawn beside its address, and drop it with the pages', () => {
+    const device = memoryKeyValueStore();
+    const address = 'https://media.example/1.jpg';
+    keepFirstPictureBox(
+      address,
+      { left: 0, top: 433.3333333, width: 390, height: 219.375, viewportWidth: 390 },
+      device,
+    );
+    expect(JSON.parse(device.getString(FIRST_PICTURE_BOX_KEY)!)).toEqual({
+      uri: address,
+      left: 0,
+      top: 433.33,
+      width: 390,
+      height: 219.38,
+      viewportWidth: 390,
+    });
+    dropFirstPages(device);
+    expect(device.getString(FIRST_PICTURE_BOX_KEY)).toBeUndefined();
   });
 });

@@ -12,6 +12,10 @@ const STORE_KEY = 'homeFirstPages';
 // The address of the first card's picture; the page's start script reads it under this key, in the
 // browser "tovira\\homeFirstPicture" (scripts/lib/prefetchChunks.ts).
 export const FIRST_PICTURE_KEY = 'homeFirstPicture';
+// Where the app drew that picture, for the page to draw it in the same place before the app runs
+// (scripts/lib/startFrame.ts): "tovira\\homeFirstPictureBox" in the browser; kept by
+// watchStartFrame.ts.
+export const FIRST_PICTURE_BOX_KEY = 'homeFirstPictureBox';
 // A stored page of another shape (an older build's) is dropped, never drawn.
 const VERSION = 1;
 
@@ -126,6 +130,7 @@ export function writeFirstPage(
 export function dropFirstPages(storage: KeyValueStore = deviceStorage): void {
   storage.remove(STORE_KEY);
   storage.remove(FIRST_PICTURE_KEY);
+  storage.remove(FIRST_PICTURE_BOX_KEY);
 }
 
 /**
