@@ -23,5 +23,11 @@ require('./src/social/posts/placePort').registerPostPlacePort(
   () => require('./src/app/root/postPlacePort').postPlacePort,
 );
 
+// The app's root fills the cart port of the catalogue from the cart's hooks; a test takes them at the
+// first read, after its own mocks and configuration are in place.
+require('./src/shop/catalogue/cartPort').registerCatalogueCartPort(
+  () => require('./src/app/root/catalogueCartPort').catalogueCartPort,
+);
+
 // A test that logs an error or a warning it does not spy on fails.
 require('./jest.consoleRule');

@@ -1,4 +1,8 @@
 import { registerPostPlacePort } from '@/social/posts';
+// The port's own module: the catalogue's index would bring its lists and cards into the first screen.
+import { registerCatalogueCartPort } from '@/shop/catalogue/cartPort';
+
+import { catalogueCartPort } from './catalogueCartPort';
 
 /**
  * Fills the ports that features declare for what they read of a sibling that depends on them.
@@ -7,4 +11,6 @@ import { registerPostPlacePort } from '@/social/posts';
 export function connectFeaturePorts(): void {
   // The group and event reads come with those features' code, which the first screen does not load.
   registerPostPlacePort(() => import('./postPlacePort').then((module) => module.postPlacePort));
+  // The cart's hooks are light and the store holds the cart from the start.
+  registerCatalogueCartPort(() => catalogueCartPort);
 }

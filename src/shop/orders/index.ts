@@ -14,7 +14,6 @@ export {
   type UserCart,
 } from './cartSlice';
 export { useEcommerceCart, useInitCart } from './cart/useEcommerceCart';
-export { CartButton } from './cart/components/CartButton';
 
 // A failed first load of a shop list: when it is one, and the text its retry state shows.
 export { firstLoadFailure, hasFirstLoadFailed, type LoadState } from './loadFailure';

@@ -6,8 +6,9 @@ import { useTypedSelector } from '@/app/store';
 import { REQUIRE_LOGIN_MODAL } from '@/auth';
 import { Colors, IconButton, Touchable, Typography, useAppModal } from '@/components';
 import { FadeInView, type ScrollOffset } from '@/components/animation/scrollFade';
-import { CartButton, useEcommerceCart } from '@/shop/orders';
 
+import { useCartLines } from '../cartPort';
+import { CartButton } from '../components/CartButton';
 import { bellBadgeText, cartQuantity, HEADER_FADE_END } from './homeRules';
 import type { ShopNavigation } from './navigation';
 
@@ -26,7 +27,7 @@ export function HomeHeader({ navigation, scrollY, unreadCount, isUnreadReloading
   const { top } = useSafeAreaInsets();
   const isLogined = useTypedSelector((state) => state.auth.isLogined) === true;
   const { openModal } = useAppModal();
-  const cart = useEcommerceCart().data;
+  const cartLines = useCartLines();
 
   const openNotifications = () => {
     if (isLogined) navigation.navigate(Routes.EcomNotificationScreen);
@@ -60,7 +61,7 @@ export function HomeHeader({ navigation, scrollY, unreadCount, isUnreadReloading
         accessibilityLabel="Thông báo"
         testID="shop-bell"
       />
-      <CartButton navigation={navigation} count={cartQuantity(cart.products)} />
+      <CartButton navigation={navigation} count={cartQuantity(cartLines)} />
     </View>
   );
 }

@@ -3,8 +3,8 @@ import { useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import { Routes } from '@/app/navigation/routes';
 import { useTypedSelector } from '@/app/store';
 import { useAppModal } from '@/components';
-import { useEcommerceCart } from '@/shop/orders';
 
+import { useAddToCart } from '../cartPort';
 import type { Product } from '../schemas';
 import type { AddToCartModalHandle } from './addToCart/AddToCartModal';
 import type { CartLineDraft, PreviousLine, SheetRecord } from './addToCart/sheetState';
@@ -42,7 +42,7 @@ function isDocumentLine(product: Product | undefined, productId: number): boolea
  */
 type Latest = ActionInputs & {
   isLogined: boolean;
-  add: ReturnType<typeof useEcommerceCart>['add'];
+  add: ReturnType<typeof useAddToCart>;
   modal: ReturnType<typeof useAppModal>;
 };
 
@@ -112,7 +112,7 @@ function makeActions(latest: RefObject<Latest>): ProductActions {
  */
 export function useProductActions(inputs: ActionInputs): ProductActions {
   const isLogined = useTypedSelector((state) => state.auth.isLogined) === true;
-  const { add } = useEcommerceCart();
+  const add = useAddToCart();
   const modal = useAppModal();
   const current: Latest = { ...inputs, isLogined, add, modal };
   const latest = useRef(current);

@@ -12,8 +12,8 @@ import { useTypedSelector } from '@/app/store';
 import { Colors, RefreshControl } from '@/components';
 import { FadeScrollView, useFadeScroll } from '@/components/animation/scrollFade';
 import { useGetNotifications } from '@/social/connections';
-import { useInitCart } from '@/shop/orders';
 
+import { useInitCart } from '../cartPort';
 import { ProductShortList } from '../components/ProductShortList';
 import { FlashSale } from '../flashSale/FlashSale';
 import { Banner } from '../home/Banner';

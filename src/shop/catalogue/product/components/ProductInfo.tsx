@@ -5,8 +5,8 @@ import { Routes } from '@/app/navigation/routes';
 import { useTypedSelector } from '@/app/store';
 import { Colors, CustomImage, ICONS, Touchable, Typography, useAppModal } from '@/components';
 import { useMusic, type MusicNavigation } from '@/media';
-import { useEcommerceCart } from '@/shop/orders';
 
+import { useCartLines } from '../../cartPort';
 import { ProductCard } from '../../components/productCard/ProductCard';
 import { useLikedProducts } from '../../hooks/useLikedProducts';
 import type { Product } from '../../schemas';
@@ -138,7 +138,7 @@ function MusicButton({ documentId, navigation }: { documentId: number; navigatio
 
 /** The title, prices, rating, like switch, variant row and actions of the product page. */
 export function ProductInfo({ data, selected, onAddToCart, onBuyNow, navigation }: ProductInfoProps) {
-  const cart = useEcommerceCart().data.products;
+  const cart = useCartLines();
   if (!data) return null;
   const disabled = checkDisabled(data, cart);
   const sale = productSaleTag(data);

@@ -16,8 +16,9 @@ import type { AppScreenProps } from '@/app/navigation/types';
 import { positiveIntegerId, productKeys, productQuestionKeys, reviewKeys } from '@/app/queryKeys';
 import { Colors, flattenPages, ICONS, IconButton, Touchable, Typography } from '@/components';
 import { FadeInView, useScrollOffset, type ScrollOffset } from '@/components/animation/scrollFade';
-import { CartButton, useEcommerceCart } from '@/shop/orders';
 
+import { useCartLines } from '../../cartPort';
+import { CartButton } from '../../components/CartButton';
 import { Description } from '../../components/description/Description';
 import { ProductCard } from '../../components/productCard/ProductCard';
 import { ProductInfiniteList } from '../../components/ProductInfiniteList';
@@ -51,7 +52,7 @@ const HeaderBar = memo(function HeaderBar({
   pillActive: boolean;
 }) {
   const { top } = useSafeAreaInsets();
-  const count = cartCount(useEcommerceCart().data.products);
+  const count = cartCount(useCartLines());
   return (
     <View style={[styles.header, { top }]} testID="product-header">
       <FadeInView

@@ -13,8 +13,9 @@ import {
   Typography,
   useBottomSheetContext,
 } from '@/components';
-import { CartButton, useEcommerceCart } from '@/shop/orders';
 
+import { useCartLines } from '../../../cartPort';
+import { CartButton } from '../../../components/CartButton';
 import { useGetReviewsProduct } from '../../../queries';
 import type { ProductOption, ProductReview } from '../../../schemas';
 import { cartCount } from '../../productRules';
@@ -63,7 +64,7 @@ function CartBadgeButton({
 }: {
   navigation: AppScreenProps<'EcomProductRatingScreen'>['navigation'];
 }) {
-  const lines = useEcommerceCart().data.products;
+  const lines = useCartLines();
   return <CartButton navigation={navigation} count={cartCount(lines)} size={32} variant="transparent" />;
 }
 

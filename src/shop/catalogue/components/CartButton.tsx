@@ -4,7 +4,7 @@ import { Routes } from '@/app/navigation/routes';
 import { useTypedSelector } from '@/app/store';
 import { IconButton, useAppModal, type IconButtonProps, type IconButtonVariant } from '@/components';
 
-import { cartBadgeText } from '../cartBadgeText';
+import { cartBadgeText } from './cartBadgeText';
 
 export type CartButtonProps = Omit<IconButtonProps, 'icon' | 'onPress' | 'badge'> & {
   navigation: { navigate: (route: typeof Routes.EcomCartScreen) => void };
