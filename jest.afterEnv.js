@@ -22,6 +22,10 @@ afterEach(() => require('./src/testing/afterEachTest').runAfterEachTest());
 require('./src/social/posts/placePort').registerPostPlacePort(
   () => require('./src/app/root/postPlacePort').postPlacePort,
 );
+// The same for what connections read of posts, groups and events (the search screens, the notification list).
+require('./src/social/connections/siblingPort').registerConnectionSiblingPort(
+  () => require('./src/app/root/connectionSiblingPort').connectionSiblingPort,
+);
 
 // A test that logs an error or a warning it does not spy on fails.
 require('./jest.consoleRule');

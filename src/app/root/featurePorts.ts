@@ -1,3 +1,4 @@
+import { registerConnectionSiblingPort } from '@/social/connections';
 import { registerPostPlacePort } from '@/social/posts';
 
 /**
@@ -7,4 +8,8 @@ import { registerPostPlacePort } from '@/social/posts';
 export function connectFeaturePorts(): void {
   // The group and event reads come with those features' code, which the first screen does not load.
   registerPostPlacePort(() => import('./postPlacePort').then((module) => module.postPlacePort));
+  // The posts, groups and events that connections read load with the screens of connections that read them.
+  registerConnectionSiblingPort(() =>
+    import('./connectionSiblingPort').then((module) => module.connectionSiblingPort),
+  );
 }
