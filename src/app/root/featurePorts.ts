@@ -1,4 +1,4 @@
-import { registerConnectionSiblingPort } from '@/social/connections';
+import { registerConnectionSiblingPort } from '@/social/connections/siblingPort';
 import { registerPostPlacePort } from '@/social/posts';
 
 /**

@@ -1,7 +1,7 @@
 import { Routes } from '@/app/navigation/routes';
 import { lazyScreen } from '@/app/navigation/lazyScreen';
 import { defineRegistry } from '@/app/navigation/ScreenEntry';
-import { withConnectionSiblingPort } from '@/social/connections';
+import { withConnectionSiblingPort } from '@/social/connections/siblingPort';
 import { withPostPlacePort } from '@/social/posts';
 
 /**
