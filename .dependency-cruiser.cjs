@@ -86,15 +86,17 @@ module.exports = {
         pathNot: ['^src/$1/', '^src/(auth|media|gym|social/[^/]+|shop/[^/]+|academy/[^/]+)/index\\.tsx?$'],
       },
     },
-    // The sibling pairs that run one way. Pairs that still import each other both ways (social:
-    // connections with posts, events and groups, whose search reads all three; academy: courses and
-    // lessons) have no rule yet.
+    // The sibling pairs that run one way. A pair that still imports each other both ways (academy:
+    // courses and lessons) has no rule yet.
     oneWay('social', 'groups', 'posts'),
     oneWay('social', 'events', 'posts'),
     oneWay('social', 'profile', 'posts'),
     oneWay('social', 'profile', 'groups'),
     oneWay('social', 'profile', 'events'),
     oneWay('social', 'profile', 'connections'),
+    oneWay('social', 'posts', 'connections'),
+    oneWay('social', 'groups', 'connections'),
+    oneWay('social', 'events', 'connections'),
     oneWay('shop', 'account', 'catalogue'),
     oneWay('shop', 'account', 'orders'),
     oneWay('shop', 'orders', 'catalogue'),

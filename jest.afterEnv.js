@@ -22,6 +22,10 @@ afterEach(() => require('./src/testing/afterEachTest').runAfterEachTest());
 require('./src/social/posts/placePort').registerPostPlacePort(
   () => require('./src/app/root/postPlacePort').postPlacePort,
 );
+// The same for what connections read of posts, groups and events (the search screens, the notification list).
+require('./src/social/connections/siblingPort').registerConnectionSiblingPort(
+  () => require('./src/app/root/connectionSiblingPort').connectionSiblingPort,
+);
 
 // The app's root fills the cart port of the catalogue from the cart's hooks; a test takes them at the
 // first read, after its own mocks and configuration are in place.

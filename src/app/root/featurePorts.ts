@@ -1,3 +1,4 @@
+import { registerConnectionSiblingPort } from '@/social/connections/siblingPort';
 import { registerPostPlacePort } from '@/social/posts';
 // The port's own module: the catalogue's index would bring its lists and cards into the first screen.
 import { registerCatalogueCartPort } from '@/shop/catalogue/cartPort';
@@ -13,4 +14,8 @@ export function connectFeaturePorts(): void {
   registerPostPlacePort(() => import('./postPlacePort').then((module) => module.postPlacePort));
   // The cart's hooks are light and the store holds the cart from the start.
   registerCatalogueCartPort(() => catalogueCartPort);
+  // The posts, groups and events that connections read load with the screens of connections that read them.
+  registerConnectionSiblingPort(() =>
+    import('./connectionSiblingPort').then((module) => module.connectionSiblingPort),
+  );
 }

@@ -64,3 +64,6 @@ export { useCancelFollow, useCreateFollow } from './follows/mutations';
 export { useFollowHandler } from './follows/useFollowHandler';
 export { FollowButton, type FollowButtonProps } from './follows/components/FollowButton';
 export type { FollowingPopupMenuParams } from './follows/sheets/FollowingPopupMenu';
+// What connections read of posts, groups and events; the app's root fills it in from those features
+// (and registers it from './siblingPort' itself, which keeps this index out of the first screen).
+export type { ConnectionSiblingPort } from './siblingPort';

@@ -1,10 +1,14 @@
 import { useGetMyFriends } from '../friends/queries';
 
 import type { KeyFilter } from '@/app/queryKeys';
-import { useGetEvents, useSearchEvents } from '@/social/events';
-import { useGetGroups, useSearchGroups } from '@/social/groups';
-import { useGetPosts } from '@/social/posts';
 
+import {
+  useSiblingEventSearch,
+  useSiblingEvents,
+  useSiblingGroupSearch,
+  useSiblingGroups,
+  useSiblingPosts,
+} from '../siblingPort';
 import { checkIsKeywordPhoneNumber } from './searchRules';
 import { useSearchUsers } from './useSearchUsers';
 
@@ -27,15 +31,15 @@ const UNCACHED = { gcTime: 0 } as const;
 /** The scoped searches in the order their rows are listed: events, groups, posts, people. */
 export function useScopedSearches({ keyword, module, filter, postFilter }: ScopedSearchArgs) {
   const runs = (kind: SearchModule) => keyword !== '' && (module?.includes(kind) ?? false);
-  const events = useGetEvents({
+  const events = useSiblingEvents({
     filter: { keyword, ...filter },
     options: { enabled: runs('event') },
   });
-  const groups = useGetGroups({
+  const groups = useSiblingGroups({
     filter: { type_list: 'searchGroup', keyword, ...filter },
     options: { enabled: runs('group') },
   });
-  const posts = useGetPosts({
+  const posts = useSiblingPosts({
     filter: { keyword, ...postFilter },
     options: { enabled: runs('post') },
   });
@@ -48,13 +52,13 @@ export function useMainSearches(keyword: string) {
   const active = keyword !== '';
   const byPhone = checkIsKeywordPhoneNumber(keyword);
   const limit = MAIN_SEARCH_PAGE_SIZE;
-  const posts = useGetPosts({
+  const posts = useSiblingPosts({
     filter: { type_list: 'postOnHomePage', keyword, limit },
     options: { enabled: active },
   });
   const peopleByName = useGetMyFriends({ keyword, limit }, { ...UNCACHED, enabled: active && !byPhone });
   const peopleByPhone = useSearchUsers({ phone_number: keyword }, { ...UNCACHED, enabled: active && byPhone });
-  const groups = useSearchGroups({ filter: { keyword, limit }, options: { enabled: active } });
-  const events = useSearchEvents({ filter: { keyword, limit }, options: { enabled: active } });
+  const groups = useSiblingGroupSearch({ filter: { keyword, limit }, options: { enabled: active } });
+  const events = useSiblingEventSearch({ filter: { keyword, limit }, options: { enabled: active } });
   return { posts, peopleByName, peopleByPhone, groups, events };
 }

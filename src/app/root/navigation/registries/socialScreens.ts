@@ -1,6 +1,7 @@
 import { Routes } from '@/app/navigation/routes';
 import { lazyScreen } from '@/app/navigation/lazyScreen';
 import { defineRegistry } from '@/app/navigation/ScreenEntry';
+import { withConnectionSiblingPort } from '@/social/connections/siblingPort';
 import { withPostPlacePort } from '@/social/posts';
 
 /**
@@ -73,15 +74,15 @@ export const socialScreens = defineRegistry([
   // @feature Connections
   {
     name: Routes.SocialSearch,
-    component: lazyScreen('SocialSearch', () => import('@/social/connections/search/screens/SocialSearch')),
+    component: lazyScreen('SocialSearch', withConnectionSiblingPort(() => import('@/social/connections/search/screens/SocialSearch'))),
   },
   {
     name: Routes.SearchReels,
-    component: lazyScreen('SearchReels', () => import('@/social/connections/search/screens/SearchReels')),
+    component: lazyScreen('SearchReels', withConnectionSiblingPort(() => import('@/social/connections/search/screens/SearchReels'))),
   },
   {
     name: Routes.MainSearch,
-    component: lazyScreen('MainSearchScreen', () => import('@/social/connections/search/screens/MainSearchScreen')),
+    component: lazyScreen('MainSearchScreen', withConnectionSiblingPort(() => import('@/social/connections/search/screens/MainSearchScreen'))),
   },
   {
     name: Routes.SearchHistoryScreen,
@@ -126,7 +127,7 @@ export const socialScreens = defineRegistry([
     name: Routes.NotificationScreen,
     component: lazyScreen(
       'NotificationScreen',
-      () => import('@/social/connections/notifications/screens/NotificationScreen'),
+      withConnectionSiblingPort(() => import('@/social/connections/notifications/screens/NotificationScreen')),
     ),
   },
   {

@@ -17,8 +17,8 @@ import { useAppModal } from '@/components/modals/modalAccessors';
 import { Colors } from '@/components/theme/colors';
 import { useShowToast } from '@/components/toast/useShowToast';
 import { Typography } from '@/components/typography/Typography';
-import { useReviewInvitationMutation } from '@/social/events';
 
+import { useReviewEventInvitation } from '../../siblingPort';
 import { useMappingIconNotification } from '../notificationBadges';
 import { notificationTarget } from '../notificationTarget';
 import { fetchNotificationReel } from '../openNotificationReel';
@@ -61,7 +61,7 @@ export const NotificationItem = memo(function NotificationItem({ item, navigatio
   const { mutate: markRead, isPending: isMarking } = useReadNotificationSocial();
   // Set at once, before the mutation's own flag reaches a render.
   const markInFlight = useRef(false);
-  const answerInvitation = useReviewInvitationMutation();
+  const answerInvitation = useReviewEventInvitation();
   const badge = useMappingIconNotification(data).icon();
   const { width } = useWindowDimensions();
 

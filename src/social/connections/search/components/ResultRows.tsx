@@ -8,10 +8,8 @@ import type { AppNavigationProp } from '@/app/navigation/types';
 import type { RecentSearchValue } from '@/app/store/slices/application';
 import { useNavigateToProfile } from '@/auth';
 import { Typography } from '@/components';
-import { useEventStatus, type EventRecord } from '@/social/events';
-import { useGroupStatus, type GroupRecord } from '@/social/groups';
-import { PostListCard, type PostLike } from '@/social/posts';
 
+import { SiblingPostCard, useSiblingEventStatus, useSiblingGroupStatus } from '../../siblingPort';
 import type { SearchRecord } from '../searchRules';
 import { useSaveRecentSearch } from '../useSaveRecentSearch';
 import { SearchResultItem } from './SearchResultItem';
@@ -35,8 +33,7 @@ function afterCompletion(result: Promise<void> | void, refetch?: () => unknown) 
 }
 
 export const GroupSearchItem = memo(function GroupSearchItem({ item, navigation, refetch }: RefetchingRowProps) {
-  const group = item as GroupRecord;
-  const { actionLabel, action, isActionPending } = useGroupStatus(group, navigation);
+  const { actionLabel, action, isActionPending } = useSiblingGroupStatus(item, navigation);
   const { save } = useSaveRecentSearch();
   const typeLabel = lookupByCode(GROUP_TYPE, text(item.type))?.label ?? '';
   return (
@@ -49,7 +46,7 @@ export const GroupSearchItem = memo(function GroupSearchItem({ item, navigation,
       isBusy={isActionPending}
       onSaveSearchKey={() => save('group', asValue(item))}
       onNavigate={() => navigation.navigate(Routes.GroupDetailScreen, { groupId: item.id as number })}
-      onPress={() => afterCompletion(action(), refetch)}
+      onPress={() => afterCompletion(action?.(), refetch)}
     />
   );
 });
@@ -77,8 +74,7 @@ function EventModeLine({ mode, address }: { mode: unknown; address: unknown }) {
 }
 
 export const EventSearchItem = memo(function EventSearchItem({ item, navigation, refetch }: RefetchingRowProps) {
-  const event = item as EventRecord;
-  const { actionLabel, action, eventStatus, isActionPending } = useEventStatus(event, navigation);
+  const { actionLabel, action, eventStatus, isActionPending } = useSiblingEventStatus(item, navigation);
   const { save } = useSaveRecentSearch();
   return (
     <SearchResultItem
@@ -116,7 +112,7 @@ export const FriendSearchItem = memo(function FriendSearchItem({ item, navigatio
 });
 
 export const PostSearchItem = memo(function PostSearchItem({ item, navigation }: RowProps) {
-  return <PostListCard post={item as PostLike} navigation={navigation} />;
+  return <SiblingPostCard post={item} navigation={navigation} />;
 });
 
 const styles = StyleSheet.create({

@@ -3,9 +3,9 @@ import { ActivityIndicator, StyleSheet, View, useWindowDimensions } from 'react-
 
 import { Routes } from '@/app/navigation/routes';
 import { Colors, CustomImage, EmptyResult, InfiniteFlashList, Touchable, Typography } from '@/components';
-import { retrievePostMedia, useGetReels, type PostLike } from '@/social/posts';
 
 import type { SearchNavigation } from '../components/ResultRows';
+import { siblingPostMedia, useSiblingReels } from '../../siblingPort';
 
 export type ReelsListProps = {
   keyword: string;
@@ -16,7 +16,14 @@ export type ReelsListProps = {
 const GAP = 12;
 const THUMBNAIL_HEIGHT = 250;
 
-type Reel = PostLike & { id: number };
+/** The fields of a reel the grid reads; the viewer gets the whole record. */
+type Reel = {
+  id: number;
+  content?: string | null;
+  user_avatar?: string | null;
+  user_name?: string | null;
+  [field: string]: unknown;
+};
 
 const text = (value: unknown) => (typeof value === 'string' && value !== '' ? value : null);
 
@@ -32,7 +39,7 @@ function ResultsHeading({ keyword }: { keyword: string }) {
 /** The reels of one list that match the keyword, two to a row; a press opens the viewer on that reel. */
 export function ReelsList({ keyword, type_list, navigation }: ReelsListProps) {
   const filters = useMemo(() => (type_list ? { type_list, keyword } : null), [type_list, keyword]);
-  const query = useGetReels({ filters });
+  const query = useSiblingReels({ filters });
   const reels = useMemo(
     () => (query.data?.pages ?? []).flatMap((page) => (page?.data ?? []) as Reel[]),
     [query.data],
@@ -45,7 +52,7 @@ export function ReelsList({ keyword, type_list, navigation }: ReelsListProps) {
 
   const renderItem = ({ item, index }: { item: Reel; index: number }) => {
     const column = index % 2 === 0 ? styles.left : styles.right;
-    const video = retrievePostMedia(item).video;
+    const video = siblingPostMedia(item).video;
     if (!video) return <View style={[column, { width: cellWidth }]} />;
     const thumbnail = video.thumbnail;
     return (

@@ -1,0 +1,87 @@
+import { renderHook } from '@testing-library/react-native';
+
+import {
+  registerConnectionSiblingPort,
+  useReviewEventInvitation,
+  withConnectionSiblingPort,
+  type ConnectionSiblingPort,
+} from './siblingPort';
+
+// The port against a fake of the posts', groups' and events' side, whose code arrives when the test says.
+const notRead = () => {
+  throw new Error('not read here');
+};
+const answer = { isPending: true, mutate: () => undefined };
+
+const fakePort = (): ConnectionSiblingPort => ({
+  useGetEvents: notRead,
+  useSearchEvents: notRead,
+  useGetGroups: notRead,
+  useSearchGroups: notRead,
+  useGetPosts: notRead,
+  useGetReels: notRead,
+  retrievePostMedia: notRead,
+  PostListCard: notRead,
+  useGroupStatus: notRead,
+  useEventStatus: notRead,
+  useReviewInvitation: () => answer,
+});
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((yes, no) => {
+    resolve = yes;
+    reject = no;
+  });
+  return { promise, resolve, reject };
+}
+
+const readAnswer = () => renderHook(() => useReviewEventInvitation()).result.current;
+
+describe('the sibling port of connections', () => {
+  it('hands a screen its module only once the port has come, and the screen reads through it', async () => {
+    const port = deferred<ConnectionSiblingPort>();
+    const source = jest.fn(() => port.promise);
+    registerConnectionSiblingPort(source);
+    let isDone = false;
+    const screens = Promise.all([
+      withConnectionSiblingPort(() => Promise.resolve('tìm kiếm'))(),
+      withConnectionSiblingPort(() => Promise.resolve('thông báo'))(),
+    ]).then((modules) => {
+      isDone = true;
+      return modules;
+    });
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(isDone).toBe(false);
+
+    port.resolve(fakePort());
+    await expect(screens).resolves.toEqual(['tìm kiếm', 'thông báo']);
+    expect(source).toHaveBeenCalledTimes(1);
+    expect(readAnswer()).toBe(answer);
+  });
+
+  it('fails the screen when the port cannot load, and the next load of the screen asks again', async () => {
+    const attempts = [deferred<ConnectionSiblingPort>(), deferred<ConnectionSiblingPort>()];
+    let calls = 0;
+    registerConnectionSiblingPort(() => attempts[calls++]!.promise);
+    const load = withConnectionSiblingPort(() => Promise.resolve('mô-đun'));
+
+    const first = load();
+    attempts[0]!.reject(new Error('Network request failed'));
+    await expect(first).rejects.toThrow('Network request failed');
+
+    const second = load();
+    attempts[1]!.resolve(fakePort());
+    await expect(second).resolves.toBe('mô-đun');
+    expect(calls).toBe(2);
+    expect(readAnswer()).toBe(answer);
+  });
+
+  it('refuses a read before a port with code of its own has loaded', () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    registerConnectionSiblingPort(() => new Promise<ConnectionSiblingPort>(() => {}));
+    expect(readAnswer).toThrow('withConnectionSiblingPort');
+  });
+});
