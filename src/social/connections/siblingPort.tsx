@@ -1,10 +1,7 @@
-import type {
-  InfiniteData,
-  UseInfiniteQueryResult,
-  UseMutateFunction,
-} from '@tanstack/react-query';
+import type { InfiniteData, UseInfiniteQueryResult, UseMutateFunction } from '@tanstack/react-query';
 import type { ComponentType } from 'react';
 
+import { featurePort } from '@/app/ports/featurePort';
 import type { KeyFilter } from '@/app/queryKeys';
 import type { AppNavigationProp } from '@/app/navigation/types';
 
@@ -73,68 +70,30 @@ export type ConnectionSiblingPort = {
   };
 };
 
-/** How the port comes: at once, or with code of its own that loads on first use. */
-type PortSource = () => ConnectionSiblingPort | Promise<ConnectionSiblingPort>;
-
-let source: PortSource | undefined;
-let port: ConnectionSiblingPort | undefined;
-let pending: Promise<void> | undefined;
+const port = featurePort<ConnectionSiblingPort>(
+  'sibling port for connections',
+  'Connections read posts, groups or events before the sibling port loaded: load the screen with withConnectionSiblingPort',
+);
 
 /** Called once by the app's root as it loads; a later call replaces the port. */
-export function registerConnectionSiblingPort(from: PortSource): void {
-  source = from;
-  port = undefined;
-  pending = undefined;
-}
-
-/** Fills the port, or joins the load under way; after a failed load the next call asks again. */
-function loadPort(): Promise<void> {
-  if (port !== undefined) return Promise.resolve();
-  if (source === undefined)
-    return Promise.reject(new Error('The app root registered no sibling port for connections'));
-  if (pending === undefined) {
-    const filled = source();
-    if (!(filled instanceof Promise)) {
-      port = filled;
-      return Promise.resolve();
-    }
-    pending = filled.then(
-      (loaded) => {
-        port = loaded;
-      },
-      (error: unknown) => {
-        pending = undefined;
-        throw error;
-      },
-    );
-  }
-  return pending;
-}
+export const registerConnectionSiblingPort = port.register;
 
 /**
- * `load` of a lazily loaded screen of connections that reads posts, groups or events, joined by the
- * load of the port: the screen draws once both are there, and a failure of either is its failed load.
+ * `load` of a lazily loaded part that reads the port, joined by the load of the port: the part draws
+ * once both are there, and a failure of either is the part's failed load.
  */
-export function withConnectionSiblingPort<Module>(load: () => Promise<Module>): () => Promise<Module> {
-  return () => Promise.all([load(), loadPort()]).then(([module]) => module);
-}
+export const withConnectionSiblingPort = port.withPort;
 
-function filledPort(): ConnectionSiblingPort {
-  if (port === undefined) void loadPort().catch(() => undefined);
-  if (port === undefined) {
-    throw new Error(
-      'Connections read posts, groups or events before the sibling port loaded: load the screen with withConnectionSiblingPort',
-    );
-  }
-  return port;
-}
+const filledPort = port.filled;
 
-export const useSiblingEvents: ConnectionSiblingPort['useGetEvents'] = (args) => filledPort().useGetEvents(args);
+export const useSiblingEvents: ConnectionSiblingPort['useGetEvents'] = (args) =>
+  filledPort().useGetEvents(args);
 
 export const useSiblingEventSearch: ConnectionSiblingPort['useSearchEvents'] = (args) =>
   filledPort().useSearchEvents(args);
 
-export const useSiblingGroups: ConnectionSiblingPort['useGetGroups'] = (args) => filledPort().useGetGroups(args);
+export const useSiblingGroups: ConnectionSiblingPort['useGetGroups'] = (args) =>
+  filledPort().useGetGroups(args);
 
 export const useSiblingGroupSearch: ConnectionSiblingPort['useSearchGroups'] = (args) =>
   filledPort().useSearchGroups(args);

@@ -1,6 +1,7 @@
 import type { InfiniteData, UseInfiniteQueryResult, UseMutateFunction } from '@tanstack/react-query';
 
 import type { RouteId } from '@/app/navigation/types';
+import { featurePort } from '@/app/ports/featurePort';
 
 /*
  * What posts need to know of the group or the event a post lives in. Groups and events draw posts,
@@ -81,61 +82,21 @@ export type PostPlacePort = {
   ): PostPlaceMembersQuery;
 };
 
-/** How the port comes: at once, or with code of its own that loads on first use. */
-type PortSource = () => PostPlacePort | Promise<PostPlacePort>;
-
-let source: PortSource | undefined;
-let port: PostPlacePort | undefined;
-let pending: Promise<void> | undefined;
+const port = featurePort<PostPlacePort>(
+  'place port for posts',
+  'Posts read a group or an event before the place port loaded: load the part with withPostPlacePort',
+);
 
 /** Called once by the app's root as it loads; a later call replaces the port. */
-export function registerPostPlacePort(from: PortSource): void {
-  source = from;
-  port = undefined;
-  pending = undefined;
-}
-
-/** Fills the port, or joins the load under way; after a failed load the next call asks again. */
-function loadPort(): Promise<void> {
-  if (port !== undefined) return Promise.resolve();
-  if (source === undefined)
-    return Promise.reject(new Error('The app root registered no place port for posts'));
-  if (pending === undefined) {
-    const filled = source();
-    if (!(filled instanceof Promise)) {
-      port = filled;
-      return Promise.resolve();
-    }
-    pending = filled.then(
-      (loaded) => {
-        port = loaded;
-      },
-      (error: unknown) => {
-        pending = undefined;
-        throw error;
-      },
-    );
-  }
-  return pending;
-}
+export const registerPostPlacePort = port.register;
 
 /**
- * `load` of a lazily loaded part of posts that reads a post's group or event, joined by the load of the
- * port: the part draws once both are there, and a failure of either is the part's failed load.
+ * `load` of a lazily loaded part that reads the port, joined by the load of the port: the part draws
+ * once both are there, and a failure of either is the part's failed load.
  */
-export function withPostPlacePort<Module>(load: () => Promise<Module>): () => Promise<Module> {
-  return () => Promise.all([load(), loadPort()]).then(([module]) => module);
-}
+export const withPostPlacePort = port.withPort;
 
-function filledPort(): PostPlacePort {
-  if (port === undefined) void loadPort().catch(() => undefined);
-  if (port === undefined) {
-    throw new Error(
-      'Posts read a group or an event before the place port loaded: load the part with withPostPlacePort',
-    );
-  }
-  return port;
-}
+const filledPort = port.filled;
 
 export const usePostGroup: PostPlacePort['useGroup'] = (id) => filledPort().useGroup(id);
 
