@@ -5,7 +5,7 @@
  */
 
 /** How a port comes: at once, or with code of its own that loads on first use. */
-export type PortSource<Port> = () => Port | Promise<Port>;
+type PortSource<Port> = () => Port | Promise<Port>;
 
 export type FeaturePort<Port> = {
   /** Called once by the app's root as it loads; a later call replaces the port. */
