@@ -88,7 +88,7 @@ module.exports = {
     },
     // The sibling pairs that run one way. Pairs that still import each other both ways (social:
     // connections with posts, events and groups, whose search reads all three; shop: catalogue and
-    // orders; academy: courses and lessons) have no rule yet.
+    // orders) have no rule yet.
     oneWay('social', 'groups', 'posts'),
     oneWay('social', 'events', 'posts'),
     oneWay('social', 'profile', 'posts'),
@@ -97,6 +97,7 @@ module.exports = {
     oneWay('social', 'profile', 'connections'),
     oneWay('shop', 'account', 'catalogue'),
     oneWay('shop', 'account', 'orders'),
+    oneWay('academy', 'lessons', 'courses'),
     {
       name: 'nothing-imports-the-root',
       comment: 'The composition root imports everything; only tests import it',

@@ -1,4 +1,8 @@
+// Straight from its module: the courses' index would bring their screens' reads into the first screen.
+import { registerLessonOpeningPort } from '@/academy/courses/lessonOpeningPort';
 import { registerPostPlacePort } from '@/social/posts';
+
+import { lessonOpeningPort } from './lessonOpeningPort';
 
 /**
  * Fills the ports that features declare for what they read of a sibling that depends on them.
@@ -7,4 +11,6 @@ import { registerPostPlacePort } from '@/social/posts';
 export function connectFeaturePorts(): void {
   // The group and event reads come with those features' code, which the first screen does not load.
   registerPostPlacePort(() => import('./postPlacePort').then((module) => module.postPlacePort));
+  // What opening a lesson writes is the lesson screens' state, which the store holds from the start.
+  registerLessonOpeningPort(lessonOpeningPort);
 }
