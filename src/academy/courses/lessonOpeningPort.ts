@@ -1,14 +1,14 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { useCallback } from 'react';
-
-import { useAppDispatch } from '@/app/store';
+import { useDispatch } from 'react-redux';
 
 import type { AcademyTest, Lesson } from './schemas';
 
 /*
  * What a course page writes for the lesson screens before it opens a lesson. Lessons draw on
  * courses, so courses never import them: they declare here the writes they make, and the app's root
- * fills them in from the lesson screens' own state.
+ * fills them in from the lesson screens' own state. This module loads nothing of the app at once:
+ * the port is taken on the first opening.
  */
 export type LessonOpeningPort = {
   /** Whether the lesson screen shows its start and hand-in controls. */
@@ -32,16 +32,17 @@ export type LessonOpening = {
   result?: Partial<AcademyTest>;
 };
 
-let port: LessonOpeningPort | undefined;
+let source: (() => LessonOpeningPort) | undefined;
 
 /** Called once by the app's root as it loads; a later call replaces the port. */
-export function registerLessonOpeningPort(filled: LessonOpeningPort): void {
-  port = filled;
+export function registerLessonOpeningPort(from: () => LessonOpeningPort): void {
+  source = from;
 }
 
 /** The writes of one opening, in the order the lesson screens read them. */
 function openingActions(opening: LessonOpening): UnknownAction[] {
-  if (port === undefined) throw new Error('The app root registered no lesson opening port for courses');
+  if (source === undefined) throw new Error('The app root registered no lesson opening port for courses');
+  const port = source();
   const actions: UnknownAction[] = [];
   if (opening.showControl !== undefined) actions.push(port.setShowControl(opening.showControl));
   if (opening.lesson !== undefined) actions.push(port.setLesson(opening.lesson));
@@ -53,6 +54,6 @@ function openingActions(opening: LessonOpening): UnknownAction[] {
 
 /** Writes what the lesson screens need of an opening; call it just before navigating to the lesson. */
 export function useWriteLessonOpening(): (opening: LessonOpening) => void {
-  const dispatch = useAppDispatch();
+  const dispatch = useDispatch();
   return useCallback((opening) => openingActions(opening).forEach((action) => dispatch(action)), [dispatch]);
 }

@@ -12,5 +12,5 @@ export function connectFeaturePorts(): void {
   // The group and event reads come with those features' code, which the first screen does not load.
   registerPostPlacePort(() => import('./postPlacePort').then((module) => module.postPlacePort));
   // What opening a lesson writes is the lesson screens' state, which the store holds from the start.
-  registerLessonOpeningPort(lessonOpeningPort);
+  registerLessonOpeningPort(() => lessonOpeningPort);
 }
