@@ -86,8 +86,7 @@ module.exports = {
         pathNot: ['^src/$1/', '^src/(auth|media|gym|social/[^/]+|shop/[^/]+|academy/[^/]+)/index\\.tsx?$'],
       },
     },
-    // The sibling pairs that run one way. A pair that still imports each other both ways (academy:
-    // courses and lessons) has no rule yet.
+    // The sibling pairs of one area, each running one way.
     oneWay('social', 'groups', 'posts'),
     oneWay('social', 'events', 'posts'),
     oneWay('social', 'profile', 'posts'),
@@ -100,6 +99,7 @@ module.exports = {
     oneWay('shop', 'account', 'catalogue'),
     oneWay('shop', 'account', 'orders'),
     oneWay('shop', 'orders', 'catalogue'),
+    oneWay('academy', 'lessons', 'courses'),
     {
       name: 'nothing-imports-the-root',
       comment: 'The composition root imports everything; only tests import it',

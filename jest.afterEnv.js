@@ -33,5 +33,11 @@ require('./src/shop/catalogue/cartPort').registerCatalogueCartPort(
   () => require('./src/app/root/catalogueCartPort').catalogueCartPort,
 );
 
+// The app's root fills what a course page writes as it opens a lesson from the lesson screens' state;
+// here the root's module loads at the first opening, after the test file has set up its stand-in.
+require('./src/academy/courses/lessonOpeningPort').registerLessonOpeningPort(
+  () => require('./src/app/root/lessonOpeningPort').lessonOpeningPort,
+);
+
 // A test that logs an error or a warning it does not spy on fails.
 require('./jest.consoleRule');

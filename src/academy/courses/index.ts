@@ -1,8 +1,10 @@
 // What other features may use of the academy courses. The screens and the card are left out: the
 // app's root loads each screen from its own module, so importing this file stays light.
 export { setAcademyRole, setHasPurchaseCourse, type AcademyState } from './academySlice';
+export type { LessonOpeningPort } from './lessonOpeningPort';
 export { useCheckDidPurchaseCourse } from './purchaseCheck';
 export { useCourseDetailScreen } from './useCourseDetailScreen';
+export { lessonStatus, useGetLessonStatus, type LessonStatus } from './useGetLessonStatus';
 export { useUpdateCourseProcessingStatus } from './mutations';
 export {
   courseListKey,

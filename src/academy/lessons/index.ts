@@ -3,4 +3,3 @@ export { _setLesson, _setNavigation, _setShowControl } from './lessonDetailScree
 export { _setBackTo, _setIsScoring, _setResult } from './examSlice';
 export { useExamScreen } from './useExamScreen';
 export { useLessonDetailScreen } from './useLessonDetailScreen';
-export { useGetLessonStatus } from './useGetLessonStatus';

@@ -1,9 +1,12 @@
 import { registerConnectionSiblingPort } from '@/social/connections/siblingPort';
+// Straight from its module: the courses' index would bring their screens' reads into the first screen.
+import { registerLessonOpeningPort } from '@/academy/courses/lessonOpeningPort';
 import { registerPostPlacePort } from '@/social/posts';
 // The port's own module: the catalogue's index would bring its lists and cards into the first screen.
 import { registerCatalogueCartPort } from '@/shop/catalogue/cartPort';
 
 import { catalogueCartPort } from './catalogueCartPort';
+import { lessonOpeningPort } from './lessonOpeningPort';
 
 /**
  * Fills the ports that features declare for what they read of a sibling that depends on them.
@@ -18,4 +21,6 @@ export function connectFeaturePorts(): void {
   registerConnectionSiblingPort(() =>
     import('./connectionSiblingPort').then((module) => module.connectionSiblingPort),
   );
+  // What opening a lesson writes is the lesson screens' state, which the store holds from the start.
+  registerLessonOpeningPort(() => lessonOpeningPort);
 }

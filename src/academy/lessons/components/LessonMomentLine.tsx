@@ -2,9 +2,8 @@ import { View } from 'react-native';
 
 import { Typography } from '@/components/typography/Typography';
 
-import type { Lesson } from '@/academy/courses';
+import type { Lesson, LessonStatus } from '@/academy/courses';
 import { hasMomentLine, lessonMoment, momentText } from '../onlineLessonRules';
-import type { LessonStatus } from '../useGetLessonStatus';
 
 /**
  * When a class lesson takes place and its status. The online lesson puts the time on a line of its

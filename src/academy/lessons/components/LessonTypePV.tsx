@@ -16,7 +16,7 @@ import { useCreateTest } from '../mutations';
 import { momentText } from '../onlineLessonRules';
 import { useGetFile } from '../queries';
 import { useExamScreen } from '../useExamScreen';
-import { useGetLessonStatus } from '../useGetLessonStatus';
+import { useGetLessonStatus } from '@/academy/courses';
 import { useLessonDetailScreen } from '../useLessonDetailScreen';
 import { LessonHeader } from './LessonHeader';
 import type { LessonViewProps } from './lessonViewProps';

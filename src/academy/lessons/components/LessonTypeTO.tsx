@@ -8,7 +8,7 @@ import { Typography } from '@/components/typography/Typography';
 
 import { joinButton, secondsToStart, showsCountdown } from '../onlineLessonRules';
 import { openLessonLink } from '../openLessonLink';
-import { useGetLessonStatus } from '../useGetLessonStatus';
+import { useGetLessonStatus } from '@/academy/courses';
 import { useLessonDetailScreen } from '../useLessonDetailScreen';
 import { LessonCountDown } from './LessonCountDown';
 import { LessonHeader } from './LessonHeader';

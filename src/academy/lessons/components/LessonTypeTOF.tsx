@@ -5,7 +5,7 @@ import { RefreshControl } from '@/components/header/RefreshControl';
 import { Colors } from '@/components/theme/colors';
 import { Typography } from '@/components/typography/Typography';
 
-import { useGetLessonStatus } from '../useGetLessonStatus';
+import { useGetLessonStatus } from '@/academy/courses';
 import { useLessonDetailScreen } from '../useLessonDetailScreen';
 import { LessonHeader } from './LessonHeader';
 import { LessonMomentLine } from './LessonMomentLine';

@@ -20,7 +20,7 @@ import { LessonTypeTV } from '../components/LessonTypeTV';
 import type { LessonViewProps } from '../components/lessonViewProps';
 import { asksOrderCheck, isOrderRefused, showControlFor } from '../lessonScreenRules';
 import { useGetLessonOriginal } from '../queries';
-import { useGetLessonStatus } from '../useGetLessonStatus';
+import { useGetLessonStatus } from '@/academy/courses';
 import { useLessonDetailScreen } from '../useLessonDetailScreen';
 
 export const ORDER_REFUSED_MESSAGE = 'Khóa học đã kết thúc hoặc trạng thái khóa học không hợp lệ';

@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useGetLessonStatus } from '@/academy/lessons';
 import { AppIcon } from '@/components/icons';
 import { Colors } from '@/components/theme/colors';
 import { Typography } from '@/components/typography/Typography';
 
 import type { Lesson } from '../../schemas';
+import { useGetLessonStatus } from '../../useGetLessonStatus';
 
 /** "2026-03-05 08:00" as "05/03/26 08:00"; anything else as it stands. */
 function formatLessonStart(value: string): string {

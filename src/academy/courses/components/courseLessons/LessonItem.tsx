@@ -3,14 +3,12 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { ACADEMY_USER_ROLE, type AcademyUserRole } from '@/app/constants';
 import type { CourseListContext } from '@/app/navigation/types';
-import { useAppDispatch } from '@/app/store';
 import { Touchable } from '@/components/buttons/Touchable';
 import { useShowToast } from '@/components/toast/useShowToast';
 import { CustomImage } from '@/components/image/CustomImage';
 import { Colors } from '@/components/theme/colors';
 import { Typography } from '@/components/typography/Typography';
 
-import { _setBackTo, _setIsScoring, _setLesson, _setResult, _setShowControl } from '@/academy/lessons';
 import {
   isLessonEnabled,
   lessonControl,
@@ -18,6 +16,7 @@ import {
   lockedLessonReason,
   showsLessonGear,
 } from '../../courseLessonRules';
+import { useWriteLessonOpening } from '../../lessonOpeningPort';
 import type { Course, Lesson, LessonTypeEntry } from '../../schemas';
 import { useCoursePermission } from '../../useCoursePermission';
 import { CourseLessonStudentStatus, CourseLessonTeacherStatus } from './CourseLessonStatus';
@@ -36,7 +35,7 @@ export type LessonItemProps = {
 };
 
 function LessonItemRow({ lesson, lessonType, role, tab, course, navigation, onSettingPress }: LessonItemProps) {
-  const dispatch = useAppDispatch();
+  const writeLessonOpening = useWriteLessonOpening();
   const { hasPermission } = useCoursePermission(course);
   const enabled = isLessonEnabled(lesson, course, role);
   const gear = showsLessonGear(lesson, course, role, hasPermission('product_ac.active_lesson') === true);
@@ -48,12 +47,14 @@ function LessonItemRow({ lesson, lessonType, role, tab, course, navigation, onSe
 
   const onPress = () => {
     if (course.order?.status === 'AD') return;
-    dispatch(_setShowControl(lessonControl(lesson, course, role)));
-    dispatch(_setLesson(lesson));
-    dispatch(_setBackTo('course_detail'));
-    if (isStudent) dispatch(_setIsScoring(false));
     const destination = lessonDestination(lesson);
-    if (destination.name === 'AcademyExamSummaryScreen' && lesson.detail?.test) dispatch(_setResult(lesson.detail.test));
+    writeLessonOpening({
+      showControl: lessonControl(lesson, course, role),
+      lesson,
+      backTo: 'course_detail',
+      isScoring: isStudent ? false : undefined,
+      result: destination.name === 'AcademyExamSummaryScreen' ? lesson.detail?.test : undefined,
+    });
     navigation.navigate(destination.name as never, destination.params as never);
   };
 

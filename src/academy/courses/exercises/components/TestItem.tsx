@@ -1,12 +1,12 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useGetLessonStatus } from '@/academy/lessons';
 import { Touchable } from '@/components/buttons/Touchable';
 import { AppIcon } from '@/components/icons';
 import { Colors } from '@/components/theme/colors';
 import { Typography } from '@/components/typography/Typography';
 
+import { useGetLessonStatus } from '../../useGetLessonStatus';
 import type { ExerciseLesson } from '../api';
 import { homeworkDate } from '../exerciseRules';
 import { LessonTypeIcon } from './LessonTypeIcon';

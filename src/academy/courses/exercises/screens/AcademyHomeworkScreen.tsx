@@ -1,11 +1,11 @@
 import { useCallback } from 'react';
 
-import { _setBackTo, _setShowControl } from '@/academy/lessons';
 import { Routes } from '@/app/navigation/routes';
 import type { AppScreenProps } from '@/app/navigation/types';
 import { useAppDispatch } from '@/app/store';
 
 import { _setCourse } from '../../courseDetailScreenSlice';
+import { useWriteLessonOpening } from '../../lessonOpeningPort';
 import type { Course } from '../../schemas';
 import type { ExerciseCourse, ExerciseLesson } from '../api';
 import { CourseGroupListScreen } from './CourseGroupListScreen';
@@ -18,13 +18,13 @@ const rowKey = (row: ExerciseCourse) => String(row.course_id);
 /** The student's exercises, grouped by course. */
 export function AcademyHomeworkScreen({ navigation }: AppScreenProps<typeof Routes.AcademyHomeWorkScreen>) {
   const dispatch = useAppDispatch();
+  const writeLessonOpening = useWriteLessonOpening();
   const query = useGetListExam();
   useLessonTypeSetting();
 
   const openLesson = useCallback(
     (lesson: ExerciseLesson) => {
-      dispatch(_setShowControl(true));
-      dispatch(_setBackTo('home_work'));
+      writeLessonOpening({ showControl: true, backTo: 'home_work' });
       // The course page state holds only the lesson's course from here on.
       dispatch(_setCourse({ course_id: lesson.course_id ?? undefined } as Partial<Course>));
       if (lesson.test_id === undefined || lesson.test_id === null || lesson.test_id === '') {
@@ -33,7 +33,7 @@ export function AcademyHomeworkScreen({ navigation }: AppScreenProps<typeof Rout
         navigation.navigate(Routes.AcademyExamResultScreen, { lesson_id: lesson.id });
       }
     },
-    [dispatch, navigation],
+    [dispatch, navigation, writeLessonOpening],
   );
 
   const renderItem = useCallback(

@@ -3,8 +3,7 @@ import dayjs from 'dayjs';
 import { memo, useRef } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { useAppDispatch, useTypedSelector } from '@/app/store';
-import { _setBackTo, _setIsScoring } from '@/academy/lessons';
+import { useTypedSelector } from '@/app/store';
 import { fillPlaceholders } from '@/components/html/fillPlaceholders';
 import { HtmlText } from '@/components/html/HtmlText';
 import { Colors } from '@/components/theme/colors';
@@ -12,6 +11,7 @@ import { useShowToast } from '@/components/toast/useShowToast';
 import { Typography } from '@/components/typography/Typography';
 import { readFailureText, useReadNotification } from '@/social/connections';
 
+import { useWriteLessonOpening } from '../../lessonOpeningPort';
 import { academyNotificationIcon, academyNotificationTarget } from '../academyNotificationRules';
 import type { AcademyNotification } from '../academyNotifications';
 import { AcademyIcon } from './AcademyIcons';
@@ -30,7 +30,7 @@ export type NotificationItemProps = { item: AcademyNotification; navigation: Aca
  * marked row draws again.
  */
 export const NotificationItem = memo(function NotificationItem({ item, navigation }: NotificationItemProps) {
-  const dispatch = useAppDispatch();
+  const writeLessonOpening = useWriteLessonOpening();
   const role = useTypedSelector((state) => state.academy.selectedRole);
   const { mutate: markRead } = useReadNotification('academy');
   // Set at once, before the mutation's own flag reaches a render.
@@ -55,8 +55,7 @@ export const NotificationItem = memo(function NotificationItem({ item, navigatio
     const target = academyNotificationTarget(data, role);
     if (!target) return;
     if (target.kind === 'lesson') {
-      dispatch(_setBackTo('notification'));
-      if (target.isScoring) dispatch(_setIsScoring(true));
+      writeLessonOpening({ backTo: 'notification', isScoring: target.isScoring ? true : undefined });
       navigation.navigate(target.route, target.params);
     } else if (target.kind === 'course') {
       navigation.dispatch(StackActions.push(target.route, target.params));

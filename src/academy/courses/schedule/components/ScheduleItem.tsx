@@ -3,14 +3,14 @@ import dayjs from 'dayjs';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { _setBackTo, _setShowControl, useGetLessonStatus } from '@/academy/lessons';
 import { Routes } from '@/app/navigation/routes';
-import { useAppDispatch } from '@/app/store';
 import { AppIcon } from '@/components/icons';
 import { Colors } from '@/components/theme/colors';
 import { Typography } from '@/components/typography/Typography';
 
 import { LessonTypeIcon } from '../../exercises/components/LessonTypeIcon';
+import { useWriteLessonOpening } from '../../lessonOpeningPort';
+import { useGetLessonStatus } from '../../useGetLessonStatus';
 import { scheduleLessonTarget, type ScheduleLesson } from '../scheduleRules';
 
 /** A schedule entry's status line: the start when set, then the status label. */
@@ -44,11 +44,10 @@ export type ScheduleItemProps = {
 
 /** One lesson of the selected day: its start on the time line, the course and the lesson. */
 export const ScheduleItem = memo(function ScheduleItem({ item, navigation }: ScheduleItemProps) {
-  const dispatch = useAppDispatch();
+  const writeLessonOpening = useWriteLessonOpening();
   const start = item.setting?.datetime_start;
   const openLesson = () => {
-    dispatch(_setShowControl(true));
-    dispatch(_setBackTo('schedule'));
+    writeLessonOpening({ showControl: true, backTo: 'schedule' });
     const target = scheduleLessonTarget(item);
     navigation.navigate(target.route, target.params);
   };

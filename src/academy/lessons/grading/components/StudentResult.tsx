@@ -7,7 +7,7 @@ import { Typography } from '@/components/typography/Typography';
 
 import { momentText } from '../../onlineLessonRules';
 import { useExamScreen } from '../../useExamScreen';
-import { lessonStatus } from '../../useGetLessonStatus';
+import { lessonStatus } from '@/academy/courses';
 import { useLessonDetailScreen } from '../../useLessonDetailScreen';
 import { fileNameOf } from '../resultRules';
 import { VideoLink } from './VideoLink';

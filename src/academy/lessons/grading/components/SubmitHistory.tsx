@@ -7,10 +7,9 @@ import { Touchable } from '@/components/buttons/Touchable';
 import { Colors } from '@/components/theme/colors';
 import { Typography } from '@/components/typography/Typography';
 
-import type { AcademyTest, Lesson } from '@/academy/courses';
+import { lessonStatus, type AcademyTest, type Lesson } from '@/academy/courses';
 
 import { momentText } from '../../onlineLessonRules';
-import { lessonStatus } from '../../useGetLessonStatus';
 import { fileNameOf, historyTitle, mediaListOf, previewPage } from '../resultRules';
 import { TeacherReview } from './TeacherReview';
 import { VideoLink } from './VideoLink';

@@ -19,7 +19,7 @@ import type { LessonNavigation } from '../../lessonDetailScreenSlice';
 import { momentText } from '../../onlineLessonRules';
 import { useGetLesson, useGetStudentSubmittedLesson } from '../../queries';
 import { useExamScreen } from '../../useExamScreen';
-import { lessonStatus } from '../../useGetLessonStatus';
+import { lessonStatus } from '@/academy/courses';
 import { useLessonDetailScreen } from '../../useLessonDetailScreen';
 import { StudentResult } from '../components/StudentResult';
 import { SubmitHistory, type PreviewNavigation } from '../components/SubmitHistory';
