@@ -2,6 +2,8 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { useCallback } from 'react';
 import { useDispatch } from 'react-redux';
 
+import { featurePort } from '@/app/ports/featurePort';
+
 import type { AcademyTest, Lesson } from './schemas';
 
 /*
@@ -32,23 +34,23 @@ export type LessonOpening = {
   result?: Partial<AcademyTest>;
 };
 
-let source: (() => LessonOpeningPort) | undefined;
+const port = featurePort<LessonOpeningPort>(
+  'lesson opening port for courses',
+  'A course page opened a lesson before the lesson opening port was filled',
+);
 
 /** Called once by the app's root as it loads; a later call replaces the port. */
-export function registerLessonOpeningPort(from: () => LessonOpeningPort): void {
-  source = from;
-}
+export const registerLessonOpeningPort = port.register;
 
 /** The writes of one opening, in the order the lesson screens read them. */
 function openingActions(opening: LessonOpening): UnknownAction[] {
-  if (source === undefined) throw new Error('The app root registered no lesson opening port for courses');
-  const port = source();
+  const writes = port.filled();
   const actions: UnknownAction[] = [];
-  if (opening.showControl !== undefined) actions.push(port.setShowControl(opening.showControl));
-  if (opening.lesson !== undefined) actions.push(port.setLesson(opening.lesson));
-  actions.push(port.setBackTo(opening.backTo));
-  if (opening.isScoring !== undefined) actions.push(port.setIsScoring(opening.isScoring));
-  if (opening.result !== undefined) actions.push(port.setResult(opening.result));
+  if (opening.showControl !== undefined) actions.push(writes.setShowControl(opening.showControl));
+  if (opening.lesson !== undefined) actions.push(writes.setLesson(opening.lesson));
+  actions.push(writes.setBackTo(opening.backTo));
+  if (opening.isScoring !== undefined) actions.push(writes.setIsScoring(opening.isScoring));
+  if (opening.result !== undefined) actions.push(writes.setResult(opening.result));
   return actions;
 }
 

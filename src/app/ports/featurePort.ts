@@ -59,6 +59,7 @@ export function featurePort<Port>(what: string, notLoaded: string): FeaturePort<
     },
     withPort: (loadPart) => () => Promise.all([loadPart(), load()]).then(([module]) => module),
     filled() {
+      if (source === undefined) throw new Error(`The app root registered no ${what}`);
       if (port === undefined) void load().catch(() => undefined);
       if (port === undefined) throw new Error(notLoaded);
       return port;

@@ -1,3 +1,5 @@
+import { featurePort } from '@/app/ports/featurePort';
+
 /*
  * What the catalogue reads and does of the member's cart. The cart and its checkout show products,
  * so they draw on the catalogue and the catalogue never imports them: it declares here what its
@@ -19,22 +21,16 @@ export type CatalogueCartPort = {
   useInitCart(): void;
 };
 
-let source: (() => CatalogueCartPort) | undefined;
-let port: CatalogueCartPort | undefined;
+// Filled at once by the root: the store holds the cart from the start.
+const port = featurePort<CatalogueCartPort>(
+  'cart port for the catalogue',
+  'The catalogue read the cart before its port was filled',
+);
 
 /** Called once by the app's root as it loads; the port is taken from `from` at its first use. */
-export function registerCatalogueCartPort(from: () => CatalogueCartPort): void {
-  source = from;
-  port = undefined;
-}
+export const registerCatalogueCartPort = port.register;
 
-function filledPort(): CatalogueCartPort {
-  if (port === undefined) {
-    if (source === undefined) throw new Error('The app root registered no cart port for the catalogue');
-    port = source();
-  }
-  return port;
-}
+const filledPort = port.filled;
 
 export const useCartLines: CatalogueCartPort['useCartLines'] = () => filledPort().useCartLines();
 
