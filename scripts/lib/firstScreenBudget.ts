@@ -4,9 +4,12 @@ import { constants, gzipSync } from 'node:zlib';
 
 import { decode, type SourceMapMappings } from '@jridgewell/sourcemap-codec';
 
+import { heldScriptSources } from './heldScripts';
+
 /**
  * The JavaScript that the web export's page loads before its first screen can draw: the scripts
- * its index.html names in `<script src>` tags. Chunks loaded later by `import()` are not named there
+ * its index.html names in `<script src>` tags, or in the list of scripts its last script adds
+ * (heldScripts.ts). Chunks loaded later by `import()` are not named there
  * and do not count. The figure is their gzip size (highest level, as the export's `.gz` copies).
  */
 
@@ -19,10 +22,14 @@ export type SourceMap = { version: number; sources: string[]; mappings: string }
 const UNMAPPED = '(not in the source map)';
 const KB = 1024;
 
-/** The `src` of each script tag of a page, in page order; commented-out tags do not count. */
-export function upFrontScripts(html: string) {
+/**
+ * The `src` of each script tag of a page, in page order, then the scripts its last script adds;
+ * commented-out tags do not count.
+ */
+export function upFrontScripts(html: string): string[] {
   const live = html.replace(/<!--[\s\S]*?-->/g, '');
-  return [...live.matchAll(/<script\b[^>]*?\bsrc\s*=\s*["']?([^"'\s>]+)/gi)].map((match) => match[1]);
+  const tags = [...live.matchAll(/<script\b[^>]*?\bsrc\s*=\s*["']?([^"'\s>]+)/gi)].map((match) => match[1]!);
+  return [...tags, ...heldScriptSources(live)];
 }
 
 const PAGE_URL = 'http://page/index.html';

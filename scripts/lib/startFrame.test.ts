@@ -4,6 +4,8 @@ import path from 'node:path';
 import { runInNewContext } from 'node:vm';
 
 import { inlineScripts } from './contentSecurityPolicy';
+import { upFrontScripts } from './firstScreenBudget';
+import { heldScriptsScript } from './heldScripts';
 import { FIRST_PICTURE_STORAGE_KEY } from './prefetchChunks';
 import {
   FIRST_PICTURE_BOX_STORAGE_KEY,
@@ -165,18 +167,37 @@ describe('the page’s first frame', () => {
 });
 
 describe('withStartFrame', () => {
-  const PAGE = '<html><head></head><body><div id="root"></div><script src="/index.js" defer></script></body></html>';
+  const SCRIPTS = ['/index-0.js', '/index-1.js', '/start.js'];
+  const PAGE =
+    '<html><head></head><body><div id="root"></div>' +
+    SCRIPTS.map((src) => `<script src="${src}" defer></script>`).join('') +
+    '</body></html>';
 
-  it('puts the script right after the app root, before the app’s scripts, once', () => {
+  it('puts the script right after the app root, and the app’s scripts after its picture, once', () => {
     const page = withStartFrame(PAGE)!;
-    expect(page).toBe(PAGE.replace('<div id="root"></div>', `<div id="root"></div>${startFrameScript()}`));
-    // An inline script of the page, so the page's policy names it by its hash.
-    expect(inlineScripts(page)).toEqual([startFrameScript().replace(/^<script>|<\/script>$/g, '')]);
+    expect(page).toBe(
+      '<html><head></head><body><div id="root"></div>' +
+        startFrameScript() +
+        heldScriptsScript(SCRIPTS, `#${START_FRAME_ID} img`) +
+        '</body></html>',
+    );
+    // Inline scripts of the page, so the page's policy names them by their hashes.
+    expect(inlineScripts(page)).toHaveLength(2);
+    // The first screen's budget still counts the scripts, in their order.
+    expect(upFrontScripts(page)).toEqual(SCRIPTS);
     expect(withStartFrame(page)).toBeNull();
   });
 
-  it('refuses a page without the app root', () => {
-    expect(() => withStartFrame('<html><body></body></html>')).toThrow(/no app root/);
+  it.each([
+    { name: 'without the app root', page: '<html><body></body></html>', error: /no app root/ },
+    { name: 'without the end of its body', page: '<html><body><div id="root"></div>', error: /end of its body/ },
+    {
+      name: 'that loads a script otherwise than deferred',
+      page: '<html><body><div id="root"></div><script src="/index.js" async></script></body></html>',
+      error: /otherwise than by a deferred script/,
+    },
+  ])('refuses a page $name', ({ page, error }) => {
+    expect(() => withStartFrame(page)).toThrow(error);
   });
 
   it('writes the export’s page, and leaves one that has it alone', () => {

@@ -1,7 +1,10 @@
 import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { upFrontScripts } from './firstScreenBudget';
+import { heldScriptsScript } from './heldScripts';
 import { FIRST_PICTURE_STORAGE_KEY } from './prefetchChunks';
+import { scriptTag } from './startScript';
 
 /*
  * A returning start of the home knows its first card's picture, and where the app drew it, from what
@@ -65,16 +68,29 @@ export function startFrameScript(): string {
 }
 
 const ROOT = '<div id="root"></div>';
+const BODY_END = '</body>';
 
-/** The page with the frame's script right after the app's root; null when it has it already. */
+/**
+ * The page with the frame's script right after the app's root, and its own scripts added by its last
+ * script once the frame's picture is painting (heldScripts.ts); null when it has the frame already.
+ */
 export function withStartFrame(html: string): string | null {
   const script = startFrameScript();
   if (html.includes(script)) return null;
   if (!html.includes(ROOT)) throw new Error('The page has no app root to draw its first frame after');
-  return html.replace(ROOT, `${ROOT}${script}`);
+  if (!html.includes(BODY_END)) throw new Error('The page has no end of its body to add its scripts at');
+  const sources = upFrontScripts(html);
+  let page = html.replace(ROOT, `${ROOT}${script}`);
+  for (const src of sources) {
+    const tag = scriptTag(src);
+    if (!page.includes(tag)) throw new Error(`The page loads ${src} otherwise than by a deferred script`);
+    page = page.replace(tag, '');
+  }
+  if (sources.length === 0) return page;
+  return page.replace(BODY_END, `${heldScriptsScript(sources, `#${START_FRAME_ID} img`)}${BODY_END}`);
 }
 
-/** Writes the frame's script into an export's index.html; false when it holds it already. */
+/** Writes the frame's scripts into an export's index.html; false when it holds them already. */
 export function drawStartFrame(dir: string): boolean {
   const file = path.join(dir, 'index.html');
   const page = withStartFrame(readFileSync(file, 'utf8'));
