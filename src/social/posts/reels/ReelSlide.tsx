@@ -9,6 +9,8 @@ import { PlainImage } from '@/components/image/PlainImage';
 import { gridTiles } from './reelLists';
 import { useNavigateToReelTabScreen } from './useNavigateToReelTabScreen';
 
+export { prefetchStripLists } from './useNavigateToReelTabScreen';
+
 /** The home feed's reel strip: thumbnails only, never a video. */
 export function ReelSlide({ navigation }: { navigation: AppNavigationProp }) {
   const { tabs, reels, shouldRender, isLoading } = useNavigateToReelTabScreen();
