@@ -47,7 +47,9 @@ export function useNavigateToReelTabScreen() {
   );
 
   useEffect(() => {
-    strip$.set(nextStripState(strip$.peek(), [listState(friends), listState(following), listState(mine)]));
+    const current = strip$.peek();
+    const next = nextStripState(current, [listState(friends), listState(following), listState(mine)]);
+    if (next !== current) strip$.set(next);
     // The results change as a whole with their status and data.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [friends.status, friends.data, following.status, following.data, mine.status, mine.data, strip$]);
