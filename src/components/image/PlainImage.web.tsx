@@ -11,9 +11,10 @@ type PictureStyle = ViewStyle & Record<string, string | number | undefined>;
 
 /**
  * In the browser, React Native's image observes its own size, loads its file through a loader of
- * its own and draws itself twice more as the load starts and ends, and a tinted one adds a filter
- * the browser paints at each frame. Here the picture is the background of the box (for a tint, the
- * mask of a box of that colour), which the browser draws from its cache with nothing more.
+ * its own and draws itself twice more as the load starts and ends, and a tinted one adds an SVG
+ * filter for the browser to paint. Here the picture is the background of the box, which the
+ * browser draws from its cache with nothing more; a tinted one is the mask of a box of the tint
+ * (so such a box shows no background colour of its own).
  */
 export function PlainImage({
   source,
