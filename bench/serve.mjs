@@ -34,15 +34,17 @@ export async function serve(port, dir) {
 /**
  * Runs one measure of a member's use alone, as its own command (`node bench/<file>.mjs [--dir …]`):
  * serves the export on `port`, signs the demo member in, and prints the lines `measure` gives.
+ * `options` are the measure's own command-line options (as `parseArgs` takes them), handed to it.
  */
-export async function measureAlone(port, measure) {
-  const { values } = parseArgs({ options: { dir: { type: 'string', default: 'bench/out/app' } } });
+export async function measureAlone(port, measure, options = {}) {
+  const { values } = parseArgs({ options: { dir: { type: 'string', default: 'bench/out/app' }, ...options } });
   const server = await serve(port, path.resolve(ROOT, values.dir));
   const { CHROMIUM_ARGS, chromiumPath } = await tsImport('../scripts/lib/chromium.ts', import.meta.url);
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
   try {
     const appUrl = `http://127.0.0.1:${port}/`;
-    for (const line of await measure(browser, appUrl, await memberStorageState(appUrl))) console.log(line);
+    for (const line of await measure(browser, appUrl, await memberStorageState(appUrl), values))
+      console.log(line);
   } finally {
     await browser.close();
     server.kill('SIGTERM');

@@ -11,6 +11,8 @@
 //   (their markup copied, no script): the frames drawn against 60 Hz, the longest gap between two
 //   frames, the long tasks.
 import { Buffer } from 'node:buffer';
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { measureAlone } from './serve.mjs';
@@ -154,7 +156,8 @@ async function scrollMeasure(page, cdp) {
   await page.mouse.move(VIEWPORT.width / 2, VIEWPORT.height / 2);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   await page.evaluate(watchFrames);
-  const startedAt = await page.evaluate(() => performance.now());
+  // The marks bound the scroll in a trace.
+  const startedAt = await page.evaluate(() => performance.mark('scroll measured').startTime);
   for (let moved = 0; moved < SCROLL_PX; moved += SCROLL_STEP_PX) {
     await page.mouse.wheel(0, SCROLL_STEP_PX);
     await page.waitForTimeout(SCROLL_STEP_MS);
@@ -162,7 +165,7 @@ async function scrollMeasure(page, cdp) {
   await page.waitForTimeout(300);
   const result = await page.evaluate((since) => {
     const { frames, longTasks } = window.__benchFrames;
-    const end = performance.now();
+    const end = performance.mark('scroll measured, end').startTime;
     const counted = frames.filter((at) => at >= since);
     let gap = 0;
     for (let i = 1; i < counted.length; i += 1) gap = Math.max(gap, counted[i] - counted[i - 1]);
@@ -188,7 +191,18 @@ async function plainPageOf(page, rowSelector) {
   }, rowSelector);
 }
 
-async function scrollOne(browser, appUrl, storageState, { open, rows }) {
+// What a trace of a scroll records: the main thread's tasks, with samples of the script running.
+const TRACE_CATEGORIES = [
+  'devtools.timeline',
+  'disabled-by-default-devtools.timeline',
+  'disabled-by-default-devtools.timeline.frame',
+  'disabled-by-default-v8.cpu_profiler',
+  'v8.execute',
+  'blink.user_timing',
+  'latencyInfo',
+];
+
+async function scrollOne(browser, appUrl, storageState, { open, rows }, tracePath) {
   const context = await browser.newContext({
     viewport: VIEWPORT,
     deviceScaleFactor: PHONE_SCALE,
@@ -202,7 +216,9 @@ async function scrollOne(browser, appUrl, storageState, { open, rows }) {
     await open(page);
     await page.waitForTimeout(1500);
     const plain = await plainPageOf(page, rows);
+    if (tracePath) await browser.startTracing(page, { path: tracePath, categories: TRACE_CATEGORIES });
     const app = await scrollMeasure(page, cdp);
+    if (tracePath) await browser.stopTracing();
     const plainPage = await context.newPage();
     const plainCdp = await context.newCDPSession(plainPage);
     await plainPage.setContent(plain);
@@ -215,10 +231,12 @@ async function scrollOne(browser, appUrl, storageState, { open, rows }) {
 
 const LISTS = {
   feed: {
+    option: 'feed',
     open: (page) => page.locator('[data-testid="post-content"]').first().waitFor({ timeout: 30_000 }),
     rows: '[data-testid="post-content"]',
   },
   'shop list': {
+    option: 'shop',
     open: async (page) => {
       await tab(page, 'Cửa hàng').click();
       await page.getByTestId('ecom-home-screen').waitFor({ timeout: 20_000 });
@@ -240,7 +258,14 @@ const LISTS = {
 const pct = (value) => `${(value * 100).toFixed(1)} %`;
 
 /** The figures of a member's use, as lines to print. */
-export async function measureUsage(browser, appUrl, memberState) {
+export async function measureUsage(browser, appUrl, memberState, options = {}) {
+  const lines = [];
+  if (options.only !== 'scroll') lines.push(...(await minuteLines(browser, appUrl, memberState)));
+  if (options.only !== 'minute') lines.push(...(await scrollLines(browser, appUrl, memberState, options)));
+  return lines;
+}
+
+async function minuteLines(browser, appUrl, memberState) {
   const lines = [];
   const minute = await scriptedMinute(browser, appUrl, memberState);
   lines.push(
@@ -254,24 +279,42 @@ export async function measureUsage(browser, appUrl, memberState) {
   );
   for (const { url, after } of minute.again)
     lines.push(`    ${url} again after ${(after / 1000).toFixed(1)} s`);
+  return lines;
+}
+
+async function scrollLines(browser, appUrl, memberState, { list: only, repeat = '1', trace } = {}) {
+  const lines = [];
+  const runs = Math.max(1, Number.parseInt(repeat, 10) || 1);
+  if (trace) mkdirSync(trace, { recursive: true });
+  const describe = ({ share, gap, longTasks, longest }) =>
+    `${pct(share)} of 60 Hz frames, longest gap ${Math.round(gap)} ms, ${longTasks} long tasks (longest ${Math.round(longest)} ms)`;
   for (const [name, list] of Object.entries(LISTS)) {
-    try {
-      const { app, baseline } = await scrollOne(browser, appUrl, memberState, list);
-      const describe = ({ share, gap, longTasks, longest }) =>
-        `${pct(share)} of 60 Hz frames, longest gap ${Math.round(gap)} ms, ${longTasks} long tasks (longest ${Math.round(longest)} ms)`;
-      lines.push(`Scrolling ${SCROLL_PX.toLocaleString('en-US')} px at 4× CPU, ${name}: ${describe(app)}`);
-      lines.push(`  plain page of the same rows: ${describe(baseline)}`);
-    } catch (error) {
-      lines.push(
-        `Scrolling, ${name}: not measured (${error instanceof Error ? error.message.split('\n')[0] : error})`,
-      );
+    if (only && only !== list.option) continue;
+    for (let run = 1; run <= runs; run += 1) {
+      const tracePath = trace ? path.join(trace, `${list.option}-${run}.json`) : undefined;
+      const label = runs > 1 ? `${name}, run ${run} of ${runs}` : name;
+      try {
+        const { app, baseline } = await scrollOne(browser, appUrl, memberState, list, tracePath);
+        lines.push(`Scrolling ${SCROLL_PX.toLocaleString('en-US')} px at 4× CPU, ${label}: ${describe(app)}`);
+        lines.push(`  plain page of the same rows: ${describe(baseline)}`);
+      } catch (error) {
+        lines.push(
+          `Scrolling, ${label}: not measured (${error instanceof Error ? error.message.split('\n')[0] : error})`,
+        );
+      }
     }
   }
   return lines;
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
-  measureAlone(4332, measureUsage).catch((error) => {
+  const options = {
+    only: { type: 'string' },
+    list: { type: 'string' },
+    repeat: { type: 'string' },
+    trace: { type: 'string' },
+  };
+  measureAlone(4332, measureUsage, options).catch((error) => {
     console.error(error);
     process.exit(1);
   });

@@ -1,16 +1,16 @@
 import type { ReactNode } from 'react';
 import {
-  Image,
   Pressable,
   View,
   type GestureResponderEvent,
-  type ImageResizeMode,
   type ImageSourcePropType,
   type Insets,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
 
+import { PlainImage } from '../image/PlainImage';
+import type { PlainImageProps } from '../image/plainImageTypes';
 import { Typography } from '../typography/Typography';
 import { badgeSize, iconButtonLook, iconTint, type IconButtonVariant } from './iconButtonLook';
 import { resolveIcon, type IconName } from './icons';
@@ -22,7 +22,7 @@ export type IconButtonProps = {
   color?: string;
   /** Width and height of the button. */
   size?: number;
-  resizeMode?: ImageResizeMode;
+  resizeMode?: PlainImageProps['resizeMode'];
   onPress?: (event: GestureResponderEvent) => void;
   disabled?: boolean;
   hitSlop?: Insets | number;
@@ -98,7 +98,11 @@ export function IconButton({
       ]}
     >
       {source ? (
-        <Image source={source} resizeMode={resizeMode} style={[iconImage, { tintColor: iconTint(color) }]} />
+        <PlainImage
+          source={source}
+          resizeMode={resizeMode}
+          style={[iconImage, { tintColor: iconTint(color) }]}
+        />
       ) : null}
       {badge ? (
         <View testID="icon-button-badge" style={[badgeBase, badgeStyle, badgeSize(badge)]}>

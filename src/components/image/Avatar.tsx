@@ -1,14 +1,8 @@
-import {
-  Image,
-  Platform,
-  View,
-  type ImageSourcePropType,
-  type ImageStyle,
-  type ViewStyle,
-} from 'react-native';
+import { Platform, View, type ImageSourcePropType, type ImageStyle, type ViewStyle } from 'react-native';
 
 import { IMAGES } from '../buttons/icons';
 import { FastImage, type FastImageProps } from './FastImage';
+import { PlainImage } from './PlainImage';
 import { isAddressRecord, sourceKey, type PictureSource } from './imageSource';
 import { useLoadFailure } from './useLoadFailure';
 
@@ -55,10 +49,8 @@ export function Avatar({
   }
   return (
     <View style={containerStyle}>
-      <Image
+      <PlainImage
         source={fallbackSource ?? IMAGES.userCircle}
-        defaultSource={IMAGES.userCircle as number}
-        resizeMethod="resize"
         style={[AVATAR_SIZE, style, tintColor ? { tintColor } : undefined]}
       />
     </View>

@@ -1,11 +1,12 @@
 import { memo, type ReactNode } from 'react';
-import { Image, Platform, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useMyProfileQuery } from '@/auth';
 import { useTypedSelector } from '@/app/store';
 import { useBottomSheetContext } from '@/components/bottomSheet/useBottomSheetContext';
 import { Avatar } from '@/components/image/Avatar';
+import { PlainImage } from '@/components/image/PlainImage';
 import { Typography } from '@/components/typography/Typography';
 import { Pressable } from '@/components/box/Pressable';
 
@@ -83,10 +84,10 @@ export function PostReactLike({ post: given }: { post?: PostLike }) {
   );
 }
 
-const ActionLabel = memo(function ActionLabel({ icon, label }: { icon: number | object; label: string }) {
+const ActionLabel = memo(function ActionLabel({ icon, label }: { icon: ImageSourcePropType; label: string }) {
   return (
     <>
-      <Image source={icon as number} style={styles.actionIcon} resizeMode="contain" />
+      <PlainImage source={icon} style={styles.actionIcon} resizeMode="contain" />
       <Typography variant="mediumSemiBold" color={GRAY} style={{ marginLeft: 4 }}>
         {label}
       </Typography>
@@ -148,10 +149,13 @@ export function PostInputPlaceholder() {
         <Typography variant="mediumRegular" color="#b0b0b0" style={{ flex: 1 }}>
           Viết bình luận
         </Typography>
-        <Image source={POST_ICONS.smile} style={[styles.fieldIcon, { tintColor: GRAY }]} />
-        <Image source={POST_ICONS.takePhoto} style={[styles.fieldIcon, { tintColor: GRAY, marginLeft: 8 }]} />
+        <PlainImage source={POST_ICONS.smile} style={[styles.fieldIcon, { tintColor: GRAY }]} />
+        <PlainImage
+          source={POST_ICONS.takePhoto}
+          style={[styles.fieldIcon, { tintColor: GRAY, marginLeft: 8 }]}
+        />
       </View>
-      <Image source={POST_ICONS.send} style={[styles.fieldIcon, { marginLeft: 8 }]} />
+      <PlainImage source={POST_ICONS.send} style={[styles.fieldIcon, { marginLeft: 8 }]} />
     </Pressable>
   );
 }

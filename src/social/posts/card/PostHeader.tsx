@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import 'dayjs/locale/vi';
 import { memo, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { Image, Keyboard, StyleSheet, View } from 'react-native';
+import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { POST_PUBLIC_STATUS, lookupByCode } from '@/app/constants';
 import { Routes } from '@/app/navigation/routes';
@@ -10,6 +10,7 @@ import { useBottomSheetContext } from '@/components/bottomSheet/useBottomSheetCo
 import { IconButton } from '@/components/buttons/IconButton';
 import { Avatar } from '@/components/image/Avatar';
 import { CustomImage } from '@/components/image/CustomImage';
+import { PlainImage } from '@/components/image/PlainImage';
 import { Typography } from '@/components/typography/Typography';
 import { Pressable } from '@/components/box/Pressable';
 
@@ -244,11 +245,10 @@ const SubTitleView = memo(function SubTitleView({
         {formatPostDate(createdAt)}
       </Typography>
       <View style={styles.dot} />
-      <Image
+      <PlainImage
         source={audience.icon}
         style={styles.audience}
         resizeMode="contain"
-        accessibilityRole="image"
         accessibilityLabel={`Đối tượng: ${audience.label}`}
         testID="post-audience-icon"
       />

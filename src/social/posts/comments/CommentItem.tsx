@@ -1,10 +1,11 @@
 import { memo, useState } from 'react';
-import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { Routes } from '@/app/navigation/routes';
 import type { KeyId } from '@/app/queryKeys';
 import { useBottomSheetContext } from '@/components/bottomSheet/useBottomSheetContext';
 import { Avatar } from '@/components/image/Avatar';
+import { PlainImage } from '@/components/image/PlainImage';
 import { Colors } from '@/components/theme/colors';
 import { Typography } from '@/components/typography/Typography';
 import { Pressable } from '@/components/box/Pressable';
@@ -146,13 +147,13 @@ export const CommentItem = memo(function CommentItem({
                   accessibilityLabel={item.type === 'video' ? 'Xem video' : 'Xem ảnh'}
                   testID={`comment-media-${comment.id}-${index}`}
                 >
-                  <Image
+                  <PlainImage
                     source={{ uri: item.type === 'video' ? item.thumbnail : item.uri }}
                     style={[styles.mediaItem, mediaSize(item)]}
                     resizeMode="cover"
                   />
                   {item.type === 'video' ? (
-                    <Image source={POST_ICONS.send} style={styles.playMark} resizeMode="contain" />
+                    <PlainImage source={POST_ICONS.send} style={styles.playMark} resizeMode="contain" />
                   ) : null}
                 </Pressable>
               ))}

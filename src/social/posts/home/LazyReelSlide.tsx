@@ -1,3 +1,5 @@
+import type { QueryClient } from '@tanstack/react-query';
+
 import { lazyComponent } from '@/app/navigation/lazyComponent';
 import { RetryState } from '@/components/states/RetryState';
 
@@ -15,3 +17,15 @@ export const LazyReelSlide = lazyComponent<{ navigation: AppNavigationProp }>(
     ),
   },
 );
+
+/**
+ * The strip's code and its three lists, asked for well before its row comes near, so the row draws
+ * the strip with its reels at once. A failed load leaves the strip to ask again as it mounts.
+ */
+export function preloadReelStrip(queryClient: QueryClient): void {
+  void LazyReelSlide.preload();
+  import('../reels/ReelSlide').then(
+    (module) => module.prefetchStripLists(queryClient),
+    () => undefined,
+  );
+}

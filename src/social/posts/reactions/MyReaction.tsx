@@ -1,14 +1,7 @@
 import { memo, useCallback, useState } from 'react';
-import {
-  Image,
-  Pressable,
-  StyleSheet,
-  View,
-  type ImageStyle,
-  type StyleProp,
-  type TextStyle,
-} from 'react-native';
+import { Pressable, StyleSheet, View, type ImageStyle, type StyleProp, type TextStyle } from 'react-native';
 
+import { PlainImage } from '@/components/image/PlainImage';
 import { Typography } from '@/components/typography/Typography';
 import { useDebouncedPress } from '@/components/buttons/useDebouncedPress';
 
@@ -90,7 +83,7 @@ export const MyReaction = memo(function MyReaction({
         testID="my-reaction"
       >
         {withIcon && (
-          <Image
+          <PlainImage
             source={(entry && TABLE_ICONS[entry.icon]) || POST_ICONS.thumbUpGray}
             style={[styles.icon, iconStyle]}
             resizeMode="contain"
@@ -119,7 +112,7 @@ export const ReactionsCount = memo(function ReactionsCount({
         const entry = emoticonOf(kind);
         const icon = entry && TABLE_ICONS[entry.icon];
         return icon ? (
-          <Image key={kind} source={icon} style={styles.summaryIcon} testID={`reaction-count-${kind}`} />
+          <PlainImage key={kind} source={icon} style={styles.summaryIcon} testID={`reaction-count-${kind}`} />
         ) : null;
       })}
       <Typography variant="smallSemiBold" style={{ marginLeft: 6 }}>

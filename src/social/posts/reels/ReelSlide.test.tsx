@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 
 import { pointConfigAtStandIn } from '@/app/api/fixtures';
 import type { AppNavigationProp } from '@/app/navigation/types';
-import { signIn } from '@/testing/harness';
+import { readsSettled, signIn, testQueryClient } from '@/testing/harness';
 import { startStandIn, type StandIn } from '@/testing/standIn';
 
 // The home reel strip over the demo member's three lists from the stand-in.
@@ -14,6 +14,8 @@ let standIn: StandIn;
 let h: typeof import('@/auth/testing');
 let t: typeof import('../testing');
 let ReelSlide: typeof import('./ReelSlide').ReelSlide;
+let prefetchStripLists: typeof import('./ReelSlide').prefetchStripLists;
+let useNavigateToReelTabScreen: typeof import('./useNavigateToReelTabScreen').useNavigateToReelTabScreen;
 let harness: Awaited<ReturnType<typeof import('@/auth/testing').startHarness>>;
 
 beforeAll(async () => {
@@ -21,7 +23,8 @@ beforeAll(async () => {
   pointConfigAtStandIn(standIn);
   h = await import('@/auth/testing');
   t = await import('../testing');
-  ReelSlide = (await import('./ReelSlide')).ReelSlide;
+  ({ ReelSlide, prefetchStripLists } = await import('./ReelSlide'));
+  ({ useNavigateToReelTabScreen } = await import('./useNavigateToReelTabScreen'));
   notifyManager.setScheduler((callback) => queueMicrotask(callback));
 });
 
@@ -47,14 +50,19 @@ function ViewerProbe() {
   return <Text testID="viewer">{JSON.stringify(useRoute().params)}</Text>;
 }
 
-async function openStrip() {
-  await signIn(harness.store, standIn);
+function drawStrip(queryClient = testQueryClient()) {
   return t.renderPostScreen(Home, {
     store: harness.store,
+    queryClient,
     name: 'Home',
     under: [{ name: 'Start' }],
     screens: { ReelTabScreen: ViewerProbe },
   });
+}
+
+async function openStrip() {
+  await signIn(harness.store, standIn);
+  return drawStrip();
 }
 
 describe('the home reel strip', () => {
@@ -82,6 +90,30 @@ describe('the home reel strip', () => {
       'Đang theo dõi',
       'Của bạn',
     ]);
+  });
+
+  it('draws its reels in its first frame, with nothing more to read, when its lists were read ahead', async () => {
+    await signIn(harness.store, standIn);
+    const queryClient = testQueryClient();
+    prefetchStripLists(queryClient);
+    await readsSettled(queryClient);
+    const ahead = (await standIn.received()).filter(({ url }) => url.startsWith('/social/post?'));
+    expect(ahead).toHaveLength(3);
+
+    // What each drawing of the strip shows: a spinner first would give way to the reels a moment
+    // later and change the row's height in the middle of the feed's scroll.
+    const drawn: { isLoading: boolean; reels: number }[] = [];
+    function StripProbe() {
+      const { isLoading, reels } = useNavigateToReelTabScreen();
+      drawn.push({ isLoading, reels: reels.length });
+      return null;
+    }
+    t.renderPostScreen(StripProbe, { store: harness.store, queryClient, name: 'Home' });
+    await readsSettled(queryClient);
+    expect(drawn[0]).toEqual({ isLoading: false, reels: 10 });
+    expect(drawn.every((state) => !state.isLoading)).toBe(true);
+    const reads = (await standIn.received()).filter(({ url }) => url.startsWith('/social/post?'));
+    expect(reads).toHaveLength(3);
   });
 
   it('hides itself and its buttons when one of the lists fails', async () => {

@@ -1,12 +1,15 @@
-import { ActivityIndicator, Image, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Routes } from '@/app/navigation/routes';
 import type { AppNavigationProp } from '@/app/navigation/types';
 import { useUserPermission } from '@/auth';
 import { AppText, Button, Colors, ICONS, Pressable } from '@/components';
+import { PlainImage } from '@/components/image/PlainImage';
 
 import { gridTiles } from './reelLists';
 import { useNavigateToReelTabScreen } from './useNavigateToReelTabScreen';
+
+export { prefetchStripLists } from './useNavigateToReelTabScreen';
 
 /** The home feed's reel strip: thumbnails only, never a video. */
 export function ReelSlide({ navigation }: { navigation: AppNavigationProp }) {
@@ -16,7 +19,7 @@ export function ReelSlide({ navigation }: { navigation: AppNavigationProp }) {
   return (
     <View style={styles.card} testID="reel-strip">
       <View style={styles.title}>
-        <Image source={ICONS.video} style={styles.titleIcon} />
+        <PlainImage source={ICONS.video} style={styles.titleIcon} />
         <AppText style={styles.titleText}>Reels và video ngắn</AppText>
       </View>
       {isLoading ? (
@@ -37,7 +40,7 @@ export function ReelSlide({ navigation }: { navigation: AppNavigationProp }) {
               accessibilityRole="button"
               accessibilityLabel={`Xem thước phim ${reel.user_name ?? ''}`.trim()}
             >
-              <Image source={thumbnail ? { uri: thumbnail } : undefined} style={styles.reel} />
+              <PlainImage source={thumbnail ? { uri: thumbnail } : undefined} style={styles.reel} />
             </Pressable>
           ))}
         </ScrollView>

@@ -1,6 +1,6 @@
-import type { InfiniteData } from '@tanstack/react-query';
+import type { InfiniteData, QueryClient } from '@tanstack/react-query';
 
-import { useCustomInfiniteQuery, type CustomInfiniteQueryOptions } from '@/app/query';
+import { toPageNumber, useCustomInfiniteQuery, type CustomInfiniteQueryOptions } from '@/app/query';
 import { reelsKeys } from '@/app/queryKeys';
 
 import { fetchReels, REEL_LIST_TYPES, type ReelFilters, type ReelPage } from './api';
@@ -25,6 +25,20 @@ export function useGetReels({
     enabled: !!filters?.type_list,
     queryKey: reelsKeys.list(filters ?? {}),
     queryFn: ({ pageParam }) => fetchReels(filters ?? undefined, pageParam),
+  });
+}
+
+/**
+ * Reads the first page of a reel list into the cache, for a screen about to list it; a list still
+ * fresh is not read again. The entry is the one `useGetReels` reads, with its paging.
+ */
+export function prefetchReels(queryClient: QueryClient, filters: ReelFilters, staleTime: number) {
+  return queryClient.prefetchInfiniteQuery({
+    queryKey: reelsKeys.list(filters),
+    queryFn: ({ pageParam }) => fetchReels(filters, pageParam),
+    initialPageParam: 1,
+    getNextPageParam: (lastPage: ReelPage) => toPageNumber(lastPage?.meta?.next_page),
+    staleTime,
   });
 }
 

@@ -112,6 +112,19 @@ describe('the strip from its three lists', () => {
       isLoading: false,
     });
   });
+
+  it('gives back the same state for answers that change nothing it shows, and a new one otherwise', () => {
+    const friends = ok(1, 2);
+    const state = nextStripState(initialStripState(), [friends, ok(), ok()]);
+    // The same reels read again into a new list, as the strip's first drawing and its effect see them.
+    const again = { ...friends, reels: [...friends.reels] };
+    expect(nextStripState(state, [again, ok(), ok()])).toBe(state);
+    expect(nextStripState(state, [again, pending, ok()])).toBe(state);
+    const hidden = nextStripState(state, [failed, ok(), ok()]);
+    expect(nextStripState(hidden, [failed, ok(), ok()])).toBe(hidden);
+    expect(nextStripState(state, [ok(1), ok(), ok()])).not.toBe(state);
+    expect(nextStripState(state, [friends, ok(3), ok()]).tabs).not.toBe(state.tabs);
+  });
 });
 
 describe('deleting in the viewer', () => {

@@ -60,27 +60,38 @@ export const initialStripState = (): StripState => ({
   tabs: REEL_TABS,
 });
 
+const sameItems = <T>(a: readonly T[], b: readonly T[]) =>
+  a.length === b.length && a.every((item, index) => item === b[index]);
+
 /**
  * The strip after a change of its three lists (friends, following, own). It decides only once all three
  * have answered; a failure hides it. Flags are only ever set: an active tab stays active and a hidden
- * strip stays hidden, while later answers still replace the reels it shows.
+ * strip stays hidden, while later answers still replace the reels it shows. Answers that change
+ * nothing it shows give back `state` itself, so the strip is not drawn again for them.
  */
 export function nextStripState(
   state: StripState,
   lists: readonly [ListState, ListState, ListState],
 ): StripState {
   if (lists.some((list) => list.status === 'error')) {
+    if (!state.isLoading && !state.shouldRender) return state;
     return { ...state, isLoading: false, shouldRender: false };
   }
   if (!lists.every((list) => list.status === 'success')) return state;
   const withReels = lists.map((list) => list.reels.length > 0);
   const first = withReels.indexOf(true);
-  return {
+  const next: StripState = {
     isLoading: false,
     shouldRender: state.shouldRender && first >= 0,
     reels: first >= 0 ? lists[first]!.reels : state.reels,
     tabs: state.tabs.map((tab, index) => (withReels[index] && !tab.active ? { ...tab, active: true } : tab)),
   };
+  const unchanged =
+    next.isLoading === state.isLoading &&
+    next.shouldRender === state.shouldRender &&
+    sameItems(next.reels, state.reels) &&
+    sameItems(next.tabs, state.tabs);
+  return unchanged ? state : next;
 }
 
 export const activeTabs = (tabs: readonly ReelTab[]) => tabs.filter((tab) => tab.active);

@@ -1,7 +1,8 @@
 import { useObservable, useSelector } from '@legendapp/state/react';
+import type { QueryClient } from '@tanstack/react-query';
 import { useEffect, useMemo } from 'react';
 
-import { useGetReels } from './queries';
+import { prefetchReels, useGetReels } from './queries';
 import {
   activeTabs,
   flattenReels,
@@ -21,18 +22,34 @@ const listState = (query: ReelQuery): ListState => ({
   reels: flattenReels(query.data),
 });
 
+const STRIP_LISTS = [REEL_TABS[0]!, REEL_TABS[1]!, REEL_TABS[2]!].map((tab) => tab.queryParams.filters);
+
+/**
+ * Reads the strip's three lists ahead of it (the home feed asks at its first scroll, with the
+ * strip's code), so that the strip draws its reels as it comes into view rather than a spinner that
+ * gives way to them in the middle of the scroll.
+ */
+export function prefetchStripLists(queryClient: QueryClient) {
+  for (const filters of STRIP_LISTS) void prefetchReels(queryClient, filters, TEN_MINUTES_MS);
+}
+
 /**
  * The three lists of the strip and what follows from them: the viewer's tabs, the reels the strip
- * shows and whether it shows at all. The state is this screen's own; the lists are shared cache entries.
+ * shows and whether it shows at all. The state is this screen's own; the lists are shared cache
+ * entries, and lists already in the cache decide its first state.
  */
 export function useNavigateToReelTabScreen() {
-  const strip$ = useObservable<StripState>(initialStripState);
-  const friends = useGetReels({ filters: REEL_TABS[0]!.queryParams.filters, options: STRIP_OPTIONS });
-  const following = useGetReels({ filters: REEL_TABS[1]!.queryParams.filters, options: STRIP_OPTIONS });
-  const mine = useGetReels({ filters: REEL_TABS[2]!.queryParams.filters, options: STRIP_OPTIONS });
+  const friends = useGetReels({ filters: STRIP_LISTS[0], options: STRIP_OPTIONS });
+  const following = useGetReels({ filters: STRIP_LISTS[1], options: STRIP_OPTIONS });
+  const mine = useGetReels({ filters: STRIP_LISTS[2], options: STRIP_OPTIONS });
+  const strip$ = useObservable<StripState>(() =>
+    nextStripState(initialStripState(), [listState(friends), listState(following), listState(mine)]),
+  );
 
   useEffect(() => {
-    strip$.set(nextStripState(strip$.peek(), [listState(friends), listState(following), listState(mine)]));
+    const current = strip$.peek();
+    const next = nextStripState(current, [listState(friends), listState(following), listState(mine)]);
+    if (next !== current) strip$.set(next);
     // The results change as a whole with their status and data.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [friends.status, friends.data, following.status, following.data, mine.status, mine.data, strip$]);

@@ -19,7 +19,7 @@ import { FriendSuggestions, useCountChat, useGetNotificationsSocial } from '@/so
 import { useGetAppReaction } from '../queries';
 import { Header } from '../home/Header';
 import { HotNews } from '../home/HotNews';
-import { LazyReelSlide } from '../home/LazyReelSlide';
+import { LazyReelSlide, preloadReelStrip } from '../home/LazyReelSlide';
 import { PostList, type PostListInsert, type PostListRow } from '../home/PostList';
 import { YourStatus } from '../home/YourStatus';
 
@@ -37,7 +37,7 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
   const isLogined = useTypedSelector((state) => state.auth.isLogined) === true;
   const scrollRef = useRef<FlashListRef<PostListRow>>(null);
   useTabPressScrollsToTop(navigation, scrollRef);
-  const preloadReelStrip = usePreloadAtFirstScroll();
+  const preloadAtFirstScroll = usePreloadAtFirstScroll();
 
   useGetAppReaction();
   useAccountChecks();
@@ -96,7 +96,7 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
         navigation={navigation}
         testID="home-feed"
         insert={inserts}
-        onScroll={preloadReelStrip}
+        onScroll={preloadAtFirstScroll}
         scrollRef={scrollRef}
         onReload={reload}
         keepFirstPage
@@ -122,17 +122,19 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
 }
 
 /**
- * The reel strip's code is asked for once, at the feed's first scroll, well before its row (after
- * the fifth post) comes near: the row then draws the strip at once, rather than an empty row that
- * grows in the middle of the scroll once the code has come and run. The start loads nothing more.
+ * The reel strip's code and lists are asked for once, at the feed's first scroll, well before its
+ * row (after the fifth post) comes near: the row then draws the strip with its reels at once,
+ * rather than an empty row, then a spinner, that grow in the middle of the scroll as the code and
+ * the lists come. The start loads nothing more.
  */
 function usePreloadAtFirstScroll() {
+  const queryClient = useQueryClient();
   const asked = useRef(false);
   return useCallback(() => {
     if (asked.current) return;
     asked.current = true;
-    void LazyReelSlide.preload();
-  }, []);
+    preloadReelStrip(queryClient);
+  }, [queryClient]);
 }
 
 /**

@@ -1,7 +1,8 @@
 import { memo, useEffect, useState } from 'react';
-import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { Routes } from '@/app/navigation/routes';
+import { PlainImage } from '@/components/image/PlainImage';
 import { SizedImage } from '@/components/image/SizedImage';
 import { Typography } from '@/components/typography/Typography';
 import { PostVideo } from '@/media';
@@ -189,7 +190,7 @@ function Cell({
       }
       testID={`post-image-${index}`}
     >
-      <Image source={{ uri: item.uri }} style={StyleSheet.absoluteFill} resizeMode="cover" />
+      <PlainImage source={{ uri: item.uri }} style={StyleSheet.absoluteFill} resizeMode="cover" />
       {more !== undefined && (
         <View style={[StyleSheet.absoluteFill, styles.more]} testID="post-images-more">
           <Typography variant="xlargeBold" color="white">{`+${more}`}</Typography>
