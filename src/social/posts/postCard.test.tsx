@@ -155,6 +155,42 @@ describe('the post card against the stand-in', () => {
     );
   });
 
+  it('opens the bar of kinds on a long press and sends the kind picked: a new one, then a change', async () => {
+    await signIn(harness.store, standIn);
+    const post = await readPost(3);
+    const { wrapper } = providers();
+    render(<Card post={post} />, { wrapper });
+    await clearReceived();
+    fireEvent(screen.getByTestId('my-reaction'), 'longPress');
+    fireEvent.press(await screen.findByTestId('emoticon-love'));
+    expect(screen.queryByTestId('post-emoticons')).toBeNull();
+    // The bar reads the offered kinds first.
+    await waitFor(async () =>
+      expect((await sent()).map((line) => line.split('?')[0])).toEqual([
+        'GET /social/setting',
+        'POST /social/reaction',
+        'GET /social/post/3',
+      ]),
+    );
+    expect((await received()).find((entry) => entry.method === 'POST')?.body).toEqual({
+      model: 'post',
+      model_id: 3,
+      type: 'love',
+    });
+    await waitFor(() => expect(screen.getByTestId('reaction-count-love')).toBeTruthy());
+
+    await clearReceived();
+    fireEvent(screen.getByTestId('my-reaction'), 'longPress');
+    fireEvent.press(await screen.findByTestId('emoticon-wow'));
+    await waitFor(async () =>
+      expect((await sent()).map((line) => line.split('?')[0])).toEqual([
+        expect.stringMatching(/^PUT \/social\/reaction\/\d+$/),
+        'GET /social/post/3',
+      ]),
+    );
+    await waitFor(() => expect(screen.getByTestId('reaction-count-wow')).toBeTruthy());
+  });
+
   it('refetches the post lists on screen after a group review', async () => {
     await signIn(harness.store, standIn, GROUP_MANAGER);
     const { wrapper } = providers();
