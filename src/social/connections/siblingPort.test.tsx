@@ -1,5 +1,7 @@
 import { renderHook } from '@testing-library/react-native';
 
+import { deferred } from '@/testing/deferred';
+
 import {
   registerConnectionSiblingPort,
   useReviewEventInvitation,
@@ -7,7 +9,8 @@ import {
   type ConnectionSiblingPort,
 } from './siblingPort';
 
-// The port against a fake of the posts', groups' and events' side, whose code arrives when the test says.
+// The port against a fake of the posts', groups' and events' side, whose code arrives when the test
+// says. How any port loads, fails and is shared is the factory's (src/app/ports/featurePort.test.ts).
 const notRead = () => {
   throw new Error('not read here');
 };
@@ -26,16 +29,6 @@ const fakePort = (): ConnectionSiblingPort => ({
   useEventStatus: notRead,
   useReviewInvitation: () => answer,
 });
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((yes, no) => {
-    resolve = yes;
-    reject = no;
-  });
-  return { promise, resolve, reject };
-}
 
 const readAnswer = () => renderHook(() => useReviewEventInvitation()).result.current;
 
@@ -59,23 +52,6 @@ describe('the sibling port of connections', () => {
     port.resolve(fakePort());
     await expect(screens).resolves.toEqual(['tìm kiếm', 'thông báo']);
     expect(source).toHaveBeenCalledTimes(1);
-    expect(readAnswer()).toBe(answer);
-  });
-
-  it('fails the screen when the port cannot load, and the next load of the screen asks again', async () => {
-    const attempts = [deferred<ConnectionSiblingPort>(), deferred<ConnectionSiblingPort>()];
-    let calls = 0;
-    registerConnectionSiblingPort(() => attempts[calls++]!.promise);
-    const load = withConnectionSiblingPort(() => Promise.resolve('mô-đun'));
-
-    const first = load();
-    attempts[0]!.reject(new Error('Network request failed'));
-    await expect(first).rejects.toThrow('Network request failed');
-
-    const second = load();
-    attempts[1]!.resolve(fakePort());
-    await expect(second).resolves.toBe('mô-đun');
-    expect(calls).toBe(2);
     expect(readAnswer()).toBe(answer);
   });
 
