@@ -29,9 +29,16 @@ export function toPageNumber(value: PageMeta['next_page']): number | undefined {
 }
 
 /**
- * The app's one paged query: it starts at page 1 and follows the last page's `meta.next_page` and
- * the first page's `meta.previous_page`, whatever paging the caller asked for.
+ * The app's paging: page 1 first, then the last page's `meta.next_page` and the first page's
+ * `meta.previous_page`. A prefetch of a paged list spreads it too, so it fills the entry as the query does.
  */
+export const pageNumberPaging = {
+  initialPageParam: 1,
+  getNextPageParam: (lastPage: PageBody) => toPageNumber(lastPage?.meta?.next_page),
+  getPreviousPageParam: (firstPage: PageBody) => toPageNumber(firstPage?.meta?.previous_page),
+};
+
+/** The app's one paged query, on `pageNumberPaging` whatever paging the caller asked for. */
 export function useCustomInfiniteQuery<
   TQueryFnData extends PageBody,
   TError = DefaultError,
@@ -40,8 +47,6 @@ export function useCustomInfiniteQuery<
 >(options: CustomInfiniteQueryOptions<TQueryFnData, TError, TData, TQueryKey>) {
   return useInfiniteQuery<TQueryFnData, TError, TData, TQueryKey, number>({
     ...options,
-    initialPageParam: 1,
-    getNextPageParam: (lastPage) => toPageNumber(lastPage?.meta?.next_page),
-    getPreviousPageParam: (firstPage) => toPageNumber(firstPage?.meta?.previous_page),
+    ...pageNumberPaging,
   });
 }

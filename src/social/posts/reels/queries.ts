@@ -1,6 +1,6 @@
 import type { InfiniteData, QueryClient } from '@tanstack/react-query';
 
-import { toPageNumber, useCustomInfiniteQuery, type CustomInfiniteQueryOptions } from '@/app/query';
+import { pageNumberPaging, useCustomInfiniteQuery, type CustomInfiniteQueryOptions } from '@/app/query';
 import { reelsKeys } from '@/app/queryKeys';
 
 import { fetchReels, REEL_LIST_TYPES, type ReelFilters, type ReelPage } from './api';
@@ -36,8 +36,7 @@ export function prefetchReels(queryClient: QueryClient, filters: ReelFilters, st
   return queryClient.prefetchInfiniteQuery({
     queryKey: reelsKeys.list(filters),
     queryFn: ({ pageParam }) => fetchReels(filters, pageParam),
-    initialPageParam: 1,
-    getNextPageParam: (lastPage: ReelPage) => toPageNumber(lastPage?.meta?.next_page),
+    ...pageNumberPaging,
     staleTime,
   });
 }

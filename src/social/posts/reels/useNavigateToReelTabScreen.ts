@@ -22,7 +22,7 @@ const listState = (query: ReelQuery): ListState => ({
   reels: flattenReels(query.data),
 });
 
-const STRIP_LISTS = [REEL_TABS[0]!, REEL_TABS[1]!, REEL_TABS[2]!].map((tab) => tab.queryParams.filters);
+const STRIP_LISTS = REEL_TABS.slice(0, 3).map((tab) => tab.queryParams.filters);
 
 /**
  * Reads the strip's three lists ahead of it (the home feed asks at its first scroll, with the
