@@ -7,6 +7,7 @@ const ZOD_LOCALES = path.join(__dirname, 'node_modules/zod/v4/locales/index.js')
 const ZOD_LOCALES_STAND_IN = path.join(__dirname, 'scripts/metro/zodLocales.js');
 const MODAL_STACK = `${path.sep}node_modules${path.sep}react-native-modalfy${path.sep}`;
 const MODAL_GESTURES_STAND_IN = path.join(__dirname, 'scripts/metro/modalGestures.web.js');
+const BROWSER_SCHEDULER = path.join(__dirname, 'scripts/metro/scheduler.web.js');
 
 // The object-storage SDK's packages point `main` at their Node build (node:stream, node:http) and
 // describe their React Native build only as an alias map over their ES module build (`module`), which
@@ -25,6 +26,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     context.originModulePath.includes(MODAL_STACK)
   )
     return { type: 'sourceFile', filePath: MODAL_GESTURES_STAND_IN };
+  // React's scheduler yields to the browser's frames there (the file says how).
+  if (platform === 'web' && moduleName === 'scheduler')
+    return { type: 'sourceFile', filePath: BROWSER_SCHEDULER };
   const resolved = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
   if (resolved.type === 'sourceFile' && resolved.filePath === ZOD_LOCALES)
     return { type: 'sourceFile', filePath: ZOD_LOCALES_STAND_IN };
