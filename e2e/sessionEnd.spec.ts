@@ -34,7 +34,7 @@ test('a sign-in the back ends no longer know ends in the expiry dialog, once, an
   const dialog = page.getByTestId('popup-expired-token');
   if (!(await dialog.isVisible()))
     await page
-      .getByTestId('Account-tab')
+      .getByRole('tab', { name: 'Tài khoản', exact: true })
       .click({ timeout: 5_000 })
       .catch(() => undefined);
   await expect(page.getByText(EXPIRED_TEXT)).toBeVisible({ timeout: 10_000 });
