@@ -11,14 +11,19 @@ const DEMO_CODE = '1234';
  * the page's clock stands still meanwhile, so the two taps are as close as a member's, however long
  * the machine takes to draw the move. Both taps land on the same point, `across` the target's width.
  */
-async function doubleTapAcrossMove(page: Page, target: Locator, moved: () => Promise<void>, across = 0.5) {
+async function doubleTapAcrossMove(
+  page: Page,
+  target: Locator,
+  moved: (spot: { x: number; y: number }) => Promise<void>,
+  across = 0.5,
+) {
   const box = (await target.boundingBox())!;
   const x = box.x + box.width * across;
   const y = box.y + box.height / 2;
   const startedAt = await page.evaluate(() => Date.now());
   await page.clock.setFixedTime(startedAt);
   await page.mouse.click(x, y);
-  await moved();
+  await moved({ x, y });
   // The second click of a double click: the browser counts it as such (its `detail` is 2).
   await page.mouse.down({ clickCount: 2 });
   await page.mouse.up({ clickCount: 2 });
@@ -68,11 +73,13 @@ test.describe('a double tap stays on the screen it was made on', () => {
     const accept = invitation.getByText('Chấp nhận', { exact: true });
     await expect(accept).toBeVisible();
 
-    const spot = await doubleTapAcrossMove(page, accept, async () => {
+    const spot = await doubleTapAcrossMove(page, accept, async (point) => {
       await expect(accept).toHaveCount(0);
+      // The row below moves up under the point once the list has laid its rows out again, which
+      // may come a draw after the button has gone. The second tap lands on that row's press
+      // target: without the rule it would open it.
+      await expect.poll(() => testIdsAt(page, point)).toContain('notification-2');
     });
-    // The second tap landed on a row's press target: without the rule it would have opened it.
-    expect(await testIdsAt(page, spot)).toContain('notification-2');
 
     await expect(page.getByText('Bạn đã tham gia sự kiện')).toBeVisible();
     // The tap's tail went nowhere: the list is still the screen, and no post or profile opened.
