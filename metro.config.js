@@ -26,7 +26,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     context.originModulePath.includes(MODAL_STACK)
   )
     return { type: 'sourceFile', filePath: MODAL_GESTURES_STAND_IN };
-  // React's scheduler yields to the browser's frames there (the file says how).
+  // In the browser, React's scheduler lets the frames through while the page scrolls (the file says how).
   if (platform === 'web' && moduleName === 'scheduler')
     return { type: 'sourceFile', filePath: BROWSER_SCHEDULER };
   const resolved = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);

@@ -43,11 +43,12 @@ function backgroundWhileScrolling(tasks) {
   function scheduleWork(priorityLevel, callback, options) {
     const handle = { task: null, onTasks: false };
     let current = callback;
-    const queue = (options) => {
+    // The first slice keeps the caller's options (its delay); the later ones go at once.
+    const queue = (sliceOptions) => {
       handle.onTasks = scrolling();
       handle.task = handle.onTasks
-        ? tasks.unstable_scheduleCallback(tasks.unstable_IdlePriority, inBackground, options)
-        : packageBuild.unstable_scheduleCallback(priorityLevel, inPackageBuild, options);
+        ? tasks.unstable_scheduleCallback(tasks.unstable_IdlePriority, inBackground, sliceOptions)
+        : packageBuild.unstable_scheduleCallback(priorityLevel, inPackageBuild, sliceOptions);
     };
     const inBackground = (didTimeout) => {
       inBackgroundSlice = true;
