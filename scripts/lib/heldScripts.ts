@@ -6,8 +6,8 @@
  * list of its last script instead, which adds them, in order, once the frame's picture has loaded
  * and the frame that paints it has been drawn: the scripts ask for their files right after that
  * frame, and run after it. A picture that fails, or takes longer than a moment, holds them no
- * longer. Without a frame
- * they are added at once, when the body has been parsed, as the tags would have run them.
+ * longer. Without a frame they are added at once, when the body has been parsed, as the tags would
+ * have run them.
  */
 
 /** How long the page's scripts wait, at most, for the frame's picture. */
@@ -34,5 +34,7 @@ export function heldScriptSources(html: string): string[] {
   const list = HELD_LIST.exec(html)?.[1];
   if (list === undefined) return [];
   const sources: unknown = JSON.parse(list);
-  return Array.isArray(sources) ? sources.filter((source): source is string => typeof source === 'string') : [];
+  return Array.isArray(sources)
+    ? sources.filter((source): source is string => typeof source === 'string')
+    : [];
 }

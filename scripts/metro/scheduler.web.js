@@ -50,23 +50,25 @@ function backgroundWhileScrolling(tasks) {
         ? tasks.unstable_scheduleCallback(tasks.unstable_IdlePriority, inBackground, sliceOptions)
         : packageBuild.unstable_scheduleCallback(priorityLevel, inPackageBuild, sliceOptions);
     };
+    // Runs the slice due; true when the work asks for another.
+    const runSlice = (didTimeout) => {
+      const next = current(didTimeout);
+      if (typeof next !== 'function') return false;
+      current = next;
+      return true;
+    };
     const inBackground = (didTimeout) => {
       inBackgroundSlice = true;
-      let next;
+      let more;
       try {
-        next = current(didTimeout);
+        more = runSlice(didTimeout);
       } finally {
         inBackgroundSlice = false;
       }
-      if (typeof next !== 'function') return undefined;
-      current = next;
-      queue();
-      return undefined;
+      if (more) queue();
     };
     const inPackageBuild = (didTimeout) => {
-      const next = current(didTimeout);
-      if (typeof next !== 'function') return undefined;
-      current = next;
+      if (!runSlice(didTimeout)) return undefined;
       // The package's build goes on with its own task, unless a scroll has begun meanwhile.
       if (!scrolling()) return inPackageBuild;
       queue();
