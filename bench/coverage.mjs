@@ -145,7 +145,8 @@ async function main() {
 
     const byId = new Map();
     for (const entry of coverage) {
-      if (!entry.url.includes('/_expo/static/js/')) continue;
+      // Playwright lists a script fetched twice (a prefetch, then the script) once more without its source.
+      if (!entry.url.includes('/_expo/static/js/') || entry.source === undefined) continue;
       for (const module of modulesOfScript(entry, decodeMappings)) byId.set(module.id, module);
     }
     const parentOf = new Map(order.map(([id, parent]) => [id, parent]));

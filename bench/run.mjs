@@ -41,6 +41,8 @@ const MARKER_TEXT = 'Trang chủ';
 // The text of a post card, as the web build names it.
 const POST_CARD = '[data-testid="post-content"]';
 const LOAD_TIMEOUT_MS = 30_000;
+// The console message that carries the watched element's paint time out of the page.
+const PAINT_MESSAGE = 'bench:painted';
 const KEPT_PICTURE_TIMEOUT_MS = 5_000;
 const LIGHTHOUSE_RUNS = 3;
 
@@ -57,6 +59,11 @@ function run(command, args, cwd) {
 // begins, in that frame's animation callback (the element is in the page and laid out, and the
 // frame paints it). A timer set from that callback would fire only after the tasks queued before
 // it, which on the app's start are the list's next renders, and count them too.
+// The time goes out as a console message (PAINT_MESSAGE and the time), which the browser reports to
+// the measure by itself. Polling for it from the measure (`page.waitForFunction`) would first put
+// Playwright's own script into the page, some 15 ms of compiling on the main thread in the middle
+// of the load: it landed between the kept picture's frame and the task that adds the app's scripts,
+// and counted into the returning guest's figure about 20 ms that no member's browser spends.
 // `target` is { text } for the element holding that text, or { selector } for the first match.
 function watchForPaint(target) {
   const find = () =>
@@ -73,9 +80,25 @@ function watchForPaint(target) {
     const node = find();
     if (node === null || node.getClientRects().length === 0) return;
     observer.disconnect();
-    requestAnimationFrame(() => (window.__benchDrawnAt = performance.now()));
+    requestAnimationFrame(() => console.debug(`${target.message} ${performance.now()}`));
   });
   observer.observe(document, { childList: true, subtree: true, characterData: true });
+}
+
+/** Resolves with the time that `watchForPaint` reports from `page`; fails after LOAD_TIMEOUT_MS. */
+function paintTime(page) {
+  return new Promise((resolve, reject) => {
+    const timer = setTimeout(
+      () => reject(new Error(`No frame drew the watched element within ${LOAD_TIMEOUT_MS} ms`)),
+      LOAD_TIMEOUT_MS,
+    );
+    page.on('console', (message) => {
+      const [word, time] = message.text().split(' ');
+      if (word !== PAINT_MESSAGE) return;
+      clearTimeout(timer);
+      resolve(Number(time));
+    });
+  });
 }
 
 /**
@@ -91,10 +114,12 @@ async function loadOnce(browser, url, storageState, { selector, keptFirstPage = 
   });
   try {
     const page = await context.newPage();
-    await page.addInitScript(watchForPaint, selector ? { selector } : { text: MARKER_TEXT });
-    await page.goto(url, { waitUntil: 'commit', timeout: LOAD_TIMEOUT_MS });
-    await page.waitForFunction(() => window.__benchDrawnAt !== undefined, null, { timeout: LOAD_TIMEOUT_MS });
-    const drawnAt = await page.evaluate(() => window.__benchDrawnAt);
+    const target = selector ? { selector } : { text: MARKER_TEXT };
+    await page.addInitScript(watchForPaint, { ...target, message: PAINT_MESSAGE });
+    const [drawnAt] = await Promise.all([
+      paintTime(page),
+      page.goto(url, { waitUntil: 'commit', timeout: LOAD_TIMEOUT_MS }),
+    ]);
     if (keptFirstPage) {
       // The device key of the home's first pages (STORE_KEY in src/social/posts/home/firstPageStore.ts).
       await page.waitForFunction(
