@@ -176,12 +176,14 @@ export function currentTokens(): string[] {
   return [clients.standard?.token, clients.ecom?.token].filter((token): token is string => !!token);
 }
 
+// A client not yet made holds no token: asking makes none (a guest's first screen asks while it
+// draws, long before its first request).
 export function hasAuthToken(): boolean {
-  return !!clientOf('standard').token;
+  return !!clients.standard?.token;
 }
 
 export function hasEcomApiToken(): boolean {
-  return !!clientOf('ecom').token;
+  return !!clients.ecom?.token;
 }
 
 function hasBody(method: string, data: unknown): boolean {
