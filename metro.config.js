@@ -1,3 +1,4 @@
+const fs = require('node:fs');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -35,12 +36,32 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return resolved;
 };
 
-// A module's imports run where they are first used, not when the module loads: the first screen
-// evaluates only the code it draws with, although the first file holds more.
+/** The script files under `dir`, by absolute path. */
+function scriptsUnder(dir) {
+  return fs
+    .readdirSync(dir, { withFileTypes: true, recursive: true })
+    .filter((entry) => entry.isFile() && entry.name.endsWith('.js'))
+    .map((entry) => path.join(entry.parentPath, entry.name));
+}
+
+// These require their imports when they are evaluated: the recycling list's package, and the feed's
+// list module with the list component it draws. The feed's list module is evaluated once its chunk
+// has loaded (during a first start's wait, right after the first frame on a later start), so the
+// list's own code and the parts of React Native Web it uses (some 90 ms at 4× CPU) no longer run
+// inside the render that draws the first cards.
+const EAGER_REQUIRES = [
+  ...scriptsUnder(path.join(__dirname, 'node_modules/@shopify/flash-list/dist')),
+  path.join(__dirname, 'src/social/posts/home/PostListRows.tsx'),
+  path.join(__dirname, 'src/components/lists/InfiniteFlashList.tsx'),
+];
+
+// Every other module's imports run where they are first used, not when the module loads: the first
+// screen evaluates only the code it draws with, although the first file holds more.
 const getTransformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (...args) => {
   const options = await getTransformOptions(...args);
-  return { ...options, transform: { ...options.transform, inlineRequires: true } };
+  const blockList = Object.fromEntries(EAGER_REQUIRES.map((file) => [file, true]));
+  return { ...options, transform: { ...options.transform, inlineRequires: { blockList } } };
 };
 
 module.exports = config;
