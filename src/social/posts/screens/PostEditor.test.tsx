@@ -156,9 +156,10 @@ describe('the publish road against the stand-in', () => {
     await waitFor(() => expect(toast()).toMatchObject({ type: 'error', message: 'Máy chủ đang bận' }));
     await waitFor(() => expect(media()[0]!.uri!.startsWith(standIn.urls.AWS_ENDPOINT)).toBe(true));
     const uploaded = media();
-    await standIn.clearReceived();
-    // The button takes one press in 600 ms.
+    // The button takes one press in 600 ms; the failed press's last updates land meanwhile, inside
+    // the wait (on a loaded machine they came while the stand-in's log was being cleared).
     await h.settle(700);
+    await standIn.clearReceived();
 
     fireEvent.press(screen.getByTestId('post-editor-publish'));
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('Start'));
