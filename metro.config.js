@@ -49,19 +49,23 @@ function scriptsUnder(dir) {
 // has loaded (during a first start's wait, right after the first frame on a later start), so the
 // list's own code and the parts of React Native Web it uses (some 90 ms at 4× CPU) no longer run
 // inside the render that draws the first cards.
-const EAGER_REQUIRES = [
-  ...scriptsUnder(path.join(__dirname, 'node_modules/@shopify/flash-list/dist')),
-  path.join(__dirname, 'src/social/posts/home/PostListRows.tsx'),
-  path.join(__dirname, 'src/components/lists/InfiniteFlashList.tsx'),
-];
+const EAGER_REQUIRES = Object.fromEntries(
+  [
+    ...scriptsUnder(path.join(__dirname, 'node_modules/@shopify/flash-list/dist')),
+    path.join(__dirname, 'src/social/posts/home/PostListRows.tsx'),
+    path.join(__dirname, 'src/components/lists/InfiniteFlashList.tsx'),
+  ].map((file) => [file, true]),
+);
 
 // Every other module's imports run where they are first used, not when the module loads: the first
 // screen evaluates only the code it draws with, although the first file holds more.
 const getTransformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (...args) => {
   const options = await getTransformOptions(...args);
-  const blockList = Object.fromEntries(EAGER_REQUIRES.map((file) => [file, true]));
-  return { ...options, transform: { ...options.transform, inlineRequires: { blockList } } };
+  return {
+    ...options,
+    transform: { ...options.transform, inlineRequires: { blockList: EAGER_REQUIRES } },
+  };
 };
 
 module.exports = config;
