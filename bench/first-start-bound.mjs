@@ -20,7 +20,6 @@ import {
   copyFileSync,
   existsSync,
 } from 'node:fs';
-import { createServer } from 'node:net';
 import { Buffer } from 'node:buffer';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -31,6 +30,7 @@ import { brotliCompressSync, constants as zlibConstants } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import lighthouse from 'lighthouse';
 import { tsImport } from 'tsx/esm/api';
+import { freePort } from './lighthouse.mjs';
 import { serve } from './serve.mjs';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -51,16 +51,6 @@ const FLAGS = {
 const { CHROMIUM_ARGS, chromiumPath } = await tsImport('../scripts/lib/chromium.ts', import.meta.url);
 const { heldScriptSources } = await tsImport('../scripts/lib/heldScripts.ts', import.meta.url);
 const { decodeMappings } = await tsImport('../scripts/lib/firstScreenBudget.ts', import.meta.url);
-
-const freePort = () =>
-  new Promise((resolve, reject) => {
-    const server = createServer();
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address();
-      server.close(() => resolve(port));
-    });
-  });
 
 const brotli = (text) =>
   brotliCompressSync(Buffer.from(text), { params: { [zlibConstants.BROTLI_PARAM_QUALITY]: 11 } }).length;
