@@ -105,9 +105,13 @@ async function gather(into) {
   }
 }
 
+// The recordings this run made, removed when it ends.
+const made = [];
+
 /** A copy of the recording in `from` whose devtools log `edit` has changed. */
 function variant(from, edit) {
   const into = mkdtempSync(path.join(tmpdir(), 'tovira-bound-'));
+  made.push(into);
   for (const file of readdirSync(from))
     if (file !== LOG) copyFileSync(path.join(from, file), path.join(into, file));
   const log = JSON.parse(readFileSync(path.join(from, LOG), 'utf8'));
@@ -134,7 +138,7 @@ async function audit(recording) {
 }
 
 const recorded = mkdtempSync(path.join(tmpdir(), 'tovira-bound-recorded-'));
-const made = [recorded];
+made.push(recorded);
 try {
   console.log(`Recording a first start of ${path.relative(ROOT, DIR)}…`);
   await gather(recorded);
@@ -198,7 +202,6 @@ try {
       variant(recorded, (events) => withoutSchemas(packagesOnly(linkStylePictures(events)))),
     ],
   ];
-  made.push(...rows.slice(1).map(([, dir]) => dir));
   if (schemaIds.size === 0) console.log('(no chunk of the schema library was loaded)');
   console.log('\n| recording | FCP | LCP | Speed Index | TBT | score | score without blocking |');
   console.log('|---|---:|---:|---:|---:|---:|---:|');
