@@ -41,6 +41,8 @@ const DIR = path.resolve(ROOT, values.dir);
 const ORIGIN = `http://127.0.0.1:${values.port}`;
 const SCRIPTS = path.join(DIR, '_expo/static/js/web');
 const LOG = 'defaultPass.devtoolslog.json';
+// The export's source maps, listed once.
+const MAPS = readdirSync(SCRIPTS).filter((file) => file.endsWith('.js.map'));
 const FLAGS = {
   output: 'json',
   logLevel: 'error',
@@ -58,7 +60,7 @@ const brotli = (text) =>
 /** The source map of a script of the export ("Name-<hash>[.s<mask>].js"; its map may carry a longer hash). */
 function mapOf(address) {
   const stem = path.basename(new URL(address, ORIGIN).pathname).replace(/(\.s[0-9a-z]+)?\.js$/, '');
-  const name = readdirSync(SCRIPTS).find((file) => file.startsWith(stem) && file.endsWith('.js.map'));
+  const name = MAPS.find((file) => file.startsWith(stem));
   return name === undefined ? undefined : JSON.parse(readFileSync(path.join(SCRIPTS, name), 'utf8'));
 }
 
